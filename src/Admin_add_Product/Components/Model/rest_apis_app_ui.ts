@@ -1,0 +1,2 @@
+/** The app style calls: `getAppUi`, `addAppUi`. */
+export {};

@@ -1,0 +1,2 @@
+/** Wishlist, product deletion, prices and colours. */
+export {};

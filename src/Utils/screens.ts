@@ -1,0 +1,51 @@
+/**
+ * Every screen, loaded on first use by its folder. Screens open each other through these names so
+ * that the first screen downloads only what it needs.
+ */
+import { lazyScreen } from '../core/nav/NavigatorView';
+
+export const SplashScreen = lazyScreen(() => import('../Spalsh_screen/SplashScreen'), 'SplashScreen');
+export const HomeScreen = lazyScreen(() => import('../Home/HomeScreen'), 'HomeScreen');
+export const ProfileScreen = lazyScreen(() => import('../profile/ProfileScreen'), 'ProfileScreen');
+
+// The owner's way in, account and builder help
+export const SelectOption = lazyScreen(
+  () => import('../ornilo_start_pages/login/select_action_welcome'),
+  'SelectOption',
+);
+export const OrniloLogin = lazyScreen(
+  () => import('../ornilo_start_pages/login/ornilo_login'),
+  'OrniloLogin',
+);
+export const OrniloSignup = lazyScreen(
+  () => import('../ornilo_start_pages/signup/ornilo_sign_up_screen'),
+  'OrniloSignup',
+);
+export const WelcomePage = lazyScreen(
+  () => import('../ornilo_start_pages/welcome/welcome_page'),
+  'WelcomePage',
+);
+export const ForgotPassword = lazyScreen(
+  () => import('../ornilo_start_pages/forgot_password/forgot_password'),
+  'ForgotPassword',
+);
+export const ChangePassword = lazyScreen(
+  () => import('../ornilo_start_pages/change_password/change_password'),
+  'ChangePassword',
+);
+export const AdminProfile = lazyScreen(
+  () => import('../ornilo_start_pages/profile/admin_profile'),
+  'AdminProfile',
+);
+export const SelectLogo = lazyScreen(
+  () => import('../ornilo_start_pages/UserBusiness/select_applogo_bottomsheet'),
+  'SelectLogo',
+);
+export const OrniloHelp = lazyScreen(
+  () => import('../ornilo_start_pages/ornilo_help/OrniloHelp'),
+  'OrniloHelp',
+);
+export const Notification_List = lazyScreen(
+  () => import('../Notification/Notification_List'),
+  'Notification_List',
+);

@@ -1,0 +1,81 @@
+/**
+ * Every setting of the build, read once from `VITE_*` variables.
+ * Defaults are the demo values that go with the stand-in back ends.
+ */
+const env = import.meta.env as Record<string, string | boolean | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const v = env[name];
+  return typeof v === 'string' && v !== '' ? v : fallback;
+}
+
+function withSlash(root: string): string {
+  return root.endsWith('/') ? root : `${root}/`;
+}
+
+function origin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : 'http://localhost';
+}
+
+/** Where the stand-in answers when no real roots are set (same origin, so the service worker sees it). */
+export const STANDIN_BUILDER_PATH = '/standin/OrniloEcommerceSuperAdmin/';
+export const STANDIN_SHOP_PATH = '/standin/OrniloEcommerceAppBuilder/';
+
+export const config = {
+  /** Builder service root; its path ends `OrniloEcommerceSuperAdmin/`. */
+  get builderRoot(): string {
+    return withSlash(setting('VITE_BUILDER_ROOT', `${origin()}${STANDIN_BUILDER_PATH}`));
+  },
+  /** The fixed shop back-end root written into `base_url`; its path ends `OrniloEcommerceAppBuilder/`. */
+  get shopRoot(): string {
+    return withSlash(setting('VITE_SHOP_ROOT', `${origin()}${STANDIN_SHOP_PATH}`));
+  },
+  /** The builder's demo shop: one owner account id. */
+  demoShopId: setting('VITE_DEMO_SHOP_ID', '1'),
+  /** The builder's support number for chats (digits with country code, no plus sign). */
+  supportNumber: setting('VITE_SUPPORT_NUMBER', '919999999999'),
+  /** The builder service's id of the business category "Other". */
+  otherCategoryId: setting('VITE_OTHER_CATEGORY_ID', '99'),
+  /** Link settings for shop and product share links. */
+  links: {
+    domain: setting('VITE_LINK_DOMAIN', 'https://pellora.page.link'),
+    storePage: setting('VITE_STORE_PAGE', 'https://play.google.com/store/apps/details?id=com.pellora.shop'),
+    androidPackage: setting('VITE_ANDROID_PACKAGE', 'com.pellora.shop'),
+    iosBundleId: setting('VITE_IOS_BUNDLE_ID', 'com.pellora.shop'),
+    appStoreId: setting('VITE_APP_STORE_ID', '0000000000'),
+  },
+  /** Push-messaging options, one set per platform. */
+  push: {
+    android: {
+      apiKey: setting('VITE_PUSH_ANDROID_API_KEY', 'demo-android-api-key'),
+      appId: setting('VITE_PUSH_ANDROID_APP_ID', '1:000000000000:android:0000000000000000'),
+      messagingSenderId: setting('VITE_PUSH_SENDER_ID', '000000000000'),
+      projectId: setting('VITE_PUSH_PROJECT_ID', 'pellora-demo'),
+      storageBucket: setting('VITE_PUSH_STORAGE_BUCKET', 'pellora-demo.appspot.com'),
+    },
+    ios: {
+      apiKey: setting('VITE_PUSH_IOS_API_KEY', 'demo-ios-api-key'),
+      appId: setting('VITE_PUSH_IOS_APP_ID', '1:000000000000:ios:0000000000000000'),
+      messagingSenderId: setting('VITE_PUSH_SENDER_ID', '000000000000'),
+      projectId: setting('VITE_PUSH_PROJECT_ID', 'pellora-demo'),
+      storageBucket: setting('VITE_PUSH_STORAGE_BUCKET', 'pellora-demo.appspot.com'),
+      androidClientId: setting('VITE_PUSH_ANDROID_CLIENT_ID', 'demo-android-client-id'),
+      iosClientId: setting('VITE_PUSH_IOS_CLIENT_ID', 'demo-ios-client-id'),
+      iosBundleId: setting('VITE_PUSH_IOS_BUNDLE_ID', 'com.pellora.shop'),
+    },
+  },
+  /** True when the stand-in back ends answer (no real roots in this build). */
+  standIn: typeof __STANDIN__ === 'undefined' ? true : __STANDIN__,
+};
+
+/** Builder images: root + "images/" + folder + "/" + file. */
+export function builderImage(folder: string, file: string): string {
+  return `${config.builderRoot}images/${folder}/${file}`;
+}
+
+/** Shop images: `base_url` + "images/" + folder + "/" + file. */
+export function shopImage(baseUrl: string, folder: string, file: string): string {
+  return `${withSlash(baseUrl)}images/${folder}/${file}`;
+}

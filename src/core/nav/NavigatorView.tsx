@@ -1,0 +1,118 @@
+import {
+  type ComponentType,
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { Loader } from '../../kit/Loader';
+import { type AppNavigator, type Entry, navigatorKey } from './navigator';
+
+export interface RouteHandle {
+  readonly id: number;
+  readonly navigator: AppNavigator;
+  /** Closes this route with a value; nothing when it has been closed already. */
+  pop(value?: unknown): void;
+  /** True while this route is still on the stack (a late reply checks it before acting). */
+  isAlive(): boolean;
+  isTop(): boolean;
+  /** False while a page above covers this route (its overlays hide themselves then). */
+  readonly visible: boolean;
+}
+
+const RouteContext = createContext<RouteHandle | null>(null);
+
+/** The route the calling screen, dialog or sheet lives in. */
+export function useRoute(): RouteHandle {
+  const r = useContext(RouteContext);
+  if (r) return r;
+  // Outside any route (tests that render a screen alone): act on the root navigator's top.
+  return {
+    id: -1,
+    navigator: navigatorKey,
+    pop: (v) => navigatorKey.pop(v),
+    isAlive: () => true,
+    isTop: () => true,
+    visible: true,
+  };
+}
+
+/** Registers the route's answer to the back button: return true to let it pop. */
+export function useWillPop(fn: () => boolean | Promise<boolean>): void {
+  const route = useRoute();
+  const ref = useRef(fn);
+  ref.current = fn;
+  useEffect(() => {
+    route.navigator.setWillPop(route.id, () => ref.current());
+    return () => route.navigator.setWillPop(route.id, null);
+  }, [route]);
+}
+
+export function useNavigatorStack(nav: AppNavigator): readonly Entry[] {
+  return useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+}
+
+function RouteFrame({ entry, nav, visible }: { entry: Entry; nav: AppNavigator; visible: boolean }) {
+  const handle = useMemo<RouteHandle>(
+    () => ({
+      id: entry.id,
+      navigator: nav,
+      pop: (v) => {
+        nav.remove(entry.id, v);
+      },
+      isAlive: () => nav.contains(entry.id),
+      isTop: () => nav.isTop(entry.id),
+      visible,
+    }),
+    [entry.id, nav, visible],
+  );
+  const content = (
+    <RouteContext.Provider value={handle}>
+      <Suspense fallback={<CenteredLoader />}>{entry.element}</Suspense>
+    </RouteContext.Provider>
+  );
+  if (entry.kind === 'overlay') return content;
+  return (
+    <div className="route-page" data-route={entry.name ?? ''} hidden={!visible} aria-hidden={!visible}>
+      {content}
+    </div>
+  );
+}
+
+function CenteredLoader() {
+  return (
+    <div style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>
+      <Loader />
+    </div>
+  );
+}
+
+/** Draws the stack: every entry stays mounted, only the top page and the overlays above it show. */
+export function NavigatorView({ nav = navigatorKey }: { nav?: AppNavigator }): ReactNode {
+  const entries = useNavigatorStack(nav);
+  const topPage = entries.findLastIndex((e) => e.kind === 'page');
+  return (
+    <>
+      {entries.map((e, i) => (
+        <RouteFrame key={e.id} entry={e} nav={nav} visible={i >= topPage} />
+      ))}
+    </>
+  );
+}
+
+/**
+ * A screen loaded on first use, so the first screen downloads only what it needs:
+ *   export const HomeScreen = lazyScreen(() => import('../Home/HomeScreen'), 'HomeScreen');
+ */
+export function lazyScreen<M, K extends keyof M>(
+  loader: () => Promise<M>,
+  exportName: K,
+): M[K] extends ComponentType<infer P> ? ComponentType<P> : never {
+  const Lazy = lazy(async () => ({ default: (await loader())[exportName] as ComponentType<object> }));
+  return Lazy as unknown as M[K] extends ComponentType<infer P> ? ComponentType<P> : never;
+}

@@ -1,0 +1,132 @@
+/**
+ * The one request module. Calls go to the builder root + "api/" or the shop root (`base_url`)
+ * + "api/", then the endpoint name. Form fields are sent in the order given (an object's key order,
+ * or a list of pairs). A reply is read as text in the charset its content type names (UTF-8 when it
+ * names none or an unknown one), parsed as JSON and read strictly by the reply's record.
+ *
+ * Outcomes:
+ *  - `ok`: HTTP 200 and the record read. The caller looks at `status`.
+ *  - `http`: another HTTP code (500 shows each screen's own text).
+ *  - `abandoned`: the request failed or the reply could not be read; a console line, nothing else.
+ */
+import { config } from '../config';
+import type { RecordType } from '../records/record';
+import { logLine } from './log';
+
+export type Fields = Record<string, string> | ReadonlyArray<readonly [string, string]>;
+
+export type Outcome<T> =
+  { kind: 'ok'; reply: T } | { kind: 'http'; code: number } | { kind: 'abandoned'; reason: string };
+
+export interface Reader<T> {
+  readonly name: string;
+  fromJson(json: unknown): T;
+}
+
+export interface UploadFile {
+  /** The form field that carries the file. */
+  field: string;
+  blob: Blob;
+  filename: string;
+}
+
+export function builderApi(endpoint: string): string {
+  return `${config.builderRoot}api/${endpoint}`;
+}
+
+export function shopApi(baseUrl: string, endpoint: string): string {
+  const root = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
+  return `${root}api/${endpoint}`;
+}
+
+function entries(fields: Fields): Array<readonly [string, string]> {
+  return Array.isArray(fields) ? [...fields] : Object.entries(fields as Record<string, string>);
+}
+
+export function formBody(fields: Fields): URLSearchParams {
+  const body = new URLSearchParams();
+  for (const [k, v] of entries(fields)) body.append(k, v);
+  return body;
+}
+
+/** The charset a content type names, if any. */
+export function charsetOf(contentType: string | null): string | null {
+  const m = contentType?.match(/charset\s*=\s*"?([^";\s]+)"?/i);
+  return m?.[1] ? m[1].toLowerCase() : null;
+}
+
+export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  if (charset) {
+    try {
+      return new TextDecoder(charset).decode(bytes);
+    } catch {
+      // an unknown charset falls back to UTF-8
+    }
+  }
+  return new TextDecoder('utf-8').decode(bytes);
+}
+
+async function send<T>(
+  label: string,
+  url: string,
+  init: RequestInit,
+  reader: Reader<T>,
+): Promise<Outcome<T>> {
+  let res: Response;
+  try {
+    res = await fetch(url, init);
+  } catch (e) {
+    logLine(`${label} failed`, String(e));
+    return { kind: 'abandoned', reason: 'request failed' };
+  }
+  if (res.status !== 200) {
+    logLine(`${label} HTTP`, String(res.status));
+    return { kind: 'http', code: res.status };
+  }
+  let json: unknown;
+  try {
+    json = JSON.parse(decodeBody(await res.arrayBuffer(), res.headers.get('content-type')));
+  } catch (e) {
+    logLine(`${label} unreadable`, String(e));
+    return { kind: 'abandoned', reason: 'not JSON' };
+  }
+  try {
+    return { kind: 'ok', reply: reader.fromJson(json) };
+  } catch (e) {
+    logLine(`${label} unreadable`, String(e instanceof Error ? e.message : e));
+    return { kind: 'abandoned', reason: 'record' };
+  }
+}
+
+/** Form POST. */
+export function post<T>(url: string, fields: Fields, reader: Reader<T>): Promise<Outcome<T>> {
+  return send(endpointOf(url), url, { method: 'POST', body: formBody(fields) }, reader);
+}
+
+/** Parameterless GET list. */
+export function get<T>(url: string, reader: Reader<T>): Promise<Outcome<T>> {
+  return send(endpointOf(url), url, { method: 'GET' }, reader);
+}
+
+/** Multipart upload: the text fields in order, then the one file field (when there is a file). */
+export function upload<T>(
+  url: string,
+  fields: Fields,
+  file: UploadFile | null,
+  reader: Reader<T>,
+): Promise<Outcome<T>> {
+  const body = new FormData();
+  for (const [k, v] of entries(fields)) body.append(k, v);
+  if (file) body.append(file.field, file.blob, file.filename);
+  return send(endpointOf(url), url, { method: 'POST', body }, reader);
+}
+
+function endpointOf(url: string): string {
+  return url.slice(url.lastIndexOf('/') + 1);
+}
+
+/** Reads any JSON object (for endpoints whose reply nobody reads beyond `status`/`msg`). */
+export function anyRecord<T extends RecordType<never>>(r: T): Reader<ReturnType<T['fromJson']>> {
+  return r as unknown as Reader<ReturnType<T['fromJson']>>;
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { record, t } from './record';
+
+const Item = record('Item', { id: t.key('_id', t.str), qty: t.int });
+const Reply = record('Reply', {
+  status: t.int,
+  msg: t.optional(t.str),
+  note: t.nullable(t.str),
+  items: t.list(Item),
+  tags: t.withDefault(t.listOf(t.str), []),
+  token: t.ignored(null),
+});
+
+const valid = {
+  status: 1,
+  msg: 'ok',
+  note: null,
+  items: [{ _id: 'a', qty: 2 }],
+  tags: ['x'],
+  token: 'secret',
+};
+
+describe('strict record reading', () => {
+  it('reads a valid reply, maps keys to field names and writes the JSON keys back in order', () => {
+    const r = Reply.fromJson({ extra: true, ...valid });
+    expect(r.items[0]).toEqual({ id: 'a', qty: 2 });
+    expect(r.token).toBeNull();
+    const json = Reply.toJson(r);
+    expect(Object.keys(json)).toEqual(['status', 'msg', 'note', 'items', 'tags', 'token']);
+    expect(json.items).toEqual([{ _id: 'a', qty: 2 }]);
+  });
+
+  it('accepts the keys it allows to be missing or null', () => {
+    const { msg: _m, tags: _t, token: _k, ...rest } = valid;
+    const r = Reply.fromJson(rest);
+    expect(r.msg).toBeUndefined();
+    expect(r.tags).toEqual([]);
+    expect(Object.keys(Reply.toJson(r))).toEqual(['status', 'note', 'items', 'tags', 'token']);
+  });
+
+  it.each([
+    ['a missing required key', { ...valid, items: undefined }],
+    ['a null where none is allowed', { ...valid, msg: null }],
+    ['an integer sent as text', { ...valid, status: '1' }],
+    ['a fraction for an integer', { ...valid, status: 1.5 }],
+    ['a number for a text', { ...valid, note: 5 }],
+    ['a list element that is not an object', { ...valid, items: ['a'] }],
+    ['a nested record with a bad field', { ...valid, items: [{ _id: 1, qty: 2 }] }],
+    ['not an object at all', [valid]],
+  ])('refuses %s', (_label, json) => {
+    expect(() => Reply.fromJson(json)).toThrow(/Reply/);
+    expect(Reply.tryFromJson(json)).toBeNull();
+  });
+});

@@ -1,0 +1,128 @@
+/**
+ * Dialogs and bottom sheets. Each is an overlay entry of the navigator, so it returns a value the
+ * same way a pushed screen does:
+ *
+ *   const picked = await showDialog<string>((close) => <MyDialog onPick={close} />);
+ */
+import type { CSSProperties, ReactNode } from 'react';
+import { Button, Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
+import { useRoute } from '../core/nav/NavigatorView';
+import { navigatorKey } from '../core/nav/navigator';
+import styles from './overlay.module.css';
+
+export interface OverlayOptions {
+  /** A tap outside or the back button closes it (with no value). Default true. */
+  dismissable?: boolean;
+  /** Accessible name of the dialog. */
+  label?: string;
+  /** Sheet background (CSS colour); the dim layer stays. */
+  background?: string;
+  /** Sheet height (CSS length), e.g. "50dvh". */
+  height?: string;
+  /** No dim layer behind. */
+  clearBarrier?: boolean;
+}
+
+type Render<T> = (close: (value?: T) => void) => ReactNode;
+
+function OverlayFrame<T>({
+  variant,
+  render,
+  opts,
+}: {
+  variant: 'dialog' | 'sheet';
+  render: Render<T>;
+  opts: OverlayOptions;
+}) {
+  const route = useRoute();
+  const dismissable = opts.dismissable ?? true;
+  const overlayClass = [
+    styles.overlay,
+    variant === 'sheet' ? styles.overlaySheet : styles.overlayDialog,
+    opts.clearBarrier ? styles.overlayClear : '',
+  ].join(' ');
+  const frameStyle: CSSProperties = {};
+  if (opts.background) frameStyle.background = opts.background;
+  if (opts.height) frameStyle.height = opts.height;
+  return (
+    <ModalOverlay
+      isOpen
+      isDismissable={dismissable}
+      isKeyboardDismissDisabled={!dismissable}
+      onOpenChange={(open) => {
+        if (!open) route.pop(undefined);
+      }}
+      className={overlayClass}
+      style={route.visible ? undefined : { display: 'none' }}
+    >
+      <Modal className={variant === 'sheet' ? styles.sheet : styles.dialog} style={frameStyle}>
+        <Dialog className={styles.body} aria-label={opts.label ?? (variant === 'sheet' ? 'Sheet' : 'Dialog')}>
+          {render((v) => route.pop(v))}
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}
+
+export function showDialog<T = unknown>(
+  render: Render<T>,
+  opts: OverlayOptions = {},
+): Promise<T | undefined> {
+  return navigatorKey.push<T>(<OverlayFrame variant="dialog" render={render} opts={opts} />, {
+    kind: 'overlay',
+    dismissable: opts.dismissable ?? true,
+  });
+}
+
+export function showBottomSheet<T = unknown>(
+  render: Render<T>,
+  opts: OverlayOptions = {},
+): Promise<T | undefined> {
+  return navigatorKey.push<T>(<OverlayFrame variant="sheet" render={render} opts={opts} />, {
+    kind: 'overlay',
+    dismissable: opts.dismissable ?? true,
+  });
+}
+
+export interface ConfirmOptions {
+  title?: string;
+  message?: string;
+  yes?: string;
+  no?: string;
+  dismissable?: boolean;
+}
+
+/** The confirmation look: pale yellow, dark title, grey message, green "Yes" left of blue "No". */
+export function ConfirmBody({
+  title,
+  message,
+  yes = 'Yes',
+  no = 'No',
+  onAnswer,
+}: Omit<ConfirmOptions, 'dismissable'> & { onAnswer: (yes: boolean) => void }) {
+  return (
+    <div className={styles.confirm}>
+      <Heading slot="title" className={styles.confirmTitle}>
+        {title}
+      </Heading>
+      {message ? <p className={styles.confirmMessage}>{message}</p> : null}
+      <div className={styles.confirmActions}>
+        <Button className={styles.confirmYes} onPress={() => onAnswer(true)}>
+          {yes}
+        </Button>
+        <Button className={styles.confirmNo} onPress={() => onAnswer(false)}>
+          {no}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** "Are you sure?" with "Yes" and "No"; true only for "Yes". */
+export async function confirmDialog(opts: ConfirmOptions = {}): Promise<boolean> {
+  const answer = await showDialog<boolean>(
+    (close) => <ConfirmBody title={opts.title ?? 'Are you sure?'} {...opts} onAnswer={close} />,
+    { dismissable: opts.dismissable ?? true, label: opts.title ?? 'Are you sure?' },
+  );
+  return answer === true;
+}

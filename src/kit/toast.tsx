@@ -1,0 +1,58 @@
+/** Short toasts on a grey background. `showToast` works from anywhere; `ToastHost` draws them. */
+import { useSyncExternalStore } from 'react';
+import styles from './toast.module.css';
+
+interface Toast {
+  id: number;
+  text: string;
+}
+
+let toasts: Toast[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const emit = () => {
+  for (const l of [...listeners]) l();
+};
+
+/** Every toast shown since the last `clearToasts` (tests read it). */
+export const toastLog: string[] = [];
+
+export const TOAST_MS = 2000;
+
+export function showToast(text: string): void {
+  const t = { id: nextId++, text };
+  toastLog.push(text);
+  toasts = [...toasts, t];
+  emit();
+  setTimeout(() => {
+    toasts = toasts.filter((x) => x.id !== t.id);
+    emit();
+  }, TOAST_MS);
+}
+
+export function clearToasts(): void {
+  toasts = [];
+  toastLog.length = 0;
+  emit();
+}
+
+const subscribe = (fn: () => void) => {
+  listeners.add(fn);
+  return () => {
+    listeners.delete(fn);
+  };
+};
+const snapshot = () => toasts;
+
+export function ToastHost() {
+  const list = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return (
+    <div className={styles.host} aria-live="polite" role="status">
+      {list.map((t) => (
+        <div key={t.id} className={styles.toast}>
+          {t.text}
+        </div>
+      ))}
+    </div>
+  );
+}

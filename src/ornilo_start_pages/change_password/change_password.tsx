@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../core/Placeholder';
+
+/** Changes the signed-in owner's password. */
+export function ChangePassword() {
+  return <PlaceholderScreen name="ChangePassword" />;
+}

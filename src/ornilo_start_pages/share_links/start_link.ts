@@ -1,0 +1,7 @@
+/** Reading the shop id from the link that started the app. */
+import { linkQueryValue } from '../../platform/startLink';
+
+/** The start link's `admin_auto_id` query value, or "" when there is no link or it lacks one. */
+export function readDeepLinkAdminId(link: string | null): string {
+  return linkQueryValue(link, 'admin_auto_id') ?? '';
+}

@@ -1,0 +1,49 @@
+/** In-memory fakes for every platform port, installed before each unit test. */
+
+import { backButtonPort } from '../src/platform/backButton';
+import { memoryStore } from '../src/platform/keyValue';
+import { localNotificationsPort, recordingNotifications } from '../src/platform/localNotifications';
+import { orientationPort } from '../src/platform/orientation';
+import { preferencesPort } from '../src/platform/preferences';
+import { manualPush, pushPort } from '../src/platform/push';
+import { secureStorePort } from '../src/platform/secureStore';
+import { fixedStartLink, startLinkPort } from '../src/platform/startLink';
+
+export const fake = {
+  prefs: memoryStore(),
+  secure: memoryStore(),
+  push: manualPush(),
+  notifications: recordingNotifications(),
+  orientation: { locked: false },
+  back: { press: () => {}, exited: 0 },
+};
+
+export function installFakePlatform(): void {
+  fake.prefs = memoryStore();
+  fake.secure = memoryStore();
+  fake.push = manualPush();
+  fake.notifications = recordingNotifications();
+  fake.orientation = { locked: false };
+  fake.back = { press: () => {}, exited: 0 };
+  preferencesPort.use(fake.prefs);
+  secureStorePort.use(fake.secure);
+  pushPort.use(fake.push);
+  localNotificationsPort.use(fake.notifications);
+  startLinkPort.use(fixedStartLink(null));
+  orientationPort.use({
+    lockPortrait: async () => {
+      fake.orientation.locked = true;
+    },
+  });
+  backButtonPort.use({
+    listen: (onBack) => {
+      fake.back.press = onBack;
+      return () => {
+        fake.back.press = () => {};
+      };
+    },
+    exitApp: () => {
+      fake.back.exited++;
+    },
+  });
+}

@@ -1,0 +1,26 @@
+/**
+ * Unit-test set-up: the stand-in back ends answer every request (an unhandled one is an error),
+ * the platform ports are in-memory fakes, and each test starts from the seed with an empty
+ * session, an empty navigator and no toasts.
+ */
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { navigatorKey } from '../src/core/nav/navigator';
+import { clearToasts } from '../src/kit/toast';
+import { resetStore } from '../src/standin/db';
+import { server } from '../src/standin/node';
+import { installFakePlatform } from './fakes';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  resetStore();
+  installFakePlatform();
+});
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  navigatorKey.clear();
+  clearToasts();
+});
+afterAll(() => server.close());

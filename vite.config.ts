@@ -1,0 +1,71 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+
+/**
+ * The stand-in back ends run only when the build is not pointed at real roots.
+ * With both roots set, `__STANDIN__` is false and every import of the stand-in is dropped.
+ */
+function standInEnabled(mode: string): boolean {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return !(env.VITE_BUILDER_ROOT && env.VITE_SHOP_ROOT);
+}
+
+/** Serves (dev) or emits (build) the request-interception worker, only with the stand-in on. */
+function standInWorker(enabled: boolean): Plugin {
+  const workerPath = require.resolve('msw/mockServiceWorker.js');
+  return {
+    name: 'standin-worker',
+    configureServer(server) {
+      if (!enabled) return;
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(workerPath));
+      });
+    },
+    configurePreviewServer() {},
+    generateBundle() {
+      if (!enabled) return;
+      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerPath) });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const standIn = standInEnabled(mode);
+  return {
+    plugins: [react(), standInWorker(standIn)],
+    define: { __STANDIN__: JSON.stringify(standIn) },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900 },
+    server: { port: 5173 },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            environment: 'jsdom',
+            include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
+            setupFiles: ['tests/setup.ts'],
+            restoreMocks: true,
+          },
+        },
+        {
+          test: {
+            name: 'e2e',
+            environment: 'node',
+            include: ['tests/e2e/**/*.e2e.ts'],
+            globalSetup: ['tests/e2e/global-setup.ts'],
+            testTimeout: 90_000,
+            hookTimeout: 180_000,
+            fileParallelism: true,
+          },
+        },
+      ],
+    },
+  };
+});
