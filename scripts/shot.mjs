@@ -7,7 +7,12 @@ const [url, out = 'shot.png', wait = '2500'] = process.argv.slice(2);
 const storageArg = process.argv.indexOf('--storage');
 const storage = storageArg > 0 ? JSON.parse(process.argv[storageArg + 1]) : null;
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+const ctx = await browser.newContext({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+});
 const page = await ctx.newPage();
 page.on('console', (m) => console.log(`[${m.type()}] ${m.text()}`));
 page.on('pageerror', (e) => console.log(`[pageerror] ${e.message}`));
