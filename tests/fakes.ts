@@ -1,6 +1,7 @@
 /** In-memory fakes for every platform port, installed before each unit test. */
 
 import { backButtonPort } from '../src/platform/backButton';
+import { imagePickerPort, queuedPicker } from '../src/platform/imagePicker';
 import { memoryStore } from '../src/platform/keyValue';
 import { localNotificationsPort, recordingNotifications } from '../src/platform/localNotifications';
 import { orientationPort } from '../src/platform/orientation';
@@ -16,6 +17,7 @@ export const fake = {
   notifications: recordingNotifications(),
   orientation: { locked: false },
   back: { press: () => {}, exited: 0 },
+  images: queuedPicker(),
 };
 
 export function installFakePlatform(): void {
@@ -25,6 +27,8 @@ export function installFakePlatform(): void {
   fake.notifications = recordingNotifications();
   fake.orientation = { locked: false };
   fake.back = { press: () => {}, exited: 0 };
+  fake.images = queuedPicker();
+  imagePickerPort.use(fake.images);
   preferencesPort.use(fake.prefs);
   secureStorePort.use(fake.secure);
   pushPort.use(fake.push);
