@@ -19,9 +19,11 @@ function origin(): string {
     : 'http://localhost';
 }
 
+const standInOn = typeof __STANDIN__ === 'undefined' ? true : __STANDIN__;
+
 /** Where the stand-in answers when no real roots are set (same origin, so the service worker sees it). */
-export const STANDIN_BUILDER_PATH = '/standin/OrniloEcommerceSuperAdmin/';
-export const STANDIN_SHOP_PATH = '/standin/OrniloEcommerceAppBuilder/';
+export const STANDIN_BUILDER_PATH = standInOn ? '/standin/OrniloEcommerceSuperAdmin/' : '';
+export const STANDIN_SHOP_PATH = standInOn ? '/standin/OrniloEcommerceAppBuilder/' : '';
 
 export const config = {
   /** Builder service root; its path ends `OrniloEcommerceSuperAdmin/`. */
@@ -40,11 +42,14 @@ export const config = {
   otherCategoryId: setting('VITE_OTHER_CATEGORY_ID', '99'),
   /** Link settings for shop and product share links. */
   links: {
-    domain: setting('VITE_LINK_DOMAIN', 'https://pellora.page.link'),
-    storePage: setting('VITE_STORE_PAGE', 'https://play.google.com/store/apps/details?id=com.pellora.shop'),
+    domain: setting('VITE_LINK_DOMAIN', 'https://link.pellora.shop'),
+    storePage: setting('VITE_STORE_PAGE', 'https://play.google.com/store/apps/details'),
     androidPackage: setting('VITE_ANDROID_PACKAGE', 'com.pellora.shop'),
     iosBundleId: setting('VITE_IOS_BUNDLE_ID', 'com.pellora.shop'),
     appStoreId: setting('VITE_APP_STORE_ID', '0000000000'),
+    /** The product link names its own iOS app. */
+    productIosBundleId: setting('VITE_PRODUCT_IOS_BUNDLE_ID', 'com.pellora.shop'),
+    productAppStoreId: setting('VITE_PRODUCT_APP_STORE_ID', '0000000000'),
   },
   /** Push-messaging options, one set per platform. */
   push: {
@@ -67,7 +72,7 @@ export const config = {
     },
   },
   /** True when the stand-in back ends answer (no real roots in this build). */
-  standIn: typeof __STANDIN__ === 'undefined' ? true : __STANDIN__,
+  standIn: standInOn,
 };
 
 /** Builder images: root + "images/" + folder + "/" + file. */

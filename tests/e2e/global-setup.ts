@@ -29,7 +29,14 @@ function freePort(): Promise<number> {
 export default async function setup(project: TestProject) {
   const root = process.cwd();
   const outDir = join(root, `dist-e2e-${process.pid}`);
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // React's production build, whatever the test runner set; the runner's own setting is put back.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   const port = await freePort();
   const server = await preview({
     root,

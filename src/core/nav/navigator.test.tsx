@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { fake } from '../../../tests/fakes';
+import { MyApp } from '../../MyApp';
+import { NavigatorView, useRoute } from './NavigatorView';
+import { navigatorKey } from './navigator';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
+function Picker() {
+  const route = useRoute();
+  return (
+    <button type="button" onClick={() => route.pop('picked')}>
+      pick
+    </button>
+  );
+}
+
+describe('navigator', () => {
+  it('resolves a push with the value the pushed screen pops with', async () => {
+    render(<NavigatorView />);
+    act(() => void navigatorKey.push(<Counter label="home" />, { name: '/' }));
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = navigatorKey.push<string>(<Picker />);
+    });
+    fireEvent.click(screen.getByText('pick'));
+    await expect(result).resolves.toBe('picked');
+    expect(navigatorKey.getSnapshot()).toHaveLength(1);
+  });
+
+  it('keeps the state of a screen under the top, and shows only the top page', () => {
+    render(<NavigatorView />);
+    act(() => void navigatorKey.push(<Counter label="below" />, { name: '/' }));
+    fireEvent.click(screen.getByText('below 0'));
+    act(() => void navigatorKey.push(<Counter label="top" />));
+    expect(screen.getByText('below 1').closest('.route-page')).toHaveAttribute('hidden');
+    act(() => navigatorKey.pop());
+    expect(screen.getByText('below 1').closest('.route-page')).not.toHaveAttribute('hidden');
+  });
+
+  it('pushing a named route and removing every earlier one leaves one route', async () => {
+    navigatorKey.setRoutes({ '/home': () => <Counter label="home" /> });
+    const first = navigatorKey.push(<Counter label="a" />, { name: '/' });
+    void navigatorKey.push(<Counter label="b" />);
+    void navigatorKey.pushNamedAndRemoveAll('/home');
+    expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/home']);
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  it('pops until the route named "/" is on top', () => {
+    void navigatorKey.push(<Counter label="a" />, { name: '/' });
+    void navigatorKey.push(<Counter label="b" />);
+    void navigatorKey.push(<Counter label="c" />);
+    navigatorKey.popUntil('/');
+    expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/']);
+  });
+
+  it('a route that has closed cannot pop the screen below it', () => {
+    void navigatorKey.push(<Counter label="a" />, { name: '/' });
+    void navigatorKey.push(<Counter label="sheet" />, { kind: 'overlay' });
+    const sheet = navigatorKey.getSnapshot()[1]!;
+    navigatorKey.pop();
+    expect(navigatorKey.remove(sheet.id)).toBe(false);
+    expect(navigatorKey.getSnapshot()).toHaveLength(1);
+  });
+
+  it('the back button pops the top screen, asks a screen that guards it, and leaves the app at the last one', async () => {
+    let exited = 0;
+    navigatorKey.onExit(() => exited++);
+    void navigatorKey.push(<Counter label="first" />, { name: '/' });
+    void navigatorKey.push(<Counter label="second" />);
+    await navigatorKey.back();
+    expect(navigatorKey.getSnapshot()).toHaveLength(1);
+
+    let allow = false;
+    void navigatorKey.push(<Counter label="guarded" />);
+    navigatorKey.setWillPop(navigatorKey.getSnapshot()[1]!.id, () => allow);
+    await navigatorKey.back();
+    expect(navigatorKey.getSnapshot()).toHaveLength(2);
+    allow = true;
+    await navigatorKey.back();
+    expect(navigatorKey.getSnapshot()).toHaveLength(1);
+
+    await navigatorKey.back();
+    expect(exited).toBe(1);
+  });
+
+  it('the root opens the first screen as "/" and hands the phone\'s back button to the navigator', async () => {
+    render(<MyApp deepLinkAdminId="" />);
+    expect(navigatorKey.getSnapshot()[0]?.name).toBe('/');
+    const spy = vi.spyOn(navigatorKey, 'back').mockResolvedValue();
+    fake.back.press();
+    expect(spy).toHaveBeenCalledOnce();
+    expect(document.title).toBe('Pellora Ecommerce Admin');
+  });
+});
