@@ -9,6 +9,7 @@ import { preferencesPort } from '../src/platform/preferences';
 import { manualPush, pushPort } from '../src/platform/push';
 import { secureStorePort } from '../src/platform/secureStore';
 import { fixedStartLink, startLinkPort } from '../src/platform/startLink';
+import { videoPort } from '../src/platform/video';
 
 export const fake = {
   prefs: memoryStore(),
@@ -18,6 +19,7 @@ export const fake = {
   orientation: { locked: false },
   back: { press: () => {}, exited: 0 },
   images: queuedPicker(),
+  video: { title: 'Help video' },
 };
 
 export function installFakePlatform(): void {
@@ -29,6 +31,8 @@ export function installFakePlatform(): void {
   fake.back = { press: () => {}, exited: 0 };
   fake.images = queuedPicker();
   imagePickerPort.use(fake.images);
+  fake.video = { title: 'Help video' };
+  videoPort.use({ title: async () => fake.video.title });
   preferencesPort.use(fake.prefs);
   secureStorePort.use(fake.secure);
   pushPort.use(fake.push);

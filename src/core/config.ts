@@ -38,6 +38,8 @@ export const config = {
   demoShopId: setting('VITE_DEMO_SHOP_ID', '1'),
   /** The builder's support number for chats (digits with country code, no plus sign). */
   supportNumber: setting('VITE_SUPPORT_NUMBER', '919999999999'),
+  /** The builder's fixed help video, played first on the help's FAQ page. */
+  helpVideo: setting('VITE_HELP_VIDEO', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ'),
   /** The builder service's id of the business category "Other". */
   otherCategoryId: setting('VITE_OTHER_CATEGORY_ID', '99'),
   /** Link settings for shop and product share links. */
