@@ -1,13 +1,17 @@
 /** In-memory fakes for every platform port, installed before each unit test. */
 
 import { backButtonPort } from '../src/platform/backButton';
+import { clipboardPort, memoryClipboard } from '../src/platform/clipboard';
 import { imagePickerPort, queuedPicker } from '../src/platform/imagePicker';
 import { memoryStore } from '../src/platform/keyValue';
+import { linksPort, recordingLinks } from '../src/platform/links';
 import { localNotificationsPort, recordingNotifications } from '../src/platform/localNotifications';
 import { orientationPort } from '../src/platform/orientation';
 import { preferencesPort } from '../src/platform/preferences';
 import { manualPush, pushPort } from '../src/platform/push';
+import { countingReview, reviewPort } from '../src/platform/review';
 import { secureStorePort } from '../src/platform/secureStore';
+import { recordingShare, sharePort } from '../src/platform/share';
 import { fixedStartLink, startLinkPort } from '../src/platform/startLink';
 import { videoPort } from '../src/platform/video';
 
@@ -18,6 +22,10 @@ export const fake = {
   notifications: recordingNotifications(),
   orientation: { locked: false },
   back: { press: () => {}, exited: 0 },
+  share: recordingShare(),
+  clipboard: memoryClipboard(),
+  review: countingReview(),
+  links: recordingLinks(),
   images: queuedPicker(),
   video: { title: 'Help video' },
 };
@@ -29,6 +37,14 @@ export function installFakePlatform(): void {
   fake.notifications = recordingNotifications();
   fake.orientation = { locked: false };
   fake.back = { press: () => {}, exited: 0 };
+  fake.share = recordingShare();
+  fake.clipboard = memoryClipboard();
+  fake.review = countingReview();
+  fake.links = recordingLinks();
+  sharePort.use(fake.share);
+  clipboardPort.use(fake.clipboard);
+  reviewPort.use(fake.review);
+  linksPort.use(fake.links);
   fake.images = queuedPicker();
   imagePickerPort.use(fake.images);
   fake.video = { title: 'Help video' };

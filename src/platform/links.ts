@@ -62,6 +62,23 @@ function nativeLinks(): LinksPort {
   };
 }
 
+/** The form for tests: every link opened is kept; `openable` says what the phone can open. */
+export function recordingLinks(
+  openable: (url: string) => boolean = (url) => SCHEMES.includes(schemeOf(url) ?? ''),
+): LinksPort & { opened: string[]; openable: (url: string) => boolean } {
+  const self = {
+    opened: [] as string[],
+    openable,
+    canOpen: async (url: string) => self.openable(url),
+    open: async (url: string) => {
+      if (!self.openable(url)) return false;
+      self.opened.push(url);
+      return true;
+    },
+  };
+  return self;
+}
+
 export const linksPort = port<LinksPort>(() => (isNative() ? nativeLinks() : webLinks()));
 
 /** Opens a server-supplied address only when it is http(s). */

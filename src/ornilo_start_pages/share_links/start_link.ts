@@ -1,4 +1,7 @@
-/** Reading the shop id from the link that started the app. */
+/**
+ * Reading the shop id from the link that started the app: one of our shop or product links, or
+ * the plain store page address; both carry `admin_auto_id` as a query value.
+ */
 import { linkQueryValue } from '../../platform/startLink';
 
 /** The start link's `admin_auto_id` query value, or "" when there is no link or it lacks one. */
