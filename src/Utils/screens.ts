@@ -45,6 +45,24 @@ export const OrniloHelp = lazyScreen(
   () => import('../ornilo_start_pages/ornilo_help/OrniloHelp'),
   'OrniloHelp',
 );
+// The builder's help pages (the shop's own help pages have the same component names)
+export const OrniloAboutus = lazyScreen(
+  () => import('../ornilo_start_pages/ornilo_help/about_us/Aboutus'),
+  'Aboutus',
+);
+export const OrniloFAQs = lazyScreen(() => import('../ornilo_start_pages/ornilo_help/faq/FAQs'), 'FAQs');
+export const OrniloTermsAndConditions = lazyScreen(
+  () => import('../ornilo_start_pages/ornilo_help/terms_conditions/TermsAndConditions'),
+  'TermsAndConditions',
+);
+export const OrniloPrivacyPolicy = lazyScreen(
+  () => import('../ornilo_start_pages/ornilo_help/privacy_policy/PrivacyPolicy'),
+  'PrivacyPolicy',
+);
+export const OrniloContactus = lazyScreen(
+  () => import('../ornilo_start_pages/ornilo_help/contact_us/ContactUs'),
+  'Contactus',
+);
 export const Notification_List = lazyScreen(
   () => import('../Notification/Notification_List'),
   'Notification_List',

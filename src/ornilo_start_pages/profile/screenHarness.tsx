@@ -1,0 +1,50 @@
+/**
+ * For the unit tests of the owner's account screens: the navigator drawn with the toasts, a screen
+ * opened as the first route, and one endpoint answered differently for a test.
+ */
+import { act, render } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import type { ReactNode } from 'react';
+import { config } from '../../core/config';
+import { NavigatorView } from '../../core/nav/NavigatorView';
+import { navigatorKey } from '../../core/nav/navigator';
+import { builderApi } from '../../core/net/http';
+import { ToastHost } from '../../kit/toast';
+import { server } from '../../standin/node';
+
+export function openScreen(element: ReactNode): void {
+  render(
+    <>
+      <NavigatorView />
+      <ToastHost />
+    </>,
+  );
+  act(() => {
+    void navigatorKey.push(element, { name: '/' });
+  });
+}
+
+type Body = Record<string, unknown> | string;
+
+/** One endpoint answers `body` (JSON, or raw text) with an HTTP code, for the rest of the test. */
+export function answer(
+  root: 'builder' | 'shop',
+  method: 'get' | 'post',
+  endpoint: string,
+  body: Body,
+  code = 200,
+): void {
+  const url = root === 'builder' ? builderApi(endpoint) : `${config.shopRoot}api/${endpoint}`;
+  const reply = () =>
+    typeof body === 'string'
+      ? new HttpResponse(body, { status: code })
+      : HttpResponse.json(body, { status: code });
+  server.use(method === 'get' ? http.get(url, reply) : http.post(url, reply));
+}
+
+/** An endpoint that never answers (the request stays open), for checks while a load runs. */
+export function hang(root: 'builder' | 'shop', method: 'get' | 'post', endpoint: string): void {
+  const url = root === 'builder' ? builderApi(endpoint) : `${config.shopRoot}api/${endpoint}`;
+  const never = () => new Promise<Response>(() => {});
+  server.use(method === 'get' ? http.get(url, never) : http.post(url, never));
+}
