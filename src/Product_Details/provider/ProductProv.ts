@@ -1,9 +1,74 @@
+/**
+ * The paging state shared by every paged product list. Each page that arrives with `status` 1
+ * overwrites its four numbers; it never notifies.
+ *
+ * A list reaches it through a `PagingController` that it creates when it opens and closes when
+ * it goes away, so a page that arrives after its list has closed leaves the numbers of the list on
+ * screen alone:
+ *
+ *   const paging = usePaging();                  // opened with the list, closed with it
+ *   const page = await post(url, fields, whenStatusOne(SubCategoryProductModel));
+ *   if (page.kind === 'ok' && page.reply && paging.applyPage(page.reply)) showProducts(...);
+ *   if (paging.moreToCome) ...                   // the "Please wait...." row; load paging.nextPage
+ */
 import { ChangeNotifier } from '../../core/holders';
+import type { PagingNumbers } from '../model/PagedProductModels';
 
-/** The paging state shared by every paged product list; it never notifies. */
 export class ProductProv extends ChangeNotifier {
   currentPage = 0;
   totalPages = 0;
   nextPage = 0;
   previousPage = 0;
+}
+
+/** The page a list asks for first, and the page size every paged source is asked for. */
+export const FIRST_PAGE = 1;
+export const PAGE_LIMIT = '10';
+
+/** One paged list's hold on the shared paging state. */
+export class PagingController {
+  private alive = true;
+
+  constructor(readonly prov: ProductProv) {}
+
+  get isOpen(): boolean {
+    return this.alive;
+  }
+
+  /** The list is (again) on screen. */
+  open(): void {
+    this.alive = true;
+  }
+
+  /** The list has gone: pages that arrive from now on are ignored. */
+  close(): void {
+    this.alive = false;
+  }
+
+  /**
+   * Copies a page's numbers (a reply with `status` 1) into the shared state, in order, while the
+   * list is open. True when the page belongs on screen; false when the list has closed.
+   */
+  applyPage(page: PagingNumbers): boolean {
+    if (!this.alive) return false;
+    const p = this.prov;
+    p.currentPage = page.curentPage;
+    p.totalPages = page.totalPages;
+    p.nextPage = page.nextPage;
+    p.previousPage = page.previousPage;
+    return true;
+  }
+
+  /**
+   * More pages to come: the list shows its "Please wait...." row and asks for `nextPage` at the
+   * end. A source that reports no pages at all has none to come.
+   */
+  get moreToCome(): boolean {
+    return this.prov.currentPage < this.prov.totalPages;
+  }
+
+  /** The page to ask for next, as the form field's text. */
+  get nextPageText(): string {
+    return String(this.prov.nextPage);
+  }
 }

@@ -1,0 +1,73 @@
+/**
+ * The shop's ordered home component list (`get_home_component_list`). The list's order is the page
+ * order; the client never sorts. Every field is required text.
+ */
+import type { Reader } from '../../../../core/net/http';
+import { type Rec, RecordError, record, t } from '../../../../core/records/record';
+
+export const GetHomeComponentList = record('GetHomeComponentList', {
+  id: t.key('_id', t.str),
+  adminAutoId: t.key('admin_auto_id', t.str),
+  appTypeId: t.key('app_type_id', t.str),
+  componentType: t.key('component_type', t.str),
+  title: t.str,
+  backgroundColor: t.key('background_color', t.str),
+  height: t.str,
+  iconType: t.key('icon_type', t.str),
+  layoutType: t.key('layout_type', t.str),
+  titleFont: t.key('title_font', t.str),
+  titleColor: t.key('title_color', t.str),
+  titleSize: t.key('title_size', t.str),
+  labelFont: t.key('label_font', t.str),
+  labelColor: t.key('label_color', t.str),
+  webBackgroundColor: t.key('web_background_color', t.str),
+  webHeight: t.key('web_height', t.str),
+  webIconType: t.key('web_icon_type', t.str),
+  webLayoutType: t.key('web_layout_type', t.str),
+  webTitleColor: t.key('web_title_color', t.str),
+  webTitleFont: t.key('web_title_font', t.str),
+  webCode: t.key('web_code', t.str),
+  showInCategory: t.key('show_in_category', t.str),
+  showOnHome: t.key('show_on_home', t.str),
+  registerDate: t.key('register_date', t.str),
+  componentIndex: t.key('component_index', t.str),
+  updatedAt: t.key('updated_at', t.str),
+  createdAt: t.key('created_at', t.str),
+});
+export type GetHomeComponentList = Rec<typeof GetHomeComponentList>;
+
+export const HomeComponentModel = record('HomeComponentModel', {
+  status: t.int,
+  msg: t.str,
+  getHomeComponentList: t.key('get_home_component_list', t.list(GetHomeComponentList)),
+});
+export type HomeComponentModel = Rec<typeof HomeComponentModel>;
+
+/** The eight kinds that draw something (case-sensitive). */
+export const COMPONENT_KINDS = [
+  'MainCategories',
+  'SubCategories',
+  'Brand',
+  'Products',
+  'Recommended',
+  'Slider',
+  'Banner',
+  'Offers',
+] as const;
+export type ComponentKind = (typeof COMPONENT_KINDS)[number];
+
+/** A list reply: the record when `status` is 1, otherwise only the status. */
+export type HomeComponentReply = { status: 1; model: HomeComponentModel } | { status: number; model: null };
+
+/** Reads `status` as an integer first; a success is read as a whole, strictly. */
+export const HomeComponentReader: Reader<HomeComponentReply> = {
+  name: 'HomeComponentModel',
+  fromJson(json) {
+    const status = (json as { status?: unknown } | null)?.status;
+    if (typeof status !== 'number' || !Number.isInteger(status)) {
+      throw new RecordError('HomeComponentModel', 'status: not an integer');
+    }
+    if (status !== 1) return { status, model: null };
+    return { status: 1, model: HomeComponentModel.fromJson(json) };
+  },
+};

@@ -1,0 +1,51 @@
+/**
+ * The reply of `add_new_home_component`: `status` as text ("1" on success) and the new component
+ * as the back end stored it. Only `data._id` is used.
+ */
+import type { Reader } from '../../../../core/net/http';
+import { type Rec, record, t } from '../../../../core/records/record';
+
+export const Data = record('AddHomeComponentData', {
+  componentType: t.key('component_type', t.str),
+  title: t.str,
+  backgroundColor: t.key('background_color', t.str),
+  height: t.str,
+  iconType: t.key('icon_type', t.str),
+  layoutType: t.key('layout_type', t.str),
+  titleFont: t.key('title_font', t.str),
+  titleColor: t.key('title_color', t.str),
+  titleSize: t.key('title_size', t.str),
+  labelFont: t.key('label_font', t.str),
+  labelColor: t.key('label_color', t.str),
+  webBackgroundColor: t.key('web_background_color', t.str),
+  webHeight: t.key('web_height', t.str),
+  webIconType: t.key('web_icon_type', t.str),
+  webLayoutType: t.key('web_layout_type', t.str),
+  webTitleColor: t.key('web_title_color', t.str),
+  webTitleFont: t.key('web_title_font', t.str),
+  registerDate: t.key('register_date', t.str),
+  updatedAt: t.key('updated_at', t.str),
+  createdAt: t.key('created_at', t.str),
+  id: t.key('_id', t.str),
+});
+export type Data = Rec<typeof Data>;
+
+export const AddHomeComponetModel = record('AddHomeComponetModel', {
+  status: t.str,
+  data: t.obj(Data),
+});
+export type AddHomeComponetModel = Rec<typeof AddHomeComponetModel>;
+
+const AddStatus = record('AddHomeComponentStatus', { status: t.str });
+
+/** What the sheet reads: the text `status` first; only a "1" reads the whole reply. */
+export type AddHomeComponentReply = { status: '1'; model: AddHomeComponetModel } | { status: string; model: null };
+
+export const addHomeComponentReader: Reader<AddHomeComponentReply> = {
+  name: 'AddHomeComponetModel',
+  fromJson(json) {
+    const { status } = AddStatus.fromJson(json);
+    if (status !== '1') return { status, model: null };
+    return { status: '1', model: AddHomeComponetModel.fromJson(json) };
+  },
+};
