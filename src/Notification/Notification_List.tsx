@@ -1,6 +1,106 @@
-import { PlaceholderScreen } from '../core/Placeholder';
+/** The builder's notices to the owner, for the country of the owner's profile. */
+import { useEffect, useState } from 'react';
+import { cssFromText } from '../core/color';
+import { useRoute } from '../core/nav/NavigatorView';
+import { builderApi, post } from '../core/net/http';
+import { prefs } from '../core/session';
+import { AppBar } from '../kit/AppBar';
+import { Loader } from '../kit/Loader';
+import { AccountIcon } from '../ornilo_start_pages/profile/accountIcons';
+import { statusFirst } from '../ornilo_start_pages/profile/reply';
+import serverErrorImage from './assets/server_error.png';
+import styles from './Notification_List.module.css';
+import { type GetNotificationData, NotificationModel } from './NotificationModel';
 
-/** The builder's notices to the owner. */
-export function Notification_List() {
-  return <PlaceholderScreen name="Notification_List" />;
+/** `countryCode`: the country code of the owner's profile ("" when the home screen has not read it yet). */
+export function Notification_List({ countryCode }: { countryCode: string }) {
+  const route = useRoute();
+  const [barColor, setBarColor] = useState('#ffffff');
+  const [barContentColor, setBarContentColor] = useState('#000000');
+  const [notices, setNotices] = useState<GetNotificationData[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [serverError, setServerError] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const alive = () => live && route.isAlive();
+
+    const getappUi = async () => {
+      const c = await prefs.many('appbarColor', 'appbarIconColor');
+      if (!alive()) return;
+      if (c.appbarColor != null) setBarColor(cssFromText(c.appbarColor, '#ffffff'));
+      if (c.appbarIconColor != null) setBarContentColor(cssFromText(c.appbarIconColor, '#000000'));
+    };
+
+    const getNotifications = async () => {
+      setLoading(true);
+      setServerError(false);
+      const out = await post(
+        builderApi('get_admin_notifications'),
+        [['country_code', countryCode]],
+        statusFirst(NotificationModel),
+      );
+      if (!alive()) return;
+      if (out.kind === 'ok') {
+        setLoading(false);
+        if (out.reply.model) setNotices(out.reply.model.data);
+      } else if (out.kind === 'http' && out.code === 500) {
+        setServerError(true);
+        setLoading(false);
+      } else if (out.kind === 'abandoned' && out.reason !== 'request failed') {
+        setLoading(false);
+      }
+    };
+
+    const getBaseUrl = async () => {
+      const s = await prefs.many('base_url', 'admin_auto_id', 'user_id', 'app_type_id');
+      if (!alive()) return;
+      if (s.base_url == null || s.admin_auto_id == null || s.user_id == null || s.app_type_id == null) return;
+      await getNotifications();
+    };
+
+    void getappUi();
+    void getBaseUrl();
+    return () => {
+      live = false;
+    };
+  }, [countryCode, route]);
+
+  return (
+    <div className={styles.page}>
+      <AppBar
+        title={<span className={styles.title}>Notifications</span>}
+        background={barColor}
+        color={barContentColor}
+      />
+      <div className={styles.body}>
+        <ul className={styles.list}>
+          {notices.map((n) => (
+            <li key={n.id} className={styles.card}>
+              <div className={styles.bellColumn}>
+                <span className={styles.bell}>
+                  <AccountIcon name="bell" size={22} />
+                </span>
+              </div>
+              <div className={styles.texts}>
+                <p className={styles.noticeTitle}>{n.title}</p>
+                {n.message !== '' ? <p className={styles.message}>{` ${n.message}`}</p> : null}
+              </div>
+            </li>
+          ))}
+        </ul>
+        {serverError ? (
+          <div className={styles.serverError}>
+            <img src={serverErrorImage} alt="" width={100} height={100} />
+            <span>Server Error.. Please try later</span>
+          </div>
+        ) : null}
+        {loading ? (
+          <div className={styles.loader}>
+            <Loader />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
 }
