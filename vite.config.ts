@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { cscAsset } from './scripts/csc-asset';
 
 const require = createRequire(import.meta.url);
 
@@ -38,7 +39,7 @@ function standInWorker(enabled: boolean): Plugin {
 export default defineConfig(({ mode }) => {
   const standIn = standInEnabled(mode);
   return {
-    plugins: [react(), standInWorker(standIn)],
+    plugins: [react(), standInWorker(standIn), cscAsset()],
     define: { __STANDIN__: JSON.stringify(standIn) },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900 },
     server: { port: 5173 },

@@ -6,12 +6,14 @@ import { imagePickerPort, queuedPicker } from '../src/platform/imagePicker';
 import { memoryStore } from '../src/platform/keyValue';
 import { linksPort, recordingLinks } from '../src/platform/links';
 import { localNotificationsPort, recordingNotifications } from '../src/platform/localNotifications';
+import { fakeLocation, locationPort } from '../src/platform/location';
 import { orientationPort } from '../src/platform/orientation';
 import { preferencesPort } from '../src/platform/preferences';
 import { manualPush, pushPort } from '../src/platform/push';
 import { countingReview, reviewPort } from '../src/platform/review';
 import { secureStorePort } from '../src/platform/secureStore';
 import { recordingShare, sharePort } from '../src/platform/share';
+import { recordingSounds, soundsPort } from '../src/platform/sounds';
 import { fixedStartLink, startLinkPort } from '../src/platform/startLink';
 import { videoPort } from '../src/platform/video';
 
@@ -22,6 +24,8 @@ export const fake = {
   notifications: recordingNotifications(),
   orientation: { locked: false },
   back: { press: () => {}, exited: 0 },
+  location: fakeLocation(),
+  sounds: recordingSounds(),
   share: recordingShare(),
   clipboard: memoryClipboard(),
   review: countingReview(),
@@ -37,6 +41,10 @@ export function installFakePlatform(): void {
   fake.notifications = recordingNotifications();
   fake.orientation = { locked: false };
   fake.back = { press: () => {}, exited: 0 };
+  fake.location = fakeLocation();
+  fake.sounds = recordingSounds();
+  locationPort.use(fake.location);
+  soundsPort.use(fake.sounds);
   fake.share = recordingShare();
   fake.clipboard = memoryClipboard();
   fake.review = countingReview();

@@ -1,6 +1,175 @@
-import { PlaceholderScreen } from '../../core/Placeholder';
+import { useEffect, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { useRoute } from '../../core/nav/NavigatorView';
+import { navigatorKey } from '../../core/nav/navigator';
+import { builderApi, post } from '../../core/net/http';
+import { logLine } from '../../core/net/log';
+import { prefs, saveAppBaseUrl } from '../../core/session';
+import { OutlinedField } from '../../kit/OutlinedField';
+import { ProgressButton } from '../../kit/ProgressButton';
+import { showToast } from '../../kit/toast';
+import { pushPort } from '../../platform/push';
+import { emailValidatorRegExp } from '../../Utils/constants';
+import { ForgotPassword, HomeScreen, OrniloSignup, WelcomePage } from '../../Utils/screens';
+import logo from './app_logo.svg?url';
+import styles from './auth.module.css';
+import { cachedButtonColours, ORANGE, ORANGE_ACCENT } from './colours';
+import { LoginResponse } from './login_response';
+import { saveLoginStyle } from './login_style';
+import { intStatus, msgOf } from './reply';
+
+/** True when the text is not empty and the e-mail pattern matches at its start. */
+export function isEmailValid(text: string): boolean {
+  return text !== '' && emailValidatorRegExp.test(text);
+}
+
+/** The LOGIN check: the first failing rule's toast, or null when the input may be sent. */
+export function loginInputError(id: string, password: string): string | null {
+  if (id === '') return 'Please enter email id or mobile no.';
+  if (id.includes('@') && !isEmailValid(id)) return 'Please enter valid email id';
+  if (password === '') return 'Please enter password';
+  return null;
+}
+
+/**
+ * The owner's session after a log-in, then the next screen alone on the stack: the home screen
+ * (opened from "splash") for a shop that is set up, the onboarding chat for one that is not.
+ */
+export async function saveLoginSession(id: string, appType: string, categoryId: string, appName: string) {
+  await prefs.set('is_login', true);
+  await prefs.set('user_id', id);
+  await prefs.set('user_type', 'Admin');
+  await prefs.set('app_type', appType);
+  await prefs.set('admin_auto_id', id);
+  await prefs.set('app_type_id', categoryId);
+  await prefs.set('app_name', appName);
+  showToast('You have logged in successfully');
+  void navigatorKey.popToRootAndPush(appType !== '' ? <HomeScreen origin="splash" /> : <WelcomePage />);
+}
 
 /** The owner's log-in to the builder service. */
 export function OrniloLogin() {
-  return <PlaceholderScreen name="OrniloLogin" />;
+  const route = useRoute();
+  const [id, setId] = useState('');
+  const [password, setPassword] = useState('');
+  const [token, setToken] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [primary, setPrimary] = useState(ORANGE);
+  const [secondary, setSecondary] = useState(ORANGE_ACCENT);
+
+  useEffect(() => {
+    let alive = true;
+    void pushPort
+      .get()
+      .token()
+      .then((t) => {
+        if (alive && t) setToken(t);
+      })
+      .catch(() => {});
+    void saveAppBaseUrl();
+    void cachedButtonColours().then(({ primary: p, secondary: s }) => {
+      if (!alive) return;
+      if (p) setPrimary(p);
+      if (s) setSecondary(s);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const logIn = async () => {
+    setBusy(true);
+    const url = builderApi('login_ornilo_ecommerce');
+    logLine('login', url);
+    const out = await post(
+      url,
+      [
+        ['email', id],
+        ['password', password],
+        ['token', token],
+      ],
+      intStatus,
+    );
+    if (out.kind === 'ok' && out.reply.status === 1) {
+      const profile = LoginResponse.tryFromJson(out.reply.json)?.profile[0];
+      if (profile) {
+        // The session is written (and the success shown) only once the shop's style is cached.
+        const styled = await saveLoginStyle(profile.id);
+        if (styled) {
+          await saveLoginSession(profile.id, profile.appType, profile.categoryId, profile.appName);
+          return;
+        }
+        showToast('Something went wrong');
+      }
+    } else if (out.kind === 'ok') {
+      const msg = msgOf(out.reply.json);
+      if (msg !== null) showToast(msg);
+    } else if (out.kind === 'http' && out.code === 500) {
+      showToast('Server Error');
+    }
+    if (route.isAlive()) setBusy(false);
+  };
+
+  const onLogin = () => {
+    const error = loginInputError(id, password);
+    if (error) {
+      showToast(error);
+      return;
+    }
+    void logIn();
+  };
+
+  return (
+    <div className={styles.page} data-screen="OrniloLogin">
+      <header className={styles.header}>
+        <img className={styles.headerLogo} src={logo} alt="App logo" />
+        <h1 className={styles.title} style={{ color: primary }}>
+          Login
+        </h1>
+      </header>
+      <form
+        className={styles.form}
+        onSubmit={(e) => {
+          e.preventDefault();
+          onLogin();
+        }}
+      >
+        <OutlinedField
+          label="Email Id or Mobile No."
+          value={id}
+          onChange={setId}
+          type="email"
+          inputMode="email"
+          placeholder="Please enter your email id or mobile no."
+        />
+        <OutlinedField
+          label="Password"
+          value={password}
+          onChange={setPassword}
+          password
+          placeholder="Please enter password"
+        />
+        <ProgressButton busy={busy} color={primary} onPress={onLogin} className={styles.mainButton}>
+          LOGIN
+        </ProgressButton>
+        <p className={styles.switchLine}>
+          {"Don't Have Any Account?  "}
+          <Button
+            className={styles.linkButton}
+            style={{ color: secondary }}
+            onPress={() => void navigatorKey.push(<OrniloSignup />)}
+          >
+            Sign Up Now
+          </Button>
+        </p>
+        <Button
+          className={styles.forgot}
+          style={{ color: secondary }}
+          onPress={() => void navigatorKey.push(<ForgotPassword />)}
+        >
+          Forgot Password
+        </Button>
+      </form>
+    </div>
+  );
 }

@@ -1,6 +1,50 @@
-import { PlaceholderScreen } from '../../core/Placeholder';
+import { useEffect, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { navigatorKey } from '../../core/nav/navigator';
+import { OrniloLogin, OrniloSignup } from '../../Utils/screens';
+import logo from './app_logo.svg?url';
+import styles from './auth.module.css';
+import { cachedButtonColours, ORANGE_ACCENT } from './colours';
 
-/** The owner's start choice: "LOGIN" or "SIGN UP". */
+/** The owner's start choice: the logo, a welcome line, "LOGIN" and "SIGN UP". */
 export function SelectOption() {
-  return <PlaceholderScreen name="SelectOption" />;
+  const [loginColour, setLoginColour] = useState(ORANGE_ACCENT);
+  const [signUpColour, setSignUpColour] = useState(ORANGE_ACCENT);
+
+  useEffect(() => {
+    let alive = true;
+    void cachedButtonColours().then(({ primary, secondary }) => {
+      if (!alive) return;
+      if (primary) setLoginColour(primary);
+      if (secondary) setSignUpColour(secondary);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <div className={styles.choice} data-screen="SelectOption">
+      <div className={styles.choiceCentre}>
+        <img className={styles.choiceLogo} src={logo} alt="App logo" />
+        <p className={styles.welcomeLine}>Welcome To Ornilo Appbuilder</p>
+      </div>
+      <div className={styles.choiceButtons}>
+        <Button
+          className={styles.choiceButton}
+          style={{ background: loginColour }}
+          onPress={() => void navigatorKey.push(<OrniloLogin />)}
+        >
+          LOGIN
+        </Button>
+        <Button
+          className={styles.choiceButton}
+          style={{ background: signUpColour }}
+          onPress={() => void navigatorKey.push(<OrniloSignup />)}
+        >
+          SIGN UP
+        </Button>
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,96 @@
+/**
+ * The device-location lookup of the owner's sign-up and the onboarding chat: the location
+ * service, the permission and then the first place at the current position. Every failure is
+ * silent: it ends the lookup with a text that goes to the console only.
+ */
+import { logLine } from '../../core/net/log';
+import { locationPort } from '../../platform/location';
+
+export interface LocationFlags {
+  /** The owner left the device's location service off when asked. */
+  serviceRefused: boolean;
+  /** The permission was requested from the owner. */
+  asked: boolean;
+  /** That request was granted. */
+  granted: boolean;
+}
+
+export const NO_LOCATION_FLAGS: LocationFlags = { serviceRefused: false, asked: false, granted: false };
+
+/** What the first place gives: locality (or the sub-administrative area), area, country, code. */
+export interface FoundPlace {
+  city: string;
+  state: string;
+  country: string;
+  isoCode: string;
+}
+
+export interface LookupOutcome {
+  /** Flags to set (only those the lookup changed). */
+  flags: Partial<LocationFlags>;
+  place: FoundPlace | null;
+  /** The failure text, when the lookup ended without a place. */
+  failure: string | null;
+  /** Whether the caller redraws (the permission branches that say so). */
+  redraw: boolean;
+}
+
+/** A lookup runs only while none of the three flags is set. */
+export function mayLookUp(f: LocationFlags): boolean {
+  return !f.serviceRefused && !f.asked && !f.granted;
+}
+
+const end = (failure: string, flags: Partial<LocationFlags>, redraw: boolean): LookupOutcome => {
+  logLine('location', failure);
+  return { flags, place: null, failure, redraw };
+};
+
+export async function getCurrentLocation(): Promise<LookupOutcome> {
+  const loc = locationPort.get();
+  const flags: Partial<LocationFlags> = {};
+  try {
+    if (!(await loc.serviceEnabled())) {
+      if (!(await loc.requestService())) {
+        return end(
+          'Location services are disabled.',
+          { serviceRefused: true, granted: false, asked: true },
+          false,
+        );
+      }
+    }
+    const permission = await loc.checkPermission();
+    if (permission === 'denied') {
+      const answer = await loc.requestPermission();
+      if (answer === 'denied')
+        return end('Location permissions are denied', { granted: false, asked: true }, true);
+      if (answer === 'deniedForever') {
+        return end(
+          'Location permissions are permanently denied, we cannot request permissions.',
+          { granted: false, asked: true },
+          true,
+        );
+      }
+      flags.granted = true;
+      flags.asked = true;
+    } else if (permission === 'deniedForever') {
+      return end('Location permissions are permanently denied, we cannot request permissions.', {}, true);
+    }
+    const position = await loc.currentPosition();
+    const places = await loc.placesAt(position, 'en');
+    logLine('places', places);
+    const first = places[0];
+    if (!first) return end('No place found', flags, false);
+    const found: FoundPlace = {
+      city: first.locality !== '' ? first.locality : first.subAdministrativeArea,
+      state: first.administrativeArea,
+      country: first.country,
+      isoCode: first.isoCountryCode,
+    };
+    logLine('city', found.city);
+    logLine('country', found.country);
+    logLine('state', found.state);
+    return { flags, place: found, failure: null, redraw: true };
+  } catch (e) {
+    return end(e instanceof Error ? e.message : String(e), flags, false);
+  }
+}
