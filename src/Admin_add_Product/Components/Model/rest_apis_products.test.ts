@@ -1,0 +1,177 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { config } from '../../../core/config';
+import { shopApi } from '../../../core/net/http';
+import { toastLog } from '../../../kit/toast';
+import { server } from '../../../standin/node';
+import type { ProductPrice } from './ProductPrice';
+import { Rest_Apis } from './Rest_Apis';
+
+const root = config.shopRoot;
+
+/** Answers one endpoint with a JSON body (or a raw text) and an HTTP code. */
+function answer(endpoint: string, body: unknown, code = 200) {
+  server.use(
+    http.post(shopApi(root, endpoint), () =>
+      typeof body === 'string'
+        ? new HttpResponse(body, { status: code, headers: { 'Content-Type': 'text/html' } })
+        : HttpResponse.json(body as object, { status: code }),
+    ),
+  );
+}
+
+const price: ProductPrice = {
+  currency: { id: 'cur1' },
+  sizes: [{ sizeAutoId: 'z1' }],
+  sizePrices: ['100'],
+  price: '100',
+  offer: null,
+  offerPercentage: '',
+  includingTax: 'Yes',
+  taxPercentage: '',
+};
+const priceList = {
+  status: 1,
+  msg: 'ok',
+  get_country_product_price_list: [],
+};
+const colors = { status: 1, msg: 'ok', get_products_lists: [] };
+
+const methods = {
+  addToWishlist: ['add_to_wishlist', () => Rest_Apis.addToWishlist('p1', 'c1', '1', root)],
+  removeFromWishlist: ['delete_wishlist_item', () => Rest_Apis.removeFromWishlist('p1', 'c1', '1', root)],
+  Delete_Product: ['delete_admin_product', () => Rest_Apis.Delete_Product('p1', '1', root, '1')],
+  getProductPrice: ['get_country_product_price', () => Rest_Apis.getProductPrice(root, 'p1', '1', '1', '1')],
+  addProductPrice: [
+    'add_country_product_price',
+    () => Rest_Apis.addProductPrice(price, 'p1', '1', '1', root, '1'),
+  ],
+  edit_product_price: [
+    'edit_country_product_price',
+    () =>
+      Rest_Apis.edit_product_price(
+        {
+          countryPriceId: 'cp1',
+          userId: '1',
+          currencyId: 'cur1',
+          productId: 'p1',
+          price: '100',
+          offerPercentage: '0',
+          sizePrices: '100',
+          includingTax: 'Yes',
+          taxPercentage: '0',
+          offerId: '',
+        },
+        '1',
+        root,
+        '1',
+      ),
+  ],
+  delete_product_price: [
+    'delete_country_product_price',
+    () => Rest_Apis.delete_product_price('cp1', '1', 'cur1', 'p1', '1', root, '1'),
+  ],
+  getProductColors: ['get_admin_product_colors', () => Rest_Apis.getProductColors(root, 'pm1', '1', '1')],
+} as const;
+
+type Method = keyof typeof methods;
+const NOT_JSON = '<html>oops</html>';
+const RECORD = Symbol('record');
+
+// method, case, reply body, HTTP code, expected result, expected toasts
+const cases: Array<[Method, string, unknown, number, unknown, string[]]> = [
+  ['addToWishlist', 'success', { status: '1', msg: 'Added' }, 200, '1', []],
+  ['addToWishlist', 'status of the other type', { status: 1, msg: 'Added' }, 200, null, []],
+  [
+    'addToWishlist',
+    'another status',
+    { status: '0', msg: 'Already in wishlist' },
+    200,
+    '0',
+    ['Already in wishlist'],
+  ],
+  ['addToWishlist', 'HTTP 500', { status: 0, msg: 'x' }, 500, '', []],
+  ['addToWishlist', 'HTTP 404', { status: 0, msg: 'x' }, 404, '', []],
+  ['addToWishlist', 'a body that is not JSON', NOT_JSON, 200, null, []],
+
+  ['removeFromWishlist', 'success', { status: 1, msg: 'Removed' }, 200, 1, []],
+  ['removeFromWishlist', 'status of the other type', { status: '1', msg: 'Removed' }, 200, null, []],
+  [
+    'removeFromWishlist',
+    'another status',
+    { status: 0, msg: 'Not in wishlist' },
+    200,
+    0,
+    ['Not in wishlist'],
+  ],
+  ['removeFromWishlist', 'no status', { msg: 'Nothing' }, 200, null, ['Nothing']],
+  ['removeFromWishlist', 'another status without msg', { status: 0 }, 200, null, []],
+  ['removeFromWishlist', 'HTTP 500', { status: 0, msg: 'x' }, 500, null, []],
+  ['removeFromWishlist', 'a body that is not JSON', NOT_JSON, 200, null, []],
+
+  ['Delete_Product', 'success', { status: 1, msg: 'Deleted' }, 200, 1, []],
+  ['Delete_Product', 'status of the other type', { status: '1', msg: 'Deleted' }, 200, null, []],
+  ['Delete_Product', 'another status', { status: 0, msg: 'No such product' }, 200, 0, []],
+  ['Delete_Product', 'no msg', { status: 1 }, 200, null, []],
+  ['Delete_Product', 'HTTP 500', { status: 0, msg: 'x' }, 500, null, []],
+  ['Delete_Product', 'a body that is not JSON', NOT_JSON, 200, null, []],
+
+  ['getProductPrice', 'success', priceList, 200, RECORD, []],
+  ['getProductPrice', 'status of the other type', { ...priceList, status: '1' }, 200, null, []],
+  ['getProductPrice', 'another status', { status: 0, msg: 'No price' }, 200, null, []],
+  ['getProductPrice', 'a record that does not read', { status: 1, msg: 'ok' }, 200, null, []],
+  ['getProductPrice', 'HTTP 500', { status: 0, msg: 'x' }, 500, null, []],
+  ['getProductPrice', 'HTTP 500 with status 1', priceList, 500, null, []],
+  ['getProductPrice', 'a body that is not JSON', NOT_JSON, 500, null, []],
+
+  ['addProductPrice', 'success', { status: '1', msg: 'Added' }, 200, '1', []],
+  ['addProductPrice', 'status of the other type', { status: 1, msg: 'Added' }, 200, null, []],
+  ['addProductPrice', 'another status', { status: '0', msg: 'Price exists' }, 200, '0', ['Price exists']],
+  ['addProductPrice', 'HTTP 500', { status: 0, msg: 'x' }, 500, '', ['Server Error']],
+  ['addProductPrice', 'HTTP 500 that is not JSON', NOT_JSON, 500, '', ['Server Error']],
+  ['addProductPrice', 'HTTP 404', {}, 404, '', []],
+  ['addProductPrice', 'a body that is not JSON', NOT_JSON, 200, null, []],
+
+  ['edit_product_price', 'success', { status: '1', msg: 'Updated' }, 200, '1', []],
+  ['edit_product_price', 'status of the other type', { status: 1, msg: 'Updated' }, 200, null, []],
+  ['edit_product_price', 'another status', { status: '0', msg: 'Not updated' }, 200, '0', ['Not updated']],
+  ['edit_product_price', 'msg and no status', { msg: 'Hm' }, 200, null, []],
+  ['edit_product_price', 'no msg', { status: '1' }, 200, null, []],
+  ['edit_product_price', 'HTTP 500', NOT_JSON, 500, '0', ['Server error']],
+  ['edit_product_price', 'HTTP 404', {}, 404, null, []],
+  ['edit_product_price', 'a body that is not JSON', NOT_JSON, 200, null, []],
+
+  ['delete_product_price', 'success', { status: 1, msg: 'Deleted' }, 200, 1, []],
+  ['delete_product_price', 'status of the other type', { status: '1', msg: 'Deleted' }, 200, null, []],
+  ['delete_product_price', 'another status', { status: 0, msg: 'No' }, 200, 0, []],
+  ['delete_product_price', 'no msg', { status: 1 }, 200, null, []],
+  ['delete_product_price', 'HTTP 500', { status: 0, msg: 'x' }, 500, null, []],
+  ['delete_product_price', 'a body that is not JSON', NOT_JSON, 200, null, []],
+
+  ['getProductColors', 'success', colors, 200, RECORD, []],
+  ['getProductColors', 'status of the other type', { ...colors, status: '1' }, 200, null, []],
+  ['getProductColors', 'another status', { status: 0, msg: 'None' }, 200, null, []],
+  ['getProductColors', 'HTTP 500', { status: 0, msg: 'x' }, 500, null, []],
+  ['getProductColors', 'a body that is not JSON', NOT_JSON, 500, null, []],
+];
+
+describe('Rest_Apis replies', () => {
+  it.each(cases)('%s with %s', async (method, _case, body, code, expected, toasts) => {
+    const [endpoint, run] = methods[method];
+    answer(endpoint, body, code);
+    const result = await run();
+    if (expected === RECORD) expect(result).toMatchObject({ status: 1 });
+    else expect(result).toEqual(expected);
+    expect(toastLog).toEqual(toasts);
+  });
+
+  it.each(Object.keys(methods) as Method[])(
+    '%s ends without a result when the request fails',
+    async (method) => {
+      const [endpoint, run] = methods[method];
+      server.use(http.post(shopApi(root, endpoint), () => HttpResponse.error()));
+      expect(await run()).toBeNull();
+      expect(toastLog).toEqual([]);
+    },
+  );
+});
