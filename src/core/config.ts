@@ -73,6 +73,15 @@ export const config = {
       iosBundleId: setting('VITE_PUSH_IOS_BUNDLE_ID', 'com.pellora.shop'),
     },
   },
+  /**
+   * The font service's stylesheet address; a family is asked for with `?family=Name`. "" turns
+   * run-time fonts off (the app's own font draws everything). The stand-in plays it by default.
+   */
+  get fontService(): string {
+    const v = env.VITE_FONT_SERVICE;
+    if (typeof v === 'string') return v;
+    return standInOn ? `${origin()}/standin/fonts/css2` : 'https://fonts.googleapis.com/css2';
+  },
   /** True when the stand-in back ends answer (no real roots in this build). */
   standIn: standInOn,
 };
