@@ -15,6 +15,7 @@ import { secureStorePort } from '../src/platform/secureStore';
 import { recordingShare, sharePort } from '../src/platform/share';
 import { recordingSounds, soundsPort } from '../src/platform/sounds';
 import { fixedStartLink, startLinkPort } from '../src/platform/startLink';
+import { memoryTempFiles, tempFilesPort } from '../src/platform/tempFiles';
 import { videoPort } from '../src/platform/video';
 
 export const fake = {
@@ -24,6 +25,7 @@ export const fake = {
   notifications: recordingNotifications(),
   orientation: { locked: false },
   back: { press: () => {}, exited: 0 },
+  tempFiles: memoryTempFiles(),
   location: fakeLocation(),
   sounds: recordingSounds(),
   share: recordingShare(),
@@ -41,6 +43,8 @@ export function installFakePlatform(): void {
   fake.notifications = recordingNotifications();
   fake.orientation = { locked: false };
   fake.back = { press: () => {}, exited: 0 };
+  fake.tempFiles = memoryTempFiles();
+  tempFilesPort.use(fake.tempFiles);
   fake.location = fakeLocation();
   fake.sounds = recordingSounds();
   locationPort.use(fake.location);

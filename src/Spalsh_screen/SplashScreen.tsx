@@ -1,14 +1,85 @@
-import { CenterLoader } from '../kit/Loader';
+/**
+ * The first screen: it settles which shop is shown and in which role, caches the shop's look and
+ * replaces itself with the first real screen. Until then it shows the shop's logo (when one is
+ * known) or the loader; a start-up call that fails is tried again every few seconds.
+ */
+import { useEffect, useState } from 'react';
+import { builderImage } from '../core/config';
+import { useRoute } from '../core/nav/NavigatorView';
+import { navigatorKey } from '../core/nav/navigator';
+import { prefs, saveAppBaseUrl } from '../core/session';
+import { Icon } from '../kit/icons';
+import { Loader } from '../kit/Loader';
+import { MaintenanceScreen } from '../Utils/screens';
+import { listenToPushMessages } from './pushTaps';
+import styles from './Splash.module.css';
+import { openStartRoute } from './startRoute';
+import { checkAdminId, getAppMaintenanceStatus, type StartupHost, untilDone } from './startup';
 
-/** The first screen. */
 export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
+  const route = useRoute();
+  const [logo, setLogo] = useState('');
+
+  useEffect(() => {
+    let open = true;
+    const host: StartupHost = {
+      from: 'splash',
+      isAlive: () => open && route.isAlive(),
+      showLogo: (name) => {
+        if (open) setLogo(name);
+      },
+      navigate: (next) => openStartRoute(route.id, next),
+      retry: true,
+    };
+    listenToPushMessages();
+    void saveAppBaseUrl();
+    void prefs.text('app_logo').then((name) => {
+      if (open && name) setLogo(name);
+    });
+    const savedDeepLinkId = prefs.text('deep_link_admin_id');
+    void (async () => {
+      const [maintenance, saved] = await Promise.all([
+        untilDone(host, getAppMaintenanceStatus),
+        savedDeepLinkId,
+      ]);
+      if (!maintenance || !host.isAlive()) return;
+      if (maintenance.enable) {
+        void navigatorKey.pushAndRemoveAll(
+          <MaintenanceScreen deepLinkAdminId={deepLinkAdminId} message={maintenance.message} />,
+        );
+        return;
+      }
+      await checkAdminId(host, deepLinkAdminId, saved);
+    })();
+    return () => {
+      open = false;
+    };
+  }, [deepLinkAdminId, route]);
+
   return (
-    <div
-      data-screen="SplashScreen"
-      data-deep-link={deepLinkAdminId}
-      style={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}
-    >
-      <CenterLoader />
+    <div className={styles.splash} data-screen="SplashScreen" data-deep-link={deepLinkAdminId}>
+      {logo && logo !== 'No Data' ? (
+        <SplashLogo key={logo} file={logo} />
+      ) : (
+        <div className={styles.loaderBox}>
+          <Loader />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SplashLogo({ file }: { file: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className={styles.logo}>
+      {failed ? (
+        <span role="img" aria-label="Logo not available" className={styles.logoError}>
+          <Icon name="brokenImage" size={40} />
+        </span>
+      ) : (
+        <img src={builderImage('admin_logo', file)} alt="Shop logo" onError={() => setFailed(true)} />
+      )}
     </div>
   );
 }

@@ -67,3 +67,32 @@ export const Notification_List = lazyScreen(
   () => import('../Notification/Notification_List'),
   'Notification_List',
 );
+
+// Start-up and the storefront's neighbours
+export const MaintenanceScreen = lazyScreen(
+  () => import('../ornilo_start_pages/maintenance/maintenance_screen'),
+  'MaintenanceScreen',
+);
+export const LoginScreen = lazyScreen(() => import('../Login/LoginScreen'), 'LoginScreen');
+export const Venders_Invetory = lazyScreen(
+  () => import('../AdminDashboard/Admin_Inventory/Vendor_Inventory_Screen'),
+  'Venders_Invetory',
+);
+export const Product_List_User = lazyScreen(
+  () => import('../Product_Details/Product_List_User'),
+  'Product_List_User',
+);
+export const Product_List = lazyScreen(
+  () => import('../Admin_add_Product/Components/Product_List'),
+  'Product_List',
+);
+export const ProductDetailScreen = lazyScreen(
+  () => import('../Product_Details/product_details_screen'),
+  'ProductDetailScreen',
+);
+export const Cart_Screen = lazyScreen(() => import('../Cart/Cart_Screen'), 'Cart_Screen');
+export const OrderScreen = lazyScreen(() => import('../MyOrders/OrderScreen'), 'OrderScreen');
+export const Wishlist = lazyScreen(() => import('../Wishlist/Wishlist'), 'Wishlist');
+export const BotMainScreen = lazyScreen(() => import('../bot_page/BotMainScreen'), 'BotMainScreen');
+export const EditAppUi = lazyScreen(() => import('../AppUi/EditAppUi'), 'EditAppUi');
+export const Vendor_Menu = lazyScreen(() => import('../AdminDashboard/Vendor_Menu'), 'Vendor_Menu');

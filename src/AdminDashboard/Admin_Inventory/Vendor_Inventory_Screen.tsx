@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../core/Placeholder';
+
+/** The owner's inventory report, opened by a tapped "Inventory" push message. */
+export function Venders_Invetory() {
+  return <PlaceholderScreen name="Venders_Invetory" />;
+}

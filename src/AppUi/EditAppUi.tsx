@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../core/Placeholder';
+
+/** The app style editor; `from` names where it was opened ("Home" from the home screen). */
+export function EditAppUi(props: { from: string; focusLabel: string }) {
+  return <PlaceholderScreen name="EditAppUi" args={{ ...props }} />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../core/Placeholder';
+
+/** The cart page. */
+export function Cart_Screen() {
+  return <PlaceholderScreen name="Cart_Screen" />;
+}

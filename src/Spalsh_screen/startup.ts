@@ -1,0 +1,151 @@
+/**
+ * Start-up's choice of shop and role, shared by the splash and the maintenance screen:
+ *
+ * 1. A start link's shop (saved under `deep_link_admin_id`), else a saved link's shop, is shown in
+ *    customer mode; else the stored session decides: an owner (or nobody) takes the owner's road
+ *    at once, a stored customer's shop is loaded and takes the customer's road.
+ * 2. A shop to show: its owner's profile (the logo is kept), then its app style; once both have
+ *    loaded, the shop id is stored under `admin_auto_id` and the style cached, then routing.
+ * 3. Customers: a stored `is_login` counts only when the session belongs to this shop (the
+ *    `admin_auto_id` stored before this start); then "/home" alone on the stack, else the shop's
+ *    login in place of the current screen. The owner: start choice, home or onboarding chat.
+ */
+import { Rest_Apis } from '../Admin_add_Product/Components/Model/Rest_Apis';
+import { saveAppUiSession } from '../AppUi/app_ui_session';
+import { config } from '../core/config';
+import { builderApi, get, post } from '../core/net/http';
+import { prefs } from '../core/session';
+import { AdminProfileModel, type Data } from '../ornilo_start_pages/profile/AdminProfileModel';
+import { MaintenanceStatusModel } from './MaintenanceStatusModel';
+
+/** Where start-up goes: a screen in place of the current one, or "/home" with every earlier screen removed. */
+export type StartRoute =
+  | { nav: 'replace'; screen: 'LoginScreen' | 'SelectOption' | 'WelcomePage' }
+  | { nav: 'replace'; screen: 'HomeScreen'; origin: 'splash' }
+  | { nav: 'removeAll'; route: '/home' };
+
+export type ShopChoice =
+  | { mode: 'customer'; shopId: string; saveLink: boolean }
+  | { mode: 'storedCustomer'; shopId: string }
+  | { mode: 'owner' };
+
+/** Which shop to show, and how. */
+export function chooseShop(
+  deepLinkAdminId: string,
+  savedDeepLinkId: string,
+  stored: { admin_auto_id: string | null; user_type: string | null },
+): ShopChoice {
+  if (deepLinkAdminId !== '') return { mode: 'customer', shopId: deepLinkAdminId, saveLink: true };
+  if (savedDeepLinkId !== '') return { mode: 'customer', shopId: savedDeepLinkId, saveLink: false };
+  if (stored.admin_auto_id && stored.user_type !== null && stored.user_type !== 'Admin') {
+    return { mode: 'storedCustomer', shopId: stored.admin_auto_id };
+  }
+  return { mode: 'owner' };
+}
+
+/** A customer's next screen: home only for a signed-in session of this very shop. */
+export function customerRoute(
+  isLogin: boolean | null,
+  storedAdminBefore: string | null,
+  shopId: string,
+): StartRoute {
+  if (isLogin === true && storedAdminBefore === shopId) return { nav: 'removeAll', route: '/home' };
+  return { nav: 'replace', screen: 'LoginScreen' };
+}
+
+/** The owner's next screen. After the maintenance screen a set-up shop's home opens as "/home". */
+export function ownerRoute(
+  isLogin: boolean | null,
+  appType: string | null,
+  from: 'splash' | 'maintenance',
+): StartRoute {
+  if (isLogin !== true) return { nav: 'replace', screen: 'SelectOption' };
+  if (appType) {
+    return from === 'splash'
+      ? { nav: 'replace', screen: 'HomeScreen', origin: 'splash' }
+      : { nav: 'removeAll', route: '/home' };
+  }
+  return { nav: 'replace', screen: 'WelcomePage' };
+}
+
+// ——— the calls ———
+
+export interface MaintenanceState {
+  enable: boolean;
+  message: string;
+}
+
+/** The builder's maintenance switch; null unless HTTP 200, `status` 1 and a first record. */
+export async function getAppMaintenanceStatus(): Promise<MaintenanceState | null> {
+  const out = await get(builderApi('get_maintenance_status'), MaintenanceStatusModel);
+  if (out.kind !== 'ok' || out.reply.status !== 1) return null;
+  const first = out.reply.maintanceStatusData[0];
+  if (!first) return null;
+  return { enable: first.maintanceStatus === 'Enable', message: first.message };
+}
+
+/** The shop owner's profile record; null unless HTTP 200, `status` 1 and a first record. */
+export async function getAdminProfile(shopId: string): Promise<Data | null> {
+  const out = await post(builderApi('get_profile'), [['user_auto_id', shopId]], AdminProfileModel);
+  if (out.kind !== 'ok' || out.reply.status !== 1) return null;
+  return out.reply.data[0] ?? null;
+}
+
+// ——— the steps ———
+
+export interface StartupHost {
+  from: 'splash' | 'maintenance';
+  /** False once the screen that runs the steps has gone: nothing more happens. */
+  isAlive(): boolean;
+  /** The splash shows the loaded shop's logo. */
+  showLogo?(fileName: string): void;
+  navigate(route: StartRoute): void;
+  /** Failed calls are tried again after a pause (the splash), or left to the user (maintenance). */
+  retry: boolean;
+}
+
+/** The pause before a failed start-up call is tried again. */
+export const startupRetry = { ms: 3000 };
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Runs `call` until it gives a result, the host is gone, or (without retry) once. */
+export async function untilDone<T>(host: StartupHost, call: () => Promise<T | null>): Promise<T | null> {
+  for (;;) {
+    const r = await call();
+    if (r !== null) return r;
+    if (!host.retry || !host.isAlive()) return null;
+    await pause(startupRetry.ms);
+    if (!host.isAlive()) return null;
+  }
+}
+
+/** Steps 1 to 3 above (`checkAdminId` and what follows it). */
+export async function checkAdminId(host: StartupHost, deepLinkAdminId: string, savedDeepLinkId: string) {
+  const stored = await prefs.many('admin_auto_id', 'user_type');
+  const choice = chooseShop(deepLinkAdminId, savedDeepLinkId, stored);
+  if (choice.mode === 'owner') {
+    await getAdminLoginInfo(host);
+    return;
+  }
+  if (choice.mode === 'customer' && choice.saveLink) await prefs.set('deep_link_admin_id', choice.shopId);
+  const profile = await untilDone(host, () => getAdminProfile(choice.shopId));
+  if (!profile || !host.isAlive()) return;
+  host.showLogo?.(profile.appLogo);
+  await prefs.set('app_logo', profile.appLogo);
+  const style = await untilDone(host, async () => {
+    const m = await Rest_Apis.getAppUi(choice.shopId, config.shopRoot);
+    return m && m.status === 1 ? m : null;
+  });
+  if (!style || !host.isAlive()) return;
+  await prefs.set('admin_auto_id', choice.shopId);
+  await saveAppUiSession(style.allAppUiStyle);
+  if (!host.isAlive()) return;
+  const isLogin = await prefs.get('is_login');
+  host.navigate(customerRoute(isLogin, stored.admin_auto_id, choice.shopId));
+}
+
+async function getAdminLoginInfo(host: StartupHost) {
+  const { is_login, app_type } = await prefs.many('is_login', 'app_type');
+  if (host.isAlive()) host.navigate(ownerRoute(is_login, app_type, host.from));
+}
