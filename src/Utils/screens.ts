@@ -96,3 +96,38 @@ export const Wishlist = lazyScreen(() => import('../Wishlist/Wishlist'), 'Wishli
 export const BotMainScreen = lazyScreen(() => import('../bot_page/BotMainScreen'), 'BotMainScreen');
 export const EditAppUi = lazyScreen(() => import('../AppUi/EditAppUi'), 'EditAppUi');
 export const Vendor_Menu = lazyScreen(() => import('../AdminDashboard/Vendor_Menu'), 'Vendor_Menu');
+
+// Component style editors, opened after a component was added (stand-ins until each kind's own
+// editor lands: point the line at the editor's file). Built with `StyleEditorProps`.
+export const EditSlider = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  'EditSlider',
+);
+export const EditBanner = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  'EditBanner',
+);
+export const EditOffer = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  'EditOffer',
+);
+export const EditSubCategoryStyle = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  'EditSubCategoryStyle',
+);
+export const EditBrandsStyle = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  'EditBrandsStyle',
+);
+export const EditRecommendedStyle = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  'EditRecommendedStyle',
+);
+export const EditProductStyle = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  'EditProductStyle',
+);
+export const EditMainCategoryStyle = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  'EditMainCategoryStyle',
+);

@@ -10,7 +10,7 @@ import { isNative, port } from './port';
 export interface ShareFile {
   name: string;
   blob: Blob;
-  uri?: string;
+  uri?: string | null;
 }
 
 export interface SharedItem {

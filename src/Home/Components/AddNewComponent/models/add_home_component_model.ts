@@ -39,7 +39,8 @@ export type AddHomeComponetModel = Rec<typeof AddHomeComponetModel>;
 const AddStatus = record('AddHomeComponentStatus', { status: t.str });
 
 /** What the sheet reads: the text `status` first; only a "1" reads the whole reply. */
-export type AddHomeComponentReply = { status: '1'; model: AddHomeComponetModel } | { status: string; model: null };
+export type AddHomeComponentReply =
+  { status: '1'; model: AddHomeComponetModel } | { status: string; model: null };
 
 export const addHomeComponentReader: Reader<AddHomeComponentReply> = {
   name: 'AddHomeComponetModel',

@@ -1,0 +1,170 @@
+/**
+ * The add-component sheet: the eight component kinds; a tap creates a component of that kind with
+ * the default style values and reports its kind and id to the opener, which then opens that
+ * kind's style editor. One tap at a time: the sheet stays busy from a tap until a failure reply.
+ */
+import { useRef, useState } from 'react';
+import { Button, Heading } from 'react-aria-components';
+import { useRoute } from '../../../core/nav/NavigatorView';
+import { post, shopApi } from '../../../core/net/http';
+import { logLine } from '../../../core/net/log';
+import { prefs } from '../../../core/session';
+import { Icon } from '../../../kit/icons';
+import { Loader } from '../../../kit/Loader';
+import { showBottomSheet } from '../../../kit/overlay';
+import { showToast } from '../../../kit/toast';
+import { addHomeComponentReader } from './models/add_home_component_model';
+import styles from './select_type_bottomsheet.module.css';
+
+export const COMPONENT_KINDS = [
+  'MainCategories',
+  'SubCategories',
+  'Brand',
+  'Products',
+  'Slider',
+  'Banner',
+  'Offers',
+  'Recommended',
+] as const;
+export type ComponentKind = (typeof COMPONENT_KINDS)[number];
+
+/** The default colours of a new component, as decimal ARGB text. */
+export const NEW_COMPONENT_COLOURS = {
+  transparent: '0', // 0x00000000
+  black87: '3707764736', // 0xDD000000
+  black54: '2315255808', // 0x8A000000
+} as const;
+
+/** The 24 form fields that create a component, in order. */
+export function newComponentFields(
+  kind: string,
+  adminAutoId: string,
+  appTypeId: string,
+): Array<[string, string]> {
+  const c = NEW_COMPONENT_COLOURS;
+  return [
+    ['component_type', kind],
+    ['title', kind],
+    ['background_color', c.transparent],
+    ['height', '200'],
+    ['icon_type', '0'],
+    ['layout_type', '0'],
+    ['title_font', 'Lato'],
+    ['title_color', c.black87],
+    ['title_size', ''],
+    ['label_font', 'Lato'],
+    ['label_color', c.black54],
+    ['web_background_color', c.transparent],
+    ['web_height', '200'],
+    ['web_icon_type', '0'],
+    ['web_layout_type', '0'],
+    ['web_title_color', c.black87],
+    ['web_title_font', 'Lato'],
+    ['show_in_category', ''],
+    ['show_on_home', 'true'],
+    ['web_code', ''],
+    ['admin_auto_id', adminAutoId],
+    ['app_type_id', appTypeId],
+    ['title_background', c.transparent],
+    ['title_alignment', 'start'],
+  ];
+}
+
+export interface SelectTypeProps {
+  /** Called with the new component's kind and id once the back end has created it. */
+  onAddComponentListener: (kind: string, componentId: string) => void;
+}
+
+export function SelectType({ onAddComponentListener }: SelectTypeProps) {
+  const route = useRoute();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  // getBaseUrl: once, when the sheet opens; a key that is not stored is sent as an empty text.
+  const [session] = useState(() =>
+    prefs.many('base_url', 'admin_auto_id', 'app_type_id').then((s) => {
+      const read = {
+        baseUrl: s.base_url ?? '',
+        adminId: s.admin_auto_id ?? '',
+        appTypeId: s.app_type_id ?? '',
+      };
+      logLine(`admn_id: ${read.adminId}`);
+      logLine(`apptype_id: ${read.appTypeId}`);
+      return read;
+    }),
+  );
+
+  const setBusyFlag = (on: boolean) => {
+    busyRef.current = on;
+    if (route.isAlive()) setBusy(on);
+  };
+
+  const addHomeComponentApi = async (kind: string) => {
+    if (busyRef.current) return;
+    setBusyFlag(true);
+    const { baseUrl, adminId, appTypeId } = await session;
+    logLine(`admn_id: ${adminId}`);
+    logLine(`title_color: ${NEW_COMPONENT_COLOURS.black87}`);
+    logLine(`bg_color: ${NEW_COMPONENT_COLOURS.transparent}`);
+    logLine(`label_color: ${NEW_COMPONENT_COLOURS.black54}`);
+    const out = await post(
+      shopApi(baseUrl, 'add_new_home_component'),
+      newComponentFields(kind, adminId, appTypeId),
+      addHomeComponentReader,
+    );
+    // A reply after the sheet has closed changes nothing.
+    if (!route.isAlive()) return;
+    if (out.kind === 'ok') {
+      if (out.reply.model) {
+        showToast('Component added successfully');
+        // stays busy: the opener closes the sheet
+        onAddComponentListener(kind, out.reply.model.data.id);
+      } else {
+        showToast('Something went wrong. Please try later');
+        setBusyFlag(false);
+      }
+    } else if (out.kind === 'http' && out.code === 500) {
+      showToast('Server error');
+      setBusyFlag(false);
+    }
+    // other HTTP codes and unreadable replies: no message, the sheet stays busy
+  };
+
+  return (
+    <div className={styles.panel}>
+      <div className={styles.header}>
+        <Button className={styles.close} aria-label="Close" onPress={() => route.pop()}>
+          <Icon name="close" />
+        </Button>
+        <Heading slot="title" className={styles.title}>
+          {'  Select component type'}
+        </Heading>
+      </div>
+      <hr className={styles.divider} />
+      <div className={styles.body}>
+        <div className={styles.grid}>
+          {COMPONENT_KINDS.map((kind) => (
+            <Button key={kind} className={styles.tile} onPress={() => void addHomeComponentApi(kind)}>
+              {kind}
+            </Button>
+          ))}
+        </div>
+        {busy ? (
+          <div className={styles.busy}>
+            <Loader />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the sheet; resolves with the new component's kind and id, or undefined when the sheet was
+ * closed without one. The sheet closes itself once a component has been created.
+ */
+export function openSelectType(): Promise<{ kind: string; componentId: string } | undefined> {
+  return showBottomSheet<{ kind: string; componentId: string }>(
+    (close) => <SelectType onAddComponentListener={(kind, componentId) => close({ kind, componentId })} />,
+    { background: 'transparent', label: 'Select component type' },
+  );
+}

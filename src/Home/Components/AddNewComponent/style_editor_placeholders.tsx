@@ -1,0 +1,40 @@
+/**
+ * Stand-ins for the component style editors until their own work lands: each shows its name and
+ * arguments and a "Save" that reports a save the way the editor will.
+ */
+import { Button } from 'react-aria-components';
+import { PlaceholderScreen } from '../../../core/Placeholder';
+import type { StyleEditorProps } from './style_editors';
+
+function EditorPlaceholder({
+  name,
+  componentId,
+  onSavelistener,
+  focus,
+}: StyleEditorProps & { name: string }) {
+  return (
+    <div style={{ background: '#fff', minHeight: 240 }}>
+      <PlaceholderScreen name={name} args={{ componentId, focus: focus ?? '' }} />
+      <div style={{ padding: '0 16px 16px' }}>
+        <Button onPress={onSavelistener} style={{ padding: '8px 20px' }}>
+          Save
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+export const EditSlider = (p: StyleEditorProps) => <EditorPlaceholder name="EditSlider" {...p} />;
+export const EditBanner = (p: StyleEditorProps) => <EditorPlaceholder name="EditBanner" {...p} />;
+export const EditOffer = (p: StyleEditorProps) => <EditorPlaceholder name="EditOffer" {...p} />;
+export const EditSubCategoryStyle = (p: StyleEditorProps) => (
+  <EditorPlaceholder name="EditSubCategoryStyle" {...p} />
+);
+export const EditBrandsStyle = (p: StyleEditorProps) => <EditorPlaceholder name="EditBrandsStyle" {...p} />;
+export const EditRecommendedStyle = (p: StyleEditorProps) => (
+  <EditorPlaceholder name="EditRecommendedStyle" {...p} />
+);
+export const EditProductStyle = (p: StyleEditorProps) => <EditorPlaceholder name="EditProductStyle" {...p} />;
+export const EditMainCategoryStyle = (p: StyleEditorProps) => (
+  <EditorPlaceholder name="EditMainCategoryStyle" {...p} />
+);
