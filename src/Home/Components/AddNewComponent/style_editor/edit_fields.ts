@@ -1,0 +1,62 @@
+/**
+ * The save of every component style editor: `edit_home_component` with its fields in their fixed
+ * order. Three kinds of editor fill them differently: the product editors (24 fields), the offer
+ * editor (24) and the image editors, banner and slider (the first 22). `web_code` is never sent.
+ */
+import { argbText } from '../../../../core/color';
+import { joinShowIn } from './show_in';
+import type { StyleValues } from './style_values';
+
+export type SaveColumn = 'product' | 'offer' | 'image';
+
+export interface SaveInput {
+  componentId: string;
+  /** "Products", "Recommended", "Offers", "Banner" or "Slider". */
+  componentType: string;
+  values: StyleValues;
+  adminAutoId: string;
+  appTypeId: string;
+  /** The image editors' height setting, already as the text of a real number ("200.0"). */
+  height?: string;
+}
+
+export const PRODUCT_LABEL_FONT = 'Lato';
+export const PRODUCT_LABEL_COLOR = '4282661449';
+export const TITLE_SIZE = '17.0';
+export const OFFER_HEIGHT = '200.0';
+
+export function editHomeComponentFields(column: SaveColumn, input: SaveInput): Array<[string, string]> {
+  const v = input.values;
+  const product = column === 'product';
+  const offer = column === 'offer';
+  const styled = product || offer;
+  const height = product ? '' : offer ? OFFER_HEIGHT : (input.height ?? '');
+  const fields: Array<[string, string]> = [
+    ['homecomponent_auto_id', input.componentId],
+    ['component_type', input.componentType],
+    ['title', styled ? v.title : ''],
+    ['background_color', argbText(v.backgroundColor)],
+    ['height', height],
+    ['icon_type', product ? String(v.iconType) : ''],
+    ['layout_type', styled ? String(v.layoutType) : ''],
+    ['title_font', styled ? v.titleFont : ''],
+    ['title_color', styled ? argbText(v.titleColor) : ''],
+    ['title_size', styled ? TITLE_SIZE : ''],
+    ['label_font', product ? PRODUCT_LABEL_FONT : ''],
+    ['label_color', product ? PRODUCT_LABEL_COLOR : ''],
+    ['web_background_color', ''],
+    ['web_height', ''],
+    ['web_icon_type', product ? String(v.webIconType) : ''],
+    ['web_layout_type', styled ? String(v.webLayoutType) : ''],
+    ['web_title_color', product ? argbText(v.webTitleColor) : ''],
+    ['web_title_font', product ? v.webTitleFont : ''],
+    ['show_in_category', joinShowIn(v.showInIds)],
+    ['show_on_home', v.showOnHome ? 'true' : 'false'],
+    ['admin_auto_id', input.adminAutoId],
+    ['app_type_id', input.appTypeId],
+  ];
+  if (styled) {
+    fields.push(['title_background', argbText(v.titleBackground)], ['title_alignment', v.titleAlignment]);
+  }
+  return fields;
+}

@@ -1,0 +1,36 @@
+/**
+ * Where a component shows: "Home Screen" and the main categories whose ids are in
+ * `show_in_category`, joined with "|". The ids are kept exactly as split, so a stored leading "|"
+ * (an empty first entry) survives a save unchanged.
+ */
+
+/** The refusal of a save that would show the component nowhere. */
+export const SHOW_IN_REFUSAL =
+  'Please selected atleast one place to show this component(Show in home/ any main category';
+
+/** Always splits: "" gives [""], "|12" gives ["", "12"], "7" gives ["7"]. */
+export function splitShowIn(text: string): string[] {
+  return text.split('|');
+}
+
+/** The first entry unchanged, each further one after a "|": ["", "12"] gives "|12", [""] gives "". */
+export function joinShowIn(ids: readonly string[]): string {
+  return ids.join('|');
+}
+
+/** True when the id equals an entry (text comparison). */
+export function isAdded(ids: readonly string[], id: string): boolean {
+  return ids.includes(id);
+}
+
+/** Removes the id's first occurrence, or appends it at the end, in place. */
+export function toggleShowIn(ids: string[], id: string): void {
+  const at = ids.indexOf(id);
+  if (at >= 0) ids.splice(at, 1);
+  else ids.push(id);
+}
+
+/** A save may go ahead when the component shows on home or in at least one (non-empty) category. */
+export function showInAllowed(showOnHome: boolean, ids: readonly string[]): boolean {
+  return showOnHome || ids.some((id) => id !== '');
+}
