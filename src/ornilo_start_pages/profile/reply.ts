@@ -32,3 +32,6 @@ export function statusFirst<T>(reader: Reader<T>): Reader<Gated<T>> {
     },
   };
 }
+
+/** A reply read only for its `status` (an integer) and its `msg` (kept when it is text). */
+export const anyStatus = statusFirst<null>({ name: 'StatusReply', fromJson: () => null });
