@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { config } from '../../../core/config';
 import { shopApi } from '../../../core/net/http';
 import { toastLog } from '../../../kit/toast';
+import { requestsTo } from '../../../standin/db';
 import { server } from '../../../standin/node';
 import type { ProductPrice } from './ProductPrice';
 import { Rest_Apis } from './Rest_Apis';
@@ -174,4 +175,153 @@ describe('Rest_Apis replies', () => {
       expect(toastLog).toEqual([]);
     },
   );
+});
+
+describe('Rest_Apis against the shop back end', () => {
+  const shop = config.demoShopId;
+  const base = (over: Partial<ProductPrice>): ProductPrice => ({
+    ...price,
+    currency: { id: 'cur2' },
+    ...over,
+  });
+
+  it.each([
+    [
+      'two sizes priced 100 and 120, no offer, empty percentages',
+      base({ sizes: [{ sizeAutoId: 'z1' }, { sizeAutoId: 'z2' }], sizePrices: ['100', '120'] }),
+      { size_price: '100|120', offer_percentage: '0', tax_percentage: '0', offer_auto_id: '' },
+    ],
+    [
+      'no sizes, a chosen offer and typed percentages',
+      base({
+        sizes: [],
+        sizePrices: ['100'],
+        offer: { id: 'of1' },
+        offerPercentage: '15',
+        taxPercentage: '5',
+      }),
+      { size_price: '', offer_percentage: '15', tax_percentage: '5', offer_auto_id: 'of1' },
+    ],
+    [
+      'more size prices than sizes',
+      base({ sizes: [{ sizeAutoId: 'z1' }], sizePrices: ['100', '120', '140'] }),
+      { size_price: '100', offer_percentage: '0', tax_percentage: '0', offer_auto_id: '' },
+    ],
+    [
+      'fewer size prices than sizes',
+      base({ sizes: [{ sizeAutoId: 'z1' }, { sizeAutoId: 'z2' }], sizePrices: ['100'] }),
+      { size_price: '100|0', offer_percentage: '0', tax_percentage: '0', offer_auto_id: '' },
+    ],
+  ])('addProductPrice sends the derived fields for %s, in order', async (_l, p, derived) => {
+    // p47 has no price yet, so the first price of each currency is accepted.
+    expect(await Rest_Apis.addProductPrice(p, 'p47', '1', shop, root, '1')).toBe('1');
+    const [sent] = requestsTo('add_country_product_price');
+    expect(sent?.fields).toEqual([
+      ['product_auto_id', 'p47'],
+      ['user_auto_id', '1'],
+      ['currency_auto_id', 'cur2'],
+      ['product_price', '100'],
+      ['offer_percentage', derived.offer_percentage],
+      ['size_price', derived.size_price],
+      ['including_tax', 'Yes'],
+      ['tax_percentage', derived.tax_percentage],
+      ['offer_auto_id', derived.offer_auto_id],
+      ['admin_auto_id', shop],
+      ['app_type_id', '1'],
+    ]);
+  });
+
+  it('adds, reads, edits and deletes a price', async () => {
+    expect(await Rest_Apis.addProductPrice(base({}), 'p47', '1', shop, root, '1')).toBe('1');
+    expect(await Rest_Apis.addProductPrice(base({}), 'p47', '1', shop, root, '1')).toBe('0');
+    expect(toastLog).toEqual(['Price already added for this currency']);
+    const list =
+      (await Rest_Apis.getProductPrice(root, 'p47', '1', shop, '1'))?.getCountryProductPriceList ?? [];
+    expect(list.map((p) => [p.currency, p.productPrice, p.sizePrice])).toEqual([['$', '100', '100']]);
+    const id = list[0]?.countryPriceAutoId ?? '';
+    const edited = {
+      countryPriceId: id,
+      userId: '1',
+      currencyId: 'cur2',
+      productId: 'p47',
+      price: '90',
+      offerPercentage: '0',
+      sizePrices: '90',
+      includingTax: 'Yes',
+      taxPercentage: '0',
+      offerId: '',
+    };
+    expect(await Rest_Apis.edit_product_price(edited, shop, root, '1')).toBe('1');
+    expect(requestsTo('edit_country_product_price')[0]?.fields.map(([k]) => k)).toEqual([
+      'product_auto_id',
+      'country_price_auto_id',
+      'user_auto_id',
+      'currency_auto_id',
+      'product_price',
+      'offer_percentage',
+      'size_price',
+      'including_tax',
+      'tax_percentage',
+      'offer_auto_id',
+      'admin_auto_id',
+      'app_type_id',
+    ]);
+    expect(
+      (await Rest_Apis.getProductPrice(root, 'p47', '1', shop, '1'))?.getCountryProductPriceList[0]
+        ?.productPrice,
+    ).toBe('90');
+    expect(await Rest_Apis.delete_product_price(id, '1', 'cur2', 'p47', shop, root, '1')).toBe(1);
+    expect(requestsTo('delete_country_product_price')[0]?.fields).toEqual([
+      ['product_auto_id', 'p47'],
+      ['country_price_auto_id', id],
+      ['user_auto_id', '1'],
+      ['currency_auto_id', 'cur2'],
+      ['admin_auto_id', shop],
+      ['app_type_id', '1'],
+    ]);
+    expect(await Rest_Apis.getProductPrice(root, 'p47', '1', shop, '1')).toBeNull();
+  });
+
+  it('adds to and removes from the wishlist, sending its fields in order', async () => {
+    expect(await Rest_Apis.addToWishlist('p9', '101', shop, root)).toBe('1');
+    expect(await Rest_Apis.addToWishlist('p9', '101', shop, root)).toBe('0');
+    expect(await Rest_Apis.removeFromWishlist('p9', '101', shop, root)).toBe(1);
+    expect(await Rest_Apis.removeFromWishlist('p9', '101', shop, root)).toBe(0);
+    expect(toastLog).toEqual(['Product already in wishlist', 'Product not in wishlist']);
+    for (const e of ['add_to_wishlist', 'delete_wishlist_item']) {
+      expect(requestsTo(e)[0]?.fields).toEqual([
+        ['product_auto_id', 'p9'],
+        ['user_auto_id', '101'],
+        ['admin_auto_id', shop],
+      ]);
+    }
+  });
+
+  it('deletes a product and reads colour variants', async () => {
+    expect((await Rest_Apis.getProductColors(root, 'pm1', shop, '1'))?.getProductsLists).toHaveLength(3);
+    expect(requestsTo('get_admin_product_colors')[0]?.fields).toEqual([
+      ['product_model_auto_id', 'pm1'],
+      ['admin_auto_id', shop],
+      ['app_type_id', '1'],
+    ]);
+    expect(await Rest_Apis.Delete_Product('p1', shop, root, '1')).toBe(1);
+    expect(requestsTo('delete_admin_product')[0]?.fields).toEqual([
+      ['product_auto_id', 'p1'],
+      ['admin_auto_id', shop],
+      ['app_type_id', '1'],
+    ]);
+    expect((await Rest_Apis.getProductColors(root, 'pm1', shop, '1'))?.getProductsLists).toHaveLength(2);
+    expect(await Rest_Apis.Delete_Product('p1', shop, root, '1')).toBe(0);
+    expect(toastLog).toEqual([]);
+  });
+
+  it('asks for prices with its fields in order', async () => {
+    await Rest_Apis.getProductPrice(root, 'p1', '7', shop, '1');
+    expect(requestsTo('get_country_product_price')[0]?.fields).toEqual([
+      ['user_auto_id', '7'],
+      ['product_auto_id', 'p1'],
+      ['admin_auto_id', shop],
+      ['app_type_id', '1'],
+    ]);
+  });
 });
