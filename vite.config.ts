@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { cscAsset } from './scripts/csc-asset';
+import { cscAsset } from './scripts/csc-asset.mjs';
 
 const require = createRequire(import.meta.url);
 

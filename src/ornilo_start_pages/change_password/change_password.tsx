@@ -1,6 +1,138 @@
-import { PlaceholderScreen } from '../../core/Placeholder';
+import { useEffect, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { useRoute } from '../../core/nav/NavigatorView';
+import { builderApi, post } from '../../core/net/http';
+import { prefs } from '../../core/session';
+import { AppBar } from '../../kit/AppBar';
+import { OutlinedField } from '../../kit/OutlinedField';
+import { showDialog } from '../../kit/overlay';
+import { ProgressButton } from '../../kit/ProgressButton';
+import { showToast } from '../../kit/toast';
+import styles from '../forgot_password/password.module.css';
+import { cachedButtonColours, ORANGE } from '../login/colours';
+import { intStatus, msgOf } from '../login/reply';
+
+export const PASSWORD_RULE_MESSAGE =
+  'Password should be combination of capital letters,small letters,numbers and at least one special character(any of this)(@,!-_#%^&*"/;:)';
+
+const SPECIALS = /[@,!\-_#$%^&*/;:"]/;
+
+/** At least 8 characters with a small letter, a capital, a digit and one of @ , ! - _ # $ % ^ & * / ; : " */
+export function isPasswordValid(p: string): boolean {
+  return p.length >= 8 && /[a-z]/.test(p) && /[A-Z]/.test(p) && /[0-9]/.test(p) && SPECIALS.test(p);
+}
+
+/** The UPDATE PASSWORD check: the toast for the first failing rule, or null. */
+export function changeInputError(oldPassword: string, newPassword: string): string | null {
+  if (oldPassword === '') return 'Please enter old password';
+  if (newPassword === '') return 'Please enter new password';
+  if (newPassword.length < 8) return 'New Password length must be atleast 8 characters';
+  return null;
+}
 
 /** Changes the signed-in owner's password. */
 export function ChangePassword() {
-  return <PlaceholderScreen name="ChangePassword" />;
+  const route = useRoute();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [ownerId, setOwnerId] = useState('');
+  const [primary, setPrimary] = useState(ORANGE);
+  const [fieldError, setFieldError] = useState<string | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void Promise.all([prefs.get('admin_auto_id'), cachedButtonColours()]).then(([id, colours]) => {
+      if (!alive) return;
+      if (id != null) setOwnerId(id);
+      if (colours.primary) setPrimary(colours.primary);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const passwordChangedAlert = async () => {
+    await showDialog<void>(
+      (close) => (
+        <div className={styles.alert}>
+          <h2 className={styles.alertTitle}>Password changed successfully</h2>
+          <div className={styles.alertActions}>
+            <Button className={styles.alertOk} onPress={() => close()}>
+              Ok
+            </Button>
+          </div>
+        </div>
+      ),
+      { label: 'Password changed successfully', dismissable: false },
+    );
+    route.pop();
+  };
+
+  const changePasswordApi = async () => {
+    setBusy(true);
+    const out = await post(
+      builderApi('change_password'),
+      [
+        ['user_auto_id', ownerId],
+        ['new_password', newPassword],
+        ['old_password', oldPassword],
+      ],
+      intStatus,
+    );
+    if (!route.isAlive()) return;
+    setBusy(false);
+    if (out.kind === 'ok') {
+      if (out.reply.status === 1) {
+        void passwordChangedAlert();
+      } else {
+        const msg = msgOf(out.reply.json);
+        if (msg !== null) showToast(msg);
+      }
+    } else if (out.kind === 'http' && out.code === 500) {
+      showToast('Server Error');
+    } else if (out.kind === 'http') {
+      showToast('Something went wrong');
+    }
+  };
+
+  const onUpdate = () => {
+    const error = changeInputError(oldPassword, newPassword);
+    if (error) {
+      showToast(error);
+      return;
+    }
+    if (!isPasswordValid(newPassword)) {
+      setFieldError(PASSWORD_RULE_MESSAGE);
+      return;
+    }
+    setFieldError(null);
+    void changePasswordApi();
+  };
+
+  return (
+    <div className={styles.page} data-screen="ChangePassword">
+      <AppBar title="Change Password" background="#fff" color="#000" />
+      <div className={styles.body}>
+        <OutlinedField
+          label="Old Password"
+          value={oldPassword}
+          onChange={setOldPassword}
+          password
+          placeholder="Please enter old password"
+        />
+        <OutlinedField
+          label="New Password"
+          value={newPassword}
+          onChange={setNewPassword}
+          password
+          placeholder="Please enter new password"
+          error={fieldError}
+        />
+        <ProgressButton busy={busy} color={primary} onPress={onUpdate} className={styles.button}>
+          UPDATE PASSWORD
+        </ProgressButton>
+      </div>
+    </div>
+  );
 }

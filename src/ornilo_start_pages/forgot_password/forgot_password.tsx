@@ -1,6 +1,118 @@
-import { PlaceholderScreen } from '../../core/Placeholder';
+import { useEffect, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { useRoute } from '../../core/nav/NavigatorView';
+import { navigatorKey } from '../../core/nav/navigator';
+import { builderApi, post } from '../../core/net/http';
+import { AppBar } from '../../kit/AppBar';
+import { OutlinedField } from '../../kit/OutlinedField';
+import { showDialog } from '../../kit/overlay';
+import { ProgressButton } from '../../kit/ProgressButton';
+import { showToast } from '../../kit/toast';
+import { emailValidatorRegExp, mobileValidatorRegExp } from '../../Utils/constants';
+import { OrniloLogin } from '../../Utils/screens';
+import logo from '../login/app_logo.svg?url';
+import { cachedButtonColours, ORANGE } from '../login/colours';
+import { intStatus, msgOf } from '../login/reply';
+import styles from './password.module.css';
 
-/** Sends a new password to the owner's e-mail. */
+/**
+ * The SEND check: the toast for the first failing rule, or null when the text may be sent. Every
+ * refused text gets a toast (a long text that is neither an e-mail id nor a number included).
+ */
+export function forgotInputError(text: string): string | null {
+  if (text === '') return 'Please enter email id/mobile no.';
+  if (text.includes('@')) return emailValidatorRegExp.test(text) ? null : 'Please enter valid email id';
+  if (mobileValidatorRegExp.test(text)) return null;
+  return 'Please enter valid mobile no.';
+}
+
+/** Asks the builder service to send a new password to the owner's registered e-mail id. */
 export function ForgotPassword() {
-  return <PlaceholderScreen name="ForgotPassword" />;
+  const route = useRoute();
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [primary, setPrimary] = useState(ORANGE);
+
+  useEffect(() => {
+    let alive = true;
+    void cachedButtonColours().then(({ primary: p }) => {
+      if (alive && p) setPrimary(p);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const passwordChangedAlert = async () => {
+    const ok = await showDialog<boolean>(
+      (close) => (
+        <div className={styles.alert}>
+          <h2 className={styles.alertTitle}>Password recovered successfully</h2>
+          <p className={styles.alertText}>
+            Please login using new password shared on your registered email id
+          </p>
+          <div className={styles.alertActions}>
+            <Button className={styles.alertOk} onPress={() => close(true)}>
+              Ok
+            </Button>
+          </div>
+        </div>
+      ),
+      { label: 'Password recovered successfully' },
+    );
+    if (ok) void navigatorKey.push(<OrniloLogin />);
+  };
+
+  const forgotPasswordApi = async () => {
+    setBusy(true);
+    const out = await post(builderApi('forgot_password'), [['email', text]], intStatus);
+    if (!route.isAlive()) return;
+    setBusy(false);
+    if (out.kind === 'ok') {
+      if (out.reply.status === 1) {
+        void passwordChangedAlert();
+      } else {
+        const msg = msgOf(out.reply.json);
+        if (msg !== null) showToast(msg);
+      }
+    } else if (out.kind === 'http' && out.code === 500) {
+      showToast('Server Error');
+    } else if (out.kind === 'http') {
+      showToast('Something went wrong');
+    }
+  };
+
+  const onSend = () => {
+    const error = forgotInputError(text);
+    if (error) {
+      showToast(error);
+      return;
+    }
+    void forgotPasswordApi();
+  };
+
+  return (
+    <div className={styles.page} data-screen="ForgotPassword">
+      <AppBar title="Forgot Password" background="#fff" color="#000" />
+      <div className={styles.body}>
+        <div className={styles.head}>
+          <img className={styles.logo} src={logo} alt="App logo" />
+          <h2 className={styles.heading} style={{ color: primary }}>
+            Forgot Password
+          </h2>
+        </div>
+        <OutlinedField
+          label="Email Id or Mobile No."
+          value={text}
+          onChange={setText}
+          type="email"
+          inputMode="email"
+          placeholder="Please enter your email id"
+        />
+        <ProgressButton busy={busy} color={primary} onPress={onSend} className={styles.button}>
+          SEND
+        </ProgressButton>
+      </div>
+    </div>
+  );
 }
