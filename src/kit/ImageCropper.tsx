@@ -74,6 +74,8 @@ interface Size {
 }
 
 const MIN_FRAME = 40;
+/** Space kept between the frame and the stage's edges, so the corners stay in reach. */
+const MARGIN = 32;
 
 /** The largest frame of a ratio that fits inside a size. */
 function fitFrame(ratio: number, within: Size): Size {
@@ -115,8 +117,12 @@ export function ImageCropper({
   presets: readonly CropPreset[];
 }) {
   const route = useRoute();
-  const [src] = useState(() => URL.createObjectURL(file.blob));
-  useEffect(() => () => URL.revokeObjectURL(src), [src]);
+  const [src, setSrc] = useState('');
+  useEffect(() => {
+    const url = URL.createObjectURL(file.blob);
+    setSrc(url);
+    return () => URL.revokeObjectURL(url);
+  }, [file]);
   const stage = useRef<HTMLDivElement>(null);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -136,12 +142,21 @@ export function ImageCropper({
     return { width: r?.width ?? 0, height: r?.height ?? 0 };
   };
 
+  /** Where a frame may lie: inside the drawn image and clear of the stage's edges, for the corners. */
+  const room = (drawn: Size): Size => {
+    const st = stageSize();
+    return {
+      width: Math.min(drawn.width, (st.width || drawn.width + MARGIN) - MARGIN),
+      height: Math.min(drawn.height, (st.height || drawn.height + MARGIN) - MARGIN),
+    };
+  };
+
   const choose = (p: CropPreset) => {
     const s = shown();
     if (!s || !natural) return;
     const ratio = p.ratio === 'original' ? natural.width / natural.height : p.ratio;
     setPreset(p.label);
-    setFrame(fitFrame(ratio, s));
+    setFrame(fitFrame(ratio, room(s)));
   };
 
   const onMediaLoaded = (m: {
@@ -158,7 +173,7 @@ export function ImageCropper({
         ? { width: m.naturalWidth * scale, height: m.naturalHeight * scale }
         : { width: m.width, height: m.height };
     setMedia(drawn);
-    setFrame(fitFrame(m.naturalWidth / m.naturalHeight, drawn));
+    setFrame(fitFrame(m.naturalWidth / m.naturalHeight, room(drawn)));
   };
 
   // Dragging a corner resizes the frame about its centre, so any proportions can be had.
@@ -175,9 +190,7 @@ export function ImageCropper({
     const limit = shown();
     if (!d || !limit) return;
     e.stopPropagation();
-    const st = stageSize();
-    const maxW = Math.min(limit.width, st.width || limit.width);
-    const maxH = Math.min(limit.height, st.height || limit.height);
+    const { width: maxW, height: maxH } = room(limit);
     const width = Math.min(maxW, Math.max(MIN_FRAME, d.start.width + 2 * d.sx * (e.clientX - d.x)));
     const height = Math.min(maxH, Math.max(MIN_FRAME, d.start.height + 2 * d.sy * (e.clientY - d.y)));
     setPreset(null);
@@ -213,20 +226,22 @@ export function ImageCropper({
         </Button>
       </header>
       <div className={styles.stage} ref={stage}>
-        <Cropper
-          image={src}
-          crop={crop}
-          zoom={zoom}
-          aspect={frame ? frame.width / frame.height : 1}
-          cropSize={frame ?? undefined}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onMediaLoaded={onMediaLoaded}
-          onCropComplete={(_pct, px) => {
-            area.current = px;
-          }}
-          maxZoom={4}
-        />
+        {src ? (
+          <Cropper
+            image={src}
+            crop={crop}
+            zoom={zoom}
+            aspect={frame ? frame.width / frame.height : 1}
+            cropSize={frame ?? undefined}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onMediaLoaded={onMediaLoaded}
+            onCropComplete={(_pct, px) => {
+              area.current = px;
+            }}
+            maxZoom={4}
+          />
+        ) : null}
         {frame ? (
           <div className={styles.frame} style={{ width: frame.width, height: frame.height }}>
             {(
