@@ -8,6 +8,7 @@ import { emailValidatorRegExp } from '../../Utils/constants';
 import { newId, table } from '../db';
 import { builderPost } from '../http';
 import { accountById, accounts, type OwnerAccount, ownerAccount } from './accounts';
+import { type AppUiRow, appUiStyles } from './app_ui';
 
 interface SignupCode {
   email: string;
@@ -143,6 +144,15 @@ export function handlers(): HttpHandler[] {
         extra: { state: f.get('state') },
       });
       accounts().push(a);
+      // A new shop starts with the builder's default look.
+      const look = appUiStyles()[0] as AppUiRow;
+      appUiStyles().push({
+        ...look,
+        admin_auto_id: id,
+        _id: `ui${id}`,
+        created_at: stamp,
+        updated_at: stamp,
+      });
       signupCodes().splice(signupCodes().indexOf(entry), 1);
       return {
         status: 1,
