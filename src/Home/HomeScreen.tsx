@@ -1,6 +1,48 @@
-import { PlaceholderScreen } from '../core/Placeholder';
+/**
+ * The shop's home page, for customers and for the owner: the app bar, the shop's ordered
+ * components (one view per kind), the bottom bar and the exit dialog. `origin` says where it was
+ * opened from ("splash", "Bot", "bot" or "").
+ */
+import { useWillPop } from '../core/nav/NavigatorView';
+import { confirmDialog } from '../kit/overlay';
+import { backButtonPort } from '../platform/backButton';
+import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
+import { MenuState } from '../Utils/enums';
+import styles from './Home.module.css';
+import { HomeAppBar } from './HomeAppBar';
+import { HomeBody } from './HomeBody';
+import { type HomeController, useHomeState } from './useHomeState';
 
-/** The storefront home; `origin` says where it was opened from ("splash", "Bot", "bot" or ""). */
+/** Going back asks before leaving the app; the home page itself is never popped. */
+export async function showAlertExit(): Promise<boolean> {
+  const yes = await confirmDialog({ title: 'Are you sure?', message: 'Do you want to exit App' });
+  if (yes) backButtonPort.get().exitApp();
+  return false;
+}
+
 export function HomeScreen({ origin }: { origin: string }) {
-  return <PlaceholderScreen name="HomeScreen" args={{ origin }} />;
+  const home = useHomeState(origin);
+  useWillPop(showAlertExit);
+  return <HomePage home={home} />;
+}
+
+/** The page drawn from the screen's state. */
+export function HomePage({ home }: { home: HomeController }) {
+  const s = home.state;
+  return (
+    <div
+      className={styles.page}
+      data-screen="HomeScreen"
+      data-origin={home.origin}
+      data-role={s.isOwner ? 'owner' : 'customer'}
+    >
+      <HomeAppBar home={home} />
+      <HomeBody home={home} />
+      <CustomBottomNavBar
+        selectedMenu={MenuState.home}
+        barColor={s.bottomBarColor}
+        selectedIconColor={s.bottomBarIconColor}
+      />
+    </div>
+  );
 }

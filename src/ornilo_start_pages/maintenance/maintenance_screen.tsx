@@ -47,7 +47,7 @@ export function MaintenanceScreen({
         <img className={styles.man} src={man} alt="" width={300} />
         <img className={styles.dog} src={dog} alt="" width={200} />
       </div>
-      <div className={styles.panel} style={{ backgroundImage: `url(${panel})` }}>
+      <div className={styles.panel} style={{ backgroundImage: `url(${JSON.stringify(panel)})` }}>
         <SafeHtml className={styles.message} html={message} />
         <div className={styles.actions}>
           <Button className={`${styles.button} ${styles.no}`} onPress={() => backButtonPort.get().exitApp()}>

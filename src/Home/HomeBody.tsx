@@ -1,0 +1,109 @@
+/**
+ * The home page's body, layers from bottom to top: the content column (the owner's panel in edit
+ * mode, the location strip, the trusted-by strip on an empty page, the component list), the empty
+ * state, the loader, the server-error layer and the busy indicator.
+ */
+import type { ReactNode } from 'react';
+import { Button } from 'react-aria-components';
+import { Loader } from '../kit/Loader';
+import server_error from './assets/server_error.svg';
+import trusted_1 from './assets/trusted_1.svg';
+import trusted_2 from './assets/trusted_2.svg';
+import trusted_3 from './assets/trusted_3.svg';
+import trusted_4 from './assets/trusted_4.svg';
+import trusted_5 from './assets/trusted_5.svg';
+import trusted_6 from './assets/trusted_6.svg';
+import { UserLocation } from './Components/UserLocation/UserLocation';
+import { type ComponentHost, ComponentItem } from './getComponentUi';
+import styles from './Home.module.css';
+import { HomeLoader } from './HomeLoader';
+import { showAlert, showAlertAddComponent } from './homeActions';
+import type { HomeController } from './useHomeState';
+
+/** The six review-site logos of the trusted-by strip. */
+export const TRUSTED_BY = [trusted_1, trusted_2, trusted_3, trusted_4, trusted_5, trusted_6];
+
+export function isEmptyPage(s: HomeController['state']): boolean {
+  return s.components.length === 0 && !s.loading && !s.busy;
+}
+
+export function HomeBody({
+  home,
+  editPanel,
+  componentList,
+  overlay,
+}: {
+  home: HomeController;
+  /** The owner's fold-out panel (edit mode). */
+  editPanel?: ReactNode;
+  /** Replaces the plain list (the edit mode's reorderable list). */
+  componentList?: ReactNode;
+  /** Drawn above every layer (the edit mode's assistant button). */
+  overlay?: ReactNode;
+}) {
+  const s = home.state;
+  const empty = isEmptyPage(s);
+  const host: ComponentHost = { isEdit: s.isEdit, onDelete: (id) => showAlert(home, id) };
+  return (
+    <div className={styles.body}>
+      <div className={styles.column}>
+        {s.isEdit ? editPanel : null}
+        {s.showLocation === 'Yes' ? <UserLocation /> : null}
+        {empty ? (
+          <div className={styles.trusted}>
+            <p className={styles.trustedTitle}>Trusted by</p>
+            <div className={styles.trustedRow}>
+              {TRUSTED_BY.map((src) => (
+                <img key={src} src={src} alt="" className={styles.trustedLogo} />
+              ))}
+            </div>
+          </div>
+        ) : null}
+        {s.components.length > 0
+          ? (componentList ?? (
+              <div className={styles.list} data-testid="home-components">
+                {s.components.map((c) => (
+                  <ComponentItem key={c.id} home={home} component={c} host={host} />
+                ))}
+              </div>
+            ))
+          : null}
+      </div>
+      {empty ? (
+        <div className={styles.emptyState}>
+          <p className={styles.emptyText}>No home components added</p>
+          {s.isOwner ? (
+            <>
+              <Button className={styles.addButton} onPress={() => showAlertAddComponent(home)}>
+                + Add Component
+              </Button>
+              <p className={styles.or}>OR</p>
+            </>
+          ) : null}
+          <Button
+            className={styles.refreshButton}
+            onPress={() => {
+              home.update({ loading: true });
+              void home.getHomeComponents();
+            }}
+          >
+            Refresh Page
+          </Button>
+        </div>
+      ) : null}
+      {s.loading ? <HomeLoader /> : null}
+      {s.serverError ? (
+        <div className={styles.serverError} role="alert">
+          <img src={server_error} alt="" width={100} height={100} />
+          <p>Server Error.. Please try later</p>
+        </div>
+      ) : null}
+      {s.busy ? (
+        <div className={styles.busy}>
+          <Loader />
+        </div>
+      ) : null}
+      {overlay}
+    </div>
+  );
+}

@@ -1,0 +1,178 @@
+/**
+ * One view per component record, chosen by its exact `component_type`; any other kind takes its
+ * place as an empty box. Each kind's view loads on first use. The delete callback is the edit
+ * mode's; the flag is the one at the time of drawing.
+ */
+import { lazy, type ReactNode, Suspense } from 'react';
+import { parseArgb } from '../core/color';
+import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
+import { addProductToCart, goToOfferProductScreen, goToProductScreen } from './homeNavigation';
+import { viewUserType } from './homeState';
+import type { HomeController } from './useHomeState';
+
+const HomeSlider = lazy(() =>
+  import('./Components/AddNewComponent/Sliders/Slider').then((m) => ({ default: m.HomeSlider })),
+);
+const HomeBanner = lazy(() =>
+  import('./Components/AddNewComponent/Banners/Banner').then((m) => ({ default: m.HomeBanner })),
+);
+const HomeOffer = lazy(() =>
+  import('./Components/AddNewComponent/Offers/Offer').then((m) => ({ default: m.HomeOffer })),
+);
+const SubCategoriesNew = lazy(() =>
+  import('./Components/AddNewComponent/SubCategory/SubCategoriesNew').then((m) => ({
+    default: m.SubCategoriesNew,
+  })),
+);
+const BrandsNew = lazy(() =>
+  import('./Components/AddNewComponent/Brand/BrandsNew').then((m) => ({ default: m.BrandsNew })),
+);
+const RecommendedNew = lazy(() =>
+  import('./Components/AddNewComponent/Recommended_Products/RecommendedNew').then((m) => ({
+    default: m.RecommendedNew,
+  })),
+);
+const ProductNew = lazy(() =>
+  import('./Components/AddNewComponent/Products/ProductNew').then((m) => ({ default: m.ProductNew })),
+);
+const Categories = lazy(() =>
+  import('./Components/MainCategories/categories').then((m) => ({ default: m.Categories })),
+);
+
+/** What every view is handed besides its record. */
+export interface ComponentHost {
+  isEdit: boolean;
+  /** The delete callback (the edit mode's `showAlert`), given the component id. */
+  onDelete: (componentId: string) => void;
+}
+
+/** A decimal number ("200", "150.5"); null for anything else. */
+export function parseHeight(text: string): number | null {
+  const t = text.trim();
+  return /^-?\d+(\.\d+)?$/.test(t) ? Number(t) : null;
+}
+
+function emptyBox(): ReactNode {
+  return <div data-empty-component="" />;
+}
+
+export function getComponentUi(
+  home: HomeController,
+  c: GetHomeComponentList,
+  host: ComponentHost,
+): ReactNode {
+  const { isEdit, onDelete } = host;
+  const s = home.state;
+  const onList = (type: string, main: string, sub: string, brand: string) =>
+    void goToProductScreen(home, type, main, sub, brand);
+  const onAddToCart = (added?: Promise<unknown>) => addProductToCart(home, added);
+  switch (c.componentType) {
+    case 'Slider':
+    case 'Banner': {
+      const height = parseHeight(c.height);
+      const backgroundColor = parseArgb(c.backgroundColor);
+      // A record whose height or colour is not a number cannot build its view.
+      if (height === null || backgroundColor === null) return emptyBox();
+      const View = c.componentType === 'Slider' ? HomeSlider : HomeBanner;
+      return (
+        <View
+          componentId={c.id}
+          isEdit={isEdit}
+          onDelete={onDelete}
+          height={height}
+          backgroundColor={backgroundColor}
+        />
+      );
+    }
+    case 'SubCategories':
+      return (
+        <SubCategoriesNew
+          isEdit={isEdit}
+          onDelete={onDelete}
+          onList={onList}
+          componentId={c.id}
+          iconType={c.iconType}
+          layoutType={c.layoutType}
+        />
+      );
+    case 'Brand':
+      return (
+        <BrandsNew
+          isEdit={isEdit}
+          onDelete={onDelete}
+          componentId={c.id}
+          onList={onList}
+          iconType={c.iconType}
+          layoutType={c.layoutType}
+        />
+      );
+    case 'Offers':
+      return (
+        <HomeOffer
+          componentId={c.id}
+          isEdit={isEdit}
+          onDelete={onDelete}
+          onOffer={(type, offerId) => void goToOfferProductScreen(home, type, offerId)}
+        />
+      );
+    case 'Recommended':
+      return (
+        <RecommendedNew
+          isEdit={isEdit}
+          onDelete={onDelete}
+          componentId={c.id}
+          userType={viewUserType(s)}
+          onAddToCart={onAddToCart}
+          iconType={c.iconType}
+          layoutType={c.layoutType}
+        />
+      );
+    case 'Products':
+      return (
+        <ProductNew
+          isEdit={isEdit}
+          onDelete={onDelete}
+          componentId={c.id}
+          cartProducts={s.cartProducts}
+          onAddToCart={onAddToCart}
+          iconType={c.iconType}
+          layoutType={c.layoutType}
+        />
+      );
+    case 'MainCategories':
+      return (
+        <Categories
+          mainCategoryId=""
+          isEdit={isEdit}
+          onDelete={onDelete}
+          componentId={c.id}
+          iconType={c.iconType}
+          layoutType={c.layoutType}
+        />
+      );
+    default:
+      return emptyBox();
+  }
+}
+
+/** One list item: the record's view with 2 logical pixels below it. */
+export function ComponentItem({
+  home,
+  component,
+  host,
+}: {
+  home: HomeController;
+  component: GetHomeComponentList;
+  host: ComponentHost;
+}) {
+  return (
+    <div
+      className="home-component"
+      data-component-type={component.componentType}
+      data-component-id={component.id}
+      style={{ paddingBottom: 2 }}
+    >
+      <Suspense fallback={null}>{getComponentUi(home, component, host)}</Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+/**
+ * Where the home page leads: the cart, the product lists (the owner's editable list for the
+ * shop's owner, the customers' list for everyone else) and back. Returning from any of them
+ * reloads the cart count.
+ */
+import type { ReactNode } from 'react';
+import { navigatorKey } from '../core/nav/navigator';
+import type { ProductListArgs } from '../Product_Details/Product_List_User';
+import { Cart_Screen, Product_List, Product_List_User } from '../Utils/screens';
+import type { HomeController } from './useHomeState';
+
+async function pushAndReloadCart(home: HomeController, page: ReactNode): Promise<void> {
+  await navigatorKey.push(page);
+  await onGoBackFromCart(home);
+}
+
+export async function onGoBackFromCart(home: HomeController): Promise<void> {
+  await home.getCartProdList();
+  home.update({});
+}
+
+export function gotoCartScreen(home: HomeController): Promise<void> {
+  return pushAndReloadCart(home, <Cart_Screen />);
+}
+
+function productList(home: HomeController, args: ProductListArgs): Promise<void> {
+  const page = home.state.isOwner ? <Product_List {...args} /> : <Product_List_User {...args} />;
+  return pushAndReloadCart(home, page);
+}
+
+export function goToProductScreen(
+  home: HomeController,
+  type: string,
+  mainCategoryId: string,
+  subCategoryId: string,
+  brandId: string,
+): Promise<void> {
+  return productList(home, {
+    type,
+    mainCategoryId,
+    subCategoryId,
+    brandId,
+    homeComponentId: '',
+    offerId: '',
+  });
+}
+
+export function goToOfferProductScreen(home: HomeController, type: string, offerId: string): Promise<void> {
+  return productList(home, {
+    type,
+    mainCategoryId: '',
+    subCategoryId: '',
+    brandId: '',
+    homeComponentId: '',
+    offerId,
+  });
+}
+
+/**
+ * A product view has started adding a product to the cart. The badge keeps to the back end's
+ * count: it is loaded again once the add request has settled (at once when none is given).
+ */
+export function addProductToCart(home: HomeController, added?: Promise<unknown>): void {
+  const reload = () => void home.getCartProdList();
+  if (added) added.then(reload, reload);
+  else reload();
+}

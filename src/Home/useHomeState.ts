@@ -1,0 +1,210 @@
+/**
+ * The home screen's state and loads. Opening applies the cached shop style and reads the session;
+ * with the five session values present it loads the owner's profile, the cart count and the
+ * component list side by side (replies may arrive in any order, each updates its own part).
+ * Replies that arrive after the screen has gone change nothing.
+ */
+import { useEffect, useReducer, useRef } from 'react';
+import { parseArgb } from '../core/color';
+import { builderImage } from '../core/config';
+import { useRoute } from '../core/nav/NavigatorView';
+import { logLine } from '../core/net/log';
+import { prefs } from '../core/session';
+import { CheckAppReview } from '../InAppReview/CheckAppReview';
+import { showToast } from '../kit/toast';
+import { urlToFile } from '../platform/tempFiles';
+import { isShopOwnerSession } from '../Utils/roles';
+import { loadAdminProfile, loadCartCount, loadHomeComponents } from './homeApi';
+import { getContactUs, getOfferStatus, getwebsiteurl, scheduleBotReopen } from './homeExtras';
+import { type HomeOrigin, type HomeState, INITIAL_HOME_STATE } from './homeState';
+
+export interface HomeController {
+  readonly origin: HomeOrigin;
+  /** The current state (always the latest, also inside callbacks). */
+  readonly state: HomeState;
+  /** Changes part of the state and redraws, while the screen is open. */
+  update(patch: Partial<HomeState>): void;
+  isAlive(): boolean;
+  applyCachedStyle(): Promise<void>;
+  getAdminProfile(): Promise<void>;
+  getCartProdList(): Promise<void>;
+  getHomeComponents(): Promise<void>;
+  /** The edit switch: flips the edit mode and stores it. */
+  toggleSwitch(): void;
+}
+
+export function useHomeState(origin: HomeOrigin): HomeController {
+  const route = useRoute();
+  const ref = useRef<HomeState>(INITIAL_HOME_STATE);
+  const open = useRef(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const ctl = useRef<HomeController | null>(null);
+  if (!ctl.current) {
+    const isAlive = () => open.current && route.isAlive();
+    const update = (patch: Partial<HomeState>) => {
+      if (!isAlive()) return;
+      ref.current = { ...ref.current, ...patch };
+      redraw();
+    };
+    const c: HomeController = {
+      origin,
+      get state() {
+        return ref.current;
+      },
+      update,
+      isAlive,
+
+      async applyCachedStyle() {
+        const v = await prefs.many(
+          'appbarColor',
+          'appbarIconColor',
+          'showLocationOnHomescreen',
+          'bottomBarColor',
+          'bottomBarIconColor',
+        );
+        const patch: Partial<HomeState> = {};
+        const colour = (
+          text: string | null,
+          key: 'appbarColor' | 'appbarIconColor' | 'bottomBarColor' | 'bottomBarIconColor',
+        ) => {
+          const n = parseArgb(text);
+          if (n !== null) patch[key] = n;
+        };
+        colour(v.appbarColor, 'appbarColor');
+        colour(v.appbarIconColor, 'appbarIconColor');
+        colour(v.bottomBarColor, 'bottomBarColor');
+        colour(v.bottomBarIconColor, 'bottomBarIconColor');
+        if (v.showLocationOnHomescreen !== null) patch.showLocation = v.showLocationOnHomescreen;
+        update(patch);
+      },
+
+      async getAdminProfile() {
+        const s = ref.current;
+        const out = await loadAdminProfile(s.adminAutoId);
+        if (!isAlive()) return;
+        if (out.kind === 'refused') {
+          if (out.msg) showToast(out.msg);
+          return;
+        }
+        if (out.kind === 'serverError') {
+          showToast('Server error');
+          update({});
+          return;
+        }
+        if (out.kind !== 'ok') return;
+        const d = out.data;
+        update({ logo: d.appLogo, eraseDataStatus: d.eraseDataStatus, countryCode: d.countryCode });
+        await prefs.set('app_logo', d.appLogo);
+        await savePaymentDetails(
+          d.paymentGatewayName,
+          d.clientId,
+          d.secretKey,
+          d.merchantName,
+          d.razorpayKey,
+        );
+        if (origin === 'splash') getOfferStatus(c);
+        // The logo for sharing downloads on its own; without it sharing is simply not offered.
+        if (d.appLogo) {
+          urlToFile(builderImage('admin_logo', d.appLogo)).then(
+            (file) => update({ shareAppImage: file }),
+            (e) => {
+              logLine('share logo', String(e));
+              update({ shareAppImage: null });
+            },
+          );
+        } else {
+          update({ shareAppImage: null });
+        }
+      },
+
+      async getCartProdList() {
+        const s = ref.current;
+        const out = await loadCartCount(s.baseUrl, s.userId, s.adminAutoId);
+        if (out.kind === 'ok') update({ busy: false, cartCount: out.count, cartProducts: out.products });
+        else if (out.kind === 'zero') update({ busy: false, cartCount: '0' });
+      },
+
+      async getHomeComponents() {
+        const s = ref.current;
+        const out = await loadHomeComponents(s.baseUrl, s.adminAutoId, s.appTypeId);
+        if (out.kind === 'serverError') {
+          update({ loading: false, busy: false, serverError: true });
+          return;
+        }
+        const list = out.kind === 'ok' ? out.list : [];
+        update({ loading: false, busy: false, serverError: false, components: list });
+        if (out.kind === 'ok' && isAlive()) void CheckAppReview.saveHomeComponentSize(list.length);
+      },
+
+      toggleSwitch() {
+        if (!ref.current.isOwner) return;
+        const next = !ref.current.isEdit;
+        logLine(next ? 'Switch Button is ON' : 'Switch Button is OFF');
+        update({ isEdit: next });
+        void prefs.set('isEditSwitched', next).then(() => logLine('session set'));
+      },
+    };
+    ctl.current = c;
+  }
+  const c = ctl.current;
+
+  useEffect(() => {
+    open.current = true;
+    void c.applyCachedStyle();
+    void getBaseUrl(c);
+    getContactUs(c);
+    void CheckAppReview.checkReviewOnHome();
+    if (c.origin === 'Bot') scheduleBotReopen(c);
+    return () => {
+      open.current = false;
+    };
+  }, [c]);
+
+  return c;
+}
+
+/** Reads the session and, when all five values are there, starts the loads side by side. */
+async function getBaseUrl(c: HomeController): Promise<void> {
+  const v = await prefs.many('base_url', 'user_type', 'user_id', 'app_name', 'admin_auto_id', 'app_type_id');
+  if (v.app_name !== null) c.update({ appName: v.app_name });
+  if (v.user_id === null || v.admin_auto_id === null || v.base_url === null || v.app_type_id === null) return;
+  if (v.user_type === null) return;
+  const isOwner = isShopOwnerSession(v);
+  // The owner's edit mode is on until switched off; nobody else ever has it.
+  const isEdit = isOwner ? ((await prefs.get('isEditSwitched')) ?? true) : false;
+  c.update({
+    baseUrl: v.base_url,
+    userType: v.user_type,
+    userId: v.user_id,
+    adminAutoId: v.admin_auto_id,
+    appTypeId: v.app_type_id,
+    isOwner,
+    isEdit,
+    sessionReady: true,
+    loading: true,
+  });
+  if (!c.isAlive()) return;
+  getwebsiteurl(c);
+  void c.getAdminProfile();
+  void c.getCartProdList();
+  void c.getHomeComponents();
+}
+
+/** The payment settings of the shop owner's profile, kept in the secure store only. */
+async function savePaymentDetails(
+  gatewayName: string,
+  clientId: string,
+  secretKey: string,
+  merchantName: string,
+  razorpayKey: string,
+): Promise<void> {
+  await Promise.all([
+    prefs.set('payment_gateway_name', gatewayName),
+    prefs.set('clientd', clientId),
+    prefs.set('secretkey', secretKey),
+    prefs.set('marchant_name', merchantName),
+    prefs.set('razorpay_key', razorpayKey),
+  ]);
+  logLine('session set');
+}

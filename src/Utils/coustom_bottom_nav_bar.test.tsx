@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fake } from '../../tests/fakes';
+import { NavigatorView } from '../core/nav/NavigatorView';
+import { navigatorKey } from '../core/nav/navigator';
+import { preferencesPort } from '../platform/preferences';
+import { CustomBottomNavBar } from './coustom_bottom_nav_bar';
+import { MenuState } from './enums';
+
+const rgb = (el: HTMLElement) => el.style.color;
+
+async function openBar(selected: MenuState, stored: Record<string, string> = {}) {
+  for (const [k, v] of Object.entries(stored)) await fake.prefs.set(k, v);
+  render(<NavigatorView />);
+  act(() => {
+    void navigatorKey.push(<div data-placeholder="Below" />);
+    void navigatorKey.push(
+      <CustomBottomNavBar selectedMenu={selected} barColor={0xff112233} selectedIconColor={0xff00ff00} />,
+    );
+  });
+  return screen.findByRole('navigation', { name: 'Main' });
+}
+
+describe('bottom bar', () => {
+  it('uses the caller’s colours when none are cached, grey for the other tabs', async () => {
+    const bar = await openBar(MenuState.wishlist);
+    expect(bar.style.background).toBe('rgb(17, 34, 51)');
+    expect(rgb(screen.getByRole('button', { name: 'Wishlist' }))).toBe('rgb(0, 255, 0)');
+    for (const other of ['Home', 'Orders', 'Profile']) {
+      expect(rgb(screen.getByRole('button', { name: other }))).toBe('rgb(182, 182, 182)');
+    }
+  });
+
+  it('takes the cached colours over the caller’s, and reads them once', async () => {
+    const get = vi.spyOn(preferencesPort.get(), 'get');
+    const bar = await openBar(MenuState.home, {
+      bottomBarColor: '4278190335',
+      bottomBarIconColor: '4294901760',
+    });
+    await waitFor(() => expect(bar.style.background).toBe('rgb(0, 0, 255)'));
+    expect(rgb(screen.getByRole('button', { name: 'Home' }))).toBe('rgb(255, 0, 0)');
+    const reads = get.mock.calls.length;
+    act(() => void navigatorKey.push(<div />));
+    act(() => navigatorKey.pop());
+    expect(get.mock.calls.length).toBe(reads);
+  });
+
+  it('a colour that is not a number keeps the caller’s', async () => {
+    const bar = await openBar(MenuState.home, { bottomBarColor: 'blue' });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(bar.style.background).toBe('rgb(17, 34, 51)');
+  });
+
+  it.each([
+    ['Orders', 'OrderScreen'],
+    ['Wishlist', 'Wishlist'],
+    ['Profile', 'ProfileScreen'],
+  ])('%s replaces the current screen with %s; the stack does not grow', async (tab, placeholder) => {
+    await openBar(MenuState.home);
+    fireEvent.click(screen.getByRole('button', { name: tab }));
+    await waitFor(() => expect(document.querySelector(`[data-placeholder="${placeholder}"]`)).not.toBeNull());
+    expect(navigatorKey.getSnapshot()).toHaveLength(2);
+  });
+});
