@@ -131,3 +131,14 @@ export const EditMainCategoryStyle = lazyScreen(
   () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
   'EditMainCategoryStyle',
 );
+
+// The product components' pages
+export const SelectProducts = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/Products/select_products'),
+  'SelectProducts',
+);
+export const BuyNowScreen = lazyScreen(() => import('../BuyNow/BuyNowScreen'), 'BuyNowScreen');
+export const Choose_Main_Categories = lazyScreen(
+  () => import('../AdminDashboard/Admin_Products/Choose_Main_Categories'),
+  'Choose_Main_Categories',
+);

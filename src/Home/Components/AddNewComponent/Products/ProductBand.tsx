@@ -1,0 +1,312 @@
+/**
+ * The drawing shared by the product row and the recommended products: the header (the title on
+ * its background, placed by the alignment, with the icons at the right) over the body, which is a
+ * row of cards or a two-row grid filled column by column, or grey placeholders while there are no
+ * products.
+ */
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { cssColor } from '../../../../core/color';
+import { shopImage } from '../../../../core/config';
+import { useFontFamily } from '../../../../kit/fonts/fonts';
+import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
+import { GetAlignement } from '../get_title_alignment';
+import { ComponentIcon, type ComponentIconName } from './component_icons';
+import styles from './ProductBand.module.css';
+import { type BandKind, badgeFor, bodyShape, type CardKind, showsStruckPrice } from './product_cards';
+
+/** The header's look: the stored style of the component, or the view's own before it loads. */
+export interface BandLook {
+  title: string;
+  titleFont: string;
+  titleColor: number;
+  backgroundColor: number;
+  titleBackground: number;
+  titleAlignment: string;
+  /** 16 before the first successful load, 15 after it. */
+  titleSize: number;
+}
+
+export function initialBandLook(): BandLook {
+  return {
+    title: '',
+    titleFont: 'Lato',
+    titleColor: 0xdd000000,
+    backgroundColor: 0xffffffff,
+    titleBackground: 0x00000000,
+    titleAlignment: '',
+    titleSize: 16,
+  };
+}
+
+export interface ButtonColours {
+  primary: number;
+  secondary: number;
+}
+
+export const DEFAULT_BUTTONS: ButtonColours = { primary: 0xffff9800, secondary: 0xffffab40 };
+
+export interface CardHandlers {
+  onOpen: (p: ProductModel) => void;
+  onAddToCart: (p: ProductModel) => void;
+  onBuyNow: (p: ProductModel) => void;
+  /** The full grid cell's "Buy Now"; absent, it does nothing. */
+  onGridBuyNow?: (p: ProductModel) => void;
+}
+
+export function HeaderIcon({
+  name,
+  color,
+  label,
+  onPress,
+}: {
+  name: ComponentIconName;
+  color: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Button className={styles.headerIcon} aria-label={label} onPress={onPress} style={{ color }}>
+      <ComponentIcon name={name} />
+    </Button>
+  );
+}
+
+export function BandHeader({ look, icons }: { look: BandLook; icons: ReactNode }) {
+  const font = useFontFamily(look.titleFont);
+  return (
+    <div className={styles.header}>
+      <div className={styles.titleRow} style={GetAlignement.titleRowStyle(look.titleAlignment)}>
+        <span
+          className={styles.title}
+          data-testid="component-title"
+          style={{
+            fontFamily: font,
+            fontSize: look.titleSize,
+            color: cssColor(look.titleColor),
+            background: cssColor(look.titleBackground),
+          }}
+        >
+          {look.title}
+        </span>
+      </div>
+      <div className={styles.icons}>{icons}</div>
+    </div>
+  );
+}
+
+/** A product's first photo on a very light grey ground; grey while it loads, the error icon when it cannot. */
+function ProductImage({ baseUrl, p }: { baseUrl: string; p: ProductModel }) {
+  const first = p.productImages[0]?.productImage;
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(first ? 'loading' : 'failed');
+  return (
+    <span className={styles.imageArea} data-image-state={state}>
+      {first && state !== 'failed' ? (
+        <img
+          className={styles.image}
+          src={shopImage(baseUrl, 'products_images', first)}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          style={{ opacity: state === 'loaded' ? 1 : 0 }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      ) : null}
+      {state !== 'loaded' ? (
+        <span className={styles.imageState}>
+          {state === 'failed' ? <ComponentIcon name="error" color="#616161" /> : null}
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+function Badge({ text }: { text: string | null }) {
+  if (text === null) return null;
+  return <span className={styles.badge}>{text}% off</span>;
+}
+
+interface CardProps {
+  kind: BandKind;
+  card: CardKind;
+  p: ProductModel;
+  baseUrl: string;
+  buttons: ButtonColours;
+  handlers: CardHandlers;
+}
+
+function CompactCard({ kind, card, p, baseUrl, handlers }: CardProps) {
+  return (
+    <div
+      className={card === 'compactRow' ? styles.compactRow : styles.compactGrid}
+      data-card={card}
+      data-product-id={p.productAutoId}
+      onClick={() => handlers.onOpen(p)}
+    >
+      <ProductImage baseUrl={baseUrl} p={p} />
+      <Badge text={badgeFor(kind, card, p)} />
+      <span className={styles.nameStrip}>{p.productName}</span>
+    </div>
+  );
+}
+
+function FullCard({ kind, card, p, baseUrl, buttons, handlers }: CardProps) {
+  const grid = card === 'fullGrid';
+  const cartColour = grid ? 0xffff7643 : buttons.primary;
+  const buyColour = grid ? 0xffffab40 : buttons.secondary;
+  const buy = grid ? handlers.onGridBuyNow : handlers.onBuyNow;
+  return (
+    <div
+      className={grid ? styles.fullGrid : styles.fullRow}
+      data-card={card}
+      data-product-id={p.productAutoId}
+      onClick={() => handlers.onOpen(p)}
+    >
+      <div className={grid ? styles.fullGridImage : styles.fullRowImage}>
+        <ProductImage baseUrl={baseUrl} p={p} />
+        <Badge text={badgeFor(kind, card, p)} />
+      </div>
+      <div className={styles.details}>
+        <span className={styles.fullName}>{p.productName}</span>
+        <span className={styles.priceLine}>
+          <span className={styles.struck}>{showsStruckPrice(kind, card, p) ? `₹${p.productPrice}` : ''}</span>
+          <span className={styles.finalPrice}>₹{p.finalProductPrice}</span>
+        </span>
+        {/* the buttons keep their taps to themselves; "Added In Cart" is no button */}
+        <span className={styles.buttons} onClick={(e) => e.stopPropagation()}>
+          {p.isInCart ? (
+            <span
+              className={styles.added}
+              onClick={(e) => {
+                e.stopPropagation();
+                handlers.onOpen(p);
+              }}
+            >
+              Added In Cart
+            </span>
+          ) : (
+            <Button
+              className={styles.cartButton}
+              style={{ background: cssColor(cartColour) }}
+              onPress={() => handlers.onAddToCart(p)}
+            >
+              Add To Cart
+            </Button>
+          )}
+          <Button
+            className={styles.buyButton}
+            style={{ background: cssColor(buyColour) }}
+            onPress={() => buy?.(p)}
+          >
+            Buy Now
+          </Button>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function Placeholders({ card, count, height }: { card: CardKind; count: number; height: number }) {
+  const row = card === 'compactRow' || card === 'fullRow';
+  const boxes = Array.from({ length: count }, (_, i) => i);
+  if (row) {
+    return (
+      <div className={styles.rowList} style={{ height }} data-placeholders={count}>
+        {boxes.map((i) => (
+          <span key={i} className={styles.rowPlaceholder} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className={gridClass(card)} style={gridStyle(card, height)} data-placeholders={count}>
+      {boxes.map((i) => (
+        <span key={i} className={styles.gridCell}>
+          <span className={card === 'compactGrid' ? styles.gridPlaceholder : styles.gridPlaceholderTall} />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function gridClass(card: CardKind): string {
+  return (card === 'compactGrid' ? styles.compactGridBody : styles.fullGridBody) ?? '';
+}
+
+/** Two rows across the band's height; compact cells are square, full cells 0.65 as wide as high. */
+function gridStyle(card: CardKind, height: number): CSSProperties {
+  const gap = card === 'fullGrid' ? 2 : 0;
+  const cellHeight = (height - gap) / 2;
+  const cellWidth = card === 'fullGrid' ? cellHeight * 0.65 : cellHeight;
+  return { height, gridAutoColumns: `${cellWidth}px`, gap };
+}
+
+export function ProductBody({
+  kind,
+  layout,
+  itemStyle,
+  products,
+  baseUrl,
+  buttons,
+  handlers,
+}: {
+  kind: BandKind;
+  layout: string;
+  itemStyle: string;
+  products: readonly ProductModel[];
+  baseUrl: string;
+  buttons: ButtonColours;
+  handlers: CardHandlers;
+}) {
+  const shape = bodyShape(kind, layout, itemStyle, products.length);
+  const body =
+    shape.placeholders > 0 ? (
+      <Placeholders card={shape.card} count={shape.placeholders} height={shape.height} />
+    ) : (
+      <div
+        className={
+          shape.card === 'compactRow' || shape.card === 'fullRow' ? styles.rowList : gridClass(shape.card)
+        }
+        style={
+          shape.card === 'compactRow' || shape.card === 'fullRow'
+            ? { height: shape.height }
+            : gridStyle(shape.card, shape.height)
+        }
+      >
+        {products.map((p, i) => {
+          const props = { kind, card: shape.card, p, baseUrl, buttons, handlers };
+          // a product may be picked twice: the place keeps the keys apart
+          const key = `${i}:${p.productAutoId}`;
+          return shape.card === 'compactRow' || shape.card === 'compactGrid' ? (
+            <CompactCard key={key} {...props} />
+          ) : (
+            <FullCard key={key} {...props} />
+          );
+        })}
+      </div>
+    );
+  return (
+    <div className={styles.body} data-card={shape.card} data-band-height={shape.height}>
+      {body}
+    </div>
+  );
+}
+
+/** The whole component on its background colour. */
+export function ProductBand({
+  look,
+  icons,
+  children,
+}: {
+  look: BandLook;
+  icons: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <section className={styles.band} style={{ background: cssColor(look.backgroundColor) }}>
+      <BandHeader look={look} icons={icons} />
+      {children}
+    </section>
+  );
+}

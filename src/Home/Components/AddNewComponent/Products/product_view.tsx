@@ -1,0 +1,145 @@
+/**
+ * What the two product components share besides their drawing: the stored values they read once,
+ * the shop's button colours, applying a details record's look, and opening the pages that lead
+ * away from a card or the header (each resolves when that page has closed).
+ */
+import { useRef, useState } from 'react';
+import { parseArgb } from '../../../../core/color';
+import { navigatorKey } from '../../../../core/nav/navigator';
+import { prefs } from '../../../../core/session';
+import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
+import {
+  BuyNowScreen,
+  Product_List,
+  Product_List_User,
+  ProductDetailScreen,
+} from '../../../../Utils/screens';
+import type { BandLook, ButtonColours, CardHandlers } from './ProductBand';
+import { addToCart, buyNow, markAdded, type ShopValues } from './product_actions';
+import { showSizePicker } from './size_picker';
+
+export interface Stored {
+  /** Null unless all four are stored: then nothing is loaded. */
+  shop: ShopValues | null;
+  userType: string;
+}
+
+export async function readStored(): Promise<Stored> {
+  const v = await prefs.many('base_url', 'admin_auto_id', 'user_id', 'app_type_id', 'user_type');
+  const userType = v.user_type ?? '';
+  if (v.base_url === null || v.admin_auto_id === null || v.user_id === null || v.app_type_id === null) {
+    return { shop: null, userType };
+  }
+  return {
+    shop: { baseUrl: v.base_url, adminAutoId: v.admin_auto_id, userId: v.user_id, appTypeId: v.app_type_id },
+    userType,
+  };
+}
+
+/** The cached shop style's button colours, each where it is stored and readable. */
+export async function readButtonColours(fallback: ButtonColours): Promise<ButtonColours> {
+  const v = await prefs.many('primaryButtonColor', 'secondaryButtonColor');
+  return {
+    primary: parseArgb(v.primaryButtonColor) ?? fallback.primary,
+    secondary: parseArgb(v.secondaryButtonColor) ?? fallback.secondary,
+  };
+}
+
+/** The look members of a details record (all text). */
+export interface LookTexts {
+  title: string;
+  titleFont: string;
+  titleColor: string;
+  backgroundColor: string;
+  titleBackground: string;
+  titleAlignment: string;
+}
+
+/**
+ * The header look after a load: the title always, every other value only when its text is not
+ * empty; null when a colour text is not a colour (the load is then dropped whole).
+ */
+export function lookFromDetails(current: BandLook, d: LookTexts): BandLook | null {
+  const colour = (text: string, now: number): number | null => (text === '' ? now : parseArgb(text));
+  const titleColor = colour(d.titleColor, current.titleColor);
+  const backgroundColor = colour(d.backgroundColor, current.backgroundColor);
+  const titleBackground = colour(d.titleBackground, current.titleBackground);
+  if (titleColor === null || backgroundColor === null || titleBackground === null) return null;
+  return {
+    title: d.title,
+    titleFont: d.titleFont || current.titleFont,
+    titleColor,
+    backgroundColor,
+    titleBackground,
+    titleAlignment: d.titleAlignment || current.titleAlignment,
+    titleSize: 15,
+  };
+}
+
+/** Pushes a page and resolves when it has closed. */
+export function openPage(page: React.ReactNode): Promise<unknown> {
+  return navigatorKey.push(page);
+}
+
+export const openProductPage = (productId: string) => openPage(<ProductDetailScreen productId={productId} />);
+export const openBuyNow = () => openPage(<BuyNowScreen />);
+
+/** The owner's editable list for "Admin", the customers' list for everyone else. */
+export function openProductList(userType: string, type: string, homeComponentId: string): Promise<unknown> {
+  const args = { type, mainCategoryId: '', subCategoryId: '', brandId: '', homeComponentId, offerId: '' };
+  return openPage(userType === 'Admin' ? <Product_List {...args} /> : <Product_List_User {...args} />);
+}
+
+/**
+ * Pushes an editor or picker built with the save callback it is to call; the callback closes that
+ * page (nothing when it has gone already) and then runs `onSaved`. Resolves when the page closed.
+ */
+export function openWithSave(build: (onSavelistener: () => void) => React.ReactNode, onSaved: () => void) {
+  let id = -1;
+  const onSavelistener = () => {
+    if (navigatorKey.remove(id)) onSaved();
+  };
+  const closed = navigatorKey.push(build(onSavelistener));
+  id = navigatorKey.getSnapshot().at(-1)?.id ?? -1;
+  return closed;
+}
+
+/** The card actions of a product band: sizes first where the product has them, then the request. */
+export function useCardActions(opts: {
+  shop: () => ShopValues | null;
+  products: () => ProductModel[];
+  alive: () => boolean;
+  onAdded: () => void;
+  redraw: () => void;
+}): Omit<CardHandlers, 'onOpen'> {
+  const ref = useRef(opts);
+  ref.current = opts;
+  const [handlers] = useState(() => {
+    const doAdd = async (productId: string, quantity: string, size: string) => {
+      const shop = ref.current.shop();
+      if (!shop) return;
+      const result = await addToCart(shop, productId, quantity, size);
+      if (result !== 'done' || !ref.current.alive()) return;
+      markAdded(ref.current.products(), productId);
+      ref.current.redraw();
+      ref.current.onAdded();
+    };
+    const doBuy = async (productId: string, quantity: string, size: string) => {
+      const shop = ref.current.shop();
+      if (!shop) return;
+      const result = await buyNow(shop, productId, quantity, size);
+      if (result === 'done' && ref.current.alive()) void openBuyNow();
+    };
+    const withSize = (run: (id: string, q: string, size: string) => Promise<void>) => (p: ProductModel) => {
+      if (p.size.length > 0) {
+        void showSizePicker((id, q, size) => void run(id, q, size), p.productAutoId, p.moq, p.size);
+      } else void run(p.productAutoId, p.moq, '');
+    };
+    return {
+      onAddToCart: withSize(doAdd),
+      onBuyNow: withSize(doBuy),
+      onGridBuyNow: withSize(doBuy),
+    };
+  });
+  return handlers;
+}

@@ -1,0 +1,249 @@
+/**
+ * The shop back end's product components: the details of "Products" and "Recommended" home
+ * components, the products picked for a row, the recommended products, saving a component's style
+ * (any kind), and adding to the cart or buying at once from a product card.
+ *
+ * `get_home_component_details` is answered here only for those two kinds; for any other kind the
+ * request goes on to the handler of that kind's area.
+ */
+import { type HttpHandler, HttpResponse, http } from 'msw';
+import { config } from '../../core/config';
+import { type LoggedRequest, requestLog, table } from '../db';
+import { Form, type Json, shopPost } from '../http';
+import { cartLines } from './cart_count';
+import { productById, productJson, shopProducts } from './catalog';
+import { type HomeComponentRow, homeComponents } from './home';
+
+/** The products picked for each "Products" component, in the row's order. */
+export const componentProducts = table<Record<string, string[]>>('shop.home_component_products', () => ({
+  hc4: ['p1', 'p4', 'p9', 'p14', 'p20', 'p27', 'p33'],
+  g3: ['p101', 'p103', 'p105', 'p107'],
+}));
+
+/** Each user's pending purchase started with `buy_now` (what the buy-now screen loads). */
+export interface BuyNowRow {
+  admin_auto_id: string;
+  user_auto_id: string;
+  product_auto_id: string;
+  size: string;
+  cart_quantity: string;
+  pincode: string;
+  coupon_code: string;
+  delivery_type: string;
+}
+export const buyNowRows = table<BuyNowRow[]>('shop.buy_now', () => []);
+
+/** Styles kept beyond the list record's keys (a component's title background and alignment). */
+type StoredRow = HomeComponentRow & { title_background?: string; title_alignment?: string };
+
+function componentOf(f: Form): StoredRow | undefined {
+  return homeComponents().find(
+    (c) => c._id === f.get('component_auto_id') && c.admin_auto_id === f.get('admin_auto_id'),
+  );
+}
+
+/** The details record of a component: the look, without the list record's shop keys. */
+function lookJson(c: StoredRow, withIndex: boolean): Json {
+  return {
+    _id: c._id,
+    component_type: c.component_type,
+    title: c.title,
+    background_color: c.background_color,
+    height: c.height,
+    icon_type: c.icon_type,
+    layout_type: c.layout_type,
+    title_font: c.title_font,
+    title_color: c.title_color,
+    title_size: c.title_size,
+    label_font: c.label_font,
+    label_color: c.label_color,
+    web_background_color: c.web_background_color,
+    web_height: c.web_height,
+    web_icon_type: c.web_icon_type,
+    web_layout_type: c.web_layout_type,
+    web_title_color: c.web_title_color,
+    web_title_font: c.web_title_font,
+    web_code: c.web_code,
+    register_date: c.register_date,
+    ...(withIndex ? { component_index: c.component_index } : {}),
+    updated_at: c.updated_at,
+    created_at: c.created_at,
+    show_in_category: c.show_in_category,
+    show_on_home: c.show_on_home,
+    title_background: c.title_background ?? '0',
+    title_alignment: c.title_alignment ?? '',
+  };
+}
+
+function rowProducts(c: StoredRow, user: string): Json[] {
+  const inCart = (id: string) =>
+    cartLines().find(
+      (l) => l.user_auto_id === user && l.product_auto_id === id && l.admin_auto_id === c.admin_auto_id,
+    );
+  return (componentProducts()[c._id] ?? [])
+    .map((id) => productById(id))
+    .filter((p) => p !== undefined && p.admin_auto_id === c.admin_auto_id)
+    .map((p) => productJson(p!, inCart(p!.product_auto_id)?.quantity ?? null));
+}
+
+/** What a shop recommends to a user: its new arrivals, at most eight. */
+export function recommendedFor(shop: string, user: string): Json[] {
+  if (!user) return [];
+  return shopProducts(shop)
+    .filter((p) => p.new_arrival === 'Yes')
+    .slice(0, 8)
+    .map((p) => productJson(p));
+}
+
+function detailsAnswer(f: Form): Json {
+  const c = componentOf(f);
+  const kind = f.get('component_type');
+  if (!c || c.component_type !== kind) {
+    return { status: 0, msg: 'Component not found', get_home_component_list: [] };
+  }
+  const record =
+    kind === 'Products'
+      ? { ...lookJson(c, true), content: rowProducts(c, f.get('customer_auto_id')) }
+      : lookJson(c, false);
+  return { status: 1, msg: 'Home component details', get_home_component_list: [record] };
+}
+
+/** `get_home_component_details` for the product kinds only; other kinds pass on. */
+function detailsHandler(): HttpHandler {
+  return http.post(`${config.shopRoot}api/get_home_component_details`, async ({ request }) => {
+    const fields = [...new URLSearchParams(await request.clone().text())] as Array<[string, string]>;
+    const form = new Form(fields, new Map());
+    const kind = form.get('component_type');
+    if (kind !== 'Products' && kind !== 'Recommended') return undefined;
+    const entry: LoggedRequest = {
+      root: 'shop',
+      endpoint: 'get_home_component_details',
+      method: 'POST',
+      fields,
+      files: [],
+    };
+    requestLog.push(entry);
+    return HttpResponse.json(detailsAnswer(form));
+  });
+}
+
+/** The style fields that `edit_home_component` may write. */
+const STYLE_KEYS = [
+  'title',
+  'background_color',
+  'height',
+  'icon_type',
+  'layout_type',
+  'title_font',
+  'title_color',
+  'title_size',
+  'label_font',
+  'label_color',
+  'web_background_color',
+  'web_height',
+  'web_icon_type',
+  'web_layout_type',
+  'web_title_color',
+  'web_title_font',
+  'show_in_category',
+  'show_on_home',
+  'title_background',
+  'title_alignment',
+] as const;
+
+function stamp(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The quantity a card adds: a whole number of at least 1. */
+const quantityOk = (q: string) => /^[1-9]\d*$/.test(q);
+
+export function handlers(): HttpHandler[] {
+  return [
+    detailsHandler(),
+
+    shopPost('edit_home_component', (f) => {
+      const c = homeComponents().find(
+        (x) => x._id === f.get('homecomponent_auto_id') && x.admin_auto_id === f.get('admin_auto_id'),
+      ) as StoredRow | undefined;
+      if (!c) return { status: '0', msg: 'Component not found' };
+      if (f.get('component_type') !== c.component_type)
+        return { status: '0', msg: 'Component type does not match' };
+      const row = c as unknown as Record<string, string>;
+      for (const k of STYLE_KEYS) if (f.has(k)) row[k] = f.get(k);
+      c.updated_at = stamp();
+      return { status: '1', msg: 'Component updated successfully' };
+    }),
+
+    shopPost('add_home_component_products', (f) => {
+      const shop = f.get('admin_auto_id');
+      const c = homeComponents().find(
+        (x) => x._id === f.get('home_component_auto_id') && x.admin_auto_id === shop,
+      );
+      if (c?.component_type !== 'Products') return { status: '0', msg: 'Component not found' };
+      const ids = f.get('product_auto_id').split('|');
+      if (ids.some((id) => productById(id)?.admin_auto_id !== shop)) {
+        return { status: '0', msg: 'Please select products' };
+      }
+      componentProducts()[c._id] = ids;
+      return { status: '1', msg: 'Products added successfully' };
+    }),
+
+    shopPost('get_recommended_products', (f) => {
+      const list = recommendedFor(f.get('admin_auto_id'), f.get('customer_auto_id'));
+      return { status: 1, msg: 'Recommended products', get_recommended_products_lists: list };
+    }),
+
+    shopPost('add_to_cart', (f) => {
+      const [product, user, shop, size, quantity] = [
+        f.get('product_auto_id'),
+        f.get('user_auto_id'),
+        f.get('admin_auto_id'),
+        f.get('size'),
+        f.get('cart_quantity'),
+      ];
+      const p = productById(product);
+      if (!user) return { status: '0', msg: 'Please login first' };
+      if (!p || p.admin_auto_id !== shop) return { status: '0', msg: 'Product not found' };
+      if (!quantityOk(quantity)) return { status: '0', msg: 'Invalid quantity' };
+      if (p.size_ids.length > 0 && !p.size_ids.includes(size))
+        return { status: '0', msg: 'Please select size' };
+      const lines = cartLines();
+      if (
+        lines.some(
+          (l) => l.user_auto_id === user && l.admin_auto_id === shop && l.product_auto_id === product,
+        )
+      ) {
+        return { status: '0', msg: 'Product already added in cart' };
+      }
+      lines.push({ admin_auto_id: shop, user_auto_id: user, product_auto_id: product, quantity, size });
+      return { status: '1', msg: 'Product added to cart' };
+    }),
+
+    shopPost('buy_now', (f) => {
+      const row: BuyNowRow = {
+        admin_auto_id: f.get('admin_auto_id'),
+        user_auto_id: f.get('user_auto_id'),
+        product_auto_id: f.get('product_auto_id'),
+        size: f.get('size'),
+        cart_quantity: f.get('cart_quantity'),
+        pincode: f.get('pincode'),
+        coupon_code: f.get('coupon_code'),
+        delivery_type: f.get('delivery_type'),
+      };
+      const p = productById(row.product_auto_id);
+      if (!row.user_auto_id) return { status: '0', msg: 'Please login first' };
+      if (!p || p.admin_auto_id !== row.admin_auto_id) return { status: '0', msg: 'Product not found' };
+      if (!quantityOk(row.cart_quantity)) return { status: '0', msg: 'Invalid quantity' };
+      if (p.size_ids.length > 0 && !p.size_ids.includes(row.size))
+        return { status: '0', msg: 'Please select size' };
+      const rows = buyNowRows();
+      const at = rows.findIndex(
+        (r) => r.user_auto_id === row.user_auto_id && r.admin_auto_id === row.admin_auto_id,
+      );
+      if (at >= 0) rows.splice(at, 1);
+      rows.push(row);
+      return { status: '1', msg: 'Buy now added' };
+    }),
+  ];
+}
