@@ -262,6 +262,56 @@ describe('the onboarding chat', () => {
     });
   });
 
+  it('a closed state dialog stores no state, and a new state forgets the city of the old one', async () => {
+    await open({
+      mobile_no: '9876543210',
+      country: 'India',
+      state: '',
+      city: '',
+      countrycode: 'IN',
+      phonecode: '91',
+    });
+    await answerNameAndType('I want to build a grocery store');
+    await press('Grocery Store');
+    await press('Send mobile number');
+    await waitFor(() =>
+      expect(document.querySelector('[data-box="state"]')).not.toHaveAttribute('data-disabled'),
+    );
+    // an empty state from the sign-up shows as no choice
+    expect(document.querySelector('[data-box="state"]')).toHaveTextContent('Select State');
+    await press('Select State');
+    await press('Close', screen.getByRole('dialog'));
+    await press('Save Choices');
+    await screen.findByRole('button', { name: 'Continue' });
+    expect(Object.fromEntries(requestsTo('add_customer_preferences')[0]?.fields ?? [])).toMatchObject({
+      state: '',
+      city: '',
+    });
+  });
+
+  it('choosing another state than the stored one drops the stored city', async () => {
+    await open({
+      mobile_no: '9876543210',
+      country: 'India',
+      state: 'Goa',
+      city: 'Panaji',
+      countrycode: 'IN',
+      phonecode: '91',
+    });
+    await answerNameAndType('I want to build a grocery store');
+    await press('Grocery Store');
+    await press('Send mobile number');
+    await waitFor(() => expect(document.querySelector('[data-box="city"]')).toHaveTextContent('Panaji'));
+    await press('Select State');
+    await press('Karnataka', screen.getByRole('dialog'));
+    await press('Save Choices');
+    await screen.findByRole('button', { name: 'Continue' });
+    expect(Object.fromEntries(requestsTo('add_customer_preferences')[0]?.fields ?? [])).toMatchObject({
+      state: 'Karnataka',
+      city: '',
+    });
+  });
+
   it('sending the kind of shop again clears the earlier choice of base', async () => {
     await open();
     await answerNameAndType('I want to build a grocery store');

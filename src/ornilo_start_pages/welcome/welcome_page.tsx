@@ -22,6 +22,8 @@ import botPicture from './welcome_bot.svg?url';
 import styles from './welcome_page.module.css';
 
 export const TYPE_PREFIX = 'I want to build ';
+const STATE_TITLE = 'Select State';
+const CITY_TITLE = 'Select City';
 
 /** The search text of step 2: the typed text with every "I want to build " taken out. */
 export function typeKeyword(appType: string): string {
@@ -563,16 +565,19 @@ export function WelcomePage() {
           <section className={`${styles.step} ${styles.picker}`} aria-label="State and city">
             <CSCPicker
               onStatePicked={(v) => {
-                setStateName(v);
                 logLine(`state ${v}`);
+                // The box's title is no state; a new state's cities start unchosen.
+                const state = v === STATE_TITLE ? null : v;
+                if (state !== stateName) setCityName(null);
+                setStateName(state);
               }}
               onCityPicked={(v) => {
-                setCityName(v);
                 logLine(`city ${v}`);
+                setCityName(v === CITY_TITLE ? null : v);
               }}
               initialCountry={countryName}
-              initialState={stateName}
-              initialCity={cityName}
+              initialState={stateName === '' ? null : stateName}
+              initialCity={cityName === '' ? null : cityName}
               chosenTextStyle={{ color: '#000', fontSize: 14 }}
               titleStyle={{ color: '#000', fontSize: 17, fontWeight: 700 }}
               itemStyle={{ color: '#000', fontSize: 14 }}
@@ -586,8 +591,8 @@ export function WelcomePage() {
               showCities
               stateHint="State"
               cityHint="City"
-              stateTitle="Select State"
-              cityTitle="Select City"
+              stateTitle={STATE_TITLE}
+              cityTitle={CITY_TITLE}
             />
           </section>
         ) : null}
