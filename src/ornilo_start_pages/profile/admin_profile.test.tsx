@@ -182,7 +182,7 @@ describe('deleting the account', () => {
     await waitFor(() => expect(navigatorKey.getSnapshot()).toHaveLength(2));
     const stack = navigatorKey.getSnapshot();
     expect(stack[0]?.name).toBe('/');
-    expect((stack[1]?.element as { type?: unknown } | undefined)?.type).toBe(SelectOption);
+    expect((stack[1]!.element as { type?: unknown } | undefined)?.type).toBe(SelectOption);
     const kept = fake.prefs.snapshot();
     expect(kept).toMatchObject({
       is_login: 'false',
