@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import styles from './controls.module.css';
 import { Icon } from './icons';
 import { Loader } from './Loader';
@@ -23,10 +23,15 @@ export function NetImage({
   style?: CSSProperties;
   className?: string;
 }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  useEffect(() => {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
+  // A new address starts loading again. This happens while rendering, not in an effect: a picture
+  // already in the browser's cache may report its load before an effect would run, and the effect
+  // would then put it back to "loading" for good.
+  const [shown, setShown] = useState(src);
+  if (shown !== src) {
+    setShown(src);
     setState(src ? 'loading' : 'failed');
-  }, [src]);
+  }
   return (
     <span
       className={`${styles.img} ${className ?? ''}`}

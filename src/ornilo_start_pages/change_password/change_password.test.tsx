@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { NavigatorView } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
+import { builderApi } from '../../core/net/http';
 import { toastLog } from '../../kit/toast';
 import { accounts } from '../../standin/areas/accounts';
 import { requestsTo } from '../../standin/db';
+import { server } from '../../standin/node';
 import { ChangePassword, changeInputError, isPasswordValid, PASSWORD_RULE_MESSAGE } from './change_password';
 
 async function update(oldPassword: string, newPassword: string, ownerId: string | null = '1') {
@@ -79,6 +82,18 @@ describe('the password change', () => {
     await update('wrong', 'Abcdefg1@');
     await waitFor(() => expect(toastLog).toEqual(['Old password is incorrect']));
     expect(screen.getByLabelText('Old Password')).toHaveValue('wrong');
+  });
+
+  it.each([
+    ['a server fault', 500, 'Server Error'],
+    ['a reply of another code', 404, 'Something went wrong'],
+    ['an unreadable reply', 200, 'Something went wrong'],
+  ])('%s says %j and gives the button back', async (_, code, toast) => {
+    server.use(http.post(builderApi('change_password'), () => HttpResponse.json({}, { status: code })));
+    await update('demo1234', 'Abcdefg1@');
+    await waitFor(() => expect(toastLog).toEqual([toast]));
+    expect(screen.getByRole('button', { name: 'UPDATE PASSWORD' })).toBeInTheDocument();
+    expect(screen.getByLabelText('New Password')).toHaveValue('Abcdefg1@');
   });
 
   it('with no stored owner id sends an empty one', async () => {

@@ -10,7 +10,7 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import styles from '../forgot_password/password.module.css';
 import { cachedButtonColours, ORANGE } from '../login/colours';
-import { intStatus, msgOf } from '../login/reply';
+import { intStatus, showFailure, showRefusal } from '../login/reply';
 
 export const PASSWORD_RULE_MESSAGE =
   'Password should be combination of capital letters,small letters,numbers and at least one special character(any of this)(@,!-_#%^&*"/;:)';
@@ -86,13 +86,12 @@ export function ChangePassword() {
       if (out.reply.status === 1) {
         void passwordChangedAlert();
       } else {
-        const msg = msgOf(out.reply.json);
-        if (msg !== null) showToast(msg);
+        showRefusal(out.reply.json);
       }
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server Error');
-    } else if (out.kind === 'http') {
-      showToast('Something went wrong');
+    } else {
+      showFailure();
     }
   };
 

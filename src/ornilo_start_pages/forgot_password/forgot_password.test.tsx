@@ -53,6 +53,8 @@ describe('the forgotten password', () => {
   it.each([
     ['an unknown id', 200, null, 'This email id or mobile no. is not registered'],
     ['a server fault', 500, { status: 0, msg: 'x' }, 'Server Error'],
+    ['a reply of another code', 404, {}, 'Something went wrong'],
+    ['an unreadable reply', 200, { status: '1' }, 'Something went wrong'],
   ])('%s shows its toast and keeps the text', async (_, code, body, toast) => {
     if (body)
       server.use(http.post(builderApi('forgot_password'), () => HttpResponse.json(body, { status: code })));

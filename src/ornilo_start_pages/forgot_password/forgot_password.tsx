@@ -12,7 +12,7 @@ import { emailValidatorRegExp, mobileValidatorRegExp } from '../../Utils/constan
 import { OrniloLogin } from '../../Utils/screens';
 import logo from '../login/app_logo.svg?url';
 import { cachedButtonColours, ORANGE } from '../login/colours';
-import { intStatus, msgOf } from '../login/reply';
+import { intStatus, showFailure, showRefusal } from '../login/reply';
 import styles from './password.module.css';
 
 /**
@@ -72,13 +72,12 @@ export function ForgotPassword() {
       if (out.reply.status === 1) {
         void passwordChangedAlert();
       } else {
-        const msg = msgOf(out.reply.json);
-        if (msg !== null) showToast(msg);
+        showRefusal(out.reply.json);
       }
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server Error');
-    } else if (out.kind === 'http') {
-      showToast('Something went wrong');
+    } else {
+      showFailure();
     }
   };
 

@@ -105,16 +105,17 @@ describe('the owner log-in', () => {
   it.each([
     ['a refused log-in', () => ({ status: 0, msg: 'Invalid login details' }), 200, 'Invalid login details'],
     ['a server fault', () => ({ status: 0, msg: 'x' }), 500, 'Server Error'],
-    ['a text status', () => ({ status: '1', msg: 'x', profile: [] }), 200, null],
-    ['an empty profile list', () => ({ status: 1, msg: 'x', profile: [] }), 200, null],
-    ['a reply of another code', () => ({}), 404, null],
+    ['a refusal without msg', () => ({ status: 0 }), 200, 'Something went wrong'],
+    ['a text status', () => ({ status: '1', msg: 'x', profile: [] }), 200, 'Something went wrong'],
+    ['an empty profile list', () => ({ status: 1, msg: 'x', profile: [] }), 200, 'Something went wrong'],
+    ['a reply of another code', () => ({}), 404, 'Something went wrong'],
   ])('%s shows %j, stores nothing and gives the button back', async (_, body, code, toast) => {
     server.use(
       http.post(builderApi('login_ornilo_ecommerce'), () => HttpResponse.json(body(), { status: code })),
     );
     await logIn('demo@pellora.shop', 'demo1234');
     await screen.findByRole('button', { name: 'LOGIN' });
-    expect(toastLog).toEqual(toast ? [toast] : []);
+    expect(toastLog).toEqual([toast]);
     expect(fake.prefs.snapshot().is_login).toBeUndefined();
     expect(requestsTo('get_app_ui_style')).toHaveLength(0);
   });

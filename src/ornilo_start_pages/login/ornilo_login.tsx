@@ -16,7 +16,7 @@ import styles from './auth.module.css';
 import { cachedButtonColours, ORANGE, ORANGE_ACCENT } from './colours';
 import { LoginResponse } from './login_response';
 import { saveLoginStyle } from './login_style';
-import { intStatus, msgOf } from './reply';
+import { intStatus, showFailure, showRefusal } from './reply';
 
 /** True when the text is not empty and the e-mail pattern matches at its start. */
 export function isEmailValid(text: string): boolean {
@@ -99,13 +99,14 @@ export function OrniloLogin() {
           await saveLoginSession(profile.id, profile.appType, profile.categoryId, profile.appName);
           return;
         }
-        showToast('Something went wrong');
       }
+      showFailure();
     } else if (out.kind === 'ok') {
-      const msg = msgOf(out.reply.json);
-      if (msg !== null) showToast(msg);
+      showRefusal(out.reply.json);
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server Error');
+    } else {
+      showFailure();
     }
     if (route.isAlive()) setBusy(false);
   };

@@ -5,6 +5,7 @@
  */
 import type { Reader } from '../../core/net/http';
 import { record, t } from '../../core/records/record';
+import { showToast } from '../../kit/toast';
 
 const StatusInt = record('StatusInt', { status: t.int });
 const StatusText = record('StatusText', { status: t.str });
@@ -28,4 +29,16 @@ export const textStatus = headReader('StatusText', (json) => StatusText.fromJson
 /** The reply's `msg` when it is text, else null (the reply is then left without a message). */
 export function msgOf(json: unknown): string | null {
   return Msg.tryFromJson(json)?.msg ?? null;
+}
+
+/** A call ended with nothing the screen can use and nothing else to say: the busy flag is off. */
+export function showFailure(): void {
+  showToast('Something went wrong');
+}
+
+/** A refused call: the reply's `msg`, or the general failure when it has none. */
+export function showRefusal(json: unknown): void {
+  const msg = msgOf(json);
+  if (msg !== null) showToast(msg);
+  else showFailure();
 }

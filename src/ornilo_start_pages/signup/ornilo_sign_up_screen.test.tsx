@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { NavigatorView } from '../../core/nav/NavigatorView';
@@ -9,6 +10,7 @@ import { place } from '../../platform/location';
 import { accounts } from '../../standin/areas/accounts';
 import { signupCodes } from '../../standin/areas/builder_accounts';
 import { requestsTo } from '../../standin/db';
+import { server } from '../../standin/node';
 import { WelcomePage } from '../../Utils/screens';
 import { intStatus, textStatus } from '../login/reply';
 import { countdownText } from './countdown';
@@ -277,6 +279,57 @@ describe('the sign-up', () => {
     await waitFor(() => expect(navigatorKey.getSnapshot()).toHaveLength(1));
     expect(screen.getByText('start')).toBeInTheDocument();
   });
+});
+
+describe('a call that fails', () => {
+  const reply =
+    (body: Parameters<typeof HttpResponse.json>[0], status = 200) =>
+    () =>
+      HttpResponse.json(body, { status });
+  const profileless = { status: 1, msg: 'ok', profile: { _id: '9' } };
+  const cases: Array<[string, string, string, () => Response]> = [
+    ['send_signup_email_verification_otp', 'HTTP 500', 'Server error', reply({ status: '0' }, 500)],
+    ['send_signup_email_verification_otp', 'HTTP 404', 'Something went wrong', reply({}, 404)],
+    ['send_signup_email_verification_otp', 'an integer status', 'Something went wrong', reply({ status: 1 })],
+    [
+      'send_signup_email_verification_otp',
+      'no connection',
+      'Something went wrong',
+      () => HttpResponse.error(),
+    ],
+    ['verify_signup_email_otp', 'HTTP 403', 'Server error: 403', reply({}, 403)],
+    ['verify_signup_email_otp', 'no connection', 'Something went wrong', () => HttpResponse.error()],
+    ['verify_signup_email_otp', 'a refusal without msg', 'Something went wrong', reply({ status: '0' })],
+    ['sign_up_ornilo_ecomemrce', 'HTTP 500', 'Server Error', reply({}, 500)],
+    ['sign_up_ornilo_ecomemrce', 'HTTP 404', 'Something went wrong', reply({}, 404)],
+    ['sign_up_ornilo_ecomemrce', 'a text status', 'Something went wrong', reply({ status: '1' })],
+    ['sign_up_ornilo_ecomemrce', 'a profile that cannot be read', 'Something went wrong', reply(profileless)],
+  ];
+  it.each(cases)(
+    '%s with %s says %j, stores nothing and gives its button back',
+    async (endpoint, _, toast, answer) => {
+      server.use(http.post(builderApi(endpoint), answer));
+      open();
+      await fillForm();
+      if (endpoint !== 'send_signup_email_verification_otp') {
+        await press('Verify');
+        await enterCode('1234');
+      }
+      if (endpoint === 'sign_up_ornilo_ecomemrce') {
+        await enterCode(codeFor('new@owner.shop'));
+        await press('Verify');
+        await screen.findByText('Verified');
+        type('Password', 'secret');
+        fireEvent.click(screen.getByRole('checkbox'));
+      }
+      await press(endpoint === 'sign_up_ornilo_ecomemrce' ? 'SIGN UP' : 'Verify');
+      await waitFor(() => expect(toastLog.at(-1)).toBe(toast));
+      const button = endpoint === 'sign_up_ornilo_ecomemrce' ? 'SIGN UP' : 'Verify';
+      expect(screen.getByRole('button', { name: button })).toBeEnabled();
+      expect(fake.prefs.snapshot().is_login).toBeUndefined();
+      expect(navigatorKey.getSnapshot()).toHaveLength(2);
+    },
+  );
 });
 
 describe('the stand-in sign-up', () => {

@@ -18,7 +18,7 @@ import logo from '../login/app_logo.svg?url';
 import auth from '../login/auth.module.css';
 import { cachedButtonColours, ORANGE } from '../login/colours';
 import { isEmailValid } from '../login/ornilo_login';
-import { intStatus, msgOf, textStatus } from '../login/reply';
+import { intStatus, showFailure, showRefusal, textStatus } from '../login/reply';
 import { type Country, countryByCode, countryByName } from '../welcome/countries';
 import {
   getCurrentLocation,
@@ -179,14 +179,15 @@ export function OrniloSignup() {
         setTimerRun((n) => n + 1);
         showToast('OTP has been sent to your email');
       } else {
-        const msg = msgOf(out.reply.json);
-        if (msg !== null) showToast(msg);
+        showRefusal(out.reply.json);
         setCountdownRunning(false);
         setCodeStage(false);
         setVerified(false);
       }
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server error');
+    } else {
+      showFailure();
     }
   };
 
@@ -202,11 +203,12 @@ export function OrniloSignup() {
         setTimerRun((n) => n + 1);
         showToast('OTP has been sent to your mobile number');
       } else {
-        const msg = msgOf(out.reply.json);
-        if (msg !== null) showToast(msg);
+        showRefusal(out.reply.json);
       }
     } else if (out.kind === 'http') {
       showToast(`Server error: ${out.code}`);
+    } else {
+      showFailure();
     }
   };
 
@@ -229,11 +231,12 @@ export function OrniloSignup() {
         setCodeStage(false);
         setVerified(true);
       } else {
-        const msg = msgOf(out.reply.json);
-        if (msg !== null) showToast(msg);
+        showRefusal(out.reply.json);
       }
     } else if (out.kind === 'http') {
       showToast(`Server error: ${out.code}`);
+    } else {
+      showFailure();
     }
   };
 
@@ -259,18 +262,16 @@ export function OrniloSignup() {
     if (out.kind === 'ok') {
       if (out.reply.status === 1) {
         const reply = SignUpResponse.tryFromJson(out.reply.json);
-        if (!reply) {
-          logLine('sign_up_ornilo_ecomemrce unreadable', 'profile');
-          return;
-        }
+        if (!reply) return showFailure();
         showToast('You have signed up successfully');
         await saveLoginSession(reply.profile.id, mobile, countryName, cityName, stateName, isoCode, dialCode);
       } else {
-        const msg = msgOf(out.reply.json);
-        if (msg !== null) showToast(msg);
+        showRefusal(out.reply.json);
       }
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server Error');
+    } else {
+      showFailure();
     }
   };
 

@@ -77,7 +77,6 @@ export async function getCurrentLocation(): Promise<LookupOutcome> {
     }
     const position = await loc.currentPosition();
     const places = await loc.placesAt(position, 'en');
-    logLine('places', places);
     const first = places[0];
     if (!first) return end('No place found', flags, false);
     const found: FoundPlace = {
@@ -86,9 +85,8 @@ export async function getCurrentLocation(): Promise<LookupOutcome> {
       country: first.country,
       isoCode: first.isoCountryCode,
     };
-    logLine('city', found.city);
+    // Where the owner is stays off the console, but for the country.
     logLine('country', found.country);
-    logLine('state', found.state);
     return { flags, place: found, failure: null, redraw: true };
   } catch (e) {
     return end(e instanceof Error ? e.message : String(e), flags, false);

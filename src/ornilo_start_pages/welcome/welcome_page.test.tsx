@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { config } from '../../core/config';
 import { NavigatorView } from '../../core/nav/NavigatorView';
@@ -56,7 +56,10 @@ async function answerMobile(search: string, country: RegExp, number: string) {
 }
 
 beforeEach(() => cscSource.use(async () => cscFixture));
-afterEach(() => cscSource.reset());
+afterEach(() => {
+  cscSource.reset();
+  vi.restoreAllMocks();
+});
 
 describe('the search text', () => {
   it.each([
@@ -175,6 +178,7 @@ describe('the onboarding chat', () => {
   });
 
   it('saves every answer in order, then "Continue" opens the home with nothing below it', async () => {
+    const console_ = vi.spyOn(console, 'log');
     await open();
     await answerNameAndType('I want to build a grocery store');
     await press('Grocery Store');
@@ -210,6 +214,9 @@ describe('the onboarding chat', () => {
     await press('Continue');
     expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/home']);
     expect(screen.getByText('home screen')).toBeInTheDocument();
+    // the owner's number and place stay off the console
+    const printed = console_.mock.calls.flat().map(String).join('\n');
+    expect(printed).not.toMatch(/9876543210|Karnataka|Mysuru/);
   });
 
   it('takes the number and country from the sign-up and checks the length against that country', async () => {

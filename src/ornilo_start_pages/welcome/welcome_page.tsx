@@ -11,7 +11,7 @@ import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
 import { showToast } from '../../kit/toast';
 import { soundsPort } from '../../platform/sounds';
-import { intStatus, msgOf } from '../login/reply';
+import { intStatus, showFailure, showRefusal } from '../login/reply';
 import { type AllAppData, AppBaseListModel } from './app_base_list_model';
 import { type Country, countryByCode, countryByName } from './countries';
 import { CountryFlag, CSCPicker, Layout } from './country_picker';
@@ -152,8 +152,6 @@ export function WelcomePage() {
     setTimeout(() => el.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' }), 100);
   };
 
-  const failed = () => showToast('Something went wrong');
-
   // Step 1
   const saveBusinessName = () => {
     setShowNameSend(false);
@@ -178,7 +176,7 @@ export function WelcomePage() {
     if (out.kind === 'ok') {
       if (out.reply.status === 1) {
         const model = AppBaseListModel.tryFromJson(out.reply.json);
-        if (!model) return failed();
+        if (!model) return showFailure();
         logLine('all apps', model.allAppData);
         setAllBaseList(model.allAppData);
         playReceiveSound();
@@ -186,7 +184,7 @@ export function WelcomePage() {
         setAllBaseList([]);
       }
     } else if (!(out.kind === 'http' && out.code === 500)) {
-      failed();
+      showFailure();
     }
   };
 
@@ -200,7 +198,7 @@ export function WelcomePage() {
         const model = TypeAppBaseModel.tryFromJson(out.reply.json);
         if (!model) {
           setTypeLoading(false);
-          return failed();
+          return showFailure();
         }
         logLine('app bases', model.appBaseData);
         setTypeBaseList(model.appBaseData);
@@ -215,7 +213,7 @@ export function WelcomePage() {
       return;
     }
     setTypeLoading(false);
-    if (!(out.kind === 'http' && out.code === 500)) failed();
+    if (!(out.kind === 'http' && out.code === 500)) showFailure();
   };
 
   const saveAppType = () => {
@@ -256,7 +254,6 @@ export function WelcomePage() {
   };
 
   const validations = () => {
-    logLine('mobile', mobileText);
     if (countryIsoCode === '' || phoneCode === '') {
       showToast('Please select country code');
       return;
@@ -332,15 +329,14 @@ export function WelcomePage() {
         scrollToEnd();
       } else {
         setSaving(false);
-        const msg = msgOf(out.reply.json);
-        if (msg !== null) showToast(msg);
+        showRefusal(out.reply.json);
       }
       playReceiveSound();
       return;
     }
     setSaving(false);
     if (out.kind === 'http' && out.code === 500) showToast('Server Error');
-    else failed();
+    else showFailure();
   };
 
   const onSave = () => {
@@ -565,14 +561,12 @@ export function WelcomePage() {
           <section className={`${styles.step} ${styles.picker}`} aria-label="State and city">
             <CSCPicker
               onStatePicked={(v) => {
-                logLine(`state ${v}`);
                 // The box's title is no state; a new state's cities start unchosen.
                 const state = v === STATE_TITLE ? null : v;
                 if (state !== stateName) setCityName(null);
                 setStateName(state);
               }}
               onCityPicked={(v) => {
-                logLine(`city ${v}`);
                 setCityName(v === CITY_TITLE ? null : v);
               }}
               initialCountry={countryName}
