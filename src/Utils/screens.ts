@@ -120,11 +120,11 @@ export const EditBrandsStyle = lazyScreen(
   'EditBrandsStyle',
 );
 export const EditRecommendedStyle = lazyScreen(
-  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  () => import('../Home/Components/AddNewComponent/Recommended_Products/edit_recommendedproducts'),
   'EditRecommendedStyle',
 );
 export const EditProductStyle = lazyScreen(
-  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  () => import('../Home/Components/AddNewComponent/Products/edit_product_bottomsheet'),
   'EditProductStyle',
 );
 export const EditMainCategoryStyle = lazyScreen(

@@ -199,8 +199,6 @@ describe('the style editor of a new component', () => {
     ['Offers', 'EditOffer', 'page'],
     ['SubCategories', 'EditSubCategoryStyle', 'page'],
     ['Brand', 'EditBrandsStyle', 'page'],
-    ['Recommended', 'EditRecommendedStyle', 'page'],
-    ['Products', 'EditProductStyle', 'page'],
     ['MainCategories', 'EditMainCategoryStyle', 'page'],
   ])('%s opens %s as a %s; its save closes it and reloads', async (kind, editor, as) => {
     render(<NavigatorView />);
@@ -215,6 +213,29 @@ describe('the style editor of a new component', () => {
     );
     await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
     expect(saved).toHaveBeenCalledTimes(1);
+    expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/']);
+  });
+
+  it.each([
+    ['Recommended', 'hc9', 'Edit Recommended component'],
+    ['Products', 'hc4', 'Edit Product component'],
+  ])('%s opens its editor page for the new id; its save closes it and reloads', async (kind, id, title) => {
+    await ownerSession();
+    await fake.prefs.set('user_id', '1');
+    render(<NavigatorView />);
+    act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
+    const saved = vi.fn();
+    act(() => void openStyleEditor(kind, id, saved));
+    expect(navigatorKey.getSnapshot().at(-1)?.kind).toBe('page');
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
+    expect(requestsTo('get_home_component_details')[0]?.fields.slice(0, 2)).toEqual([
+      ['component_auto_id', id],
+      ['component_type', kind],
+    ]);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+    expect(requestsTo('edit_home_component')).toHaveLength(1);
     expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/']);
   });
 

@@ -10,11 +10,11 @@ function EditorPlaceholder({
   name,
   componentId,
   onSavelistener,
-  focus,
+  focusLabel,
 }: StyleEditorProps & { name: string }) {
   return (
     <div style={{ background: '#fff', minHeight: 240 }}>
-      <PlaceholderScreen name={name} args={{ componentId, focus: focus ?? '' }} />
+      <PlaceholderScreen name={name} args={{ componentId, focusLabel: focusLabel ?? '' }} />
       <div style={{ padding: '0 16px 16px' }}>
         <Button onPress={onSavelistener} style={{ padding: '8px 20px' }}>
           Save

@@ -14,7 +14,7 @@ export interface StyleEditorProps {
   /** Called after the editor's save succeeded. */
   onSavelistener: () => void;
   /** The field to highlight (the design assistant's); the home page passes none. */
-  focus?: string;
+  focusLabel?: string;
 }
 
 type Editor = ComponentType<StyleEditorProps>;
@@ -45,14 +45,16 @@ export function openStyleEditor(kind: string, componentId: string, onSaved: () =
   };
   if (entry.as === 'sheet') {
     void showBottomSheet(
-      () => <Editor componentId={componentId} onSavelistener={onSavelistener} focus="" />,
+      () => <Editor componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />,
       {
         background: 'transparent',
         label: kind,
       },
     );
   } else {
-    void navigatorKey.push(<Editor componentId={componentId} onSavelistener={onSavelistener} focus="" />);
+    void navigatorKey.push(
+      <Editor componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />,
+    );
   }
   editorId = navigatorKey.getSnapshot().at(-1)?.id ?? -1;
   return true;

@@ -68,7 +68,9 @@ describe('the recommended products', () => {
     view({ userType: 'Admin', isEdit: true, iconType: '1', layoutType: '1' });
     expect(band()?.querySelector('[data-placeholders="6"]')).not.toBeNull();
     // the stored codes ("0", "0") replace the host's once the look has loaded
-    await waitFor(() => expect(screen.getByTestId('component-title').textContent).toBe('Recommended for you'));
+    await waitFor(() =>
+      expect(screen.getByTestId('component-title').textContent).toBe('Recommended for you'),
+    );
     expect(band()?.querySelector('[data-placeholders="3"]')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Edit style' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Choose products' })).toBeNull();
@@ -78,8 +80,10 @@ describe('the recommended products', () => {
     await session('Customer', '101');
     Object.assign(homeComponents().find((c) => c._id === 'hc9') ?? {}, { icon_type: '1', layout_type: '0' });
     view();
-    await waitFor(() => expect(band()?.querySelectorAll('[data-card="fullRow"][data-product-id]').length).toBe(8));
-    expect((band()?.querySelector('[data-band-height]') as HTMLElement).dataset.bandHeight).toBe('300');
+    await waitFor(() =>
+      expect(band()?.querySelectorAll('[data-card="fullRow"][data-product-id]').length).toBe(8),
+    );
+    expect(band()?.querySelector<HTMLElement>('[data-band-height]')?.dataset.bandHeight).toBe('300');
     for (const card of band()?.querySelectorAll('[data-product-id]') ?? []) {
       // the price before the offer and the price to pay
       expect(card.textContent?.match(/₹/g)).toHaveLength(2);
@@ -90,18 +94,21 @@ describe('the recommended products', () => {
   it.each([
     ['Admin', '1', 'Product_List', ['"recommended"', '""', '""', '""', '"hc9"', '""']],
     ['Customer', '101', 'Product_List_User', ['"recommended"', '""', '""', '""', '""', '""']],
-  ] as const)('opens the list for %s from the arrow and reloads the products when it closes', async (type, id, screenName, args) => {
-    await session(type, id);
-    view({ userType: type });
-    await waitFor(() => expect(requestsTo('get_recommended_products')).toHaveLength(1));
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'All products' }));
-    expect(await screen.findByText(screenName, { selector: 'strong' })).toBeInTheDocument();
-    expect([...document.querySelectorAll('[data-arg]')].map((a) => a.textContent)).toEqual(args);
-    act(() => navigatorKey.pop());
-    await waitFor(() => expect(requestsTo('get_recommended_products')).toHaveLength(2));
-    expect(requestsTo('get_home_component_details')).toHaveLength(1);
-  });
+  ] as const)(
+    'opens the list for %s from the arrow and reloads the products when it closes',
+    async (type, id, screenName, args) => {
+      await session(type, id);
+      view({ userType: type });
+      await waitFor(() => expect(requestsTo('get_recommended_products')).toHaveLength(1));
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('button', { name: 'All products' }));
+      expect(await screen.findByText(screenName, { selector: 'strong' })).toBeInTheDocument();
+      expect([...document.querySelectorAll('[data-arg]')].map((a) => a.textContent)).toEqual(args);
+      act(() => navigatorKey.pop());
+      await waitFor(() => expect(requestsTo('get_recommended_products')).toHaveLength(2));
+      expect(requestsTo('get_home_component_details')).toHaveLength(1);
+    },
+  );
 
   it('reloads only its look after the style editor saved', async () => {
     await session('Admin', '1');
@@ -109,9 +116,13 @@ describe('the recommended products', () => {
     await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Edit style' }));
-    await user.click(await screen.findByRole('button', { name: 'Save' }));
+    // the editor loads the look itself before its "Save" goes out
     await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(2));
+    await user.click(await screen.findByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(requestsTo('edit_home_component')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(3));
+    expect(screen.queryByText('Edit Recommended component')).toBeNull();
     expect(requestsTo('get_recommended_products')).toHaveLength(1);
-    expect(requestsTo('get_home_component_details')[1]?.fields[1]).toEqual(['component_type', 'Recommended']);
+    expect(requestsTo('get_home_component_details')[2]?.fields[1]).toEqual(['component_type', 'Recommended']);
   });
 });

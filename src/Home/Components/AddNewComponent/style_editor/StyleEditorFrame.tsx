@@ -1,0 +1,471 @@
+/**
+ * The sections that the component style editors are built from: the page with its "Save", the
+ * header panel, the thumbnail pickers, the background colour, the web label and the show-in
+ * section, with the design assistant's focus effects (the delayed scroll to a section, the
+ * blinking border, the animated heading). Each editor lays out the sections it has.
+ */
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { Button, Checkbox, Input, Radio, RadioGroup, TextField } from 'react-aria-components';
+import { cssColor } from '../../../../core/color';
+import { useRoute } from '../../../../core/nav/NavigatorView';
+import { AppBar } from '../../../../kit/AppBar';
+import { showFontPicker } from '../../../../kit/fonts/FontPicker';
+import { fontFamilyCss, useFontFamily } from '../../../../kit/fonts/fonts';
+import { Loader } from '../../../../kit/Loader';
+import { openColorPicker } from '../../../../settings/Add_Color/Components/ShowColorPicker';
+import type { GetmainCategorylist } from '../../MainCategories/model/MainCategoryModel';
+import { TitleAlignment } from '../../title_alignment';
+import { TitleBackground } from '../../title_background';
+import { ComponentIcon } from '../Products/component_icons';
+import {
+  type Anchor,
+  type BlinkClock,
+  easeInOut,
+  type HeadingId,
+  SCROLL_DELAY_MS,
+  SCROLL_MS,
+} from './focus_labels';
+import styles from './StyleEditorFrame.module.css';
+import type { SharedList } from './shared_list';
+import { useWatchedList } from './shared_list';
+import { isAdded, toggleShowIn } from './show_in';
+import type { StyleEditor } from './use_style_editor';
+
+/** "Color(#rrggbb)": the colour's text with "0x" and the alpha digits replaced by "#". */
+export function colorText(argb: number): string {
+  return `Color(#${(argb >>> 0).toString(16).padStart(8, '0').slice(2)})`;
+}
+
+const EditorContext = createContext<{ editor: StyleEditor; anchors: Map<string, HTMLElement> } | null>(null);
+
+function useEditor() {
+  const c = useContext(EditorContext);
+  if (!c) throw new Error('A style editor section outside its page');
+  return c;
+}
+
+/** The current blink colour while `active`, for a border. */
+export function useBlinkColour(clock: BlinkClock, active: boolean): string | null {
+  const index = useSyncExternalStore(
+    active ? clock.subscribe : noSubscribe,
+    active ? clock.getIndex : zero,
+    active ? clock.getIndex : zero,
+  );
+  return active ? cssColor([0xfff44336, 0xffff9800, 0xffffeb3b][index] as number) : null;
+}
+const noSubscribe = () => () => {};
+const zero = () => 0;
+
+/** A box whose edge becomes the blinking border while its control is the focus label's. */
+export function BlinkBox({
+  target,
+  width = 3,
+  className,
+  style,
+  blinkStyle,
+  children,
+}: {
+  target: string;
+  width?: number;
+  className?: string;
+  style?: CSSProperties;
+  /** What changes besides the border while blinking (no fill, square corners …). */
+  blinkStyle?: CSSProperties;
+  children: ReactNode;
+}) {
+  const { editor } = useEditor();
+  const active = editor.focus.blink === target;
+  const colour = useBlinkColour(editor.blink, active);
+  return (
+    <div
+      className={className}
+      data-blink={active ? target : undefined}
+      data-blink-colour={colour ?? undefined}
+      style={active ? { ...style, ...blinkStyle, border: `${width}px solid ${colour}` } : style}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A section's heading: plain, or animated when the focus label points at it. */
+export function FocusHeading({ id, text, plain }: { id: HeadingId; text: string; plain?: string }) {
+  const { editor } = useEditor();
+  if (editor.focus.animate === id) {
+    return (
+      <button
+        type="button"
+        className={styles.animated}
+        data-animated={id}
+        onClick={() => console.log('Tap Event')}
+      >
+        {text}
+      </button>
+    );
+  }
+  return <h3 className={styles.heading}>{plain ?? text}</h3>;
+}
+
+/** Marks a section that a focus label can scroll to. */
+export function ScrollAnchor({ anchor, children }: { anchor: Anchor; children: ReactNode }) {
+  const { anchors } = useEditor();
+  return (
+    <section
+      data-anchor={anchor}
+      ref={(el) => {
+        if (el) anchors.set(anchor, el);
+        else anchors.delete(anchor);
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+function animateScroll(box: HTMLElement, to: number): void {
+  const from = box.scrollTop;
+  const start = performance.now();
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame
+      : (fn: FrameRequestCallback) => setTimeout(() => fn(performance.now()), 16);
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / SCROLL_MS);
+    box.scrollTop = from + (to - from) * easeInOut(t);
+    if (t < 1) frame(step);
+  };
+  frame(step);
+}
+
+/**
+ * The editor's page: a white app bar with the back arrow (closing without saving), the title and
+ * "Save" (the loader while busy), over one scrolling column. 100 ms after the page first drew,
+ * and after every change of the screen's size (the keyboard), it scrolls to the focus label's
+ * section.
+ */
+export function EditorPage({
+  editor,
+  title,
+  onBack,
+  children,
+}: {
+  editor: StyleEditor;
+  title: string;
+  /** The back arrow; closing the page by default. */
+  onBack?: () => void;
+  children: ReactNode;
+}) {
+  const route = useRoute();
+  const body = useRef<HTMLDivElement>(null);
+  const anchors = useRef(new Map<string, HTMLElement>()).current;
+  const target = editor.focus.scrollTo;
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const schedule = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        console.log('did cahnge');
+        const box = body.current;
+        const el = target ? anchors.get(target) : undefined;
+        if (!box || !el) return;
+        box.dataset.scrolledTo = target;
+        animateScroll(box, el.offsetTop - box.offsetTop);
+      }, SCROLL_DELAY_MS);
+    };
+    schedule();
+    const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
+    window.addEventListener('resize', schedule);
+    viewport?.addEventListener('resize', schedule);
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+      window.removeEventListener('resize', schedule);
+      viewport?.removeEventListener('resize', schedule);
+    };
+  }, [anchors, target]);
+
+  return (
+    <EditorContext.Provider value={{ editor, anchors }}>
+      <div className={styles.page}>
+        <AppBar
+          title={<span className={styles.pageTitle}>{title}</span>}
+          background="#fff"
+          color="#282727"
+          onBack={onBack ?? (() => route.pop())}
+          actions={
+            editor.busy ? (
+              <span className={styles.saving}>
+                <Loader />
+              </span>
+            ) : (
+              <Button className={styles.save} onPress={() => void editor.save()}>
+                Save
+              </Button>
+            )
+          }
+        />
+        <div ref={body} className={styles.body}>
+          {children}
+        </div>
+      </div>
+    </EditorContext.Provider>
+  );
+}
+
+export const Divider = () => <hr className={styles.divider} />;
+
+/** The font dialog, then the setter with the picked family. */
+function pickFont(set: (family: string) => void) {
+  void showFontPicker().then((f) => {
+    if (f !== undefined) set(f);
+  });
+}
+
+/** The colour dialog with the current colour; "Got it" stores the colour and closes the dialog. */
+function pickColour(current: number, set: (argb: number) => void) {
+  void openColorPicker(current, (argb, close) => {
+    set(argb);
+    close();
+  });
+}
+
+function ChangeButton({
+  target,
+  icon,
+  label,
+  under,
+  onPress,
+}: {
+  target: string;
+  icon: 'font' | 'palette';
+  label: string;
+  under: string;
+  onPress: () => void;
+}) {
+  return (
+    <div className={styles.changeColumn}>
+      <BlinkBox target={target} className={styles.changeBox} style={{ borderRadius: 6 }}>
+        <Button className={styles.changeButton} onPress={onPress}>
+          <ComponentIcon name={icon} color="#2196f3" />
+          {label}
+        </Button>
+      </BlinkBox>
+      <span className={styles.under}>{under}</span>
+    </div>
+  );
+}
+
+/**
+ * The header panel: the header text field with its edit icon, which opens the second part (the
+ * font and colour buttons, the alignment and the title background), and which nothing closes.
+ */
+export function HeaderPanel({ titleBackgroundBox }: { titleBackgroundBox: 'white' | 'bare' }) {
+  const { editor } = useEditor();
+  const v = editor.values;
+  const font = useFontFamily(v.titleFont);
+  return (
+    <BlinkBox target="headerPanel" className={styles.headerPanel}>
+      <span className={styles.caption}>Header font</span>
+      <div className={styles.headerRow}>
+        <TextField aria-label="Header text" value={v.title} onChange={(t) => editor.set('title', t)}>
+          <Input
+            className={styles.headerInput}
+            placeholder="Please enter header text"
+            style={{ fontFamily: font, color: cssColor(v.titleColor) }}
+          />
+        </TextField>
+        <Button className={styles.editIcon} aria-label="Edit header" onPress={editor.openPanel}>
+          <ComponentIcon name="edit" color="#ff9800" />
+        </Button>
+      </div>
+      {editor.panelOpen ? (
+        <div data-testid="header-panel-open">
+          <div className={styles.changeRow}>
+            <ChangeButton
+              target="changeFont"
+              icon="font"
+              label="Change Font"
+              under={v.titleFont}
+              onPress={() => pickFont((f) => editor.set('titleFont', f))}
+            />
+            <ChangeButton
+              target="changeColor"
+              icon="palette"
+              label="Change Color"
+              under={colorText(v.titleColor)}
+              onPress={() => pickColour(v.titleColor, (c) => editor.set('titleColor', c))}
+            />
+          </div>
+          <Divider />
+          <TitleAlignment alignment={v.titleAlignment} onChanged={(a) => editor.set('titleAlignment', a)} />
+          <Divider />
+          <BlinkBox
+            target="titleBackground"
+            className={titleBackgroundBox === 'white' ? styles.titleBgWhite : styles.titleBgBare}
+          >
+            <TitleBackground color={v.titleBackground} onChanged={(c) => editor.set('titleBackground', c)} />
+          </BlinkBox>
+        </div>
+      ) : null}
+    </BlinkBox>
+  );
+}
+
+/** A heading and one row of thumbnails; the thumbnail of the current code has the orange edge. */
+export function ThumbnailPicker({
+  heading,
+  headingId,
+  thumbnails,
+  value,
+  onChange,
+}: {
+  heading: string;
+  headingId: HeadingId;
+  thumbnails: readonly ReactNode[];
+  value: number;
+  onChange: (code: number) => void;
+}) {
+  return (
+    <div className={styles.picker}>
+      <FocusHeading id={headingId} text={heading} />
+      <RadioGroup
+        className={styles.thumbRow}
+        orientation="horizontal"
+        aria-label={heading}
+        value={String(value)}
+        onChange={(v) => onChange(Number(v))}
+      >
+        {thumbnails.map((drawing, i) => (
+          <Radio
+            // the drawings are built once and never reordered
+            // biome-ignore lint/suspicious/noArrayIndexKey: the index is the code
+            key={i}
+            value={String(i)}
+            aria-label={`${heading} ${i}`}
+            className={`${styles.thumb} ${i === value ? styles.thumbOn : ''}`}
+          >
+            {drawing}
+          </Radio>
+        ))}
+      </RadioGroup>
+    </div>
+  );
+}
+
+/** "  Background color" over the box filled with the colour; a tap opens the colour dialog. */
+export function BackgroundColorSection({ blink }: { blink: 'borderOnly' | 'wideKeepFill' }) {
+  const { editor } = useEditor();
+  const colour = editor.values.backgroundColor;
+  return (
+    <div>
+      <h3 className={styles.sectionHeading}>{'  Background color'}</h3>
+      <BlinkBox
+        target="background"
+        width={blink === 'wideKeepFill' ? 4 : 3}
+        className={styles.backgroundBox}
+        style={{ background: cssColor(colour), border: '1px solid #000', borderRadius: 10 }}
+        blinkStyle={blink === 'borderOnly' ? { background: 'transparent', borderRadius: 0 } : undefined}
+      >
+        <Button
+          className={styles.backgroundButton}
+          onPress={() => pickColour(colour, (c) => editor.set('backgroundColor', c))}
+        >
+          Select Background Color
+        </Button>
+      </BlinkBox>
+    </div>
+  );
+}
+
+/** The web label's font and colour, shown while the web item-style code is 1 or 3. */
+export function WebLabelSection() {
+  const { editor } = useEditor();
+  const v = editor.values;
+  if (v.webIconType !== 1 && v.webIconType !== 3) return null;
+  return (
+    <div className={styles.webLabel} data-testid="web-label">
+      <span className={styles.caption16}>Label font</span>
+      <div
+        className={styles.preview}
+        style={{ fontFamily: fontFamilyCss(v.webLabelFont), color: cssColor(v.webLabelColor) }}
+      >
+        Your label will look like this
+      </div>
+      <WebLabelFontLoader family={v.webLabelFont} />
+      <div className={styles.changeRow}>
+        <Button
+          className={styles.changeButton}
+          onPress={() => pickFont((f) => editor.set('webLabelFont', f))}
+        >
+          <ComponentIcon name="font" color="#2196f3" />
+          Change Font
+        </Button>
+        <Button
+          className={styles.changeButton}
+          onPress={() => pickColour(v.webLabelColor, (c) => editor.set('webLabelColor', c))}
+        >
+          <ComponentIcon name="palette" color="#2196f3" />
+          Change Color
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+function WebLabelFontLoader({ family }: { family: string }) {
+  useFontFamily(family);
+  return null;
+}
+
+/**
+ * Where the component shows: "Home Screen" and a three-column grid of the main categories in a
+ * box of fixed height (those beyond it are cut off). The grid toggles the editor's own list.
+ */
+export function ShowInSection({
+  ids,
+  showOnHome,
+  onShowOnHome,
+  categories,
+  height,
+}: {
+  ids: SharedList<string>;
+  showOnHome: boolean;
+  onShowOnHome: (on: boolean) => void;
+  categories: readonly GetmainCategorylist[];
+  height: number;
+}) {
+  const current = useWatchedList(ids);
+  return (
+    <div>
+      <FocusHeading id="showIn" text="Show in" plain={'  Show In'} />
+      <Checkbox className={styles.check} isSelected={showOnHome} onChange={onShowOnHome}>
+        <span className={styles.box} aria-hidden="true" />
+        <span className={styles.homeLabel}>Home Screen</span>
+      </Checkbox>
+      <div className={styles.categoryBox} style={{ height }}>
+        <div className={styles.categoryGrid}>
+          {categories.map((c) => (
+            <Checkbox
+              key={c.id}
+              className={styles.categoryCell}
+              isSelected={isAdded(current, c.id)}
+              onChange={() => ids.change((list) => toggleShowIn(list, c.id))}
+            >
+              <span className={styles.box} aria-hidden="true" />
+              <span className={styles.categoryName}>{c.categoryName}</span>
+            </Checkbox>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,253 @@
+/**
+ * The state of one component style editor, shared by every editor of the app and configured per
+ * editor: it reads the stored values, loads the component's details and the main categories at
+ * once, fills the look from the details in the editor's own order, runs the blink timer from
+ * opening to closing, and saves with `edit_home_component`.
+ *
+ * A save waits until the stored details have been applied, so it never writes the initial values
+ * over the stored look; when they could not be loaded it says so and sends nothing.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute } from '../../../../core/nav/NavigatorView';
+import { post, type Reader, shopApi } from '../../../../core/net/http';
+import { record, t } from '../../../../core/records/record';
+import { prefs } from '../../../../core/session';
+import { showToast } from '../../../../kit/toast';
+import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
+import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
+import { editHomeComponentFields, type SaveColumn } from './edit_fields';
+import { BlinkClock, type FocusEffect, type FocusTable, focusEffect } from './focus_labels';
+import { SharedList } from './shared_list';
+import { SHOW_IN_REFUSAL, showInAllowed } from './show_in';
+import {
+  type DetailsLook,
+  type FillKey,
+  fillStyleValues,
+  initialStyleValues,
+  type StyleValues,
+} from './style_values';
+
+export const SAVE_FAILED = 'Something went wrong. Please try later';
+
+/** How one editor uses the frame. */
+export interface StyleEditorConfig {
+  /** The component kind, sent as `component_type`. */
+  kind: string;
+  /** The kind's details reply (read only when its `status` is the integer 1). */
+  details: Reader<{ getHomeComponentList: readonly DetailsLook[] }>;
+  /** The values filled from the details, in the editor's order. */
+  fillOrder: readonly FillKey[];
+  focusTable: FocusTable;
+  saveColumn: SaveColumn;
+  /** Initial values where the editor's differ from the frame's. */
+  initial?: Partial<StyleValues>;
+  /** The image editors' height text for the save. */
+  height?: () => string;
+  /** Writes "Edit Successful" after an HTTP 200 save reply. */
+  logEditSuccessful?: boolean;
+  /** Toasts for an HTTP 500 of a load, where the editor shows one. */
+  serverErrorToasts?: { details?: string; categories?: string };
+}
+
+export interface StyleEditorArgs {
+  componentId: string;
+  onSavelistener: () => void;
+  focusLabel?: string;
+}
+
+/** The reply of `edit_home_component`: only `status` (text) and `msg` are read. */
+const EditReply = record('EditReply', { status: t.str, msg: t.withDefault(t.str, '') });
+
+type DetailsState = 'loading' | 'applied' | 'failed';
+
+interface StoredValues {
+  baseUrl: string;
+  adminAutoId: string;
+  userId: string;
+  appTypeId: string;
+}
+
+export interface StyleEditor {
+  values: StyleValues;
+  set: <K extends keyof StyleValues>(key: K, value: StyleValues[K]) => void;
+  /** The show-in ids, handed to the show-in section, which toggles them in place. */
+  showInIds: SharedList<string>;
+  categories: readonly GetmainCategorylist[];
+  busy: boolean;
+  panelOpen: boolean;
+  openPanel: () => void;
+  focus: FocusEffect;
+  blink: BlinkClock;
+  save: () => Promise<void>;
+}
+
+export function useStyleEditor(config: StyleEditorConfig, args: StyleEditorArgs): StyleEditor {
+  const route = useRoute();
+  const cfg = useRef(config).current;
+  const [focus] = useState(() => focusEffect(cfg.focusTable, args.focusLabel ?? ''));
+  const [values, setValues] = useState<StyleValues>(() => ({ ...initialStyleValues(), ...cfg.initial }));
+  const [showInIds] = useState(() => new SharedList<string>([]));
+  const [categories, setCategories] = useState<GetmainCategorylist[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(() => focus.openPanel === true);
+  const [blink] = useState(() => new BlinkClock());
+  const valuesRef = useRef(values);
+  valuesRef.current = values;
+  const stored = useRef<StoredValues | null>(null);
+  const alive = useRef(true);
+  const busyRef = useRef(false);
+  const details = useRef<{ state: DetailsState; settled: Promise<DetailsState> }>({
+    state: 'failed',
+    settled: Promise.resolve('failed'),
+  });
+  const argsRef = useRef(args);
+  argsRef.current = args;
+
+  const getDetails = useCallback(
+    async (s: StoredValues): Promise<DetailsState> => {
+      const out = await post(
+        shopApi(s.baseUrl, 'get_home_component_details'),
+        [
+          ['component_auto_id', argsRef.current.componentId],
+          ['component_type', cfg.kind],
+          ['admin_auto_id', s.adminAutoId],
+          ['customer_auto_id', s.userId],
+          ['app_type_id', s.appTypeId],
+        ],
+        whenStatusOne(cfg.details),
+      );
+      if (out.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.details && alive.current) {
+        showToast(cfg.serverErrorToasts.details);
+      }
+      const first = out.kind === 'ok' ? out.reply?.getHomeComponentList[0] : undefined;
+      if (!first) return 'failed';
+      if (!alive.current) return 'applied';
+      const filled = fillStyleValues(valuesRef.current, first, cfg.fillOrder);
+      valuesRef.current = filled.values;
+      setValues(filled.values);
+      showInIds.replaceAll(filled.values.showInIds);
+      return 'applied';
+    },
+    [cfg, showInIds],
+  );
+
+  const getMainCategories = useCallback(
+    async (s: StoredValues) => {
+      const out = await post(
+        shopApi(s.baseUrl, 'get_main_category_list'),
+        [
+          ['admin_auto_id', s.adminAutoId],
+          ['app_type_id', s.appTypeId],
+        ],
+        whenStatusOne(MainCategoryModel),
+      );
+      if (!alive.current) return;
+      if (out.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.categories) {
+        showToast(cfg.serverErrorToasts.categories);
+      }
+      if (out.kind === 'ok' && out.reply) {
+        console.log('main categories', out.reply.getmainCategorylist);
+        setCategories(out.reply.getmainCategorylist);
+      }
+    },
+    [cfg],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    blink.start();
+    const settled = (async (): Promise<DetailsState> => {
+      const v = await prefs.many('base_url', 'admin_auto_id', 'user_id', 'app_type_id');
+      if (v.base_url === null || v.admin_auto_id === null || v.user_id === null || v.app_type_id === null) {
+        return 'failed';
+      }
+      const s = {
+        baseUrl: v.base_url,
+        adminAutoId: v.admin_auto_id,
+        userId: v.user_id,
+        appTypeId: v.app_type_id,
+      };
+      stored.current = s;
+      void getMainCategories(s);
+      return getDetails(s);
+    })();
+    details.current = { state: 'loading', settled };
+    void settled.then((state) => {
+      details.current.state = state;
+    });
+    return () => {
+      alive.current = false;
+      blink.stop();
+    };
+  }, [blink, getDetails, getMainCategories]);
+
+  const set = useCallback(<K extends keyof StyleValues>(key: K, value: StyleValues[K]) => {
+    setValues((v) => {
+      const next = { ...v, [key]: value };
+      valuesRef.current = next;
+      return next;
+    });
+  }, []);
+
+  const save = useCallback(async () => {
+    const finish = () => {
+      busyRef.current = false;
+      if (alive.current) setBusy(false);
+    };
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const state = await details.current.settled;
+    const s = stored.current;
+    if (!alive.current) return;
+    if (state !== 'applied' || !s) {
+      finish();
+      showToast(SAVE_FAILED);
+      return;
+    }
+    const v = { ...valuesRef.current, showInIds: [...showInIds.items] };
+    if (!showInAllowed(v.showOnHome, v.showInIds)) {
+      finish();
+      showToast(SHOW_IN_REFUSAL);
+      return;
+    }
+    console.log(argsRef.current.componentId);
+    const out = await post(
+      shopApi(s.baseUrl, 'edit_home_component'),
+      editHomeComponentFields(cfg.saveColumn, {
+        componentId: argsRef.current.componentId,
+        componentType: cfg.kind,
+        values: v,
+        adminAutoId: s.adminAutoId,
+        appTypeId: s.appTypeId,
+        height: cfg.height?.(),
+      }),
+      EditReply,
+    );
+    finish();
+    if (!alive.current || !route.isAlive()) return;
+    if (out.kind === 'ok') {
+      if (cfg.logEditSuccessful) console.log('Edit Successful');
+      if (out.reply.status === '1') {
+        argsRef.current.onSavelistener();
+        return;
+      }
+      showToast(out.reply.msg || SAVE_FAILED);
+      return;
+    }
+    showToast(SAVE_FAILED);
+  }, [cfg, route, showInIds]);
+
+  return {
+    values,
+    set,
+    showInIds,
+    categories,
+    busy,
+    panelOpen,
+    openPanel: () => setPanelOpen(true),
+    focus,
+    blink,
+    save,
+  };
+}
