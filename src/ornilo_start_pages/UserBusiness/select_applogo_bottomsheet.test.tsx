@@ -104,7 +104,11 @@ describe('the logo chooser', () => {
     expect(part?.field).toBe('app_logo');
     expect(part?.name).toMatch(/^\d{1,2}\.png$/);
     expect(part?.size).toBeGreaterThan(100);
-    expect(accountById('2')?.app_logo).toMatch(/^logo_2_\d+\.png$/);
+    const stored = accountById('2')?.app_logo ?? '';
+    expect(stored).toMatch(/^logo_2_\d+\.png$/);
+    // Sent as an octet stream, the drawn sample is still served as the image it is.
+    const served = await fetch(builderImage('admin_logo', stored));
+    expect(served.headers.get('content-type')).toBe('image/svg+xml');
   });
 
   it('ignores a sample tapped while another sample downloads', async () => {

@@ -124,13 +124,24 @@ export function handlers(): HttpHandler[] {
       msg: 'Notifications',
       data: adminNotices().filter((n) => n.country_code === f.get('country_code')),
     })),
-    // Uploaded logos are served as they were sent; other names fall through to the drawn images.
-    http.get(`${config.builderRoot}images/admin_logo/:file`, ({ params }) => {
+    // Uploaded logos arrive as octet streams and a drawn sample logo is SVG whatever its name, so the
+    // type served is taken from the bytes; other names fall through to the drawn images.
+    http.get(`${config.builderRoot}images/admin_logo/:file`, async ({ params }) => {
       const blob = uploadedLogos().get(String(params.file));
       if (!blob) return undefined;
-      return new HttpResponse(blob, { headers: { 'Content-Type': blob.type || 'image/png' } });
+      return new HttpResponse(blob, { headers: { 'Content-Type': await imageTypeOf(blob) } });
     }),
   ];
+}
+
+/**
+ * The type an uploaded image is served with: SVG when its bytes are SVG text (browsers draw SVG only
+ * when it is named so), else PNG, which browsers read for any raster image by its bytes.
+ */
+async function imageTypeOf(blob: Blob): Promise<string> {
+  const head = new TextDecoder().decode(await blob.slice(0, 256).arrayBuffer()).trimStart();
+  const svg = head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg'));
+  return svg ? 'image/svg+xml' : 'image/png';
 }
 
 function helpRow<K extends string>(key: K, text: string) {
