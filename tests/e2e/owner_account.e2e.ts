@@ -1,11 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoOwnerPrefs, openApp, openPhone, type Phone } from './helpers';
-
-/** The account screen leads to the owner's profile and the builder help; the journey's second leg needs it. */
-const accountScreenBuilt = !readFileSync('src/profile/ProfileScreen.tsx', 'utf8').includes(
-  'PlaceholderScreen',
-);
 
 async function openHomeAsDemoOwner(phone: Phone) {
   await openApp(phone, { prefs: demoOwnerPrefs(phone) });
@@ -79,10 +73,11 @@ describe("the owner's account", () => {
     expect(phone.errors).toEqual([]);
   });
 
-  it.skipIf(!accountScreenBuilt)('the demo owner changes the app name and reads the FAQs', async () => {
+  it('the demo owner changes the app name from the account tab and reads the FAQs', async () => {
     const { page } = phone;
     await openHomeAsDemoOwner(phone);
-    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await page.getByRole('heading', { name: 'My Account' }).waitFor();
     await page.getByText('My Profile').click();
     const appName = page.getByPlaceholder('App Name');
     await page.waitForFunction(
@@ -91,6 +86,7 @@ describe("the owner's account", () => {
     await appName.fill('Pellora Fashion House');
     await page.getByRole('button', { name: 'Save Details' }).click();
     await page.getByText('Profile updated successfully').waitFor();
+    await page.getByRole('heading', { name: 'My Profile' }).waitFor({ state: 'detached' });
     await page.getByText('My Profile').click();
     await page.waitForFunction(
       () =>
