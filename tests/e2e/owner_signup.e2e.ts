@@ -58,7 +58,20 @@ describe('a new owner', () => {
     await button('Send business name').click();
     await textbox('App type').fill('I want to build a clothing store');
     await button('Send app type').click();
-    await button('Fashion Store').click();
+    await top
+      .getByRole('region', { name: 'Matches' })
+      .getByRole('button', { name: 'Fashion Store' })
+      .waitFor();
+    // "No" gives the full list; a picture already seen among the matches shows there too
+    await button('No').click();
+    const all = top.getByRole('region', { name: 'All app bases' });
+    await all.getByRole('button', { name: 'Other' }).waitFor();
+    await expect
+      .poll(() =>
+        all.locator('[data-state]').evaluateAll((els) => els.map((e) => e.getAttribute('data-state'))),
+      )
+      .toEqual(Array(7).fill('loaded'));
+    await all.getByRole('button', { name: 'Fashion Store' }).click();
     // the number and its country come from the sign-up
     await expect.poll(() => textbox('Mobile number').inputValue()).toBe('9876543210');
     await button('Send mobile number').click();
