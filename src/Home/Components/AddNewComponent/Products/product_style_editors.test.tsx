@@ -191,16 +191,23 @@ describe('the save of the product style editors', () => {
     },
   );
 
-  it('sends what the owner changed: header text as typed, layout, card style and colours', async () => {
+  it('sends what the owner changed: the header text as typed, the layouts and card styles', async () => {
     await session();
     stored('hc4', EMPTY);
     const saved = open(EditProductStyle, 'hc4');
     await loaded();
     const user = userEvent.setup();
     await user.type(screen.getByRole('textbox', { name: 'Header text' }), '  Best ');
-    const [appLayout, webLayout] = screen.getAllByRole('radiogroup', { name: 'Select layout type' });
-    const [appIcon, webIcon] = screen.getAllByRole('radiogroup', { name: 'Select icon type' });
+    const [appLayout, webLayout] = screen.getAllByRole('radiogroup', { name: 'Select layout type' }) as [
+      HTMLElement,
+      HTMLElement,
+    ];
+    const [appIcon, webIcon] = screen.getAllByRole('radiogroup', { name: 'Select icon type' }) as [
+      HTMLElement,
+      HTMLElement,
+    ];
     await user.click(within(appLayout).getByRole('radio', { name: 'Select layout type 1' }));
+    await user.click(within(webLayout).getByRole('radio', { name: 'Select layout type 1' }));
     await user.click(within(appIcon).getByRole('radio', { name: 'Select icon type 1' }));
     expect(screen.queryByTestId('web-label')).toBeNull();
     await user.click(within(webIcon).getByRole('radio', { name: 'Select icon type 1' }));
@@ -208,13 +215,13 @@ describe('the save of the product style editors', () => {
     expect(screen.getByText('Your label will look like this')).toBeInTheDocument();
     await user.click(within(webIcon).getByRole('radio', { name: 'Select icon type 0' }));
     expect(screen.queryByTestId('web-label')).toBeNull();
-    expect(webLayout).toBeDefined();
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     expect(Object.fromEntries(saveFields() ?? [])).toMatchObject({
       title: '  Best ',
       layout_type: '1',
       icon_type: '1',
+      web_layout_type: '1',
       web_icon_type: '0',
     });
   });
