@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../core/nav/NavigatorView';
 import { CountryFlag, CSCPicker, Layout } from './country_picker';
@@ -9,15 +10,21 @@ import { filterItems } from './searchable_dropdown';
 
 const BOX = { background: '#fff' };
 
-function renderPicker(initial: { country?: string | null; state?: string | null; city?: string | null }) {
-  const onStatePicked = vi.fn();
-  const onCityPicked = vi.fn();
-  render(
+interface Initial {
+  country?: string | null;
+  state?: string | null;
+  city?: string | null;
+  onStatePicked?: (v: string) => void;
+  onCityPicked?: (v: string) => void;
+}
+
+function PickerUnderTest(initial: Initial) {
+  return (
     <>
       <NavigatorView />
       <CSCPicker
-        onStatePicked={onStatePicked}
-        onCityPicked={onCityPicked}
+        onStatePicked={initial.onStatePicked ?? (() => {})}
+        onCityPicked={initial.onCityPicked ?? (() => {})}
         initialCountry={initial.country}
         initialState={initial.state}
         initialCity={initial.city}
@@ -37,8 +44,14 @@ function renderPicker(initial: { country?: string | null; state?: string | null;
         stateTitle="Select State"
         cityTitle="Select City"
       />
-    </>,
+    </>
   );
+}
+
+function renderPicker(initial: Initial) {
+  const onStatePicked = vi.fn();
+  const onCityPicked = vi.fn();
+  render(<PickerUnderTest {...initial} onStatePicked={onStatePicked} onCityPicked={onCityPicked} />);
   return { onStatePicked, onCityPicked };
 }
 
@@ -71,6 +84,24 @@ describe('the state and city picker', () => {
     fireEvent.click(box('state'));
     await screen.findByRole('dialog');
     expect(listed()).toEqual(['Goa', 'Karnataka', 'andaman']);
+  });
+
+  it('lists each state and city once when two loads of a list overlap (a start run twice)', async () => {
+    render(
+      <StrictMode>
+        <PickerUnderTest country="India" state="Karnataka" city="Mysuru" />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(box('city')).toHaveTextContent('Mysuru'));
+    fireEvent.click(box('state'));
+    await screen.findByRole('dialog');
+    expect(listed()).toEqual(['Goa', 'Karnataka', 'andaman']);
+    await act(async () => {
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
+    });
+    fireEvent.click(box('city'));
+    await screen.findByRole('dialog');
+    expect(listed()).toEqual(['Bengaluru', 'Mysuru']);
   });
 
   it("preselects a given state and city, with that state's cities listed", async () => {

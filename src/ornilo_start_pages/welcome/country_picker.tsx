@@ -60,9 +60,15 @@ export function CSCPicker(props: CSCPickerProps) {
   const cb = useRef(props);
   cb.current = props;
 
+  // A list load that another load of the same list has overtaken adds nothing, so that the two
+  // never both fill the list.
+  const loads = useRef({ states: 0, cities: 0 }).current;
+
   const getStates = async (): Promise<string[]> => {
+    const load = ++loads.states;
     s.stateNames = [];
     const table = await cscSource.table();
+    if (load !== loads.states) return s.stateNames;
     for (const country of table) {
       if (country.name !== s.chosenCountry) continue;
       for (const region of country.state ?? []) {
@@ -76,8 +82,10 @@ export function CSCPicker(props: CSCPickerProps) {
   };
 
   const getCities = async (): Promise<string[]> => {
+    const load = ++loads.cities;
     s.cityNames = [];
     const table = await cscSource.table();
+    if (load !== loads.cities) return s.cityNames;
     for (const country of table) {
       if (country.name !== s.chosenCountry) continue;
       for (const region of country.state ?? []) {
