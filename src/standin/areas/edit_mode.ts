@@ -7,6 +7,7 @@ import type { HttpHandler } from 'msw';
 import { newId } from '../db';
 import { builderPost, shopPost } from '../http';
 import { accountById } from './accounts';
+import { demoSnapshot } from './builder_extras';
 import { type HomeComponentRow, homeComponent, homeComponents, shopComponents } from './home';
 
 function stamp(): string {
@@ -50,6 +51,7 @@ const ADD_FIELDS = [
 export function handlers(): HttpHandler[] {
   return [
     shopPost('add_new_home_component', (f) => {
+      demoSnapshot(); // the demo shop as it was, for "Restore Data"
       const missing = ADD_FIELDS.filter((k) => !f.has(k));
       const shop = f.get('admin_auto_id');
       if (missing.length > 0 || !shop || !f.get('component_type')) {
@@ -100,6 +102,7 @@ export function handlers(): HttpHandler[] {
     }),
 
     shopPost('delete_home_component', (f) => {
+      demoSnapshot(); // the demo shop as it was, for "Restore Data"
       const id = f.get('homecomponent_auto_id');
       const all = homeComponents();
       const at = all.findIndex((c) => c._id === id && c.admin_auto_id === f.get('admin_auto_id'));
@@ -112,6 +115,7 @@ export function handlers(): HttpHandler[] {
     // `new_index` counts places before the moved component is taken out: a move downwards
     // lands one place before it.
     shopPost('update_home_component_index', (f) => {
+      demoSnapshot(); // the demo shop as it was, for "Restore Data"
       const list = shopComponents(f.get('admin_auto_id'), f.get('app_type_id'));
       const from = list.findIndex((c) => c._id === f.get('homecomponent_auto_id'));
       const previous = Number(f.get('previous_index'));

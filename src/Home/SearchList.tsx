@@ -1,0 +1,161 @@
+/**
+ * The shop's search: the searchable entries are loaded once when the screen opens and filtered on
+ * the phone as the user types (a substring of the title, in any case). A tap reports the choice
+ * to the shop back end and opens the entry's page at once, whatever that report gives.
+ */
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Button, Input, SearchField } from 'react-aria-components';
+import { useRoute } from '../core/nav/NavigatorView';
+import { navigatorKey } from '../core/nav/navigator';
+import { type Outcome, post, shopApi } from '../core/net/http';
+import { logLine } from '../core/net/log';
+import { prefs } from '../core/session';
+import { Icon } from '../kit/icons';
+import { anyStatus, statusFirst } from '../ornilo_start_pages/profile/reply';
+import { Product_List_User, ProductDetailScreen } from '../Utils/screens';
+import styles from './SearchList.module.css';
+import { type Allsearchlist, SearchListModel } from './SearchListModel';
+
+/** `onSearchTextChanged`'s filter: entries whose title, in lower case, holds the text in lower case. */
+export function filterSearchList(all: readonly Allsearchlist[], text: string): Allsearchlist[] {
+  if (text === '') return [];
+  const needle = text.toLowerCase();
+  return all.filter((e) => e.title.toLowerCase().includes(needle));
+}
+
+/** The page an entry opens, by its exact type; null for any other type. */
+export function pageForEntry(entry: Allsearchlist): ReactNode | null {
+  const list = (type: string, ids: { main?: string; sub?: string; brand?: string }) => (
+    <Product_List_User
+      type={type}
+      mainCategoryId={ids.main ?? ''}
+      subCategoryId={ids.sub ?? ''}
+      brandId={ids.brand ?? ''}
+      homeComponentId=""
+      offerId=""
+    />
+  );
+  switch (entry.type) {
+    case 'Product':
+      return <ProductDetailScreen productId={entry.id} />;
+    case 'Subcategory':
+      return list('Subcategory', { sub: entry.id });
+    case 'Brand':
+      return list('Brand', { brand: entry.id });
+    case 'category':
+      return list('category', { main: entry.id });
+    default:
+      return null;
+  }
+}
+
+const SearchListReply = statusFirst(SearchListModel);
+
+/** The HTTP status of an outcome, for the console. */
+function httpStatus(out: Outcome<unknown>): string {
+  return out.kind === 'ok' ? '200' : out.kind === 'http' ? String(out.code) : out.reason;
+}
+
+export function SearchList() {
+  const route = useRoute();
+  const [text, setText] = useState('');
+  const [all, setAll] = useState<Allsearchlist[]>([]);
+  const [results, setResults] = useState<Allsearchlist[]>([]);
+  const session = useRef({ base_url: '', admin_auto_id: '', user_id: '', app_type_id: '' });
+  const started = useRef(false);
+
+  useEffect(() => {
+    // the list is loaded once per opening of the screen
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      // getBaseUrl
+      const s = await prefs.many('base_url', 'user_id', 'admin_auto_id', 'app_type_id');
+      if (s.user_id != null && s.base_url != null) session.current.user_id = s.user_id;
+      if (s.base_url == null || s.admin_auto_id == null || s.app_type_id == null) return;
+      session.current = {
+        ...session.current,
+        base_url: s.base_url,
+        admin_auto_id: s.admin_auto_id,
+        app_type_id: s.app_type_id,
+      };
+      // getSearchList
+      const out = await post(
+        shopApi(s.base_url, 'Get-Search-List'),
+        { admin_auto_id: s.admin_auto_id, app_type_id: s.app_type_id },
+        SearchListReply,
+      );
+      logLine(httpStatus(out));
+      if (!route.isAlive() || out.kind !== 'ok') return;
+      logLine(`status=>${out.reply.status}`);
+      if (out.reply.model) setAll(out.reply.model.allsearchlist);
+      else logLine('empty');
+    })();
+  }, [route]);
+
+  const onSearchTextChanged = (value: string) => {
+    setText(value);
+    setResults(filterSearchList(all, value));
+  };
+
+  const addSearchData = (entry: Allsearchlist) => {
+    // Setting the text is not an edit: the results stay.
+    setText(entry.title);
+    const s = session.current;
+    void post(
+      shopApi(s.base_url, 'search'),
+      [
+        ['customer_auto_id', s.user_id],
+        ['id', entry.id],
+        ['title', entry.title],
+        ['type', entry.type],
+        ['admin_auto_id', s.admin_auto_id],
+        ['app_type_id', s.app_type_id],
+      ],
+      anyStatus,
+    ).then((out) => {
+      if (out.kind === 'ok') {
+        logLine(`status=>${out.reply.status}`);
+        logLine(out.reply.status === 1 ? 'search added' : 'empty');
+      }
+    });
+    const page = pageForEntry(entry);
+    if (page) void navigatorKey.push(page);
+  };
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.card}>
+        <Button className={styles.icon} aria-label="Back" onPress={() => route.pop()}>
+          <Icon name="back" />
+        </Button>
+        <SearchField className={styles.field} aria-label="Search" value={text} onChange={onSearchTextChanged}>
+          <Input className={styles.input} placeholder="Search" />
+        </SearchField>
+        <Button className={styles.icon} aria-label="Cancel" onPress={() => onSearchTextChanged('')}>
+          <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+            <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z" />
+          </svg>
+        </Button>
+      </div>
+      <div className={styles.results}>
+        {text === '' ? null : results.length > 0 ? (
+          <ul className={styles.list}>
+            {results.map((e) => (
+              <li key={`${e.type}-${e.id}-${e.title}`}>
+                <Button className={styles.result} onPress={() => addSearchData(e)}>
+                  <svg width="20" height="20" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+                    <path d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z" />
+                  </svg>
+                  <span>{e.title}</span>
+                </Button>
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <p className={styles.none}>No Search Results Found</p>
+        )}
+      </div>
+    </div>
+  );
+}
