@@ -90,6 +90,7 @@ export const ProductDetailScreen = lazyScreen(
   () => import('../Product_Details/product_details_screen'),
   'ProductDetailScreen',
 );
+export const SearchList = lazyScreen(() => import('../Home/SearchList'), 'SearchList');
 export const Cart_Screen = lazyScreen(() => import('../Cart/Cart_Screen'), 'Cart_Screen');
 export const OrderScreen = lazyScreen(() => import('../MyOrders/OrderScreen'), 'OrderScreen');
 export const Wishlist = lazyScreen(() => import('../Wishlist/Wishlist'), 'Wishlist');
