@@ -71,12 +71,13 @@ describe('home page: the component list', () => {
       'Video',
       'Recommended',
     ]);
-    await waitFor(() =>
-      expect(document.querySelectorAll('.home-component [data-placeholder]')).toHaveLength(8),
-    );
-    const views = items().map(
-      (e) => e.querySelector('[data-placeholder]')?.getAttribute('data-placeholder') ?? null,
-    );
+    // a kind's own view, or the placeholder of a kind still to come
+    const viewOf = (e: Element) => {
+      const v = e.querySelector('[data-view], [data-placeholder]');
+      return v?.getAttribute('data-view') ?? v?.getAttribute('data-placeholder') ?? null;
+    };
+    await waitFor(() => expect(items().filter(viewOf)).toHaveLength(8));
+    const views = items().map(viewOf);
     expect(views).toEqual([
       'HomeSlider',
       'Categories',
@@ -135,21 +136,25 @@ describe('home page: the component list', () => {
             row('b', 'banner'),
             row('c', 'Slider', 'tall'),
             row('d', 'Offers'),
+            // empty texts keep the view's defaults
+            { ...row('e', 'Banner', ''), background_color: '' },
           ],
         }),
       ),
     );
     await openHome(customer);
-    await listShown(4);
+    await listShown(5);
     await waitFor(() =>
-      expect(document.querySelectorAll('.home-component [data-placeholder]')).toHaveLength(2),
+      expect(document.querySelectorAll('.home-component [data-placeholder]')).toHaveLength(3),
     );
     expect(items().map((e) => e.querySelector('[data-empty-component]') !== null)).toEqual([
       false,
       true,
       true,
       false,
+      false,
     ]);
+    expect(items()[4]?.querySelector<HTMLElement>('[data-placeholder]')?.style.height).toBe('200px');
   });
 
   it.each([

@@ -6,6 +6,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { parseArgb } from '../core/color';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
+import { PlaceholderHostContext } from './Components/ComponentPlaceholder';
 import { addProductToCart, goToOfferProductScreen, goToProductScreen } from './homeNavigation';
 import { viewUserType } from './homeState';
 import type { HomeController } from './useHomeState';
@@ -52,6 +53,9 @@ export function parseHeight(text: string): number | null {
   return /^-?\d+(\.\d+)?$/.test(t) ? Number(t) : null;
 }
 
+const DEFAULT_HEIGHT = 200;
+const DEFAULT_BACKGROUND = 0xffffffff;
+
 function emptyBox(): ReactNode {
   return <div data-empty-component="" />;
 }
@@ -69,9 +73,10 @@ export function getComponentUi(
   switch (c.componentType) {
     case 'Slider':
     case 'Banner': {
-      const height = parseHeight(c.height);
-      const backgroundColor = parseArgb(c.backgroundColor);
-      // A record whose height or colour is not a number cannot build its view.
+      // An empty text keeps the view's default (200 high, white); a record whose height or colour
+      // is something else that is not a number cannot build its view.
+      const height = c.height === '' ? DEFAULT_HEIGHT : parseHeight(c.height);
+      const backgroundColor = c.backgroundColor === '' ? DEFAULT_BACKGROUND : parseArgb(c.backgroundColor);
       if (height === null || backgroundColor === null) return emptyBox();
       const View = c.componentType === 'Slider' ? HomeSlider : HomeBanner;
       return (
@@ -172,7 +177,9 @@ export function ComponentItem({
       data-component-id={component.id}
       style={{ paddingBottom: 2 }}
     >
-      <Suspense fallback={null}>{getComponentUi(home, component, host)}</Suspense>
+      <PlaceholderHostContext.Provider value={host}>
+        <Suspense fallback={null}>{getComponentUi(home, component, host)}</Suspense>
+      </PlaceholderHostContext.Provider>
     </div>
   );
 }
