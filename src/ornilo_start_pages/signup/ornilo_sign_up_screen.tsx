@@ -19,13 +19,8 @@ import auth from '../login/auth.module.css';
 import { cachedButtonColours, ORANGE } from '../login/colours';
 import { isEmailValid } from '../login/ornilo_login';
 import { intStatus, showFailure, showRefusal, textStatus } from '../login/reply';
-import { type Country, countryByCode, countryByName } from '../welcome/countries';
-import {
-  getCurrentLocation,
-  type LocationFlags,
-  mayLookUp,
-  NO_LOCATION_FLAGS,
-} from '../welcome/location_lookup';
+import { type Country, countryByCode } from '../welcome/countries';
+import { type LocationFlags, lookUpOnFocus, NO_LOCATION_FLAGS } from '../welcome/location_lookup';
 import { IntlPhoneField, phoneNumberError } from '../welcome/phone_field';
 import { Countdown } from './countdown';
 import { OtpBoxes } from './otp_boxes';
@@ -307,20 +302,15 @@ export function OrniloSignup() {
   };
 
   const onFocusChange = (focused: boolean) => {
-    if (mayLookUp(flags.current)) {
-      void getCurrentLocation().then((out) => {
-        flags.current = { ...flags.current, ...out.flags };
-        if (!route.isAlive() || !out.place) return;
-        const p = out.place;
-        setCityName(p.city);
-        setStateName(p.state);
-        setCountryName(p.country);
-        setIsoCode(p.isoCode);
-        if (p.isoCode === 'IN') setDialCode('91');
-        const row = countryByName(p.country);
-        if (row) setPicked(row);
-      });
-    }
+    void lookUpOnFocus(flags).then((fix) => {
+      if (!fix || !route.isAlive()) return;
+      setCityName(fix.city);
+      setStateName(fix.state);
+      setCountryName(fix.country);
+      setIsoCode(fix.isoCode);
+      if (fix.dialCode) setDialCode(fix.dialCode);
+      if (fix.row) setPicked(fix.row);
+    });
     logLine(`Focus: ${focused}`);
   };
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { place } from '../../platform/location';
-import { getCurrentLocation, mayLookUp, NO_LOCATION_FLAGS } from './location_lookup';
+import { countryByCode } from './countries';
+import { getCurrentLocation, lookUpOnFocus, mayLookUp, NO_LOCATION_FLAGS } from './location_lookup';
 
 const pune = place({
   locality: 'Pune',
@@ -61,5 +62,29 @@ describe('the location lookup', () => {
     expect(out.flags).toEqual({});
     expect(out.place?.city).toBe('Haveli');
     expect(mayLookUp({ ...NO_LOCATION_FLAGS, ...out.flags })).toBe(true);
+  });
+
+  it.each([
+    ['India', pune, '91', 'IN'],
+    ['Nepal', place({ locality: 'Pokhara', country: 'Nepal', isoCountryCode: 'NP' }), null, 'NP'],
+    ['a name the phone table lacks', place({ country: 'Czechia', isoCountryCode: 'CZ' }), null, null],
+  ] as const)(
+    'a place in %s fixes the dialling code and the row as the phone field needs',
+    async (_, found, dial, row) => {
+      Object.assign(fake.location, { permission: 'granted', places: [found] });
+      const fix = await lookUpOnFocus({ current: { ...NO_LOCATION_FLAGS } });
+      expect(fix?.dialCode).toBe(dial);
+      expect(fix?.row).toBe(row ? countryByCode(row) : undefined);
+    },
+  );
+
+  it('on focus, keeps the flags it set and then looks no more', async () => {
+    Object.assign(fake.location, { permission: 'denied', permissionAfterAsking: 'granted', places: [pune] });
+    const flags = { current: { ...NO_LOCATION_FLAGS } };
+    expect((await lookUpOnFocus(flags))?.city).toBe('Pune');
+    expect(flags.current).toEqual({ serviceRefused: false, asked: true, granted: true });
+    Object.assign(fake.location, { permission: 'denied', permissionAfterAsking: 'denied' });
+    expect(await lookUpOnFocus(flags)).toBeNull();
+    expect(flags.current.granted).toBe(true);
   });
 });

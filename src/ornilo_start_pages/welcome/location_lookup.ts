@@ -5,6 +5,7 @@
  */
 import { logLine } from '../../core/net/log';
 import { locationPort } from '../../platform/location';
+import { type Country, countryByName } from './countries';
 
 export interface LocationFlags {
   /** The owner left the device's location service off when asked. */
@@ -44,6 +45,30 @@ const end = (failure: string, flags: Partial<LocationFlags>, redraw: boolean): L
   logLine('location', failure);
   return { flags, place: null, failure, redraw };
 };
+
+/** What a found place gives the phone field's caller besides its names and code. */
+export interface PlaceFix extends FoundPlace {
+  /** "91" for a place in India; null leaves the dialling code as it was. */
+  dialCode: string | null;
+  /** The phone table's row whose name is the place's country, if there is one. */
+  row: Country | undefined;
+}
+
+/**
+ * The lookup of a focus change of the mobile field: runs only while `flags` allow it, keeps the
+ * flags it sets, and gives what the place fixes (null when it ran not or found nothing).
+ */
+export async function lookUpOnFocus(flags: { current: LocationFlags }): Promise<PlaceFix | null> {
+  if (!mayLookUp(flags.current)) return null;
+  const out = await getCurrentLocation();
+  flags.current = { ...flags.current, ...out.flags };
+  if (!out.place) return null;
+  return {
+    ...out.place,
+    dialCode: out.place.isoCode === 'IN' ? '91' : null,
+    row: countryByName(out.place.country),
+  };
+}
 
 export async function getCurrentLocation(): Promise<LookupOutcome> {
   const loc = locationPort.get();

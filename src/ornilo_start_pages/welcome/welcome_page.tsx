@@ -13,9 +13,9 @@ import { showToast } from '../../kit/toast';
 import { soundsPort } from '../../platform/sounds';
 import { intStatus, showFailure, showRefusal } from '../login/reply';
 import { type AllAppData, AppBaseListModel } from './app_base_list_model';
-import { type Country, countryByCode, countryByName } from './countries';
+import { type Country, countryByCode } from './countries';
 import { CountryFlag, CSCPicker, Layout } from './country_picker';
-import { getCurrentLocation, type LocationFlags, mayLookUp, NO_LOCATION_FLAGS } from './location_lookup';
+import { type LocationFlags, lookUpOnFocus, NO_LOCATION_FLAGS } from './location_lookup';
 import { IntlPhoneField } from './phone_field';
 import { TypeAppBaseModel } from './type_app_base_model';
 import botPicture from './welcome_bot.svg?url';
@@ -271,18 +271,14 @@ export function WelcomePage() {
 
   const onMobileFocus = (focused: boolean) => {
     logLine(`Focus: ${focused}`);
-    if (!mayLookUp(locationFlags.current)) return;
-    void getCurrentLocation().then((out) => {
-      locationFlags.current = { ...locationFlags.current, ...out.flags };
-      if (!alive() || !out.place) return;
-      const p = out.place;
-      setCityName(p.city);
-      setStateName(p.state);
-      setCountryName(p.country);
-      setCountryIsoCode(p.isoCode);
-      if (p.isoCode === 'IN') setPhoneCode('91');
-      const row = countryByName(p.country);
-      if (row) setSelectedCountry(row);
+    void lookUpOnFocus(locationFlags).then((fix) => {
+      if (!fix || !alive()) return;
+      setCityName(fix.city);
+      setStateName(fix.state);
+      setCountryName(fix.country);
+      setCountryIsoCode(fix.isoCode);
+      if (fix.dialCode) setPhoneCode(fix.dialCode);
+      if (fix.row) setSelectedCountry(fix.row);
     });
   };
 
