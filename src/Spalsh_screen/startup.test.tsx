@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
@@ -21,11 +21,16 @@ function topScreen(): string | null {
   return named?.getAttribute('data-screen') ?? named?.getAttribute('data-placeholder') ?? null;
 }
 
-/** "replace": the splash's place taken, the page below kept; "removeAll": one route left. */
-function navKind(): 'replace' | 'removeAll' | 'unchanged' {
+/**
+ * How start-up left the stack, given its length while the start screen was on top: "removeAll"
+ * leaves "/home" alone, "replace" puts the next screen in the start screen's place.
+ */
+function navKind(before: number): 'replace' | 'removeAll' | 'unchanged' {
   const stack = navigatorKey.getSnapshot();
-  if (stack.length === 1) return 'removeAll';
-  if (stack.length === 2 && stack[1]?.name !== '/') return 'replace';
+  if (stack.length === 1 && stack[0]?.name === '/home') return 'removeAll';
+  if (stack.length === before && !['SplashScreen', 'MaintenanceScreen'].includes(topScreen() ?? '')) {
+    return 'replace';
+  }
   return 'unchanged';
 }
 
@@ -63,131 +68,233 @@ afterEach(() => {
   startupRetry.ms = 3000;
 });
 
-describe('start-up routing', () => {
-  it.each([
-    // label, link, session, next screen, navigation, shop loaded
-    ['fresh install, no link', '', {}, 'SelectOption', 'replace', null],
-    ['fresh install, started from a link', '1', {}, 'LoginScreen', 'replace', '1'],
-    [
-      'link, signed-in customer of that shop',
-      '1',
-      customerOf('1', { is_login: 'true' }),
-      'HomeScreen',
-      'removeAll',
-      '1',
-    ],
-    [
-      'link, signed-out customer of that shop',
-      '1',
-      customerOf('1', { is_login: 'false' }),
-      'LoginScreen',
-      'replace',
-      '1',
-    ],
-    [
-      'link, signed-in customer of another shop',
-      '1',
-      customerOf('2', { is_login: 'true' }),
-      'LoginScreen',
-      'replace',
-      '1',
-    ],
-    [
-      'link, signed-in owner of another shop',
-      '1',
-      ownerOf('2', { is_login: 'true', app_type: 'Grocery' }),
-      'LoginScreen',
-      'replace',
-      '1',
-    ],
-    [
-      'link to the owner’s own shop, signed in',
-      '1',
-      ownerOf('1', { is_login: 'true', app_type: 'Fashion' }),
-      'HomeScreen',
-      'removeAll',
-      '1',
-    ],
-    [
-      'saved link, signed-in customer of that shop',
-      '',
-      { deep_link_admin_id: '2', ...customerOf('2', { is_login: 'true' }) },
-      'HomeScreen',
-      'removeAll',
-      '2',
-    ],
-    [
-      'saved link, session of another shop',
-      '',
-      { deep_link_admin_id: '2', ...customerOf('1', { is_login: 'true' }) },
-      'LoginScreen',
-      'replace',
-      '2',
-    ],
-    [
-      'stored owner, signed in, shop set up',
-      '',
-      ownerOf('1', { is_login: 'true', app_type: 'Fashion' }),
-      'HomeScreen',
-      'replace',
-      null,
-    ],
-    [
-      'stored owner, signed in, no app type',
-      '',
-      ownerOf('1', { is_login: 'true' }),
-      'WelcomePage',
-      'replace',
-      null,
-    ],
-    [
-      'stored owner, signed out',
-      '',
-      ownerOf('1', { is_login: 'false', app_type: 'Fashion' }),
-      'SelectOption',
-      'replace',
-      null,
-    ],
-    [
-      'stored customer, signed in, no link',
-      '',
-      customerOf('2', { is_login: 'true' }),
-      'HomeScreen',
-      'removeAll',
-      '2',
-    ],
-    [
-      'stored customer, signed out, no link',
-      '',
-      customerOf('2', { is_login: 'false' }),
-      'LoginScreen',
-      'replace',
-      '2',
-    ],
-  ] as const)('%s → %s (%s)', async (_label, link, session, next, nav, shop) => {
+type Failing = 'profile' | 'style';
+/** Keeps answering one start-up call with a failure; `calls` counts how often it was asked. */
+function failing(which: Failing) {
+  const tally = { calls: 0 };
+  server.use(
+    which === 'profile'
+      ? http.post(builderApi('get_profile'), () => {
+          tally.calls++;
+          return new HttpResponse(null, { status: 500 });
+        })
+      : http.post(shopApi(config.shopRoot, 'get_app_ui_style'), () => {
+          tally.calls++;
+          return HttpResponse.json({ status: 0, msg: 'no', all_app_ui_style: [] });
+        }),
+  );
+  return tally;
+}
+
+interface RoutingCase {
+  label: string;
+  link: string;
+  session: Record<string, string>;
+  /** The screen that start-up opens (with maintenance on: after "Yes"); "stays" on a failure. */
+  next: string;
+  nav?: 'replace' | 'removeAll';
+  /** The shop whose profile and style are loaded; null on the owner's road, which loads nothing. */
+  shop: string | null;
+  /** A call that keeps failing: the start screen stays and nothing after that call is sent. */
+  fail?: Failing;
+}
+
+const ROUTING: RoutingCase[] = [
+  {
+    label: 'fresh install, no link',
+    link: '',
+    session: {},
+    next: 'SelectOption',
+    nav: 'replace',
+    shop: null,
+  },
+  {
+    label: 'fresh install, started from a link',
+    link: '1',
+    session: {},
+    next: 'LoginScreen',
+    nav: 'replace',
+    shop: '1',
+  },
+  {
+    label: 'link, signed-in customer of that shop',
+    link: '1',
+    session: customerOf('1', { is_login: 'true' }),
+    next: 'HomeScreen',
+    nav: 'removeAll',
+    shop: '1',
+  },
+  {
+    label: 'link, signed-out customer of that shop',
+    link: '1',
+    session: customerOf('1', { is_login: 'false' }),
+    next: 'LoginScreen',
+    nav: 'replace',
+    shop: '1',
+  },
+  {
+    label: 'link, signed-in customer of another shop',
+    link: '1',
+    session: customerOf('2', { is_login: 'true' }),
+    next: 'LoginScreen',
+    nav: 'replace',
+    shop: '1',
+  },
+  {
+    label: 'link, signed-in owner of another shop',
+    link: '1',
+    session: ownerOf('2', { is_login: 'true', app_type: 'Grocery' }),
+    next: 'LoginScreen',
+    nav: 'replace',
+    shop: '1',
+  },
+  {
+    label: 'link to the owner’s own shop, signed in',
+    link: '1',
+    session: ownerOf('1', { is_login: 'true', app_type: 'Fashion' }),
+    next: 'HomeScreen',
+    nav: 'removeAll',
+    shop: '1',
+  },
+  {
+    label: 'link, the shop’s profile keeps failing',
+    link: '1',
+    session: customerOf('1', { is_login: 'true' }),
+    next: 'stays',
+    shop: '1',
+    fail: 'profile',
+  },
+  {
+    label: 'saved link, signed-in customer of that shop',
+    link: '',
+    session: { deep_link_admin_id: '2', ...customerOf('2', { is_login: 'true' }) },
+    next: 'HomeScreen',
+    nav: 'removeAll',
+    shop: '2',
+  },
+  {
+    label: 'saved link, session of another shop',
+    link: '',
+    session: { deep_link_admin_id: '2', ...customerOf('1', { is_login: 'true' }) },
+    next: 'LoginScreen',
+    nav: 'replace',
+    shop: '2',
+  },
+  {
+    label: 'saved link, the style keeps being refused',
+    link: '',
+    session: { deep_link_admin_id: '2', ...customerOf('1', { is_login: 'true' }) },
+    next: 'stays',
+    shop: '2',
+    fail: 'style',
+  },
+  {
+    label: 'stored owner, signed in, shop set up',
+    link: '',
+    session: ownerOf('1', { is_login: 'true', app_type: 'Fashion' }),
+    next: 'HomeScreen',
+    nav: 'replace',
+    shop: null,
+  },
+  {
+    label: 'stored owner, signed in, no app type',
+    link: '',
+    session: ownerOf('1', { is_login: 'true' }),
+    next: 'WelcomePage',
+    nav: 'replace',
+    shop: null,
+  },
+  {
+    label: 'stored owner, signed out',
+    link: '',
+    session: ownerOf('1', { is_login: 'false', app_type: 'Fashion' }),
+    next: 'SelectOption',
+    nav: 'replace',
+    shop: null,
+  },
+  {
+    label: 'stored customer, signed in, no link',
+    link: '',
+    session: customerOf('2', { is_login: 'true' }),
+    next: 'HomeScreen',
+    nav: 'removeAll',
+    shop: '2',
+  },
+  {
+    label: 'stored customer, signed out, no link',
+    link: '',
+    session: customerOf('2', { is_login: 'false' }),
+    next: 'LoginScreen',
+    nav: 'replace',
+    shop: '2',
+  },
+  {
+    label: 'stored customer, the profile keeps failing',
+    link: '',
+    session: customerOf('2', { is_login: 'true' }),
+    next: 'stays',
+    shop: '2',
+    fail: 'profile',
+  },
+];
+
+describe.each([
+  ['off', false],
+  ['on', true],
+] as const)('start-up routing, maintenance %s', (_m, maintenanceOn) => {
+  it.each(ROUTING)('$label', async ({ link, session, next, nav, shop, fail }) => {
+    if (maintenanceOn) (maintenance()[0] as { maintance_status: string }).maintance_status = 'Enable';
+    const failed = fail ? failing(fail) : null;
+    const storedBefore = session.admin_auto_id ?? null;
     await startSplash(link, session);
+    let before = 2;
+    if (maintenanceOn) {
+      // the maintenance screen stands alone; nothing is loaded until "Yes"
+      await waitFor(() => expect(topScreen()).toBe('MaintenanceScreen'));
+      expect(navigatorKey.getSnapshot()).toHaveLength(1);
+      expect(requestsTo('get_profile')).toHaveLength(0);
+      before = 1;
+      fireEvent.click(await screen.findByText('Yes'));
+    }
+    const start = maintenanceOn ? 'MaintenanceScreen' : 'SplashScreen';
+
+    if (failed) {
+      // the splash tries the call again every few seconds; the maintenance screen leaves it to "Yes"
+      await waitFor(() => expect(failed.calls).toBeGreaterThanOrEqual(maintenanceOn ? 1 : 3));
+      await new Promise((r) => setTimeout(r, 60));
+      expect(topScreen()).toBe(start);
+      expect(navKind(before)).toBe('unchanged');
+      if (maintenanceOn) expect(failed.calls).toBe(1);
+      if (fail === 'profile') expect(requestsTo('get_app_ui_style')).toHaveLength(0);
+      expect(await fake.prefs.get('admin_auto_id')).toBe(storedBefore);
+      return;
+    }
+
+    // after the maintenance screen a set-up owner's home opens as "/home" (no offer pop-up)
+    const ownerHome = next === 'HomeScreen' && nav === 'replace';
+    const expectedNav = maintenanceOn && ownerHome ? 'removeAll' : nav;
     await waitFor(() => expect(topScreen()).toBe(next), { timeout: 5000 });
-    expect(navKind()).toBe(nav);
-    if (nav === 'removeAll') expect(navigatorKey.getSnapshot()[0]?.name).toBe('/home');
+    expect(navKind(before)).toBe(expectedNav);
     if (next === 'HomeScreen') {
       const origin = document.querySelector('[data-screen="HomeScreen"]')?.getAttribute('data-origin');
-      expect(origin).toBe(nav === 'replace' ? 'splash' : '');
+      expect(origin).toBe(expectedNav === 'replace' ? 'splash' : '');
     }
     if (shop === null) {
-      // the owner's road loads nothing
-      expect(requestsTo('get_profile').filter((r) => r.root === 'builder')).toHaveLength(
-        next === 'HomeScreen' ? requestsTo('get_profile').length : 0,
-      );
       expect(requestsTo('get_app_ui_style')).toHaveLength(0);
+      if (next !== 'HomeScreen') expect(requestsTo('get_profile')).toHaveLength(0);
+      expect(await fake.prefs.get('admin_auto_id')).toBe(storedBefore);
     } else {
       expect(requestsTo('get_profile')[0]?.fields).toEqual([['user_auto_id', shop]]);
       expect(requestsTo('get_app_ui_style')[0]?.fields).toEqual([['admin_auto_id', shop]]);
       expect(await fake.prefs.get('admin_auto_id')).toBe(shop);
     }
-    if (link) expect(await fake.prefs.get('deep_link_admin_id')).toBe(link);
+    // the link is saved for later starts; a saved one is never cleared
+    expect(await fake.prefs.get('deep_link_admin_id')).toBe(link || session.deep_link_admin_id || null);
     expect(await fake.prefs.get('base_url')).toBe(config.shopRoot);
   });
+});
 
+describe('start-up', () => {
   it('stores the shop and its style before the next screen reads the session', async () => {
     await startSplash('2', {});
     await waitFor(() => expect(topScreen()).toBe('LoginScreen'));
@@ -197,15 +304,6 @@ describe('start-up routing', () => {
     expect(stored.appbarColor).toBe('4281236786');
     expect(stored.primaryButtonColor).toBe('4279983648');
     expect(stored.showLocationOnHomescreen).toBe('No');
-  });
-
-  it('with maintenance on, shows the maintenance screen alone on the stack', async () => {
-    (maintenance()[0] as { maintance_status: string }).maintance_status = 'Enable';
-    await startSplash('1', {});
-    await waitFor(() => expect(topScreen()).toBe('MaintenanceScreen'));
-    expect(navKind()).toBe('removeAll');
-    expect(requestsTo('get_profile')).toHaveLength(0);
-    expect(screen.getByText('We are upgrading our servers')).toBeInTheDocument();
   });
 
   const failing = {
