@@ -3,7 +3,6 @@
  * mode, the location strip, the trusted-by strip on an empty page, the component list), the empty
  * state, the loader, the server-error layer and the busy indicator.
  */
-import type { ReactNode } from 'react';
 import { Button } from 'react-aria-components';
 import { Loader } from '../kit/Loader';
 import server_error from './assets/server_error.svg';
@@ -16,8 +15,10 @@ import trusted_6 from './assets/trusted_6.svg';
 import { UserLocation } from './Components/UserLocation/UserLocation';
 import { type ComponentHost, ComponentItem } from './getComponentUi';
 import styles from './Home.module.css';
+import { BotButton, HomeEditPanel } from './HomeEditPanel';
 import { HomeLoader } from './HomeLoader';
-import { showAlert, showAlertAddComponent } from './homeActions';
+import { showAlert, showAlertAddComponent } from './homeEditMode';
+import { ReorderableComponentList } from './ReorderableComponentList';
 import type { HomeController } from './useHomeState';
 
 /** The six review-site logos of the trusted-by strip. */
@@ -27,27 +28,14 @@ export function isEmptyPage(s: HomeController['state']): boolean {
   return s.components.length === 0 && !s.loading && !s.busy;
 }
 
-export function HomeBody({
-  home,
-  editPanel,
-  componentList,
-  overlay,
-}: {
-  home: HomeController;
-  /** The owner's fold-out panel (edit mode). */
-  editPanel?: ReactNode;
-  /** Replaces the plain list (the edit mode's reorderable list). */
-  componentList?: ReactNode;
-  /** Drawn above every layer (the edit mode's assistant button). */
-  overlay?: ReactNode;
-}) {
+export function HomeBody({ home }: { home: HomeController }) {
   const s = home.state;
   const empty = isEmptyPage(s);
-  const host: ComponentHost = { isEdit: s.isEdit, onDelete: (id) => showAlert(home, id) };
+  const host: ComponentHost = { isEdit: s.isEdit, onDelete: (id) => void showAlert(home, id) };
   return (
     <div className={styles.body}>
       <div className={styles.column}>
-        {s.isEdit ? editPanel : null}
+        {s.isEdit ? <HomeEditPanel home={home} /> : null}
         {s.showLocation === 'Yes' ? <UserLocation /> : null}
         {empty ? (
           <div className={styles.trusted}>
@@ -59,22 +47,24 @@ export function HomeBody({
             </div>
           </div>
         ) : null}
-        {s.components.length > 0
-          ? (componentList ?? (
-              <div className={styles.list} data-testid="home-components">
-                {s.components.map((c) => (
-                  <ComponentItem key={c.id} home={home} component={c} host={host} />
-                ))}
-              </div>
-            ))
-          : null}
+        {s.components.length > 0 ? (
+          s.isEdit ? (
+            <ReorderableComponentList home={home} host={host} />
+          ) : (
+            <div className={styles.list} data-testid="home-components">
+              {s.components.map((c) => (
+                <ComponentItem key={c.id} home={home} component={c} host={host} />
+              ))}
+            </div>
+          )
+        ) : null}
       </div>
       {empty ? (
         <div className={styles.emptyState}>
           <p className={styles.emptyText}>No home components added</p>
           {s.isOwner ? (
             <>
-              <Button className={styles.addButton} onPress={() => showAlertAddComponent(home)}>
+              <Button className={styles.addButton} onPress={() => void showAlertAddComponent(home)}>
                 + Add Component
               </Button>
               <p className={styles.or}>OR</p>
@@ -103,7 +93,7 @@ export function HomeBody({
           <Loader />
         </div>
       ) : null}
-      {overlay}
+      {s.isEdit ? <BotButton home={home} /> : null}
     </div>
   );
 }

@@ -34,11 +34,6 @@ export function switchAppType(_home: HomeController): void {
   void navigatorKey.push(<PlaceholderScreen name="AppTypeSwitch" />);
 }
 
-/** "+ Add Component" on the empty page (the owner). */
-export function showAlertAddComponent(_home: HomeController): void {
-  void showBottomSheet(() => <PlaceholderScreen name="SelectType" />, { background: 'transparent' });
-}
-
 /** The app bar's title area (the owner): the logo chooser; a saved logo reloads the profile. */
 export function showEditLogo(home: HomeController): void {
   void showBottomSheet<void>(
@@ -53,6 +48,3 @@ export function showEditLogo(home: HomeController): void {
     { background: 'transparent' },
   );
 }
-
-/** The delete callback handed to every component view (the edit mode's delete dialog). */
-export function showAlert(_home: HomeController, _componentId: string): void {}

@@ -1,8 +1,8 @@
 /**
  * Hooks for the builder's extras on the home page, each called where the screen's own steps
  * reach it: the contact details load and the website check (contact sheet and website link),
- * the offer pop-up check after the owner's profile has loaded from the splash screen, and the
- * design assistant's return 6 seconds after an opening from "Bot". They do nothing yet.
+ * and the offer pop-up check after the owner's profile has loaded from the splash screen. They do
+ * nothing yet.
  */
 import type { HomeController } from './useHomeState';
 
@@ -14,6 +14,3 @@ export function getwebsiteurl(_home: HomeController): void {}
 
 /** After the owner's profile has loaded, when the screen was opened with "splash". */
 export function getOfferStatus(_home: HomeController): void {}
-
-/** When the screen was opened with "Bot": reopen the design assistant 6 seconds later. */
-export function scheduleBotReopen(_home: HomeController): void {}

@@ -34,7 +34,10 @@ export interface HomeState {
   /** File name of the shop logo under the builder's `admin_logo` images. */
   logo: string;
   components: GetHomeComponentList[];
-  /** `erase_data_status` of the owner's profile: "No" while the builder's demo data is there. */
+  /**
+   * `erase_data_status` of the owner's profile: "No" while the builder's demo data is there;
+   * empty (unknown) until the profile has loaded.
+   */
   eraseDataStatus: string;
   countryCode: string;
   /** The logo downloaded for sharing; null until it is there (or when its download failed). */
@@ -66,7 +69,7 @@ export const INITIAL_HOME_STATE: HomeState = {
   panelOpen: false,
   logo: '',
   components: [],
-  eraseDataStatus: 'Yes',
+  eraseDataStatus: '',
   countryCode: '',
   shareAppImage: null,
   appbarColor: 0xffffffff,

@@ -15,7 +15,8 @@ import { showToast } from '../kit/toast';
 import { urlToFile } from '../platform/tempFiles';
 import { isShopOwnerSession } from '../Utils/roles';
 import { loadAdminProfile, loadCartCount, loadHomeComponents } from './homeApi';
-import { getContactUs, getOfferStatus, getwebsiteurl, scheduleBotReopen } from './homeExtras';
+import { scheduleBotReopen } from './homeEditMode';
+import { getContactUs, getOfferStatus, getwebsiteurl } from './homeExtras';
 import { type HomeOrigin, type HomeState, INITIAL_HOME_STATE } from './homeState';
 
 export interface HomeController {
@@ -29,6 +30,8 @@ export interface HomeController {
   getAdminProfile(): Promise<void>;
   getCartProdList(): Promise<void>;
   getHomeComponents(): Promise<void>;
+  /** The demo-data status; waits for the owner's profile when it has not loaded yet. */
+  demoDataStatus(): Promise<string>;
   /** The edit switch: flips the edit mode and stores it. */
   toggleSwitch(): void;
 }
@@ -41,6 +44,10 @@ export function useHomeState(origin: HomeOrigin): HomeController {
 
   const ctl = useRef<HomeController | null>(null);
   if (!ctl.current) {
+    let statusKnown!: () => void;
+    const profileLoaded = new Promise<void>((resolve) => {
+      statusKnown = resolve;
+    });
     const isAlive = () => open.current && route.isAlive();
     const update = (patch: Partial<HomeState>) => {
       if (!isAlive()) return;
@@ -95,6 +102,7 @@ export function useHomeState(origin: HomeOrigin): HomeController {
         if (out.kind !== 'ok') return;
         const d = out.data;
         update({ logo: d.appLogo, eraseDataStatus: d.eraseDataStatus, countryCode: d.countryCode });
+        statusKnown();
         await prefs.set('app_logo', d.appLogo);
         await savePaymentDetails(
           d.paymentGatewayName,
@@ -135,6 +143,11 @@ export function useHomeState(origin: HomeOrigin): HomeController {
         const list = out.kind === 'ok' ? out.list : [];
         update({ loading: false, busy: false, serverError: false, components: list });
         if (out.kind === 'ok' && isAlive()) void CheckAppReview.saveHomeComponentSize(list.length);
+      },
+
+      async demoDataStatus() {
+        if (ref.current.eraseDataStatus === '') await profileLoaded;
+        return ref.current.eraseDataStatus;
       },
 
       toggleSwitch() {

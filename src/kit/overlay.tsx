@@ -102,9 +102,11 @@ export function ConfirmBody({
 }: Omit<ConfirmOptions, 'dismissable'> & { onAnswer: (yes: boolean) => void }) {
   return (
     <div className={styles.confirm}>
-      <Heading slot="title" className={styles.confirmTitle}>
-        {title}
-      </Heading>
+      {title ? (
+        <Heading slot="title" className={styles.confirmTitle}>
+          {title}
+        </Heading>
+      ) : null}
       {message ? <p className={styles.confirmMessage}>{message}</p> : null}
       <div className={styles.confirmActions}>
         <Button className={styles.confirmYes} onPress={() => onAnswer(true)}>
@@ -122,7 +124,7 @@ export function ConfirmBody({
 export async function confirmDialog(opts: ConfirmOptions = {}): Promise<boolean> {
   const answer = await showDialog<boolean>(
     (close) => <ConfirmBody title={opts.title ?? 'Are you sure?'} {...opts} onAnswer={close} />,
-    { dismissable: opts.dismissable ?? true, label: opts.title ?? 'Are you sure?' },
+    { dismissable: opts.dismissable ?? true, label: opts.title || opts.message || 'Are you sure?' },
   );
   return answer === true;
 }

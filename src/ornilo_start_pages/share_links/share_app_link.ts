@@ -64,8 +64,11 @@ export const ShareAppLink = {
     );
   },
 
-  /** Shares the shop: the logo file with the invitation text and the shop link. */
-  async shareApp(appName: string, logo: ShareFile, adminAutoId: string): Promise<void> {
+  /**
+   * Shares the shop: the logo file with the invitation text and the shop link; the text alone
+   * when there is no logo file (a shop without a logo, or before it has been downloaded).
+   */
+  async shareApp(appName: string, logo: ShareFile | null, adminAutoId: string): Promise<void> {
     const text = `Download the ${appName} app\n`;
     let link: string;
     try {
@@ -75,6 +78,8 @@ export const ShareAppLink = {
       return;
     }
     logLine(`dynamic link: ${link}`);
-    await sharePort.get().shareFileWithText(logo, text + link + SHARE_INVITATION);
+    const message = text + link + SHARE_INVITATION;
+    if (logo) await sharePort.get().shareFileWithText(logo, message);
+    else await sharePort.get().shareText(message);
   },
 };

@@ -1,0 +1,78 @@
+/**
+ * What the owner sees in edit mode besides the component list: the fold-out panel under the app
+ * bar (the dashboard menu strip and the owner's buttons) and the design assistant's button.
+ */
+import { Button } from 'react-aria-components';
+import { Vendor_Menu } from '../Utils/screens';
+import { isDemoShopUser } from './app_type_switch';
+import bot from './assets/bot.svg';
+import styles from './HomeEdit.module.css';
+import {
+  goLive,
+  gotoAppUi,
+  openAssistant,
+  restoreData,
+  showAlertAddComponent,
+  showAlertErase,
+} from './homeEditMode';
+import { HomeIcon } from './homeIcons';
+import type { HomeController } from './useHomeState';
+
+function showHideSetting(home: HomeController): void {
+  home.update({ panelOpen: !home.state.panelOpen });
+}
+
+export function HomeEditPanel({ home }: { home: HomeController }) {
+  const s = home.state;
+  if (!s.panelOpen) {
+    return (
+      <div className={styles.tabRow}>
+        <Button className={styles.tab} aria-label="Show the edit panel" onPress={() => showHideSetting(home)}>
+          <HomeIcon name="arrowDown" />
+        </Button>
+      </div>
+    );
+  }
+  return (
+    <section className={styles.panel} aria-label="Edit panel">
+      <Vendor_Menu userId={s.userId} adminAutoId={s.adminAutoId} />
+      <div className={styles.buttons}>
+        {s.eraseDataStatus === 'No' ? (
+          <Button className={`${styles.button} ${styles.erase}`} onPress={() => void showAlertErase(home)}>
+            Erase Data
+          </Button>
+        ) : null}
+        <Button
+          className={`${styles.button} ${styles.plain}`}
+          onPress={() => void showAlertAddComponent(home)}
+        >
+          Add Component
+        </Button>
+        <Button className={`${styles.button} ${styles.plain}`} onPress={() => void gotoAppUi(home)}>
+          <HomeIcon name="edit" size={16} />
+          App UI
+        </Button>
+        <Button className={`${styles.button} ${styles.live}`} onPress={() => void goLive(home)}>
+          Go Live
+        </Button>
+        {isDemoShopUser(s.userId) ? (
+          <Button className={`${styles.button} ${styles.restore}`} onPress={() => void restoreData(home)}>
+            Restore Data
+          </Button>
+        ) : null}
+      </div>
+      <Button className={styles.fold} aria-label="Hide the edit panel" onPress={() => showHideSetting(home)}>
+        <HomeIcon name="arrowUp" />
+      </Button>
+    </section>
+  );
+}
+
+/** The design assistant's button, at the right edge above the bottom bar. */
+export function BotButton({ home }: { home: HomeController }) {
+  return (
+    <Button className={styles.bot} aria-label="Design assistant" onPress={() => openAssistant(home)}>
+      <img src={bot} alt="" width={110} height={110} />
+    </Button>
+  );
+}

@@ -1,0 +1,380 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import type { DroppableCollectionReorderEvent } from 'react-aria-components';
+import { describe, expect, it, vi } from 'vitest';
+import { fake } from '../../tests/fakes';
+import { config } from '../core/config';
+import { NavigatorView } from '../core/nav/NavigatorView';
+import { navigatorKey } from '../core/nav/navigator';
+import { toastLog } from '../kit/toast';
+import { accountById } from '../standin/areas/accounts';
+import { homeComponent, homeComponents } from '../standin/areas/home';
+import { requestsTo } from '../standin/db';
+import { builderPost, shopPost } from '../standin/http';
+import { server } from '../standin/node';
+import { routes } from '../Utils/routes';
+import { HomePage } from './HomeScreen';
+import { BOT_REOPEN_MS, dropIndexes, onReorder } from './homeEditMode';
+import { type HomeController, useHomeState } from './useHomeState';
+
+const owner = {
+  base_url: config.shopRoot,
+  admin_auto_id: '1',
+  user_id: '1',
+  user_type: 'Admin',
+  app_type_id: '1',
+  is_login: 'true',
+  app_name: 'Pellora Demo Store',
+};
+
+/** The demo shop's page as four components A, B, C, D. */
+function fourComponents() {
+  const rows = ['A', 'B', 'C', 'D'].map((id, i) => homeComponent(id, '1', '1', i, 'Banner', { title: id }));
+  homeComponents().splice(0, Number.POSITIVE_INFINITY, ...rows);
+}
+
+/** The back end's order of the demo shop's page. */
+const storedOrder = () =>
+  homeComponents()
+    .filter((c) => c.admin_auto_id === '1')
+    .sort((a, b) => Number(a.component_index) - Number(b.component_index))
+    .map((c) => c._id);
+
+let home: HomeController | null = null;
+function Harness({ origin }: { origin: string }) {
+  const h = useHomeState(origin);
+  home = h;
+  return <HomePage home={h} />;
+}
+
+async function openHome(session: Record<string, string> = owner, origin = '') {
+  for (const [k, v] of Object.entries(session)) await fake.prefs.set(k, v);
+  navigatorKey.setRoutes(routes());
+  render(<NavigatorView />);
+  act(() => void navigatorKey.push(<Harness origin={origin} />, { name: '/home' }));
+}
+
+const shownIds = () =>
+  [...document.querySelectorAll('.home-component')].map((e) => e.getAttribute('data-component-id'));
+
+async function pageShows(ids: string[]) {
+  await waitFor(() => expect(shownIds()).toEqual(ids));
+  await waitFor(() => expect(screen.queryByTestId('HomeLoader')).toBeNull());
+}
+
+/** What the list reports when `key` is dropped before or after `target`. */
+function drop(
+  key: string,
+  dropPosition: 'before' | 'after',
+  target: string,
+): DroppableCollectionReorderEvent {
+  return { keys: new Set([key]), dropOperation: 'move', target: { type: 'item', key: target, dropPosition } };
+}
+
+const panelButton = async (name: string) => {
+  fireEvent.click(await screen.findByRole('button', { name: 'Show the edit panel' }));
+  return screen.findByRole('button', { name });
+};
+
+const dialog = () => screen.findByRole('dialog');
+
+async function answer(button: string) {
+  fireEvent.click(within(await dialog()).getByRole('button', { name: button }));
+}
+
+describe('reordering the page by drag and drop', () => {
+  it.each([
+    ['the first to the end', drop('A', 'after', 'D'), ['0', '4'], ['B', 'C', 'D', 'A']],
+    ['the last to the top', drop('D', 'before', 'A'), ['3', '0'], ['D', 'A', 'B', 'C']],
+    ['the first below the third', drop('A', 'after', 'C'), ['0', '3'], ['B', 'C', 'A', 'D']],
+    ['the last above the second', drop('D', 'before', 'B'), ['3', '1'], ['A', 'D', 'B', 'C']],
+    ['the second just above the fourth', drop('B', 'before', 'D'), ['1', '3'], ['A', 'C', 'B', 'D']],
+  ])(
+    '%s sends its indexes, shows the new order at once and the back end keeps it',
+    async (_n, e, sent, order) => {
+      fourComponents();
+      await openHome();
+      await pageShows(['A', 'B', 'C', 'D']);
+      act(() => onReorder(home as HomeController, e));
+      expect(shownIds()).toEqual(order);
+      await waitFor(() => expect(toastLog).toContain('Reordering done successfully'));
+      const [req] = requestsTo('update_home_component_index');
+      expect(req?.fields).toEqual([
+        ['homecomponent_auto_id', [...e.keys][0]],
+        ['previous_index', sent[0]],
+        ['new_index', sent[1]],
+        ['admin_auto_id', '1'],
+        ['app_type_id', '1'],
+      ]);
+      expect(storedOrder()).toEqual(order);
+      expect(requestsTo('get_home_component_list')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['after itself', drop('B', 'after', 'B')],
+    ['before itself', drop('B', 'before', 'B')],
+    ['before the next one', drop('B', 'before', 'C')],
+    ['after the one above', drop('B', 'after', 'A')],
+    ['onto an unknown place', drop('B', 'before', 'Z')],
+  ])('a drop %s moves nothing', (_n, e) => {
+    expect(dropIndexes(['A', 'B', 'C', 'D'], e)).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', () => ({ status: '0', msg: 'No' })],
+    ['a server error', () => new HttpResponse('x', { status: 500 })],
+    ['a number for the status', () => ({ status: 1, msg: 'Order updated' })],
+  ])('%s says so and reloads the back end’s order', async (_n, reply) => {
+    fourComponents();
+    server.use(shopPost('update_home_component_index', reply));
+    await openHome();
+    await pageShows(['A', 'B', 'C', 'D']);
+    act(() => onReorder(home as HomeController, drop('A', 'after', 'D')));
+    expect(shownIds()).toEqual(['B', 'C', 'D', 'A']);
+    await waitFor(() => expect(toastLog).toContain('Error occured while synching component order to server'));
+    await pageShows(['A', 'B', 'C', 'D']);
+    expect(requestsTo('get_home_component_list')).toHaveLength(2);
+    expect(home?.state.busy).toBe(false);
+  });
+
+  it('a second drag before the first answers carries its own indexes', async () => {
+    fourComponents();
+    await openHome();
+    await pageShows(['A', 'B', 'C', 'D']);
+    act(() => onReorder(home as HomeController, drop('A', 'after', 'D')));
+    act(() => onReorder(home as HomeController, drop('C', 'before', 'B')));
+    expect(shownIds()).toEqual(['C', 'B', 'D', 'A']);
+    await waitFor(() => expect(requestsTo('update_home_component_index')).toHaveLength(2));
+    const sent = requestsTo('update_home_component_index').map((r) => r.fields.slice(0, 3).map((f) => f[1]));
+    expect(sent).toEqual([
+      ['A', '0', '4'],
+      ['C', '1', '0'],
+    ]);
+    await waitFor(() => expect(storedOrder()).toEqual(['C', 'B', 'D', 'A']));
+  });
+});
+
+describe('the demo data gates adding and deleting', () => {
+  it('with the demo data there, adding asks to erase it first; the erase lifts the gate', async () => {
+    await openHome();
+    fireEvent.click(await panelButton('Add Component'));
+    expect(await dialog()).toHaveTextContent('Please erase demo data before adding your data');
+    expect(screen.queryByText('Select component type', { exact: false })).toBeNull();
+    await answer('Erase Data');
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('you want to delete the data?'));
+    expect(screen.getByRole('dialog')).toHaveTextContent('Are you sure?');
+    await answer('Yes');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Erase Data' })).toBeNull());
+    expect(requestsTo('update_admin_data_erase_status')[0]?.fields).toEqual([['admin_auto_id', '1']]);
+    expect(requestsTo('get_profile')).toHaveLength(2);
+    expect(home?.state.eraseDataStatus).toBe('Yes');
+    fireEvent.click(screen.getByRole('button', { name: 'Add Component' }));
+    expect(await screen.findByText('Select component type', { exact: false })).toBeInTheDocument();
+  });
+
+  it('with the demo data there, a delete control offers the erase instead', async () => {
+    await openHome();
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
+    const first = document.querySelector('.home-component') as HTMLElement;
+    fireEvent.click(within(first).getByRole('button', { name: 'Delete component' }));
+    const d = await dialog();
+    expect(d).toHaveTextContent('This is demo component');
+    expect(d).toHaveTextContent('After erasing all component only,you can customize your app.');
+    await answer('Ok');
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('you want to delete the data?'));
+    await answer('No');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(requestsTo('delete_home_component')).toHaveLength(0);
+    expect(requestsTo('update_admin_data_erase_status')).toHaveLength(0);
+  });
+
+  it('once erased, a delete asks "Are you sure?" and the reloaded page lacks the component', async () => {
+    fourComponents();
+    (accountById('1') as { erase_data_status: string }).erase_data_status = 'Yes';
+    await openHome();
+    await pageShows(['A', 'B', 'C', 'D']);
+    const b = document.querySelector('[data-component-id="B"]') as HTMLElement;
+    fireEvent.click(within(b).getByRole('button', { name: 'Delete component' }));
+    expect(await dialog()).toHaveTextContent('Do you want to delete this ui component');
+    await answer('Yes');
+    await pageShows(['A', 'C', 'D']);
+    expect(requestsTo('delete_home_component')[0]?.fields).toEqual([
+      ['homecomponent_auto_id', 'B'],
+      ['admin_auto_id', '1'],
+      ['app_type_id', '1'],
+    ]);
+  });
+
+  it('before the profile has loaded, adding waits for its demo-data status', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    // held, then answered by the stand-in
+    server.use(
+      http.post(`${config.builderRoot}api/get_profile`, async () => {
+        await gate;
+      }),
+    );
+    await openHome();
+    await waitFor(() => expect(home?.state.sessionReady).toBe(true));
+    expect(home?.state.eraseDataStatus).toBe('');
+    const add = showAdd();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    release();
+    expect(await dialog()).toHaveTextContent('Please erase demo data before adding your data');
+    await answer('Close');
+    await add;
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', () => ({ status: 0, msg: 'Not allowed' }), 'Not allowed'],
+    ['a server error', () => new HttpResponse('x', { status: 500 }), 'Server error'],
+  ])('an erase that fails (%s) says so and keeps the gate', async (_n, reply, toast) => {
+    server.use(builderPost('update_admin_data_erase_status', reply));
+    await openHome();
+    fireEvent.click(await panelButton('Erase Data'));
+    await answer('Yes');
+    await waitFor(() => expect(toastLog).toContain(toast));
+    expect(home?.state.busy).toBe(false);
+    expect(home?.state.eraseDataStatus).toBe('No');
+    expect(screen.getByRole('button', { name: 'Erase Data' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refusal', () => ({ status: '0', msg: 'Component not found' }), 'Component not found'],
+    ['a server error', () => new HttpResponse('x', { status: 500 }), 'Server Error'],
+  ])('a delete that fails (%s) says so and keeps the page', async (_n, reply, toast) => {
+    fourComponents();
+    (accountById('1') as { erase_data_status: string }).erase_data_status = 'Yes';
+    server.use(shopPost('delete_home_component', reply));
+    await openHome();
+    await pageShows(['A', 'B', 'C', 'D']);
+    const a = document.querySelector('[data-component-id="A"]') as HTMLElement;
+    fireEvent.click(within(a).getByRole('button', { name: 'Delete component' }));
+    await answer('Yes');
+    await waitFor(() => expect(toastLog).toContain(toast));
+    expect(home?.state.busy).toBe(false);
+    expect(shownIds()).toEqual(['A', 'B', 'C', 'D']);
+  });
+});
+
+function showAdd() {
+  return import('./homeEditMode').then((m) => m.showAlertAddComponent(home as HomeController));
+}
+
+describe('adding a component', () => {
+  it('a new Banner opens its editor as a sheet; saving closes it and the page shows the banner', async () => {
+    fourComponents();
+    (accountById('1') as { erase_data_status: string }).erase_data_status = 'Yes';
+    await openHome();
+    await pageShows(['A', 'B', 'C', 'D']);
+    fireEvent.click(await panelButton('Add Component'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Banner' }));
+    const editor = await screen.findByRole('dialog', { name: 'Banner' });
+    const id = requestsTo('add_new_home_component').length === 1 ? storedOrder()[4] : '';
+    expect(within(editor).getByText('EditBanner', { selector: 'strong' })).toBeInTheDocument();
+    fireEvent.click(within(editor).getByRole('button', { name: 'Save' }));
+    await pageShows(['A', 'B', 'C', 'D', id as string]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigatorKey.getSnapshot()).toHaveLength(1);
+  });
+});
+
+describe('the panel, the app style, sharing and the assistant', () => {
+  it.each([
+    ['the demo shop', owner, ['Erase Data', 'Add Component', 'App UI', 'Go Live', 'Restore Data', '']],
+    [
+      'another shop',
+      { ...owner, admin_auto_id: '2', user_id: '2', app_type_id: '2' },
+      ['Add Component', 'App UI', 'Go Live', ''],
+    ],
+  ])('the panel of %s folds and unfolds', async (_n, session, buttons) => {
+    await openHome(session);
+    const names = async () => {
+      const panel = await screen.findByRole('region', { name: 'Edit panel' });
+      return within(panel)
+        .getAllByRole('button')
+        .map((b) => b.textContent);
+    };
+    fireEvent.click(await screen.findByRole('button', { name: 'Show the edit panel' }));
+    await waitFor(() => expect(home?.state.eraseDataStatus).not.toBe(''));
+    expect(await names()).toEqual(buttons);
+    fireEvent.click(screen.getByRole('button', { name: 'Hide the edit panel' }));
+    expect(screen.queryByRole('region', { name: 'Edit panel' })).toBeNull();
+  });
+
+  it('the panel stays unfolded across switching edit mode off and on', async () => {
+    await openHome();
+    fireEvent.click(await screen.findByRole('button', { name: 'Show the edit panel' }));
+    const sw = screen.getByRole('switch');
+    fireEvent.click(sw);
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Edit panel' })).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Design assistant' })).toBeNull();
+    fireEvent.click(sw);
+    expect(await screen.findByRole('region', { name: 'Edit panel' })).toBeInTheDocument();
+  });
+
+  it('"Go Live" asks for the review once, then shares the shop', async () => {
+    await openHome();
+    await waitFor(() => expect(home?.state.shareAppImage).not.toBeNull());
+    fireEvent.click(await panelButton('Go Live'));
+    await waitFor(() => expect(fake.share.shared).toHaveLength(1));
+    expect(fake.share.shared[0]?.files).toEqual([home?.state.shareAppImage?.name]);
+    expect(fake.share.shared[0]?.text).toMatch(/^Download the Pellora Demo Store app\n/);
+    expect(fake.review.requests).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Go Live' }));
+    await waitFor(() => expect(fake.share.shared).toHaveLength(2));
+    expect(fake.review.requests).toBe(1);
+  });
+
+  it('"Go Live" without a logo file shares the text alone', async () => {
+    await openHome();
+    await waitFor(() => expect(home?.state.eraseDataStatus).toBe('No'));
+    act(() => home?.update({ shareAppImage: null }));
+    fireEvent.click(await panelButton('Go Live'));
+    await waitFor(() => expect(fake.share.shared).toHaveLength(1));
+    expect(fake.share.shared[0]?.files).toEqual([]);
+  });
+
+  it('"App UI" opens the style editor from "Home"; coming back reloads the list', async () => {
+    await openHome();
+    fireEvent.click(await panelButton('App UI'));
+    const editor = await screen.findByText('EditAppUi', { selector: 'strong' });
+    expect(editor.closest('[data-placeholder]')?.querySelector('[data-arg="from"]')).toHaveTextContent(
+      '"Home"',
+    );
+    act(() => navigatorKey.pop());
+    await waitFor(() => expect(requestsTo('get_home_component_list')).toHaveLength(2));
+  });
+
+  it.each([
+    ['still open', true],
+    ['closed', false],
+  ])('opened from "Bot", the assistant opens again after 6 seconds, with the page %s', async (_n, open) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await openHome(owner, 'Bot');
+      await vi.advanceTimersByTimeAsync(BOT_REOPEN_MS - 100);
+      expect(screen.queryByRole('dialog', { name: 'Design assistant' })).toBeNull();
+      if (!open) act(() => navigatorKey.clear());
+      await vi.advanceTimersByTimeAsync(200);
+      expect(navigatorKey.getSnapshot()).toHaveLength(open ? 2 : 0);
+      if (open) expect(await screen.findByRole('dialog', { name: 'Design assistant' })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a customer never gets the panel, the assistant or delete controls, whatever is stored', async () => {
+    await openHome({ ...owner, user_id: 'u9', user_type: 'Customer', isEditSwitched: 'true' });
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByTestId('HomeLoader')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Show the edit panel' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Design assistant' })).toBeNull();
+    expect(screen.queryAllByRole('button', { name: 'Delete component' })).toHaveLength(0);
+  });
+});

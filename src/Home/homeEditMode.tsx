@@ -1,0 +1,248 @@
+/**
+ * The owner's edit mode on the home page: adding a component (and opening its style editor),
+ * deleting one, reordering by drag and drop, erasing the builder's demo data, the app style
+ * editor, "Go Live", the design assistant and the demo shop's restore.
+ *
+ * Adding and deleting depend on the demo-data status of the owner's profile; until the profile
+ * has loaded the status is unknown and both wait for it.
+ */
+import type { DroppableCollectionReorderEvent, Key } from 'react-aria-components';
+import { builderImage } from '../core/config';
+import { navigatorKey } from '../core/nav/navigator';
+import { logLine } from '../core/net/log';
+import { CheckAppReview } from '../InAppReview/CheckAppReview';
+import { confirmDialog, showBottomSheet } from '../kit/overlay';
+import { showToast } from '../kit/toast';
+import { ShareAppLink } from '../ornilo_start_pages/share_links/share_app_link';
+import { BotMainScreen, EditAppUi } from '../Utils/screens';
+import { restoreData as restoreDemoData } from './app_type_switch';
+import { openSelectType } from './Components/AddNewComponent/select_type_bottomsheet';
+import { openStyleEditor } from './Components/AddNewComponent/style_editors';
+import {
+  type ChangeOutcome,
+  deleteHomeComponent,
+  eraseDemoData,
+  type ShopScope,
+  updateHomeComponentIndex,
+} from './homeEditApi';
+import type { HomeController } from './useHomeState';
+
+/** While the builder's demo data is still in the shop its status is "No". */
+const DEMO_DATA_THERE = 'No';
+
+function scope(home: HomeController): ShopScope {
+  const s = home.state;
+  return { baseUrl: s.baseUrl, adminAutoId: s.adminAutoId, appTypeId: s.appTypeId };
+}
+
+// ——— adding ———
+
+/** "Add Component" (panel) and "+ Add Component" (empty page). */
+export async function showAlertAddComponent(home: HomeController): Promise<void> {
+  const status = await home.demoDataStatus();
+  if (!home.isAlive()) return;
+  if (status === DEMO_DATA_THERE) {
+    const erase = await confirmDialog({
+      title: '',
+      message: 'Please erase demo data before adding your data',
+      yes: 'Erase Data',
+      no: 'Close',
+    });
+    if (erase) await showAlertErase(home);
+    return;
+  }
+  await showAddComponent(home);
+}
+
+/** The add-component sheet; the new component's style editor opens once it was created. */
+export async function showAddComponent(home: HomeController): Promise<void> {
+  const added = await openSelectType();
+  if (!added || !home.isAlive()) return;
+  onAddComponentListener(home, added.kind, added.componentId);
+}
+
+export function onAddComponentListener(home: HomeController, kind: string, componentId: string): void {
+  openStyleEditor(kind, componentId, () => onSavelistener(home));
+}
+
+/** A style editor has saved (and was closed): the list and the cart count load again. */
+export function onSavelistener(home: HomeController): void {
+  home.update({});
+  void home.getHomeComponents();
+  void home.getCartProdList();
+}
+
+// ——— deleting and erasing ———
+
+/** The delete callback of every component view. */
+export async function showAlert(home: HomeController, componentId: string): Promise<void> {
+  const status = await home.demoDataStatus();
+  if (!home.isAlive()) return;
+  if (status === 'Yes') {
+    const yes = await confirmDialog({
+      title: 'Are you sure?',
+      message: 'Do you want to delete this ui component',
+    });
+    if (yes) await deleteComponentApi(home, componentId);
+    return;
+  }
+  const erase = await confirmDialog({
+    title: 'This is demo component',
+    message: 'After erasing all component only,you can customize your app.',
+    yes: 'Ok',
+    no: 'Cancel',
+  });
+  if (erase) await showAlertErase(home);
+}
+
+/** Clears the busy flag and shows what a failed change says. */
+function reportFailure(home: HomeController, out: ChangeOutcome, serverError: string): void {
+  home.update({ busy: false });
+  if (out.kind === 'refused') showToast(out.msg);
+  else if (out.kind !== 'done') showToast(serverError);
+}
+
+export async function deleteComponentApi(home: HomeController, componentId: string): Promise<void> {
+  home.update({ busy: true });
+  const out = await deleteHomeComponent(scope(home), componentId);
+  if (!home.isAlive()) return;
+  if (out.kind === 'done') {
+    home.update({ busy: false });
+    await home.getHomeComponents();
+  } else {
+    reportFailure(home, out, 'Server Error');
+  }
+}
+
+export async function showAlertErase(home: HomeController): Promise<void> {
+  const yes = await confirmDialog({ title: 'Are you sure?', message: 'you want to delete the data?' });
+  if (yes && home.isAlive()) await eraseDataApi(home);
+}
+
+export async function eraseDataApi(home: HomeController): Promise<void> {
+  home.update({ busy: true });
+  const out = await eraseDemoData(home.state.adminAutoId);
+  if (!home.isAlive()) return;
+  if (out.kind === 'done') {
+    // the reloaded profile brings the new demo-data status
+    await Promise.all([home.getAdminProfile(), home.getHomeComponents()]);
+    home.update({ busy: false });
+  } else {
+    reportFailure(home, out, 'Server error');
+  }
+}
+
+// ——— reordering ———
+
+/**
+ * The indexes of a drop on the reorderable list: the dragged component's old index and the new
+ * index counted among the places before it is taken out, so that a move downwards is one more
+ * than its final place. Null when the drop leaves it where it was.
+ */
+export function dropIndexes(
+  order: readonly Key[],
+  e: Pick<DroppableCollectionReorderEvent, 'keys' | 'target'>,
+): { oldIndex: number; newIndex: number } | null {
+  const [dragged] = [...e.keys];
+  const oldIndex = dragged === undefined ? -1 : order.indexOf(dragged);
+  const at = order.indexOf(e.target.key);
+  if (oldIndex < 0 || at < 0) return null;
+  const newIndex = e.target.dropPosition === 'after' ? at + 1 : at;
+  if (newIndex === oldIndex || newIndex === oldIndex + 1) return null;
+  return { oldIndex, newIndex };
+}
+
+/** The list's reorder event. */
+export function onReorder(home: HomeController, e: DroppableCollectionReorderEvent): void {
+  const drop = dropIndexes(
+    home.state.components.map((c) => c.id),
+    e,
+  );
+  if (drop) reorderData(home, drop.oldIndex, drop.newIndex);
+}
+
+/** Sends the drop, then shows the new order at once. */
+export function reorderData(home: HomeController, oldIndex: number, newIndex: number): void {
+  const list = [...home.state.components];
+  const moved = list[oldIndex];
+  if (!moved) return;
+  void updateIndexApi(home, moved.id, oldIndex, newIndex);
+  list.splice(oldIndex, 1);
+  list.splice(newIndex > oldIndex ? newIndex - 1 : newIndex, 0, moved);
+  home.update({ components: list });
+}
+
+/**
+ * A failed reorder reloads the list, so the page never keeps an order the back end does not
+ * have.
+ */
+export async function updateIndexApi(
+  home: HomeController,
+  componentId: string,
+  previousIndex: number,
+  newIndex: number,
+): Promise<void> {
+  home.update({ busy: true });
+  const out = await updateHomeComponentIndex(scope(home), componentId, previousIndex, newIndex);
+  if (!home.isAlive()) return;
+  home.update({ busy: false });
+  if (out.kind === 'done') {
+    showToast('Reordering done successfully');
+  } else {
+    showToast('Error occured while synching component order to server');
+    await home.getHomeComponents();
+  }
+}
+
+// ——— app style, sharing, assistant, restore ———
+
+export async function gotoAppUi(home: HomeController): Promise<void> {
+  await navigatorKey.push(<EditAppUi from="Home" focusLabel="" />);
+  if (!home.isAlive()) return;
+  // onGoBackFromAppUi
+  await home.applyCachedStyle();
+  await home.getHomeComponents();
+  home.update({});
+}
+
+/** "Go Live": the review prompt when it was never asked, then the share sheet. */
+export async function goLive(home: HomeController): Promise<void> {
+  await CheckAppReview.checkReview();
+  await shareApp(home);
+}
+
+export async function shareApp(home: HomeController): Promise<void> {
+  const s = home.state;
+  logLine(s.appName);
+  logLine(s.logo ? builderImage('admin_logo', s.logo) : '');
+  await ShareAppLink.shareApp(s.appName, s.shareAppImage, s.adminAutoId);
+}
+
+/** The design assistant, as a half-height sheet. */
+export function openAssistant(home: HomeController): void {
+  const height = Math.round(window.innerHeight / 2);
+  void showBottomSheet(
+    () => <BotMainScreen height={height} isHalf eraseStatus={home.state.eraseDataStatus} />,
+    { background: 'transparent', height: `${height}px`, label: 'Design assistant' },
+  );
+}
+
+export const BOT_REOPEN_MS = 6000;
+
+/** Opened from the assistant ("Bot"): it opens again 6 seconds later if the page is still open. */
+export function scheduleBotReopen(home: HomeController): void {
+  setTimeout(() => {
+    if (home.isAlive()) openAssistant(home);
+  }, BOT_REOPEN_MS);
+}
+
+/** "Restore Data" (the builder's demo shop). */
+export async function restoreData(home: HomeController): Promise<void> {
+  home.update({ busy: true });
+  const out = await restoreDemoData(home.state.baseUrl);
+  if (!home.isAlive()) return;
+  if (out === 'restored') {
+    await Promise.all([home.getAdminProfile(), home.getHomeComponents()]);
+  }
+  if (out !== 'unknown') home.update({ busy: false });
+}
