@@ -1,7 +1,8 @@
 /**
  * The first screen: it settles which shop is shown and in which role, caches the shop's look and
  * replaces itself with the first real screen. Until then it shows the shop's logo (when one is
- * known) or the loader; a start-up call that fails is tried again every few seconds.
+ * known) or the loader, inside the store's upgrade prompt; a start-up call that fails is tried
+ * again every few seconds.
  */
 import { useEffect, useState } from 'react';
 import { builderImage } from '../core/config';
@@ -15,6 +16,7 @@ import { listenToPushMessages } from './pushTaps';
 import styles from './Splash.module.css';
 import { openStartRoute } from './startRoute';
 import { checkAdminId, getAppMaintenanceStatus, type StartupHost, untilDone } from './startup';
+import { UpgradePrompt } from './UpgradePrompt';
 
 export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
   const route = useRoute();
@@ -57,15 +59,17 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
   }, [deepLinkAdminId, route]);
 
   return (
-    <div className={styles.splash} data-screen="SplashScreen" data-deep-link={deepLinkAdminId}>
-      {logo && logo !== 'No Data' ? (
-        <SplashLogo key={logo} file={logo} />
-      ) : (
-        <div className={styles.loaderBox}>
-          <Loader />
-        </div>
-      )}
-    </div>
+    <UpgradePrompt>
+      <div className={styles.splash} data-screen="SplashScreen" data-deep-link={deepLinkAdminId}>
+        {logo && logo !== 'No Data' ? (
+          <SplashLogo key={logo} file={logo} />
+        ) : (
+          <div className={styles.loaderBox}>
+            <Loader />
+          </div>
+        )}
+      </div>
+    </UpgradePrompt>
   );
 }
 

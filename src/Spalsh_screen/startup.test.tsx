@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
@@ -6,6 +6,7 @@ import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { builderApi, shopApi } from '../core/net/http';
+import { appUpdatePort, fixedRelease, isNewerVersion } from '../platform/appUpdate';
 import { maintenance } from '../standin/areas/maintenance';
 import { requestsTo } from '../standin/db';
 import { server } from '../standin/node';
@@ -401,5 +402,61 @@ describe('push messages on the splash', () => {
       }),
     );
     expect([...fake.notifications.shown.values()].map((n) => n.title)).toEqual(['Hi']);
+  });
+});
+
+describe('the store’s upgrade prompt on the splash', () => {
+  afterEach(() => appUpdatePort.reset());
+
+  it.each([
+    ['1.2.0', '1.1.9', true],
+    ['1.10', '1.9', true],
+    ['2', '1.9.9', true],
+    ['1.2', '1.2.0', false],
+    ['1.1', '1.2', false],
+    ['1.2-beta', '1.1', false],
+    ['', '1.0', false],
+  ] as const)('store %s over installed %s is newer: %s', (store, installed, newer) => {
+    expect(isNewerVersion(store, installed)).toBe(newer);
+  });
+
+  const release = (store: string) => ({
+    installed: '1.4.0',
+    store,
+    storeUrl: 'https://apps.example/pellora',
+  });
+
+  it('offers a later store version; "Update Now" opens the store page, and start-up goes on', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((r) => {
+      answer = r;
+    });
+    // the maintenance check answers only once the prompt has been seen
+    server.use(
+      http.get(builderApi('get_maintenance_status'), async () => {
+        await held;
+        return undefined as unknown as Response;
+      }),
+    );
+    appUpdatePort.use(fixedRelease(release('1.5.0')));
+    await startSplash('', {});
+    const dialog = await screen.findByRole('dialog', { name: 'Update App?' });
+    expect(dialog).toHaveTextContent('1.5.0');
+    fireEvent.click(within(dialog).getByText('Update Now'));
+    expect(fake.links.opened).toEqual(['https://apps.example/pellora']);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(topScreen()).toBe('SplashScreen');
+    answer();
+    await waitFor(() => expect(topScreen()).toBe('SelectOption'), { timeout: 5000 });
+  });
+
+  it.each([
+    ['the same version', release('1.4.0')],
+    ['no store answer', null],
+  ])('offers nothing for %s', async (_l, answer) => {
+    appUpdatePort.use(fixedRelease(answer));
+    await startSplash('', {});
+    await waitFor(() => expect(topScreen()).toBe('SelectOption'), { timeout: 5000 });
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
