@@ -1,0 +1,108 @@
+/**
+ * The demo owner composes the home page in edit mode: erases the demo data, adds a Banner, drags
+ * it to the top and deletes another component; the page loaded afresh shows the new order.
+ */
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoOwnerPrefs, openApp, openPhone, type Phone } from './helpers';
+
+const shownIds = (page: Page) =>
+  page.$$eval('.home-component', (els) => els.map((e) => e.getAttribute('data-component-id') ?? ''));
+
+async function listLoaded(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="HomeLoader"]'));
+  await page.waitForSelector('.home-component');
+}
+
+/** The builder's offer pop-up greets the owner after each profile load; close it when it shows. */
+async function closeOffer(page: Page) {
+  const close = page.getByRole('dialog').getByRole('button', { name: 'Close' });
+  if (
+    await close.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+  }
+}
+
+describe("the owner's edit mode", () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('erases the demo data, adds a Banner, drags it to the top and deletes another component', async () => {
+    const { page } = phone;
+    await openApp(phone, { prefs: demoOwnerPrefs(phone) });
+    await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
+    await listLoaded(page);
+    await closeOffer(page);
+    const before = await shownIds(page);
+
+    await page.getByRole('button', { name: 'Show the edit panel' }).click();
+    await page.getByRole('button', { name: 'Erase Data' }).click();
+    await page.getByRole('dialog').getByText('you want to delete the data?').waitFor();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Erase Data' }).waitFor({ state: 'detached' });
+    await closeOffer(page);
+
+    await page.getByRole('button', { name: 'Add Component' }).click();
+    await page.getByRole('button', { name: 'Banner', exact: true }).click();
+    const editor = page.getByRole('dialog', { name: 'Banner' });
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await editor.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('.home-component').length === n,
+      before.length + 1,
+    );
+    const added = (await shownIds(page)).at(-1) as string;
+    expect(before).not.toContain(added);
+    expect(
+      await page
+        .locator(`.home-component[data-component-id="${added}"][data-component-type="Banner"]`)
+        .count(),
+    ).toBe(1);
+
+    // a pointer drag of the new banner (at the page's end) onto the top edge of the first component
+    const rows = page.getByRole('row');
+    const source = rows.filter({ has: page.locator(`.home-component[data-component-id="${added}"]`) });
+    await source.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    const from = await source.boundingBox();
+    if (!from) throw new Error('the new banner is not on the page');
+    await page.mouse.move(from.x + 100, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 100, from.y + from.height / 2 - 20, { steps: 4 });
+    await page.evaluate(() => window.scrollTo(0, 0));
+    const to = await rows.first().boundingBox();
+    if (!to) throw new Error('no first component');
+    await page.mouse.move(to.x + 100, to.y + 6, { steps: 8 });
+    await page.mouse.up();
+    await page.getByText('Reordering done successfully').waitFor();
+    expect(await shownIds(page)).toEqual([added, ...before]);
+
+    const victim = before[2] as string;
+    await page
+      .locator(`.home-component[data-component-id="${victim}"]`)
+      .getByRole('button', { name: 'Delete component' })
+      .click();
+    await page.getByRole('dialog').getByText('Do you want to delete this ui component').waitFor();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.locator(`.home-component[data-component-id="${victim}"]`).waitFor({ state: 'detached' });
+    const after = [added, ...before.filter((id) => id !== victim)];
+    expect(await shownIds(page)).toEqual(after);
+
+    // the home page opened afresh loads the list the back end now has
+    await page.$eval('[data-screen="HomeScreen"]', (e) => e.setAttribute('data-seen', ''));
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.waitForSelector('[data-screen="HomeScreen"]:not([data-seen])');
+    await listLoaded(page);
+    expect(await shownIds(page)).toEqual(after);
+    expect(phone.errors).toEqual([]);
+  });
+});
