@@ -96,7 +96,10 @@ export function BlinkBox({
   );
 }
 
-/** A section's heading: plain, or animated when the focus label points at it. */
+/**
+ * A section's heading: plain, or animated when the focus label points at it. A picker's plain
+ * heading is 16 and regular; a section's (`plain` given) is 18 and bold.
+ */
 export function FocusHeading({ id, text, plain }: { id: HeadingId; text: string; plain?: string }) {
   const { editor } = useEditor();
   if (editor.focus.animate === id) {
@@ -111,7 +114,11 @@ export function FocusHeading({ id, text, plain }: { id: HeadingId; text: string;
       </button>
     );
   }
-  return <h3 className={styles.heading}>{plain ?? text}</h3>;
+  return plain === undefined ? (
+    <h3 className={styles.heading}>{text}</h3>
+  ) : (
+    <h3 className={styles.sectionHeading}>{plain}</h3>
+  );
 }
 
 /** Marks a section that a focus label can scroll to. */
