@@ -239,7 +239,7 @@ export function scheduleBotReopen(home: HomeController): void {
 /** "Restore Data" (the builder's demo shop). */
 export async function restoreData(home: HomeController): Promise<void> {
   home.update({ busy: true });
-  const out = await restoreDemoData(home.state.baseUrl);
+  const out = await restoreDemoData(home.state.baseUrl, home.isAlive);
   if (!home.isAlive()) return;
   if (out === 'restored') {
     await Promise.all([home.getAdminProfile(), home.getHomeComponents()]);

@@ -6,8 +6,11 @@ import { fake } from '../../tests/fakes';
 import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
+import { toastLog } from '../kit/toast';
+import { demoSnapshot } from '../standin/areas/builder_extras';
+import { homeComponents } from '../standin/areas/home';
 import { requestsTo } from '../standin/db';
-import { builderGet } from '../standin/http';
+import { builderGet, shopPost } from '../standin/http';
 import { server } from '../standin/node';
 import { routes } from '../Utils/routes';
 import { SearchList } from '../Utils/screens';
@@ -129,5 +132,37 @@ describe('the builder extras from the home page', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(navigatorKey.getSnapshot()).toHaveLength(0);
     expect(await fake.prefs.get('app_type_id')).toBe('1');
+  });
+
+  it.each([
+    ['puts the demo home page back and reloads the profile and the list', () => undefined, []],
+    ['shows a refusal and reloads nothing', () => ({ status: 0, msg: 'Not now' }), ['Not now']],
+  ])('"Restore Data" %s', async (_n, reply, toasts) => {
+    const answer = reply();
+    if (answer) server.use(shopPost('restore_all_data', () => answer));
+    demoSnapshot();
+    const all = homeComponents();
+    const first = all.findIndex((c) => c.admin_auto_id === config.demoShopId);
+    all.splice(first, 1);
+    const before = all.filter((c) => c.admin_auto_id === config.demoShopId && c.app_type_id === '1').length;
+    await openHome(owner);
+    await waitFor(() => expect(document.querySelectorAll('.home-component').length).toBeGreaterThan(0));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Show the edit panel' }));
+    await user.click(await screen.findByRole('button', { name: 'Restore Data' }));
+    await waitFor(() => expect(requestsTo('restore_all_data')).toHaveLength(1));
+    expect(requestsTo('restore_all_data')[0]?.fields).toEqual([['admin_auto_id', config.demoShopId]]);
+    await waitFor(() => expect(toastLog).toEqual(toasts));
+    if (toasts.length === 0) {
+      await waitFor(() => expect(requestsTo('get_home_component_list')).toHaveLength(2));
+      expect(requestsTo('get_profile')).toHaveLength(2);
+      const after = homeComponents().filter(
+        (c) => c.admin_auto_id === config.demoShopId && c.app_type_id === '1',
+      );
+      expect(after).toHaveLength(before + 1);
+    } else {
+      await new Promise((r) => setTimeout(r, 30));
+      expect(requestsTo('get_home_component_list')).toHaveLength(1);
+    }
   });
 });
