@@ -70,6 +70,40 @@ function msgOf(json: Record<string, unknown>): string {
   return json.msg;
 }
 
+/**
+ * The reply's record when the HTTP code is 200 and the integer `status` is 1, else null. The
+ * `status` is read whatever the HTTP code, so a body that is not JSON fails even on HTTP 500.
+ */
+function recordWhenStatusOne<T>(
+  raw: Raw,
+  rec: { fromJson(json: unknown): T },
+  logDecoded: boolean,
+): T | null {
+  const json = decode(raw);
+  const status = intStatus(json);
+  logLine('status=>', String(status));
+  logLine('responce=>', raw.body);
+  if (logDecoded) logLine('res=>', json);
+  if (raw.code !== 200 || status !== 1) return null;
+  return readRecord(rec, json);
+}
+
+/** The text `status` of a reply; any status but "1" shows the reply's `msg`. */
+function textStatusShowingMsg(raw: Raw, label: string): string {
+  const json = decode(raw);
+  const status = textStatus(json);
+  logLine(label, status);
+  if (status !== '1') showToast(msgOf(json));
+  return status;
+}
+
+/** The integer `status` (or null when there is none) of a reply that must carry a `msg` text; shows nothing. */
+function quietIntStatus(raw: Raw): number | null {
+  const json = decode(raw);
+  msgOf(json);
+  return intOrNoStatus(json);
+}
+
 /** Runs one call; a failed request or an unreadable reply ends it with null and a console line. */
 async function call<T>(endpoint: string, run: () => Promise<T>): Promise<T | null> {
   try {
@@ -98,11 +132,7 @@ export function addToWishlist(
     ]);
     logLine('add_to_wishlist reply', raw.body);
     if (raw.code !== 200) return '';
-    const json = decode(raw);
-    const status = textStatus(json);
-    logLine('status=>', status);
-    if (status !== '1') showToast(msgOf(json));
-    return status;
+    return textStatusShowingMsg(raw, 'status=>');
   });
 }
 
@@ -146,10 +176,7 @@ export function Delete_Product(
       ['admin_auto_id', shopId],
       ['app_type_id', appTypeId],
     ]);
-    if (raw.code !== 200) return null;
-    const json = decode(raw);
-    msgOf(json);
-    return intOrNoStatus(json);
+    return raw.code === 200 ? quietIntStatus(raw) : null;
   });
 }
 
@@ -174,13 +201,7 @@ export function getProductPrice(
       ['admin_auto_id', shopId],
       ['app_type_id', appTypeId],
     ]);
-    const json = decode(raw);
-    const status = intStatus(json);
-    logLine('status=>', String(status));
-    logLine('responce=>', raw.body);
-    logLine('res=>', json);
-    if (raw.code !== 200 || status !== 1) return null;
-    return readRecord(ProductPriceModel, json);
+    return recordWhenStatusOne(raw, ProductPriceModel, true);
   });
 }
 
@@ -219,11 +240,7 @@ export function addProductPrice(
       return '';
     }
     if (raw.code !== 200) return '';
-    const json = decode(raw);
-    const status = textStatus(json);
-    logLine(' add status=>', status);
-    if (status !== '1') showToast(msgOf(json));
-    return status;
+    return textStatusShowingMsg(raw, ' add status=>');
   });
 }
 
@@ -302,10 +319,7 @@ export function delete_product_price(
       ['admin_auto_id', shopId],
       ['app_type_id', appTypeId],
     ]);
-    if (raw.code !== 200) return null;
-    const json = decode(raw);
-    msgOf(json);
-    return intOrNoStatus(json);
+    return raw.code === 200 ? quietIntStatus(raw) : null;
   });
 }
 
@@ -326,12 +340,7 @@ export function getProductColors(
       ['admin_auto_id', shopId],
       ['app_type_id', appTypeId],
     ]);
-    const json = decode(raw);
-    const status = intStatus(json);
-    logLine('status=>', String(status));
-    logLine('responce=>', raw.body);
-    if (raw.code !== 200 || status !== 1) return null;
-    return readRecord(ProductColorModel, json);
+    return recordWhenStatusOne(raw, ProductColorModel, false);
   });
 }
 
