@@ -37,9 +37,8 @@ const FIXTURE = [
   entry('Denim Jacket', 'Product', 'p9'),
 ];
 
-/** Opens the search on a shop whose list is `list`; resolves once the list's reply was handled. */
-async function openSearch({ userId = 'c9' as string | null, list = FIXTURE } = {}) {
-  server.use(shopPost('Get-Search-List', () => ({ status: 1, msg: '', allsearchlist: list })));
+/** Stores the demo shop's session and opens the search; the spy sees its console lines. */
+async function openOnDemoShop(userId: string | null = null) {
   await prefs.set('base_url', config.shopRoot);
   await prefs.set('admin_auto_id', config.demoShopId);
   await prefs.set('app_type_id', '1');
@@ -47,6 +46,13 @@ async function openSearch({ userId = 'c9' as string | null, list = FIXTURE } = {
   const log = vi.spyOn(console, 'log');
   render(<NavigatorView />);
   act(() => void navigatorKey.push(<SearchList />, { name: '/' }));
+  return log;
+}
+
+/** Opens the search on a shop whose list is `list`; resolves once the list's reply was handled. */
+async function openSearch({ userId = 'c9' as string | null, list = FIXTURE } = {}) {
+  server.use(shopPost('Get-Search-List', () => ({ status: 1, msg: '', allsearchlist: list })));
+  const log = await openOnDemoShop(userId);
   await waitFor(() => expect(log).toHaveBeenCalledWith('status=>1'));
   log.mockClear();
   return screen.getByRole('searchbox') as HTMLInputElement;
@@ -75,12 +81,7 @@ describe('the search screen', () => {
   });
 
   it("sends the shop and business category and reads the stand-in's list", async () => {
-    await prefs.set('base_url', config.shopRoot);
-    await prefs.set('admin_auto_id', config.demoShopId);
-    await prefs.set('app_type_id', '1');
-    const log = vi.spyOn(console, 'log');
-    render(<NavigatorView />);
-    act(() => void navigatorKey.push(<SearchList />, { name: '/' }));
+    const log = await openOnDemoShop();
     await waitFor(() => expect(log).toHaveBeenCalledWith('status=>1'));
     expect(requestsTo('Get-Search-List')[0]?.fields).toEqual([
       ['admin_auto_id', config.demoShopId],
@@ -149,12 +150,7 @@ describe('the search screen', () => {
     ],
   ])('after %s every search finds nothing, silently', async (_name, reply) => {
     server.use(shopPost('Get-Search-List', reply));
-    await prefs.set('base_url', config.shopRoot);
-    await prefs.set('admin_auto_id', config.demoShopId);
-    await prefs.set('app_type_id', '1');
-    const log = vi.spyOn(console, 'log');
-    render(<NavigatorView />);
-    act(() => void navigatorKey.push(<SearchList />, { name: '/' }));
+    const log = await openOnDemoShop();
     await waitFor(() => expect(log).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 20));
     type(screen.getByRole('searchbox') as HTMLInputElement, 'shirt');
