@@ -1,7 +1,8 @@
 /** Starts the stand-in back ends in the browser, through the service worker. */
 import { setupWorker } from 'msw/browser';
+import { config } from '../core/config';
 import { type ManualPush, pushPort } from '../platform/push';
-import { requestLog, resetStore } from './db';
+import { type LoggedRequest, requestLog, resetStore } from './db';
 import { allHandlers } from './handlers';
 
 export async function startStandInWorker(): Promise<void> {
@@ -11,6 +12,7 @@ export async function startStandInWorker(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  await replayEarlierWrites();
   console.log('stand-in back ends answering');
   // Hooks for the demo and the browser tests: deliver push messages, read what was sent.
   (globalThis as { __standin?: unknown }).__standin = {
@@ -18,4 +20,20 @@ export async function startStandInWorker(): Promise<void> {
     resetStore,
     push: () => pushPort.get() as ManualPush,
   };
+}
+
+/**
+ * The store starts from its seed on every page load. A browser test that goes on in a second page
+ * with what a first page wrote (an owner's changes, then a customer's visit) sets
+ * `globalThis.__standinReplay` before the load to requests taken from the first page's log; they
+ * are answered again, in order, before the app starts, and left out of this page's log.
+ */
+async function replayEarlierWrites(): Promise<void> {
+  const replay = (globalThis as { __standinReplay?: LoggedRequest[] }).__standinReplay;
+  if (!Array.isArray(replay) || replay.length === 0) return;
+  for (const r of replay) {
+    const root = r.root === 'builder' ? config.builderRoot : config.shopRoot;
+    await fetch(`${root}api/${r.endpoint}`, { method: r.method, body: new URLSearchParams(r.fields) });
+  }
+  requestLog.length = 0;
 }
