@@ -155,9 +155,13 @@ async function main() {
     '\n"first request at": the page and the stand-in back ends have loaded and start-up has begun.',
   );
   const last = rows.at(-1)?.chain ?? [];
-  console.log('\nRounds before the home draws:');
+  console.log(
+    `\nRounds before the home draws (last run of ${rows.at(-1)?.size} components, ms after navigation):`,
+  );
   last.forEach((round, i) => {
-    console.log(`  ${i + 1}. ${[...new Set(round.map((r) => r.name))].join(', ')}`);
+    const from = Math.round(Math.min(...round.map((r) => r.start)));
+    const to = Math.round(Math.max(...round.map((r) => r.end)));
+    console.log(`  ${i + 1}. ${from}–${to}: ${[...new Set(round.map((r) => r.name))].join(', ')}`);
   });
 }
 

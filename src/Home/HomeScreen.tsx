@@ -3,11 +3,13 @@
  * components (one view per kind), the bottom bar and the exit dialog. `origin` says where it was
  * opened from ("splash", "Bot", "bot" or "").
  */
+import { useEffect } from 'react';
 import { useWillPop } from '../core/nav/NavigatorView';
 import { confirmDialog } from '../kit/overlay';
 import { backButtonPort } from '../platform/backButton';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
+import { preloadComponentViews } from './getComponentUi';
 import styles from './Home.module.css';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBody } from './HomeBody';
@@ -23,6 +25,8 @@ export async function showAlertExit(): Promise<boolean> {
 export function HomeScreen({ origin }: { origin: string }) {
   const home = useHomeState(origin);
   useWillPop(showAlertExit);
+  // the views' code loads alongside the component list
+  useEffect(preloadComponentViews, []);
   return <HomePage home={home} />;
 }
 

@@ -11,34 +11,34 @@ import { addProductToCart, goToOfferProductScreen, goToProductScreen } from './h
 import { viewUserType } from './homeState';
 import type { HomeController } from './useHomeState';
 
-const HomeSlider = lazy(() =>
-  import('./Components/AddNewComponent/Sliders/Slider').then((m) => ({ default: m.HomeSlider })),
-);
-const HomeBanner = lazy(() =>
-  import('./Components/AddNewComponent/Banners/Banner').then((m) => ({ default: m.HomeBanner })),
-);
-const HomeOffer = lazy(() =>
-  import('./Components/AddNewComponent/Offers/Offer').then((m) => ({ default: m.HomeOffer })),
-);
-const SubCategoriesNew = lazy(() =>
-  import('./Components/AddNewComponent/SubCategory/SubCategoriesNew').then((m) => ({
-    default: m.SubCategoriesNew,
-  })),
-);
-const BrandsNew = lazy(() =>
-  import('./Components/AddNewComponent/Brand/BrandsNew').then((m) => ({ default: m.BrandsNew })),
-);
-const RecommendedNew = lazy(() =>
-  import('./Components/AddNewComponent/Recommended_Products/RecommendedNew').then((m) => ({
-    default: m.RecommendedNew,
-  })),
-);
-const ProductNew = lazy(() =>
-  import('./Components/AddNewComponent/Products/ProductNew').then((m) => ({ default: m.ProductNew })),
-);
-const Categories = lazy(() =>
-  import('./Components/MainCategories/categories').then((m) => ({ default: m.Categories })),
-);
+/** Each kind's view module, loaded on first use (or ahead of it by `preloadComponentViews`). */
+const views = {
+  slider: () => import('./Components/AddNewComponent/Sliders/Slider'),
+  banner: () => import('./Components/AddNewComponent/Banners/Banner'),
+  offer: () => import('./Components/AddNewComponent/Offers/Offer'),
+  subCategories: () => import('./Components/AddNewComponent/SubCategory/SubCategoriesNew'),
+  brands: () => import('./Components/AddNewComponent/Brand/BrandsNew'),
+  recommended: () => import('./Components/AddNewComponent/Recommended_Products/RecommendedNew'),
+  products: () => import('./Components/AddNewComponent/Products/ProductNew'),
+  categories: () => import('./Components/MainCategories/categories'),
+};
+
+const HomeSlider = lazy(() => views.slider().then((m) => ({ default: m.HomeSlider })));
+const HomeBanner = lazy(() => views.banner().then((m) => ({ default: m.HomeBanner })));
+const HomeOffer = lazy(() => views.offer().then((m) => ({ default: m.HomeOffer })));
+const SubCategoriesNew = lazy(() => views.subCategories().then((m) => ({ default: m.SubCategoriesNew })));
+const BrandsNew = lazy(() => views.brands().then((m) => ({ default: m.BrandsNew })));
+const RecommendedNew = lazy(() => views.recommended().then((m) => ({ default: m.RecommendedNew })));
+const ProductNew = lazy(() => views.products().then((m) => ({ default: m.ProductNew })));
+const Categories = lazy(() => views.categories().then((m) => ({ default: m.Categories })));
+
+/**
+ * Fetches the views' code ahead of the component list, so that the list draws as soon as it
+ * arrives. A fetch that fails here is tried again when the view is drawn.
+ */
+export function preloadComponentViews(): void {
+  for (const load of Object.values(views)) load().catch(() => {});
+}
 
 /** What every view is handed besides its record. */
 export interface ComponentHost {

@@ -38,6 +38,10 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
     void prefs.text('app_logo').then((name) => {
       if (open && name) setLogo(name);
     });
+    // A signed-in start mostly ends on the home page: its code loads while the calls run.
+    void prefs.get('is_login').then((signedIn) => {
+      if (signedIn === true && open) preloadHome();
+    });
     const savedDeepLinkId = prefs.text('deep_link_admin_id');
     void (async () => {
       const [maintenance, saved] = await Promise.all([
@@ -70,6 +74,14 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
         )}
       </div>
     </UpgradePrompt>
+  );
+}
+
+function preloadHome(): void {
+  import('../Home/HomeScreen').catch(() => {});
+  import('../Home/getComponentUi').then(
+    (m) => m.preloadComponentViews(),
+    () => {},
   );
 }
 
