@@ -153,6 +153,29 @@ describe('the website sheet', () => {
     await waitFor(() => expect(toastLog).toEqual([toast]));
   });
 
+  it('a reply that comes after the sheet has closed changes nothing below it', async () => {
+    await session();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    server.use(
+      shopPost('verify_subdomain', async () => {
+        await gate;
+        return { status: 0, msg: 'No website yet' };
+      }),
+    );
+    mount();
+    act(() => void navigatorKey.push(<p>home</p>, { name: '/home' }));
+    act(() => void showWebsite());
+    await waitFor(() => expect(requestsTo('verify_subdomain')).toHaveLength(1));
+    act(() => navigatorKey.pop());
+    release();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(toastLog).toEqual([]);
+    expect(navigatorKey.getSnapshot().map((r) => r.name)).toEqual(['/home']);
+  });
+
   it('sends nothing without a complete session', async () => {
     await prefs.set('base_url', config.shopRoot);
     mount();
