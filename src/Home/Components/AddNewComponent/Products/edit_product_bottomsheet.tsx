@@ -77,24 +77,34 @@ export function ProductStyleEditor({
     webIcons: setIcons(true),
   }));
   const v = editor.values;
+  /** The layout and card-style pickers of the app or the web look. */
+  const pickers = (look: 'app' | 'web') => {
+    const [layout, icon] =
+      look === 'app' ? (['layoutType', 'iconType'] as const) : (['webLayoutType', 'webIconType'] as const);
+    return (
+      <>
+        <ThumbnailPicker
+          heading="Select layout type"
+          headingId={`${look}Layout`}
+          thumbnails={drawings.layouts}
+          value={v[layout]}
+          onChange={(c) => editor.set(layout, c)}
+        />
+        <ThumbnailPicker
+          heading="Select icon type"
+          headingId={`${look}Icon`}
+          thumbnails={look === 'app' ? drawings.icons : drawings.webIcons}
+          value={v[icon]}
+          onChange={(c) => editor.set(icon, c)}
+        />
+      </>
+    );
+  };
   const app = (
     <div className={styles.sectionGap}>
       <h3 className={styles.sectionHeading}>{' App View'}</h3>
       <HeaderPanel titleBackgroundBox={variant.titleBackgroundBox} />
-      <ThumbnailPicker
-        heading="Select layout type"
-        headingId="appLayout"
-        thumbnails={drawings.layouts}
-        value={v.layoutType}
-        onChange={(c) => editor.set('layoutType', c)}
-      />
-      <ThumbnailPicker
-        heading="Select icon type"
-        headingId="appIcon"
-        thumbnails={drawings.icons}
-        value={v.iconType}
-        onChange={(c) => editor.set('iconType', c)}
-      />
+      {pickers('app')}
     </div>
   );
   return (
@@ -104,20 +114,7 @@ export function ProductStyleEditor({
       <ScrollAnchor anchor="web">
         <div className={styles.sectionGap}>
           <h3 className={styles.sectionHeading}>{' Web View'}</h3>
-          <ThumbnailPicker
-            heading="Select layout type"
-            headingId="webLayout"
-            thumbnails={drawings.layouts}
-            value={v.webLayoutType}
-            onChange={(c) => editor.set('webLayoutType', c)}
-          />
-          <ThumbnailPicker
-            heading="Select icon type"
-            headingId="webIcon"
-            thumbnails={drawings.webIcons}
-            value={v.webIconType}
-            onChange={(c) => editor.set('webIconType', c)}
-          />
+          {pickers('web')}
           <WebLabelSection />
         </div>
       </ScrollAnchor>

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PRODUCT_FILL_ORDER } from '../Products/edit_product_bottomsheet';
 import { editHomeComponentFields } from './edit_fields';
 import { BLINK_COLOURS, BlinkClock, focusEffect, PRODUCT_FOCUS, RECOMMENDED_FOCUS } from './focus_labels';
 import { SharedList } from './shared_list';
 import { joinShowIn, showInAllowed, splitShowIn, toggleShowIn } from './show_in';
-import { type DetailsLook, type FillKey, fillStyleValues, initialStyleValues } from './style_values';
+import { type DetailsLook, fillStyleValues, initialStyleValues } from './style_values';
 
 describe('show-in ids', () => {
   it.each([
@@ -50,20 +51,7 @@ const look = (over: Partial<DetailsLook> = {}): DetailsLook => ({
   ...over,
 });
 
-const PRODUCT_ORDER: FillKey[] = [
-  'title',
-  'layoutType',
-  'iconType',
-  'backgroundColor',
-  'titleFont',
-  'titleColor',
-  'webLayoutType',
-  'webIconType',
-  'webTitleFont',
-  'webTitleColor',
-  'titleBackground',
-  'titleAlignment',
-];
+const PRODUCT_ORDER = PRODUCT_FILL_ORDER;
 
 describe('filling from the stored details', () => {
   it('takes every non-empty value and the show-in texts', () => {
