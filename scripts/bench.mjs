@@ -2,29 +2,15 @@
 // box, for demo shops of 10, 50 and 200 components, in headless Chromium with the CPU slowed 4×
 // and 150 ms added to each request; and how many rounds of requests ran one after another first.
 //   npm run bench [-- --runs 5]
-import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { serveBuild } from './serve-build.mjs';
 
 const SIZES = [10, 50, 200];
 const LATENCY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -104,18 +90,9 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  const root = process.cwd();
-  const outDir = join(root, `dist-bench-${process.pid}`);
   console.log('building…');
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const port = await freePort();
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port, strictPort: true, host: '127.0.0.1' },
-  });
-  const baseUrl = `http://127.0.0.1:${port}`;
+  const app = await serveBuild(process.cwd(), 'bench');
+  const baseUrl = app.baseUrl;
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   const rows = [];
   try {
@@ -134,8 +111,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await new Promise((r) => server.httpServer.close(() => r()));
-    rmSync(outDir, { recursive: true, force: true });
+    await app.close();
   }
 
   console.log(
