@@ -54,6 +54,20 @@ async function openHome(session: Record<string, string> = owner, origin = '') {
   act(() => void navigatorKey.push(<Harness origin={origin} />, { name: '/home' }));
 }
 
+/** Holds the requests to `url` until the returned release; the stand-in answers them then. */
+function holdRequest(url: string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  server.use(
+    http.post(url, async () => {
+      await gate;
+    }),
+  );
+  return release;
+}
+
 const shownIds = () =>
   [...document.querySelectorAll('.home-component')].map((e) => e.getAttribute('data-component-id'));
 
@@ -207,16 +221,7 @@ describe('the demo data gates adding and deleting', () => {
   });
 
   it('before the profile has loaded, adding waits for its demo-data status', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => {
-      release = r;
-    });
-    // held, then answered by the stand-in
-    server.use(
-      http.post(`${config.builderRoot}api/get_profile`, async () => {
-        await gate;
-      }),
-    );
+    const release = holdRequest(`${config.builderRoot}api/get_profile`);
     await openHome();
     await waitFor(() => expect(home?.state.sessionReady).toBe(true));
     expect(home?.state.eraseDataStatus).toBe('');
@@ -281,6 +286,25 @@ describe('adding a component', () => {
     await pageShows(['A', 'B', 'C', 'D', id as string]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigatorKey.getSnapshot()).toHaveLength(1);
+  });
+});
+
+describe('adding a component: a late reply', () => {
+  it('after the sheet was closed opens no editor and leaves the page open', async () => {
+    (accountById('1') as { erase_data_status: string }).erase_data_status = 'Yes';
+    const release = holdRequest(`${config.shopRoot}api/add_new_home_component`);
+    await openHome();
+    fireEvent.click(await panelButton('Add Component'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Banner' }));
+    await waitFor(() => expect(requestsTo('add_new_home_component')).toHaveLength(0));
+    fireEvent.click(within(await dialog()).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    release();
+    await waitFor(() => expect(requestsTo('add_new_home_component')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigatorKey.getSnapshot()).toHaveLength(1);
+    expect(home?.isAlive()).toBe(true);
   });
 });
 

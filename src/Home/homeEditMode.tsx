@@ -229,11 +229,15 @@ export function openAssistant(home: HomeController): void {
 
 export const BOT_REOPEN_MS = 6000;
 
-/** Opened from the assistant ("Bot"): it opens again 6 seconds later if the page is still open. */
-export function scheduleBotReopen(home: HomeController): void {
-  setTimeout(() => {
+/**
+ * Opened from the assistant ("Bot"): it opens again 6 seconds later if the page is still open.
+ * Returns the cancel for a page that closes first.
+ */
+export function scheduleBotReopen(home: HomeController): () => void {
+  const timer = setTimeout(() => {
     if (home.isAlive()) openAssistant(home);
   }, BOT_REOPEN_MS);
+  return () => clearTimeout(timer);
 }
 
 /** "Restore Data" (the builder's demo shop). */

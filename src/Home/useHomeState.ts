@@ -168,9 +168,10 @@ export function useHomeState(origin: HomeOrigin): HomeController {
     void getBaseUrl(c);
     getContactUs(c);
     void CheckAppReview.checkReviewOnHome();
-    if (c.origin === 'Bot') scheduleBotReopen(c);
+    const cancelBotReopen = c.origin === 'Bot' ? scheduleBotReopen(c) : null;
     return () => {
       open.current = false;
+      cancelBotReopen?.();
     };
   }, [c]);
 
