@@ -77,7 +77,9 @@ describe('the contact sheet', () => {
 
   it.each([
     ['+1 555 010 2030', 'tel:+15550102030'],
-    ['98765?x=1#y', 'tel:987651'],
+    ['(0484) 123-45.67', 'tel:04841234567'],
+    ['98765?x=1#y', null],
+    ['+', null],
     ['', null],
   ])('the telephone link for %j is %s', (number, link) => {
     expect(telLink(number)).toBe(link);

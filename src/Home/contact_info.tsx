@@ -35,11 +35,14 @@ export async function getContactUs(): Promise<HomeContacts | null> {
   };
 }
 
-/** The telephone link for a number: only its digits and a leading plus go into the link. */
+/**
+ * The telephone link for a number: digits with an optional leading plus, the usual separators
+ * (blanks, dashes, dots, brackets) left out; null for text that is not a telephone number.
+ */
 export function telLink(number: string): string | null {
   const trimmed = number.trim();
   const digits = trimmed.replace(/[^0-9]/g, '');
-  if (digits === '') return null;
+  if (!/^\+?[0-9\s().-]+$/.test(trimmed) || digits === '') return null;
   return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
 }
 
