@@ -331,6 +331,22 @@ describe('the panel, the app style, sharing and the assistant', () => {
     expect(screen.queryByRole('region', { name: 'Edit panel' })).toBeNull();
   });
 
+  it('"Restore Data" puts the demo page and its demo data back, and the page shows them', async () => {
+    fourComponents();
+    await openHome();
+    await pageShows(['A', 'B', 'C', 'D']);
+    fireEvent.click(await panelButton('Erase Data'));
+    await answer('Yes');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Erase Data' })).toBeNull());
+    act(() => onReorder(home as HomeController, drop('D', 'before', 'A')));
+    await waitFor(() => expect(storedOrder()).toEqual(['D', 'A', 'B', 'C']));
+    fireEvent.click(screen.getByRole('button', { name: 'Restore Data' }));
+    await pageShows(['A', 'B', 'C', 'D']);
+    expect(await screen.findByRole('button', { name: 'Erase Data' })).toBeInTheDocument();
+    expect(requestsTo('restore_all_data')[0]?.fields).toEqual([['admin_auto_id', config.demoShopId]]);
+    expect(home?.state.busy).toBe(false);
+  });
+
   it('the panel stays unfolded across switching edit mode off and on', async () => {
     await openHome();
     fireEvent.click(await screen.findByRole('button', { name: 'Show the edit panel' }));
