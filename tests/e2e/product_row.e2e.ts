@@ -36,8 +36,25 @@ function shopTwo(phone: Phone, role: 'owner' | 'customer'): Record<string, strin
 async function homeShown(page: Page) {
   await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="HomeLoader"]'));
-  // the shop's launch offer, where it has one
-  if (await page.getByRole('dialog').count()) await page.keyboard.press('Escape');
+}
+
+/** The builder's offer pop-up may greet the owner after the profile has loaded; close it then. */
+async function closeOffer(page: Page) {
+  const close = page.getByRole('dialog').getByRole('button', { name: 'Close' });
+  if (
+    await close
+      .first()
+      .waitFor({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      )
+  ) {
+    while ((await close.count()) > 0) {
+      await close.last().click();
+      await page.waitForTimeout(200);
+    }
+  }
 }
 
 const row = (page: Page) => page.locator('[data-view="ProductNew"]', { hasText: 'Fresh picks' });
@@ -68,6 +85,7 @@ describe('a product row', () => {
     const page = owner.page;
     await openApp(owner, { prefs: shopTwo(owner, 'owner') });
     await homeShown(page);
+    await closeOffer(page);
 
     // add a "Products" component: its style editor opens at once
     await page.getByRole('button', { name: 'Show the edit panel' }).click();
