@@ -23,11 +23,10 @@ describe("the builder's extras on the home page", () => {
 
     const offer = page.getByRole('dialog').filter({ has: page.locator('img[src*="admin_offers/"]') });
     await offer.first().waitFor({ timeout: 10_000 });
-    // close every pop-up shown (each profile load of a start-up opening asks again)
-    while ((await offer.count()) > 0) {
-      await offer.last().getByRole('button', { name: 'Close' }).click();
-      await page.waitForTimeout(200);
-    }
+    await page.waitForTimeout(500);
+    expect(await offer.count()).toBe(1);
+    await offer.getByRole('button', { name: 'Close' }).click();
+    await offer.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Contact' }).click();
     const card = page.getByRole('dialog', { name: 'Contact us' });
