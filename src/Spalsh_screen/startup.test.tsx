@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { config } from '../core/config';
+import { builderImage, config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { builderApi, shopApi } from '../core/net/http';
@@ -347,16 +347,70 @@ describe('start-up', () => {
     },
   );
 
-  it('a style reply with status 0 stores no shop id and keeps the splash', async () => {
+  it('a style reply with status 1 and no style record changes no style key, stores the shop and goes on', async () => {
     server.use(
       http.post(shopApi(config.shopRoot, 'get_app_ui_style'), () =>
-        HttpResponse.json({ status: 0, msg: 'no', all_app_ui_style: [] }),
+        HttpResponse.json({ status: 1, msg: 'ok', all_app_ui_style: [] }),
       ),
     );
-    await startSplash('2', customerOf('1', { is_login: 'true' }));
-    await new Promise((r) => setTimeout(r, 120));
-    expect(topScreen()).toBe('SplashScreen');
-    expect(await fake.prefs.get('admin_auto_id')).toBe('1');
+    await startSplash('2', { appbarColor: '4294901760' });
+    await waitFor(() => expect(topScreen()).toBe('LoginScreen'));
+    const stored = fake.prefs.snapshot();
+    expect(stored.admin_auto_id).toBe('2');
+    expect(stored.appbarColor).toBe('4294901760');
+    expect(stored.bottomBarColor).toBeUndefined();
+  });
+});
+
+/** Keeps the maintenance check unanswered (the splash stays) until the returned function is called. */
+function holdMaintenanceCheck(): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  server.use(
+    http.get(builderApi('get_maintenance_status'), async () => {
+      await held;
+      return undefined as unknown as Response;
+    }),
+  );
+  return release;
+}
+
+describe('the splash’s look', () => {
+  const logoImg = () => screen.queryByRole('img', { name: 'Shop logo' });
+  it.each([
+    ['no stored logo', null, false],
+    ['the logo name "No Data"', 'No Data', false],
+    ['a stored logo', 'demo_logo.png', true],
+  ])('with %s it shows %s', async (_l, appLogo, image) => {
+    const release = holdMaintenanceCheck();
+    await startSplash('', appLogo ? { app_logo: appLogo } : {});
+    if (image) {
+      await waitFor(() =>
+        expect(logoImg()).toHaveAttribute('src', builderImage('admin_logo', 'demo_logo.png')),
+      );
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } else {
+      await new Promise((r) => setTimeout(r, 30));
+      expect(logoImg()).toBeNull();
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    }
+    release();
+  });
+
+  it('shows the linked shop’s logo once its profile has loaded, and an error icon when it cannot load', async () => {
+    server.use(
+      http.post(shopApi(config.shopRoot, 'get_app_ui_style'), () => new HttpResponse(null, { status: 404 })),
+    );
+    await startSplash('2', {});
+    const img = await waitFor(() => {
+      const el = logoImg();
+      expect(el).toHaveAttribute('src', builderImage('admin_logo', 'green_logo.png'));
+      return el as HTMLElement;
+    });
+    fireEvent.error(img);
+    expect(await screen.findByRole('img', { name: 'Logo not available' })).toBeInTheDocument();
   });
 });
 
@@ -427,17 +481,8 @@ describe('the store’s upgrade prompt on the splash', () => {
   });
 
   it('offers a later store version; "Update Now" opens the store page, and start-up goes on', async () => {
-    let answer!: () => void;
-    const held = new Promise<void>((r) => {
-      answer = r;
-    });
     // the maintenance check answers only once the prompt has been seen
-    server.use(
-      http.get(builderApi('get_maintenance_status'), async () => {
-        await held;
-        return undefined as unknown as Response;
-      }),
-    );
+    const answer = holdMaintenanceCheck();
     appUpdatePort.use(fixedRelease(release('1.5.0')));
     await startSplash('', {});
     const dialog = await screen.findByRole('dialog', { name: 'Update App?' });
