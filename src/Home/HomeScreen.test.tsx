@@ -196,6 +196,22 @@ describe('home page: the component list', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it.each([
+    [
+      '"Yes" with cached bar colours',
+      { showLocationOnHomescreen: 'Yes', appbarColor: '4294901760' },
+      true,
+      'rgb(255, 0, 0)',
+    ],
+    ['"No"', { showLocationOnHomescreen: 'No' }, false, 'rgb(255, 255, 255)'],
+    ['nothing cached', {}, false, 'rgb(255, 255, 255)'],
+  ] as const)('the cached style %s: location strip %s, app bar %s', async (_l, cached, strip, bar) => {
+    await openHome({ ...customer, ...cached });
+    await listShown(9);
+    expect(document.querySelector('[data-placeholder="UserLocation"]') !== null).toBe(strip);
+    expect(screen.getByRole('banner').style.background).toBe(bar);
+  });
+
   it('loads nothing while the session lacks one of its five values', async () => {
     const { app_type_id: _gone, ...partial } = customer;
     await openHome(partial);
