@@ -31,10 +31,6 @@ export const EditSubCategoryStyle = (p: StyleEditorProps) => (
   <EditorPlaceholder name="EditSubCategoryStyle" {...p} />
 );
 export const EditBrandsStyle = (p: StyleEditorProps) => <EditorPlaceholder name="EditBrandsStyle" {...p} />;
-export const EditRecommendedStyle = (p: StyleEditorProps) => (
-  <EditorPlaceholder name="EditRecommendedStyle" {...p} />
-);
-export const EditProductStyle = (p: StyleEditorProps) => <EditorPlaceholder name="EditProductStyle" {...p} />;
 export const EditMainCategoryStyle = (p: StyleEditorProps) => (
   <EditorPlaceholder name="EditMainCategoryStyle" {...p} />
 );
