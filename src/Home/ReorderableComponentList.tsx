@@ -20,6 +20,8 @@ export function ReorderableComponentList({ home, host }: { home: HomeController;
       className={styles.reorderList}
       data-testid="home-components"
       items={home.state.components}
+      // every view is drawn from the page's current state (cart products, user type …)
+      dependencies={[home.state]}
       dragAndDropHooks={dragAndDropHooks}
     >
       {(c) => (
