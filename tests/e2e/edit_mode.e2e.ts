@@ -1,6 +1,7 @@
 /**
  * The demo owner composes the home page in edit mode: erases the demo data, adds a Banner, drags
- * it to the top and deletes another component; the page loaded afresh shows the new order.
+ * it to the top and deletes another component; after a reload (the stand-in replaying what the
+ * page wrote) the home page shows the new order.
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -13,6 +14,14 @@ async function listLoaded(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="HomeLoader"]'));
   await page.waitForSelector('.home-component');
 }
+
+/** What the journey writes to the back ends, in order. */
+const WRITES = [
+  'update_admin_data_erase_status',
+  'add_new_home_component',
+  'update_home_component_index',
+  'delete_home_component',
+];
 
 /** The builder's offer pop-up greets the owner after each profile load; close it when it shows. */
 async function closeOffer(page: Page) {
@@ -97,10 +106,17 @@ describe("the owner's edit mode", () => {
     const after = [added, ...before.filter((id) => id !== victim)];
     expect(await shownIds(page)).toEqual(after);
 
-    // the home page opened afresh loads the list the back end now has
-    await page.$eval('[data-screen="HomeScreen"]', (e) => e.setAttribute('data-seen', ''));
-    await page.getByRole('button', { name: 'Home' }).click();
-    await page.waitForSelector('[data-screen="HomeScreen"]:not([data-seen])');
+    // a reload: the fresh page's store starts from what this page wrote
+    const writes = await page.evaluate((endpoints) => {
+      const log = (globalThis as { __standin?: { requestLog: Array<{ endpoint: string }> } }).__standin;
+      return (log?.requestLog ?? []).filter((r) => endpoints.includes(r.endpoint));
+    }, WRITES);
+    expect(writes.map((w) => w.endpoint)).toEqual(WRITES);
+    await page.addInitScript((replay) => {
+      (globalThis as { __standinReplay?: unknown }).__standinReplay = replay;
+    }, writes);
+    await page.reload();
+    await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
     await listLoaded(page);
     expect(await shownIds(page)).toEqual(after);
     expect(phone.errors).toEqual([]);
