@@ -93,6 +93,8 @@ describe('a product row', () => {
     await page.getByRole('button', { name: 'Products', exact: true }).click();
     await page.getByText('Edit Product component').waitFor({ timeout: 10_000 });
     const header = page.getByRole('textbox', { name: 'Header text' });
+    // the stored details fill the editor when they arrive (the new component's title is its kind)
+    await expect.poll(() => header.inputValue()).toBe('Products');
     await header.fill('Fresh picks');
     const appLayout = page.getByRole('radiogroup', { name: 'Select layout type' }).first();
     const appIcon = page.getByRole('radiogroup', { name: 'Select icon type' }).first();

@@ -193,11 +193,13 @@ describe('the save of the product style editors', () => {
 
   it('sends what the owner changed: the header text as typed, the layouts and card styles', async () => {
     await session();
-    stored('hc4', EMPTY);
+    stored('hc4', { ...EMPTY, title: 'Stored' });
     const saved = open(EditProductStyle, 'hc4');
-    await loaded();
+    const field = screen.getByRole('textbox', { name: 'Header text' });
+    await waitFor(() => expect(field).toHaveValue('Stored'));
     const user = userEvent.setup();
-    await user.type(screen.getByRole('textbox', { name: 'Header text' }), '  Best ');
+    await user.clear(field);
+    await user.type(field, '  Best ');
     const [appLayout, webLayout] = screen.getAllByRole('radiogroup', { name: 'Select layout type' }) as [
       HTMLElement,
       HTMLElement,
