@@ -18,16 +18,20 @@ const emit = () => {
 export const toastLog: string[] = [];
 
 export const TOAST_MS = 2000;
+export const LONG_TOAST_MS = 3500;
 
-export function showToast(text: string): void {
+export function showToast(text: string, opts: { long?: boolean } = {}): void {
   const t = { id: nextId++, text };
   toastLog.push(text);
   toasts = [...toasts, t];
   emit();
-  setTimeout(() => {
-    toasts = toasts.filter((x) => x.id !== t.id);
-    emit();
-  }, TOAST_MS);
+  setTimeout(
+    () => {
+      toasts = toasts.filter((x) => x.id !== t.id);
+      emit();
+    },
+    opts.long ? LONG_TOAST_MS : TOAST_MS,
+  );
 }
 
 export function clearToasts(): void {

@@ -208,7 +208,7 @@ export function useStyleEditor(config: StyleEditorConfig, args: StyleEditorArgs)
     const v = { ...valuesRef.current, showInIds: [...showInIds.items] };
     if (!showInAllowed(v.showOnHome, v.showInIds)) {
       finish();
-      showToast(SHOW_IN_REFUSAL);
+      showToast(SHOW_IN_REFUSAL, { long: true });
       return;
     }
     console.log(argsRef.current.componentId);
