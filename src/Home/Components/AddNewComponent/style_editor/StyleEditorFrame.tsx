@@ -8,6 +8,7 @@ import {
   type CSSProperties,
   createContext,
   type ReactNode,
+  type RefObject,
   useContext,
   useEffect,
   useRef,
@@ -153,25 +154,19 @@ function animateScroll(box: HTMLElement, to: number): void {
 }
 
 /**
- * The editor's page: a white app bar with the back arrow (closing without saving), the title and
- * "Save" (the loader while busy), over one scrolling column. 100 ms after the page first drew,
- * and after every change of the screen's size (the keyboard), it scrolls to the focus label's
- * section.
+ * What every form of an editor (a page, a sheet) wraps its sections in: it hands them the editor
+ * and, 100 ms after the form first drew and after every change of the screen's size (the
+ * keyboard), scrolls `scrollBox` to the focus label's section.
  */
-export function EditorPage({
+export function EditorFrame({
   editor,
-  title,
-  onBack,
+  scrollBox,
   children,
 }: {
   editor: StyleEditor;
-  title: string;
-  /** The back arrow; closing the page by default. */
-  onBack?: () => void;
+  scrollBox: RefObject<HTMLElement | null>;
   children: ReactNode;
 }) {
-  const route = useRoute();
-  const body = useRef<HTMLDivElement>(null);
   const anchors = useRef(new Map<string, HTMLElement>()).current;
   const target = editor.focus.scrollTo;
 
@@ -182,7 +177,7 @@ export function EditorPage({
       timer = setTimeout(() => {
         timer = null;
         console.log('did cahnge');
-        const box = body.current;
+        const box = scrollBox.current;
         const el = target ? anchors.get(target) : undefined;
         if (!box || !el) return;
         box.dataset.scrolledTo = target;
@@ -198,10 +193,31 @@ export function EditorPage({
       window.removeEventListener('resize', schedule);
       viewport?.removeEventListener('resize', schedule);
     };
-  }, [anchors, target]);
+  }, [anchors, target, scrollBox]);
 
+  return <EditorContext.Provider value={{ editor, anchors }}>{children}</EditorContext.Provider>;
+}
+
+/**
+ * The editor's page: a white app bar with the back arrow (closing without saving), the title and
+ * "Save" (the loader while busy), over one scrolling column.
+ */
+export function EditorPage({
+  editor,
+  title,
+  onBack,
+  children,
+}: {
+  editor: StyleEditor;
+  title: string;
+  /** The back arrow; closing the page by default. */
+  onBack?: () => void;
+  children: ReactNode;
+}) {
+  const route = useRoute();
+  const body = useRef<HTMLDivElement>(null);
   return (
-    <EditorContext.Provider value={{ editor, anchors }}>
+    <EditorFrame editor={editor} scrollBox={body}>
       <div className={styles.page}>
         <AppBar
           title={<span className={styles.pageTitle}>{title}</span>}
@@ -224,7 +240,7 @@ export function EditorPage({
           {children}
         </div>
       </div>
-    </EditorContext.Provider>
+    </EditorFrame>
   );
 }
 
