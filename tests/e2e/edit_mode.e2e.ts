@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoOwnerPrefs, openApp, openPhone, type Phone } from './helpers';
+import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone } from './helpers';
 
 const shownIds = (page: Page) =>
   page.$$eval('.home-component', (els) => els.map((e) => e.getAttribute('data-component-id') ?? ''));
@@ -23,20 +23,6 @@ const WRITES = [
   'delete_home_component',
 ];
 
-/** The builder's offer pop-up greets the owner after each profile load; close it when it shows. */
-async function closeOffer(page: Page) {
-  const close = page.getByRole('dialog').getByRole('button', { name: 'Close' });
-  if (
-    await close.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await close.click();
-    await close.waitFor({ state: 'detached' });
-  }
-}
-
 describe("the owner's edit mode", () => {
   let phone: Phone;
   beforeEach(async () => {
@@ -51,7 +37,7 @@ describe("the owner's edit mode", () => {
     await openApp(phone, { prefs: demoOwnerPrefs(phone) });
     await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
     await listLoaded(page);
-    await closeOffer(page);
+    await closeOfferPopUp(page);
     const before = await shownIds(page);
 
     await page.getByRole('button', { name: 'Show the edit panel' }).click();
@@ -59,7 +45,7 @@ describe("the owner's edit mode", () => {
     await page.getByRole('dialog').getByText('you want to delete the data?').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByRole('button', { name: 'Erase Data' }).waitFor({ state: 'detached' });
-    await closeOffer(page);
+    await closeOfferPopUp(page);
 
     await page.getByRole('button', { name: 'Add Component' }).click();
     await page.getByRole('button', { name: 'Banner', exact: true }).click();

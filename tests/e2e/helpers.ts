@@ -76,3 +76,23 @@ export function demoOwnerPrefs(phone: Phone): Record<string, string> {
     app_name: 'Pellora Demo Store',
   };
 }
+
+/**
+ * The builder's offer pop-up greets the owner after each profile load of a home opened from
+ * start-up or log-in; wait a little for it and close every one that shows.
+ */
+export async function closeOfferPopUp(page: Page, waitMs = 3000): Promise<void> {
+  const offer = page.getByRole('dialog').filter({ has: page.locator('img[src*="admin_offers/"]') });
+  const shown = await offer
+    .first()
+    .waitFor({ timeout: waitMs })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) return;
+  while ((await offer.count()) > 0) {
+    await offer.last().getByRole('button', { name: 'Close' }).click();
+    await page.waitForTimeout(200);
+  }
+}

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoOwnerPrefs, openApp, openPhone, type Phone } from './helpers';
+import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone } from './helpers';
 
 async function openHomeAsDemoOwner(phone: Phone) {
   await openApp(phone, { prefs: demoOwnerPrefs(phone) });
   await phone.page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
   await phone.page.waitForFunction(() => !document.querySelector('[data-testid="HomeLoader"]'));
-  // The builder's offer pop-up greets the owner after start-up; close it when it shows.
-  const offer = phone.page.getByRole('dialog');
-  if (await offer.isVisible().catch(() => false)) await phone.page.keyboard.press('Escape');
+  await closeOfferPopUp(phone.page);
 }
 
 describe("the owner's account", () => {
@@ -28,7 +26,9 @@ describe("the owner's account", () => {
     await page.getByRole('img', { name: 'Chosen logo' }).waitFor();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Business details updated successfully').waitFor();
-    // The sheet closes and the reloaded profile names the uploaded logo.
+    // The sheet closes and the reloaded profile names the uploaded logo (and greets with the
+    // builder's offer again).
+    await closeOfferPopUp(page);
     await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
     await page.waitForFunction(() =>
       [...document.querySelectorAll('img')].some((i) => /images\/admin_logo\/logo_1_\d+\.png$/.test(i.src)),
