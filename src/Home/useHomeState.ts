@@ -161,13 +161,19 @@ export function useHomeState(origin: HomeOrigin): HomeController {
     ctl.current = c;
   }
   const c = ctl.current;
+  const started = useRef(false);
 
   useEffect(() => {
     open.current = true;
-    void c.applyCachedStyle();
-    void getBaseUrl(c);
-    getContactUs(c);
-    void CheckAppReview.checkReviewOnHome();
+    // The page's loads run once per page, also when React mounts the page a second time in
+    // development: a second round would, for one, greet the owner with two offer pop-ups.
+    if (!started.current) {
+      started.current = true;
+      void c.applyCachedStyle();
+      void getBaseUrl(c);
+      getContactUs(c);
+      void CheckAppReview.checkReviewOnHome();
+    }
     const cancelBotReopen = c.origin === 'Bot' ? scheduleBotReopen(c) : null;
     return () => {
       open.current = false;

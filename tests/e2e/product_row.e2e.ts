@@ -9,7 +9,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './helpers';
+import { closeOfferPopUp, openApp, openPhone, type Phone } from './helpers';
 
 interface Logged {
   root: string;
@@ -36,25 +36,6 @@ function shopTwo(phone: Phone, role: 'owner' | 'customer'): Record<string, strin
 async function homeShown(page: Page) {
   await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="HomeLoader"]'));
-}
-
-/** The builder's offer pop-up may greet the owner after the profile has loaded; close it then. */
-async function closeOffer(page: Page) {
-  const close = page.getByRole('dialog').getByRole('button', { name: 'Close' });
-  if (
-    await close
-      .first()
-      .waitFor({ timeout: 3000 })
-      .then(
-        () => true,
-        () => false,
-      )
-  ) {
-    while ((await close.count()) > 0) {
-      await close.last().click();
-      await page.waitForTimeout(200);
-    }
-  }
 }
 
 const row = (page: Page) => page.locator('[data-view="ProductNew"]', { hasText: 'Fresh picks' });
@@ -85,7 +66,7 @@ describe('a product row', () => {
     const page = owner.page;
     await openApp(owner, { prefs: shopTwo(owner, 'owner') });
     await homeShown(page);
-    await closeOffer(page);
+    await closeOfferPopUp(page);
 
     // add a "Products" component: its style editor opens at once
     await page.getByRole('button', { name: 'Show the edit panel' }).click();
