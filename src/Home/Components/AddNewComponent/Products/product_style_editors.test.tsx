@@ -421,6 +421,27 @@ describe('focus labels', () => {
     expect(screen.getByRole('button', { name: 'Select Background Color' })).toBeInTheDocument();
   });
 
+  it('scrolls the section to the top of the scrolled body, below the app bar', () => {
+    vi.useFakeTimers();
+    open(EditProductStyle, 'hc4', 'show in');
+    const section = document.querySelector<HTMLElement>('[data-anchor="showIn"]') as HTMLElement;
+    const body = section.parentElement as HTMLElement;
+    // the body starts 56 below the screen's top (the app bar), already scrolled by 40;
+    // the section stands 900 below the screen's top
+    let scrollTop = 40;
+    Object.defineProperty(body, 'scrollTop', {
+      get: () => scrollTop,
+      set: (v: number) => {
+        scrollTop = v;
+      },
+    });
+    const at = (top: number) => () => ({ top }) as DOMRect;
+    body.getBoundingClientRect = at(56);
+    section.getBoundingClientRect = at(900);
+    act(() => vi.advanceTimersByTime(100 + 400 + 50));
+    expect(scrollTop).toBe(40 + 900 - 56);
+  });
+
   it('stops the blink timer when the editor closes', () => {
     vi.useFakeTimers();
     open(EditProductStyle, 'hc4', 'Header Font');

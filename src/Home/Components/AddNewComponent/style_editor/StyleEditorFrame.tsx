@@ -181,7 +181,9 @@ export function EditorFrame({
         const el = target ? anchors.get(target) : undefined;
         if (!box || !el) return;
         box.dataset.scrolledTo = target;
-        animateScroll(box, el.offsetTop - box.offsetTop);
+        // where the section stands in the scrolled content, whatever the boxes' offset parents
+        const top = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+        animateScroll(box, top);
       }, SCROLL_DELAY_MS);
     };
     schedule();
