@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
@@ -305,6 +305,21 @@ describe('start-up', () => {
     expect(stored.appbarColor).toBe('4281236786');
     expect(stored.primaryButtonColor).toBe('4279983648');
     expect(stored.showLocationOnHomescreen).toBe('No');
+  });
+
+  it.each([
+    ['a customer', customerOf('2', { is_login: 'true' })],
+    ['an owner', ownerOf('2', { is_login: 'true', app_type: 'Grocery' })],
+  ])('a sign-in of another shop does not count at the next start either (%s)', async (_who, session) => {
+    await startSplash('1', session);
+    await waitFor(() => expect(topScreen()).toBe('LoginScreen'));
+    act(() => navigatorKey.clear());
+    cleanup();
+    // the next start comes without a link: the saved link's shop, whose id is now the stored one
+    await startSplash('', {});
+    await waitFor(() => expect(requestsTo('get_app_ui_style')).toHaveLength(2));
+    await waitFor(() => expect(topScreen()).toBe('LoginScreen'));
+    expect(navigatorKey.getSnapshot().map((e) => e.name)).not.toContain('/home');
   });
 
   const failing = {

@@ -8,7 +8,9 @@
  *    loaded, the shop id is stored under `admin_auto_id` and the style cached, then routing.
  * 3. Customers: a stored `is_login` counts only when the session belongs to this shop (the
  *    `admin_auto_id` stored before this start); then "/home" alone on the stack, else the shop's
- *    login in place of the current screen. The owner: start choice, home or onboarding chat.
+ *    login in place of the current screen (a sign-in of another shop is then marked signed out,
+ *    so that it does not count at a later start either). The owner: start choice, home or
+ *    onboarding chat.
  */
 import { Rest_Apis } from '../Admin_add_Product/Components/Model/Rest_Apis';
 import { saveAppUiSession } from '../AppUi/app_ui_session';
@@ -142,7 +144,10 @@ export async function checkAdminId(host: StartupHost, deepLinkAdminId: string, s
   await saveAppUiSession(style.allAppUiStyle);
   if (!host.isAlive()) return;
   const isLogin = await prefs.get('is_login');
-  host.navigate(customerRoute(isLogin, stored.admin_auto_id, choice.shopId));
+  const next = customerRoute(isLogin, stored.admin_auto_id, choice.shopId);
+  // Once the stored shop id is this shop's, a sign-in of another shop would count at the next start.
+  if (isLogin === true && next.nav === 'replace') await prefs.set('is_login', false);
+  if (host.isAlive()) host.navigate(next);
 }
 
 async function getAdminLoginInfo(host: StartupHost) {
