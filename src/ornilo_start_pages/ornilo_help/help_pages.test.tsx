@@ -205,7 +205,22 @@ describe('the builder contact page', () => {
     fireEvent.click(await screen.findByText('+91 98765 43210'));
     fireEvent.click(screen.getByText('help@example.com'));
     expect(screen.getByText('Market Street 4, Pune')).toBeInTheDocument();
-    await waitFor(() => expect(opened).toEqual(['tel:+91%2098765%2043210', 'mailto:help@example.com']));
+    await waitFor(() => expect(opened).toEqual(['tel:+919876543210', 'mailto:help@example.com']));
+  });
+
+  it.each([
+    ['a number with words in it', { contact_india: '+91 98765 ext 5' }, '+91 98765 ext 5'],
+    [
+      'an address with a query',
+      { email: 'help@example.com?cc=all@example.com' },
+      'help@example.com?cc=all@example.com',
+    ],
+  ])('opens nothing for %s', async (_l, over, shown) => {
+    contacts(over);
+    openScreen(<Contactus />);
+    fireEvent.click(await screen.findByText(shown));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(opened).toEqual([]);
   });
 
   it('drops an empty number with its row but keeps the other headings', async () => {

@@ -1,7 +1,7 @@
 /** The builder's support contacts: the two numbers, the e-mail address and the postal address. */
 import { Button } from 'react-aria-components';
+import { makePhoneCall, sendMail } from '../../../Home/contact_info';
 import { Loader } from '../../../kit/Loader';
-import { linksPort } from '../../../platform/links';
 import { AccountIcon } from '../../profile/accountIcons';
 import { HelpAppBar, useHelpLoad } from '../HelpPage';
 import styles from '../HelpPage.module.css';
@@ -15,19 +15,6 @@ interface Contacts {
 }
 
 const EMPTY: Contacts = { contact_india: '', contact_us: '', contact_email: '', contact_address: '' };
-
-/** A link's path: the text percent-encoded, keeping "+" and "@" readable. */
-function linkPath(text: string): string {
-  return encodeURIComponent(text).replace(/%2B/gi, '+').replace(/%40/gi, '@');
-}
-
-function _makePhoneCall(number: string): void {
-  void linksPort.get().open(`tel:${linkPath(number)}`);
-}
-
-function _sendMail(address: string): void {
-  void linksPort.get().open(`mailto:${linkPath(address)}`);
-}
 
 export function Contactus() {
   const { value: c, loading } = useHelpLoad(
@@ -62,7 +49,7 @@ export function Contactus() {
         {c.contact_india ? (
           <div className={styles.row}>
             India:
-            <Button className={styles.link} onPress={() => _makePhoneCall(c.contact_india)}>
+            <Button className={styles.link} onPress={() => void makePhoneCall(c.contact_india)}>
               {c.contact_india}
             </Button>
           </div>
@@ -70,7 +57,7 @@ export function Contactus() {
         {c.contact_us ? (
           <div className={styles.row}>
             US:
-            <Button className={styles.link} onPress={() => _makePhoneCall(c.contact_us)}>
+            <Button className={styles.link} onPress={() => void makePhoneCall(c.contact_us)}>
               {c.contact_us}
             </Button>
           </div>
@@ -81,7 +68,7 @@ export function Contactus() {
           Email ID
         </div>
         {c.contact_email ? (
-          <Button className={styles.link} onPress={() => _sendMail(c.contact_email)}>
+          <Button className={styles.link} onPress={() => void sendMail(c.contact_email)}>
             {c.contact_email}
           </Button>
         ) : null}
