@@ -68,9 +68,30 @@ describe('the colour dialog', () => {
     expect(screen.getByTestId('alpha')).toHaveTextContent('87%');
     expect(screen.queryByRole('group', { name: 'Recent colours' })).toBeNull();
     fireEvent.change(hexField(), { target: { value: '#2196F3FF' } });
+    fireEvent.blur(hexField());
     fireEvent.change(hexField(), { target: { value: '#FF7643FF' } });
+    fireEvent.blur(hexField());
     expect(screen.getAllByRole('button', { name: /Recent colour/ })).toHaveLength(2);
     expect(screen.getByTestId('hsl')).toHaveTextContent('16°, 100%, 63%');
+  });
+
+  it.each([
+    ['2196f3ff', '#2196F3FF', 0xff2196f3],
+    ['ff764380', '#FF764380', 0x80ff7643],
+    ['4caf50', '#4CAF50FF', 0xff4caf50], // no alpha typed: opaque
+  ])('typing %s key by key keeps the text as typed and picks that colour', async (keys, shown, argb) => {
+    const changed = vi.fn();
+    render(<ShowColorPicker pickerColor={0xffffffff} onColorChanged={changed} />);
+    const user = userEvent.setup();
+    await user.clear(hexField());
+    await user.type(hexField(), keys);
+    expect(hexField().value.toUpperCase()).toBe(`#${keys.toUpperCase()}`);
+    await user.tab();
+    expect(hexField().value.toUpperCase()).toBe(shown);
+    // the colours passed on the way (a three- or four-digit start) are not history
+    expect(screen.getAllByRole('button', { name: /Recent colour/ })).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Got it' }));
+    expect(argbText(changed.mock.calls[0]?.[0])).toBe(argbText(argb));
   });
 
   it('pickColor resolves with the chosen colour, or undefined after a tap outside', async () => {

@@ -7,7 +7,7 @@
  *   const picked = await pickColor(current);   // undefined after a tap outside
  *   if (picked !== undefined) setColor(picked);
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { HexColorInput, type RgbaColor, RgbaColorPicker } from 'react-colorful';
 import { argbFromParts, argbParts, cssColor, hexRgba, parseHex } from '../../../core/color';
@@ -79,8 +79,16 @@ function hueOf(r: number, g: number, b: number, max: number, d: number): number 
 export function ShowColorPicker({ pickerColor, onColorChanged }: ShowColorPickerProps) {
   const [picked, setPicked] = useState(pickerColor);
   const [history, setHistory] = useState<number[]>([]);
+  // The colour the hex field is given. Typing leaves it alone, so the field keeps the text as
+  // typed (a three-digit start is already a colour, and would otherwise replace the text); on
+  // leaving the field it shows the colour typed.
+  const [hexShown, setHexShown] = useState(pickerColor);
+  const typed = useRef(false);
 
-  const changeColor = (argb: number) => setPicked(argb >>> 0);
+  const changeColor = (argb: number, fromHexField = false) => {
+    setPicked(argb >>> 0);
+    if (!fromHexField) setHexShown(argb >>> 0);
+  };
   const remember = (argb: number) =>
     setHistory((h) => (h[0] === argb ? h : [argb, ...h.filter((x) => x !== argb)].slice(0, HISTORY_MAX)));
 
@@ -118,20 +126,28 @@ export function ShowColorPicker({ pickerColor, onColorChanged }: ShowColorPicker
             </div>
           </dl>
         </div>
-        <div className={styles.hexRow}>
+        <div
+          className={styles.hexRow}
+          onBlur={() => {
+            if (!typed.current) return;
+            typed.current = false;
+            setHexShown(picked);
+            remember(picked);
+          }}
+        >
           <label htmlFor="colour-hex">Hex</label>
           <HexColorInput
             id="colour-hex"
             className={styles.hex}
             aria-label="Hex colour"
-            color={hexRgba(picked)}
+            color={hexRgba(hexShown)}
             alpha
             prefixed
             onChange={(hex) => {
               const argb = argbFromHexInput(hex);
               if (argb !== null) {
-                changeColor(argb);
-                remember(argb);
+                typed.current = true;
+                changeColor(argb, true);
               }
             }}
           />
