@@ -1,6 +1,17 @@
 import { PlaceholderScreen } from '../core/Placeholder';
+import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
+import { MenuState } from '../Utils/enums';
 
 /** The customer's wishlist (bottom bar: Wishlist). */
 export function Wishlist() {
-  return <PlaceholderScreen name="Wishlist" />;
+  return (
+    <>
+      <PlaceholderScreen name="Wishlist" />
+      <CustomBottomNavBar
+        selectedMenu={MenuState.wishlist}
+        barColor={0xffffffff}
+        selectedIconColor={0xffff7643}
+      />
+    </>
+  );
 }
