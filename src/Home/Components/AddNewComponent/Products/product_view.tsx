@@ -8,12 +8,14 @@ import { parseArgb } from '../../../../core/color';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { prefs } from '../../../../core/session';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
+import { isShopOwnerSession } from '../../../../Utils/roles';
 import {
   BuyNowScreen,
   Product_List,
   Product_List_User,
   ProductDetailScreen,
 } from '../../../../Utils/screens';
+import { viewUserType } from '../../../homeState';
 import type { BandLook, ButtonColours, CardHandlers } from './ProductBand';
 import { addToCart, buyNow, markAdded, type ShopValues } from './product_actions';
 import { showSizePicker } from './size_picker';
@@ -21,12 +23,13 @@ import { showSizePicker } from './size_picker';
 export interface Stored {
   /** Null unless all four are stored: then nothing is loaded. */
   shop: ShopValues | null;
+  /** "Admin" only for the owner of the shop on show (an owner visiting another shop is a customer). */
   userType: string;
 }
 
 export async function readStored(): Promise<Stored> {
   const v = await prefs.many('base_url', 'admin_auto_id', 'user_id', 'app_type_id', 'user_type');
-  const userType = v.user_type ?? '';
+  const userType = viewUserType({ isOwner: isShopOwnerSession(v), userType: v.user_type ?? '' });
   if (v.base_url === null || v.admin_auto_id === null || v.user_id === null || v.app_type_id === null) {
     return { shop: null, userType };
   }

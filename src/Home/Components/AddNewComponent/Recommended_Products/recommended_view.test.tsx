@@ -94,8 +94,10 @@ describe('the recommended products', () => {
   it.each([
     ['Admin', '1', 'Product_List', ['"recommended"', '""', '""', '""', '"hc9"', '""']],
     ['Customer', '101', 'Product_List_User', ['"recommended"', '""', '""', '""', '""', '""']],
+    // the owner of another shop sees this one as a customer
+    ['Admin', '2', 'Product_List_User', ['"recommended"', '""', '""', '""', '""', '""']],
   ] as const)(
-    'opens the list for %s from the arrow and reloads the products when it closes',
+    'opens the list for %s %s from the arrow and reloads the products when it closes',
     async (type, id, screenName, args) => {
       await session(type, id);
       view({ userType: type });
