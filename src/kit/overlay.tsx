@@ -19,6 +19,9 @@ export interface OverlayOptions {
   background?: string;
   /** Sheet height (CSS length), e.g. "50dvh". */
   height?: string;
+  /** Frame width and greatest height (CSS lengths), in place of the frame's own. */
+  width?: string;
+  maxHeight?: string;
   /** No dim layer behind. */
   clearBarrier?: boolean;
 }
@@ -44,6 +47,8 @@ function OverlayFrame<T>({
   const frameStyle: CSSProperties = {};
   if (opts.background) frameStyle.background = opts.background;
   if (opts.height) frameStyle.height = opts.height;
+  if (opts.width) frameStyle.width = opts.width;
+  if (opts.maxHeight) frameStyle.maxHeight = opts.maxHeight;
   return (
     <ModalOverlay
       isOpen

@@ -24,6 +24,7 @@ export function CountryPickerDialog({
   searchText,
   filteredCountries,
   close,
+  height,
 }: {
   countryList: readonly Country[];
   selectedCountry: Country | null;
@@ -31,10 +32,12 @@ export function CountryPickerDialog({
   searchText: string;
   filteredCountries: readonly Country[];
   close: () => void;
+  /** The dialog's height (CSS length); its list scrolls within it. */
+  height?: string;
 }) {
   const [shown, setShown] = useState<readonly Country[]>(filteredCountries);
   return (
-    <div className={styles.dialog}>
+    <div className={styles.dialog} style={height ? { height } : undefined}>
       <TextField
         className={styles.search}
         aria-label={searchText}

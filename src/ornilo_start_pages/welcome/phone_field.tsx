@@ -13,6 +13,8 @@ export type IconPosition = (typeof IconPosition)[keyof typeof IconPosition];
 
 export const INVALID_NUMBER = 'Invalid Mobile Number';
 
+const DIALOG_HEIGHT = 'calc(100dvh - 48px)';
+
 /**
  * The number's check: with a picked country and a text, a length outside the country's bounds is
  * "Invalid Mobile Number"; anything else (no country, no text) is no error. Callers' forms run the
@@ -63,6 +65,7 @@ export function IntlPhoneField({
     await showDialog<void>(
       (close) => (
         <CountryPickerDialog
+          height={DIALOG_HEIGHT}
           countryList={countryTable}
           selectedCountry={picked}
           filteredCountries={filteredCountries}
@@ -74,7 +77,8 @@ export function IntlPhoneField({
           close={() => close()}
         />
       ),
-      { label: 'Search country', height: 'calc(100dvh - 48px)' },
+      // 40 from the screen's sides, 24 from its top and bottom; the list scrolls under the search
+      { label: 'Search country', width: 'calc(100vw - 80px)', maxHeight: DIALOG_HEIGHT },
     );
     redraw((n) => n + 1);
   };
