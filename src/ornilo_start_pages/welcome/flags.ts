@@ -1,15 +1,21 @@
 /**
  * Country flags: one picture per two-letter code, looked up by the code in lower case. The
- * pictures are separate files, fetched only when a flag is drawn.
+ * pictures are separate files, fetched only when a flag is drawn. Codes that the flag set has no
+ * picture for (a former country still in the phone table) have one of ours beside this file.
  */
-const files = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
+const setFiles = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
+  query: '?url&no-inline',
+  import: 'default',
+  eager: true,
+});
+const ownFiles = import.meta.glob<string>('./flags/*.svg', {
   query: '?url&no-inline',
   import: 'default',
   eager: true,
 });
 
 const byCode = new Map<string, string>();
-for (const [path, url] of Object.entries(files)) {
+for (const [path, url] of [...Object.entries(setFiles), ...Object.entries(ownFiles)]) {
   const code = path.slice(path.lastIndexOf('/') + 1, -'.svg'.length);
   byCode.set(code, url);
 }

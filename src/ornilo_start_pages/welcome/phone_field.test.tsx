@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../core/nav/NavigatorView';
 import { type Country, countryByCode, countryTable } from './countries';
 import { filterCountries } from './coutry_picker_dialog';
+import { flagUrl } from './flags';
 import { isNumeric } from './helpers';
 import { IntlPhoneField, phoneNumberError } from './phone_field';
 import type { PhoneNumber } from './phone_number';
@@ -41,6 +42,10 @@ describe('the country table', () => {
       minLength: min,
       maxLength: max,
     });
+  });
+
+  it('has a flag picture for every row', () => {
+    expect(countryTable.filter((c) => flagUrl(c.isoCode) === null).map((c) => c.isoCode)).toEqual([]);
   });
 
   it('has exactly seven rows whose lengths are a range', () => {
