@@ -269,6 +269,35 @@ describe('the onboarding chat', () => {
     });
   });
 
+  it('picking again the country that the sign-up gave keeps the picker and its state and city', async () => {
+    await open({
+      mobile_no: '9876543210',
+      country: 'India',
+      state: 'Goa',
+      city: 'Panaji',
+      countrycode: 'IN',
+      phonecode: '91',
+    });
+    await answerNameAndType('I want to build a grocery store');
+    await press('Grocery Store');
+    await press('Send mobile number');
+    await waitFor(() => expect(document.querySelector('[data-box="city"]')).toHaveTextContent('Panaji'));
+    fireEvent.click(screen.getByRole('button', { name: 'Country Code' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Search country' }), {
+      target: { value: 'India' },
+    });
+    await press(/^India/, dialog);
+    expect(screen.getByRole('region', { name: 'State and city' })).toBeInTheDocument();
+    await press('Save Choices');
+    await screen.findByRole('button', { name: 'Continue' });
+    expect(Object.fromEntries(requestsTo('add_customer_preferences')[0]?.fields ?? [])).toMatchObject({
+      country: 'India',
+      state: 'Goa',
+      city: 'Panaji',
+    });
+  });
+
   it('a closed state dialog stores no state, and a new state forgets the city of the old one', async () => {
     await open({
       mobile_no: '9876543210',

@@ -240,7 +240,9 @@ export function WelcomePage() {
 
   // Step 5
   const setCountryChanged = (row: Country) => {
-    if (row !== selectedCountry) {
+    // The country held so far: the last pick, or the row of the code from the session.
+    const held = selectedCountry ?? (countryIsoCode !== '' ? countryByCode(countryIsoCode) : undefined);
+    if (row !== held) {
       // The picker leaves the page and comes back built for the new country; its old choice goes.
       setShowStateCity(false);
       setStateName(null);
