@@ -449,6 +449,17 @@ describe('push messages on the splash', () => {
     },
   );
 
+  it('runs start-up once when the report opens over the splash', async () => {
+    fake.push.setInitialMessage({ messageId: 'm1', notification: null, data: { type: 'Inventory' } });
+    await startSplash('1', ownerOf('1', { is_login: 'true', app_type: 'Fashion' }));
+    await waitFor(() => expect(navigatorKey.getSnapshot().map((e) => e.name)).toContain('/home'), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(topScreen()).toBe('Venders_Invetory'));
+    expect(requestsTo('get_maintenance_status')).toHaveLength(1);
+    expect(requestsTo('get_app_ui_style')).toHaveLength(1);
+  });
+
   it('keeps the report on top when routing replaces the splash under it', async () => {
     fake.push.setInitialMessage({ messageId: 'm1', notification: null, data: { type: 'Inventory' } });
     await startSplash('', ownerOf('1', { is_login: 'true' }));
