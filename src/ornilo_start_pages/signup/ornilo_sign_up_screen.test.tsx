@@ -137,6 +137,13 @@ describe('the sign-up code', () => {
     expect(screen.queryByText('Verified')).toBeNull();
     expect(screen.queryByRole('button', { name: 'SIGN UP' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Verify' })).toBeInTheDocument();
+    // the new code stage starts with empty boxes and no code: the old one is not sent again
+    await press('Verify');
+    await screen.findByLabelText('Code digit 1');
+    expect(screen.getByLabelText('Code digit 1')).toHaveValue('');
+    await press('Verify');
+    expect(toastLog.at(-1)).toBe('Please enter otp');
+    expect(requestsTo('verify_signup_email_otp')).toHaveLength(2);
   });
 
   it.each([

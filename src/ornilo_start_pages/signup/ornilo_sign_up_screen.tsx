@@ -171,6 +171,8 @@ export function OrniloSignup() {
         setResendOffered(false);
         setCodeStage(true);
         setVerified(false);
+        // The code stage opens with empty boxes, so no earlier code is held either.
+        setOtp('');
         setTimerRun((n) => n + 1);
         showToast('OTP has been sent to your email');
       } else {
