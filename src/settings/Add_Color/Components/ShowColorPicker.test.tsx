@@ -94,6 +94,18 @@ describe('the colour dialog', () => {
     expect(argbText(changed.mock.calls[0]?.[0])).toBe(argbText(argb));
   });
 
+  it('moving the palette keeps an alpha that its hundredths cannot hold exactly', () => {
+    const changed = vi.fn();
+    render(<ShowColorPicker pickerColor={0xdd2196f3} onColorChanged={changed} />);
+    // the hue slider, one step to the right by keyboard
+    const hue = screen.getByRole('slider', { name: 'Hue' });
+    fireEvent.keyDown(hue, { key: 'ArrowRight', keyCode: 39 });
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    const picked = changed.mock.calls[0]?.[0] as number;
+    expect(picked).not.toBe(0xdd2196f3);
+    expect((picked >>> 24).toString(16)).toBe('dd');
+  });
+
   it('pickColor resolves with the chosen colour, or undefined after a tap outside', async () => {
     render(<NavigatorView />);
     const user = userEvent.setup();

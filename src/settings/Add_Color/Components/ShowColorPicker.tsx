@@ -28,8 +28,15 @@ function toRgba(argb: number): RgbaColor {
   return { r, g, b, a: Math.round((a / 255) * 100) / 100 };
 }
 
-function fromRgba(c: RgbaColor): number {
-  return argbFromParts(Math.round(c.a * 255), Math.round(c.r), Math.round(c.g), Math.round(c.b));
+/**
+ * The palette's colour as ARGB. The palette knows alpha only in hundredths: while those still
+ * match the alpha of `current`, its exact byte stays (0xDD would otherwise come back as 0xDE as
+ * soon as the hue moves).
+ */
+function fromRgba(c: RgbaColor, current: number): number {
+  const kept = argbParts(current).a;
+  const a = toRgba(current).a === c.a ? kept : Math.round(c.a * 255);
+  return argbFromParts(a, Math.round(c.r), Math.round(c.g), Math.round(c.b));
 }
 
 /** "#rgb", "#rgba", "#rrggbb" or "#rrggbbaa" (alpha last) to ARGB; null for anything else. */
@@ -101,8 +108,8 @@ export function ShowColorPicker({ pickerColor, onColorChanged }: ShowColorPicker
         <div className={styles.picker} data-testid="colour-palette">
           <RgbaColorPicker
             color={toRgba(picked)}
-            onChange={(c) => changeColor(fromRgba(c))}
-            onChangeEnd={(c) => remember(fromRgba(c))}
+            onChange={(c) => changeColor(fromRgba(c, picked))}
+            onChangeEnd={(c) => remember(fromRgba(c, picked))}
           />
         </div>
         <div className={styles.preview}>
