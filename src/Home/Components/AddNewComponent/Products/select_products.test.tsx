@@ -201,6 +201,21 @@ describe('the product picker', () => {
     expect(screen.getByRole('heading', { name: 'Products (1)' })).toBeInTheDocument();
   });
 
+  it.each([
+    // how both loads are answered, whether the loader stays
+    ['bodies that are not JSON', false, () => new Response('<html>', { status: 200 })],
+    ['records that lack their keys', false, () => ({ status: 1, msg: '', get_home_component_list: [{}] })],
+    ['HTTP 503', true, () => new Response('', { status: 503 })],
+  ] as const)('both loads answered with %s: loader kept %s', async (_, stays, reply) => {
+    server.use(shopPost('get_home_component_details', reply), shopPost('get_admin_products', reply));
+    openPicker();
+    await waitFor(() => expect(requestsTo('get_admin_products')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(screen.queryByRole('progressbar') !== null).toBe(stays);
+    expect(screen.queryByRole('button', { name: 'Add Products' }) === null).toBe(stays);
+  });
+
   it('loads nothing without the stored values and offers "Add Products"', async () => {
     await fake.prefs.remove('app_type_id');
     openPicker();

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { useRoute } from '../../../../core/nav/NavigatorView';
-import { post, shopApi } from '../../../../core/net/http';
+import { type Outcome, post, shopApi } from '../../../../core/net/http';
 import { record, t } from '../../../../core/records/record';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
@@ -35,6 +35,14 @@ export interface SelectProductsProps {
 const AddProductsReply = record('AddProductsReply', { status: t.str, msg: t.withDefault(t.str, '') });
 
 export const SAVE_FAILED = 'Something went wrong. Please try later';
+
+/**
+ * The back end answered with HTTP 200, whether or not its reply could be read: that ends the
+ * loading look; another status or a failed request leaves it for a later reply.
+ */
+function answered(out: Outcome<unknown>): boolean {
+  return out.kind === 'ok' || (out.kind === 'abandoned' && out.reason !== 'request failed');
+}
 
 /** Drops the id's first occurrence, or appends it. */
 export function setSelectedIn(chosen: readonly string[], id: string): string[] {
@@ -102,8 +110,9 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
         whenStatusOne(AllProductsModel),
       );
       if (gen === generation.current) inFlight.current.delete(page);
-      if (!alive.current || gen !== generation.current || out.kind !== 'ok') return;
+      if (!alive.current || gen !== generation.current || !answered(out)) return;
       setLoading(false);
+      if (out.kind !== 'ok') return;
       const reply = out.reply;
       if (reply && paging.applyPage(reply)) {
         console.log(
@@ -135,9 +144,9 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
       ],
       whenStatusOne(HomeComponentProductDetails),
     );
-    if (!alive.current || out.kind !== 'ok') return;
+    if (!alive.current || !answered(out)) return;
     setLoading(false);
-    if (out.reply === null) return;
+    if (out.kind !== 'ok' || out.reply === null) return;
     const first = out.reply.getHomeComponentList[0];
     if (!first) return;
     const next = mergeStored(
