@@ -43,16 +43,39 @@ async function answerNameAndType(kind: string) {
   await screen.findByText(/Hmm thats great idea|Sorry\.\.No app found for entered type/);
 }
 
-/** Country picked in the phone field and a number sent, so steps 6 and 7 show. */
-async function answerMobile(search: string, country: RegExp, number: string) {
+async function pickCountry(search: string, country: RegExp) {
   fireEvent.click(screen.getByRole('button', { name: 'Country Code' }));
   const dialog = await screen.findByRole('dialog');
   fireEvent.change(within(dialog).getByRole('textbox', { name: 'Search country' }), {
     target: { value: search },
   });
   await press(country, dialog);
+}
+
+/** Country picked in the phone field and a number sent, so steps 6 and 7 show. */
+async function answerMobile(search: string, country: RegExp, number: string) {
+  await pickCountry(search, country);
   typeInto('Mobile number', number);
   await press('Send mobile number');
+}
+
+/** What a sign-up located in Goa stores for the chat. */
+const SIGNED_UP = {
+  mobile_no: '9876543210',
+  country: 'India',
+  state: 'Goa',
+  city: 'Panaji',
+  countrycode: 'IN',
+  phonecode: '91',
+};
+
+/** The sign-up's number, country, state and city, sent on to the state and city picker. */
+async function openAtPickerFromSignUp() {
+  await open(SIGNED_UP);
+  await answerNameAndType('I want to build a grocery store');
+  await press('Grocery Store');
+  await press('Send mobile number');
+  await waitFor(() => expect(document.querySelector('[data-box="city"]')).toHaveTextContent('Panaji'));
 }
 
 beforeEach(() => cscSource.use(async () => cscFixture));
@@ -220,14 +243,7 @@ describe('the onboarding chat', () => {
   });
 
   it('takes the number and country from the sign-up and checks the length against that country', async () => {
-    await open({
-      mobile_no: '98765',
-      country: 'India',
-      state: 'Goa',
-      city: 'Panaji',
-      countrycode: 'IN',
-      phonecode: '91',
-    });
+    await open({ ...SIGNED_UP, mobile_no: '98765' });
     await answerNameAndType('I want to build a grocery store');
     await press('Grocery Store');
     expect(screen.getByRole('textbox', { name: 'Mobile number' })).toHaveValue('98765');
@@ -240,14 +256,7 @@ describe('the onboarding chat', () => {
   });
 
   it('a new country hides the picker and forgets the state and city; the accepted number is the one saved', async () => {
-    await open({
-      mobile_no: '',
-      country: 'India',
-      state: 'Goa',
-      city: 'Panaji',
-      countrycode: 'IN',
-      phonecode: '91',
-    });
+    await open({ ...SIGNED_UP, mobile_no: '' });
     await answerNameAndType('I want to build a grocery store');
     await press('Grocery Store');
     typeInto('Mobile number', '9876543210');
@@ -270,24 +279,8 @@ describe('the onboarding chat', () => {
   });
 
   it('picking again the country that the sign-up gave keeps the picker and its state and city', async () => {
-    await open({
-      mobile_no: '9876543210',
-      country: 'India',
-      state: 'Goa',
-      city: 'Panaji',
-      countrycode: 'IN',
-      phonecode: '91',
-    });
-    await answerNameAndType('I want to build a grocery store');
-    await press('Grocery Store');
-    await press('Send mobile number');
-    await waitFor(() => expect(document.querySelector('[data-box="city"]')).toHaveTextContent('Panaji'));
-    fireEvent.click(screen.getByRole('button', { name: 'Country Code' }));
-    const dialog = await screen.findByRole('dialog');
-    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Search country' }), {
-      target: { value: 'India' },
-    });
-    await press(/^India/, dialog);
+    await openAtPickerFromSignUp();
+    await pickCountry('India', /^India/);
     expect(screen.getByRole('region', { name: 'State and city' })).toBeInTheDocument();
     await press('Save Choices');
     await screen.findByRole('button', { name: 'Continue' });
@@ -299,14 +292,7 @@ describe('the onboarding chat', () => {
   });
 
   it('a closed state dialog stores no state, and a new state forgets the city of the old one', async () => {
-    await open({
-      mobile_no: '9876543210',
-      country: 'India',
-      state: '',
-      city: '',
-      countrycode: 'IN',
-      phonecode: '91',
-    });
+    await open({ ...SIGNED_UP, state: '', city: '' });
     await answerNameAndType('I want to build a grocery store');
     await press('Grocery Store');
     await press('Send mobile number');
@@ -326,18 +312,7 @@ describe('the onboarding chat', () => {
   });
 
   it('choosing another state than the stored one drops the stored city', async () => {
-    await open({
-      mobile_no: '9876543210',
-      country: 'India',
-      state: 'Goa',
-      city: 'Panaji',
-      countrycode: 'IN',
-      phonecode: '91',
-    });
-    await answerNameAndType('I want to build a grocery store');
-    await press('Grocery Store');
-    await press('Send mobile number');
-    await waitFor(() => expect(document.querySelector('[data-box="city"]')).toHaveTextContent('Panaji'));
+    await openAtPickerFromSignUp();
     await press('Select State');
     await press('Karnataka', screen.getByRole('dialog'));
     await press('Save Choices');
