@@ -6,7 +6,7 @@ import { MenuState } from '../Utils/enums';
 export function OrderScreen() {
   return (
     <>
-      <PlaceholderScreen name="OrderScreen" />
+      <PlaceholderScreen name="OrderScreen" leading="none" />
       <CustomBottomNavBar
         selectedMenu={MenuState.order_history}
         barColor={0xffffffff}

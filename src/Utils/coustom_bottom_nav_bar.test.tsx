@@ -60,10 +60,12 @@ describe('bottom bar', () => {
     fireEvent.click(screen.getByRole('button', { name: tab }));
     await waitFor(() => expect(document.querySelector(`[data-placeholder="${placeholder}"]`)).not.toBeNull());
     expect(navigatorKey.getSnapshot()).toHaveLength(2);
-    // the new screen has the bar too, its own tab selected: the way back to Home stays open
+    // the new screen has the bar too, its own tab selected: the way back to Home is the bar (a
+    // back arrow would leave an empty stack once the screen below has gone)
     await waitFor(() =>
       expect(screen.getByRole('button', { name: tab })).toHaveAttribute('aria-current', 'page'),
     );
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     await waitFor(() => expect(document.querySelector('[data-screen="HomeScreen"]')).not.toBeNull());
     expect(navigatorKey.getSnapshot()).toHaveLength(2);

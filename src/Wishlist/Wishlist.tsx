@@ -6,7 +6,7 @@ import { MenuState } from '../Utils/enums';
 export function Wishlist() {
   return (
     <>
-      <PlaceholderScreen name="Wishlist" />
+      <PlaceholderScreen name="Wishlist" leading="none" />
       <CustomBottomNavBar
         selectedMenu={MenuState.wishlist}
         barColor={0xffffffff}

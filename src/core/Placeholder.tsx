@@ -4,11 +4,20 @@
  */
 import { AppBar } from '../kit/AppBar';
 
-export function PlaceholderScreen({ name, args = {} }: { name: string; args?: Record<string, unknown> }) {
+export function PlaceholderScreen({
+  name,
+  args = {},
+  leading = 'back',
+}: {
+  name: string;
+  args?: Record<string, unknown>;
+  /** "none" for a bottom-bar tab, which has no page below it to go back to. */
+  leading?: 'back' | 'none';
+}) {
   const entries = Object.entries(args);
   return (
     <div data-placeholder={name}>
-      <AppBar title={name} />
+      <AppBar title={name} leading={leading} />
       <div style={{ padding: 16 }}>
         <p style={{ color: '#212121' }}>
           <strong>{name}</strong> is not available yet.
