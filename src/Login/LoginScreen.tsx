@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../core/Placeholder';
 
-/** The shop's sign-in screen for customers. */
+/** The shop's sign-in screen for customers. It takes the start screen's place: no back arrow. */
 export function LoginScreen() {
-  return <PlaceholderScreen name="LoginScreen" />;
+  return <PlaceholderScreen name="LoginScreen" leading="none" />;
 }

@@ -276,6 +276,8 @@ describe.each([
     const expectedNav = maintenanceOn && ownerHome ? 'removeAll' : nav;
     await waitFor(() => expect(topScreen()).toBe(next), { timeout: 5000 });
     expect(navKind(before)).toBe(expectedNav);
+    // the login takes the start screen's place: a back arrow there would empty the stack
+    if (next === 'LoginScreen') expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     if (next === 'HomeScreen') {
       const origin = document.querySelector('[data-screen="HomeScreen"]')?.getAttribute('data-origin');
       expect(origin).toBe(expectedNav === 'replace' ? 'splash' : '');
