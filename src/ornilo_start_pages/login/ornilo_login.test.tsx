@@ -120,6 +120,21 @@ describe('the owner log-in', () => {
     expect(requestsTo('get_app_ui_style')).toHaveLength(0);
   });
 
+  it.each([
+    ['a mobile number', '9876543210'],
+    ['a number with spaces around it', ' 9876543210 '],
+  ])("the keyboard's go sends %s exactly as typed", async (_, id) => {
+    render(<OrniloLogin />);
+    type('Email Id or Mobile No.', id);
+    type('Password', 'demo1234');
+    const form = screen.getByLabelText('Password').closest('form');
+    await act(async () => {
+      form?.requestSubmit();
+    });
+    await waitFor(() => expect(requestsTo('login_ornilo_ecommerce')).toHaveLength(1));
+    expect(requestsTo('login_ornilo_ecommerce')[0]?.fields[0]).toEqual(['email', id]);
+  });
+
   it('sends the push token when there is one', async () => {
     fake.push.token = async () => 'device-token';
     render(<OrniloLogin />);

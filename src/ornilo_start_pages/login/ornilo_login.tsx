@@ -139,7 +139,8 @@ export function OrniloLogin() {
           label="Email Id or Mobile No."
           value={id}
           onChange={setId}
-          type="email"
+          // an e-mail keyboard, but no e-mail input: the field also takes a mobile number, and
+          // the browser would refuse the keyboard's go for it and trim what was typed
           inputMode="email"
           placeholder="Please enter your email id or mobile no."
         />
