@@ -39,8 +39,9 @@ describe('the forgotten-password check', () => {
 describe('the forgotten password', () => {
   it('sends the id as typed and, after "Ok", opens a new log-in above both screens', async () => {
     const before = accounts()[0]?.password;
-    await send('demo@pellora.shop');
-    expect(requestsTo('forgot_password')[0]?.fields).toEqual([['email', 'demo@pellora.shop']]);
+    // what follows a well-formed start is kept, a trailing space too
+    await send('demo@pellora.shop ');
+    expect(requestsTo('forgot_password')[0]?.fields).toEqual([['email', 'demo@pellora.shop ']]);
     expect(accounts()[0]?.password).not.toBe(before);
     await screen.findByText('Please login using new password shared on your registered email id');
     await act(async () => {

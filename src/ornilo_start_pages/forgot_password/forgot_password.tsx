@@ -104,7 +104,7 @@ export function ForgotPassword() {
           label="Email Id or Mobile No."
           value={text}
           onChange={setText}
-          type="email"
+          // an e-mail keyboard, but no e-mail input, which would trim what was typed
           inputMode="email"
           placeholder="Please enter your email id"
         />
