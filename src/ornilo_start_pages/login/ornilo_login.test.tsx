@@ -135,6 +135,17 @@ describe('the owner log-in', () => {
     expect(requestsTo('login_ornilo_ecommerce')[0]?.fields[0]).toEqual(['email', id]);
   });
 
+  it("the keyboard's go sends nothing more while a log-in runs", async () => {
+    render(<OrniloLogin />);
+    type('Email Id or Mobile No.', 'demo@pellora.shop');
+    type('Password', 'demo1234');
+    const form = screen.getByLabelText('Password').closest('form');
+    act(() => form?.requestSubmit());
+    act(() => form?.requestSubmit());
+    await waitFor(() => expect(fake.prefs.snapshot().is_login).toBe('true'));
+    expect(requestsTo('login_ornilo_ecommerce')).toHaveLength(1);
+  });
+
   it('sends the push token when there is one', async () => {
     fake.push.token = async () => 'device-token';
     render(<OrniloLogin />);

@@ -132,7 +132,8 @@ export function OrniloLogin() {
         className={styles.form}
         onSubmit={(e) => {
           e.preventDefault();
-          onLogin();
+          // the keyboard's go, like the button, waits while a log-in runs
+          if (!busy) onLogin();
         }}
       >
         <OutlinedField
