@@ -26,10 +26,14 @@ export interface RouteHandle {
 }
 
 const RouteContext = createContext<RouteHandle | null>(null);
+// Whether the route shows; a context of its own so that the handle above keeps its identity
+// (effects that depend on the route run once) while its users still redraw when it is covered.
+const RouteVisibleContext = createContext(true);
 
 /** The route the calling screen, dialog or sheet lives in. */
 export function useRoute(): RouteHandle {
   const r = useContext(RouteContext);
+  useContext(RouteVisibleContext);
   if (r) return r;
   // Outside any route (tests that render a screen alone): act on the root navigator's top.
   return {
@@ -58,6 +62,8 @@ export function useNavigatorStack(nav: AppNavigator): readonly Entry[] {
 }
 
 function RouteFrame({ entry, nav, visible }: { entry: Entry; nav: AppNavigator; visible: boolean }) {
+  const shown = useRef(visible);
+  shown.current = visible;
   const handle = useMemo<RouteHandle>(
     () => ({
       id: entry.id,
@@ -67,13 +73,17 @@ function RouteFrame({ entry, nav, visible }: { entry: Entry; nav: AppNavigator; 
       },
       isAlive: () => nav.contains(entry.id),
       isTop: () => nav.isTop(entry.id),
-      visible,
+      get visible() {
+        return shown.current;
+      },
     }),
-    [entry.id, nav, visible],
+    [entry.id, nav],
   );
   const content = (
     <RouteContext.Provider value={handle}>
-      <Suspense fallback={<CenteredLoader />}>{entry.element}</Suspense>
+      <RouteVisibleContext.Provider value={visible}>
+        <Suspense fallback={<CenteredLoader />}>{entry.element}</Suspense>
+      </RouteVisibleContext.Provider>
     </RouteContext.Provider>
   );
   if (entry.kind === 'overlay') return content;

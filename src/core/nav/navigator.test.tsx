@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { MyApp } from '../../MyApp';
@@ -24,6 +24,13 @@ function Picker() {
   );
 }
 
+/** Loads once per route (an effect on the route) and tells whether it shows. */
+function Loading({ onLoad }: { onLoad: () => void }) {
+  const route = useRoute();
+  useEffect(() => onLoad(), [route, onLoad]);
+  return <p>{route.visible ? 'shown' : 'covered'}</p>;
+}
+
 describe('navigator', () => {
   it('resolves a push with the value the pushed screen pops with', async () => {
     render(<NavigatorView />);
@@ -45,6 +52,18 @@ describe('navigator', () => {
     expect(screen.getByText('below 1').closest('.route-page')).toHaveAttribute('hidden');
     act(() => navigatorKey.pop());
     expect(screen.getByText('below 1').closest('.route-page')).not.toHaveAttribute('hidden');
+  });
+
+  it('a screen that is covered and uncovered keeps its route: its loads run once, its looks follow', () => {
+    const onLoad = vi.fn();
+    render(<NavigatorView />);
+    act(() => void navigatorKey.push(<Loading onLoad={onLoad} />, { name: '/' }));
+    expect(screen.getByText('shown')).toBeInTheDocument();
+    act(() => void navigatorKey.push(<Counter label="top" />));
+    expect(screen.getByText('covered')).toBeInTheDocument();
+    act(() => navigatorKey.pop());
+    expect(screen.getByText('shown')).toBeInTheDocument();
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
   it('pushing a named route and removing every earlier one leaves one route', async () => {
