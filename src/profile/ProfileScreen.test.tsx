@@ -17,12 +17,17 @@ const rows = () =>
 const topElement = () => navigatorKey.getSnapshot().at(-1)?.element as { type?: unknown; props?: unknown };
 
 describe('the account menu', () => {
+  // The owner is the user whose id is the shop's; an owner on another shop's link is a customer.
+  const owner = { user_type: 'Admin', user_id: '1', admin_auto_id: '1' };
+  const ownerElsewhere = { user_type: 'Admin', user_id: '2', admin_auto_id: '1' };
+
   it.each([
-    ['Admin', OWNER_ROWS],
-    ['Customer', ['My Profile']],
-    [null, ['My Profile']],
-  ])('shows user type %j the rows %j', async (userType, expected) => {
-    if (userType) await fake.prefs.set('user_type', userType);
+    ['the owner', owner, OWNER_ROWS],
+    ['an owner of another shop', ownerElsewhere, ['My Profile']],
+    ['a customer', { user_type: 'Customer', user_id: '101', admin_auto_id: '1' }, ['My Profile']],
+    ['nobody', {}, ['My Profile']],
+  ])('shows %s their rows', async (_who, session: Record<string, string>, expected) => {
+    for (const [k, v] of Object.entries(session)) await fake.prefs.set(k as 'user_type', v);
     openScreen(<ProfileScreen />);
     expect(screen.getByRole('heading', { name: 'My Account' })).toBeInTheDocument();
     // The first drawing shows the customers' rows; the owner's come with the stored user type.
@@ -35,19 +40,25 @@ describe('the account menu', () => {
     ['Ornilo Help & Support', OrniloHelp],
     ['Change Password', ChangePassword],
   ])('opens the owner\'s "%s" over the menu', async (text, Screen) => {
-    await fake.prefs.set('user_type', 'Admin');
+    for (const [k, v] of Object.entries(owner)) await fake.prefs.set(k as 'user_type', v);
     openScreen(<ProfileScreen />);
     fireEvent.click(await screen.findByText(text));
     await waitFor(() => expect(navigatorKey.getSnapshot()).toHaveLength(2));
     expect(topElement().type).toBe(Screen);
   });
 
-  it("opens the customers' profile, not the owner's, for a customer", async () => {
-    await fake.prefs.set('user_type', 'Customer');
-    openScreen(<ProfileScreen />);
-    fireEvent.click(await screen.findByText('My Profile'));
-    await waitFor(() => expect(navigatorKey.getSnapshot()).toHaveLength(2));
-    expect(topElement().type).not.toBe(AdminProfile);
-    expect(topElement().props).toMatchObject({ name: 'MyProfile' });
-  });
+  it.each([
+    ['a customer', { user_type: 'Customer' }],
+    ['an owner of another shop', ownerElsewhere],
+  ])(
+    "opens the customers' profile, not the owner's, for %s",
+    async (_who, session: Record<string, string>) => {
+      for (const [k, v] of Object.entries(session)) await fake.prefs.set(k as 'user_type', v);
+      openScreen(<ProfileScreen />);
+      fireEvent.click(await screen.findByText('My Profile'));
+      await waitFor(() => expect(navigatorKey.getSnapshot()).toHaveLength(2));
+      expect(topElement().type).not.toBe(AdminProfile);
+      expect(topElement().props).toMatchObject({ name: 'MyProfile' });
+    },
+  );
 });

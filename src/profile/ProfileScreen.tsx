@@ -8,18 +8,18 @@ import { Button } from 'react-aria-components';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { PlaceholderScreen } from '../core/Placeholder';
-import { prefs } from '../core/session';
 import { AppBar } from '../kit/AppBar';
 import { AccountIcon } from '../ornilo_start_pages/profile/accountIcons';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
+import { isShopOwner } from '../Utils/roles';
 import { AdminProfile, ChangePassword, OrniloHelp } from '../Utils/screens';
 import styles from './ProfileScreen.module.css';
 
 interface Row {
   text: string;
   ownerOnly: boolean;
-  /** The screen a tap opens; the user type is the one stored at the time of the tap. */
+  /** The screen a tap opens; whether the user owns the shop is read at the time of the tap. */
   open: (isOwner: boolean) => ReactElement;
 }
 
@@ -35,15 +35,16 @@ const ROWS: readonly Row[] = [
 
 export function ProfileScreen() {
   const route = useRoute();
-  const [userType, setUserType] = useState('');
+  const [isOwner, setIsOwner] = useState(false);
 
+  // The owner's rows are for the owner of the shop on show; an owner visiting another shop's
+  // link is one of its customers there.
   useEffect(() => {
-    void prefs.text('user_type').then((t) => {
-      if (route.isAlive()) setUserType(t);
+    void isShopOwner().then((owner) => {
+      if (route.isAlive()) setIsOwner(owner);
     });
   }, [route]);
 
-  const isOwner = userType === 'Admin';
   return (
     <div className={styles.page} data-placeholder="ProfileScreen">
       <AppBar title={<span className={styles.title}>My Account</span>} leading="none" />
@@ -53,8 +54,7 @@ export function ProfileScreen() {
             key={r.text}
             className={styles.row}
             onPress={async () => {
-              const owner = (await prefs.text('user_type')) === 'Admin';
-              void navigatorKey.push(r.open(owner));
+              void navigatorKey.push(r.open(await isShopOwner()));
             }}
           >
             <span className={styles.rowText}>{r.text}</span>
