@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { builderImage, config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
+import { builderApi } from '../../core/net/http';
 import { showBottomSheet } from '../../kit/overlay';
 import { toastLog } from '../../kit/toast';
 import { accountById } from '../../standin/areas/accounts';
@@ -137,6 +138,36 @@ describe('the logo chooser', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sample logo boutique.png' }));
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByText('Edit Image')).toBeNull();
+  });
+
+  it('sends one upload when "Save" is tapped again while the first runs', async () => {
+    let sent = 0;
+    server.use(
+      http.post(builderApi('update_profile'), async () => {
+        sent++;
+        await delay(40);
+        return HttpResponse.json({ status: 1, msg: 'ok' });
+      }),
+    );
+    await openSheet();
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(sheetBusy()).not.toBeNull());
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(saved).toBe(1));
+    expect(sent).toBe(1);
+  });
+
+  it.each([
+    ['another HTTP code', () => answer('builder', 'post', 'update_profile', { status: 0 }, 503)],
+    ['no reply', () => server.use(http.post(builderApi('update_profile'), () => HttpResponse.error()))],
+  ])('ends the loader after a save with %s, and "Save" works again', async (_what, fail) => {
+    await openSheet();
+    fail();
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(sheetBusy()).toBeNull());
+    server.resetHandlers();
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(saved).toBe(1));
   });
 
   it('takes an image from the gallery, uploading it under its own file name', async () => {

@@ -130,6 +130,8 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
   };
 
   const editLogoApi = async () => {
+    // One upload at a time: a second tap on "Save" while one runs sends nothing.
+    if (busy.current) return;
     const profile = adminProfileModel?.data[0];
     if (!profile) {
       // The upload repeats the loaded profile: without it, nothing can be sent.
@@ -149,6 +151,7 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
     }
     const out = await upload(builderApi('update_profile'), fields, part, anyStatus);
     if (!alive()) return;
+    setBusy(false);
     if (out.kind === 'ok') {
       if (out.reply.status === 1) {
         showToast('Business details updated successfully');
@@ -156,9 +159,7 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
       } else if (out.reply.msg != null) {
         showToast(out.reply.msg);
       }
-      setBusy(false);
     } else if (out.kind === 'http' && out.code === 500) {
-      setBusy(false);
       showToast('Server Error');
     }
   };
