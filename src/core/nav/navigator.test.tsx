@@ -27,6 +27,7 @@ function Picker() {
 /** Loads once per route (an effect on the route) and tells whether it shows. */
 function Loading({ onLoad }: { onLoad: () => void }) {
   const route = useRoute();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads again whenever its route changes, as screens do
   useEffect(() => onLoad(), [route, onLoad]);
   return <p>{route.visible ? 'shown' : 'covered'}</p>;
 }
