@@ -226,12 +226,14 @@ describe('the demo data gates adding and deleting', () => {
     await waitFor(() => expect(home?.state.sessionReady).toBe(true));
     expect(home?.state.eraseDataStatus).toBe('');
     const add = showAdd();
+    const again = showAdd(); // a second tap while the first waits
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByRole('dialog')).toBeNull();
     release();
     expect(await dialog()).toHaveTextContent('Please erase demo data before adding your data');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await answer('Close');
-    await add;
+    await Promise.all([add, again]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

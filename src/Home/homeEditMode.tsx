@@ -40,7 +40,7 @@ function scope(home: HomeController): ShopScope {
 /** "Add Component" (panel) and "+ Add Component" (empty page). */
 export async function showAlertAddComponent(home: HomeController): Promise<void> {
   const status = await home.demoDataStatus();
-  if (!home.isAlive()) return;
+  if (status === null || !home.isAlive()) return;
   if (status === DEMO_DATA_THERE) {
     const erase = await confirmDialog({
       title: '',
@@ -77,7 +77,7 @@ export function onSavelistener(home: HomeController): void {
 /** The delete callback of every component view. */
 export async function showAlert(home: HomeController, componentId: string): Promise<void> {
   const status = await home.demoDataStatus();
-  if (!home.isAlive()) return;
+  if (status === null || !home.isAlive()) return;
   if (status === 'Yes') {
     const yes = await confirmDialog({
       title: 'Are you sure?',

@@ -30,8 +30,11 @@ export interface HomeController {
   getAdminProfile(): Promise<void>;
   getCartProdList(): Promise<void>;
   getHomeComponents(): Promise<void>;
-  /** The demo-data status; waits for the owner's profile when it has not loaded yet. */
-  demoDataStatus(): Promise<string>;
+  /**
+   * The demo-data status; waits for the owner's profile when it has not loaded yet. While one
+   * tap waits, further taps get null (and do nothing), so the profile's arrival opens one dialog.
+   */
+  demoDataStatus(): Promise<string | null>;
   /** The edit switch: flips the edit mode and stores it. */
   toggleSwitch(): void;
 }
@@ -45,6 +48,7 @@ export function useHomeState(origin: HomeOrigin): HomeController {
   const ctl = useRef<HomeController | null>(null);
   if (!ctl.current) {
     let statusKnown!: () => void;
+    let waiting = false;
     const profileLoaded = new Promise<void>((resolve) => {
       statusKnown = resolve;
     });
@@ -146,7 +150,12 @@ export function useHomeState(origin: HomeOrigin): HomeController {
       },
 
       async demoDataStatus() {
-        if (ref.current.eraseDataStatus === '') await profileLoaded;
+        if (ref.current.eraseDataStatus === '') {
+          if (waiting) return null;
+          waiting = true;
+          await profileLoaded;
+          waiting = false;
+        }
         return ref.current.eraseDataStatus;
       },
 
