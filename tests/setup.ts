@@ -4,13 +4,17 @@
  * session, an empty navigator and no toasts.
  */
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { navigatorKey } from '../src/core/nav/navigator';
 import { clearToasts } from '../src/kit/toast';
 import { resetStore } from '../src/standin/db';
 import { server } from '../src/standin/node';
 import { installFakePlatform } from './fakes';
+
+// Screens load lazily: under a full parallel run a first import can take longer than the
+// library's one second, so the waiting helpers get more time (a passing wait ends at once).
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
