@@ -1,17 +1,7 @@
-import { PlaceholderScreen } from '../core/Placeholder';
-import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
+import { TabPlaceholder } from '../Utils/tab_placeholder';
 
 /** The customer's wishlist (bottom bar: Wishlist). */
 export function Wishlist() {
-  return (
-    <>
-      <PlaceholderScreen name="Wishlist" leading="none" />
-      <CustomBottomNavBar
-        selectedMenu={MenuState.wishlist}
-        barColor={0xffffffff}
-        selectedIconColor={0xffff7643}
-      />
-    </>
-  );
+  return <TabPlaceholder name="Wishlist" tab={MenuState.wishlist} />;
 }
