@@ -4,7 +4,7 @@
  * known) or the loader, inside the store's upgrade prompt; a start-up call that fails is tried
  * again every few seconds.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { builderImage } from '../core/config';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -21,21 +21,16 @@ import { UpgradePrompt } from './UpgradePrompt';
 export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
   const route = useRoute();
   const [logo, setLogo] = useState('');
-  // The route's handle changes when a page opens over the splash (a tapped push message's report);
-  // start-up runs on, once, under it.
-  const routeRef = useRef(route);
-  routeRef.current = route;
-  const routeId = route.id;
 
   useEffect(() => {
     let open = true;
     const host: StartupHost = {
       from: 'splash',
-      isAlive: () => open && routeRef.current.isAlive(),
+      isAlive: () => open && route.isAlive(),
       showLogo: (name) => {
         if (open) setLogo(name);
       },
-      navigate: (next) => openStartRoute(routeId, next),
+      navigate: (next) => openStartRoute(route.id, next),
       retry: true,
     };
     listenToPushMessages();
@@ -65,7 +60,7 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
     return () => {
       open = false;
     };
-  }, [deepLinkAdminId, routeId]);
+  }, [deepLinkAdminId, route]);
 
   return (
     <UpgradePrompt>
