@@ -47,7 +47,7 @@ export function Notification_List({ countryCode }: { countryCode: string }) {
       } else if (out.kind === 'http' && out.code === 500) {
         setServerError(true);
         setLoading(false);
-      } else if (out.kind === 'abandoned' && out.reason !== 'request failed') {
+      } else if (out.kind === 'abandoned' && (out.reason === 'not JSON' || out.reason === 'record')) {
         setLoading(false);
       }
     };

@@ -1,9 +1,8 @@
 /**
- * Who may use the owner's controls: the stored `user_type` is "Admin" and the shop on show is the
- * owner's own (`user_id` equals `admin_auto_id`). An owner who opened another shop's link sees that
- * shop as a customer would.
+ * Who may use the owner's controls: see `core/scope.ts` (`roleOf`, `Role.isOwner`). These two stay
+ * for the callers that ask only that question.
  */
-import { prefs } from '../core/session';
+import { readShopScope, roleOf } from '../core/scope';
 
 export interface RoleSession {
   user_type: string | null;
@@ -12,9 +11,9 @@ export interface RoleSession {
 }
 
 export function isShopOwnerSession(s: RoleSession): boolean {
-  return s.user_type === 'Admin' && !!s.user_id && s.user_id === s.admin_auto_id;
+  return roleOf(s).isOwner;
 }
 
 export async function isShopOwner(): Promise<boolean> {
-  return isShopOwnerSession(await prefs.many('user_type', 'user_id', 'admin_auto_id'));
+  return (await readShopScope()).role.isOwner;
 }

@@ -84,6 +84,12 @@ export const config = {
   },
   /** True when the stand-in back ends answer (no real roots in this build). */
   standIn: standInOn,
+  /** Time limits of requests, in milliseconds: every request, uploads, and placing an order. */
+  timeouts: {
+    request: Number(setting('VITE_REQUEST_TIMEOUT_MS', '30000')),
+    upload: Number(setting('VITE_UPLOAD_TIMEOUT_MS', '120000')),
+    order: Number(setting('VITE_ORDER_TIMEOUT_MS', '90000')),
+  },
 };
 
 /** Builder images: root + "images/" + folder + "/" + file. */

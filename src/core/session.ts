@@ -96,6 +96,21 @@ function decode<K extends PrefKey>(key: K, raw: string | null): PrefValue<K> | n
   return raw as PrefValue<K>;
 }
 
+type SessionListener = (key: PrefKey) => void;
+const sessionListeners = new Set<SessionListener>();
+
+/** Tells `listener` of every key written or removed through `prefs`; returns the unsubscribe. */
+export function onSessionChange(listener: SessionListener): () => void {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
+}
+
+function changed(key: PrefKey): void {
+  for (const l of [...sessionListeners]) l(key);
+}
+
 export const prefs = {
   async get<K extends PrefKey>(key: K): Promise<PrefValue<K> | null> {
     return decode(key, await storeFor(key).get(key));
@@ -107,9 +122,11 @@ export const prefs = {
   },
   async set<K extends PrefKey>(key: K, value: PrefValue<K>): Promise<void> {
     await storeFor(key).set(key, String(value));
+    changed(key);
   },
   async remove(key: PrefKey): Promise<void> {
     await storeFor(key).remove(key);
+    changed(key);
   },
   /** Several keys at once, in one round. */
   async many<K extends PrefKey>(...keys: K[]): Promise<{ [P in K]: PrefValue<P> | null }> {

@@ -67,36 +67,94 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
   return new TextDecoder('utf-8').decode(bytes);
 }
 
+/** What came back, before any record is read: the HTTP code and the body parsed as JSON. */
+export type Exchange =
+  | { kind: 'reply'; code: number; json: unknown; parsed: boolean }
+  | { kind: 'abandoned'; reason: AbandonReason };
+
+/**
+ * Why a request gave nothing usable. `timeout`: no reply within the time limit — for a write this is
+ * an unknown outcome (it may have been carried out), never a plain failure.
+ */
+export type AbandonReason = 'request failed' | 'timeout' | 'not JSON' | 'record';
+
+/** The one place that sends a request: the time limit, the charset, the JSON parse. */
+export async function exchange(
+  label: string,
+  url: string,
+  init: RequestInit,
+  timeoutMs: number = config.timeouts.request,
+): Promise<Exchange> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, timeoutMs);
+  try {
+    let res: Response;
+    try {
+      res = await fetch(url, { ...init, signal: abort.signal });
+    } catch (e) {
+      logLine(`${label} failed`, timedOut ? 'time limit' : String(e));
+      return { kind: 'abandoned', reason: timedOut ? 'timeout' : 'request failed' };
+    }
+    let text: string;
+    try {
+      text = decodeBody(await res.arrayBuffer(), res.headers.get('content-type'));
+    } catch (e) {
+      logLine(`${label} failed`, timedOut ? 'time limit' : String(e));
+      return { kind: 'abandoned', reason: timedOut ? 'timeout' : 'request failed' };
+    }
+    try {
+      return { kind: 'reply', code: res.status, json: JSON.parse(text), parsed: true };
+    } catch {
+      return { kind: 'reply', code: res.status, json: undefined, parsed: false };
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function send<T>(
   label: string,
   url: string,
   init: RequestInit,
   reader: Reader<T>,
+  timeoutMs?: number,
 ): Promise<Outcome<T>> {
-  let res: Response;
-  try {
-    res = await fetch(url, init);
-  } catch (e) {
-    logLine(`${label} failed`, String(e));
-    return { kind: 'abandoned', reason: 'request failed' };
+  const ex = await exchange(label, url, init, timeoutMs);
+  if (ex.kind === 'abandoned') return ex;
+  if (ex.code !== 200) {
+    logLine(`${label} HTTP`, String(ex.code));
+    return { kind: 'http', code: ex.code };
   }
-  if (res.status !== 200) {
-    logLine(`${label} HTTP`, String(res.status));
-    return { kind: 'http', code: res.status };
-  }
-  let json: unknown;
-  try {
-    json = JSON.parse(decodeBody(await res.arrayBuffer(), res.headers.get('content-type')));
-  } catch (e) {
-    logLine(`${label} unreadable`, String(e));
+  if (!ex.parsed) {
+    logLine(`${label} unreadable`, 'not JSON');
     return { kind: 'abandoned', reason: 'not JSON' };
   }
   try {
-    return { kind: 'ok', reply: reader.fromJson(json) };
+    return { kind: 'ok', reply: reader.fromJson(ex.json) };
   } catch (e) {
     logLine(`${label} unreadable`, String(e instanceof Error ? e.message : e));
     return { kind: 'abandoned', reason: 'record' };
   }
+}
+
+/** The request parts of a form POST, a GET and a multipart upload, for `exchange`. */
+export function formInit(fields: Fields): RequestInit {
+  return { method: 'POST', body: formBody(fields) };
+}
+
+export function multipartInit(fields: Fields, files: readonly UploadFile[], fileFirst = false): RequestInit {
+  const body = new FormData();
+  const addFiles = () => {
+    for (const f of files) body.append(f.field, f.blob, f.filename);
+  };
+  if (fileFirst) addFiles();
+  for (const [k, v] of entries(fields)) body.append(k, v);
+  if (!fileFirst) addFiles();
+  return { method: 'POST', body };
 }
 
 /** Form POST. */
@@ -116,13 +174,16 @@ export function upload<T>(
   file: UploadFile | null,
   reader: Reader<T>,
 ): Promise<Outcome<T>> {
-  const body = new FormData();
-  for (const [k, v] of entries(fields)) body.append(k, v);
-  if (file) body.append(file.field, file.blob, file.filename);
-  return send(endpointOf(url), url, { method: 'POST', body }, reader);
+  return send(
+    endpointOf(url),
+    url,
+    multipartInit(fields, file ? [file] : []),
+    reader,
+    config.timeouts.upload,
+  );
 }
 
-function endpointOf(url: string): string {
+export function endpointOf(url: string): string {
   return url.slice(url.lastIndexOf('/') + 1);
 }
 

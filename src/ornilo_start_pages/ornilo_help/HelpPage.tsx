@@ -42,7 +42,7 @@ export function useHelpLoad<M, V>(
       } else if (out.kind === 'http' && out.code === 500) {
         setLoading(false);
         showToast('Server error');
-      } else if (out.kind === 'abandoned' && out.reason !== 'request failed') {
+      } else if (out.kind === 'abandoned' && (out.reason === 'not JSON' || out.reason === 'record')) {
         // The reply came but could not be read: the page stays empty, without a message.
         setLoading(false);
       }

@@ -1,0 +1,144 @@
+/**
+ * Screens' reads. A screen's opening sends its request (cached data from an earlier opening is never
+ * shown instead) and shows its loader; `reload()` sends it again (a page above it closed, a save);
+ * a reply that arrives after the screen has gone changes nothing.
+ *
+ *   const list = useRead(['brands'], (scope) => brandsApi.load(scope));
+ *   if (list.loading) return <Loader />;
+ *
+ * Settings that keep requests exactly as the screens send them (pinned by `read.test.tsx`):
+ * requests go out whatever the browser says about being online, nothing is retried, nothing is
+ * fetched again on focus or reconnect, and two requests are never merged into one: each opening has
+ * a key of its own, which also holds the shop and the user it was read for. Signing out or a change
+ * of shop drops every stored reply of screens no longer open.
+ */
+import { QueryClient, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { readShopScope, type ShopScope } from '../scope';
+import { onSessionChange } from '../session';
+
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      networkMode: 'always',
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      refetchOnMount: false,
+      staleTime: Number.POSITIVE_INFINITY,
+      gcTime: 5 * 60_000,
+    },
+    mutations: { networkMode: 'always', retry: false },
+  },
+});
+
+onSessionChange((key) => {
+  if (key === 'admin_auto_id' || key === 'user_id' || key === 'is_login') {
+    queryClient.removeQueries({ type: 'inactive' });
+  }
+});
+
+let openings = 0;
+
+export interface ReadOptions<T> {
+  /** Off until the screen has what the request needs (a route argument, an earlier reply). */
+  enabled?: boolean;
+  /**
+   * Which of two overlapping replies is kept: `last-arrival` (the reply that arrives last wins,
+   * whichever request it answers) or `latest-request` (only the newest request's reply lands).
+   */
+  wins?: 'last-arrival' | 'latest-request';
+  /** Runs once for each reply that lands, while the screen is open (toasts, stored values). */
+  onReply?: (data: T) => void;
+}
+
+export interface Read<T> {
+  /** The reply that landed last; undefined until the first one. */
+  data: T | undefined;
+  /** The opening's request is under way (the first load). */
+  loading: boolean;
+  /** A `reload()` is under way. */
+  reloading: boolean;
+  /** The scope the opening was read for; null until it is known. */
+  scope: ShopScope | null;
+  /** Sends the request again with the scope as it is now. */
+  reload(): Promise<void>;
+}
+
+export function useRead<T>(
+  key: readonly unknown[],
+  load: (scope: ShopScope) => Promise<T>,
+  options: ReadOptions<T> = {},
+): Read<T> {
+  const { enabled = true, wins = 'latest-request' } = options;
+  const instance = useId();
+  const [opening] = useState(() => ++openings);
+  const [scope, setScope] = useState<ShopScope | null>(null);
+  const [reloading, setReloading] = useState(0);
+  const [data, setData] = useState<T | undefined>(undefined);
+  const alive = useRef(true);
+  const generation = useRef(0);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const onReplyRef = useRef(options.onReply);
+  onReplyRef.current = options.onReply;
+
+  useEffect(() => {
+    alive.current = true;
+    let cancelled = false;
+    // the opening's scope is read once; a later change of shop does not re-send this opening
+    if (!scope)
+      void readShopScope().then((s) => {
+        if (!cancelled) setScope(s);
+      });
+    return () => {
+      cancelled = true;
+      alive.current = false;
+    };
+  }, [scope]);
+
+  const queryKey = ['screen', scope?.shopId, scope?.userId, ...key, `${instance}:${opening}`];
+  const landed = useCallback((reply: T) => {
+    if (!alive.current) return;
+    setData(() => reply);
+    onReplyRef.current?.(reply);
+  }, []);
+
+  const query = useQuery<T>(
+    {
+      queryKey,
+      enabled: enabled && scope !== null,
+      queryFn: async () => {
+        const mine = ++generation.current;
+        const reply = await loadRef.current(scope as ShopScope);
+        if (wins === 'last-arrival' || mine === generation.current) landed(reply);
+        return reply;
+      },
+    },
+    queryClient,
+  );
+
+  const keyText = JSON.stringify(queryKey);
+  const reload = useCallback(async () => {
+    const mine = ++generation.current;
+    setReloading((n) => n + 1);
+    try {
+      const now = await readShopScope();
+      const reply = await loadRef.current(now);
+      if (!alive.current) return;
+      if (wins === 'latest-request' && mine !== generation.current) return;
+      queryClient.setQueryData(JSON.parse(keyText), reply);
+      landed(reply);
+    } finally {
+      if (alive.current) setReloading((n) => n - 1);
+    }
+  }, [keyText, wins, landed]);
+
+  return {
+    data,
+    loading: data === undefined && enabled && (scope === null || query.isFetching),
+    reloading: reloading > 0,
+    scope,
+    reload,
+  };
+}

@@ -1,0 +1,163 @@
+/**
+ * The one reply gate. Every back-end call says what success looks like and gets one outcome:
+ *
+ *   const r = await callPost(shopApi(base, 'get_brand_list'), fields, {
+ *     record: AllBrandsModel, success: 1,
+ *   });
+ *   if (r.kind === 'ok') use(r.record);
+ *
+ * - `success`: the number 1, the text "1", or `'either'`. A `status` of the other JSON type is an
+ *   unreadable reply (`abandoned`, reason `record`), as is a missing `status`.
+ * - `ok`: HTTP 200, the success status, and the whole record read strictly.
+ * - `refused`: HTTP 200 with another status; `msg` when it is text, and the record named by
+ *   `refusedRecord` when the call reads one on a refusal.
+ * - `http`: another HTTP code, with the body when it was JSON. With `statusBeforeHttp` a JSON body
+ *   carrying a `status` is gated as if the code were 200.
+ * - `abandoned`: no usable reply: the request failed, the time limit ran out (`timeout`: for a write,
+ *   an unknown outcome), the body was not JSON, or the record could not be read.
+ */
+import { config } from '../config';
+import type { RecordType } from '../records/record';
+import {
+  type AbandonReason,
+  type Exchange,
+  endpointOf,
+  exchange,
+  type Fields,
+  formInit,
+  multipartInit,
+  type Reader,
+  type UploadFile,
+} from './http';
+import { logLine } from './log';
+
+export type SuccessStatus = 1 | '1' | 'either';
+
+export interface CallSpec<T, R = never> {
+  /** The reply's record on success. */
+  record: Reader<T>;
+  success: SuccessStatus;
+  /** A record also read on a refusal (strictly: an unreadable one makes the reply unreadable). */
+  refusedRecord?: Reader<R>;
+  /** A non-200 reply whose JSON body carries a `status` is gated like a 200. */
+  statusBeforeHttp?: boolean;
+  /** Milliseconds; the build setting's general limit when not given. */
+  timeoutMs?: number;
+}
+
+export type Reply<T, R = never> =
+  | { kind: 'ok'; record: T; msg: string | null }
+  | { kind: 'refused'; status: number | string; msg: string | null; record?: R }
+  | { kind: 'http'; code: number; body?: unknown }
+  | { kind: 'abandoned'; reason: AbandonReason };
+
+/** Any reply read only for its `status` and `msg`. */
+export const StatusOnly: Reader<null> = { name: 'StatusOnly', fromJson: () => null };
+
+/** Lets a record type stand where a reader is asked for. */
+export function reader<T extends RecordType<never>>(r: T): Reader<ReturnType<T['fromJson']>> {
+  return r as unknown as Reader<ReturnType<T['fromJson']>>;
+}
+
+function statusMatches(status: unknown, success: SuccessStatus): 'success' | 'other' | 'wrong type' {
+  const isInt = typeof status === 'number' && Number.isInteger(status);
+  const isText = typeof status === 'string';
+  if (success === 1) return isInt ? (status === 1 ? 'success' : 'other') : 'wrong type';
+  if (success === '1') return isText ? (status === '1' ? 'success' : 'other') : 'wrong type';
+  if (!isInt && !isText) return 'wrong type';
+  return status === 1 || status === '1' ? 'success' : 'other';
+}
+
+function unreadable(label: string, why: string): { kind: 'abandoned'; reason: 'record' } {
+  logLine(`${label} unreadable`, why);
+  return { kind: 'abandoned', reason: 'record' };
+}
+
+/** Turns what came back into the call's outcome. Exported for tests of the gate itself. */
+export function gate<T, R>(label: string, ex: Exchange, spec: CallSpec<T, R>): Reply<T, R> {
+  if (ex.kind === 'abandoned') return ex;
+  const json = ex.json;
+  const isObject = ex.parsed && typeof json === 'object' && json !== null && !Array.isArray(json);
+  if (ex.code !== 200) {
+    const carriesStatus = isObject && 'status' in (json as object);
+    if (!(spec.statusBeforeHttp && carriesStatus)) {
+      logLine(`${label} HTTP`, String(ex.code));
+      return ex.parsed ? { kind: 'http', code: ex.code, body: json } : { kind: 'http', code: ex.code };
+    }
+  }
+  if (!ex.parsed) {
+    logLine(`${label} unreadable`, 'not JSON');
+    return { kind: 'abandoned', reason: 'not JSON' };
+  }
+  if (!isObject) return unreadable(label, 'not an object');
+  const { status, msg } = json as { status?: unknown; msg?: unknown };
+  const text = typeof msg === 'string' ? msg : null;
+  const match = statusMatches(status, spec.success);
+  if (match === 'wrong type') return unreadable(label, `status: ${JSON.stringify(status) ?? 'missing'}`);
+  try {
+    if (match === 'success') return { kind: 'ok', record: spec.record.fromJson(json), msg: text };
+    const refused: Reply<T, R> = { kind: 'refused', status: status as number | string, msg: text };
+    if (spec.refusedRecord) refused.record = spec.refusedRecord.fromJson(json);
+    return refused;
+  } catch (e) {
+    return unreadable(label, String(e instanceof Error ? e.message : e));
+  }
+}
+
+/** Form POST through the gate; fields are sent in the order given. */
+export async function callPost<T, R = never>(
+  url: string,
+  fields: Fields,
+  spec: CallSpec<T, R>,
+): Promise<Reply<T, R>> {
+  const label = endpointOf(url);
+  return gate(label, await exchange(label, url, formInit(fields), spec.timeoutMs), spec);
+}
+
+/** Parameterless GET through the gate. */
+export async function callGet<T, R = never>(url: string, spec: CallSpec<T, R>): Promise<Reply<T, R>> {
+  const label = endpointOf(url);
+  return gate(label, await exchange(label, url, { method: 'GET' }, spec.timeoutMs), spec);
+}
+
+export interface UploadOptions {
+  /** The file parts go before the text fields (some endpoints read them first). */
+  filesFirst?: boolean;
+}
+
+/** Multipart upload through the gate: the text fields in order, then the file parts. */
+export async function callUpload<T, R = never>(
+  url: string,
+  fields: Fields,
+  files: readonly UploadFile[],
+  spec: CallSpec<T, R>,
+  options: UploadOptions = {},
+): Promise<Reply<T, R>> {
+  const label = endpointOf(url);
+  const init = multipartInit(fields, files, options.filesFirst);
+  return gate(label, await exchange(label, url, init, spec.timeoutMs ?? config.timeouts.upload), spec);
+}
+
+/** A write whose reply never came may have been carried out: screens say so instead of "failed". */
+export function isUnknownOutcome(r: Reply<unknown, unknown>): boolean {
+  return r.kind === 'abandoned' && r.reason === 'timeout';
+}
+
+/** Plain downloads that are not back-end calls (pictures, bundled assets, videos). */
+export async function download(url: string, timeoutMs = config.timeouts.upload): Promise<Blob | null> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    const res = await fetch(url, { signal: abort.signal });
+    if (!res.ok) {
+      logLine('download HTTP', String(res.status));
+      return null;
+    }
+    return await res.blob();
+  } catch (e) {
+    logLine('download failed', String(e));
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
