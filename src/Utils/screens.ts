@@ -82,6 +82,10 @@ export const Product_List_User = lazyScreen(
   () => import('../Product_Details/Product_List_User'),
   'Product_List_User',
 );
+export const Product_List_CustomerView = lazyScreen(
+  () => import('../Product_Details/Product_List_User'),
+  'Product_List_CustomerView',
+);
 export const Product_List = lazyScreen(
   () => import('../Admin_add_Product/Components/Product_List'),
   'Product_List',

@@ -2,17 +2,21 @@
  * A stand-in for a screen that a later piece of work provides: it shows the screen's name and the
  * arguments it was opened with, so navigation to it can be followed and tested today.
  */
+import type { ReactNode } from 'react';
 import { AppBar } from '../kit/AppBar';
 
 export function PlaceholderScreen({
   name,
   args = {},
   leading = 'back',
+  children,
 }: {
   name: string;
   args?: Record<string, unknown>;
   /** "none" for a bottom-bar tab, which has no page below it to go back to. */
   leading?: 'back' | 'none';
+  /** Controls the screen already has (the ways on to screens that exist). */
+  children?: ReactNode;
 }) {
   const entries = Object.entries(args);
   return (
@@ -34,6 +38,7 @@ export function PlaceholderScreen({
             ))}
           </dl>
         ) : null}
+        {children}
       </div>
     </div>
   );

@@ -134,7 +134,7 @@ describe('a product row', () => {
     await first.scrollIntoViewIfNeeded();
     await first.getByRole('button', { name: 'Add To Cart' }).click();
     // the groceries come in packs: the size picker asks first
-    const sizes = c.locator('[data-placeholder="SelectProdSize"]');
+    const sizes = c.getByTestId('SelectProdSize');
     await sizes.waitFor();
     const size = sizes.getByRole('button').first();
     const sizeName = await size.textContent();

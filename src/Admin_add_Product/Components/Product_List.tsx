@@ -1,7 +1,19 @@
+import { Button } from 'react-aria-components';
+import { navigatorKey } from '../../core/nav/navigator';
 import { PlaceholderScreen } from '../../core/Placeholder';
 import type { ProductListArgs } from '../../Product_Details/Product_List_User';
+import { Product_List_CustomerView } from '../../Utils/screens';
 
-/** The owner's editable product list; the same six texts as the customers' list. */
+/**
+ * The owner's editable product list; the same six texts as the customers' list. Its switch to the
+ * customers' view replaces it with the preview, handing over the six texts.
+ */
 export function Product_List(props: ProductListArgs) {
-  return <PlaceholderScreen name="Product_List" args={{ ...props }} />;
+  return (
+    <PlaceholderScreen name="Product_List" args={{ ...props }}>
+      <Button onPress={() => navigatorKey.replace(<Product_List_CustomerView {...props} />)}>
+        Customer view
+      </Button>
+    </PlaceholderScreen>
+  );
 }

@@ -87,13 +87,19 @@ describe('paging over the shared state', () => {
     expect(numbers(prov)).toEqual([1, 2, 2, 0]);
   });
 
-  it('holds the first list numbers until the second list gets its first page', async () => {
+  it('shares its numbers with the app, while each list pages by its own', async () => {
     const prov = new ProductProv();
-    await loadPage(new PagingController(prov), 'sc1', FIRST_PAGE);
+    const first = new PagingController(prov);
+    await loadPage(first, 'sc1', FIRST_PAGE);
     const second = new PagingController(prov);
-    expect(second.moreToCome).toBe(true);
+    // the shared state holds the first list's numbers, which are not the second list's pages
+    expect(numbers(prov)).toEqual([1, 2, 2, 0]);
+    expect(second.moreToCome).toBe(false);
     await loadPage(second, 'sc3', FIRST_PAGE);
     expect(numbers(prov)).toEqual([1, 1, 1, 0]);
+    // the first list, still open below, goes on with its own next page
+    expect(first.moreToCome).toBe(true);
+    expect(first.nextPageText).toBe('2');
   });
 
   it('ignores a page that arrives after its list has closed', async () => {

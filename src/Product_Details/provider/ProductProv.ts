@@ -1,6 +1,7 @@
 /**
  * The paging state shared by every paged product list. Each page that arrives with `status` 1
- * overwrites its four numbers; it never notifies.
+ * overwrites its four numbers; it never notifies. Each list also keeps its own copy, from which it
+ * decides whether more pages come, so two lists open at once never mix their pages.
  *
  * A list reaches it through a `PagingController` that it creates when it opens and closes when
  * it goes away, so a page that arrives after its list has closed leaves the numbers of the list on
@@ -28,6 +29,8 @@ export const PAGE_LIMIT = '10';
 /** One paged list's hold on the shared paging state. */
 export class PagingController {
   private alive = true;
+  /** This list's own numbers: another list's pages in the shared state never count here. */
+  private own = { currentPage: 0, totalPages: 0, nextPage: 0 };
 
   constructor(readonly prov: ProductProv) {}
 
@@ -56,6 +59,7 @@ export class PagingController {
     p.totalPages = page.totalPages;
     p.nextPage = page.nextPage;
     p.previousPage = page.previousPage;
+    this.own = { currentPage: page.curentPage, totalPages: page.totalPages, nextPage: page.nextPage };
     return true;
   }
 
@@ -64,11 +68,21 @@ export class PagingController {
    * end. A source that reports no pages at all has none to come.
    */
   get moreToCome(): boolean {
-    return this.prov.currentPage < this.prov.totalPages;
+    return this.own.currentPage < this.own.totalPages;
+  }
+
+  /** The page to ask for next. */
+  get nextPage(): number {
+    return this.own.nextPage;
   }
 
   /** The page to ask for next, as the form field's text. */
   get nextPageText(): string {
-    return String(this.prov.nextPage);
+    return String(this.own.nextPage);
+  }
+
+  /** The list starts again from its first page (a new source, a cleared filter). */
+  reset(): void {
+    this.own = { currentPage: 0, totalPages: 0, nextPage: 0 };
   }
 }

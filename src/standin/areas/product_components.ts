@@ -11,7 +11,7 @@ import { config } from '../../core/config';
 import { type LoggedRequest, requestLog, table } from '../db';
 import { Form, type Json, shopPost } from '../http';
 import { cartLines } from './cart_count';
-import { productById, productJson, shopProducts } from './catalog';
+import { productById, productJson, products, shopProducts } from './catalog';
 import { type HomeComponentRow, homeComponents } from './home';
 
 /** The products picked for each "Products" component, in the row's order. */
@@ -36,10 +36,19 @@ export const buyNowRows = table<BuyNowRow[]>('shop.buy_now', () => []);
 /** Styles kept beyond the list record's keys (a component's title background and alignment). */
 type StoredRow = HomeComponentRow & { title_background?: string; title_alignment?: string };
 
+/** The component asked for; the product lists ask by its id alone (ids are unique across shops). */
 function componentOf(f: Form): StoredRow | undefined {
+  const shop = f.get('admin_auto_id');
   return homeComponents().find(
-    (c) => c._id === f.get('component_auto_id') && c.admin_auto_id === f.get('admin_auto_id'),
+    (c) => c._id === f.get('component_auto_id') && (!f.has('admin_auto_id') || c.admin_auto_id === shop),
   );
+}
+
+/** The shop a request is for: its `admin_auto_id`, or for the lists that send none, the shop of its app type. */
+function shopOf(f: Form): string {
+  if (f.has('admin_auto_id')) return f.get('admin_auto_id');
+  const type = f.get('app_type_id');
+  return products().find((p) => p.app_type_id === type)?.admin_auto_id ?? '';
 }
 
 /** The details record of a component: the look, without the list record's shop keys. */
@@ -190,7 +199,7 @@ export function handlers(): HttpHandler[] {
     }),
 
     shopPost('get_recommended_products', (f) => {
-      const list = recommendedFor(f.get('admin_auto_id'), f.get('customer_auto_id'));
+      const list = recommendedFor(shopOf(f), f.get('customer_auto_id'));
       return { status: 1, msg: 'Recommended products', get_recommended_products_lists: list };
     }),
 

@@ -41,7 +41,9 @@ export const SAVE_FAILED = 'Something went wrong. Please try later';
  * loading look; another status or a failed request leaves it for a later reply.
  */
 function answered(out: Outcome<unknown>): boolean {
-  return out.kind === 'ok' || (out.kind === 'abandoned' && (out.reason === 'not JSON' || out.reason === 'record'));
+  return (
+    out.kind === 'ok' || (out.kind === 'abandoned' && (out.reason === 'not JSON' || out.reason === 'record'))
+  );
 }
 
 /** Drops the id's first occurrence, or appends it. */

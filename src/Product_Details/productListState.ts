@@ -1,0 +1,138 @@
+/**
+ * What a customers' product list holds while it is open, and how each reply changes it. Products
+ * are never changed in place: a change of marks builds new records.
+ */
+import { EMPTY_FILTER, type FilterValues } from './filter/filter_values';
+import type { ProductModel } from './model/ProductModel';
+import type { LoadOutcome } from './productListApi';
+
+export interface ListState {
+  /** `reading` until the session's four values are read; `missing` when one of them is not stored. */
+  phase: 'reading' | 'missing' | 'ready';
+  products: ProductModel[];
+  /** One loader for every call: the first reply to arrive hides it. */
+  loading: boolean;
+  serverError: boolean;
+  /** The cart badge, decimal text. */
+  cartCount: string;
+  /** `product_layout_type` of the app style. */
+  layout: string;
+  filterNames: string[];
+  filter: FilterValues;
+  /** A filter result is on show: it does not page. */
+  filtered: boolean;
+  /** More pages of the source to come: the last position shows "Please wait....". */
+  moreToCome: boolean;
+}
+
+export const INITIAL_LIST: ListState = {
+  phase: 'reading',
+  products: [],
+  loading: false,
+  serverError: false,
+  cartCount: '0',
+  layout: '1',
+  filterNames: [],
+  filter: EMPTY_FILTER,
+  filtered: false,
+  moreToCome: false,
+};
+
+export type ListAction =
+  | { type: 'session'; ready: boolean }
+  | { type: 'loading' }
+  /** A reply that only ends the loader. */
+  | { type: 'settled' }
+  | {
+      type: 'loaded';
+      outcome: LoadOutcome;
+      /** The reply to a first page (or a whole list) replaces the list; later pages append. */
+      replace: boolean;
+      /** A whole list or a filter result: a refusal empties (`filter`) or keeps (`whole`) the list. */
+      source: 'page' | 'whole' | 'filter';
+      moreToCome: boolean;
+      cartIds: ReadonlySet<string> | null;
+    }
+  | { type: 'cart'; count: string; ids: ReadonlySet<string> | null }
+  | { type: 'wishlist'; ids: ReadonlySet<string> }
+  | { type: 'wish'; productId: string; on: boolean }
+  | { type: 'addedToCart'; productId: string }
+  | { type: 'layout'; code: string | null }
+  | { type: 'filterNames'; names: string[] | null }
+  | { type: 'filter'; values: FilterValues; filtered: boolean };
+
+/** The products with each one's in-cart mark set from the cart's ids (and cleared where it is not there). */
+export function withCartMarks(products: ProductModel[], ids: ReadonlySet<string>): ProductModel[] {
+  return products.map((p) => (p.isInCart === ids.has(p.productAutoId) ? p : { ...p, isInCart: !p.isInCart }));
+}
+
+/** The products with the in-wishlist mark set on every wished one; marks are only set here. */
+export function withWishMarks(products: ProductModel[], ids: ReadonlySet<string>): ProductModel[] {
+  return products.map((p) =>
+    !p.isInWishlist && ids.has(p.productAutoId) ? { ...p, isInWishlist: true } : p,
+  );
+}
+
+function mark(products: ProductModel[], id: string, change: Partial<ProductModel>): ProductModel[] {
+  return products.map((p) => (p.productAutoId === id ? { ...p, ...change } : p));
+}
+
+export function listReducer(s: ListState, a: ListAction): ListState {
+  switch (a.type) {
+    case 'session':
+      return { ...s, phase: a.ready ? 'ready' : 'missing' };
+    case 'loading':
+      return s.loading ? s : { ...s, loading: true };
+    case 'settled':
+      return s.loading ? { ...s, loading: false } : s;
+    case 'loaded': {
+      const o = a.outcome;
+      if (o.kind === 'serverError') return { ...s, loading: false, serverError: true };
+      if (o.kind === 'none') return { ...s, loading: false };
+      if (o.kind === 'refused') {
+        const products = a.source === 'whole' ? s.products : [];
+        return {
+          ...s,
+          products,
+          loading: false,
+          serverError: false,
+          moreToCome: a.source === 'whole' ? s.moreToCome : false,
+        };
+      }
+      const fresh = a.cartIds ? withCartMarks(o.products, a.cartIds) : o.products;
+      return {
+        ...s,
+        products: a.replace ? fresh : [...s.products, ...fresh],
+        loading: false,
+        serverError: false,
+        moreToCome: a.moreToCome,
+      };
+    }
+    case 'cart':
+      return {
+        ...s,
+        loading: false,
+        cartCount: a.count,
+        products: a.ids ? withCartMarks(s.products, a.ids) : s.products,
+      };
+    case 'wishlist':
+      return { ...s, loading: false, products: withWishMarks(s.products, a.ids) };
+    case 'wish':
+      return { ...s, products: mark(s.products, a.productId, { isInWishlist: a.on }) };
+    case 'addedToCart': {
+      const n = Number.parseInt(s.cartCount, 10);
+      return {
+        ...s,
+        loading: false,
+        cartCount: String((Number.isNaN(n) ? 0 : n) + 1),
+        products: mark(s.products, a.productId, { isInCart: true }),
+      };
+    }
+    case 'layout':
+      return { ...s, loading: false, layout: a.code === null ? s.layout : a.code || '1' };
+    case 'filterNames':
+      return { ...s, loading: false, filterNames: a.names ? [...s.filterNames, ...a.names] : s.filterNames };
+    case 'filter':
+      return { ...s, filter: a.values, filtered: a.filtered };
+  }
+}

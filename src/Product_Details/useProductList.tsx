@@ -1,0 +1,343 @@
+/**
+ * The customers' product list's state and actions. It reads the session once, then loads the card
+ * layout, the source's first page and the filter names; further pages come as the customer
+ * scrolls. Replies for a list that has gone change nothing, and a reply to an older request
+ * (a page of the source after a filter was applied, or the other way round) is dropped.
+ */
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { getAppUi } from '../Admin_add_Product/Components/Model/rest_apis_app_ui';
+import { addToWishlist, removeFromWishlist } from '../Admin_add_Product/Components/Model/rest_apis_products';
+import { parseArgb } from '../core/color';
+import { useRead } from '../core/data';
+import { useWrite } from '../core/data/write';
+import { navigatorKey } from '../core/nav/navigator';
+import { readShopScope, type ShopScope } from '../core/scope';
+import { prefs } from '../core/session';
+import { addToCart, buyNow } from '../Home/Components/AddNewComponent/Products/product_actions';
+import { showToast } from '../kit/toast';
+import { BuyNowScreen, Cart_Screen, ProductDetailScreen } from '../Utils/screens';
+import { showFilterSheet } from './filter/FilterBottomsheet';
+import { EMPTY_FILTER, type FilterValues } from './filter/filter_values';
+import type { ProdSize } from './model/ProductModel';
+import type { ProductListArgs } from './Product_List_User';
+import {
+  isPaged,
+  loadCart,
+  loadFiltered,
+  loadFilterNames,
+  loadSource,
+  loadWishlist,
+  sourceOf,
+} from './productListApi';
+import { INITIAL_LIST, listReducer } from './productListState';
+import { FIRST_PAGE } from './provider/ProductProv';
+import { usePaging } from './provider/usePaging';
+import { showSelectProdSize } from './SelectProdSize';
+
+export interface ListColours {
+  appbar: number;
+  appbarIcon: number;
+  primary: number;
+  secondary: number;
+}
+
+export const DEFAULT_LIST_COLOURS: ListColours = {
+  appbar: 0xffffffff,
+  appbarIcon: 0xff000000,
+  primary: 0xffff9800,
+  secondary: 0xffffab40,
+};
+
+async function readColours(): Promise<ListColours> {
+  const v = await prefs.many('appbarColor', 'appbarIconColor', 'primaryButtonColor', 'secondaryButtonColor');
+  return {
+    appbar: parseArgb(v.appbarColor) ?? DEFAULT_LIST_COLOURS.appbar,
+    appbarIcon: parseArgb(v.appbarIconColor) ?? DEFAULT_LIST_COLOURS.appbarIcon,
+    primary: parseArgb(v.primaryButtonColor) ?? DEFAULT_LIST_COLOURS.primary,
+    secondary: parseArgb(v.secondaryButtonColor) ?? DEFAULT_LIST_COLOURS.secondary,
+  };
+}
+
+/** All four session values the requests need are stored (and not empty). */
+const complete = (s: ShopScope) =>
+  s.baseUrl !== '' && s.userId !== '' && s.shopId !== '' && s.appTypeId !== '';
+
+const shopValues = (s: ShopScope) => ({
+  baseUrl: s.baseUrl,
+  adminAutoId: s.shopId,
+  userId: s.userId,
+  appTypeId: s.appTypeId,
+});
+
+export function useProductList(args: ProductListArgs) {
+  const [state, dispatch] = useReducer(listReducer, INITIAL_LIST);
+  const [colours, setColours] = useState(DEFAULT_LIST_COLOURS);
+  const paging = usePaging();
+  const scope = useRef<ShopScope | null>(null);
+  const alive = useRef(true);
+  /** Bumped by every new first load or filter: replies of older ones are dropped. */
+  const generation = useRef(0);
+  /** Pages under way, so the same page is never asked twice at once. */
+  const pagesInFlight = useRef(new Set<number>());
+  /** The cart's ids from its last reply, applied to pages that arrive later. */
+  const cartIds = useRef<ReadonlySet<string> | null>(null);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  const send = useCallback((a: Parameters<typeof dispatch>[0]) => {
+    if (alive.current) dispatch(a);
+  }, []);
+
+  // --- the marks
+  const getCartProdList = useCallback(async () => {
+    const s = scope.current;
+    if (!s) return;
+    send({ type: 'loading' });
+    const out = await loadCart(s);
+    if (out.kind === 'ok') {
+      cartIds.current = new Set(out.ids);
+      send({ type: 'cart', count: out.count, ids: cartIds.current });
+    } else if (out.kind === 'zero') send({ type: 'cart', count: '0', ids: null });
+    else {
+      if (out.kind === 'serverError' && alive.current) showToast('Server error');
+      send({ type: 'settled' });
+    }
+  }, [send]);
+
+  const getWishlistProdList = useCallback(async () => {
+    const s = scope.current;
+    if (!s) return;
+    const out = await loadWishlist(s);
+    if (out?.ids) send({ type: 'wishlist', ids: new Set(out.ids) });
+    else if (out) send({ type: 'settled' });
+  }, [send]);
+
+  const reloadMarks = useCallback(() => {
+    if (!scope.current?.userId) return;
+    void getWishlistProdList();
+    void getCartProdList();
+  }, [getCartProdList, getWishlistProdList]);
+
+  // --- the source
+  const loadPage = useCallback(
+    async (page: number, mine: number) => {
+      const s = scope.current;
+      if (!s || pagesInFlight.current.has(page)) return;
+      const kind = sourceOf(args.type);
+      pagesInFlight.current.add(page);
+      let out: Awaited<ReturnType<typeof loadSource>>;
+      try {
+        out = await loadSource(args, s, page);
+      } finally {
+        pagesInFlight.current.delete(page);
+      }
+      if (!alive.current || mine !== generation.current) return;
+      const paged = isPaged(kind);
+      if (out.kind === 'products' && out.paging) paging.applyPage(out.paging);
+      if (out.kind === 'refused' && paged) paging.reset();
+      send({
+        type: 'loaded',
+        outcome: out,
+        replace: page === FIRST_PAGE || !paged,
+        source: paged ? 'page' : 'whole',
+        moreToCome: paged && paging.moreToCome,
+        cartIds: cartIds.current,
+      });
+      if (out.kind === 'products') reloadMarks();
+    },
+    [args, paging, reloadMarks, send],
+  );
+
+  const getData = useCallback(() => {
+    const mine = ++generation.current;
+    paging.reset();
+    send({ type: 'loading' });
+    void loadPage(FIRST_PAGE, mine);
+  }, [loadPage, paging, send]);
+
+  /** The end of the list came near: the next page of a paged source, while more are to come. */
+  const onEndReached = useCallback(() => {
+    const st = stateRef.current;
+    if (st.phase !== 'ready' || st.filtered || !st.moreToCome) return;
+    if (!isPaged(sourceOf(args.type))) return;
+    void loadPage(paging.nextPage, generation.current);
+  }, [args.type, loadPage, paging]);
+
+  // --- the filter
+  const getFilter_Product = useCallback(
+    async (values: FilterValues) => {
+      const s = scope.current;
+      if (!s) return;
+      const mine = ++generation.current;
+      send({ type: 'loading' });
+      const out = await loadFiltered(args, s, values);
+      if (!alive.current || mine !== generation.current) return;
+      send({
+        type: 'loaded',
+        outcome: out,
+        replace: true,
+        source: 'filter',
+        moreToCome: false,
+        cartIds: cartIds.current,
+      });
+      if (out.kind === 'products') reloadMarks();
+    },
+    [args, reloadMarks, send],
+  );
+
+  const showFilter = useCallback(() => {
+    const st = stateRef.current;
+    void showFilterSheet({
+      filterNames: st.filterNames,
+      values: st.filter,
+      onApplyFilterListener: (values) => {
+        send({ type: 'filter', values, filtered: true });
+        void getFilter_Product(values);
+      },
+      onClearFilterListener: () => {
+        send({ type: 'filter', values: EMPTY_FILTER, filtered: false });
+        getData();
+      },
+    });
+  }, [getData, getFilter_Product, send]);
+
+  // --- opening (once per screen: the loads it starts read what they need through refs)
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list opens once
+  useEffect(() => {
+    alive.current = true;
+    let cancelled = false;
+    void readColours().then((c) => {
+      if (!cancelled) setColours(c);
+    });
+    void readShopScope().then((s) => {
+      if (cancelled) return;
+      if (!complete(s)) {
+        send({ type: 'session', ready: false });
+        return;
+      }
+      scope.current = s;
+      send({ type: 'session', ready: true });
+      send({ type: 'loading' });
+      getData();
+    });
+    return () => {
+      cancelled = true;
+      alive.current = false;
+    };
+  }, []);
+
+  const ready = state.phase === 'ready';
+  useRead(['app_ui_style'], (s) => getAppUi(s.shopId, s.baseUrl), {
+    enabled: ready,
+    onReply: (ui) => {
+      if (!ui) send({ type: 'layout', code: '1' });
+      else if (ui.status === 1)
+        send({ type: 'layout', code: ui.allAppUiStyle[0]?.productLayoutType ?? null });
+      else send({ type: 'layout', code: null });
+    },
+  });
+  useRead(['filter_menu'], (s) => loadFilterNames(s), {
+    enabled: ready,
+    onReply: (out) => {
+      if (out) send({ type: 'filterNames', names: out.names });
+    },
+  });
+
+  // --- the cart, buy now and the wishlist
+  const cartWrite = useWrite(async (a: { id: string; moq: string; size: string }) => {
+    const s = scope.current;
+    if (!s) return;
+    const out = await addToCart(shopValues(s), a.id, a.moq, a.size);
+    if (out === 'done') send({ type: 'addedToCart', productId: a.id });
+    else send({ type: 'settled' });
+  });
+
+  const buyWrite = useWrite(async (a: { id: string; moq: string; size: string }) => {
+    const s = scope.current;
+    if (!s) return;
+    send({ type: 'loading' });
+    const out = await buyNow(shopValues(s), a.id, a.moq, a.size);
+    send({ type: 'settled' });
+    if (out === 'done' && alive.current) void navigatorKey.push(<BuyNowScreen />);
+  });
+
+  const withSize = useCallback(
+    (act: (a: { id: string; moq: string; size: string }) => void) =>
+      (id: string, moq: string, sizes: ProdSize[]) => {
+        if (sizes.length === 0) {
+          act({ id, moq, size: '' });
+          return;
+        }
+        void showSelectProdSize(
+          (close, pid, q, size) => {
+            close();
+            act({ id: pid, moq: q, size });
+          },
+          id,
+          moq,
+          sizes,
+        );
+      },
+    [],
+  );
+
+  const showSeleceCartSize = withSize((a) => void cartWrite.run(a, a.id));
+  const showBuyNowSize = withSize((a) => void buyWrite.run(a, a.id));
+
+  const onAddToWishlist = useCallback(
+    async (id: string) => {
+      const s = scope.current;
+      if (!s) return;
+      send({ type: 'wish', productId: id, on: true });
+      const status = await addToWishlist(id, s.userId, s.shopId, s.baseUrl);
+      if (!status) return;
+      send({ type: 'settled' });
+      if (status === '1') void getWishlistProdList();
+    },
+    [getWishlistProdList, send],
+  );
+
+  const onRemoveFromWishlist = useCallback(
+    async (id: string) => {
+      const s = scope.current;
+      if (!s) return;
+      send({ type: 'wish', productId: id, on: false });
+      const status = await removeFromWishlist(id, s.userId, s.shopId, s.baseUrl);
+      if (status === null) return;
+      send({ type: 'settled' });
+      if (status === 1) void getWishlistProdList();
+    },
+    [getWishlistProdList, send],
+  );
+
+  const showProductDetails = useCallback(
+    async (id: string) => {
+      await navigatorKey.push(<ProductDetailScreen productId={id} />);
+      if (alive.current) void getCartProdList();
+    },
+    [getCartProdList],
+  );
+
+  const gotoCartScreen = useCallback(async () => {
+    await navigatorKey.push(<Cart_Screen />);
+    if (alive.current) void getCartProdList();
+  }, [getCartProdList]);
+
+  return {
+    state,
+    colours,
+    baseUrl: scope.current?.baseUrl ?? '',
+    onEndReached,
+    showFilter,
+    gotoCartScreen,
+    cards: {
+      onAddToCart: showSeleceCartSize,
+      onBuyNow: showBuyNowSize,
+      onAddToWishlist: (id: string) => void onAddToWishlist(id),
+      onRemoveFromWishlist: (id: string) => void onRemoveFromWishlist(id),
+      onShowDetails: (id: string) => void showProductDetails(id),
+    },
+  };
+}
+
+export type ProductListController = ReturnType<typeof useProductList>;
