@@ -55,7 +55,11 @@ export function handlers(): HttpHandler[] {
         .map((p) => ({ p, json: productJson(p) }))
         .filter(({ p, json }) => matches(p, json, f));
       if (found.length === 0) return { status: 0, msg: 'No products found' };
-      return { status: 1, msg: 'Filtered products', get_admin_filter_product_lists: found.map((x) => x.json) };
+      return {
+        status: 1,
+        msg: 'Filtered products',
+        get_admin_filter_product_lists: found.map((x) => x.json),
+      };
     }),
   ];
 }
