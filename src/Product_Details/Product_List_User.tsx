@@ -32,7 +32,7 @@ export const END_REACHED_PX = 100;
 
 export function Product_List_User(props: ProductListArgs) {
   const list = useProductList(props);
-  return <ListScreen list={list} title="" />;
+  return <ListScreen name="Product_List_User" list={list} title="" />;
 }
 
 export function Product_List_CustomerView(props: ProductListArgs) {
@@ -42,6 +42,7 @@ export function Product_List_CustomerView(props: ProductListArgs) {
   };
   return (
     <ListScreen
+      name="Product_List_CustomerView"
       list={list}
       title="Product List"
       switchControl={
@@ -61,10 +62,12 @@ export function Product_List_CustomerView(props: ProductListArgs) {
 }
 
 function ListScreen({
+  name,
   list,
   title,
   switchControl,
 }: {
+  name: string;
   list: ProductListController;
   title: string;
   switchControl?: ReactNode;
@@ -81,7 +84,7 @@ function ListScreen({
   );
   const empty = !state.loading && state.products.length === 0;
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} data-screen={name}>
       <AppBar
         title={
           <span className={styles.title} style={{ color: iconColor }}>

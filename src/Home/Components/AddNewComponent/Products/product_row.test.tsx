@@ -222,7 +222,12 @@ describe('the header', () => {
     const user = userEvent.setup();
     await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
     await user.click(screen.getByRole('button', { name: 'All products' }));
-    expect(await screen.findByText('Product_List_User', { selector: 'strong' })).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('[data-screen="Product_List_User"]')).not.toBeNull());
+    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(2));
+    expect(requestsTo('get_home_component_details')[1]?.fields.slice(0, 2)).toEqual([
+      ['component_auto_id', 'hc4'],
+      ['component_type', 'Products'],
+    ]);
   });
 
   it('reloads after the style editor saved and closes it', async () => {

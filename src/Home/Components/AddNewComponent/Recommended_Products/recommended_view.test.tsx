@@ -104,10 +104,17 @@ describe('the recommended products', () => {
       await waitFor(() => expect(requestsTo('get_recommended_products')).toHaveLength(1));
       const user = userEvent.setup();
       await user.click(screen.getByRole('button', { name: 'All products' }));
-      expect(await screen.findByText(screenName, { selector: 'strong' })).toBeInTheDocument();
-      expect([...document.querySelectorAll('[data-arg]')].map((a) => a.textContent)).toEqual(args);
+      if (screenName === 'Product_List') {
+        expect(await screen.findByText(screenName, { selector: 'strong' })).toBeInTheDocument();
+        expect([...document.querySelectorAll('[data-arg]')].map((a) => a.textContent)).toEqual(args);
+      } else {
+        // the customers' list loads the recommended products itself
+        await waitFor(() => expect(document.querySelector(`[data-screen="${screenName}"]`)).not.toBeNull());
+        await waitFor(() => expect(requestsTo('get_recommended_products')).toHaveLength(2));
+      }
+      const sent = requestsTo('get_recommended_products').length;
       act(() => navigatorKey.pop());
-      await waitFor(() => expect(requestsTo('get_recommended_products')).toHaveLength(2));
+      await waitFor(() => expect(requestsTo('get_recommended_products')).toHaveLength(sent + 1));
       expect(requestsTo('get_home_component_details')).toHaveLength(1);
     },
   );
