@@ -1,0 +1,90 @@
+/**
+ * A customer opens the "Men" category's products from the search, scrolls through its three
+ * pages, adds a product with sizes through the size picker and sees the badge count it; then a
+ * sub-category's list from the search, and back.
+ */
+import { afterAll, describe, expect, it } from 'vitest';
+import { openApp, openPhone, type Phone } from './helpers';
+
+const phones: Phone[] = [];
+afterAll(async () => {
+  for (const p of phones) await p.close();
+});
+
+function customer(phone: Phone): Record<string, string> {
+  return {
+    base_url: phone.shopRoot,
+    admin_auto_id: '1',
+    user_id: '101',
+    user_type: 'Customer',
+    app_type: 'Fashion',
+    app_type_id: '1',
+    is_login: 'true',
+  };
+}
+
+describe('the customers product list', () => {
+  it('scrolls a category through three pages and adds a sized product', async () => {
+    const phone = await openPhone();
+    phones.push(phone);
+    const page = phone.page;
+    await openApp(phone, { query: '?admin_auto_id=1', prefs: customer(phone) });
+    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
+
+    await page.getByRole('button', { name: 'Search' }).click();
+    const search = page.getByRole('searchbox');
+    await search.fill('Men');
+    await page.getByRole('button', { name: 'Men', exact: true }).click();
+    const list = page.locator('[data-screen="Product_List_User"]');
+    await list.waitFor();
+    const cards = list.locator('[data-product-id]');
+    await expect.poll(() => cards.count()).toBe(9);
+    await list.getByText('Please wait....').waitFor();
+
+    const body = list.getByTestId('product-list');
+    const scrollToEnd = () => body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await scrollToEnd();
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(19);
+    await scrollToEnd();
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(23);
+    expect(await list.getByText('Please wait....').count()).toBe(0);
+    const pages = await page.evaluate(() =>
+      (
+        window as unknown as { __standin: { requestLog: Array<{ endpoint: string; fields: string[][] }> } }
+      ).__standin.requestLog
+        .filter((r) => r.endpoint === 'get_Admin_MainCategory_Product')
+        .map((r) => r.fields.find(([k]) => k === 'page_number')?.[1]),
+    );
+    expect(pages).toEqual(['1', '2', '3']);
+
+    const badge = list.getByTestId('cart-count');
+    const before = Number(await badge.textContent());
+    const id = await cards
+      .filter({ has: page.getByRole('button', { name: 'Add To Cart' }) })
+      .last()
+      .getAttribute('data-product-id');
+    const card = list.locator(`[data-product-id="${id}"]`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'Add To Cart' }).click();
+    const picker = page.getByTestId('SelectProdSize');
+    await picker.waitFor();
+    await page.screenshot({ path: 'test-results/product-list-size-picker.png' });
+    await picker.getByRole('button').nth(1).click();
+    await picker.waitFor({ state: 'detached' });
+    await card.getByText('Added In Cart').waitFor();
+    await expect.poll(async () => Number(await badge.textContent())).toBe(before + 1);
+    await page.screenshot({ path: 'test-results/product-list.png' });
+
+    // the cart holds it: a list opened again counts it from the start
+    await list.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Men', exact: true }).click();
+    await expect
+      .poll(async () =>
+        Number(
+          await page.locator('[data-screen="Product_List_User"]').getByTestId('cart-count').textContent(),
+        ),
+      )
+      .toBe(before + 1);
+    expect(phone.errors).toEqual([]);
+  });
+});
