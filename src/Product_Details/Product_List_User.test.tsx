@@ -11,7 +11,7 @@ import { page, productById, shopProducts } from '../standin/areas/catalog';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
 import { server } from '../standin/node';
-import { EMPTY_FILTER, FILTER_KEYS, type FilterValues } from './filter/filter_values';
+import { EMPTY_FILTER, FILTER_KEYS, type FilterValues } from './Filters/filter_values';
 import { Product_List_User, type ProductListArgs } from './Product_List_User';
 import { filterFields } from './productListApi';
 

@@ -15,6 +15,7 @@ import { Product_List } from '../Utils/screens';
 import { cardLayoutOf, isGridLayout } from './cards/card_rules';
 import { ProductCard } from './cards/ProductCards';
 import styles from './Product_List_User.module.css';
+import { sortedForShow } from './productListState';
 import { type ProductListController, useProductList } from './useProductList';
 
 export interface ProductListArgs {
@@ -142,10 +143,11 @@ function Products({ list }: { list: ProductListController }) {
   const layout = cardLayoutOf(state.layout);
   if (!layout) return null;
   const grid = isGridLayout(layout);
-  const footerAt = state.moreToCome ? state.products.length - 1 : -1;
+  const shown = sortedForShow(state.products, state.filter.sort_by);
+  const footerAt = state.moreToCome ? shown.length - 1 : -1;
   return (
     <div className={grid ? styles.grid : styles.column} data-layout={layout}>
-      {state.products.map((p, i) =>
+      {shown.map((p, i) =>
         i === footerAt ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the footer stands at the last position
           <div key={`footer-${p.productAutoId}-${i}`} className={grid ? styles.gridFooter : styles.footer}>

@@ -12,7 +12,7 @@ import { HomeComponentProductDetails } from '../Home/Components/AddNewComponent/
 import { Recommended_ListModel } from '../Home/Components/AddNewComponent/Recommended_Products/Recommended_ListModel';
 import { FilterMenuModel } from '../settings/Select_Filter/Components/FilterMenuModel';
 import { WishlistCountModel, wishedIds } from '../Wishlist/model/WishlistCountModel';
-import type { FilterValues } from './filter/filter_values';
+import type { FilterValues } from './Filters/filter_values';
 import { FilteredProducts_Model } from './model/Filtered_Products_model';
 import {
   BrandProductModel,

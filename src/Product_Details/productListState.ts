@@ -2,7 +2,7 @@
  * What a customers' product list holds while it is open, and how each reply changes it. Products
  * are never changed in place: a change of marks builds new records.
  */
-import { EMPTY_FILTER, type FilterValues } from './filter/filter_values';
+import { EMPTY_FILTER, type FilterValues } from './Filters/filter_values';
 import type { ProductModel } from './model/ProductModel';
 import type { LoadOutcome } from './productListApi';
 
@@ -134,5 +134,34 @@ export function listReducer(s: ListState, a: ListAction): ListState {
       return { ...s, loading: false, filterNames: a.names ? [...s.filterNames, ...a.names] : s.filterNames };
     case 'filter':
       return { ...s, filter: a.values, filtered: a.filtered };
+  }
+}
+
+const priceOf = (p: ProductModel) => {
+  const n = Number.parseFloat(p.finalProductPrice);
+  return p.productPrice === '' || Number.isNaN(n) ? null : n;
+};
+
+/**
+ * The products in the order the chosen sort asks for, where the product record can say it: by the
+ * price to pay (products without a price last) or by rating; any other choice keeps the reply's
+ * order. The sort is stable.
+ */
+export function sortedForShow(products: ProductModel[], sortBy: string): ProductModel[] {
+  const byPrice = (dir: 1 | -1) => (a: ProductModel, b: ProductModel) => {
+    const pa = priceOf(a);
+    const pb = priceOf(b);
+    if (pa === null || pb === null) return (pa === null ? 1 : 0) - (pb === null ? 1 : 0);
+    return dir * (pa - pb);
+  };
+  switch (sortBy) {
+    case 'price_low_to_high':
+      return [...products].sort(byPrice(1));
+    case 'price_high_to_low':
+      return [...products].sort(byPrice(-1));
+    case 'product_rating':
+      return [...products].sort((a, b) => b.avgRating - a.avgRating);
+    default:
+      return products;
   }
 }

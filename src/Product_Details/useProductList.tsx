@@ -16,8 +16,8 @@ import { prefs } from '../core/session';
 import { addToCart, buyNow } from '../Home/Components/AddNewComponent/Products/product_actions';
 import { showToast } from '../kit/toast';
 import { BuyNowScreen, Cart_Screen, ProductDetailScreen } from '../Utils/screens';
-import { showFilterSheet } from './filter/FilterBottomsheet';
-import { EMPTY_FILTER, type FilterValues } from './filter/filter_values';
+import { showFilterSheet } from './Filters/filter_bottomsheet';
+import { EMPTY_FILTER, type FilterValues } from './Filters/filter_values';
 import type { ProdSize } from './model/ProductModel';
 import type { ProductListArgs } from './Product_List_User';
 import {

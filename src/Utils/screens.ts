@@ -147,3 +147,7 @@ export const Choose_Main_Categories = lazyScreen(
   () => import('../AdminDashboard/Admin_Products/Choose_Main_Categories'),
   'Choose_Main_Categories',
 );
+export const SelectFilter = lazyScreen(
+  () => import('../settings/Select_Filter/Add_Filter_Screen'),
+  'SelectFilter',
+);

@@ -30,6 +30,18 @@ export const FILTER_KEYS = [
 ] as const;
 
 export type FilterKey = (typeof FILTER_KEYS)[number];
+
+/** The seven values that are items joined with "|". */
+export const CHOICE_KEYS = [
+  'color_name',
+  'size_id',
+  'moq',
+  'brand_id',
+  'manufacturer_name',
+  'material_name',
+  'firmness_type',
+] as const satisfies readonly FilterKey[];
+export type ChoiceKey = (typeof CHOICE_KEYS)[number];
 export type FilterValues = Readonly<Record<FilterKey, string>>;
 
 export const EMPTY_FILTER: FilterValues = Object.freeze(
