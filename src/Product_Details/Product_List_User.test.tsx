@@ -245,7 +245,7 @@ describe('paging', () => {
     scrollTo(0);
     await waitFor(() => expect(requestsTo('get_Admin_Subcategory_Product')).toHaveLength(2));
     await user.click(screen.getByRole('button', { name: 'Filter' }));
-    await user.click(await screen.findByRole('button', { name: 'APPLY' }));
+    await user.click(await screen.findByRole('button', { name: 'APPLY FILTER' }));
     await waitFor(() => expect(requestsTo('get_filter_products')).toHaveLength(1));
     await waitFor(() => expect(footer()).toBeNull());
     const filtered = cards();
@@ -310,6 +310,27 @@ describe('the filter', () => {
     expect(fields.some(([, v]) => v === 'v:sort_by')).toBe(false);
   });
 
+  it('APPLY sends the sheet\u2019s values in the 27-field request and shows only what matches', async () => {
+    await session();
+    open({ type: 'category', mainCategoryId: 'mc1', subCategoryId: '' });
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    await user.click(await screen.findByRole('tab', { name: 'Color' }));
+    await user.click(await screen.findByRole('checkbox', { name: 'Black' }));
+    await user.click(screen.getByRole('checkbox', { name: 'Navy' }));
+    await user.click(screen.getByRole('button', { name: 'APPLY FILTER' }));
+    await waitFor(() => expect(requestsTo('get_filter_products')).toHaveLength(1));
+    const fields = requestsTo('get_filter_products')[0]?.fields ?? [];
+    expect(fields).toHaveLength(27);
+    expect(fields).toContainEqual(['color_name', 'Black|Navy']);
+    expect(fields).toContainEqual(['main_category_id', 'mc1']);
+    const wanted = shopProducts('1')
+      .filter((p) => p.main_category_auto_id === 'mc1' && ['Black', 'Navy'].includes(p.color_name))
+      .map((p) => p.product_auto_id);
+    await waitFor(() => expect(cards()).toEqual(wanted));
+  }, 15_000);
+
   it('shows "No products available" for a filter that matches nothing, and Clear loads page 1 again', async () => {
     await session();
     open();
@@ -317,11 +338,11 @@ describe('the filter', () => {
     server.use(shopPost('get_filter_products', () => ({ status: 0, msg: 'No products found' })));
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Filter' }));
-    await user.click(await screen.findByRole('button', { name: 'APPLY' }));
+    await user.click(await screen.findByRole('button', { name: 'APPLY FILTER' }));
     await screen.findByText('No products available');
     expect(requestsTo('get_filter_products')[0]?.fields).toHaveLength(27);
     await user.click(screen.getByRole('button', { name: 'Filter' }));
-    await user.click(await screen.findByRole('button', { name: 'CLEAR' }));
+    await user.click(await screen.findByRole('button', { name: 'CLEAR FILTER' }));
     await waitFor(() => expect(cards()).toHaveLength(9));
     expect(requestsTo('get_Admin_Subcategory_Product').map((r) => r.fields.at(-1)?.[1])).toEqual(['1', '1']);
     expect(EMPTY_FILTER.sort_by).toBe('');
@@ -477,7 +498,7 @@ describe('server errors', () => {
     server.resetHandlers();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Filter' }));
-    await user.click(await screen.findByRole('button', { name: 'CLEAR' }));
+    await user.click(await screen.findByRole('button', { name: 'CLEAR FILTER' }));
     await waitFor(() => expect(screen.queryByText('Server Error.. Please try later')).toBeNull());
     expect(cards().length).toBeGreaterThan(0);
   });

@@ -87,4 +87,58 @@ describe('the customers product list', () => {
       .toBe(before + 1);
     expect(phone.errors).toEqual([]);
   });
+
+  it('filters a list by a typed price range and two colours, then clears the filter', async () => {
+    const phone = await openPhone();
+    phones.push(phone);
+    const page = phone.page;
+    await openApp(phone, { query: '?admin_auto_id=1', prefs: customer(phone) });
+    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('searchbox').fill('Men');
+    await page.getByRole('button', { name: 'Men', exact: true }).click();
+    const list = page.locator('[data-screen="Product_List_User"]');
+    const cards = list.locator('[data-product-id]');
+    await expect.poll(() => cards.count()).toBe(9);
+
+    await list.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByTestId('FilterBottomsheet');
+    await sheet.waitFor();
+    await sheet.getByRole('textbox', { name: 'Max Value' }).fill('1500');
+    await sheet.getByRole('textbox', { name: 'Min Value' }).fill('400');
+    await sheet.getByRole('tab', { name: 'Color' }).click();
+    // the box drawn for a checkbox is what a finger taps
+    const tick = (name: string) =>
+      sheet.locator('label', { has: page.getByRole('checkbox', { name, exact: true }) }).click();
+    await tick('Black');
+    await tick('Navy');
+    await page.screenshot({ path: 'test-results/filter-sheet.png' });
+    await sheet.getByRole('button', { name: 'APPLY FILTER' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    const sent = await page.evaluate(() =>
+      (
+        window as unknown as { __standin: { requestLog: Array<{ endpoint: string; fields: string[][] }> } }
+      ).__standin.requestLog
+        .filter((r) => r.endpoint === 'get_filter_products')
+        .map((r) => Object.fromEntries(r.fields)),
+    );
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      min_price: '400',
+      max_price: '1500',
+      color_name: 'Black|Navy',
+      main_category_id: 'mc1',
+    });
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    const shown = await cards.count();
+    expect(shown).toBeLessThan(9);
+    await page.screenshot({ path: 'test-results/filter-result.png' });
+
+    await list.getByRole('button', { name: 'Filter' }).click();
+    await sheet.getByRole('button', { name: 'CLEAR FILTER' }).click();
+    await expect.poll(() => cards.count()).toBe(9);
+    await list.getByText('Please wait....').waitFor();
+    expect(phone.errors).toEqual([]);
+  });
 });

@@ -128,14 +128,9 @@ export function RangeFilterPage({
     const texts =
       side === 'start' ? { startText: text, endText: r.endText } : { startText: r.startText, endText: text };
     const pair = typedRange(texts.startText, texts.endText, upper);
+    // an accepted pair moves both thumbs to the fields, so what is reported is what the fields say
     const changed: RangeState = pair
-      ? {
-          ...r,
-          ...texts,
-          start: side === 'start' ? pair[0] : r.start,
-          end: side === 'end' ? pair[1] : r.end,
-          touched: true,
-        }
+      ? { ...r, ...texts, start: pair[0], end: pair[1], touched: true }
       : { ...r, ...texts };
     const next = ranges.map((x, j) => (j === i ? changed : x));
     setRanges(next);
