@@ -133,8 +133,22 @@ export const EditProductStyle = lazyScreen(
   'EditProductStyle',
 );
 export const EditMainCategoryStyle = lazyScreen(
-  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  () => import('../Home/Components/MainCategories/edit_main_bottomsheet'),
   'EditMainCategoryStyle',
+);
+
+// The main-category component's pages
+export const SelectMainCategory = lazyScreen(
+  () => import('../Home/Components/MainCategories/select_main_category'),
+  'SelectMainCategory',
+);
+export const ShowMaincategoryFromHome = lazyScreen(
+  () => import('../Home/Components/MainCategories/ShowMaincategoryListFromHome'),
+  'ShowMaincategoryFromHome',
+);
+export const MainCategoryScreen = lazyScreen(
+  () => import('../MainCategories/MainCategoryScreen'),
+  'MainCategoryScreen',
 );
 
 // The product components' pages

@@ -31,6 +31,3 @@ export const EditSubCategoryStyle = (p: StyleEditorProps) => (
   <EditorPlaceholder name="EditSubCategoryStyle" {...p} />
 );
 export const EditBrandsStyle = (p: StyleEditorProps) => <EditorPlaceholder name="EditBrandsStyle" {...p} />;
-export const EditMainCategoryStyle = (p: StyleEditorProps) => (
-  <EditorPlaceholder name="EditMainCategoryStyle" {...p} />
-);

@@ -387,7 +387,14 @@ export function ThumbnailPicker({
 }
 
 /** "  Background color" over the box filled with the colour; a tap opens the colour dialog. */
-export function BackgroundColorSection({ blink }: { blink: 'borderOnly' | 'wideKeepFill' }) {
+export function BackgroundColorSection({
+  blink,
+  blinkWidth,
+}: {
+  blink: 'borderOnly' | 'wideKeepFill';
+  /** The blinking border's width where the editor's differs (3 for border only, 4 over the fill). */
+  blinkWidth?: number;
+}) {
   const { editor } = useEditor();
   const colour = editor.values.backgroundColor;
   return (
@@ -395,7 +402,7 @@ export function BackgroundColorSection({ blink }: { blink: 'borderOnly' | 'wideK
       <h3 className={styles.sectionHeading}>{'  Background color'}</h3>
       <BlinkBox
         target="background"
-        width={blink === 'wideKeepFill' ? 4 : 3}
+        width={blinkWidth ?? (blink === 'wideKeepFill' ? 4 : 3)}
         className={styles.backgroundBox}
         style={{ background: cssColor(colour), border: '1px solid #000', borderRadius: 10 }}
         blinkStyle={blink === 'borderOnly' ? { background: 'transparent', borderRadius: 0 } : undefined}
@@ -446,6 +453,60 @@ export function WebLabelSection() {
   );
 }
 
+/**
+ * A card label's look: "Label font", the preview in the label's font and colour at `previewSize`,
+ * and the two buttons with the font's name and the colour's text below them; each button blinks
+ * for its own focus target.
+ */
+export function LabelPanel({
+  previewSize,
+  font,
+  color,
+  onFont,
+  onColor,
+  fontTarget,
+  colorTarget,
+  testId,
+}: {
+  previewSize: number;
+  font: string;
+  color: number;
+  onFont: (family: string) => void;
+  onColor: (argb: number) => void;
+  fontTarget: string;
+  colorTarget: string;
+  testId?: string;
+}) {
+  const family = useFontFamily(font);
+  return (
+    <div className={styles.labelPanel} data-testid={testId}>
+      <span className={styles.caption16}>Label font</span>
+      <div
+        className={styles.preview}
+        style={{ fontFamily: family, color: cssColor(color), fontSize: previewSize }}
+      >
+        Your label will look like this
+      </div>
+      <div className={styles.changeRow}>
+        <ChangeButton
+          target={fontTarget}
+          icon="font"
+          label="Change Font"
+          under={font}
+          onPress={() => pickFont(onFont)}
+        />
+        <ChangeButton
+          target={colorTarget}
+          icon="palette"
+          label="Change Color"
+          under={colorText(color)}
+          onPress={() => pickColour(color, onColor)}
+        />
+      </div>
+    </div>
+  );
+}
+
 function WebLabelFontLoader({ family }: { family: string }) {
   useFontFamily(family);
   return null;
@@ -461,17 +522,20 @@ export function ShowInSection({
   onShowOnHome,
   categories,
   height,
+  animatedText = 'Show in',
 }: {
   ids: SharedList<string>;
   showOnHome: boolean;
   onShowOnHome: (on: boolean) => void;
   categories: readonly GetmainCategorylist[];
   height: number;
+  /** The heading's text while it is animated. */
+  animatedText?: string;
 }) {
   const current = useWatchedList(ids);
   return (
     <div>
-      <FocusHeading id="showIn" text="Show in" plain={'  Show In'} />
+      <FocusHeading id="showIn" text={animatedText} plain={'  Show In'} />
       <Checkbox className={styles.check} isSelected={showOnHome} onChange={onShowOnHome}>
         <span className={styles.box} aria-hidden="true" />
         <span className={styles.homeLabel}>Home Screen</span>

@@ -1,13 +1,14 @@
 /**
  * The save of every component style editor: `edit_home_component` with its fields in their fixed
- * order. Three kinds of editor fill them differently: the product editors (24 fields), the offer
+ * order. Four kinds of editor fill them differently: the product editors (24 fields), the
+ * main-category editor (24, with its own label font and colour and both layouts "0"), the offer
  * editor (24) and the image editors, banner and slider (the first 22). `web_code` is never sent.
  */
 import { argbText } from '../../../../core/color';
 import { joinShowIn } from './show_in';
 import type { StyleValues } from './style_values';
 
-export type SaveColumn = 'product' | 'offer' | 'image';
+export type SaveColumn = 'product' | 'mainCategory' | 'offer' | 'image';
 
 export interface SaveInput {
   componentId: string;
@@ -27,7 +28,8 @@ export const OFFER_HEIGHT = '200.0';
 
 export function editHomeComponentFields(column: SaveColumn, input: SaveInput): Array<[string, string]> {
   const v = input.values;
-  const product = column === 'product';
+  const labelled = column === 'mainCategory';
+  const product = column === 'product' || labelled;
   const offer = column === 'offer';
   const styled = product || offer;
   const height = product ? '' : offer ? OFFER_HEIGHT : (input.height ?? '');
@@ -38,16 +40,16 @@ export function editHomeComponentFields(column: SaveColumn, input: SaveInput): A
     ['background_color', argbText(v.backgroundColor)],
     ['height', height],
     ['icon_type', product ? String(v.iconType) : ''],
-    ['layout_type', styled ? String(v.layoutType) : ''],
+    ['layout_type', labelled ? '0' : styled ? String(v.layoutType) : ''],
     ['title_font', styled ? v.titleFont : ''],
     ['title_color', styled ? argbText(v.titleColor) : ''],
     ['title_size', styled ? TITLE_SIZE : ''],
-    ['label_font', product ? PRODUCT_LABEL_FONT : ''],
-    ['label_color', product ? PRODUCT_LABEL_COLOR : ''],
+    ['label_font', labelled ? v.labelFont : product ? PRODUCT_LABEL_FONT : ''],
+    ['label_color', labelled ? argbText(v.labelColor) : product ? PRODUCT_LABEL_COLOR : ''],
     ['web_background_color', ''],
     ['web_height', ''],
     ['web_icon_type', product ? String(v.webIconType) : ''],
-    ['web_layout_type', styled ? String(v.webLayoutType) : ''],
+    ['web_layout_type', labelled ? '0' : styled ? String(v.webLayoutType) : ''],
     ['web_title_color', product ? argbText(v.webTitleColor) : ''],
     ['web_title_font', product ? v.webTitleFont : ''],
     ['show_in_category', joinShowIn(v.showInIds)],

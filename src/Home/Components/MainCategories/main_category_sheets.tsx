@@ -1,0 +1,245 @@
+/**
+ * The owner's sheets for the shop's main categories: "Add Main Category " (a name and an
+ * optional image) and "Edit Main Category" (a new name or image, or "Delete" after "Are you
+ * sure?"). Images come from the camera or the gallery and are cropped before they are sent. A
+ * sheet reports its success once through its callback and leaves closing to its opener; nothing
+ * is reported after the sheet has gone.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Button, Input, TextField } from 'react-aria-components';
+import { useRoute } from '../../../core/nav/NavigatorView';
+import { cropImage } from '../../../kit/ImageCropper';
+import { Icon } from '../../../kit/icons';
+import { Loader } from '../../../kit/Loader';
+import { confirmDialog, showDialog } from '../../../kit/overlay';
+import { showToast } from '../../../kit/toast';
+import { type ImageFile, type ImageSource, imagePickerPort } from '../../../platform/imagePicker';
+import { CategoryImage } from '../../all_category_types';
+import styles from './main_category_sheets.module.css';
+import {
+  addMainCategory,
+  deleteMainCategory,
+  editMainCategory,
+  readShop,
+  type ShopValues,
+  type Write,
+} from './mainCategoriesApi';
+import type { GetmainCategorylist } from './model/MainCategoryModel';
+
+export const NAME_MISSING = 'Please enter main category name';
+export const SHEET_FAILED = 'Something went wrong.Please try later';
+
+/** "Upload image from" with "Camera" and "Gallery"; the source, or undefined when dismissed. */
+function showImageDialog(): Promise<ImageSource | undefined> {
+  return showDialog<ImageSource>(
+    (close) => (
+      <div className={styles.sourceDialog}>
+        <h2 className={styles.sourceTitle}>Upload image from</h2>
+        <Button className={styles.sourceButton} onPress={() => close('camera')}>
+          Camera
+        </Button>
+        <Button className={styles.sourceButton} onPress={() => close('gallery')}>
+          Gallery
+        </Button>
+      </div>
+    ),
+    { label: 'Upload image from' },
+  );
+}
+
+/** Picks one image from the chosen source and crops it; null when any step is cancelled. */
+async function chooseImage(): Promise<ImageFile | null> {
+  const source = await showImageDialog();
+  if (!source) return null;
+  const picked = await imagePickerPort.get().pickImage(source);
+  if (!picked) return null;
+  return cropImage(picked);
+}
+
+function useShop(): React.RefObject<ShopValues | null> {
+  const shop = useRef<ShopValues | null>(null);
+  useEffect(() => {
+    void readShop().then((s) => {
+      shop.current = s;
+    });
+  }, []);
+  return shop;
+}
+
+/** A chosen image as drawn from memory. */
+function ChosenImage({ file, size }: { file: ImageFile; size: number }) {
+  const [src, setSrc] = useState('');
+  useEffect(() => {
+    const url = URL.createObjectURL(file.blob);
+    setSrc(url);
+    return () => URL.revokeObjectURL(url);
+  }, [file]);
+  return src ? (
+    <img className={styles.chosen} src={src} alt="Chosen for the category" width={size} height={size} />
+  ) : null;
+}
+
+/** The toast of a sheet's outcome; true for success. */
+function told(out: Write, done: string): boolean {
+  if (out === 'done') showToast(done);
+  else if (out === 'refused') showToast(SHEET_FAILED);
+  else if (out === 'server') showToast('Server Error');
+  return out === 'done';
+}
+
+function NameField({ value, onChange }: { value: string; onChange: (v: string) => void }) {
+  return (
+    <TextField className={styles.field} aria-label="Category name" value={value} onChange={onChange}>
+      <Input className={styles.input} placeholder="Please enter category name" />
+    </TextField>
+  );
+}
+
+export function AddMainCategory({ onAddMainCategorylistener }: { onAddMainCategorylistener: () => void }) {
+  const route = useRoute();
+  const shop = useShop();
+  const [name, setName] = useState('');
+  const [icon_img, setIconImg] = useState<ImageFile | null>(null);
+  const [adding, setAdding] = useState(false);
+  const busy = useRef(false);
+
+  const pick = async () => {
+    const file = await chooseImage();
+    if (file && route.isAlive()) setIconImg(file);
+  };
+
+  const add = async () => {
+    if (name === '') {
+      showToast(NAME_MISSING);
+      return;
+    }
+    const s = shop.current;
+    if (!s || busy.current) return;
+    busy.current = true;
+    setAdding(true);
+    const out = await addMainCategory(s, name, icon_img);
+    busy.current = false;
+    if (!route.isAlive()) return;
+    setAdding(false);
+    if (told(out, 'Category added successfully')) onAddMainCategorylistener();
+  };
+
+  return (
+    <div className={styles.sheet} data-sheet="AddMainCategory">
+      <div className={styles.header}>
+        <Button className={styles.iconButton} aria-label="Close" onPress={() => route.pop()}>
+          <Icon name="close" />
+        </Button>
+        <h2 className={styles.title}>{'Add Main Category '}</h2>
+      </div>
+      <NameField value={name} onChange={setName} />
+      <Button className={styles.imageBox} aria-label="Choose image" onPress={() => void pick()}>
+        {icon_img ? <ChosenImage file={icon_img} size={100} /> : <Icon name="image" size={80} />}
+      </Button>
+      <p className={styles.note}>(max size upto 3 mb )</p>
+      {adding ? (
+        <Loader />
+      ) : (
+        <Button className={styles.action} onPress={() => void add()}>
+          ADD
+        </Button>
+      )}
+    </div>
+  );
+}
+
+export function EditMainCategory({
+  onAddMainCategorylistener,
+  category,
+}: {
+  onAddMainCategorylistener: () => void;
+  category: GetmainCategorylist;
+}) {
+  const route = useRoute();
+  const shop = useShop();
+  const [name, setName] = useState(category.categoryName);
+  const [current] = useState(category.categoryImageApp);
+  const [icon_img, setIconImg] = useState<ImageFile | null>(null);
+  const [state, setState] = useState<'idle' | 'saving' | 'deleting'>('idle');
+  const busy = useRef(false);
+
+  const pick = async () => {
+    const file = await chooseImage();
+    if (file && route.isAlive()) setIconImg(file);
+  };
+
+  const run = async (kind: 'saving' | 'deleting', call: (s: ShopValues) => Promise<Write>, done: string) => {
+    const s = shop.current;
+    if (!s || busy.current) return;
+    busy.current = true;
+    setState(kind);
+    const out = await call(s);
+    busy.current = false;
+    if (!route.isAlive()) return;
+    setState('idle');
+    if (told(out, done)) onAddMainCategorylistener();
+  };
+
+  const save = () => {
+    if (name === '') {
+      showToast(NAME_MISSING);
+      return;
+    }
+    void run(
+      'saving',
+      (s) => editMainCategory(s, category, name, icon_img, current),
+      'Category updated successfully',
+    );
+  };
+
+  const remove = async () => {
+    if (busy.current) return;
+    const yes = await confirmDialog({ title: 'Are you sure?', yes: 'Yes', no: 'No' });
+    if (!yes || !route.isAlive()) return;
+    await run('deleting', (s) => deleteMainCategory(s, category), 'Category deleted successfully');
+  };
+
+  return (
+    <div className={styles.sheet} data-sheet="EditMainCategory">
+      <div className={styles.header}>
+        <Button className={styles.iconButton} aria-label="Close" onPress={() => route.pop()}>
+          <Icon name="close" />
+        </Button>
+        <h2 className={styles.title}>Edit Main Category</h2>
+        {state === 'deleting' ? (
+          <span className={styles.smallLoader}>
+            <Loader size={24} stroke={3} />
+          </span>
+        ) : state === 'saving' ? null : (
+          <Button className={styles.delete} onPress={() => void remove()}>
+            Delete
+          </Button>
+        )}
+      </div>
+      <NameField value={name} onChange={setName} />
+      <Button className={styles.imageBox} aria-label="Choose image" onPress={() => void pick()}>
+        {icon_img ? (
+          <ChosenImage file={icon_img} size={60} />
+        ) : current === '' ? (
+          <Icon name="image" size={80} />
+        ) : (
+          <CategoryImage
+            baseUrl={shop.current?.baseUrl ?? ''}
+            file={current}
+            width={100}
+            height={100}
+            radius={0}
+          />
+        )}
+      </Button>
+      <p className={styles.note}>(max size upto 3 mb )</p>
+      {state === 'saving' ? (
+        <Loader />
+      ) : state === 'deleting' ? null : (
+        <Button className={`${styles.action} ${styles.saveAction}`} onPress={save}>
+          SAVE
+        </Button>
+      )}
+    </div>
+  );
+}

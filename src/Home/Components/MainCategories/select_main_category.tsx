@@ -1,0 +1,296 @@
+/**
+ * The owner's selection page of a main-category component: every main category of the shop as a
+ * tile, tapped in the order the strip is to show them (each chosen tile numbered), and "Save"
+ * storing that order. The add tile opens the add sheet and a long press on a tile opens that
+ * category's edit sheet; after a sheet's success the sheet closes and the categories reload, the
+ * choice staying as it was. There is no limit to how many are chosen.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { useRoute } from '../../../core/nav/NavigatorView';
+import { navigatorKey } from '../../../core/nav/navigator';
+import { AppBar } from '../../../kit/AppBar';
+import { Loader } from '../../../kit/Loader';
+import { ConfirmBody, showBottomSheet, showDialog } from '../../../kit/overlay';
+import { showToast } from '../../../kit/toast';
+import { CategoryImage } from '../../all_category_types';
+import { ComponentIcon } from '../AddNewComponent/Products/component_icons';
+import { getIndex, mergeStored, setSelectedIn } from '../AddNewComponent/Products/select_products';
+import { AddMainCategory, EditMainCategory } from './main_category_sheets';
+import {
+  addHomeMainCategories,
+  getComponentDetails,
+  getMainCategoryList,
+  readShop,
+  type ShopValues,
+} from './mainCategoriesApi';
+import type { GetmainCategorylist } from './model/MainCategoryModel';
+import styles from './select_main_category.module.css';
+
+export interface SelectMainCategoryProps {
+  /** Run after a successful save; the opener closes the page there and reloads the strip. */
+  onSavelistener: () => void;
+  componentId: string;
+}
+
+export const SAVE_FAILED = 'Something went wrong. Please try later';
+const LONG_PRESS_MS = 500;
+
+function showSelectcategories(): Promise<unknown> {
+  return showDialog(
+    (close) => (
+      <ConfirmBody
+        title="Select categories"
+        message="Tap on categories to select them in sequence."
+        onAnswer={() => close()}
+      />
+    ),
+    { label: 'Select categories' },
+  );
+}
+
+/**
+ * Opens a sheet built with the callback it reports success through; the callback closes that
+ * sheet (only while it is still open) and then runs `after`.
+ */
+function openSheet(build: (onDone: () => void) => React.ReactNode, after: () => void): void {
+  let id = -1;
+  const onDone = () => {
+    if (navigatorKey.remove(id)) after();
+  };
+  void showBottomSheet(() => build(onDone), { background: 'transparent', label: 'Main category' });
+  id = navigatorKey.getSnapshot().at(-1)?.id ?? -1;
+}
+
+export function SelectMainCategory({ onSavelistener, componentId }: SelectMainCategoryProps) {
+  const route = useRoute();
+  const [selected, setSelected] = useState<string[]>([]);
+  const [categories, setCategories] = useState<GetmainCategorylist[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [shop, setShop] = useState<ShopValues | null>(null);
+  const shopRef = useRef<ShopValues | null>(null);
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+  const alive = useRef(true);
+  const savingRef = useRef(false);
+
+  const getMainCategories = useCallback(async () => {
+    const s = shopRef.current;
+    if (!s || !alive.current) return;
+    setLoading(true);
+    const out = await getMainCategoryList(s);
+    if (!alive.current) return;
+    if (out.kind === 'http' && out.code === 500) {
+      setLoading(false);
+      showToast('Server error in getting main categories');
+      return;
+    }
+    if (out.kind === 'http' || out.kind === 'failed') return;
+    setLoading(false);
+    if (out.kind === 'loaded') {
+      console.log('main categories', out.value);
+      setCategories(out.value);
+    }
+  }, []);
+
+  const getDetails = useCallback(async () => {
+    const s = shopRef.current;
+    if (!s || !alive.current) return;
+    const out = await getComponentDetails(s, componentId);
+    if (!alive.current) return;
+    if (out.kind === 'http' && out.code === 500) {
+      setLoading(false);
+      showToast('Server Error');
+      return;
+    }
+    if (out.kind === 'http' || out.kind === 'failed') return;
+    setLoading(false);
+    if (out.kind !== 'loaded') return;
+    const next = mergeStored(
+      selectedRef.current,
+      out.value.content.map((c) => c.maincategoryAutoId),
+    );
+    selectedRef.current = next;
+    setSelected(next);
+    if (next.length === 0) void showSelectcategories();
+  }, [componentId]);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const s = await readShop();
+      if (!alive.current || !s) return;
+      shopRef.current = s;
+      setShop(s);
+      void getDetails();
+      void getMainCategories();
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [getDetails, getMainCategories]);
+
+  const toggle = (id: string) => {
+    const next = setSelectedIn(selectedRef.current, id);
+    selectedRef.current = next;
+    setSelected(next);
+  };
+
+  const reload = () => void getMainCategories();
+  const showAddCategory = () =>
+    openSheet((onDone) => <AddMainCategory onAddMainCategorylistener={onDone} />, reload);
+  const showEditCategory = (category: GetmainCategorylist) =>
+    openSheet(
+      (onDone) => <EditMainCategory onAddMainCategorylistener={onDone} category={category} />,
+      reload,
+    );
+
+  const save = async () => {
+    const s = shopRef.current;
+    if (selectedRef.current.length === 0) {
+      showToast('Please select main categories');
+      return;
+    }
+    if (!s || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    const out = await addHomeMainCategories(s, componentId, selectedRef.current);
+    savingRef.current = false;
+    if (!alive.current || !route.isAlive()) return;
+    setSaving(false);
+    if (out === 'done') onSavelistener();
+    else if (out === 'refused') showToast(SAVE_FAILED);
+    else if (out === 'server') showToast('Server Error');
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppBar
+        title={`Main Categories (${selected.length})`}
+        background="#fff"
+        color="#282727"
+        actions={
+          saving ? (
+            <span className={styles.saving}>
+              <Loader size={24} stroke={3} />
+            </span>
+          ) : (
+            <Button className={styles.save} onPress={() => void save()}>
+              Save
+            </Button>
+          )
+        }
+      />
+      <p className={styles.hint}>Please select main categories</p>
+      <div className={styles.body}>
+        <div className={styles.grid} data-testid="category-grid">
+          <div className={styles.cell}>
+            <Button className={styles.addTile} aria-label="Add main category" onPress={showAddCategory}>
+              <span className={styles.glow}>
+                <ComponentIcon name="add" color="#fff" />
+              </span>
+            </Button>
+          </div>
+          {categories.map((c) => (
+            <CategoryTile
+              key={c.id}
+              category={c}
+              baseUrl={shop?.baseUrl ?? ''}
+              index={getIndex(selected, c.id)}
+              onTap={() => toggle(c.id)}
+              onLongPress={() => showEditCategory(c)}
+            />
+          ))}
+        </div>
+        {categories.length === 0 && !loading ? (
+          <div className={styles.center}>
+            <Button className={styles.addButton} onPress={showAddCategory}>
+              Add Main Categories
+            </Button>
+          </div>
+        ) : null}
+        {loading ? (
+          <div className={styles.center}>
+            <Loader />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** A tap chooses or drops the category; holding it opens its edit sheet instead. */
+function CategoryTile({
+  category,
+  baseUrl,
+  index,
+  onTap,
+  onLongPress,
+}: {
+  category: GetmainCategorylist;
+  baseUrl: string;
+  index: string;
+  onTap: () => void;
+  onLongPress: () => void;
+}) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const held = useRef(false);
+  const cancel = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return (
+    <div className={styles.cell}>
+      <button
+        type="button"
+        className={`${styles.tile} ${index ? styles.chosen : ''}`}
+        data-category-id={category.id}
+        aria-pressed={index !== ''}
+        aria-label={category.categoryName}
+        onPointerDown={() => {
+          held.current = false;
+          cancel();
+          timer.current = setTimeout(() => {
+            timer.current = null;
+            held.current = true;
+            onLongPress();
+          }, LONG_PRESS_MS);
+        }}
+        onPointerUp={cancel}
+        onPointerLeave={cancel}
+        onPointerCancel={cancel}
+        onContextMenu={(e) => e.preventDefault()}
+        onClick={() => {
+          if (held.current) {
+            held.current = false;
+            return;
+          }
+          onTap();
+        }}
+      >
+        <span className={styles.tileBox}>
+          <CategoryImage
+            baseUrl={baseUrl}
+            file={category.categoryImageApp}
+            width={60}
+            height={60}
+            radius={2}
+          />
+          {index ? (
+            <span className={styles.number} data-testid="chosen-number">
+              {index}
+            </span>
+          ) : null}
+        </span>
+        <span className={styles.name}>{category.categoryName}</span>
+      </button>
+    </div>
+  );
+}
