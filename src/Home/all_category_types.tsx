@@ -76,10 +76,12 @@ export function CategoryImage({
   /** Whether a failed load shows the error icon (else the area stays empty). */
   errorIcon?: boolean;
 }) {
+  const src = file ? categoryImageUrl(baseUrl, file) : '';
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(file ? 'loading' : 'failed');
-  const [shown, setShown] = useState(file);
-  if (shown !== file) {
-    setShown(file);
+  // a new address starts loading again (while drawing: a cached picture may report before an effect)
+  const [shown, setShown] = useState(src);
+  if (shown !== src) {
+    setShown(src);
     setState(file ? 'loading' : 'failed');
   }
   const empty = file === '';
@@ -91,7 +93,7 @@ export function CategoryImage({
     >
       {!empty && state !== 'failed' ? (
         <img
-          src={categoryImageUrl(baseUrl, file)}
+          src={src}
           alt=""
           loading="lazy"
           decoding="async"

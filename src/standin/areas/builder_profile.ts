@@ -138,7 +138,7 @@ export function handlers(): HttpHandler[] {
  * The type an uploaded image is served with: SVG when its bytes are SVG text (browsers draw SVG only
  * when it is named so), else PNG, which browsers read for any raster image by its bytes.
  */
-async function imageTypeOf(blob: Blob): Promise<string> {
+export async function imageTypeOf(blob: Blob): Promise<string> {
   const head = new TextDecoder().decode(await blob.slice(0, 256).arrayBuffer()).trimStart();
   const svg = head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg'));
   return svg ? 'image/svg+xml' : 'image/png';

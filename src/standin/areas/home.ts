@@ -85,7 +85,7 @@ export function homeComponent(
 
 const DEMO_KINDS: ReadonlyArray<readonly [string, Partial<HomeComponentRow>]> = [
   ['Slider', { title: 'Top picks', height: '180' }],
-  ['MainCategories', { title: 'Shop by category', height: '120' }],
+  ['MainCategories', { title: 'Shop by category', height: '120', icon_type: '2' }],
   ['Banner', { title: 'Season sale', height: '150', background_color: '4294967295' }],
   ['Products', { title: 'New arrivals', height: '260', layout_type: '1', icon_type: '1' }],
   ['Offers', { title: 'Offers for you', height: '200' }],

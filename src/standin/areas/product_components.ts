@@ -34,7 +34,7 @@ export interface BuyNowRow {
 export const buyNowRows = table<BuyNowRow[]>('shop.buy_now', () => []);
 
 /** Styles kept beyond the list record's keys (a component's title background and alignment). */
-type StoredRow = HomeComponentRow & { title_background?: string; title_alignment?: string };
+export type StoredRow = HomeComponentRow & { title_background?: string; title_alignment?: string };
 
 /** The component asked for; the product lists ask by its id alone (ids are unique across shops). */
 function componentOf(f: Form): StoredRow | undefined {
@@ -52,7 +52,7 @@ function shopOf(f: Form): string {
 }
 
 /** The details record of a component: the look, without the list record's shop keys. */
-function lookJson(c: StoredRow, withIndex: boolean): Json {
+export function lookJson(c: StoredRow, withIndex: boolean): Json {
   return {
     _id: c._id,
     component_type: c.component_type,

@@ -56,12 +56,17 @@ async function chooseImage(): Promise<ImageFile | null> {
   return cropImage(picked);
 }
 
-function useShop(): React.RefObject<ShopValues | null> {
-  const shop = useRef<ShopValues | null>(null);
+/** The stored values, once read (null until then, and when one is missing). */
+function useShop(): ShopValues | null {
+  const [shop, setShop] = useState<ShopValues | null>(null);
   useEffect(() => {
+    let alive = true;
     void readShop().then((s) => {
-      shop.current = s;
+      if (alive) setShop(s);
     });
+    return () => {
+      alive = false;
+    };
   }, []);
   return shop;
 }
@@ -113,7 +118,7 @@ export function AddMainCategory({ onAddMainCategorylistener }: { onAddMainCatego
       showToast(NAME_MISSING);
       return;
     }
-    const s = shop.current;
+    const s = shop;
     if (!s || busy.current) return;
     busy.current = true;
     setAdding(true);
@@ -169,7 +174,7 @@ export function EditMainCategory({
   };
 
   const run = async (kind: 'saving' | 'deleting', call: (s: ShopValues) => Promise<Write>, done: string) => {
-    const s = shop.current;
+    const s = shop;
     if (!s || busy.current) return;
     busy.current = true;
     setState(kind);
@@ -222,15 +227,9 @@ export function EditMainCategory({
           <ChosenImage file={icon_img} size={60} />
         ) : current === '' ? (
           <Icon name="image" size={80} />
-        ) : (
-          <CategoryImage
-            baseUrl={shop.current?.baseUrl ?? ''}
-            file={current}
-            width={100}
-            height={100}
-            radius={0}
-          />
-        )}
+        ) : shop ? (
+          <CategoryImage baseUrl={shop.baseUrl} file={current} width={100} height={100} radius={0} />
+        ) : null}
       </Button>
       <p className={styles.note}>(max size upto 3 mb )</p>
       {state === 'saving' ? (
