@@ -3,16 +3,17 @@
  * by the component's card style code, each tile opening its category's page. The app bar takes
  * the shop's cached app bar colours.
  */
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { cssColor, parseArgb } from '../../../core/color';
+import { useRead } from '../../../core/data';
 import { navigatorKey } from '../../../core/nav/navigator';
 import { prefs } from '../../../core/session';
 import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
 import { MainCategoryScreen } from '../../../Utils/screens';
 import { CategoryImage, type LabelStyle, useLabelCss } from '../../all_category_types';
-import type { Content } from '../AddNewComponent/models/home_main_category_details';
-import { getComponentDetails, readShop, type ShopValues } from './mainCategoriesApi';
+import type { Content, GetHomeComponentList } from '../AddNewComponent/models/home_main_category_details';
+import { getComponentDetails, type Load, NOT_SENT, shopOf } from './mainCategoriesApi';
 import styles from './ShowMaincategoryListFromHome.module.css';
 
 /** How a style code lays a tile out: the cell's width to height, the image's corners, a name. */
@@ -34,6 +35,18 @@ const SHAPES: Readonly<Record<string, TileShape>> = {
 /** Any other code (the strip's tall style): tall image-only cells. */
 const OTHER: TileShape = { aspect: '5 / 6', radius: 5, named: false, errorIcon: true };
 
+/** What the page shows of a loaded component; null when its label colour cannot be read. */
+function pageOf(c: GetHomeComponentList) {
+  const color = c.labelColor === '' ? 0xff443a49 : parseArgb(c.labelColor);
+  if (color === null) return null;
+  return {
+    items: c.content,
+    title: c.title,
+    code: c.iconType,
+    label: { font: c.labelFont || 'Lato', size: 14, color } as LabelStyle,
+  };
+}
+
 /** The tile shape of a style code; the empty code is read as "2". */
 export function tileShape(code: string): TileShape {
   const c = code === '' ? '2' : code;
@@ -41,48 +54,37 @@ export function tileShape(code: string): TileShape {
 }
 
 export function ShowMaincategoryFromHome({ componentId }: { componentId: string }) {
-  const [items, setItems] = useState<Content[]>([]);
-  const [title, setTitle] = useState('');
-  const [code, setCode] = useState('');
-  const [label, setLabel] = useState<LabelStyle>({ font: 'Lato', size: 12, color: 0xff9e9e9e });
-  const [loading, setLoading] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   const [bar, setBar] = useState({ background: 0xffffffff, icon: 0xff000000 });
-  const shop = useRef<ShopValues | null>(null);
-  const alive = useRef(true);
+  const details = useRead(['all-main-categories', componentId], (scope) => {
+    const s = shopOf(scope);
+    return s ? getComponentDetails(s, componentId) : Promise.resolve<Load<GetHomeComponentList>>(NOT_SENT);
+  });
 
   useEffect(() => {
-    alive.current = true;
+    let alive = true;
     void prefs.many('appbarColor', 'appbarIconColor').then((v) => {
-      if (!alive.current) return;
+      if (!alive) return;
       setBar((b) => ({
         background: parseArgb(v.appbarColor) ?? b.background,
         icon: parseArgb(v.appbarIconColor) ?? b.icon,
       }));
     });
-    void (async () => {
-      const s = await readShop();
-      if (!alive.current || !s) return;
-      shop.current = s;
-      setLoading(true);
-      const out = await getComponentDetails(s, componentId);
-      if (!alive.current) return;
-      if (out.kind === 'http' || out.kind === 'failed') return;
-      setLoading(false);
-      if (out.kind !== 'loaded') return;
-      const c = out.value;
-      const color = c.labelColor === '' ? 0xff443a49 : parseArgb(c.labelColor);
-      if (color === null) return;
-      setItems(c.content);
-      setTitle(c.title);
-      setCode(c.iconType);
-      setLabel({ font: c.labelFont || 'Lato', size: 14, color });
-      setLoaded(true);
-    })();
     return () => {
-      alive.current = false;
+      alive = false;
     };
-  }, [componentId]);
+  }, []);
+
+  const out = details.data;
+  const shown = out?.kind === 'loaded' ? pageOf(out.value) : null;
+  const items = shown?.items ?? [];
+  // a reply without an answer (another HTTP code, no reply) keeps the loader
+  const loading =
+    details.loading ||
+    (out !== undefined && (out.kind === 'http' || out.kind === 'failed') && out !== NOT_SENT);
+  const code = shown?.code ?? '';
+  const title = shown?.title ?? '';
+  const label = shown?.label ?? { font: 'Lato', size: 12, color: 0xff9e9e9e };
+  const loaded = shown !== null;
 
   const goToNextScreen = (index: number) => {
     const item = items[index];
@@ -118,7 +120,7 @@ export function ShowMaincategoryFromHome({ componentId }: { componentId: string 
                 item={item}
                 shape={shape}
                 label={label}
-                baseUrl={shop.current?.baseUrl ?? ''}
+                baseUrl={details.scope?.baseUrl ?? ''}
                 onTap={() => goToNextScreen(i)}
               />
             ))}

@@ -5,8 +5,9 @@
  * mode adds delete, the style editor and the selection page to the header; the arrow, shown to
  * everyone, opens the page of all of its categories.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { cssColor, parseArgb } from '../../../core/color';
+import { useRead } from '../../../core/data';
 import { navigatorKey } from '../../../core/nav/navigator';
 import { useFontFamily } from '../../../kit/fonts/fonts';
 import {
@@ -21,7 +22,7 @@ import type { Content, GetHomeComponentList } from '../AddNewComponent/models/ho
 import { HeaderIcon } from '../AddNewComponent/Products/ProductBand';
 import { openWithSave } from '../AddNewComponent/Products/product_view';
 import styles from './categories.module.css';
-import { getComponentDetails, readShop, type ShopValues } from './mainCategoriesApi';
+import { getComponentDetails, type Load, NOT_SENT, shopOf } from './mainCategoriesApi';
 
 export interface CategoriesProps {
   /** The main category whose page shows the strip; "" on the home page. */
@@ -110,46 +111,37 @@ export function Categories(props: CategoriesProps) {
   }));
   const [look, setLook] = useState(() => initialStripLook(props.iconType));
   const [items, setItems] = useState<Content[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [shop, setShop] = useState<ShopValues | null>(null);
-  const shopRef = useRef<ShopValues | null>(null);
+  /** Off once a load has had its answer; a load without one leaves the placeholders. */
+  const [waiting, setWaiting] = useState(true);
   const lookRef = useRef(look);
   lookRef.current = look;
-  const alive = useRef(true);
   const onDelete = useRef(props.onDelete);
   onDelete.current = props.onDelete;
 
-  const getMainCategories = useCallback(async () => {
-    const s = shopRef.current;
-    if (!s || !alive.current) return;
-    setLoading(true);
-    const out = await getComponentDetails(s, componentId);
-    if (!alive.current) return;
-    if (out.kind === 'refused') setLoading(false);
+  const apply = (out: Load<GetHomeComponentList>) => {
+    if (out.kind === 'refused') setWaiting(false);
     if (out.kind !== 'loaded') return;
     const next = stripLookFrom(lookRef.current, out.value);
     if (next === null) return;
-    setLoading(false);
     lookRef.current = next;
     setLook(next);
     setItems(out.value.content);
-  }, [componentId]);
+    setWaiting(false);
+  };
+  const details = useRead(
+    ['main-category-strip', componentId],
+    (scope) => {
+      const s = shopOf(scope);
+      return s ? getComponentDetails(s, componentId) : Promise.resolve<Load<GetHomeComponentList>>(NOT_SENT);
+    },
+    { onReply: apply },
+  );
 
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const s = await readShop();
-      if (!alive.current || !s) return;
-      shopRef.current = s;
-      setShop(s);
-      void getMainCategories();
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [getMainCategories]);
-
-  const onGoBack = () => void getMainCategories();
+  const getMainCategories = () => {
+    setWaiting(true);
+    void details.reload();
+  };
+  const onGoBack = getMainCategories;
   const showEdit = () =>
     void openWithSave(
       (onSavelistener) => (
@@ -170,6 +162,7 @@ export function Categories(props: CategoriesProps) {
       />,
     );
   const showAll = () => void navigatorKey.push(<ShowMaincategoryFromHome componentId={componentId} />);
+  const loading = waiting || details.loading || details.reloading;
 
   const titleFont = useFontFamily(look.titleFont);
   const label = labelStyleOf(look);
@@ -229,7 +222,7 @@ export function Categories(props: CategoriesProps) {
               item={item}
               currentId={mainCategoryId}
               onTap={() => goToMainCategoryScreen(item)}
-              baseUrl={shop?.baseUrl ?? ''}
+              baseUrl={details.scope?.baseUrl ?? ''}
               labelStyle={label}
             />
           ))}

@@ -3,10 +3,10 @@
  * main categories, saving the component's chosen categories, and adding, changing and deleting
  * a main category. Each gives an outcome shaped for its screens.
  */
-import { type Outcome, post, shopApi, type UploadFile, upload } from '../../../core/net/http';
-import { record, t } from '../../../core/records/record';
-import { prefs } from '../../../core/session';
-import { whenStatusOne } from '../../../Product_Details/model/PagedProductModels';
+import { callPost, callUpload, type Reply, StatusOnly } from '../../../core/net/gate';
+import { shopApi, type UploadFile } from '../../../core/net/http';
+import { logLine } from '../../../core/net/log';
+import { readShopScope, type ShopScope } from '../../../core/scope';
 import { fileNameOf, type ImageFile } from '../../../platform/imagePicker';
 import {
   type GetHomeComponentList,
@@ -21,13 +21,15 @@ export interface ShopValues {
   appTypeId: string;
 }
 
-/** The four stored values the loads need; null unless all four are stored. */
+/** The four stored values the calls need; null unless all four are stored (nothing is sent then). */
+export function shopOf(scope: ShopScope): ShopValues | null {
+  const { baseUrl, shopId, userId, appTypeId } = scope;
+  if (baseUrl === '' || shopId === '' || userId === '' || appTypeId === '') return null;
+  return { baseUrl, adminAutoId: shopId, userId, appTypeId };
+}
+
 export async function readShop(): Promise<ShopValues | null> {
-  const v = await prefs.many('base_url', 'admin_auto_id', 'user_id', 'app_type_id');
-  if (v.base_url === null || v.admin_auto_id === null || v.user_id === null || v.app_type_id === null) {
-    return null;
-  }
-  return { baseUrl: v.base_url, adminAutoId: v.admin_auto_id, userId: v.user_id, appTypeId: v.app_type_id };
+  return shopOf(await readShopScope());
 }
 
 /**
@@ -42,11 +44,26 @@ export type Load<T> =
   | { kind: 'http'; code: number }
   | { kind: 'failed' };
 
+function loaded<T, V>(out: Reply<T>, pick: (record: T) => V | undefined): Load<V> {
+  if (out.kind === 'http') return { kind: 'http', code: out.code };
+  if (out.kind === 'refused') return { kind: 'refused' };
+  if (out.kind === 'abandoned') {
+    return out.reason === 'request failed' || out.reason === 'timeout'
+      ? { kind: 'failed' }
+      : { kind: 'unreadable' };
+  }
+  const value = pick(out.record);
+  return value === undefined ? { kind: 'unreadable' } : { kind: 'loaded', value };
+}
+
+/** What a load gives when a stored value is missing: nothing was sent. */
+export const NOT_SENT: Load<never> = { kind: 'failed' };
+
 export async function getComponentDetails(
   s: ShopValues,
   componentId: string,
 ): Promise<Load<GetHomeComponentList>> {
-  const out = await post(
+  const out = await callPost(
     shopApi(s.baseUrl, 'get_home_component_details'),
     [
       ['component_auto_id', componentId],
@@ -55,44 +72,29 @@ export async function getComponentDetails(
       ['customer_auto_id', s.userId],
       ['app_type_id', s.appTypeId],
     ],
-    whenStatusOne(HomeMainCategoryDetails),
+    { record: HomeMainCategoryDetails, success: 1 },
   );
-  if (out.kind === 'http') return { kind: 'http', code: out.code };
-  if (out.kind === 'abandoned') {
-    return out.reason === 'request failed' ? { kind: 'failed' } : { kind: 'unreadable' };
-  }
-  if (out.reply === null) return { kind: 'refused' };
-  const first = out.reply.getHomeComponentList[0];
-  return first ? { kind: 'loaded', value: first } : { kind: 'unreadable' };
+  return loaded(out, (r) => r.getHomeComponentList[0]);
 }
 
 export async function getMainCategoryList(s: ShopValues): Promise<Load<GetmainCategorylist[]>> {
-  const out = await post(
+  const out = await callPost(
     shopApi(s.baseUrl, 'get_main_category_list'),
     [
       ['admin_auto_id', s.adminAutoId],
       ['app_type_id', s.appTypeId],
     ],
-    whenStatusOne(MainCategoryModel),
+    { record: MainCategoryModel, success: 1 },
   );
-  if (out.kind === 'http') return { kind: 'http', code: out.code };
-  if (out.kind === 'abandoned') {
-    return out.reason === 'request failed' ? { kind: 'failed' } : { kind: 'unreadable' };
-  }
-  if (out.reply === null) return { kind: 'refused' };
-  return { kind: 'loaded', value: out.reply.getmainCategorylist };
+  return loaded(out, (r) => r.getmainCategorylist);
 }
 
 /** A write's outcome: done; refused (HTTP 200 without success); HTTP 500; anything else. */
 export type Write = 'done' | 'refused' | 'server' | 'other';
 
-/** Replies whose `status` is text ("1" is success). */
-const TextStatus = record('TextStatus', { status: t.str, msg: t.withDefault(t.str, '') });
-/** Replies whose `status` is a number (1 is success). */
-const NumberStatus = record('NumberStatus', { status: t.int, msg: t.withDefault(t.str, '') });
-
-function written(out: Outcome<{ status: string | number }>, success: string | number): Write {
-  if (out.kind === 'ok') return out.reply.status === success ? 'done' : 'refused';
+function written(out: Reply<unknown>): Write {
+  if (out.kind === 'ok') return 'done';
+  if (out.kind === 'refused') return 'refused';
   if (out.kind === 'http' && out.code === 500) return 'server';
   return 'other';
 }
@@ -103,7 +105,7 @@ export async function addHomeMainCategories(
   componentId: string,
   ids: readonly string[],
 ): Promise<Write> {
-  const out = await post(
+  const out = await callPost(
     shopApi(s.baseUrl, 'add_home_component_main_categories'),
     [
       ['main_category_auto_id', ids.join('|')],
@@ -111,9 +113,9 @@ export async function addHomeMainCategories(
       ['admin_auto_id', s.adminAutoId],
       ['app_type_id', s.appTypeId],
     ],
-    TextStatus,
+    { record: StatusOnly, success: '1' },
   );
-  return written(out, '1');
+  return written(out);
 }
 
 /** The image part: the bytes as generic binary content, named by the last part of its path. */
@@ -149,10 +151,12 @@ export async function addMainCategory(s: ShopValues, name: string, image: ImageF
     image,
     '',
   );
-  if (!part) console.log('profile pic not selected');
-  const out = await upload(shopApi(s.baseUrl, 'add_main_category'), fields, part, TextStatus);
-  if (out.kind === 'ok') console.log('add main category', out.reply);
-  return written(out, '1');
+  if (!part) logLine('profile pic not selected');
+  const out = await callUpload(shopApi(s.baseUrl, 'add_main_category'), fields, part ? [part] : [], {
+    record: StatusOnly,
+    success: '1',
+  });
+  return written(out);
 }
 
 export async function editMainCategory(
@@ -173,19 +177,22 @@ export async function editMainCategory(
     image,
     currentImage,
   );
-  const out = await upload(shopApi(s.baseUrl, 'edit_main_category'), fields, part, TextStatus);
-  return written(out, '1');
+  const out = await callUpload(shopApi(s.baseUrl, 'edit_main_category'), fields, part ? [part] : [], {
+    record: StatusOnly,
+    success: '1',
+  });
+  return written(out);
 }
 
 export async function deleteMainCategory(s: ShopValues, category: GetmainCategorylist): Promise<Write> {
-  const out = await post(
+  const out = await callPost(
     shopApi(s.baseUrl, 'delete_main_category'),
     [
       ['main_category_auto_id', category.id],
       ['admin_auto_id', s.adminAutoId],
       ['app_type_id', s.appTypeId],
     ],
-    NumberStatus,
+    { record: StatusOnly, success: 1 },
   );
-  return written(out, 1);
+  return written(out);
 }

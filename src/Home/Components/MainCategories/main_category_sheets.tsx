@@ -7,7 +7,9 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
+import { useWrite } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
+import { useShopScope } from '../../../core/scope';
 import { cropImage } from '../../../kit/ImageCropper';
 import { Icon } from '../../../kit/icons';
 import { Loader } from '../../../kit/Loader';
@@ -20,8 +22,8 @@ import {
   addMainCategory,
   deleteMainCategory,
   editMainCategory,
-  readShop,
   type ShopValues,
+  shopOf,
   type Write,
 } from './mainCategoriesApi';
 import type { GetmainCategorylist } from './model/MainCategoryModel';
@@ -58,17 +60,8 @@ async function chooseImage(): Promise<ImageFile | null> {
 
 /** The stored values, once read (null until then, and when one is missing). */
 function useShop(): ShopValues | null {
-  const [shop, setShop] = useState<ShopValues | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void readShop().then((s) => {
-      if (alive) setShop(s);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return shop;
+  const scope = useShopScope();
+  return scope && shopOf(scope);
 }
 
 /** A chosen image as drawn from memory. */
@@ -105,8 +98,10 @@ export function AddMainCategory({ onAddMainCategorylistener }: { onAddMainCatego
   const shop = useShop();
   const [name, setName] = useState('');
   const [icon_img, setIconImg] = useState<ImageFile | null>(null);
-  const [adding, setAdding] = useState(false);
-  const busy = useRef(false);
+  const write = useWrite((a: { s: ShopValues; name: string; image: ImageFile | null }) =>
+    addMainCategory(a.s, a.name, a.image),
+  );
+  const adding = write.busy();
 
   const pick = async () => {
     const file = await chooseImage();
@@ -118,14 +113,10 @@ export function AddMainCategory({ onAddMainCategorylistener }: { onAddMainCatego
       showToast(NAME_MISSING);
       return;
     }
-    const s = shop;
-    if (!s || busy.current) return;
-    busy.current = true;
-    setAdding(true);
-    const out = await addMainCategory(s, name, icon_img);
-    busy.current = false;
-    if (!route.isAlive()) return;
-    setAdding(false);
+    if (!shop) return;
+    const out = await write.run({ s: shop, name, image: icon_img });
+    // nothing is told after the sheet has gone
+    if (out === undefined || !route.isAlive()) return;
     if (told(out, 'Category added successfully')) onAddMainCategorylistener();
   };
 
@@ -165,7 +156,9 @@ export function EditMainCategory({
   const [name, setName] = useState(category.categoryName);
   const [current] = useState(category.categoryImageApp);
   const [icon_img, setIconImg] = useState<ImageFile | null>(null);
-  const [state, setState] = useState<'idle' | 'saving' | 'deleting'>('idle');
+  const write = useWrite((call: () => Promise<Write>) => call());
+  // one of the two calls at a time: each hides the other's button while it runs
+  const state = write.busy('saving') ? 'saving' : write.busy('deleting') ? 'deleting' : 'idle';
   const busy = useRef(false);
 
   const pick = async () => {
@@ -177,11 +170,9 @@ export function EditMainCategory({
     const s = shop;
     if (!s || busy.current) return;
     busy.current = true;
-    setState(kind);
-    const out = await call(s);
+    const out = await write.run(() => call(s), kind);
     busy.current = false;
-    if (!route.isAlive()) return;
-    setState('idle');
+    if (out === undefined || !route.isAlive()) return;
     if (told(out, done)) onAddMainCategorylistener();
   };
 

@@ -5,15 +5,18 @@
  * category's edit sheet; after a sheet's success the sheet closes and the categories reload, the
  * choice staying as it was. There is no limit to how many are chosen.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
+import { useRead, useWrite } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../core/nav/navigator';
+import { logLine } from '../../../core/net/log';
 import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
 import { ConfirmBody, showBottomSheet, showDialog } from '../../../kit/overlay';
 import { showToast } from '../../../kit/toast';
 import { CategoryImage } from '../../all_category_types';
+import type { GetHomeComponentList } from '../AddNewComponent/models/home_main_category_details';
 import { ComponentIcon } from '../AddNewComponent/Products/component_icons';
 import { getIndex, mergeStored, setSelectedIn } from '../AddNewComponent/Products/select_products';
 import { AddMainCategory, EditMainCategory } from './main_category_sheets';
@@ -21,8 +24,10 @@ import {
   addHomeMainCategories,
   getComponentDetails,
   getMainCategoryList,
-  readShop,
-  type ShopValues,
+  type Load,
+  NOT_SENT,
+  shopOf,
+  type Write as WriteOutcome,
 } from './mainCategoriesApi';
 import type { GetmainCategorylist } from './model/MainCategoryModel';
 import styles from './select_main_category.module.css';
@@ -62,74 +67,60 @@ function openSheet(build: (onDone: () => void) => React.ReactNode, after: () => 
   id = navigatorKey.getSnapshot().at(-1)?.id ?? -1;
 }
 
+/** The back end answered (HTTP 200, or 500): that ends the loading look; anything else leaves it. */
+function answered(out: Load<unknown> | undefined): boolean {
+  if (out === undefined || out.kind === 'failed') return false;
+  return out.kind !== 'http' || out.code === 500;
+}
+
 export function SelectMainCategory({ onSavelistener, componentId }: SelectMainCategoryProps) {
   const route = useRoute();
   const [selected, setSelected] = useState<string[]>([]);
-  const [categories, setCategories] = useState<GetmainCategorylist[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const [shop, setShop] = useState<ShopValues | null>(null);
-  const shopRef = useRef<ShopValues | null>(null);
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
-  const alive = useRef(true);
-  const savingRef = useRef(false);
 
-  const getMainCategories = useCallback(async () => {
-    const s = shopRef.current;
-    if (!s || !alive.current) return;
-    setLoading(true);
-    const out = await getMainCategoryList(s);
-    if (!alive.current) return;
-    if (out.kind === 'http' && out.code === 500) {
-      setLoading(false);
-      showToast('Server error in getting main categories');
-      return;
-    }
-    if (out.kind === 'http' || out.kind === 'failed') return;
-    setLoading(false);
-    if (out.kind === 'loaded') {
-      console.log('main categories', out.value);
-      setCategories(out.value);
-    }
-  }, []);
+  const list = useRead(
+    ['main-category-list'],
+    (scope) => {
+      const s = shopOf(scope);
+      return s ? getMainCategoryList(s) : Promise.resolve<Load<GetmainCategorylist[]>>(NOT_SENT);
+    },
+    {
+      onReply: (out) => {
+        if (out.kind === 'http' && out.code === 500) showToast('Server error in getting main categories');
+        if (out.kind === 'loaded') logLine('main categories', out.value);
+      },
+    },
+  );
+  const details = useRead(
+    ['main-category-choice', componentId],
+    (scope) => {
+      const s = shopOf(scope);
+      return s ? getComponentDetails(s, componentId) : Promise.resolve<Load<GetHomeComponentList>>(NOT_SENT);
+    },
+    {
+      onReply: (out) => {
+        if (out.kind === 'http' && out.code === 500) showToast('Server Error');
+        if (out.kind !== 'loaded') return;
+        // taps made before the stored choice arrived stay first
+        const next = mergeStored(
+          selectedRef.current,
+          out.value.content.map((c) => c.maincategoryAutoId),
+        );
+        selectedRef.current = next;
+        setSelected(next);
+        if (next.length === 0) void showSelectcategories();
+      },
+    },
+  );
+  const saveWrite = useWrite((ids: readonly string[]) => {
+    const s = list.scope && shopOf(list.scope);
+    return s ? addHomeMainCategories(s, componentId, ids) : Promise.resolve<WriteOutcome>('other');
+  });
 
-  const getDetails = useCallback(async () => {
-    const s = shopRef.current;
-    if (!s || !alive.current) return;
-    const out = await getComponentDetails(s, componentId);
-    if (!alive.current) return;
-    if (out.kind === 'http' && out.code === 500) {
-      setLoading(false);
-      showToast('Server Error');
-      return;
-    }
-    if (out.kind === 'http' || out.kind === 'failed') return;
-    setLoading(false);
-    if (out.kind !== 'loaded') return;
-    const next = mergeStored(
-      selectedRef.current,
-      out.value.content.map((c) => c.maincategoryAutoId),
-    );
-    selectedRef.current = next;
-    setSelected(next);
-    if (next.length === 0) void showSelectcategories();
-  }, [componentId]);
-
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const s = await readShop();
-      if (!alive.current || !s) return;
-      shopRef.current = s;
-      setShop(s);
-      void getDetails();
-      void getMainCategories();
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [getDetails, getMainCategories]);
+  const listOut = list.data;
+  const categories = listOut?.kind === 'loaded' ? listOut.value : [];
+  const loading = (!answered(listOut) && !answered(details.data)) || list.reloading;
 
   const toggle = (id: string) => {
     const next = setSelectedIn(selectedRef.current, id);
@@ -137,7 +128,7 @@ export function SelectMainCategory({ onSavelistener, componentId }: SelectMainCa
     setSelected(next);
   };
 
-  const reload = () => void getMainCategories();
+  const reload = () => void list.reload();
   const showAddCategory = () =>
     openSheet((onDone) => <AddMainCategory onAddMainCategorylistener={onDone} />, reload);
   const showEditCategory = (category: GetmainCategorylist) =>
@@ -147,22 +138,18 @@ export function SelectMainCategory({ onSavelistener, componentId }: SelectMainCa
     );
 
   const save = async () => {
-    const s = shopRef.current;
     if (selectedRef.current.length === 0) {
       showToast('Please select main categories');
       return;
     }
-    if (!s || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    const out = await addHomeMainCategories(s, componentId, selectedRef.current);
-    savingRef.current = false;
-    if (!alive.current || !route.isAlive()) return;
-    setSaving(false);
+    const out = await saveWrite.run(selectedRef.current);
+    if (out === undefined || !route.isAlive()) return;
     if (out === 'done') onSavelistener();
     else if (out === 'refused') showToast(SAVE_FAILED);
     else if (out === 'server') showToast('Server Error');
   };
+  const saving = saveWrite.busy();
+  const baseUrl = list.scope?.baseUrl ?? '';
 
   return (
     <div className={styles.page}>
@@ -196,7 +183,7 @@ export function SelectMainCategory({ onSavelistener, componentId }: SelectMainCa
             <CategoryTile
               key={c.id}
               category={c}
-              baseUrl={shop?.baseUrl ?? ''}
+              baseUrl={baseUrl}
               index={getIndex(selected, c.id)}
               onTap={() => toggle(c.id)}
               onLongPress={() => showEditCategory(c)}
