@@ -27,8 +27,10 @@ export function table<T>(name: string, seed: () => T): () => T {
 
 /** Replaces a table's content for this run (tests and benchmarks). */
 export function setTable<T>(get: () => T, value: T): void {
+  // reading first seeds a table not read yet, so it is found below
+  const current = get();
   for (const s of slots.values()) {
-    if (s.ready && s.value === get()) {
+    if (s.ready && s.value === current) {
       s.value = value;
       return;
     }

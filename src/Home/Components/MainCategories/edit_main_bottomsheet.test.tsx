@@ -133,7 +133,11 @@ describe('the main-category style editor', () => {
     expect(screen.getByTestId('web-label')).toBeInTheDocument();
     // no app tile is framed
     const app = screen.getAllByRole('radiogroup', { name: 'Select icon type' })[0] as HTMLElement;
-    expect(within(app).getAllByRole('radio').filter((r) => (r as HTMLInputElement).checked)).toEqual([]);
+    expect(
+      within(app)
+        .getAllByRole('radio')
+        .filter((r) => (r as HTMLInputElement).checked),
+    ).toEqual([]);
     await save();
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     const v = Object.fromEntries(sent() ?? []);
