@@ -44,7 +44,7 @@ function open(focusLabel = '') {
 }
 
 const categoriesIn = () => screen.findByRole('checkbox', { name: 'Kids' });
-const save = () => userEvent.setup().click(screen.getByRole('button', { name: 'Save', exact: true }));
+const save = () => userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
 const sent = () => requestsTo('edit_home_component')[0]?.fields;
 
 const FIXTURE: Partial<Row> = {
@@ -225,7 +225,7 @@ describe('the main-category style editor', () => {
     await waitFor(() => expect(toastLog).toContain(SAVE_FAILED));
     expect(requestsTo('edit_home_component')).toHaveLength(0);
     expect(saved).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Save', exact: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
   });
 
   it('the back arrow closes it without saving', async () => {

@@ -53,7 +53,7 @@ const numbers = () =>
   );
 const tilesShown = () => waitFor(() => expect(tile('mc4')).not.toBeNull());
 const title = (n: number) => screen.findByRole('heading', { name: `Main Categories (${n})` });
-const save = () => userEvent.setup().click(screen.getByRole('button', { name: 'Save', exact: true }));
+const save = () => userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
 const photo = (): ImageFile => ({
   blob: new Blob(['png bytes'], { type: 'image/png' }),
   path: 'DCIM/cam/shot_7.png',
@@ -201,7 +201,7 @@ describe('the main-category selection page', () => {
     await save();
     await waitFor(() => expect(toastLog).toEqual([message]));
     expect(saved).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Save', exact: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
     expect(numbers().mc1).toBe('1');
   });
 
