@@ -30,7 +30,6 @@ export const EditOffer = (p: StyleEditorProps) => <EditorPlaceholder name="EditO
 export const EditSubCategoryStyle = (p: StyleEditorProps) => (
   <EditorPlaceholder name="EditSubCategoryStyle" {...p} />
 );
-export const EditBrandsStyle = (p: StyleEditorProps) => <EditorPlaceholder name="EditBrandsStyle" {...p} />;
 export const EditMainCategoryStyle = (p: StyleEditorProps) => (
   <EditorPlaceholder name="EditMainCategoryStyle" {...p} />
 );

@@ -1,13 +1,15 @@
 /**
  * The save of every component style editor: `edit_home_component` with its fields in their fixed
- * order. Three kinds of editor fill them differently: the product editors (24 fields), the offer
- * editor (24) and the image editors, banner and slider (the first 22). `web_code` is never sent.
+ * order. Four kinds of editor fill them differently: the product editors (24 fields), the
+ * editors of labelled tiles, brands and sub-categories (24, as the product editors but with the
+ * edited label font and colour), the offer editor (24) and the image editors, banner and slider
+ * (the first 22). `web_code` is never sent.
  */
 import { argbText } from '../../../../core/color';
 import { joinShowIn } from './show_in';
 import type { StyleValues } from './style_values';
 
-export type SaveColumn = 'product' | 'offer' | 'image';
+export type SaveColumn = 'product' | 'labelled' | 'offer' | 'image';
 
 export interface SaveInput {
   componentId: string;
@@ -27,7 +29,8 @@ export const OFFER_HEIGHT = '200.0';
 
 export function editHomeComponentFields(column: SaveColumn, input: SaveInput): Array<[string, string]> {
   const v = input.values;
-  const product = column === 'product';
+  const labelled = column === 'labelled';
+  const product = column === 'product' || labelled;
   const offer = column === 'offer';
   const styled = product || offer;
   const height = product ? '' : offer ? OFFER_HEIGHT : (input.height ?? '');
@@ -42,8 +45,8 @@ export function editHomeComponentFields(column: SaveColumn, input: SaveInput): A
     ['title_font', styled ? v.titleFont : ''],
     ['title_color', styled ? argbText(v.titleColor) : ''],
     ['title_size', styled ? TITLE_SIZE : ''],
-    ['label_font', product ? PRODUCT_LABEL_FONT : ''],
-    ['label_color', product ? PRODUCT_LABEL_COLOR : ''],
+    ['label_font', labelled ? v.labelFont : product ? PRODUCT_LABEL_FONT : ''],
+    ['label_color', labelled ? argbText(v.labelColor) : product ? PRODUCT_LABEL_COLOR : ''],
     ['web_background_color', ''],
     ['web_height', ''],
     ['web_icon_type', product ? String(v.webIconType) : ''],

@@ -24,6 +24,9 @@ export interface StyleValues {
   webTitleColor: number;
   webLabelFont: string;
   webLabelColor: number;
+  /** The label's font and colour, saved by the editors of labelled tiles (brands, sub-categories). */
+  labelFont: string;
+  labelColor: number;
   showInIds: string[];
   showOnHome: boolean;
 }
@@ -49,6 +52,8 @@ export function initialStyleValues(): StyleValues {
     webTitleColor: DEFAULT_TITLE_COLOR,
     webLabelFont: DEFAULT_FONT,
     webLabelColor: DEFAULT_LABEL_COLOR,
+    labelFont: DEFAULT_FONT,
+    labelColor: DEFAULT_LABEL_COLOR,
     showInIds: [],
     showOnHome: false,
   };
@@ -68,6 +73,8 @@ export interface DetailsLook {
   webIconType: string;
   webTitleFont: string;
   webTitleColor: string;
+  labelFont?: string;
+  labelColor?: string;
   showInCategory: string;
   showOnHome: string;
 }
@@ -85,7 +92,9 @@ export type FillKey =
   | 'webLayoutType'
   | 'webIconType'
   | 'webTitleFont'
-  | 'webTitleColor';
+  | 'webTitleColor'
+  | 'labelFont'
+  | 'labelColor';
 
 type Kind = 'text' | 'code' | 'colour';
 const KIND: Record<FillKey, Kind> = {
@@ -101,6 +110,8 @@ const KIND: Record<FillKey, Kind> = {
   webIconType: 'code',
   webTitleFont: 'text',
   webTitleColor: 'colour',
+  labelFont: 'text',
+  labelColor: 'colour',
 };
 
 /** Integer parsing of a code text: an optional sign and digits, nothing else. */
