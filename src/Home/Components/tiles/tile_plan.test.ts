@@ -40,15 +40,18 @@ describe('the tile area by layout, item style and number of brands', () => {
     ['10', '2', 3, 'mosaic10', 0, 3, 0, 1.2 * W],
     ['10', '2', 0, 'mosaic10', 0, 0, 6, W],
     ['10', '1', 7, 'mosaic10', 0, 6, 0, W],
-  ] as const)('layout %j, style %j, %i brands', (layout, style, n, kind, columns, tiles, placeholders, height) => {
-    const p = plan(layout, style, n);
-    const counts = planCounts(p);
-    expect(p.layout).toBe(kind);
-    expect(p.columns).toBe(columns);
-    expect(counts.tiles).toBe(tiles);
-    expect(counts.placeholders).toBe(placeholders);
-    expect(p.height).toBeCloseTo(height, 6);
-  });
+  ] as const)(
+    'layout %j, style %j, %i brands',
+    (layout, style, n, kind, columns, tiles, placeholders, height) => {
+      const p = plan(layout, style, n);
+      const counts = planCounts(p);
+      expect(p.layout).toBe(kind);
+      expect(p.columns).toBe(columns);
+      expect(counts.tiles).toBe(tiles);
+      expect(counts.placeholders).toBe(placeholders);
+      expect(p.height).toBeCloseTo(height, 6);
+    },
+  );
 
   it('draws every other item-style code as "5" and the two-row strip cells of such a code as "2"', () => {
     expect(plan('2', '9', 4).style).toBe(5);
@@ -116,16 +119,46 @@ describe('the mosaics', () => {
   });
 });
 
-describe('a profile carries its variant\'s deltas', () => {
+describe("a profile carries its variant's deltas", () => {
   const sub = (layout: string, style: string, n: number) => plan(layout, style, n, HOME_SUBCATEGORY_TILES);
 
   it.each([
     // what, brand, sub-category
-    ['layout "11" empty: placeholders', planCounts(plan('11', '2', 0)).placeholders, planCounts(sub('11', '2', 0)).placeholders, 0, 6],
-    ['layout "11" style 4 cell ratio', plan('11', '4', 3).cellRatio, sub('11', '4', 3).cellRatio, 1 / 1.3, 0.8],
-    ['layout "11" style 4 empty ratio', plan('11', '4', 0).cellRatio, sub('11', '4', 0).cellRatio, 1 / 1.3, 1],
-    ['layout "7" style 0 empty discs', planCounts(plan('7', '0', 0)).placeholders, planCounts(sub('7', '0', 0)).placeholders, 3, 0],
-    ['layout "6" code "9" cells', planCounts(plan('6', '9', 3)).tiles, planCounts(sub('6', '9', 3)).tiles, 3, 0],
+    [
+      'layout "11" empty: placeholders',
+      planCounts(plan('11', '2', 0)).placeholders,
+      planCounts(sub('11', '2', 0)).placeholders,
+      0,
+      6,
+    ],
+    [
+      'layout "11" style 4 cell ratio',
+      plan('11', '4', 3).cellRatio,
+      sub('11', '4', 3).cellRatio,
+      1 / 1.3,
+      0.8,
+    ],
+    [
+      'layout "11" style 4 empty ratio',
+      plan('11', '4', 0).cellRatio,
+      sub('11', '4', 0).cellRatio,
+      1 / 1.3,
+      1,
+    ],
+    [
+      'layout "7" style 0 empty discs',
+      planCounts(plan('7', '0', 0)).placeholders,
+      planCounts(sub('7', '0', 0)).placeholders,
+      3,
+      0,
+    ],
+    [
+      'layout "6" code "9" cells',
+      planCounts(plan('6', '9', 3)).tiles,
+      planCounts(sub('6', '9', 3)).tiles,
+      3,
+      0,
+    ],
     ['layout "8" style 5 shares', plan('8', '5', 3).shares?.[0], sub('8', '5', 3).shares?.[0], 2, 1],
     ['layout "9" style 2 empty shares', plan('9', '2', 0).shares?.[1], sub('9', '2', 0).shares?.[1], 1, 2],
   ] as const)('%s', (_what, brand, subcategory, brandWants, subWants) => {

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
 import { config } from '../../../../core/config';
-import { brands as brandRows } from '../../../../standin/areas/catalog';
 import { componentBrands } from '../../../../standin/areas/brands';
+import { brands as brandRows } from '../../../../standin/areas/catalog';
 import { homeComponents } from '../../../../standin/areas/home';
 import { requestsTo, setTable } from '../../../../standin/db';
 import { type GetHomeComponentList, HomeBrandDetails } from '../models/home_brands_detail';
@@ -98,25 +98,32 @@ describe('the brand component', () => {
     ['8', '0', 1, 1, 0],
     ['10', '5', 7, 6, 0],
     ['9', '2', 0, 0, 3],
-  ] as const)('layout %j, style %j with %i brands: %i tappable tiles, %i placeholders', async (layout, icon, n, tappable, grey) => {
-    await session('Customer');
-    const many = Array.from({ length: 20 }, (_, i) => ({
-      admin_auto_id: '1',
-      _id: `b${i}`,
-      brand_name: `Brand ${i}`,
-      brand_image_app: i === 1 ? '' : `b${i}.png`,
-      brand_image_web: '',
-      main_category_auto_id: 'mc1',
-    }));
-    brandRows(); // a table is replaced once it was read
-    setTable(brandRows, many);
-    component(layout, icon, many.slice(0, n).map((b) => b._id));
-    show();
-    await loaded();
-    await waitFor(() => expect(tiles()).toHaveLength(tappable));
-    expect(placeholders()).toHaveLength(grey);
-    expect(placeholders()[0]?.closest('button') ?? null).toBeNull();
-  });
+  ] as const)(
+    'layout %j, style %j with %i brands: %i tappable tiles, %i placeholders',
+    async (layout, icon, n, tappable, grey) => {
+      await session('Customer');
+      const many = Array.from({ length: 20 }, (_, i) => ({
+        admin_auto_id: '1',
+        _id: `b${i}`,
+        brand_name: `Brand ${i}`,
+        brand_image_app: i === 1 ? '' : `b${i}.png`,
+        brand_image_web: '',
+        main_category_auto_id: 'mc1',
+      }));
+      brandRows(); // a table is replaced once it was read
+      setTable(brandRows, many);
+      component(
+        layout,
+        icon,
+        many.slice(0, n).map((b) => b._id),
+      );
+      show();
+      await loaded();
+      await waitFor(() => expect(tiles()).toHaveLength(tappable));
+      expect(placeholders()).toHaveLength(grey);
+      expect(placeholders()[0]?.closest('button') ?? null).toBeNull();
+    },
+  );
 
   it('shows a brand without a logo as the grey box with the error icon, still tappable', async () => {
     await session('Customer');

@@ -34,7 +34,12 @@ function open(focusLabel = '') {
   const saved = vi.fn();
   render(<NavigatorView />);
   act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
-  act(() => void navigatorKey.push(<EditBrandsStyle componentId="hc7" onSavelistener={saved} focusLabel={focusLabel} />));
+  act(
+    () =>
+      void navigatorKey.push(
+        <EditBrandsStyle componentId="hc7" onSavelistener={saved} focusLabel={focusLabel} />,
+      ),
+  );
   return saved;
 }
 
@@ -44,7 +49,9 @@ const saveFields = () => requestsTo('edit_home_component')[0]?.fields;
 const save = () => userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
 const rows = () => screen.getAllByRole('radiogroup');
 const radio = (group: string, i: number, which = 0) =>
-  screen.getAllByRole('radiogroup', { name: group })[which]?.querySelector(`input[value="${i}"]`) as HTMLInputElement;
+  screen
+    .getAllByRole('radiogroup', { name: group })
+    [which]?.querySelector(`input[value="${i}"]`) as HTMLInputElement;
 
 const FIXTURE: Partial<Row> = {
   title: 'Our brands',
@@ -76,7 +83,9 @@ describe('the brand style editor', () => {
     const saved = open();
     await loaded();
     await categoriesIn();
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Header text' })).toHaveValue('Our brands'));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Header text' })).toHaveValue('Our brands'),
+    );
     await save();
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     expect(saveFields()).toEqual([
@@ -145,7 +154,9 @@ describe('the brand style editor', () => {
     const saved = open();
     await loaded();
     await categoriesIn();
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Header text' })).toHaveValue('Our brands'));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Header text' })).toHaveValue('Our brands'),
+    );
     const user = userEvent.setup();
     for (const name of ticks) await user.click(screen.getByRole('checkbox', { name }));
     await save();
@@ -164,7 +175,9 @@ describe('the brand style editor', () => {
     const row = homeComponents().find((c) => c._id === 'hc7') as Row;
     const saved = open();
     await loaded();
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Header text' })).toHaveValue('Our brands'));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Header text' })).toHaveValue('Our brands'),
+    );
     row.component_type = 'Banner'; // the stand-in refuses a type that does not match
     await save();
     await waitFor(() => expect(toastLog).toContain('Component type does not match'));
