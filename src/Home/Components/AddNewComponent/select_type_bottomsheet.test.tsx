@@ -198,7 +198,6 @@ describe('the style editor of a new component', () => {
     ['Banner', 'EditBanner', 'overlay'],
     ['Offers', 'EditOffer', 'page'],
     ['SubCategories', 'EditSubCategoryStyle', 'page'],
-    ['Brand', 'EditBrandsStyle', 'page'],
     ['MainCategories', 'EditMainCategoryStyle', 'page'],
   ])('%s opens %s as a %s; its save closes it and reloads', async (kind, editor, as) => {
     render(<NavigatorView />);
@@ -219,6 +218,7 @@ describe('the style editor of a new component', () => {
   it.each([
     ['Recommended', 'hc9', 'Edit Recommended component'],
     ['Products', 'hc4', 'Edit Product component'],
+    ['Brand', 'hc7', 'Edit brand component'],
   ])('%s opens its editor page for the new id; its save closes it and reloads', async (kind, id, title) => {
     await ownerSession();
     await fake.prefs.set('user_id', '1');

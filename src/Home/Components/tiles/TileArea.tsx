@@ -138,7 +138,7 @@ function Placeholder({ cell }: { cell: PlaceholderCell }) {
   switch (cell.shape) {
     case 'fill':
       return (
-        <span className={styles.placeholder} data-placeholder="" style={{ padding: cell.margin }}>
+        <span className={styles.placeholder} data-tile-placeholder="" style={{ padding: cell.margin }}>
           <span
             className={styles.fill}
             style={{ background: cssColor(cell.colour), borderRadius: cell.radius }}
@@ -149,7 +149,7 @@ function Placeholder({ cell }: { cell: PlaceholderCell }) {
       return (
         <span
           className={`${styles.placeholder} ${styles.stack}`}
-          data-placeholder=""
+          data-tile-placeholder=""
           style={{ padding: cell.margin }}
         >
           <span
@@ -160,7 +160,7 @@ function Placeholder({ cell }: { cell: PlaceholderCell }) {
       );
     case 'parts':
       return (
-        <span className={`${styles.placeholder} ${styles.parts}`} data-placeholder="">
+        <span className={`${styles.placeholder} ${styles.parts}`} data-tile-placeholder="">
           <span
             style={{ flexGrow: 7, borderRadius: 5, background: light, marginBottom: 5, alignSelf: 'stretch' }}
           />
@@ -171,7 +171,7 @@ function Placeholder({ cell }: { cell: PlaceholderCell }) {
       return (
         <span
           className={styles.placeholder}
-          data-placeholder=""
+          data-tile-placeholder=""
           style={{ flex: `0 0 ${cell.width}px`, height: cell.height, marginRight: 5 }}
         >
           <span className={styles.fill} style={{ background: light, borderRadius: cell.radius }} />

@@ -48,7 +48,7 @@ function show(isEdit = false) {
 
 const view = () => document.querySelector('[data-view="BrandsNew"]') as HTMLElement;
 const tiles = () => view().querySelectorAll('button[data-tile]');
-const placeholders = () => view().querySelectorAll('[data-placeholder]');
+const placeholders = () => view().querySelectorAll('[data-tile-placeholder]');
 const loaded = () => waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
 
 const SIX = ['br1', 'br2', 'br3', 'br4', 'br5', 'br6'];
