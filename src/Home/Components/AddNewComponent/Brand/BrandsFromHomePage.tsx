@@ -4,8 +4,9 @@
  * shop's app bar colours. It loads once, when it opens; a tap opens the brand's product list
  * (the owner's editable list for the shop's owner, the customers' list for everyone else).
  */
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { cssColor, parseArgb } from '../../../../core/color';
+import { useRead } from '../../../../core/data';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { prefs } from '../../../../core/session';
 import { AppBar } from '../../../../kit/AppBar';
@@ -15,7 +16,6 @@ import { Product_List, Product_List_User } from '../../../../Utils/screens';
 import { TileImage } from '../../tiles/TileArea';
 import type { ImageLook } from '../../tiles/tile_plan';
 import type { Content } from '../models/home_brands_detail';
-import { readStored } from '../Products/product_view';
 import { brandTile } from './BrandsNew';
 import styles from './brands.module.css';
 import { getBrandDetails, readBrandShop } from './brandsApi';
@@ -51,52 +51,34 @@ export function seeAllStyle(code: string): SeeAllStyle {
 
 export function BrandsFromHomePage({ componentId }: { componentId: string }) {
   const [bar, setBar] = useState({ background: 0xffffffff, icon: 0xff000000 });
-  const [loading, setLoading] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const [title, setTitle] = useState('');
-  const [brands, setBrands] = useState<Content[]>([]);
-  const [iconType, setIconType] = useState('');
-  const [label, setLabel] = useState({ font: 'Lato', colour: 0xff443a49, size: 12, grey: true });
-  const baseUrl = useRef('');
-  const userType = useRef('');
-  const alive = useRef(true);
+  // loads once, when the page opens; the loader ends with the request, whatever its outcome
+  const read = useRead(['brands-see-all', componentId], async () => {
+    const shop = await readBrandShop();
+    if (!shop) return { shop, record: null };
+    const out = await getBrandDetails(shop, componentId);
+    return { shop, record: out.record };
+  });
+  const r = read.data?.record ?? null;
+  const baseUrl = read.data?.shop?.baseUrl ?? '';
+  const brands = r?.content ?? [];
+  const label = r
+    ? { font: r.labelFont || 'Lato', colour: parseArgb(r.labelColor) ?? 0xff443a49, size: 14, grey: false }
+    : { font: 'Lato', colour: 0xff443a49, size: 12, grey: true };
   const font = useFontFamily(label.font);
 
   useEffect(() => {
-    alive.current = true;
+    let alive = true;
     void prefs.many('appbarColor', 'appbarIconColor').then((c) => {
-      if (!alive.current) return;
+      if (!alive) return;
       setBar((b) => ({
         background: parseArgb(c.appbarColor) ?? b.background,
         icon: parseArgb(c.appbarIconColor) ?? b.icon,
       }));
     });
-    void (async () => {
-      const [s, stored] = await Promise.all([readBrandShop(), readStored()]);
-      if (!alive.current) return;
-      userType.current = stored.userType;
-      if (!s) return;
-      baseUrl.current = s.baseUrl;
-      setLoading(true);
-      const out = await getBrandDetails(s, componentId);
-      if (!alive.current) return;
-      // The loader ends with its request, whatever the outcome.
-      setLoading(false);
-      const r = out.record;
-      if (!r) return;
-      setLoaded(true);
-      setBrands(r.content);
-      setTitle(r.title);
-      setIconType(r.iconType);
-      setLabel((l) => {
-        const colour = r.labelColor === '' ? l.colour : (parseArgb(r.labelColor) ?? l.colour);
-        return { font: r.labelFont || l.font, colour, size: 14, grey: false };
-      });
-    })();
     return () => {
-      alive.current = false;
+      alive = false;
     };
-  }, [componentId]);
+  }, []);
 
   const goToNextScreen = (b: Content) => {
     const args = {
@@ -108,11 +90,13 @@ export function BrandsFromHomePage({ componentId }: { componentId: string }) {
       offerId: '',
     };
     void navigatorKey.push(
-      userType.current === 'Admin' ? <Product_List {...args} /> : <Product_List_User {...args} />,
+      read.scope?.role.isOwner ? <Product_List {...args} /> : <Product_List_User {...args} />,
     );
   };
 
-  const look = seeAllStyle(iconType);
+  const look = seeAllStyle(r?.iconType ?? '');
+  const loading = read.loading;
+  const title = r?.title ?? '';
   const labelStyle: CSSProperties = {
     fontFamily: font,
     fontSize: label.size,
@@ -128,10 +112,10 @@ export function BrandsFromHomePage({ componentId }: { componentId: string }) {
         color={iconColour}
       />
       <div className={styles.seeAllBody}>
-        {loaded ? (
-          <div className={styles.seeAllGrid} data-style={iconType}>
+        {r ? (
+          <div className={styles.seeAllGrid} data-style={r.iconType}>
             {brands.map((b, i) => {
-              const item = brandTile(baseUrl.current, b);
+              const item = brandTile(baseUrl, b);
               return (
                 <button
                   // biome-ignore lint/suspicious/noArrayIndexKey: a brand may be listed twice

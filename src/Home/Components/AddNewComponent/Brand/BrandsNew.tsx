@@ -5,9 +5,10 @@
  * without a loader or a message; placeholders show while it has no brands. The editor and the
  * picker reload it when they close (and once more after a save).
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { cssColor, parseArgb } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
+import { useRead } from '../../../../core/data';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { useFontFamily } from '../../../../kit/fonts/fonts';
 import { BrandsFromHomePage, EditBrandsStyle, SelectBrands } from '../../../../Utils/screens';
@@ -16,7 +17,7 @@ import { BRAND_TILES } from '../../tiles/tile_profile';
 import type { Content, GetHomeComponentList } from '../models/home_brands_detail';
 import { BandHeader, type BandLook, HeaderIcon } from '../Products/ProductBand';
 import { openWithSave } from '../Products/product_view';
-import { type BrandShop, getBrandDetails, readBrandShop } from './brandsApi';
+import { getBrandDetails, readBrandShop } from './brandsApi';
 
 export interface BrandsNewProps {
   isEdit: boolean;
@@ -97,38 +98,33 @@ export function brandTile(baseUrl: string, b: Content): TileItem {
   };
 }
 
-/** The component's state: the stored values, then every load (the last reply wins). */
+/**
+ * The component's state: the stored values, then every load, each applied over the state of its
+ * arrival (loads are not serialised: the reply that arrives last wins).
+ */
 function useBrandsState(props: BrandsNewProps) {
   const [{ componentId }] = useState(() => ({ componentId: props.componentId }));
   const [state, setState] = useState(() => initialBrandState(props.iconType, props.layoutType));
-  const shop = useRef<BrandShop | null>(null);
-  const alive = useRef(true);
-  const stateRef = useRef(state);
-  stateRef.current = state;
-
-  const getBrands = useCallback(async () => {
-    const s = shop.current;
-    if (!s || !alive.current) return;
-    const out = await getBrandDetails(s, componentId);
-    if (!alive.current || !out.record) return;
-    const next = applyBrandDetails(stateRef.current, out.record);
-    stateRef.current = next;
-    setState(next);
-  }, [componentId]);
-
-  useEffect(() => {
-    alive.current = true;
-    void readBrandShop().then((s) => {
-      if (!alive.current || !s) return;
-      shop.current = s;
-      void getBrands();
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [getBrands]);
-
-  return { componentId, state, getBrands, baseUrl: () => shop.current?.baseUrl ?? '' };
+  const [baseUrl, setBaseUrl] = useState('');
+  const read = useRead(
+    ['brand-component', componentId],
+    async () => {
+      const s = await readBrandShop();
+      if (!s) return null;
+      return { baseUrl: s.baseUrl, record: (await getBrandDetails(s, componentId)).record };
+    },
+    {
+      wins: 'last-arrival',
+      onReply: (reply) => {
+        if (!reply) return;
+        setBaseUrl(reply.baseUrl);
+        const record = reply.record;
+        if (record) setState((now) => applyBrandDetails(now, record));
+      },
+    },
+  );
+  const getBrands = read.reload;
+  return { componentId, state, getBrands, baseUrl: () => baseUrl };
 }
 
 export function BrandsNew(props: BrandsNewProps) {

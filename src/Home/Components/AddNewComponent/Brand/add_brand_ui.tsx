@@ -3,8 +3,9 @@
  * sent as a multipart `add_brand`. After a success it calls its opener's callback, which closes
  * it and reloads the brands.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
+import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { Loader } from '../../../../kit/Loader';
 import { showToast } from '../../../../kit/toast';
@@ -20,7 +21,7 @@ import {
   useSheetShop,
 } from './brand_sheet_parts';
 import styles from './brands.module.css';
-import { addBrand } from './brandsApi';
+import { addBrand, type BrandForm } from './brandsApi';
 
 /** What stops an add, in this order; null when it may go. */
 export function addBrandProblem(
@@ -40,8 +41,10 @@ export function AddBrand({ onAddListener }: { onAddListener: () => void }) {
   const [name, setName] = useState('');
   const [logo, setLogo] = useState<ImageFile | null>(null);
   const [chosen, setChosen] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const add = useWrite((form: BrandForm) =>
+    shop.current ? addBrand(shop.current, form) : Promise.resolve(null),
+  );
+  const busy = add.busy();
   const logoUrl = useObjectUrl(logo);
 
   const pickLogo = async () => {
@@ -50,31 +53,21 @@ export function AddBrand({ onAddListener }: { onAddListener: () => void }) {
   };
 
   const addBrandApi = async () => {
-    if (busyRef.current) return;
+    if (busy) return;
     const problem = addBrandProblem(name, logo, chosen);
     if (problem) {
       showToast(problem);
       return;
     }
-    const s = shop.current;
-    if (!s) return;
-    busyRef.current = true;
-    setBusy(true);
-    const out = await addBrand(s, { name, categoryIds: chosen, logo });
-    busyRef.current = false;
-    if (out.kind === 'serverError') {
-      if (alive.current) setBusy(false);
-      showToast('Server Error');
-      return;
-    }
-    if (!alive.current) return;
-    setBusy(false);
-    if (out.kind === 'done') {
+    if (!shop.current) return;
+    // a reply that comes after the sheet closed changes nothing
+    const out = await add.run({ name, categoryIds: chosen, logo });
+    if (!out) return;
+    if (out.kind === 'serverError') showToast('Server Error');
+    else if (out.kind === 'done') {
       showToast('Brand added successfully');
       onAddListener();
-    } else if (out.kind === 'refused' && out.msg !== '') {
-      showToast(out.msg);
-    }
+    } else if (out.kind === 'refused' && out.msg !== '') showToast(out.msg);
   };
 
   return (

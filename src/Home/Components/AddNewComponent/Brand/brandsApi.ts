@@ -3,10 +3,9 @@
  * brands and main categories, saving the picked brands, and adding, editing and deleting a brand
  * (the two multipart uploads carry the cropped logo as `brand_image_app`).
  */
-import { type Outcome, post, shopApi, upload } from '../../../../core/net/http';
-import { record, t } from '../../../../core/records/record';
-import { prefs } from '../../../../core/session';
-import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
+import { callPost, callUpload, type Reply, StatusOnly } from '../../../../core/net/gate';
+import { shopApi } from '../../../../core/net/http';
+import { readShopScope } from '../../../../core/scope';
 import { fileNameOf, type ImageFile } from '../../../../platform/imagePicker';
 import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
 import { type GetHomeComponentList, HomeBrandDetails } from '../models/home_brands_detail';
@@ -17,32 +16,42 @@ export interface BrandShop {
   adminAutoId: string;
   userId: string;
   appTypeId: string;
+  /** The owner of the shop on show (a tapped brand opens the owner's list). */
+  isOwner: boolean;
 }
 
-/** The four stored values, or null when one of them was never stored (nothing is then loaded). */
+/** The shop scope, or null while one of the four values is not stored (nothing is then loaded). */
 export async function readBrandShop(): Promise<BrandShop | null> {
-  const v = await prefs.many('base_url', 'admin_auto_id', 'user_id', 'app_type_id');
-  if (v.base_url === null || v.admin_auto_id === null || v.user_id === null || v.app_type_id === null) {
-    return null;
-  }
-  return { baseUrl: v.base_url, adminAutoId: v.admin_auto_id, userId: v.user_id, appTypeId: v.app_type_id };
+  const s = await readShopScope();
+  if (s.baseUrl === '' || s.shopId === '' || s.userId === '' || s.appTypeId === '') return null;
+  return {
+    baseUrl: s.baseUrl,
+    adminAutoId: s.shopId,
+    userId: s.userId,
+    appTypeId: s.appTypeId,
+    isOwner: s.role.isOwner,
+  };
 }
 
 /**
- * `answered`: the back end replied with HTTP 200 (readable or not) — what ends a loader that the
- * Parts tie to the reply; `record`: the first component record when `status` was the integer 1.
+ * `answered`: the back end replied (readable or not); `record`: the first component record when
+ * `status` was the integer 1.
  */
 export interface DetailsOutcome {
   answered: boolean;
   record: GetHomeComponentList | null;
 }
 
-function answeredOf(out: Outcome<unknown>): boolean {
-  return out.kind === 'ok' || (out.kind === 'abandoned' && out.reason !== 'request failed');
+function answeredOf(r: Reply<unknown, unknown>): boolean {
+  return (
+    r.kind === 'ok' ||
+    r.kind === 'refused' ||
+    (r.kind === 'abandoned' && r.reason !== 'request failed' && r.reason !== 'timeout')
+  );
 }
 
 export async function getBrandDetails(s: BrandShop, componentId: string): Promise<DetailsOutcome> {
-  const out = await post(
+  const r = await callPost(
     shopApi(s.baseUrl, 'get_home_component_details'),
     [
       ['component_auto_id', componentId],
@@ -51,64 +60,56 @@ export async function getBrandDetails(s: BrandShop, componentId: string): Promis
       ['customer_auto_id', s.userId],
       ['app_type_id', s.appTypeId],
     ],
-    whenStatusOne(HomeBrandDetails),
+    { record: HomeBrandDetails, success: 1 },
   );
-  const record = out.kind === 'ok' ? (out.reply?.getHomeComponentList[0] ?? null) : null;
-  return { answered: answeredOf(out), record };
+  const record = r.kind === 'ok' ? (r.record.getHomeComponentList[0] ?? null) : null;
+  return { answered: answeredOf(r), record };
 }
 
 export async function getBrandList(
   s: BrandShop,
 ): Promise<{ answered: boolean; brands: GetBrandslist[] | null }> {
-  const out = await post(
+  const r = await callPost(
     shopApi(s.baseUrl, 'get_brand_list'),
     [
       ['admin_auto_id', s.adminAutoId],
       ['app_type_id', s.appTypeId],
     ],
-    whenStatusOne(AllBrandsModel),
+    { record: AllBrandsModel, success: 1 },
   );
-  return { answered: answeredOf(out), brands: out.kind === 'ok' ? (out.reply?.getBrandslist ?? null) : null };
+  return { answered: answeredOf(r), brands: r.kind === 'ok' ? r.record.getBrandslist : null };
 }
 
 /** The main categories; `serverError` for HTTP 500. */
 export async function getMainCategories(
   s: Pick<BrandShop, 'baseUrl' | 'adminAutoId' | 'appTypeId'>,
 ): Promise<{ categories: GetmainCategorylist[] | null; serverError: boolean }> {
-  const out = await post(
+  const r = await callPost(
     shopApi(s.baseUrl, 'get_main_category_list'),
     [
       ['admin_auto_id', s.adminAutoId],
       ['app_type_id', s.appTypeId],
     ],
-    whenStatusOne(MainCategoryModel),
+    { record: MainCategoryModel, success: 1 },
   );
   return {
-    categories: out.kind === 'ok' ? (out.reply?.getmainCategorylist ?? null) : null,
-    serverError: out.kind === 'http' && out.code === 500,
+    categories: r.kind === 'ok' ? r.record.getmainCategorylist : null,
+    serverError: r.kind === 'http' && r.code === 500,
   };
 }
-
-/** Replies whose `status` is text ("1" on success). */
-const TextStatus = record('TextStatus', { status: t.str, msg: t.withDefault(t.str, '') });
-/** Replies whose `status` is a whole number (1 on success). */
-const IntStatus = record('IntStatus', { status: t.int, msg: t.withDefault(t.str, '') });
 
 /**
  * What a save or a sheet's request came to: `done`; `refused` with the reply's message (HTTP
  * 200, another status); `serverError` (HTTP 500); `failed` for every other end (the request
- * failed, another HTTP code, an unreadable reply).
+ * failed or timed out, another HTTP code, an unreadable reply).
  */
 export type WriteOutcome =
   { kind: 'done' } | { kind: 'refused'; msg: string } | { kind: 'serverError' } | { kind: 'failed' };
 
-function writeOutcome(
-  out: Outcome<{ status: string | number; msg: string }>,
-  ok: string | number,
-): WriteOutcome {
-  if (out.kind === 'ok')
-    return out.reply.status === ok ? { kind: 'done' } : { kind: 'refused', msg: out.reply.msg };
-  if (out.kind === 'http' && out.code === 500) return { kind: 'serverError' };
+function writeOutcome(r: Reply<unknown, unknown>): WriteOutcome {
+  if (r.kind === 'ok') return { kind: 'done' };
+  if (r.kind === 'refused') return { kind: 'refused', msg: r.msg ?? '' };
+  if (r.kind === 'http' && r.code === 500) return { kind: 'serverError' };
   return { kind: 'failed' };
 }
 
@@ -122,7 +123,7 @@ export async function addHomeBrands(
   componentId: string,
   ids: readonly string[],
 ): Promise<WriteOutcome> {
-  const out = await post(
+  const out = await callPost(
     shopApi(s.baseUrl, 'add_home_component_top_brands'),
     [
       ['brand_auto_id', joinBrandIds(ids)],
@@ -130,9 +131,9 @@ export async function addHomeBrands(
       ['admin_auto_id', s.adminAutoId],
       ['app_type_id', s.appTypeId],
     ],
-    TextStatus,
+    { record: StatusOnly, success: '1' },
   );
-  return writeOutcome(out, '1');
+  return writeOutcome(out);
 }
 
 export interface BrandForm {
@@ -145,12 +146,12 @@ export interface BrandForm {
 
 type SheetShop = Pick<BrandShop, 'baseUrl' | 'adminAutoId' | 'appTypeId'>;
 
-function logoPart(logo: ImageFile | null) {
-  return logo ? { field: 'brand_image_app', blob: logo.blob, filename: fileNameOf(logo) } : null;
+function logoParts(logo: ImageFile | null) {
+  return logo ? [{ field: 'brand_image_app', blob: logo.blob, filename: fileNameOf(logo) }] : [];
 }
 
 export async function addBrand(s: SheetShop, form: BrandForm): Promise<WriteOutcome> {
-  const out = await upload(
+  const out = await callUpload(
     shopApi(s.baseUrl, 'add_brand'),
     [
       ['brand_name', form.name],
@@ -159,14 +160,14 @@ export async function addBrand(s: SheetShop, form: BrandForm): Promise<WriteOutc
       ['admin_auto_id', s.adminAutoId],
       ['app_type_id', s.appTypeId],
     ],
-    logoPart(form.logo),
-    TextStatus,
+    logoParts(form.logo),
+    { record: StatusOnly, success: '1' },
   );
-  return writeOutcome(out, '1');
+  return writeOutcome(out);
 }
 
 export async function editBrand(s: SheetShop, brandId: string, form: BrandForm): Promise<WriteOutcome> {
-  const out = await upload(
+  const out = await callUpload(
     shopApi(s.baseUrl, 'edit_brand'),
     [
       ['brand_name', form.name],
@@ -176,21 +177,21 @@ export async function editBrand(s: SheetShop, brandId: string, form: BrandForm):
       ['admin_auto_id', s.adminAutoId],
       ['app_type_id', s.appTypeId],
     ],
-    logoPart(form.logo),
-    TextStatus,
+    logoParts(form.logo),
+    { record: StatusOnly, success: '1' },
   );
-  return writeOutcome(out, '1');
+  return writeOutcome(out);
 }
 
 export async function deleteBrand(s: SheetShop, brandId: string): Promise<WriteOutcome> {
-  const out = await post(
+  const out = await callPost(
     shopApi(s.baseUrl, 'delete_brand'),
     [
       ['brand_auto_id', brandId],
       ['admin_auto_id', s.adminAutoId],
       ['app_type_id', s.appTypeId],
     ],
-    IntStatus,
+    { record: StatusOnly, success: 1 },
   );
-  return writeOutcome(out, 1);
+  return writeOutcome(out);
 }

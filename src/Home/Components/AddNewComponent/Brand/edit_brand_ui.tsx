@@ -4,9 +4,10 @@
  * "Are you sure?". After a success it calls its opener's callback, which closes it and reloads
  * the brands. While a delete runs "Save" is hidden; while a save runs "Delete" is.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
+import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { Loader } from '../../../../kit/Loader';
 import { NetImage } from '../../../../kit/NetImage';
@@ -24,7 +25,7 @@ import {
   useSheetShop,
 } from './brand_sheet_parts';
 import styles from './brands.module.css';
-import { deleteBrand, editBrand, type WriteOutcome } from './brandsApi';
+import { type BrandForm, deleteBrand, editBrand, type WriteOutcome } from './brandsApi';
 import type { GetBrandslist } from './model/AllBrandsModel';
 
 const FAILED = 'Something went wrong.Please try later';
@@ -37,9 +38,12 @@ export function EditBrand({ onAddListener, brand }: { onAddListener: () => void;
   // an empty text gives one empty id, which matches no category and is sent back
   const [chosen, setChosen] = useState<string[]>(() => brand.main_category_auto_id.split('|'));
   const [logo, setLogo] = useState<ImageFile | null>(null);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const busy = useRef(false);
+  const save = useWrite((form: BrandForm) =>
+    shop.current ? editBrand(shop.current, brand.id, form) : Promise.resolve(null),
+  );
+  const remove = useWrite(() => (shop.current ? deleteBrand(shop.current, brand.id) : Promise.resolve(null)));
+  const saving = save.busy();
+  const deleting = remove.busy();
   const logoUrl = useObjectUrl(logo);
 
   const pickLogo = async () => {
@@ -47,48 +51,32 @@ export function EditBrand({ onAddListener, brand }: { onAddListener: () => void;
     if (cropped && alive.current) setLogo(cropped);
   };
 
-  /** Ends a request's busy state and says how it went. */
-  const finish = (out: WriteOutcome, setFlag: (on: boolean) => void, success: string) => {
-    busy.current = false;
-    if (out.kind === 'serverError') {
-      if (alive.current) setFlag(false);
-      showToast('Server Error');
-      return;
-    }
-    if (!alive.current) return;
-    setFlag(false);
-    if (out.kind === 'done') {
+  /** What a finished request says; nothing once the sheet has closed. */
+  const finish = (out: WriteOutcome | null | undefined, success: string) => {
+    if (!out) return;
+    if (out.kind === 'serverError') showToast('Server Error');
+    else if (out.kind === 'done') {
       showToast(success);
       onAddListener();
-    } else if (out.kind === 'refused') {
-      showToast(FAILED);
-    }
+    } else if (out.kind === 'refused') showToast(FAILED);
   };
 
   const editBrandApi = async () => {
-    if (busy.current) return;
+    if (saving || deleting) return;
     if (name === '') {
       showToast('Please add brand name');
       return;
     }
-    const s = shop.current;
-    if (!s) return;
+    if (!shop.current) return;
     if (!logo) console.log('pic not selected');
-    busy.current = true;
-    setSaving(true);
-    const out = await editBrand(s, brand.id, { name, categoryIds: chosen, logo });
-    finish(out, setSaving, 'Brand has been updated successfully');
+    finish(await save.run({ name, categoryIds: chosen, logo }), 'Brand has been updated successfully');
   };
 
   const showAlert = async () => {
-    if (busy.current) return;
+    if (saving || deleting) return;
     const yes = await confirmDialog({ title: 'Are you sure?', message: 'Do you want to delete this brand' });
-    const s = shop.current;
-    if (!yes || !s || busy.current || !alive.current) return;
-    busy.current = true;
-    setDeleting(true);
-    const out = await deleteBrand(s, brand.id);
-    finish(out, setDeleting, 'Brand has been deleted successfully');
+    if (!yes || !shop.current || !alive.current) return;
+    finish(await remove.run(undefined), 'Brand has been deleted successfully');
   };
 
   const loader = (

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { mergeProps, useLongPress, usePress } from 'react-aria';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
+import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
@@ -57,12 +58,14 @@ export function SelectBrands({ onSavelistener, componentId }: SelectBrandsProps)
   const [chosen, setChosen] = useState<string[]>([]);
   const [brands, setBrands] = useState<GetBrandslist[]>([]);
   const [loading, setLoading] = useState(false);
-  const [saving, setSaving] = useState(false);
   const shop = useRef<BrandShop | null>(null);
   const alive = useRef(true);
   const chosenRef = useRef(chosen);
   chosenRef.current = chosen;
-  const savingRef = useRef(false);
+  const save = useWrite((ids: string[]) =>
+    shop.current ? addHomeBrands(shop.current, componentId, ids) : Promise.resolve(null),
+  );
+  const saving = save.busy();
 
   const getDetails = useCallback(
     async (s: BrandShop) => {
@@ -135,19 +138,14 @@ export function SelectBrands({ onSavelistener, componentId }: SelectBrandsProps)
     });
 
   const addHomeBrands_ = async () => {
-    if (savingRef.current) return;
+    if (saving) return;
     if (chosenRef.current.length === 0) {
       showToast(brands.length > 0 ? 'Please select brands' : 'Please add brands', { dark: true });
       return;
     }
-    const s = shop.current;
-    if (!s) return;
-    savingRef.current = true;
-    setSaving(true);
-    const out = await addHomeBrands(s, componentId, chosenRef.current);
-    savingRef.current = false;
-    if (!alive.current || !route.isAlive()) return;
-    setSaving(false);
+    // nothing comes back for a second tap while one save runs, nor once the page has gone
+    const out = await save.run([...chosenRef.current]);
+    if (!out || !route.isAlive()) return;
     if (out.kind === 'done') {
       onSavelistener();
       return;
