@@ -124,6 +124,7 @@ export function BrandsFromHomePage({ componentId }: { componentId: string }) {
                   className={`${styles.seeAllTile} ${look.labelled ? styles.seeAllLabelled : ''}`}
                   style={{ aspectRatio: String(look.ratio) }}
                   aria-label={b.brandName}
+                  data-brand-id={b.brandAutoId}
                   onClick={() => goToNextScreen(b)}
                 >
                   {look.labelled ? (
