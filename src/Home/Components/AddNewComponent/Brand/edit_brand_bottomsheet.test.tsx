@@ -115,6 +115,9 @@ describe('the brand style editor', () => {
       ['title_alignment', 'end'],
     ]);
     expect(screen.getByText('Color(#00ff00)')).toBeInTheDocument();
+    // the main categories take their natural height: every one of them can be reached
+    const box = document.querySelector<HTMLElement>('[data-category-box]');
+    expect([box?.dataset.categoryBox, box?.style.height]).toEqual(['natural', '']);
   });
 
   it('choosing the mosaic "10" chooses the square item style; the mosaics hide the item-style row', async () => {

@@ -477,7 +477,11 @@ export function ShowInSection({
         <span className={styles.box} aria-hidden="true" />
         <span className={styles.homeLabel}>Home Screen</span>
       </Checkbox>
-      <div className={styles.categoryBox} style={height === undefined ? { overflow: 'visible' } : { height }}>
+      <div
+        className={styles.categoryBox}
+        data-category-box={height === undefined ? 'natural' : 'fixed'}
+        style={height === undefined ? { overflow: 'visible' } : { height }}
+      >
         <div className={styles.categoryGrid}>
           {categories.map((c) => (
             <Checkbox
