@@ -143,10 +143,14 @@ describe('a brand component', () => {
     await expect.poll(() => area(cpage).locator('button[data-tile]').count()).toBe(3);
     expect(await component(cpage).getByRole('button', { name: 'Edit style' }).count()).toBe(0);
     await area(cpage).locator('button[data-tile="1"]').click();
-    const list = cpage.locator('[data-placeholder="Product_List_User"]');
-    await list.waitFor();
-    expect(await list.locator('[data-arg="type"]').textContent()).toBe('"brand"');
-    expect(await list.locator('[data-arg="brandId"]').textContent()).toBe(`"${PICKED[1]}"`);
+    await cpage.locator('[data-screen="Product_List_User"]').waitFor();
+    await expect
+      .poll(async () =>
+        (await log(cpage))
+          .filter((r) => r.endpoint === 'get_Admin_Brand_Product')
+          .map((r) => Object.fromEntries(r.fields).brand_id),
+      )
+      .toEqual([PICKED[1]]);
     expect(customer.errors).toEqual([]);
   });
 });

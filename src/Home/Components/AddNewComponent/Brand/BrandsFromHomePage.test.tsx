@@ -79,21 +79,31 @@ describe('the see-all brands page', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it.each([
-    [true, 'Product_List'],
-    [false, 'Product_List_User'],
-  ])('owner %s: a tap opens %s for the brand', async (owner, list) => {
-    await session(owner);
+  it("the owner's tap opens the owner's list for the brand", async () => {
+    await session(true);
     open();
     await waitFor(() => expect(tiles()).toHaveLength(6));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Stride Co' }));
     const page = await waitFor(() => {
-      const p = document.querySelector(`[data-placeholder="${list}"]`);
+      const p = document.querySelector('[data-placeholder="Product_List"]');
       expect(p).not.toBeNull();
       return p as HTMLElement;
     });
     expect(page.querySelector('[data-arg="brandId"]')?.textContent).toBe('"br3"');
     expect(page.querySelector('[data-arg="type"]')?.textContent).toBe('"brand"');
+  });
+
+  it("a customer's tap opens the customers' list of the brand's products; back shows the page unchanged", async () => {
+    await session(false);
+    open();
+    await waitFor(() => expect(tiles()).toHaveLength(6));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Stride Co' }));
+    await waitFor(() => expect(document.querySelector('[data-screen="Product_List_User"]')).not.toBeNull());
+    await waitFor(() => expect(requestsTo('get_Admin_Brand_Product')).toHaveLength(1));
+    expect(Object.fromEntries(requestsTo('get_Admin_Brand_Product')[0]?.fields ?? []).brand_id).toBe('br3');
+    act(() => navigatorKey.pop());
+    await waitFor(() => expect(document.querySelector('[data-screen="Product_List_User"]')).toBeNull());
+    expect(tiles()).toHaveLength(6);
     expect(requestsTo('get_home_component_details')).toHaveLength(1);
   });
 });
