@@ -5,6 +5,7 @@
  */
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Button, Checkbox, Input, TextField } from 'react-aria-components';
+import { logLine } from '../../../../core/net/log';
 import { prefs } from '../../../../core/session';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { Icon } from '../../../../kit/icons';
@@ -43,7 +44,7 @@ export function useSheetShop(serverErrorText: string) {
       if (!alive.current) return;
       if (out.serverError) showToast(serverErrorText);
       if (out.categories) {
-        console.log('main categories', out.categories.length);
+        logLine('main categories', out.categories.length);
         setCategories(out.categories);
       }
     })();

@@ -9,6 +9,7 @@ import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
+import { logLine } from '../../../../core/net/log';
 import { Loader } from '../../../../kit/Loader';
 import { NetImage } from '../../../../kit/NetImage';
 import { confirmDialog } from '../../../../kit/overlay';
@@ -68,7 +69,7 @@ export function EditBrand({ onAddListener, brand }: { onAddListener: () => void;
       return;
     }
     if (!shop.current) return;
-    if (!logo) console.log('pic not selected');
+    if (!logo) logLine('pic not selected');
     finish(await save.run({ name, categoryIds: chosen, logo }), 'Brand has been updated successfully');
   };
 

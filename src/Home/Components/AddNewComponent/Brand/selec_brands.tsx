@@ -10,6 +10,7 @@ import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
+import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { ConfirmBody, showBottomSheet, showDialog } from '../../../../kit/overlay';
@@ -93,7 +94,7 @@ export function SelectBrands({ onSavelistener, componentId }: SelectBrandsProps)
     if (!alive.current) return;
     setLoading(false);
     if (out.brands) {
-      console.log('brands', out.brands.length);
+      logLine('brands', out.brands.length);
       setBrands(out.brands);
     }
   }, []);
