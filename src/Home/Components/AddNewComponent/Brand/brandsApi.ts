@@ -33,21 +33,9 @@ export async function readBrandShop(): Promise<BrandShop | null> {
   };
 }
 
-/**
- * `answered`: the back end replied (readable or not); `record`: the first component record when
- * `status` was the integer 1.
- */
+/** The first component record when `status` was the integer 1; null for every other outcome. */
 export interface DetailsOutcome {
-  answered: boolean;
   record: GetHomeComponentList | null;
-}
-
-function answeredOf(r: Reply<unknown, unknown>): boolean {
-  return (
-    r.kind === 'ok' ||
-    r.kind === 'refused' ||
-    (r.kind === 'abandoned' && r.reason !== 'request failed' && r.reason !== 'timeout')
-  );
 }
 
 export async function getBrandDetails(s: BrandShop, componentId: string): Promise<DetailsOutcome> {
@@ -63,12 +51,10 @@ export async function getBrandDetails(s: BrandShop, componentId: string): Promis
     { record: HomeBrandDetails, success: 1 },
   );
   const record = r.kind === 'ok' ? (r.record.getHomeComponentList[0] ?? null) : null;
-  return { answered: answeredOf(r), record };
+  return { record };
 }
 
-export async function getBrandList(
-  s: BrandShop,
-): Promise<{ answered: boolean; brands: GetBrandslist[] | null }> {
+export async function getBrandList(s: BrandShop): Promise<{ brands: GetBrandslist[] | null }> {
   const r = await callPost(
     shopApi(s.baseUrl, 'get_brand_list'),
     [
@@ -77,7 +63,7 @@ export async function getBrandList(
     ],
     { record: AllBrandsModel, success: 1 },
   );
-  return { answered: answeredOf(r), brands: r.kind === 'ok' ? r.record.getBrandslist : null };
+  return { brands: r.kind === 'ok' ? r.record.getBrandslist : null };
 }
 
 /** The main categories; `serverError` for HTTP 500. */
