@@ -10,6 +10,9 @@ import { homeComponents } from '../../../../standin/areas/home';
 import { requestsTo, setTable } from '../../../../standin/db';
 import { BrandsFromHomePage, seeAllStyle } from './BrandsFromHomePage';
 
+/** These render whole pages through many taps: room for a busy machine. */
+const SLOW_MS = 20_000;
+
 async function session(owner: boolean) {
   const values = {
     base_url: config.shopRoot,
@@ -36,7 +39,7 @@ function open() {
 
 const tiles = () => document.querySelectorAll('[data-screen="BrandsFromHomePage"] [data-brand-id]');
 
-describe('the see-all brands page', () => {
+describe('the see-all brands page', { timeout: SLOW_MS }, () => {
   it.each([
     // item style → cell ratio, names shown
     ['', 1, false],

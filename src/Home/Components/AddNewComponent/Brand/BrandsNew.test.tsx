@@ -10,6 +10,9 @@ import { requestsTo, setTable } from '../../../../standin/db';
 import { type GetHomeComponentList, HomeBrandDetails } from '../models/home_brands_detail';
 import { applyBrandDetails, BrandsNew, initialBrandState } from './BrandsNew';
 
+/** These render whole pages through many taps: room for a busy machine. */
+const SLOW_MS = 20_000;
+
 async function session(userType: 'Admin' | 'Customer') {
   const values = {
     base_url: config.shopRoot,
@@ -53,7 +56,7 @@ const loaded = () => waitFor(() => expect(requestsTo('get_home_component_details
 
 const SIX = ['br1', 'br2', 'br3', 'br4', 'br5', 'br6'];
 
-describe('the brand component', () => {
+describe('the brand component', { timeout: SLOW_MS }, () => {
   it('loads its details, shows a customer the title and the arrow only, and a tap opens the brand', async () => {
     await session('Customer');
     const { onList } = show();

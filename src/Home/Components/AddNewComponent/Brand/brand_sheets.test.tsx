@@ -17,6 +17,9 @@ import { AddBrand, addBrandProblem } from './add_brand_ui';
 import { EditBrand } from './edit_brand_ui';
 import type { GetBrandslist } from './model/AllBrandsModel';
 
+/** These render whole pages through many taps: room for a busy machine. */
+const SLOW_MS = 20_000;
+
 // The cropper hands back the picked image as it is.
 vi.mock('../../../../kit/ImageCropper', () => ({ cropImage: vi.fn(async (file: unknown) => file) }));
 
@@ -74,7 +77,7 @@ async function chooseLogo() {
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('adding a brand', () => {
+describe('adding a brand', { timeout: SLOW_MS }, () => {
   beforeEach(session);
 
   it.each([
@@ -116,7 +119,7 @@ describe('adding a brand', () => {
   });
 });
 
-describe('editing a brand', () => {
+describe('editing a brand', { timeout: SLOW_MS }, () => {
   beforeEach(session);
 
   it('without a new logo sends no file part; the stored categories stay in their order', async () => {

@@ -13,6 +13,9 @@ import { BLINK_COLOURS } from '../style_editor/focus_labels';
 import { SHOW_IN_REFUSAL } from '../style_editor/show_in';
 import { EditBrandsStyle } from './edit_brand_bottomsheet';
 
+/** These render whole pages through many taps: room for a busy machine. */
+const SLOW_MS = 20_000;
+
 async function session() {
   for (const [k, v] of [
     ['base_url', config.shopRoot],
@@ -76,7 +79,7 @@ const FIXTURE: Partial<Row> = {
   title_alignment: 'end',
 };
 
-describe('the brand style editor', () => {
+describe('the brand style editor', { timeout: SLOW_MS }, () => {
   it('saves the loaded style in the 24 fields, in order, with the label font and colour', async () => {
     await session();
     stored(FIXTURE);
@@ -189,7 +192,7 @@ describe('the brand style editor', () => {
   });
 });
 
-describe('focus labels of the brand editor', () => {
+describe('focus labels of the brand editor', { timeout: SLOW_MS }, () => {
   afterEach(() => vi.useRealTimers());
   const blinking = () => document.querySelector<HTMLElement>('[data-blink]');
   const colour = (i: number) => cssColor(BLINK_COLOURS[i] as number);

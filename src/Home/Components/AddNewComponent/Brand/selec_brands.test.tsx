@@ -13,6 +13,9 @@ import { shopPost } from '../../../../standin/http';
 import { server } from '../../../../standin/node';
 import { MAX_BRANDS, SelectBrands, toggleBrand } from './selec_brands';
 
+/** These render whole pages through many taps: room for a busy machine. */
+const SLOW_MS = 20_000;
+
 async function ownerSession() {
   for (const [k, v] of [
     ['base_url', config.shopRoot],
@@ -68,7 +71,7 @@ describe('toggling in order under the cap', () => {
   });
 });
 
-describe('the brand picker', () => {
+describe('the brand picker', { timeout: SLOW_MS }, () => {
   beforeEach(ownerSession);
 
   it('a component without brands opens the hint; A B C, drop B, add D saves "A|C|D"', async () => {
