@@ -1,8 +1,10 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
 import { config } from '../../../../core/config';
+import { NavigatorView } from '../../../../core/nav/NavigatorView';
+import { navigatorKey } from '../../../../core/nav/navigator';
 import { componentBrands } from '../../../../standin/areas/brands';
 import { brands as brandRows } from '../../../../standin/areas/catalog';
 import { homeComponents } from '../../../../standin/areas/home';
@@ -85,6 +87,47 @@ describe('the brand component', { timeout: SLOW_MS }, () => {
     expect(labels).toEqual(['Delete component', 'Edit style', 'Choose brands', 'All brands']);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Delete component' }));
     expect(onDelete).toHaveBeenCalledWith('hc7');
+  });
+
+  it('reloads twice after a save in its editor, once when the editor is left, never after see-all', async () => {
+    await session('Admin');
+    render(<NavigatorView />);
+    act(
+      () =>
+        void navigatorKey.push(
+          <BrandsNew
+            isEdit
+            onDelete={vi.fn()}
+            componentId="hc7"
+            onList={vi.fn()}
+            iconType="2"
+            layoutType="1"
+          />,
+          { name: '/' },
+        ),
+    );
+    await loaded();
+    const user = userEvent.setup();
+    const details = () => requestsTo('get_home_component_details').length;
+    await user.click(screen.getByRole('button', { name: 'Edit style' }));
+    await screen.findByText('Edit brand component');
+    await waitFor(() => expect(details()).toBe(2)); // the editor's own load
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Header text' })).toHaveValue('Top brands'),
+    );
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByText('Edit brand component')).toBeNull());
+    await waitFor(() => expect(details()).toBe(4));
+    await user.click(screen.getByRole('button', { name: 'Edit style' }));
+    await screen.findByText('Edit brand component');
+    await waitFor(() => expect(details()).toBe(5));
+    act(() => navigatorKey.pop());
+    await waitFor(() => expect(details()).toBe(6));
+    await user.click(screen.getByRole('button', { name: 'All brands' }));
+    await waitFor(() => expect(details()).toBe(7)); // the see-all page's own load
+    act(() => navigatorKey.pop());
+    await new Promise((r) => setTimeout(r, 30));
+    expect(details()).toBe(7);
   });
 
   // tiles drawn and tappable, placeholders (never tappable)
