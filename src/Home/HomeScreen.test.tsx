@@ -145,8 +145,9 @@ describe('home page: the component list', () => {
     await openHome(customer);
     await listShown(5);
     await waitFor(() =>
-      expect(document.querySelectorAll('.home-component [data-placeholder]')).toHaveLength(3),
+      expect(document.querySelectorAll('.home-component [data-placeholder]')).toHaveLength(2),
     );
+    expect(items()[0]?.querySelector('[data-view="BrandsNew"]')).not.toBeNull();
     expect(items().map((e) => e.querySelector('[data-empty-component]') !== null)).toEqual([
       false,
       true,

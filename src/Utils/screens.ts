@@ -121,7 +121,7 @@ export const EditSubCategoryStyle = lazyScreen(
   'EditSubCategoryStyle',
 );
 export const EditBrandsStyle = lazyScreen(
-  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  () => import('../Home/Components/AddNewComponent/Brand/edit_brand_bottomsheet'),
   'EditBrandsStyle',
 );
 export const EditRecommendedStyle = lazyScreen(
@@ -164,4 +164,14 @@ export const Choose_Main_Categories = lazyScreen(
 export const SelectFilter = lazyScreen(
   () => import('../settings/Select_Filter/Add_Filter_Screen'),
   'SelectFilter',
+);
+
+// The brand component's pages
+export const SelectBrands = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/Brand/selec_brands'),
+  'SelectBrands',
+);
+export const BrandsFromHomePage = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/Brand/BrandsFromHomePage'),
+  'BrandsFromHomePage',
 );

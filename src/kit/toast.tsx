@@ -5,6 +5,8 @@ import styles from './toast.module.css';
 interface Toast {
   id: number;
   text: string;
+  /** On black87 (the pickers' prompts) instead of grey. */
+  dark?: boolean;
 }
 
 let toasts: Toast[] = [];
@@ -20,8 +22,8 @@ export const toastLog: string[] = [];
 export const TOAST_MS = 2000;
 export const LONG_TOAST_MS = 3500;
 
-export function showToast(text: string, opts: { long?: boolean } = {}): void {
-  const t = { id: nextId++, text };
+export function showToast(text: string, opts: { long?: boolean; dark?: boolean } = {}): void {
+  const t: Toast = { id: nextId++, text, dark: opts.dark };
   toastLog.push(text);
   toasts = [...toasts, t];
   emit();
@@ -53,7 +55,11 @@ export function ToastHost() {
   return (
     <div className={styles.host} aria-live="polite" role="status">
       {list.map((t) => (
-        <div key={t.id} className={styles.toast}>
+        <div
+          key={t.id}
+          className={styles.toast}
+          style={t.dark ? { background: 'rgba(0, 0, 0, 0.867)' } : undefined}
+        >
           {t.text}
         </div>
       ))}

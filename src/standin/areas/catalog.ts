@@ -203,6 +203,8 @@ export const brands = table<BrandRow[]>('shop.catalog.brands', () =>
       [DEMO, 'br7', 'Solestreet', 'mc4'],
       [GREEN, 'br21', 'FarmFresh', 'mc21|mc22'],
       [GREEN, 'br22', 'Organic Roots', 'mc22|mc23'],
+      [GREEN, 'br23', 'Green Valley', 'mc21'],
+      [GREEN, 'br24', 'Millet Mill', 'mc23'],
     ] as const
   ).map(([shop, id, name, mains]) => ({
     admin_auto_id: shop,

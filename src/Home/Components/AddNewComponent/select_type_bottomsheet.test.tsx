@@ -198,7 +198,6 @@ describe('the style editor of a new component', () => {
     ['Banner', 'EditBanner', 'overlay'],
     ['Offers', 'EditOffer', 'page'],
     ['SubCategories', 'EditSubCategoryStyle', 'page'],
-    ['Brand', 'EditBrandsStyle', 'page'],
   ])('%s opens %s as a %s; its save closes it and reloads', async (kind, editor, as) => {
     render(<NavigatorView />);
     act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
@@ -219,6 +218,7 @@ describe('the style editor of a new component', () => {
     ['Recommended', 'hc9', 'Edit Recommended component'],
     ['Products', 'hc4', 'Edit Product component'],
     ['MainCategories', 'hc2', 'Edit main category component'],
+    ['Brand', 'hc7', 'Edit brand component'],
   ])('%s opens its editor page for the new id; its save closes it and reloads', async (kind, id, title) => {
     await ownerSession();
     await fake.prefs.set('user_id', '1');

@@ -30,4 +30,3 @@ export const EditOffer = (p: StyleEditorProps) => <EditorPlaceholder name="EditO
 export const EditSubCategoryStyle = (p: StyleEditorProps) => (
   <EditorPlaceholder name="EditSubCategoryStyle" {...p} />
 );
-export const EditBrandsStyle = (p: StyleEditorProps) => <EditorPlaceholder name="EditBrandsStyle" {...p} />;

@@ -528,7 +528,8 @@ export function ShowInSection({
   showOnHome: boolean;
   onShowOnHome: (on: boolean) => void;
   categories: readonly GetmainCategorylist[];
-  height: number;
+  /** The box's fixed height; without it the grid takes its natural height (every row reachable). */
+  height?: number;
   /** The heading's text while it is animated. */
   animatedText?: string;
 }) {
@@ -540,7 +541,11 @@ export function ShowInSection({
         <span className={styles.box} aria-hidden="true" />
         <span className={styles.homeLabel}>Home Screen</span>
       </Checkbox>
-      <div className={styles.categoryBox} style={{ height }}>
+      <div
+        className={styles.categoryBox}
+        data-category-box={height === undefined ? 'natural' : 'fixed'}
+        style={height === undefined ? { overflow: 'visible' } : { height }}
+      >
         <div className={styles.categoryGrid}>
           {categories.map((c) => (
             <Checkbox
@@ -554,6 +559,47 @@ export function ShowInSection({
             </Checkbox>
           ))}
         </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The label section of an editor of labelled tiles: "Label font", a preview in the label's font
+ * and colour, and the font and colour buttons with the values under them, which blink when the
+ * focus label names them. The app section edits the saved label; the web section a preview-only
+ * one.
+ */
+export function LabelSection({ look }: { look: 'app' | 'web' }) {
+  const { editor } = useEditor();
+  const v = editor.values;
+  const [fontKey, colourKey] =
+    look === 'app' ? (['labelFont', 'labelColor'] as const) : (['webLabelFont', 'webLabelColor'] as const);
+  const font = useFontFamily(v[fontKey]);
+  return (
+    <div className={styles.webLabel} data-testid={`${look}-label`}>
+      <span className={styles.caption16}>Label font</span>
+      <div
+        className={styles.preview}
+        style={{ fontFamily: font, color: cssColor(v[colourKey]), fontSize: look === 'app' ? 17 : 20 }}
+      >
+        Your label will look like this
+      </div>
+      <div className={styles.changeRow}>
+        <ChangeButton
+          target={`${look}LabelFont`}
+          icon="font"
+          label="Change Font"
+          under={v[fontKey]}
+          onPress={() => pickFont((f) => editor.set(fontKey, f))}
+        />
+        <ChangeButton
+          target={`${look}LabelColor`}
+          icon="palette"
+          label="Change Color"
+          under={colorText(v[colourKey])}
+          onPress={() => pickColour(v[colourKey], (c) => editor.set(colourKey, c))}
+        />
       </div>
     </div>
   );

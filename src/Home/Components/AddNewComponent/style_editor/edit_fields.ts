@@ -1,14 +1,16 @@
 /**
  * The save of every component style editor: `edit_home_component` with its fields in their fixed
  * order. Four kinds of editor fill them differently: the product editors (24 fields), the
- * main-category editor (24, with its own label font and colour and both layouts "0"), the offer
- * editor (24) and the image editors, banner and slider (the first 22). `web_code` is never sent.
+ * editors of labelled tiles, brands and sub-categories (24, as the product editors but with the
+ * edited label font and colour), the main-category editor (the same, with both layouts "0"), the
+ * offer editor (24) and the image editors, banner and slider (the first 22). `web_code` is never
+ * sent.
  */
 import { argbText } from '../../../../core/color';
 import { joinShowIn } from './show_in';
 import type { StyleValues } from './style_values';
 
-export type SaveColumn = 'product' | 'mainCategory' | 'offer' | 'image';
+export type SaveColumn = 'product' | 'labelled' | 'mainCategory' | 'offer' | 'image';
 
 export interface SaveInput {
   componentId: string;
@@ -28,7 +30,8 @@ export const OFFER_HEIGHT = '200.0';
 
 export function editHomeComponentFields(column: SaveColumn, input: SaveInput): Array<[string, string]> {
   const v = input.values;
-  const labelled = column === 'mainCategory';
+  const mainCategory = column === 'mainCategory';
+  const labelled = column === 'labelled' || mainCategory;
   const product = column === 'product' || labelled;
   const offer = column === 'offer';
   const styled = product || offer;
@@ -40,7 +43,7 @@ export function editHomeComponentFields(column: SaveColumn, input: SaveInput): A
     ['background_color', argbText(v.backgroundColor)],
     ['height', height],
     ['icon_type', product ? String(v.iconType) : ''],
-    ['layout_type', labelled ? '0' : styled ? String(v.layoutType) : ''],
+    ['layout_type', mainCategory ? '0' : styled ? String(v.layoutType) : ''],
     ['title_font', styled ? v.titleFont : ''],
     ['title_color', styled ? argbText(v.titleColor) : ''],
     ['title_size', styled ? TITLE_SIZE : ''],
@@ -49,7 +52,7 @@ export function editHomeComponentFields(column: SaveColumn, input: SaveInput): A
     ['web_background_color', ''],
     ['web_height', ''],
     ['web_icon_type', product ? String(v.webIconType) : ''],
-    ['web_layout_type', labelled ? '0' : styled ? String(v.webLayoutType) : ''],
+    ['web_layout_type', mainCategory ? '0' : styled ? String(v.webLayoutType) : ''],
     ['web_title_color', product ? argbText(v.webTitleColor) : ''],
     ['web_title_font', product ? v.webTitleFont : ''],
     ['show_in_category', joinShowIn(v.showInIds)],

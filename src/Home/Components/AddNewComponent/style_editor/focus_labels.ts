@@ -118,3 +118,23 @@ export class BlinkClock {
 export function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
+
+/**
+ * The editors of labelled tiles (brands): the app labels only animate, the web labels and the
+ * lower sections also scroll, and the label buttons blink (their section then shows whatever the
+ * item style).
+ */
+export const LABELLED_FOCUS: FocusTable = {
+  'Change Header': { blink: 'headerPanel' },
+  ...HEADER_LABELS,
+  'App Layout': { animate: 'appLayout' },
+  'App icon type': { animate: 'appIcon' },
+  'App Label font': { blink: 'appLabelFont' },
+  'App Label color': { blink: 'appLabelColor' },
+  'Web Layout': { scrollTo: 'web', animate: 'webLayout' },
+  'Web icon type': { scrollTo: 'web', animate: 'webIcon' },
+  'Web Label font': { scrollTo: 'web', blink: 'webLabelFont' },
+  'Web Label color': { scrollTo: 'web', blink: 'webLabelColor' },
+  'Background color': { scrollTo: 'background', blink: 'background' },
+  'show in': { scrollTo: 'showIn', animate: 'showIn' },
+};

@@ -24,7 +24,7 @@ export interface StyleValues {
   webTitleColor: number;
   webLabelFont: string;
   webLabelColor: number;
-  /** The app's card label (the main-category strip's). */
+  /** The label's font and colour, saved by the editors of labelled tiles and cards (brands, sub-categories, main categories). */
   labelFont: string;
   labelColor: number;
   showInIds: string[];

@@ -1,0 +1,97 @@
+/**
+ * The sheet "Add Brand": a name, a cropped logo and the main categories where the brand shows,
+ * sent as a multipart `add_brand`. After a success it calls its opener's callback, which closes
+ * it and reloads the brands.
+ */
+import { useState } from 'react';
+import { Button } from 'react-aria-components';
+import { useWrite } from '../../../../core/data';
+import { useRoute } from '../../../../core/nav/NavigatorView';
+import { Loader } from '../../../../kit/Loader';
+import { showToast } from '../../../../kit/toast';
+import type { ImageFile } from '../../../../platform/imagePicker';
+import {
+  BrandNameField,
+  CategoryTicks,
+  chooseLogo,
+  LogoArea,
+  NoLogo,
+  SheetHeader,
+  useObjectUrl,
+  useSheetShop,
+} from './brand_sheet_parts';
+import styles from './brands.module.css';
+import { addBrand, type BrandForm } from './brandsApi';
+
+/** What stops an add, in this order; null when it may go. */
+export function addBrandProblem(
+  name: string,
+  logo: ImageFile | null,
+  categoryIds: readonly string[],
+): string | null {
+  if (name === '') return 'Please add brand name';
+  if (!logo) return 'Please select brand logo';
+  if (categoryIds.length === 0) return 'Please select main categories';
+  return null;
+}
+
+export function AddBrand({ onAddListener }: { onAddListener: () => void }) {
+  const route = useRoute();
+  const { categories, shop, alive } = useSheetShop('Server error while getting main categories');
+  const [name, setName] = useState('');
+  const [logo, setLogo] = useState<ImageFile | null>(null);
+  const [chosen, setChosen] = useState<string[]>([]);
+  const add = useWrite((form: BrandForm) =>
+    shop.current ? addBrand(shop.current, form) : Promise.resolve(null),
+  );
+  const busy = add.busy();
+  const logoUrl = useObjectUrl(logo);
+
+  const pickLogo = async () => {
+    const cropped = await chooseLogo();
+    if (cropped && alive.current) setLogo(cropped);
+  };
+
+  const addBrandApi = async () => {
+    if (busy) return;
+    const problem = addBrandProblem(name, logo, chosen);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    if (!shop.current) return;
+    // a reply that comes after the sheet closed changes nothing
+    const out = await add.run({ name, categoryIds: chosen, logo });
+    if (!out) return;
+    if (out.kind === 'serverError') showToast('Server Error');
+    else if (out.kind === 'done') {
+      showToast('Brand added successfully');
+      onAddListener();
+    } else if (out.kind === 'refused' && out.msg !== '') showToast(out.msg);
+  };
+
+  return (
+    <div className={styles.sheet} data-sheet="AddBrand">
+      <SheetHeader
+        title="Add Brand"
+        onClose={() => route.pop()}
+        actions={
+          busy ? (
+            <span className={styles.saving}>
+              <Loader />
+            </span>
+          ) : (
+            <Button className={styles.textButton} onPress={() => void addBrandApi()}>
+              SAVE
+            </Button>
+          )
+        }
+      />
+      <BrandNameField value={name} onChange={setName} />
+      <LogoArea onPress={() => void pickLogo()}>
+        {logoUrl ? <img className={styles.logo100} src={logoUrl} alt="Brand logo" /> : <NoLogo />}
+      </LogoArea>
+      <CategoryTicks categories={categories} chosen={chosen} onChange={setChosen} />
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+/**
+ * What the brand add and edit sheets share: the stored values and the shop's main categories,
+ * the header row, the name field, the logo area with its camera-or-gallery dialog and the
+ * cropper, and the grid of main categories to tick.
+ */
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Button, Checkbox, Input, TextField } from 'react-aria-components';
+import { logLine } from '../../../../core/net/log';
+import { prefs } from '../../../../core/session';
+import { cropImage } from '../../../../kit/ImageCropper';
+import { Icon } from '../../../../kit/icons';
+import { showDialog } from '../../../../kit/overlay';
+import { showToast } from '../../../../kit/toast';
+import { type ImageFile, type ImageSource, imagePickerPort } from '../../../../platform/imagePicker';
+import type { GetmainCategorylist } from '../../MainCategories/model/MainCategoryModel';
+import { toggleShowIn } from '../style_editor/show_in';
+import styles from './brands.module.css';
+import { getMainCategories } from './brandsApi';
+
+export interface SheetShop {
+  baseUrl: string;
+  adminAutoId: string;
+  appTypeId: string;
+}
+
+/**
+ * The sheet's stored values and main categories, read when it opens. `alive` tells a late reply
+ * that the sheet has closed.
+ */
+export function useSheetShop(serverErrorText: string) {
+  const [categories, setCategories] = useState<GetmainCategorylist[]>([]);
+  const [, setRead] = useState(false);
+  const shop = useRef<SheetShop | null>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const v = await prefs.many('base_url', 'admin_auto_id', 'app_type_id');
+      if (!alive.current || v.base_url === null || v.admin_auto_id === null || v.app_type_id === null) return;
+      const s = { baseUrl: v.base_url, adminAutoId: v.admin_auto_id, appTypeId: v.app_type_id };
+      shop.current = s;
+      setRead(true);
+      const out = await getMainCategories(s);
+      if (!alive.current) return;
+      if (out.serverError) showToast(serverErrorText);
+      if (out.categories) {
+        logLine('main categories', out.categories.length);
+        setCategories(out.categories);
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [serverErrorText]);
+  return { categories, shop, alive };
+}
+
+export function SheetHeader({
+  title,
+  onClose,
+  actions,
+}: {
+  title: string;
+  onClose: () => void;
+  actions: ReactNode;
+}) {
+  return (
+    <div className={styles.sheetHeader}>
+      <Button className={styles.sheetClose} aria-label="Close" onPress={onClose}>
+        <Icon name="close" />
+      </Button>
+      <span className={styles.sheetTitle}>{title}</span>
+      <span className={styles.sheetActions}>{actions}</span>
+    </div>
+  );
+}
+
+export function BrandNameField({ value, onChange }: { value: string; onChange: (v: string) => void }) {
+  return (
+    <TextField aria-label="Brand name" value={value} onChange={onChange} className={styles.nameField}>
+      <Input className={styles.nameInput} placeholder="Please enter brand name" />
+    </TextField>
+  );
+}
+
+function pickFrom(): Promise<ImageSource | undefined> {
+  return showDialog<ImageSource>(
+    (close) => (
+      <div className={styles.sourceDialog}>
+        <h2 className={styles.sourceTitle}>Upload image from</h2>
+        <div className={styles.sourceButtons}>
+          <Button className={styles.sourceButton} onPress={() => close('camera')}>
+            Camera
+          </Button>
+          <Button className={styles.sourceButton} onPress={() => close('gallery')}>
+            Gallery
+          </Button>
+        </div>
+      </div>
+    ),
+    { label: 'Upload image from' },
+  );
+}
+
+/**
+ * The image-source dialog, then the picker (the rear camera or the gallery), then the cropper;
+ * the cropped logo, or null when anything was cancelled (an earlier choice then stays).
+ */
+export async function chooseLogo(): Promise<ImageFile | null> {
+  const source = await pickFrom();
+  if (!source) return null;
+  const picked = await imagePickerPort.get().pickImage(source);
+  if (!picked) return null;
+  return cropImage(picked, { title: 'Cropper' });
+}
+
+/** A picked logo's address for as long as it is shown. */
+export function useObjectUrl(file: ImageFile | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!file) {
+      setUrl(null);
+      return;
+    }
+    const u = URL.createObjectURL(file.blob);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [file]);
+  return url;
+}
+
+/** The logo box: what it shows, a tap opening the source dialog. */
+export function LogoArea({ children, onPress }: { children: ReactNode; onPress: () => void }) {
+  return (
+    <>
+      <Button className={styles.logoArea} aria-label="Brand logo" onPress={onPress}>
+        {children}
+      </Button>
+      <p className={styles.sizeHint}>(max size upto 3 mb )</p>
+    </>
+  );
+}
+
+export const NoLogo = () => (
+  <span className={styles.noLogo} data-logo="none">
+    <Icon name="image" size={80} />
+  </span>
+);
+
+/** "  Select main categories" over the grid of ticks (every category reachable). */
+export function CategoryTicks({
+  categories,
+  chosen,
+  onChange,
+}: {
+  categories: readonly GetmainCategorylist[];
+  chosen: readonly string[];
+  onChange: (next: string[]) => void;
+}) {
+  return (
+    <div>
+      <h3 className={styles.ticksHeading}>{'  Select main categories'}</h3>
+      <div className={styles.ticks}>
+        {categories.map((c) => (
+          <Checkbox
+            key={c.id}
+            className={styles.tick}
+            isSelected={chosen.includes(c.id)}
+            onChange={() => {
+              const next = [...chosen];
+              toggleShowIn(next, c.id);
+              onChange(next);
+            }}
+          >
+            <span className={styles.tickBox} aria-hidden="true" />
+            <span className={styles.tickName}>{c.categoryName}</span>
+          </Checkbox>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,183 @@
+/**
+ * The brand component's calls, each shaped for its screen: the component's details, the shop's
+ * brands and main categories, saving the picked brands, and adding, editing and deleting a brand
+ * (the two multipart uploads carry the cropped logo as `brand_image_app`).
+ */
+import { callPost, callUpload, type Reply, StatusOnly } from '../../../../core/net/gate';
+import { shopApi } from '../../../../core/net/http';
+import { readShopScope } from '../../../../core/scope';
+import { fileNameOf, type ImageFile } from '../../../../platform/imagePicker';
+import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
+import { type GetHomeComponentList, HomeBrandDetails } from '../models/home_brands_detail';
+import { AllBrandsModel, type GetBrandslist } from './model/AllBrandsModel';
+
+export interface BrandShop {
+  baseUrl: string;
+  adminAutoId: string;
+  userId: string;
+  appTypeId: string;
+  /** The owner of the shop on show (a tapped brand opens the owner's list). */
+  isOwner: boolean;
+}
+
+/** The shop scope, or null while one of the four values is not stored (nothing is then loaded). */
+export async function readBrandShop(): Promise<BrandShop | null> {
+  const s = await readShopScope();
+  if (s.baseUrl === '' || s.shopId === '' || s.userId === '' || s.appTypeId === '') return null;
+  return {
+    baseUrl: s.baseUrl,
+    adminAutoId: s.shopId,
+    userId: s.userId,
+    appTypeId: s.appTypeId,
+    isOwner: s.role.isOwner,
+  };
+}
+
+/** The first component record when `status` was the integer 1; null for every other outcome. */
+export interface DetailsOutcome {
+  record: GetHomeComponentList | null;
+}
+
+export async function getBrandDetails(s: BrandShop, componentId: string): Promise<DetailsOutcome> {
+  const r = await callPost(
+    shopApi(s.baseUrl, 'get_home_component_details'),
+    [
+      ['component_auto_id', componentId],
+      ['component_type', 'Brand'],
+      ['admin_auto_id', s.adminAutoId],
+      ['customer_auto_id', s.userId],
+      ['app_type_id', s.appTypeId],
+    ],
+    { record: HomeBrandDetails, success: 1 },
+  );
+  const record = r.kind === 'ok' ? (r.record.getHomeComponentList[0] ?? null) : null;
+  return { record };
+}
+
+export async function getBrandList(s: BrandShop): Promise<{ brands: GetBrandslist[] | null }> {
+  const r = await callPost(
+    shopApi(s.baseUrl, 'get_brand_list'),
+    [
+      ['admin_auto_id', s.adminAutoId],
+      ['app_type_id', s.appTypeId],
+    ],
+    { record: AllBrandsModel, success: 1 },
+  );
+  return { brands: r.kind === 'ok' ? r.record.getBrandslist : null };
+}
+
+/** The main categories; `serverError` for HTTP 500. */
+export async function getMainCategories(
+  s: Pick<BrandShop, 'baseUrl' | 'adminAutoId' | 'appTypeId'>,
+): Promise<{ categories: GetmainCategorylist[] | null; serverError: boolean }> {
+  const r = await callPost(
+    shopApi(s.baseUrl, 'get_main_category_list'),
+    [
+      ['admin_auto_id', s.adminAutoId],
+      ['app_type_id', s.appTypeId],
+    ],
+    { record: MainCategoryModel, success: 1 },
+  );
+  return {
+    categories: r.kind === 'ok' ? r.record.getmainCategorylist : null,
+    serverError: r.kind === 'http' && r.code === 500,
+  };
+}
+
+/**
+ * What a save or a sheet's request came to: `done`; `refused` with the reply's message (HTTP
+ * 200, another status); `serverError` (HTTP 500); `failed` for every other end (the request
+ * failed or timed out, another HTTP code, an unreadable reply).
+ */
+export type WriteOutcome =
+  { kind: 'done' } | { kind: 'refused'; msg: string } | { kind: 'serverError' } | { kind: 'failed' };
+
+function writeOutcome(r: Reply<unknown, unknown>): WriteOutcome {
+  if (r.kind === 'ok') return { kind: 'done' };
+  if (r.kind === 'refused') return { kind: 'refused', msg: r.msg ?? '' };
+  if (r.kind === 'http' && r.code === 500) return { kind: 'serverError' };
+  return { kind: 'failed' };
+}
+
+/** The picked brands, in the order of picking, as one text. */
+export function joinBrandIds(ids: readonly string[]): string {
+  return ids.join('|');
+}
+
+export async function addHomeBrands(
+  s: BrandShop,
+  componentId: string,
+  ids: readonly string[],
+): Promise<WriteOutcome> {
+  const out = await callPost(
+    shopApi(s.baseUrl, 'add_home_component_top_brands'),
+    [
+      ['brand_auto_id', joinBrandIds(ids)],
+      ['home_component_auto_id', componentId],
+      ['admin_auto_id', s.adminAutoId],
+      ['app_type_id', s.appTypeId],
+    ],
+    { record: StatusOnly, success: '1' },
+  );
+  return writeOutcome(out);
+}
+
+export interface BrandForm {
+  name: string;
+  /** The chosen main categories, in the order of ticking. */
+  categoryIds: readonly string[];
+  /** The cropped logo; null sends no file part. */
+  logo: ImageFile | null;
+}
+
+type SheetShop = Pick<BrandShop, 'baseUrl' | 'adminAutoId' | 'appTypeId'>;
+
+function logoParts(logo: ImageFile | null) {
+  return logo ? [{ field: 'brand_image_app', blob: logo.blob, filename: fileNameOf(logo) }] : [];
+}
+
+export async function addBrand(s: SheetShop, form: BrandForm): Promise<WriteOutcome> {
+  const out = await callUpload(
+    shopApi(s.baseUrl, 'add_brand'),
+    [
+      ['brand_name', form.name],
+      ['brand_image_web', ''],
+      ['main_category_auto_id', form.categoryIds.join('|')],
+      ['admin_auto_id', s.adminAutoId],
+      ['app_type_id', s.appTypeId],
+    ],
+    logoParts(form.logo),
+    { record: StatusOnly, success: '1' },
+  );
+  return writeOutcome(out);
+}
+
+export async function editBrand(s: SheetShop, brandId: string, form: BrandForm): Promise<WriteOutcome> {
+  const out = await callUpload(
+    shopApi(s.baseUrl, 'edit_brand'),
+    [
+      ['brand_name', form.name],
+      ['brand_image_web', ''],
+      ['brand_auto_id', brandId],
+      ['main_category_auto_id', form.categoryIds.join('|')],
+      ['admin_auto_id', s.adminAutoId],
+      ['app_type_id', s.appTypeId],
+    ],
+    logoParts(form.logo),
+    { record: StatusOnly, success: '1' },
+  );
+  return writeOutcome(out);
+}
+
+export async function deleteBrand(s: SheetShop, brandId: string): Promise<WriteOutcome> {
+  const out = await callPost(
+    shopApi(s.baseUrl, 'delete_brand'),
+    [
+      ['brand_auto_id', brandId],
+      ['admin_auto_id', s.adminAutoId],
+      ['app_type_id', s.appTypeId],
+    ],
+    { record: StatusOnly, success: 1 },
+  );
+  return writeOutcome(out);
+}
