@@ -17,8 +17,3 @@ export function isShopOwnerSession(s: RoleSession): boolean {
 export async function isShopOwner(): Promise<boolean> {
   return (await readShopScope()).role.isOwner;
 }
-
-/** The stored user type alone says "owner" (screens that look at the type, not the shop on show). */
-export function isAdminUserType(userType: string | null | undefined): boolean {
-  return userType === 'Admin';
-}

@@ -2,7 +2,8 @@
  * The shop's currencies, one per country it sells in, each with the symbol prices carry there and
  * the express delivery charge. Added through a sheet; up to ten selected are deleted at once.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useWrite } from '../../core/data';
 import { useWillPop } from '../../core/nav/NavigatorView';
 import { confirmDialog, showBottomSheet } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
@@ -10,7 +11,7 @@ import { useRunning } from '../common/busy';
 import { AddAction, ButtonBar, CheckRow, CountButton, EditorPage, RowList } from '../common/SettingsViews';
 import { toggleCapped } from '../common/selection';
 import { WENT_WRONG } from '../common/settingsCalls';
-import { useSettingsSession } from '../common/useSettingsSession';
+import { useSettingsList } from '../common/useSettingsList';
 import { AddCurrency } from './Component/add_currency_bottomsheet';
 import type { GetCurrencyList } from './Component/currency_list_model';
 import { Delete_Currency, getCurrencyList } from './Component/currencyApi';
@@ -24,22 +25,15 @@ export function Add_Currency({
   /** Asked on the system back; the editor closes when it yields true. */
   onBackGesture: () => boolean | Promise<boolean>;
 }) {
-  const session = useSettingsSession('base_url', 'admin_auto_id');
-  const [list, setList] = useState<GetCurrencyList[]>([]);
+  const { list, loading, reload, scope } = useSettingsList<GetCurrencyList>(
+    'currencies',
+    ['baseUrl', 'shopId'],
+    (s) => getCurrencyList(s.shopId, s.baseUrl),
+  );
   const [selected, setSelected] = useState<string[]>([]);
-  const [deleting, setDeleting] = useState(0);
   const { running, track, alive } = useRunning();
   useWillPop(onBackGesture);
-
-  const load = useCallback(async () => {
-    if (!session) return;
-    const out = await track(getCurrencyList(session.admin_auto_id, session.base_url));
-    if (out.kind === 'list' && alive()) setList(out.list);
-  }, [session, track, alive]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const load = () => void reload();
 
   const toggle = (id: string) => {
     const next = toggleCapped(selected, id);
@@ -53,7 +47,7 @@ export function Add_Currency({
         <AddCurrency
           onAddListener={() => {
             close();
-            void load();
+            load();
           }}
         />
       ),
@@ -61,36 +55,43 @@ export function Add_Currency({
     );
   };
 
+  const deletes = useWrite(async (ids: readonly string[]) => {
+    if (!scope) return;
+    // One request per currency, all at once; each reply is handled as it arrives.
+    await Promise.all(
+      ids.map((id) =>
+        track(Delete_Currency(id, scope.shopId, scope.baseUrl)).then((out) => {
+          if (!alive()) return;
+          if (out.kind === 'ok') {
+            setSelected([]);
+            load();
+          } else showToast(WENT_WRONG);
+        }),
+      ),
+    );
+  });
+  const deleting = deletes.busy();
+
   const deleteSelected = async () => {
-    if (!session || selected.length === 0) return;
+    if (!scope || selected.length === 0 || deleting) return;
     if (!(await confirmDialog({ title: 'Are you sure?', message: 'Do you want to delete currency' }))) return;
-    for (const id of selected) {
-      setDeleting((n) => n + 1);
-      void track(Delete_Currency(id, session.admin_auto_id, session.base_url)).then((out) => {
-        if (!alive()) return;
-        setDeleting((n) => n - 1);
-        if (out.kind === 'ok') {
-          setSelected([]);
-          void load();
-        } else showToast(WENT_WRONG);
-      });
-    }
+    void deletes.run(selected);
   };
 
   return (
     <EditorPage
       title="Currency List"
       onBack={onBackArrow}
-      loading={running}
+      loading={running || loading}
       emptyText={list.length === 0 ? 'No currency added' : null}
       actions={<AddAction label="Add currency" glow onPress={showAddCurrency} />}
       footer={
-        selected.length > 0 || deleting > 0 ? (
+        selected.length > 0 || deleting ? (
           <ButtonBar>
             <CountButton
               label="Delete"
               count={selected.length}
-              busy={deleting > 0}
+              busy={deleting}
               width={120}
               onPress={() => void deleteSelected()}
             />

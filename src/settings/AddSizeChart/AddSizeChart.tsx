@@ -2,9 +2,11 @@
  * A new size chart: its image and the sub-categories it serves, chosen per main category. Ticking a
  * main category stands for all of its sub-categories.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Button, Checkbox } from 'react-aria-components';
+import { useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
+import type { ShopScope } from '../../core/scope';
 import { setSelectedIn } from '../../Home/Components/AddNewComponent/Products/select_products';
 import type { GetmainSubcategorylist } from '../../Home/Components/AddNewComponent/SubCategory/model/SubCategoryModel';
 import type { GetmainCategorylist } from '../../Home/Components/MainCategories/model/MainCategoryModel';
@@ -12,7 +14,7 @@ import { Icon } from '../../kit/icons';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import { EditorPage } from '../common/SettingsViews';
-import { useSettingsSession } from '../common/useSettingsSession';
+import { hasScope } from '../common/useSettingsList';
 import { EditImageControl, useChartImage } from './Component/chartImage';
 import styles from './Component/sizeChart.module.css';
 import {
@@ -24,16 +26,10 @@ import {
 
 export const CHART_FAILED = 'Something went wrong.Please try later';
 
-interface BlockSession {
-  base_url: string;
-  admin_auto_id: string;
-  app_type_id: string;
-}
-
 /** One main category: its check box and a sideways band of its sub-category tiles. */
 function MainCategoryBlock({
   mainCategory,
-  session,
+  scope,
   chosen,
   ticked,
   onTile,
@@ -41,24 +37,20 @@ function MainCategoryBlock({
   onLoaded,
 }: {
   mainCategory: GetmainCategorylist;
-  session: BlockSession;
+  scope: ShopScope;
   chosen: readonly string[];
   ticked: boolean;
   onTile: (id: string) => void;
   onTick: () => void;
   onLoaded: (mainId: string, subs: GetmainSubcategorylist[]) => void;
 }) {
-  const route = useRoute();
-  const [subs, setSubs] = useState<GetmainSubcategorylist[]>([]);
-  useEffect(() => {
-    void getSubCategories(mainCategory.id, session.admin_auto_id, session.app_type_id, session.base_url).then(
-      (list) => {
-        if (!route.isAlive()) return;
-        setSubs(list);
-        onLoaded(mainCategory.id, list);
-      },
-    );
-  }, [mainCategory.id, session, route, onLoaded]);
+  // Each block asks for its main category's sub-categories once, when it is first built.
+  const read = useRead(
+    ['size chart', 'sub-categories', mainCategory.id],
+    () => getSubCategories(mainCategory.id, scope.shopId, scope.appTypeId, scope.baseUrl),
+    { onReply: (list) => onLoaded(mainCategory.id, list) },
+  );
+  const subs = read.data ?? [];
 
   return (
     <section className={styles.block} aria-label={mainCategory.categoryName}>
@@ -111,27 +103,30 @@ function MainCategoryBlock({
 
 export function AddSizeChart() {
   const route = useRoute();
-  const session = useSettingsSession('base_url', 'admin_auto_id', 'user_id', 'app_type_id');
   const image = useChartImage();
   const [mains, setMains] = useState<GetmainCategorylist[]>([]);
   const [chosen, setChosen] = useState<string[]>([]);
   const [ticked, setTicked] = useState<string[]>([]);
   const [subsByMain, setSubsByMain] = useState<Record<string, GetmainSubcategorylist[]>>({});
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    if (!session) return;
-    void getMainCategories(session.admin_auto_id, session.app_type_id, session.base_url).then((out) => {
-      if (out.kind === 'list' && route.isAlive()) setMains(out.list);
-    });
-  }, [session, route]);
+  const read = useRead(
+    ['size chart', 'main categories'],
+    async (s) =>
+      hasScope(s, ['baseUrl', 'shopId', 'userId', 'appTypeId'])
+        ? getMainCategories(s.shopId, s.appTypeId, s.baseUrl)
+        : { kind: 'none' as const },
+    {
+      onReply: (out) => {
+        if (out.kind === 'list') setMains(out.list);
+      },
+    },
+  );
+  const scope = hasScope(read.scope, ['baseUrl', 'shopId', 'userId', 'appTypeId']) ? read.scope : null;
 
   const onLoaded = useCallback((mainId: string, subs: GetmainSubcategorylist[]) => {
     setSubsByMain((m) => ({ ...m, [mainId]: subs }));
   }, []);
 
-  const submit = async () => {
-    if (busy) return;
+  const submit = useWrite(async () => {
     if (!image.file) {
       showToast('Please select image');
       return;
@@ -141,23 +136,21 @@ export function AddSizeChart() {
       showToast('Please select subcategory');
       return;
     }
-    if (!session) return;
-    setBusy(true);
+    if (!scope) return;
     const out = await addSizeApi(
       ids.join('|'),
-      session.user_id,
-      session.admin_auto_id,
-      session.app_type_id,
-      session.base_url,
+      scope.userId,
+      scope.shopId,
+      scope.appTypeId,
+      scope.baseUrl,
       image.file,
     );
     if (!route.isAlive()) return;
-    setBusy(false);
     if (out.kind === 'ok') {
       showToast('Sizechart added successfully');
       route.pop();
     } else showToast(CHART_FAILED);
-  };
+  });
 
   return (
     <EditorPage title="Add Size Chart" loading={false}>
@@ -173,12 +166,12 @@ export function AddSizeChart() {
           {image.url ? <img src={image.url} alt="" /> : <Icon name="image" size={64} />}
         </Button>
         <span className={styles.label}>Select Categories/Subcategories</span>
-        {session
+        {scope
           ? mains.map((m) => (
               <MainCategoryBlock
                 key={m.id}
                 mainCategory={m}
-                session={session}
+                scope={scope}
                 chosen={chosen}
                 ticked={ticked.includes(m.id)}
                 onTile={(id) => setChosen((c) => setSelectedIn(c, id))}
@@ -188,7 +181,7 @@ export function AddSizeChart() {
             ))
           : null}
         <div className={styles.submit}>
-          <ProgressButton busy={busy} onPress={() => void submit()}>
+          <ProgressButton busy={submit.busy()} onPress={() => void submit.run(undefined)}>
             Submit
           </ProgressButton>
         </div>

@@ -1,13 +1,15 @@
 /** Replaces a size chart's image; its sub-categories cannot change. */
-import { useState } from 'react';
+
 import { Button } from 'react-aria-components';
+import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
+import { useShopScope } from '../../core/scope';
 import { Icon } from '../../kit/icons';
 import { NetImage } from '../../kit/NetImage';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import { EditorPage } from '../common/SettingsViews';
-import { useSettingsSession } from '../common/useSettingsSession';
+import { hasScope } from '../common/useSettingsList';
 import { CHART_FAILED } from './AddSizeChart';
 import { EditImageControl, useChartImage } from './Component/chartImage';
 import { type GetSizeChartdata, sizeChartImageUrl } from './Component/SizeChartModel';
@@ -16,30 +18,28 @@ import { updateSizeApi } from './Component/sizeChartApi';
 
 export function EditSizeChart({ getSizeChartdata }: { getSizeChartdata: GetSizeChartdata }) {
   const route = useRoute();
-  const session = useSettingsSession('base_url', 'user_id', 'app_type_id', 'admin_auto_id');
+  const current = useShopScope();
+  const scope = hasScope(current, ['baseUrl', 'userId', 'appTypeId', 'shopId']) ? current : null;
   const image = useChartImage();
-  const [busy, setBusy] = useState(false);
   const showCurrent = getSizeChartdata.chartImage !== '' && !image.file;
 
-  const update = async () => {
+  const update = useWrite(async () => {
     // Only a newly chosen image is sent.
-    if (busy || !image.file || !session) return;
-    setBusy(true);
+    if (!image.file || !scope) return;
     const out = await updateSizeApi(
       getSizeChartdata,
-      session.user_id,
-      session.app_type_id,
-      session.admin_auto_id,
-      session.base_url,
+      scope.userId,
+      scope.appTypeId,
+      scope.shopId,
+      scope.baseUrl,
       image.file,
     );
     if (!route.isAlive()) return;
-    setBusy(false);
     if (out.kind === 'ok') {
       showToast('Sizechart updated successfully');
       route.pop();
     } else showToast(CHART_FAILED);
-  };
+  });
 
   return (
     <EditorPage title="Update Size Chart" loading={false}>
@@ -52,9 +52,9 @@ export function EditSizeChart({ getSizeChartdata }: { getSizeChartdata: GetSizeC
           aria-label="Choose a new chart image"
           onPress={() => void image.choose()}
         >
-          {showCurrent && session ? (
+          {showCurrent && scope ? (
             <NetImage
-              src={sizeChartImageUrl(session.base_url, getSizeChartdata.chartImage)}
+              src={sizeChartImageUrl(scope.baseUrl, getSizeChartdata.chartImage)}
               fit="contain"
               width="100%"
               height="100%"
@@ -66,7 +66,7 @@ export function EditSizeChart({ getSizeChartdata }: { getSizeChartdata: GetSizeC
           )}
         </Button>
         <div className={styles.submit}>
-          <ProgressButton busy={busy} onPress={() => void update()}>
+          <ProgressButton busy={update.busy()} onPress={() => void update.run(undefined)}>
             Update
           </ProgressButton>
         </div>

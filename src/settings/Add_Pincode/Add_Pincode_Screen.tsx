@@ -2,7 +2,8 @@
  * The pincodes the shop delivers to, each with its delivery charge. Several codes are added at once
  * with one charge; up to ten selected ones get a new charge or are deleted together.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useWrite } from '../../core/data';
 import { useWillPop } from '../../core/nav/NavigatorView';
 import { confirmDialog, showBottomSheet } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
@@ -19,7 +20,7 @@ import {
 } from '../common/SettingsViews';
 import { toggleCapped } from '../common/selection';
 import { WENT_WRONG, type WriteOutcome } from '../common/settingsCalls';
-import { useSettingsSession } from '../common/useSettingsSession';
+import { useSettingsList } from '../common/useSettingsList';
 import type { GetPincodeList } from './Components/Get_Pincode_List_Model';
 import { Add_Pin_code, Delete_Pin_code, Edit_Pincode_List, getPin_CodeList } from './Components/pincodeApi';
 
@@ -42,16 +43,12 @@ function PincodeSheet({
 }) {
   const [pincode, setPincode] = useState(texts.pincode);
   const [price, setPrice] = useState(texts.price);
-  const [busy, setBusy] = useState(false);
+  const save = useWrite(onSave);
   return (
     <SheetFrame
       heading={mode === 'add' ? 'Add PinCode/Zipcode' : 'Edit Pin Code/Zipcode'}
-      busy={busy}
-      onSave={() => {
-        if (busy) return;
-        setBusy(true);
-        void onSave().finally(() => setBusy(false));
-      }}
+      busy={save.busy()}
+      onSave={() => void save.run(undefined)}
     >
       {mode === 'add' ? (
         <SheetField
@@ -89,25 +86,23 @@ export function Add_Pincode_Screen({
   /** Asked on the system back; the editor closes when it yields true. */
   onBackGesture: () => boolean | Promise<boolean>;
 }) {
-  const session = useSettingsSession('user_id', 'base_url', 'admin_auto_id');
-  const [pincodes, setPincodes] = useState<GetPincodeList[]>([]);
+  const {
+    list: pincodes,
+    loading,
+    reload,
+    scope,
+  } = useSettingsList<GetPincodeList>('pincodes', ['userId', 'baseUrl', 'shopId'], (s) =>
+    getPin_CodeList(s.shopId, s.baseUrl),
+  );
+  const session = scope ? { admin_auto_id: scope.shopId, base_url: scope.baseUrl } : null;
   const [selected, setSelected] = useState<string[]>([]);
-  const [deleting, setDeleting] = useState(0);
   const [editing, setEditing] = useState(false);
   // One pair of texts for both sheets: what was typed survives closing a sheet without saving.
   const texts = useRef<Texts>({ pincode: '', price: '' });
   const { running, track, alive } = useRunning();
   useWillPop(onBackGesture);
 
-  const load = useCallback(async () => {
-    if (!session) return;
-    const out = await track(getPin_CodeList(session.admin_auto_id, session.base_url));
-    if (out.kind === 'list' && alive()) setPincodes(out.list);
-  }, [session, track, alive]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const load = () => void reload();
 
   const toggle = (id: string) => {
     const next = toggleCapped(selected, id);
@@ -139,7 +134,7 @@ export function Add_Pincode_Screen({
             const out = await track(Add_Pin_code(session.admin_auto_id, codes, price, session.base_url));
             close();
             if (!alive()) return true;
-            if (out.kind === 'ok') void load();
+            if (out.kind === 'ok') load();
             else showToast(WENT_WRONG);
             return true;
           }}
@@ -170,7 +165,7 @@ export function Add_Pincode_Screen({
             if (out.kind === 'ok') {
               setSelected([]);
               showToast('pincode edited successfully');
-              void load();
+              load();
             } else if (out.kind === 'refused' || (out.kind === 'none' && out.code === undefined)) {
               showToast(WENT_WRONG);
             }
@@ -182,24 +177,30 @@ export function Add_Pincode_Screen({
     );
   };
 
+  const deletes = useWrite(async (ids: readonly string[]) => {
+    if (!session) return;
+    // One request per pincode, all at once; each reply is handled as it arrives.
+    await Promise.all(
+      ids.map((id) =>
+        track(Delete_Pin_code(id, session.admin_auto_id, session.base_url)).then((out) => {
+          if (!alive()) return;
+          if (out.kind === 'ok') {
+            setSelected([]);
+            load();
+          } else showToast(WENT_WRONG);
+        }),
+      ),
+    );
+  });
+  const deleting = deletes.busy();
+
   const deleteSelected = async () => {
-    if (!session || selected.length === 0) return;
+    if (!session || selected.length === 0 || deleting) return;
     const yes = await confirmDialog({
       title: 'Are you sure?',
       message: 'Do you want to delete PinCode/Zipcode',
     });
-    if (!yes) return;
-    for (const id of selected) {
-      setDeleting((n) => n + 1);
-      void track(Delete_Pin_code(id, session.admin_auto_id, session.base_url)).then((out) => {
-        if (!alive()) return;
-        setDeleting((n) => n - 1);
-        if (out.kind === 'ok') {
-          setSelected([]);
-          void load();
-        } else showToast(WENT_WRONG);
-      });
-    }
+    if (yes) void deletes.run(selected);
   };
 
   const count = selected.length;
@@ -207,11 +208,11 @@ export function Add_Pincode_Screen({
     <EditorPage
       title="Pincode/Zipcode List"
       onBack={onBackArrow}
-      loading={running}
+      loading={running || loading}
       emptyText={pincodes.length === 0 ? 'No pincode/zipcode added' : null}
       actions={<AddAction label="Add pincode/zipcode" glow onPress={openAdd} />}
       footer={
-        count > 0 || deleting > 0 || editing ? (
+        count > 0 || deleting || editing ? (
           <ButtonBar>
             <CountButton
               label="Edit"
@@ -224,7 +225,7 @@ export function Add_Pincode_Screen({
             <CountButton
               label="Delete"
               count={count}
-              busy={deleting > 0}
+              busy={deleting}
               width={120}
               onPress={() => void deleteSelected()}
             />

@@ -2,57 +2,60 @@
  * Which of the twelve fixed filters the customers' filter sheet offers. The names loaded keep the
  * back end's order; names ticked afterwards follow in the order they were ticked.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Checkbox } from 'react-aria-components';
+import { useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { setSelectedIn } from '../../Home/Components/AddNewComponent/Products/select_products';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
-import { useRunning } from '../common/busy';
 import { EditorPage } from '../common/SettingsViews';
 import { WENT_WRONG } from '../common/settingsCalls';
-import { useSettingsSession } from '../common/useSettingsSession';
+import { hasScope } from '../common/useSettingsList';
 import styles from './Add_Filter_Screen.module.css';
 import { FILTER_MENU_NAMES } from './Components/FilterMenuModel';
 import { Add_Filter, getFilterList } from './Components/filterApi';
 
 export function SelectFilter() {
   const route = useRoute();
-  const session = useSettingsSession('base_url', 'admin_auto_id');
   const [chosen, setChosen] = useState<string[]>([]);
   const [filterId, setFilterId] = useState('');
-  const [saving, setSaving] = useState(false);
-  const { running, track, alive } = useRunning();
+  const read = useRead(
+    ['settings', 'filter menu'],
+    async (s) => (hasScope(s, ['baseUrl', 'shopId']) ? getFilterList(s.shopId, s.baseUrl) : null),
+    {
+      onReply: (out) => {
+        if (out?.kind !== 'ok') return;
+        setFilterId(out.id);
+        // Ticks made while the load ran stay after the loaded names.
+        setChosen((ticked) => [...out.names, ...ticked.filter((n) => !out.names.includes(n))]);
+      },
+    },
+  );
+  const scope = hasScope(read.scope, ['baseUrl', 'shopId']) ? read.scope : null;
 
-  useEffect(() => {
-    if (!session) return;
-    void track(getFilterList(session.admin_auto_id, session.base_url)).then((out) => {
-      if (!alive() || out.kind !== 'ok') return;
-      setFilterId(out.id);
-      // Ticks made while the load ran stay after the loaded names.
-      setChosen((ticked) => [...out.names, ...ticked.filter((n) => !out.names.includes(n))]);
-    });
-  }, [session, track, alive]);
-
-  const save = async () => {
-    if (!session || saving) return;
-    setSaving(true);
-    const out = await track(Add_Filter(filterId, chosen, session.admin_auto_id, session.base_url));
-    if (!alive()) return;
-    setSaving(false);
+  const save = useWrite(async () => {
+    if (!scope) return;
+    const out = await Add_Filter(filterId, chosen, scope.shopId, scope.baseUrl);
+    if (!route.isAlive()) return;
     if (out.kind === 'ok') {
       showToast('Filter added successfully');
       route.pop();
     } else showToast(out.kind === 'server' ? 'Server Error' : WENT_WRONG);
-  };
+  });
 
   return (
     <EditorPage
       title="Filter List"
-      loading={running && !saving}
+      loading={read.loading}
       footer={
         <div className={styles.footer}>
-          <ProgressButton busy={saving} block={false} onPress={() => void save()} style={{ minWidth: 140 }}>
+          <ProgressButton
+            busy={save.busy()}
+            block={false}
+            onPress={() => void save.run(undefined)}
+            style={{ minWidth: 140 }}
+          >
             SAVE
           </ProgressButton>
         </div>

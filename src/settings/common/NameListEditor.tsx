@@ -3,7 +3,8 @@
  * per list. The list loads when the editor opens; a name is added through a sheet; up to ten
  * selected records are deleted at once after "Are you sure?", one request each, all at once.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useWrite } from '../../core/data';
 import { confirmDialog, showBottomSheet } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
 import { useRunning } from './busy';
@@ -19,7 +20,7 @@ import {
 } from './SettingsViews';
 import { toggleCapped } from './selection';
 import { type ListLoad, WENT_WRONG, type WriteOutcome } from './settingsCalls';
-import { useSettingsSession } from './useSettingsSession';
+import { useSettingsList } from './useSettingsList';
 
 export interface NameListConfig<R> {
   title: string;
@@ -55,17 +56,9 @@ export function OneFieldSheet({
   onSave: (text: string) => Promise<boolean>;
 }) {
   const [text, setText] = useState(initial);
-  const [busy, setBusy] = useState(false);
+  const save = useWrite(onSave);
   return (
-    <SheetFrame
-      heading={heading}
-      busy={busy}
-      onSave={() => {
-        if (busy) return;
-        setBusy(true);
-        void onSave(text).finally(() => setBusy(false));
-      }}
-    >
+    <SheetFrame heading={heading} busy={save.busy()} onSave={() => void save.run(text)}>
       <SheetField
         label={label}
         hint={hint}
@@ -81,22 +74,17 @@ export function OneFieldSheet({
 }
 
 export function NameListEditor<R>({ config }: { config: NameListConfig<R> }) {
-  const session = useSettingsSession('base_url', 'admin_auto_id');
-  const [records, setRecords] = useState<R[]>([]);
+  const {
+    list: records,
+    loading,
+    reload,
+    scope,
+  } = useSettingsList(config.title, ['baseUrl', 'shopId'], (s) => config.load(s.shopId, s.baseUrl));
   const [selected, setSelected] = useState<string[]>([]);
-  const [deleting, setDeleting] = useState(0);
   const typed = useRef('');
   const { running, track, alive } = useRunning();
-
-  const load = useCallback(async () => {
-    if (!session) return;
-    const out = await track(config.load(session.admin_auto_id, session.base_url));
-    if (out.kind === 'list' && alive()) setRecords(out.list);
-  }, [session, config, track, alive]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const session = scope ? { admin_auto_id: scope.shopId, base_url: scope.baseUrl } : null;
+  const load = () => void reload();
 
   const toggle = (id: string) => {
     const next = toggleCapped(selected, id);
@@ -125,7 +113,7 @@ export function NameListEditor<R>({ config }: { config: NameListConfig<R> }) {
             const out = await track(config.add(name, session.admin_auto_id, session.base_url));
             close();
             if (!alive()) return true;
-            if (out.kind === 'ok') void load();
+            if (out.kind === 'ok') load();
             else showToast(WENT_WRONG);
             return true;
           }}
@@ -135,35 +123,42 @@ export function NameListEditor<R>({ config }: { config: NameListConfig<R> }) {
     );
   };
 
+  const deletes = useWrite(async (ids: readonly string[]) => {
+    if (!session) return;
+    // One request per record, all at once; each reply is handled as it arrives.
+    await Promise.all(
+      ids.map((id) =>
+        track(config.remove(id, session.admin_auto_id, session.base_url)).then((out) => {
+          if (!alive()) return;
+          if (out.kind === 'ok') {
+            setSelected([]);
+            load();
+          } else showToast(WENT_WRONG);
+        }),
+      ),
+    );
+  });
+  const deleting = deletes.busy();
+
   const deleteSelected = async () => {
-    if (!session || selected.length === 0) return;
+    if (!session || selected.length === 0 || deleting) return;
     if (!(await confirmDialog({ title: 'Are you sure?', message: config.dialogText }))) return;
-    for (const id of selected) {
-      setDeleting((n) => n + 1);
-      void track(config.remove(id, session.admin_auto_id, session.base_url)).then((out) => {
-        if (!alive()) return;
-        setDeleting((n) => n - 1);
-        if (out.kind === 'ok') {
-          setSelected([]);
-          void load();
-        } else showToast(WENT_WRONG);
-      });
-    }
+    void deletes.run(selected);
   };
 
   return (
     <EditorPage
       title={config.title}
-      loading={running}
+      loading={running || loading}
       emptyText={records.length === 0 ? config.emptyText : null}
       actions={<AddAction label={config.heading.trim()} onPress={openAdd} />}
       footer={
-        selected.length > 0 || deleting > 0 ? (
+        selected.length > 0 || deleting ? (
           <ButtonBar>
             <CountButton
               label="Delete"
               count={selected.length}
-              busy={deleting > 0}
+              busy={deleting}
               width={120}
               onPress={() => void deleteSelected()}
             />

@@ -2,7 +2,8 @@
  * The size and unit editors: the entries as square tiles, five to a row, each with a close mark
  * that deletes it after "Are you sure?"; an entry is added through a sheet. Every change reloads.
  */
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { useWrite } from '../../core/data';
 import { useWillPop } from '../../core/nav/NavigatorView';
 import { Loader } from '../../kit/Loader';
 import { confirmDialog, showBottomSheet } from '../../kit/overlay';
@@ -11,7 +12,7 @@ import { useRunning } from './busy';
 import { OneFieldSheet } from './NameListEditor';
 import { AddAction, EditorPage, settingsStyles, Tile, TileGrid } from './SettingsViews';
 import { WENT_WRONG, type WriteOutcome } from './settingsCalls';
-import { useSettingsSession } from './useSettingsSession';
+import { useSettingsList } from './useSettingsList';
 
 export interface TileEntry {
   id: string;
@@ -52,22 +53,17 @@ export function TileListEditor({
   onBackArrow,
   onBackGesture,
 }: TileListProps) {
-  const session = useSettingsSession('base_url', 'admin_auto_id');
-  const [entries, setEntries] = useState<TileEntry[]>([]);
-  const [deleting, setDeleting] = useState<string[]>([]);
+  const {
+    list: entries,
+    loading,
+    reload,
+    scope,
+  } = useSettingsList(config.title, ['baseUrl', 'shopId'], (s) => loadCall(s.shopId, s.baseUrl));
   const typed = useRef('');
   const { running, track, alive } = useRunning();
   useWillPop(onBackGesture ?? (() => true));
-
-  const load = useCallback(async () => {
-    if (!session) return;
-    const out = await track(loadCall(session.admin_auto_id, session.base_url));
-    if (out.kind === 'list' && alive()) setEntries(out.list);
-  }, [session, loadCall, track, alive]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const session = scope ? { admin_auto_id: scope.shopId, base_url: scope.baseUrl } : null;
+  const load = () => void reload();
 
   const failed = (out: WriteOutcome) => {
     if (out.kind === 'server') {
@@ -98,7 +94,7 @@ export function TileListEditor({
             if (!alive()) return true;
             if (out.kind === 'ok') {
               showToast(config.addedToast);
-              void load();
+              load();
             } else failed(out);
             return true;
           }}
@@ -108,31 +104,34 @@ export function TileListEditor({
     );
   };
 
-  const askDelete = async (id: string) => {
-    if (!session || deleting.includes(id)) return;
-    if (!(await confirmDialog({ title: 'Are you sure?', message: config.dialogText }))) return;
-    setDeleting((d) => [...d, id]);
+  const deletes = useWrite(async (id: string) => {
+    if (!session) return;
     const out = await track(remove(id, session.admin_auto_id, session.base_url));
     if (!alive()) return;
-    setDeleting((d) => d.filter((x) => x !== id));
     if (out.kind === 'ok') {
       showToast(config.deletedToast);
-      void load();
+      load();
     } else failed(out);
+  });
+
+  const askDelete = async (id: string) => {
+    if (!session || deletes.busy(id)) return;
+    if (!(await confirmDialog({ title: 'Are you sure?', message: config.dialogText }))) return;
+    void deletes.run(id, id);
   };
 
   return (
     <EditorPage
       title={config.title}
       onBack={onBackArrow}
-      loading={running}
+      loading={running || loading}
       emptyText={entries.length === 0 ? config.emptyText : null}
       actions={<AddAction label={config.addLabel} glow={config.glow} onPress={openAdd} />}
     >
       {header}
       <TileGrid>
         {entries.map((e) =>
-          deleting.includes(e.id) ? (
+          deletes.busy(e.id) ? (
             <div key={e.id} className={settingsStyles.tile}>
               <Loader size={24} />
             </div>

@@ -1,11 +1,10 @@
 /**
- * The calls the settings editors share: a list load that turns every reply into the list to show
- * (with the list's own toasts), and a write whose reply is success or a failure the screen words.
- * Each editor's calls are configured in its own folder.
+ * The calls the settings editors share, through the reply gate: a list load that turns every reply
+ * into the list to show (with the list's own toasts), and a write whose reply is success or a
+ * failure the screen words. Each editor's calls are configured in its own folder.
  */
-import { z } from 'zod';
-import { type Fields, type Outcome, post, type Reader, shopApi } from '../../core/net/http';
-import { type Field, record, t } from '../../core/records/record';
+import { callPost, callUpload, type Reply, StatusOnly, type SuccessStatus } from '../../core/net/gate';
+import { type Fields, type Reader, shopApi, type UploadFile } from '../../core/net/http';
 import { showToast } from '../../kit/toast';
 
 export const WENT_WRONG = 'Something went wrong';
@@ -24,40 +23,42 @@ export interface ListTexts {
 }
 
 /**
- * Posts a list call whose `status` is the number 1 on success. `status` 0, another status and
- * HTTP 500 show their toast and give an empty list.
+ * Posts a list call. `status` 0, another status and HTTP 500 show their toast and give an empty
+ * list; a success whose list is missing (where the record allows it) gives nothing.
  */
-export async function loadSettingsList<M extends { status: number | null }, T>(
+export async function loadSettingsList<M, T>(
   baseUrl: string,
   endpoint: string,
   fields: Fields,
-  reader: Reader<M>,
+  record: Reader<M>,
   pick: (m: M) => T[] | null,
   texts: ListTexts,
+  success: SuccessStatus = 1,
 ): Promise<ListLoad<T>> {
-  const out = await post(shopApi(baseUrl, endpoint), fields, reader);
-  return listOutcome(out, pick, texts);
+  const reply = await callPost(shopApi(baseUrl, endpoint), fields, { record, success });
+  return listOutcome(reply, pick, texts);
 }
 
-export function listOutcome<M extends { status: number | string | null }, T>(
-  out: Outcome<M>,
+export function listOutcome<M, T>(
+  reply: Reply<M>,
   pick: (m: M) => T[] | null,
   texts: ListTexts,
-  success: number | string = 1,
 ): ListLoad<T> {
-  if (out.kind === 'abandoned') return { kind: 'none' };
-  if (out.kind === 'http') {
-    if (out.code !== 500) return { kind: 'none' };
-    showToast(texts.server ?? 'Server error');
-    return { kind: 'list', list: [] };
+  switch (reply.kind) {
+    case 'abandoned':
+      return { kind: 'none' };
+    case 'http':
+      if (reply.code !== 500) return { kind: 'none' };
+      showToast(texts.server ?? 'Server error');
+      return { kind: 'list', list: [] };
+    case 'refused':
+      showToast(reply.status === 0 || reply.status === '0' ? texts.none : (texts.other ?? TRY_LATER));
+      return { kind: 'list', list: [] };
+    case 'ok': {
+      const list = pick(reply.record);
+      return list ? { kind: 'list', list } : { kind: 'none' };
+    }
   }
-  const { status } = out.reply;
-  if (status === success) {
-    const list = pick(out.reply);
-    return list ? { kind: 'list', list } : { kind: 'none' };
-  }
-  showToast(status === 0 || status === '0' ? texts.none : (texts.other ?? TRY_LATER));
-  return { kind: 'list', list: [] };
 }
 
 /** What became of an add, edit or delete. */
@@ -67,45 +68,41 @@ export type WriteOutcome =
   | { kind: 'refused'; status: string; msg: string }
   /** HTTP 500. */
   | { kind: 'server' }
-  /** Another HTTP code (`code`), a failed request or an unreadable reply. */
+  /** Another HTTP code (`code`), a failed request, an unreadable reply or the time limit. */
   | { kind: 'none'; code?: number };
 
-/** `status` as the number or the text, whichever the endpoint speaks; the other form is unreadable. */
-export type StatusForm = 'int' | 'text' | 'either';
+export function writeOutcome(reply: Reply<unknown>): WriteOutcome {
+  switch (reply.kind) {
+    case 'ok':
+      return { kind: 'ok' };
+    case 'refused':
+      return { kind: 'refused', status: String(reply.status), msg: reply.msg ?? '' };
+    case 'http':
+      return reply.code === 500 ? { kind: 'server' } : { kind: 'none', code: reply.code };
+    case 'abandoned':
+      return { kind: 'none' };
+  }
+}
 
-const eitherStatus: Field<string> = {
-  zod: z.union([z.int(), z.string()]).transform((v) => String(v)) as unknown as z.ZodType<string>,
-  encode: (v) => v,
-};
-
-const StatusInt = record('StatusInt', { status: t.int, msg: t.withDefault(t.str, '') });
-const StatusText = record('StatusText', { status: t.str, msg: t.withDefault(t.str, '') });
-const StatusEither = record('StatusEither', { status: eitherStatus, msg: t.withDefault(t.str, '') });
-/** The pincode edit reply: `msg` is a required text. */
-const StatusTextMsg = record('StatusTextMsg', { msg: t.str, status: t.str });
-
-const readers = { int: StatusInt, text: StatusText, either: StatusEither, textMsg: StatusTextMsg };
-
+/** A form write read only for its `status` (in the form the endpoint speaks) and `msg`. */
 export async function postWrite(
   baseUrl: string,
   endpoint: string,
   fields: Fields,
-  form: StatusForm | 'textMsg',
+  success: SuccessStatus,
+  record: Reader<unknown> = StatusOnly,
 ): Promise<WriteOutcome> {
-  const out = await post(
-    shopApi(baseUrl, endpoint),
-    fields,
-    readers[form] as Reader<{
-      status: number | string;
-      msg: string;
-    }>,
-  );
-  return writeOutcome(out);
+  return writeOutcome(await callPost(shopApi(baseUrl, endpoint), fields, { record, success }));
 }
 
-export function writeOutcome(out: Outcome<{ status: number | string; msg: string }>): WriteOutcome {
-  if (out.kind === 'abandoned') return { kind: 'none' };
-  if (out.kind === 'http') return out.code === 500 ? { kind: 'server' } : { kind: 'none', code: out.code };
-  const status = String(out.reply.status);
-  return status === '1' ? { kind: 'ok' } : { kind: 'refused', status, msg: out.reply.msg };
+export async function uploadWrite(
+  baseUrl: string,
+  endpoint: string,
+  fields: Fields,
+  file: UploadFile,
+  success: SuccessStatus,
+): Promise<WriteOutcome> {
+  return writeOutcome(
+    await callUpload(shopApi(baseUrl, endpoint), fields, [file], { record: StatusOnly, success }),
+  );
 }

@@ -4,9 +4,11 @@
  */
 import { useState } from 'react';
 import { Button, Label } from 'react-aria-components';
+import { useWrite } from '../../../core/data';
+import { useShopScope } from '../../../core/scope';
 import { showToast } from '../../../kit/toast';
 import { SheetField, SheetFrame, settingsStyles } from '../../common/SettingsViews';
-import { useSettingsSession } from '../../common/useSettingsSession';
+import { hasScope } from '../../common/useSettingsList';
 import {
   countryCodeText,
   type PickedCountry,
@@ -29,11 +31,10 @@ export function expressChargeText(field: string): string {
 }
 
 export function AddCurrency({ onAddListener }: { onAddListener: () => void }) {
-  const session = useSettingsSession('base_url', 'admin_auto_id');
+  const scope = useShopScope();
   const [country, setCountry] = useState<PickedCountry | null>(null);
   const [currency, setCurrency] = useState<PickedCurrency | null>(null);
   const [charge, setCharge] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const chooseCountry = async () => {
     const c = await pickFrom(
@@ -54,8 +55,7 @@ export function AddCurrency({ onAddListener }: { onAddListener: () => void }) {
     if (c) setCurrency(c);
   };
 
-  const save = async () => {
-    if (busy) return;
+  const save = useWrite(async () => {
     if (!country) {
       showToast('Please select country');
       return;
@@ -64,8 +64,7 @@ export function AddCurrency({ onAddListener }: { onAddListener: () => void }) {
       showToast('Enter currency');
       return;
     }
-    if (!session) return;
-    setBusy(true);
+    if (!hasScope(scope, ['baseUrl', 'shopId'])) return;
     const out = await Add_Currency_Api(
       {
         countryName: country.name,
@@ -74,10 +73,9 @@ export function AddCurrency({ onAddListener }: { onAddListener: () => void }) {
         flag: country.flag,
         expressCharge: expressChargeText(charge),
       },
-      session.admin_auto_id,
-      session.base_url,
+      scope.shopId,
+      scope.baseUrl,
     );
-    setBusy(false);
     // An answered add clears the choices (the charge stays); a failed request keeps them.
     if (out.kind === 'ok' || out.kind === 'refused') {
       setCountry(null);
@@ -85,10 +83,10 @@ export function AddCurrency({ onAddListener }: { onAddListener: () => void }) {
     }
     if (out.kind === 'ok') onAddListener();
     else if (out.kind === 'none') showToast('Something went wrong');
-  };
+  });
 
   return (
-    <SheetFrame heading="Add Currency" busy={busy} onSave={() => void save()}>
+    <SheetFrame heading="Add Currency" busy={save.busy()} onSave={() => void save.run(undefined)}>
       <Label className={settingsStyles.label}>Select Country</Label>
       <Button
         className={settingsStyles.pickBox}

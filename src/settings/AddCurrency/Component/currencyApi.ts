@@ -63,6 +63,6 @@ export function Delete_Currency(id: string, shopId: string, baseUrl: string) {
       ['currency_auto_id', id],
       ['admin_auto_id', shopId],
     ],
-    'int',
+    1,
   );
 }

@@ -2,8 +2,8 @@
  * The size charts' calls. They send both `admin_auto_id` and `app_type_id`. The list reads `status`
  * as text, the categories and the add as a number, the edit as text again.
  */
-import { post, shopApi, upload } from '../../../core/net/http';
-import { record, t } from '../../../core/records/record';
+import { callPost } from '../../../core/net/gate';
+import { shopApi } from '../../../core/net/http';
 import {
   type GetmainSubcategorylist,
   SubCategoryModel,
@@ -14,7 +14,7 @@ import {
 } from '../../../Home/Components/MainCategories/model/MainCategoryModel';
 import { showToast } from '../../../kit/toast';
 import { fileNameOf, type ImageFile } from '../../../platform/imagePicker';
-import { type WriteOutcome, writeOutcome } from '../../common/settingsCalls';
+import { uploadWrite, type WriteOutcome } from '../../common/settingsCalls';
 import { type GetSizeChartdata, SizeChartModel } from './SizeChartModel';
 
 export type Load<T> = { kind: 'list'; list: T[] } | { kind: 'none' };
@@ -25,16 +25,16 @@ export async function getSizeCharts(
   appTypeId: string,
   baseUrl: string,
 ): Promise<Load<GetSizeChartdata>> {
-  const out = await post(
+  const out = await callPost(
     shopApi(baseUrl, 'get_size_chart_list'),
     [
       ['admin_auto_id', adminId],
       ['app_type_id', appTypeId],
     ],
-    SizeChartModel,
+    { record: SizeChartModel, success: '1' },
   );
-  if (out.kind !== 'ok') return { kind: 'none' };
-  return { kind: 'list', list: out.reply.status === '1' ? out.reply.getalldata : [] };
+  if (out.kind === 'refused') return { kind: 'list', list: [] };
+  return out.kind === 'ok' ? { kind: 'list', list: out.record.getalldata } : { kind: 'none' };
 }
 
 export async function getMainCategories(
@@ -42,17 +42,17 @@ export async function getMainCategories(
   appTypeId: string,
   baseUrl: string,
 ): Promise<Load<GetmainCategorylist>> {
-  const out = await post(
+  const out = await callPost(
     shopApi(baseUrl, 'get_main_category_list'),
     [
       ['admin_auto_id', adminId],
       ['app_type_id', appTypeId],
     ],
-    MainCategoryModel,
+    { record: MainCategoryModel, success: 1 },
   );
   if (out.kind === 'http' && out.code === 500) showToast('Server error in getting main categories');
-  if (out.kind !== 'ok') return { kind: 'none' };
-  return { kind: 'list', list: out.reply.status === 1 ? out.reply.getmainCategorylist : [] };
+  if (out.kind === 'refused') return { kind: 'list', list: [] };
+  return out.kind === 'ok' ? { kind: 'list', list: out.record.getmainCategorylist } : { kind: 'none' };
 }
 
 /** A main category's sub-categories; any failure gives none, without a message. */
@@ -62,20 +62,17 @@ export async function getSubCategories(
   appTypeId: string,
   baseUrl: string,
 ): Promise<GetmainSubcategorylist[]> {
-  const out = await post(
+  const out = await callPost(
     shopApi(baseUrl, 'get_sub_category_list'),
     [
       ['main_category_auto_id', mainId],
       ['admin_auto_id', adminId],
       ['app_type_id', appTypeId],
     ],
-    SubCategoryModel,
+    { record: SubCategoryModel, success: 1 },
   );
-  return out.kind === 'ok' && out.reply.status === 1 ? out.reply.getmainSubcategorylist : [];
+  return out.kind === 'ok' ? out.record.getmainSubcategorylist : [];
 }
-
-const IntStatus = record('SizeChartAdded', { status: t.int, msg: t.withDefault(t.str, '') });
-const TextStatus = record('SizeChartUpdated', { status: t.str, msg: t.withDefault(t.str, '') });
 
 const chartFile = (file: ImageFile) => ({
   field: 'chart_image',
@@ -92,8 +89,9 @@ export async function addSizeApi(
   baseUrl: string,
   file: ImageFile,
 ): Promise<WriteOutcome> {
-  const out = await upload(
-    shopApi(baseUrl, 'add_size_chart'),
+  return uploadWrite(
+    baseUrl,
+    'add_size_chart',
     [
       ['subcategory_auto_id', subcategoryIds],
       ['added_by', 'Admin'],
@@ -102,9 +100,8 @@ export async function addSizeApi(
       ['app_type_id', appTypeId],
     ],
     chartFile(file),
-    IntStatus,
+    1,
   );
-  return writeOutcome(out);
 }
 
 /** Replaces a chart's image; its sub-categories go back exactly as they came. */
@@ -116,8 +113,9 @@ export async function updateSizeApi(
   baseUrl: string,
   file: ImageFile,
 ): Promise<WriteOutcome> {
-  const out = await upload(
-    shopApi(baseUrl, 'edit_size_chart'),
+  return uploadWrite(
+    baseUrl,
+    'edit_size_chart',
     [
       ['chart_auto_id', chart.id],
       ['subcategory_auto_id', chart.subcategoryAutoId],
@@ -127,9 +125,8 @@ export async function updateSizeApi(
       ['admin_auto_id', adminId],
     ],
     chartFile(file),
-    TextStatus,
+    '1',
   );
-  return writeOutcome(out);
 }
 
 /**

@@ -28,7 +28,7 @@ export function Add_Color_Api(name: string, shopId: string, baseUrl: string) {
       ['color_img', ''],
       ['admin_auto_id', shopId],
     ],
-    'text',
+    '1',
   );
 }
 
@@ -40,7 +40,7 @@ export function Delete_Color(id: string, shopId: string, baseUrl: string) {
       ['color_auto_id', id],
       ['admin_auto_id', shopId],
     ],
-    'int',
+    1,
   );
 }
 

@@ -22,7 +22,7 @@ export function Add_firmness_Api(name: string, shopId: string, baseUrl: string) 
       ['firmness_type', name],
       ['admin_auto_id', shopId],
     ],
-    'text',
+    '1',
   );
 }
 
@@ -34,7 +34,7 @@ export function Delete_Firmness(id: string, shopId: string, baseUrl: string) {
       ['firmness_auto_id', id],
       ['admin_auto_id', shopId],
     ],
-    'int',
+    1,
   );
 }
 

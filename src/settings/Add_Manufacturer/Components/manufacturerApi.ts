@@ -22,7 +22,7 @@ export function Add_manufacturer_Api(name: string, shopId: string, baseUrl: stri
       ['manufacturer_name', name],
       ['admin_auto_id', shopId],
     ],
-    'text',
+    '1',
   );
 }
 
@@ -34,7 +34,7 @@ export function Delete_Manufacturer(id: string, shopId: string, baseUrl: string)
       ['manufacturer_auto_id', id],
       ['admin_auto_id', shopId],
     ],
-    'int',
+    1,
   );
 }
 

@@ -22,7 +22,7 @@ export function Add_material_Api(name: string, shopId: string, baseUrl: string) 
       ['material_name', name],
       ['admin_auto_id', shopId],
     ],
-    'text',
+    '1',
   );
 }
 
@@ -34,7 +34,7 @@ export function Delete_Material(id: string, shopId: string, baseUrl: string) {
       ['material_auto_id', id],
       ['admin_auto_id', shopId],
     ],
-    'int',
+    1,
   );
 }
 

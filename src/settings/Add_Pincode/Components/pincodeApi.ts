@@ -2,7 +2,9 @@
  * The delivery pincode calls. All four send `user_auto_id` as the fixed text the shop back end
  * expects here; the shop is named by `admin_auto_id`.
  */
-import { post, shopApi } from '../../../core/net/http';
+import { callPost } from '../../../core/net/gate';
+import { shopApi } from '../../../core/net/http';
+import { record, t } from '../../../core/records/record';
 import { showToast } from '../../../kit/toast';
 import {
   type ListLoad,
@@ -15,15 +17,18 @@ import { Get_Pincode_List_Model, type GetPincodeList } from './Get_Pincode_List_
 
 export const PINCODE_USER_AUTO_ID = 'userAutoId';
 
+/** The edit reply: its `msg` must be text. */
+const EditPincodeReply = record('EditPincodeReply', { msg: t.str, status: t.str });
+
 /** Also the customers' delivery-pincode sheet's load, with the same toasts. */
 export async function getPin_CodeList(adminId: string, baseUrl: string): Promise<ListLoad<GetPincodeList>> {
-  const out = await post(
+  const out = await callPost(
     shopApi(baseUrl, 'get_pincode_list'),
     [
       ['user_auto_id', PINCODE_USER_AUTO_ID],
       ['admin_auto_id', adminId],
     ],
-    Get_Pincode_List_Model,
+    { record: Get_Pincode_List_Model, success: 1 },
   );
   return listOutcome(out, (m) => m.getPincodeList, {
     none: 'No Pin code/Zipcode found',
@@ -42,7 +47,7 @@ export function Add_Pin_code(adminId: string, pincodes: string, price: string, b
       ['price', price],
       ['admin_auto_id', adminId],
     ],
-    'text',
+    '1',
   );
 }
 
@@ -62,7 +67,8 @@ export async function Edit_Pincode_List(
       ['price', price],
       ['admin_auto_id', adminId],
     ],
-    'textMsg',
+    '1',
+    EditPincodeReply,
   );
   if (out.kind === 'server' || (out.kind === 'none' && out.code !== undefined)) showToast(TRY_LATER);
   return out;
@@ -77,6 +83,6 @@ export function Delete_Pin_code(id: string, adminId: string, baseUrl: string) {
       ['pincode_auto_id', id],
       ['admin_auto_id', adminId],
     ],
-    'int',
+    1,
   );
 }

@@ -1,5 +1,6 @@
 /** The size list's calls: `status` is a number on the list and delete, text on the add. */
-import { post, shopApi } from '../../../core/net/http';
+import { callPost } from '../../../core/net/gate';
+import { shopApi } from '../../../core/net/http';
 import { listOutcome, postWrite } from '../../common/settingsCalls';
 import { type GetSizeList, GetSizeListModel } from './GetSizeListModel';
 
@@ -7,8 +8,11 @@ export type SizeLoad = { kind: 'list'; list: GetSizeList[]; title: string | null
 
 /** The sizes and the label last saved with one; after a failure message, no sizes and no label. */
 export async function getSizeList(shopId: string, baseUrl: string): Promise<SizeLoad> {
-  const out = await post(shopApi(baseUrl, 'get_size_list'), [['admin_auto_id', shopId]], GetSizeListModel);
-  const title = out.kind === 'ok' && out.reply.status === 1 ? out.reply.title : null;
+  const out = await callPost(shopApi(baseUrl, 'get_size_list'), [['admin_auto_id', shopId]], {
+    record: GetSizeListModel,
+    success: 1,
+  });
+  const title = out.kind === 'ok' ? out.record.title : null;
   const list = listOutcome(out, (m) => m.getSizeList, { none: 'No size found' });
   return list.kind === 'list' ? { kind: 'list', list: list.list, title } : list;
 }
@@ -23,7 +27,7 @@ export function Add_Size(title: string, size: string, shopId: string, baseUrl: s
       ['size', size],
       ['admin_auto_id', shopId],
     ],
-    'text',
+    '1',
   );
 }
 
@@ -35,6 +39,6 @@ export function Delete_Size(id: string, shopId: string, baseUrl: string) {
       ['size_auto_id', id],
       ['admin_auto_id', shopId],
     ],
-    'int',
+    1,
   );
 }

@@ -24,7 +24,7 @@ export function Add_Unit(unit: string, shopId: string, baseUrl: string) {
       ['unit', unit],
       ['admin_auto_id', shopId],
     ],
-    'text',
+    '1',
   );
 }
 
@@ -36,6 +36,6 @@ export function Delete_Unit(id: string, shopId: string, baseUrl: string) {
       ['unit_auto_id', id],
       ['admin_auto_id', shopId],
     ],
-    'int',
+    1,
   );
 }

@@ -1,5 +1,6 @@
 /** The filter menu's load and save; both read `status` as a number. */
-import { post, shopApi } from '../../../core/net/http';
+import { callPost } from '../../../core/net/gate';
+import { shopApi } from '../../../core/net/http';
 import { postWrite } from '../../common/settingsCalls';
 import { FilterMenuModel } from './FilterMenuModel';
 
@@ -11,10 +12,18 @@ export type FilterLoad =
   | { kind: 'none' };
 
 export async function getFilterList(shopId: string, baseUrl: string): Promise<FilterLoad> {
-  const out = await post(shopApi(baseUrl, 'get_filter_menu'), [['admin_auto_id', shopId]], FilterMenuModel);
+  const out = await callPost(shopApi(baseUrl, 'get_filter_menu'), [['admin_auto_id', shopId]], {
+    record: FilterMenuModel,
+    success: 1,
+  });
+  if (out.kind === 'refused') return { kind: 'empty' };
   if (out.kind !== 'ok') return { kind: 'none' };
-  if (out.reply.status !== 1) return { kind: 'empty' };
-  return { kind: 'ok', id: out.reply.id ?? '', names: out.reply.allfiltermenus.map((m) => m.filterMenuName) };
+  // A shop that has no filter menu record yet may come without its id: the first save creates it.
+  return {
+    kind: 'ok',
+    id: out.record.id ?? '',
+    names: out.record.allfiltermenus.map((m) => m.filterMenuName),
+  };
 }
 
 /** An empty `id` makes the back end create the shop's record. */
@@ -27,6 +36,6 @@ export function Add_Filter(id: string, names: readonly string[], shopId: string,
       ['filter_menu', names.join('|')],
       ['admin_auto_id', shopId],
     ],
-    'int',
+    1,
   );
 }
