@@ -1,5 +1,5 @@
 /** A searchable list in a full-height sheet; a tap on a row picks it and closes the sheet. */
-import { useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
 import { showBottomSheet } from '../../../kit/overlay';
 import styles from './PickerSheet.module.css';
@@ -7,7 +7,7 @@ import styles from './PickerSheet.module.css';
 interface Row {
   key: string;
   name: string;
-  lead: string;
+  lead: ReactNode;
   trail: string;
 }
 

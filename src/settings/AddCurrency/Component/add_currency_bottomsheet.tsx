@@ -7,6 +7,7 @@ import { Button, Label } from 'react-aria-components';
 import { useWrite } from '../../../core/data';
 import { useShopScope } from '../../../core/scope';
 import { showToast } from '../../../kit/toast';
+import { flagUrl } from '../../../ornilo_start_pages/welcome/flags';
 import { SheetField, SheetFrame, settingsStyles } from '../../common/SettingsViews';
 import { hasScope } from '../../common/useSettingsList';
 import {
@@ -19,6 +20,12 @@ import {
 } from './currency_data';
 import { Add_Currency_Api } from './currencyApi';
 import { pickFrom } from './PickerSheet';
+
+/** The flag picture where the flag set has one, else the flag emoji. */
+function FlagPicture({ country }: { country: PickedCountry }) {
+  const url = flagUrl(country.isoCode);
+  return url ? <img src={url} alt="" /> : <span>{country.flag}</span>;
+}
 
 const searchCountries = (rows: readonly PickedCountry[], text: string) =>
   searchRows(rows, text, (c) => `${c.isoCode} ${c.callingCode}`);
@@ -40,7 +47,12 @@ export function AddCurrency({ onAddListener }: { onAddListener: () => void }) {
     const c = await pickFrom(
       'Select Country',
       pickerCountries(),
-      (r) => ({ key: r.isoCode, lead: r.flag, name: r.name, trail: `+${r.callingCode}` }),
+      (r) => ({
+        key: r.isoCode,
+        lead: <FlagPicture country={r} />,
+        name: r.name,
+        trail: `+${r.callingCode}`,
+      }),
       searchCountries,
     );
     if (c) setCountry(c);
