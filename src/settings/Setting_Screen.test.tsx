@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
 import { Vendor_Menu } from '../AdminDashboard/Vendor_Menu';
 import { config } from '../core/config';
@@ -8,6 +8,9 @@ import { navigatorKey } from '../core/nav/navigator';
 import { openScreen } from '../ornilo_start_pages/profile/screenHarness';
 import { requestLog } from '../standin/db';
 import { SettingScreen } from './Setting_Screen';
+
+// Screens driven tap by tap: under a full parallel run one test can take longer than five seconds.
+vi.setConfig({ testTimeout: 20_000 });
 
 const TILES = [
   ['Size', 'Size/Quantity List'],

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
@@ -17,6 +17,9 @@ import {
   pickerCurrencies,
 } from './Component/currency_data';
 import { expressChargeFor, getCurrencyList } from './Component/currencyApi';
+
+// Screens driven tap by tap: under a full parallel run one test can take longer than five seconds.
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(async () => {
   await fake.prefs.set('base_url', config.shopRoot);

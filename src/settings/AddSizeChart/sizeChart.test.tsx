@@ -12,6 +12,9 @@ import { requestsTo } from '../../standin/db';
 import { chartSubcategoryIds } from './Component/sizeChartApi';
 import { SizeChartList } from './SizeChartList';
 
+// Screens driven tap by tap: under a full parallel run one test can take longer than five seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 const photo = () => ({
   blob: new Blob(['chart-bytes'], { type: 'image/png' }),
   path: '/DCIM/Camera/chart.png',

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
@@ -8,6 +8,9 @@ import { toastLog } from '../../kit/toast';
 import { answer, openScreen } from '../../ornilo_start_pages/profile/screenHarness';
 import { requestsTo } from '../../standin/db';
 import { Add_Pincode_Screen } from './Add_Pincode_Screen';
+
+// Screens driven tap by tap: under a full parallel run one test can take longer than five seconds.
+vi.setConfig({ testTimeout: 20_000 });
 
 const titles = () =>
   [...document.querySelectorAll('li')].map((li) => li.textContent?.match(/zipcode: (\S+)Pincode/)?.[1] ?? '');

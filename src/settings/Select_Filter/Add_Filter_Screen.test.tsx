@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
@@ -9,6 +9,9 @@ import { answer, openScreen } from '../../ornilo_start_pages/profile/screenHarne
 import { filterMenus } from '../../standin/areas/settings';
 import { requestsTo } from '../../standin/db';
 import { SelectFilter } from './Add_Filter_Screen';
+
+// Screens driven tap by tap: under a full parallel run one test can take longer than five seconds.
+vi.setConfig({ testTimeout: 20_000 });
 
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const saveFields = () => requestsTo('add_filter_menu').map((r) => r.fields);

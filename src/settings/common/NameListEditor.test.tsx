@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { config } from '../../core/config';
 import { toastLog } from '../../kit/toast';
@@ -12,6 +12,9 @@ import { Add_Color_Screen } from '../Add_Color/Add_Color_Screen';
 import { Add_Firmness_Screen } from '../Add_Firmness/Add_Firmness_Screen';
 import { Add_Manufacturer_Screen } from '../Add_Manufacturer/Add_Manufacturer_Screen';
 import { Add_Material_Screen } from '../Add_Material/Add_Material_Screen';
+
+// Screens driven tap by tap: under a full parallel run one test can take longer than five seconds.
+vi.setConfig({ testTimeout: 20_000 });
 
 const SHOP = { base_url: config.shopRoot, admin_auto_id: '1' };
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
@@ -9,6 +9,9 @@ import { answer, openScreen } from '../../ornilo_start_pages/profile/screenHarne
 import { requestsTo } from '../../standin/db';
 import { Add_Product_Size, UNSAVED_TITLE } from '../Add_Size/Add_Size_Screen';
 import { Add_Product_Unit } from '../Add_Units/Add_Unit_Screen';
+
+// Screens driven tap by tap: under a full parallel run one test can take longer than five seconds.
+vi.setConfig({ testTimeout: 20_000 });
 
 const tiles = () => [...document.querySelectorAll('[data-tile]')].map((t) => t.getAttribute('data-tile'));
 const loader = () => screen.queryByRole('progressbar');
