@@ -15,6 +15,15 @@ import { SizeChartList } from './SizeChartList';
 // Screens driven tap by tap: under a full parallel run one test can take longer than five seconds.
 vi.setConfig({ testTimeout: 20_000 });
 
+// The cropper draws on a canvas, which jsdom lacks: it hands back a cropped file of its own name.
+const cropped = vi.hoisted(() => ({ calls: 0 }));
+vi.mock('../../kit/ImageCropper', () => ({
+  cropImage: async () => {
+    cropped.calls++;
+    return { blob: new Blob(['cropped 16:9']), path: '/cache/cropped_169.png' };
+  },
+}));
+
 const photo = () => ({
   blob: new Blob(['chart-bytes'], { type: 'image/png' }),
   path: '/DCIM/Camera/chart.png',
@@ -118,6 +127,20 @@ describe('adding a size chart', () => {
     expect(sent?.files).toEqual([{ field: 'chart_image', name: 'chart.png', size: 11 }]);
     await waitFor(() => expect(requestsTo('get_size_chart_list')).toHaveLength(2));
     expect(sizeCharts()).toHaveLength(3);
+  });
+
+  it('a cropped image is the one uploaded, under its own file name', async () => {
+    const user = userEvent.setup();
+    await openAdd(user);
+    await chooseImage(user, 'Choose the chart image');
+    await user.click(screen.getByRole('button', { name: 'Edit Image' }));
+    await waitFor(() => expect(cropped.calls).toBe(1));
+    await user.click(screen.getByRole('button', { name: 'Tops' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(requestsTo('add_size_chart')).toHaveLength(1));
+    expect(requestsTo('add_size_chart')[0]?.files).toEqual([
+      { field: 'chart_image', name: 'cropped_169.png', size: 'cropped 16:9'.length },
+    ]);
   });
 
   it('a ticked main category stands for all of its sub-categories', async () => {
