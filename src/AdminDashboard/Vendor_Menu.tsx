@@ -1,4 +1,8 @@
 /** The owner's dashboard menu strip (in the home screen's edit panel). */
+import { Button } from 'react-aria-components';
+import { navigatorKey } from '../core/nav/navigator';
+import { SettingScreen } from '../Utils/screens';
+
 export function Vendor_Menu(props: { userId: string; adminAutoId: string }) {
   return (
     <div
@@ -14,9 +18,29 @@ export function Vendor_Menu(props: { userId: string; adminAutoId: string }) {
         background: '#fafafa',
         color: '#bdbdbd',
         fontSize: 11,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
       }}
     >
       Vendor_Menu
+      {/* Until the dashboard menu comes, its "Settings" entry stands here alone. */}
+      <Button
+        onPress={() => void navigatorKey.push(<SettingScreen />)}
+        style={{
+          height: 40,
+          padding: '0 16px',
+          border: '1px solid #bdbdbd',
+          borderRadius: 8,
+          background: '#fff',
+          color: '#212121',
+          fontSize: 14,
+          fontWeight: 700,
+          cursor: 'pointer',
+        }}
+      >
+        Settings
+      </Button>
     </div>
   );
 }

@@ -312,11 +312,16 @@ describe('adding a component: a late reply', () => {
 
 describe('the panel, the app style, sharing and the assistant', () => {
   it.each([
-    ['the demo shop', owner, ['Erase Data', 'Add Component', 'App UI', 'Go Live', 'Restore Data', '']],
+    // "Settings" is the dashboard strip's entry
+    [
+      'the demo shop',
+      owner,
+      ['Settings', 'Erase Data', 'Add Component', 'App UI', 'Go Live', 'Restore Data', ''],
+    ],
     [
       'another shop',
       { ...owner, admin_auto_id: '2', user_id: '2', app_type_id: '2' },
-      ['Add Component', 'App UI', 'Go Live', ''],
+      ['Settings', 'Add Component', 'App UI', 'Go Live', ''],
     ],
   ])('the panel of %s folds and unfolds', async (_n, session, buttons) => {
     await openHome(session);

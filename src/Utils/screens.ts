@@ -161,9 +161,45 @@ export const Choose_Main_Categories = lazyScreen(
   () => import('../AdminDashboard/Admin_Products/Choose_Main_Categories'),
   'Choose_Main_Categories',
 );
+
+// The store settings menu and its editors
+export const SettingScreen = lazyScreen(() => import('../settings/Setting_Screen'), 'SettingScreen');
+export const Add_Product_Size = lazyScreen(
+  () => import('../settings/Add_Size/Add_Size_Screen'),
+  'Add_Product_Size',
+);
+export const Add_Product_Unit = lazyScreen(
+  () => import('../settings/Add_Units/Add_Unit_Screen'),
+  'Add_Product_Unit',
+);
+export const Add_Pincode_Screen = lazyScreen(
+  () => import('../settings/Add_Pincode/Add_Pincode_Screen'),
+  'Add_Pincode_Screen',
+);
+export const Add_Color_Screen = lazyScreen(
+  () => import('../settings/Add_Color/Add_Color_Screen'),
+  'Add_Color_Screen',
+);
+export const Add_Material_Screen = lazyScreen(
+  () => import('../settings/Add_Material/Add_Material_Screen'),
+  'Add_Material_Screen',
+);
+export const Add_Manufacturer_Screen = lazyScreen(
+  () => import('../settings/Add_Manufacturer/Add_Manufacturer_Screen'),
+  'Add_Manufacturer_Screen',
+);
+export const Add_Firmness_Screen = lazyScreen(
+  () => import('../settings/Add_Firmness/Add_Firmness_Screen'),
+  'Add_Firmness_Screen',
+);
+export const Add_Currency = lazyScreen(() => import('../settings/AddCurrency/Add_Currency'), 'Add_Currency');
 export const SelectFilter = lazyScreen(
   () => import('../settings/Select_Filter/Add_Filter_Screen'),
   'SelectFilter',
+);
+export const SizeChartList = lazyScreen(
+  () => import('../settings/AddSizeChart/SizeChartList'),
+  'SizeChartList',
 );
 
 // The brand component's pages

@@ -12,7 +12,9 @@ import { Manufacturer_List_Model } from './Add_Manufacturer/Components/Manufactu
 import { MaterialListModel } from './Add_Material/Components/MaterialListModel';
 import { Get_Pincode_List_Model } from './Add_Pincode/Components/Get_Pincode_List_Model';
 import { GetSizeListModel } from './Add_Size/Components/GetSizeListModel';
+import { ProductUnitModel } from './Add_Units/Components/product_unit_model';
 import { CurrencyListModel } from './AddCurrency/Component/currency_list_model';
+import { SizeChartModel } from './AddSizeChart/Component/SizeChartModel';
 import { MENU_TILE_COLORS, productSettingsMenu, storeSettingsMenu } from './MenuModel';
 import { FilterMenuModel } from './Select_Filter/Components/FilterMenuModel';
 
@@ -61,6 +63,8 @@ const currencyJson = {
   ],
 };
 
+const unitJson = { status: 1, msg: 'ok', get_unit_list: [{ _id: 'un1', unit: 'Piece', ...stamp }] };
+
 const families = [
   ['ColorListModel', ColorListModel, colorJson, 'get_color_list', 'color_name'],
   ['GetSizeListModel', GetSizeListModel, sizeJson, 'get_size_list', 'size'],
@@ -69,6 +73,7 @@ const families = [
   ['Manufacturer_List_Model', Manufacturer_List_Model, manufacturerJson, 'data', 'manufacturer_name'],
   ['FilterMenuModel', FilterMenuModel, filterJson, 'allfiltermenus', 'filter_menu_name'],
   ['CurrencyListModel', CurrencyListModel, currencyJson, 'get_currency_list', 'currency'],
+  ['ProductUnitModel', ProductUnitModel, unitJson, 'get_unit_list', 'unit'],
 ] as const;
 
 describe.each(families)('%s', (name, rec, json, listKey, textKey) => {
@@ -110,6 +115,35 @@ describe('the keys that may be missing or null', () => {
     const r = CurrencyListModel.fromJson(currencyJson);
     expect(r.getCurrencyList[0]?.isSelected).toBe(false);
     expect(CurrencyListModel.toJson(r).get_currency_list).toEqual(currencyJson.get_currency_list);
+  });
+});
+
+describe('SizeChartModel', () => {
+  const chart = {
+    _id: 'ch1',
+    user_auto_id: '1',
+    added_by: 'Admin',
+    subcategory_auto_id: 'sc1|sc2',
+    chart_image: 'chart.png',
+    rdate: '2026-01-10',
+    ...stamp,
+  };
+  const json = { status: '1', msg: 'ok', getalldata: [chart] };
+
+  it('reads the charts in reply order and writes them back with their keys in order', () => {
+    expectRoundTrip(SizeChartModel, json);
+    expect(SizeChartModel.fromJson(json).getalldata[0]?.subcategoryAutoId).toBe('sc1|sc2');
+  });
+
+  it.each([
+    ['a missing list', ['getalldata'], DROP],
+    ['a status sent as a number', ['status'], 1],
+    ['a missing date', ['getalldata', 0, 'rdate'], DROP],
+    ['a number image name', ['getalldata', 0, 'chart_image'], 4],
+    ['a null added_by', ['getalldata', 0, 'added_by'], null],
+    ['a list element that is not an object', ['getalldata', 0], 'x'],
+  ] as const)('refuses %s', (_l, path, value) => {
+    expect(() => SizeChartModel.fromJson(withValue(json, path, value))).toThrow('SizeChartModel');
   });
 });
 

@@ -1,6 +1,84 @@
-import { PlaceholderScreen } from '../../core/Placeholder';
+/**
+ * Which of the twelve fixed filters the customers' filter sheet offers. The names loaded keep the
+ * back end's order; names ticked afterwards follow in the order they were ticked.
+ */
+import { useState } from 'react';
+import { Checkbox } from 'react-aria-components';
+import { useRead, useWrite } from '../../core/data';
+import { useRoute } from '../../core/nav/NavigatorView';
+import { setSelectedIn } from '../../Home/Components/AddNewComponent/Products/select_products';
+import { ProgressButton } from '../../kit/ProgressButton';
+import { showToast } from '../../kit/toast';
+import { EditorPage } from '../common/SettingsViews';
+import { WENT_WRONG } from '../common/settingsCalls';
+import { hasScope } from '../common/useSettingsList';
+import styles from './Add_Filter_Screen.module.css';
+import { FILTER_MENU_NAMES } from './Components/FilterMenuModel';
+import { Add_Filter, getFilterList } from './Components/filterApi';
 
-/** The owner's filter-menu editor. */
 export function SelectFilter() {
-  return <PlaceholderScreen name="SelectFilter" />;
+  const route = useRoute();
+  const [chosen, setChosen] = useState<string[]>([]);
+  const [filterId, setFilterId] = useState('');
+  const read = useRead(
+    ['settings', 'filter menu'],
+    async (s) => (hasScope(s, ['baseUrl', 'shopId']) ? getFilterList(s.shopId, s.baseUrl) : null),
+    {
+      onReply: (out) => {
+        if (out?.kind !== 'ok') return;
+        setFilterId(out.id);
+        // Ticks made while the load ran stay after the loaded names.
+        setChosen((ticked) => [...out.names, ...ticked.filter((n) => !out.names.includes(n))]);
+      },
+    },
+  );
+  const scope = hasScope(read.scope, ['baseUrl', 'shopId']) ? read.scope : null;
+
+  const save = useWrite(async () => {
+    if (!scope) return;
+    const out = await Add_Filter(filterId, chosen, scope.shopId, scope.baseUrl);
+    if (!route.isAlive()) return;
+    if (out.kind === 'ok') {
+      showToast('Filter added successfully');
+      route.pop();
+    } else showToast(out.kind === 'server' ? 'Server Error' : WENT_WRONG);
+  });
+
+  return (
+    <EditorPage
+      title="Filter List"
+      loading={read.loading}
+      footer={
+        <div className={styles.footer}>
+          <ProgressButton
+            busy={save.busy()}
+            block={false}
+            onPress={() => void save.run(undefined)}
+            style={{ minWidth: 140 }}
+          >
+            SAVE
+          </ProgressButton>
+        </div>
+      }
+    >
+      <div className={styles.grid}>
+        {FILTER_MENU_NAMES.map((name) => (
+          <div key={name} className={styles.cell}>
+            <Checkbox
+              className={styles.box}
+              aria-label={name}
+              isSelected={chosen.includes(name)}
+              onChange={() => setChosen((c) => setSelectedIn(c, name))}
+            >
+              <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+                <rect x="1" y="1" width="18" height="18" rx="3" className={styles.boxFrame} />
+                <path d="m5 10.5 3.2 3L15 6.5" className={styles.boxTick} />
+              </svg>
+            </Checkbox>
+            <span className={styles.name}>{name}</span>
+          </div>
+        ))}
+      </div>
+    </EditorPage>
+  );
 }

@@ -3,10 +3,10 @@
  * materials, firmness types, manufacturers, the customers' filter tabs, serviceable pincodes and
  * currencies. The catalogue's products draw their sizes and prices from these lists.
  */
-import type { HttpHandler } from 'msw';
+import { type HttpHandler, HttpResponse, http } from 'msw';
 import { config } from '../../core/config';
-import { table } from '../db';
-import { shopPost } from '../http';
+import { newId, table } from '../db';
+import { type Form, shopPost } from '../http';
 
 const stamp = '2026-01-10 10:00:00';
 const DEMO = config.demoShopId;
@@ -161,6 +161,52 @@ export const currencies = table<CurrencyRow[]>('shop.settings.currencies', () =>
   },
 ]);
 
+export interface UnitRow {
+  admin_auto_id: string;
+  _id: string;
+  unit: string;
+}
+
+export const units = table<UnitRow[]>('shop.settings.units', () => [
+  ...['Piece', 'Pair', 'Set'].map((unit, i) => ({ admin_auto_id: DEMO, _id: `un${i + 1}`, unit })),
+  ...['Kg', 'Gram', 'Litre'].map((unit, i) => ({ admin_auto_id: GREEN, _id: `un${i + 21}`, unit })),
+]);
+
+export interface SizeChartRow {
+  _id: string;
+  admin_auto_id: string;
+  app_type_id: string;
+  user_auto_id: string;
+  added_by: string;
+  subcategory_auto_id: string;
+  chart_image: string;
+}
+
+/** The demo shop's two charts; their images are the ones its products carry. */
+export const sizeCharts = table<SizeChartRow[]>('shop.settings.size_charts', () => [
+  {
+    _id: 'ch1',
+    admin_auto_id: DEMO,
+    app_type_id: '1',
+    user_auto_id: DEMO,
+    added_by: 'Admin',
+    subcategory_auto_id: 'sc1|sc2|sc3',
+    chart_image: 'apparel_size_chart.png',
+  },
+  {
+    _id: 'ch2',
+    admin_auto_id: DEMO,
+    app_type_id: '1',
+    user_auto_id: DEMO,
+    added_by: 'Admin',
+    subcategory_auto_id: 'sc9|sc10',
+    chart_image: 'shoe_size_chart.png',
+  },
+]);
+
+/** Size charts the owners uploaded, served under the shop's "images/SizeChart/". */
+const uploadedCharts = table('shop.settings.uploaded_charts', () => new Map<string, Blob>());
+
 const stamps = { updated_at: stamp, created_at: stamp };
 const ofShop = <T extends { admin_auto_id: string }>(rows: T[], shop: string) =>
   rows.filter((r) => r.admin_auto_id === shop);
@@ -240,7 +286,195 @@ export function handlers(): HttpHandler[] {
       if (rows.length === 0) return { status: 0, msg: 'No currency found', get_currency_list: [] };
       return { status: 1, msg: 'Currency list', get_currency_list: rows.map(currencyJson) };
     }),
+    shopPost('get_product_unit', (f) => {
+      const rows = ofShop(units(), f.get('admin_auto_id'));
+      if (rows.length === 0) return { status: 0, msg: 'No unit found', get_unit_list: [] };
+      return {
+        status: 1,
+        msg: 'Unit list',
+        get_unit_list: rows.map((r) => ({ _id: r._id, unit: r.unit, ...stamps })),
+      };
+    }),
+    ...writeHandlers(),
   ];
+}
+
+const ok = (status: number | string, msg: string) => ({ status, msg });
+
+/** Removes the shop's row with that id; false when there is none. */
+function removeRow<T extends { admin_auto_id: string; _id: string }>(
+  rows: T[],
+  shop: string,
+  id: string,
+): boolean {
+  const i = rows.findIndex((r) => r._id === id && r.admin_auto_id === shop);
+  if (i < 0) return false;
+  rows.splice(i, 1);
+  return true;
+}
+
+/** The settings lists' adds, edits and deletes, each answering in the `status` form its editor reads. */
+function writeHandlers(): HttpHandler[] {
+  const del = (endpoint: string, idField: string, rows: () => { admin_auto_id: string; _id: string }[]) =>
+    shopPost(endpoint, (f) =>
+      removeRow(rows(), f.get('admin_auto_id'), f.get(idField))
+        ? ok(1, 'Deleted successfully')
+        : ok(0, 'Not found'),
+    );
+  const addNamed = (endpoint: string, field: string, rows: () => NamedRow[], kind: string) =>
+    shopPost(endpoint, (f) => {
+      rows().push({
+        admin_auto_id: f.get('admin_auto_id'),
+        _id: `${kind}${newId(kind)}`,
+        name: f.get(field),
+      });
+      return ok('1', 'Added successfully');
+    });
+  return [
+    shopPost('add_color', (f) => {
+      colors().push({
+        admin_auto_id: f.get('admin_auto_id'),
+        _id: `cl${newId('cl')}`,
+        color_name: f.get('color_name'),
+        color_img: f.get('color_img'),
+      });
+      return ok('1', 'Color added successfully');
+    }),
+    del('delete_color', 'color_auto_id', colors),
+    addNamed('add_material', 'material_name', materials, 'ma'),
+    del('delete_material', 'material_auto_id', materials),
+    addNamed('add_manufacturer', 'manufacturer_name', manufacturers, 'mf'),
+    del('delete_manufacturer', 'manufacturer_auto_id', manufacturers),
+    addNamed('add_firmness', 'firmness_type', firmness, 'fi'),
+    del('delete_firmness', 'firmness_auto_id', firmness),
+    shopPost('add_size', (f) => {
+      const shop = f.get('admin_auto_id');
+      sizes().push({ admin_auto_id: shop, _id: `sz${newId('sz')}`, size: f.get('size') });
+      // The label travels with each added size; the last one sent is the shop's.
+      const title = f.get('title');
+      if (title !== '') sizeTitles()[shop] = title;
+      return ok('1', 'Size added successfully');
+    }),
+    del('delete_size', 'size_auto_id', sizes),
+    shopPost('add_product_unit', (f) => {
+      units().push({ admin_auto_id: f.get('admin_auto_id'), _id: `un${newId('un')}`, unit: f.get('unit') });
+      return ok('1', 'Unit added successfully');
+    }),
+    del('delete_product_unit', 'unit_auto_id', units),
+    shopPost('add_currency', (f) => {
+      currencies().push({
+        _id: `cur${newId('cur')}`,
+        admin_auto_id: f.get('admin_auto_id'),
+        country_name: f.get('country_name'),
+        country_code: f.get('country_code'),
+        express_delivery_charges: f.get('express_delivery_charges'),
+        currency: f.get('currency'),
+        flag_image: f.get('flag_image'),
+      });
+      return ok(1, 'Currency added successfully');
+    }),
+    del('delete_currency', 'currency_auto_id', currencies),
+    shopPost('add_filter_menu', (f) => {
+      const shop = f.get('admin_auto_id');
+      const names = f.get('filter_menu') === '' ? [] : f.get('filter_menu').split('|');
+      const id = f.get('id');
+      const rows = filterMenus();
+      const row = rows.find((r) => r.admin_auto_id === shop);
+      if (id === '') {
+        // A shop without a filter menu record gets one; a second record is never made.
+        if (row) row.names = names;
+        else rows.push({ admin_auto_id: shop, filter_auto_id: `fm${newId('fm')}`, names });
+        return ok(1, 'Filter added successfully');
+      }
+      if (!row || row.filter_auto_id !== id) return ok(0, 'Filter menu not found');
+      row.names = names;
+      return ok(1, 'Filter added successfully');
+    }),
+    // The pincode calls name the shop by `admin_auto_id`; `user_auto_id` is the fixed text the app sends.
+    shopPost('add_pincode', (f) => {
+      const shop = f.get('admin_auto_id');
+      const codes = f
+        .get('pincode')
+        .split(',')
+        .map((c) => c.trim())
+        .filter((c) => c !== '');
+      if (codes.length === 0) return ok('0', 'Enter pincode');
+      for (const pincode of codes) {
+        pincodes().push({
+          admin_auto_id: shop,
+          _id: `pc${newId('pc')}`,
+          pincode,
+          user_auto_id: f.get('user_auto_id'),
+          price: f.get('price'),
+        });
+      }
+      return ok('1', 'Pincode added successfully');
+    }),
+    shopPost('edit_pincode', (f) => {
+      const shop = f.get('admin_auto_id');
+      const ids = f.get('pincode_auto_id').split(',');
+      const rows = ofShop(pincodes(), shop).filter((r) => ids.includes(r._id));
+      if (rows.length === 0) return ok('0', 'Pincode not found');
+      for (const r of rows) r.price = f.get('price');
+      return ok('1', 'Pincode edited successfully');
+    }),
+    del('delete_pincode', 'pincode_auto_id', pincodes),
+    shopPost('get_size_chart_list', (f) => {
+      const rows = sizeCharts().filter(
+        (r) => r.admin_auto_id === f.get('admin_auto_id') && r.app_type_id === f.get('app_type_id'),
+      );
+      if (rows.length === 0) return { status: '0', msg: 'No size chart found', getalldata: [] };
+      return { status: '1', msg: 'Size chart list', getalldata: rows.map(chartJson) };
+    }),
+    shopPost('add_size_chart', (f) => {
+      const image = chartImage(f);
+      sizeCharts().push({
+        _id: `ch${newId('ch')}`,
+        admin_auto_id: f.get('admin_auto_id'),
+        app_type_id: f.get('app_type_id'),
+        user_auto_id: f.get('user_auto_id'),
+        added_by: f.get('added_by'),
+        subcategory_auto_id: f.get('subcategory_auto_id'),
+        chart_image: image,
+      });
+      return ok(1, 'Size chart added successfully');
+    }),
+    shopPost('edit_size_chart', (f) => {
+      const row = sizeCharts().find(
+        (r) => r._id === f.get('chart_auto_id') && r.admin_auto_id === f.get('admin_auto_id'),
+      );
+      if (!row) return ok('0', 'Size chart not found');
+      const image = chartImage(f);
+      if (image !== '') row.chart_image = image;
+      return ok('1', 'Size chart updated successfully');
+    }),
+    http.get(`${config.shopRoot}images/SizeChart/:file`, ({ params }) => {
+      const blob = uploadedCharts().get(String(params.file));
+      if (!blob) return undefined;
+      return new HttpResponse(blob, { headers: { 'Content-Type': blob.type || 'image/png' } });
+    }),
+  ];
+}
+
+/** Keeps an uploaded chart image under a new name; "" when the request carried none. */
+function chartImage(f: Form): string {
+  const file = f.files.get('chart_image');
+  if (!file) return '';
+  const name = `chart_${newId('chart')}.png`;
+  uploadedCharts().set(name, file);
+  return name;
+}
+
+function chartJson(r: SizeChartRow): Record<string, string> {
+  return {
+    _id: r._id,
+    user_auto_id: r.user_auto_id,
+    added_by: r.added_by,
+    subcategory_auto_id: r.subcategory_auto_id,
+    chart_image: r.chart_image,
+    rdate: '2026-01-10',
+    ...stamps,
+  };
 }
 
 function named(endpoint: string, rows: () => NamedRow[], key: string, none: string): HttpHandler {

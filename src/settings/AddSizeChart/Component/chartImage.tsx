@@ -1,0 +1,71 @@
+/**
+ * Choosing a chart's image on the add and edit screens: "Upload image from" Camera or Gallery, then
+ * optionally "Edit Image" to crop it (square, 3:2, its own proportions, 4:3, 16:9). No size limit.
+ */
+import { useEffect, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { useRoute } from '../../../core/nav/NavigatorView';
+import { cropImage } from '../../../kit/ImageCropper';
+import { showDialog } from '../../../kit/overlay';
+import {
+  type ImageFile,
+  type ImageSource,
+  imagePickerPort,
+  objectUrlOf,
+} from '../../../platform/imagePicker';
+import styles from './sizeChart.module.css';
+
+function showImageDialog(): Promise<ImageSource | undefined> {
+  return showDialog<ImageSource>(
+    (close) => (
+      <div className={styles.sourceDialog}>
+        <h2 className={styles.sourceTitle}>Upload image from</h2>
+        <div className={styles.sourceButtons}>
+          <Button className={styles.sourceButton} onPress={() => close('camera')}>
+            Camera
+          </Button>
+          <Button className={styles.sourceButton} onPress={() => close('gallery')}>
+            Gallery
+          </Button>
+        </div>
+      </div>
+    ),
+    { label: 'Upload image from' },
+  );
+}
+
+export function useChartImage() {
+  const route = useRoute();
+  const [file, setFile] = useState<ImageFile | null>(null);
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!file) return;
+    const u = objectUrlOf(file);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [file]);
+
+  const choose = async () => {
+    const source = await showImageDialog();
+    if (!source) return;
+    const picked = await imagePickerPort.get().pickImage(source);
+    if (picked && route.isAlive()) setFile(picked);
+  };
+  const crop = async () => {
+    if (!file) return;
+    const cropped = await cropImage(file);
+    if (cropped && route.isAlive()) setFile(cropped);
+  };
+  return { file, url, choose, crop };
+}
+
+export function EditImageControl({ onPress }: { onPress: () => void }) {
+  return (
+    <Button className={styles.editImage} onPress={onPress}>
+      <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+        <path d="M17 15h2V7a2 2 0 0 0-2-2H9v2h8v8zM7 17V1H5v4H1v2h4v10a2 2 0 0 0 2 2h10v4h2v-4h4v-2H7z" />
+      </svg>
+      Edit Image
+    </Button>
+  );
+}

@@ -1,0 +1,76 @@
+/** Replaces a size chart's image; its sub-categories cannot change. */
+
+import { Button } from 'react-aria-components';
+import { useWrite } from '../../core/data';
+import { useRoute } from '../../core/nav/NavigatorView';
+import { useShopScope } from '../../core/scope';
+import { Icon } from '../../kit/icons';
+import { NetImage } from '../../kit/NetImage';
+import { ProgressButton } from '../../kit/ProgressButton';
+import { showToast } from '../../kit/toast';
+import { EditorPage } from '../common/SettingsViews';
+import { hasScope } from '../common/useSettingsList';
+import { CHART_FAILED } from './AddSizeChart';
+import { EditImageControl, useChartImage } from './Component/chartImage';
+import { type GetSizeChartdata, sizeChartImageUrl } from './Component/SizeChartModel';
+import styles from './Component/sizeChart.module.css';
+import { updateSizeApi } from './Component/sizeChartApi';
+
+export function EditSizeChart({ getSizeChartdata }: { getSizeChartdata: GetSizeChartdata }) {
+  const route = useRoute();
+  const current = useShopScope();
+  const scope = hasScope(current, ['baseUrl', 'userId', 'appTypeId', 'shopId']) ? current : null;
+  const image = useChartImage();
+  const showCurrent = getSizeChartdata.chartImage !== '' && !image.file;
+
+  const update = useWrite(async () => {
+    // Only a newly chosen image is sent.
+    if (!image.file || !scope) return;
+    const out = await updateSizeApi(
+      getSizeChartdata,
+      scope.userId,
+      scope.appTypeId,
+      scope.shopId,
+      scope.baseUrl,
+      image.file,
+    );
+    if (!route.isAlive()) return;
+    if (out.kind === 'ok') {
+      showToast('Sizechart updated successfully');
+      route.pop();
+    } else showToast(CHART_FAILED);
+  });
+
+  return (
+    <EditorPage title="Update Size Chart" loading={false}>
+      <div className={styles.form}>
+        <span className={styles.label}>Size Chart Image</span>
+        {image.file ? <EditImageControl onPress={() => void image.crop()} /> : null}
+        <Button
+          className={styles.imageBox}
+          style={{ width: 'min(350px, 100%)', height: 350, background: showCurrent ? '#fff' : undefined }}
+          aria-label="Choose a new chart image"
+          onPress={() => void image.choose()}
+        >
+          {showCurrent && scope ? (
+            <NetImage
+              src={sizeChartImageUrl(scope.baseUrl, getSizeChartdata.chartImage)}
+              fit="contain"
+              width="100%"
+              height="100%"
+            />
+          ) : image.url ? (
+            <img src={image.url} alt="" style={{ width: 350, maxWidth: '100%', height: 300 }} />
+          ) : (
+            <Icon name="image" size={120} />
+          )}
+        </Button>
+        <div className={styles.submit}>
+          <ProgressButton busy={update.busy()} onPress={() => void update.run(undefined)}>
+            Update
+          </ProgressButton>
+        </div>
+      </div>
+    </EditorPage>
+  );
+}
