@@ -16,6 +16,32 @@ import { installFakePlatform } from './fakes';
 // library's one second, so the waiting helpers get more time (a passing wait ends at once).
 configure({ asyncUtilTimeout: 5000 });
 
+// jsdom has no layout observers or media queries; the slideshow's carousel asks for them.
+class NoObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+for (const name of ['ResizeObserver', 'IntersectionObserver'] as const) {
+  if (!(name in globalThis)) Object.assign(globalThis, { [name]: NoObserver });
+}
+if (typeof window !== 'undefined' && !window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetStore();

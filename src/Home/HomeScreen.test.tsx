@@ -145,7 +145,9 @@ describe('home page: the component list', () => {
     await openHome(customer);
     await listShown(5);
     await waitFor(() =>
-      expect(document.querySelectorAll('.home-component [data-placeholder]')).toHaveLength(2),
+      expect(
+        document.querySelectorAll('.home-component [data-view], .home-component [data-placeholder]'),
+      ).toHaveLength(3),
     );
     expect(items()[0]?.querySelector('[data-view="BrandsNew"]')).not.toBeNull();
     expect(items().map((e) => e.querySelector('[data-empty-component]') !== null)).toEqual([
@@ -155,7 +157,7 @@ describe('home page: the component list', () => {
       false,
       false,
     ]);
-    expect(items()[4]?.querySelector<HTMLElement>('[data-placeholder]')?.style.height).toBe('200px');
+    expect(items()[4]?.querySelector<HTMLElement>('[data-testid="banner-box"]')?.style.height).toBe('200px');
   });
 
   it.each([

@@ -211,3 +211,21 @@ export const BrandsFromHomePage = lazyScreen(
   () => import('../Home/Components/AddNewComponent/Brand/BrandsFromHomePage'),
   'BrandsFromHomePage',
 );
+
+// The offer images of an "Offers" component (the customers' offers page has its own `SelectOffers`)
+export const SelectOffersOfComponent = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/Offers/select_offers'),
+  'SelectOffers',
+);
+export const AddOffer = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/Offers/add_offer_ui'),
+  'AddOffer',
+);
+export const EditOfferUi = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/Offers/edit_offer_ui'),
+  'EditOfferUi',
+);
+export const SelectOfferProducts = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/Offers/select_offer_products'),
+  'SelectOfferProducts',
+);

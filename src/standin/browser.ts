@@ -2,10 +2,11 @@
 import { setupWorker } from 'msw/browser';
 import { config } from '../core/config';
 import { type ManualPush, pushPort } from '../platform/push';
-import { type LoggedRequest, requestLog, resetStore } from './db';
+import { type LoggedRequest, logSettings, requestLog, resetStore } from './db';
 import { allHandlers } from './handlers';
 
 export async function startStandInWorker(): Promise<void> {
+  logSettings.keepUploadBytes = true;
   const worker = setupWorker(...allHandlers());
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
@@ -33,7 +34,19 @@ async function replayEarlierWrites(): Promise<void> {
   if (!Array.isArray(replay) || replay.length === 0) return;
   for (const r of replay) {
     const root = r.root === 'builder' ? config.builderRoot : config.shopRoot;
-    await fetch(`${root}api/${r.endpoint}`, { method: r.method, body: new URLSearchParams(r.fields) });
+    await fetch(`${root}api/${r.endpoint}`, { method: r.method, body: await replayBody(r) });
   }
   requestLog.length = 0;
+}
+
+/** The logged request's body again: its fields, and its files where the log kept their bytes. */
+async function replayBody(r: LoggedRequest): Promise<BodyInit> {
+  if (r.files.length === 0) return new URLSearchParams(r.fields);
+  const body = new FormData();
+  for (const [k, v] of r.fields) body.append(k, v);
+  for (const f of r.files) {
+    const blob = f.dataUrl ? await (await fetch(f.dataUrl)).blob() : new Blob([]);
+    body.append(f.field, blob, f.name);
+  }
+  return body;
 }

@@ -52,8 +52,14 @@ export interface LoggedRequest {
   endpoint: string;
   method: string;
   fields: Array<[string, string]>;
-  files: Array<{ field: string; name: string; size: number }>;
+  files: Array<{ field: string; name: string; size: number; dataUrl?: string }>;
 }
+
+/**
+ * Whether the log keeps each uploaded file's bytes (as a data URL), so that a replay in a fresh
+ * page uploads the same pictures again. The browser stand-in turns it on.
+ */
+export const logSettings = { keepUploadBytes: false };
 
 export const requestLog: LoggedRequest[] = [];
 

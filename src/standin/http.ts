@@ -4,8 +4,8 @@
  */
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { config, STANDIN_BUILDER_PATH, STANDIN_SHOP_PATH } from '../core/config';
-import { type LoggedRequest, requestLog } from './db';
-import { demoImageSvg } from './images';
+import { type LoggedRequest, logSettings, requestLog } from './db';
+import { demoImageSvg, uploadedImage } from './images';
 
 /** The form a handler receives: fields in order and the uploaded files. */
 export class Form {
@@ -70,12 +70,25 @@ function endpoint(
       endpoint: name,
       method: request.method,
       fields: form.fields,
-      files: [...form.files].map(([field, f]) => ({ field, name: f.name, size: f.size })),
+      files: await Promise.all(
+        [...form.files].map(async ([field, f]) =>
+          logSettings.keepUploadBytes
+            ? { field, name: f.name, size: f.size, dataUrl: await dataUrlOf(f) }
+            : { field, name: f.name, size: f.size },
+        ),
+      ),
     };
     requestLog.push(entry);
     const answer = await fn(form);
     return answer instanceof Response ? answer : HttpResponse.json(answer);
   });
+}
+
+async function dataUrlOf(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return `data:${blob.type || 'application/octet-stream'};base64,${btoa(bin)}`;
 }
 
 export const builderPost = (name: string, fn: (f: Form) => Answer | Promise<Answer>) =>
@@ -99,6 +112,12 @@ export function rootHandlers(): HttpHandler[] {
     const base = rootUrl(root);
     out.push(
       http.get(`${base}images/:folder/:file`, ({ params }) => {
+        const uploaded = uploadedImage(String(params.folder), String(params.file));
+        if (uploaded) {
+          return new HttpResponse(uploaded, {
+            headers: { 'Content-Type': uploaded.type || 'application/octet-stream' },
+          });
+        }
         const svg = demoImageSvg(String(params.folder), String(params.file));
         return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
       }),

@@ -1,4 +1,20 @@
-/** Demo images, drawn as SVG from the file name: a tinted card with a short label. */
+/**
+ * Demo images, drawn as SVG from the file name: a tinted card with a short label. A picture that
+ * was uploaded is served as uploaded.
+ */
+import { table } from './db';
+
+const uploads = table('shop.uploaded_images', () => new Map<string, Blob>());
+
+/** Keeps an uploaded picture under its folder and stored file name. */
+export function keepUpload(folder: string, file: string, blob: Blob): void {
+  uploads().set(`${folder}/${file}`, blob);
+}
+
+export function uploadedImage(folder: string, file: string): Blob | undefined {
+  return uploads().get(`${folder}/${file}`);
+}
+
 function hash(s: string): number {
   let h = 2166136261;
   for (let i = 0; i < s.length; i++) {

@@ -129,6 +129,9 @@ export interface OfferRow {
   offer: string;
   rdate: string;
   product_auto_id: string;
+  /** Set for offers added or edited after the seed. */
+  updated_at?: string;
+  created_at?: string;
 }
 
 export interface WishRow {

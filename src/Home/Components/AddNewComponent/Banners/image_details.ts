@@ -1,0 +1,38 @@
+/**
+ * What the banner, slider and offer views and editors share about their details: the request
+ * `get_home_component_details` for a kind, and reading a height text.
+ */
+import { type Outcome, post, type Reader, shopApi } from '../../../../core/net/http';
+import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
+import type { ShopValues } from '../Products/product_actions';
+
+/** A decimal number ("200", "150.5"); null for anything else. */
+export function parseReal(text: string): number | null {
+  const t = text.trim();
+  return /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t) ? Number(t) : null;
+}
+
+/** A height as the text of a real number, always with a fraction part: 200 → "200.0". */
+export function realText(n: number): string {
+  return Number.isInteger(n) ? `${n}.0` : String(n);
+}
+
+/** The details of one component of a kind; the reply is read only when `status` is the integer 1. */
+export function loadDetails<T>(
+  shop: ShopValues,
+  componentId: string,
+  kind: 'Banner' | 'Slider' | 'Offers',
+  reader: Reader<T>,
+): Promise<Outcome<T | null>> {
+  return post(
+    shopApi(shop.baseUrl, 'get_home_component_details'),
+    [
+      ['component_auto_id', componentId],
+      ['component_type', kind],
+      ['admin_auto_id', shop.adminAutoId],
+      ['customer_auto_id', shop.userId],
+      ['app_type_id', shop.appTypeId],
+    ],
+    whenStatusOne(reader),
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../../core/Placeholder';
+
+export function EditOfferUi() {
+  return <PlaceholderScreen name="EditOfferUi" args={{}} />;
+}

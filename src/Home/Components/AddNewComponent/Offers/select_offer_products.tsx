@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../../core/Placeholder';
+
+export function SelectOfferProducts() {
+  return <PlaceholderScreen name="SelectOfferProducts" args={{}} />;
+}
