@@ -105,11 +105,11 @@ export const Vendor_Menu = lazyScreen(() => import('../AdminDashboard/Vendor_Men
 // Component style editors, opened after a component was added (stand-ins until each kind's own
 // editor lands: point the line at the editor's file). Built with `StyleEditorProps`.
 export const EditSlider = lazyScreen(
-  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  () => import('../Home/Components/AddNewComponent/Sliders/edit_slider'),
   'EditSlider',
 );
 export const EditBanner = lazyScreen(
-  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  () => import('../Home/Components/AddNewComponent/Banners/edit_banner'),
   'EditBanner',
 );
 export const EditOffer = lazyScreen(

@@ -37,7 +37,9 @@ export function demoImageSvg(folder: string, file: string): string {
     .slice(0, 18);
   const wide = folder === 'slider' || folder === 'offers' || folder === 'admin_offers' || folder === 'banner';
   const [w, hgt] = wide ? [800, 400] : [400, 400];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${hgt}" viewBox="0 0 ${w} ${hgt}">
+  // wide pictures stretch to their box, as a photo does
+  const fit = wide ? ' preserveAspectRatio="none"' : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${hgt}" viewBox="0 0 ${w} ${hgt}"${fit}>
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},70%,45%)"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/>
 <circle cx="${w * 0.78}" cy="${hgt * 0.3}" r="${hgt * 0.22}" fill="rgba(255,255,255,0.18)"/>

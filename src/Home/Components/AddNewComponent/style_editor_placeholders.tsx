@@ -24,8 +24,6 @@ function EditorPlaceholder({
   );
 }
 
-export const EditSlider = (p: StyleEditorProps) => <EditorPlaceholder name="EditSlider" {...p} />;
-export const EditBanner = (p: StyleEditorProps) => <EditorPlaceholder name="EditBanner" {...p} />;
 export const EditOffer = (p: StyleEditorProps) => <EditorPlaceholder name="EditOffer" {...p} />;
 export const EditSubCategoryStyle = (p: StyleEditorProps) => (
   <EditorPlaceholder name="EditSubCategoryStyle" {...p} />

@@ -16,7 +16,7 @@ import {
 } from 'react';
 import { Button, Checkbox, Input, Radio, RadioGroup, TextField } from 'react-aria-components';
 import { cssColor } from '../../../../core/color';
-import { useRoute } from '../../../../core/nav/NavigatorView';
+import { useRoute, useWillPop } from '../../../../core/nav/NavigatorView';
 import { AppBar } from '../../../../kit/AppBar';
 import { showFontPicker } from '../../../../kit/fonts/FontPicker';
 import { fontFamilyCss, useFontFamily } from '../../../../kit/fonts/fonts';
@@ -248,15 +248,65 @@ export function EditorPage({
 
 export const Divider = () => <hr className={styles.divider} />;
 
+/**
+ * The editor's sheet (the banner and slider editors): a row with the close cross at the left
+ * (doing what back does), an empty title and "SAVE" at the right (the loader while `saving`, when
+ * given), over one scrolling column. The system back does what the cross does.
+ */
+export function EditorSheet({
+  editor,
+  onBack,
+  saving,
+  children,
+}: {
+  editor: StyleEditor;
+  onBack: () => void;
+  /** Whether "SAVE" gives way to the loader while a save runs. */
+  saving?: boolean;
+  children: ReactNode;
+}) {
+  const body = useRef<HTMLDivElement>(null);
+  const back = useRef(onBack);
+  back.current = onBack;
+  useWillPop(() => {
+    back.current();
+    return false;
+  });
+  return (
+    <EditorFrame editor={editor} scrollBox={body}>
+      <div className={styles.sheet}>
+        <div className={styles.sheetBar}>
+          <Button className={styles.close} aria-label="Close" onPress={() => back.current()}>
+            <span aria-hidden="true">✕</span>
+          </Button>
+          <span className={styles.sheetTitle} />
+          {saving ? (
+            <span className={styles.saving}>
+              <Loader />
+            </span>
+          ) : (
+            <Button className={styles.save} onPress={() => void editor.save()}>
+              SAVE
+            </Button>
+          )}
+        </div>
+        <div ref={body} className={styles.sheetBody}>
+          {children}
+        </div>
+      </div>
+    </EditorFrame>
+  );
+}
+
 /** The font dialog, then the setter with the picked family. */
-function pickFont(set: (family: string) => void) {
+export function pickFont(set: (family: string) => void) {
   void showFontPicker().then((f) => {
     if (f !== undefined) set(f);
   });
 }
 
 /** The colour dialog with the current colour; "Got it" stores the colour and closes the dialog. */
-function pickColour(current: number, set: (argb: number) => void) {
+export function pickColour(current: number, set: (argb: number) => void) {
   void openColorPicker(current, (argb, close) => {
     set(argb);
     close();
@@ -299,19 +349,21 @@ export function HeaderPanel({ titleBackgroundBox }: { titleBackgroundBox: 'white
   const font = useFontFamily(v.titleFont);
   return (
     <BlinkBox target="headerPanel" className={styles.headerPanel}>
-      <span className={styles.caption}>Header font</span>
-      <div className={styles.headerRow}>
-        <TextField aria-label="Header text" value={v.title} onChange={(t) => editor.set('title', t)}>
-          <Input
-            className={styles.headerInput}
-            placeholder="Please enter header text"
-            style={{ fontFamily: font, color: cssColor(v.titleColor) }}
-          />
-        </TextField>
-        <Button className={styles.editIcon} aria-label="Edit header" onPress={editor.openPanel}>
-          <ComponentIcon name="edit" color="#ff9800" />
-        </Button>
-      </div>
+      <BlinkBox target="headerText" style={{ padding: 0 }} blinkStyle={{ padding: 9 }}>
+        <span className={styles.caption}>Header font</span>
+        <div className={styles.headerRow}>
+          <TextField aria-label="Header text" value={v.title} onChange={(t) => editor.set('title', t)}>
+            <Input
+              className={styles.headerInput}
+              placeholder="Please enter header text"
+              style={{ fontFamily: font, color: cssColor(v.titleColor) }}
+            />
+          </TextField>
+          <Button className={styles.editIcon} aria-label="Edit header" onPress={editor.openPanel}>
+            <ComponentIcon name="edit" color="#ff9800" />
+          </Button>
+        </div>
+      </BlinkBox>
       {editor.panelOpen ? (
         <div data-testid="header-panel-open">
           <div className={styles.changeRow}>
@@ -352,15 +404,18 @@ export function ThumbnailPicker({
   thumbnails,
   value,
   onChange,
+  fillHeight,
 }: {
   heading: string;
   headingId: HeadingId;
   thumbnails: readonly ReactNode[];
   value: number;
   onChange: (code: number) => void;
+  /** Thumbnails as high as the row allows (90 wide), in place of 90 × 90. */
+  fillHeight?: boolean;
 }) {
   return (
-    <div className={styles.picker}>
+    <div className={`${styles.picker} ${fillHeight ? styles.pickerFill : ''}`}>
       <FocusHeading id={headingId} text={heading} />
       <RadioGroup
         className={styles.thumbRow}
@@ -376,7 +431,7 @@ export function ThumbnailPicker({
             key={i}
             value={String(i)}
             aria-label={`${heading} ${i}`}
-            className={`${styles.thumb} ${i === value ? styles.thumbOn : ''}`}
+            className={`${styles.thumb} ${fillHeight ? styles.thumbFill : ''} ${i === value ? styles.thumbOn : ''}`}
           >
             {drawing}
           </Radio>
@@ -513,8 +568,9 @@ function WebLabelFontLoader({ family }: { family: string }) {
 }
 
 /**
- * Where the component shows: "Home Screen" and a three-column grid of the main categories in a
- * box of fixed height (those beyond it are cut off). The grid toggles the editor's own list.
+ * Where the component shows: "Home Screen" and a three-column grid of the main categories. The
+ * grid takes its natural height inside the page's scroll, so every category can be seen and
+ * ticked; `height` is the least room it takes. The grid toggles the editor's own list.
  */
 export function ShowInSection({
   ids,

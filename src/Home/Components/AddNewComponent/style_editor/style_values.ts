@@ -29,6 +29,8 @@ export interface StyleValues {
   labelColor: number;
   showInIds: string[];
   showOnHome: boolean;
+  /** The image editors' height setting, in logical pixels. */
+  height: number;
 }
 
 export const DEFAULT_FONT = 'Lato';
@@ -56,6 +58,7 @@ export function initialStyleValues(): StyleValues {
     labelColor: DEFAULT_LABEL_COLOR,
     showInIds: [],
     showOnHome: false,
+    height: 200,
   };
 }
 
@@ -77,6 +80,8 @@ export interface DetailsLook {
   labelColor?: string;
   showInCategory: string;
   showOnHome: string;
+  /** The image kinds' height text. */
+  height?: string;
 }
 
 /** A value filled from the details, named by its record member. */
@@ -94,10 +99,18 @@ export type FillKey =
   | 'webTitleFont'
   | 'webTitleColor'
   | 'labelFont'
-  | 'labelColor';
+  | 'labelColor'
+  | 'height';
 
-type Kind = 'text' | 'code' | 'colour';
+/**
+ * A step of an editor's fill order: a value, or `showIn` for the show-in ids and "Home Screen"
+ * (filled first when the order does not name it).
+ */
+export type FillStep = FillKey | 'showIn';
+
+type Kind = 'text' | 'code' | 'colour' | 'real';
 const KIND: Record<FillKey, Kind> = {
+  height: 'real',
   title: 'text',
   titleFont: 'text',
   titleColor: 'colour',
@@ -119,6 +132,12 @@ export function parseCode(text: string): number | null {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
+/** A decimal number ("200", "150.5"); null for anything else. */
+export function parseReal(text: string): number | null {
+  const t = text.trim();
+  return /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t) ? Number(t) : null;
+}
+
 export interface FillResult {
   values: StyleValues;
   /** The value whose text could not be read, where the filling stopped; null when all were read. */
@@ -129,14 +148,19 @@ export interface FillResult {
 export function fillStyleValues(
   values: StyleValues,
   look: DetailsLook,
-  order: readonly FillKey[],
+  order: readonly FillStep[],
 ): FillResult {
-  const out: StyleValues = {
-    ...values,
-    showInIds: splitShowIn(look.showInCategory),
-    showOnHome: look.showOnHome === 'true',
+  const out: StyleValues = { ...values };
+  const fillShowIn = () => {
+    out.showInIds = splitShowIn(look.showInCategory);
+    out.showOnHome = look.showOnHome === 'true';
   };
+  if (!order.includes('showIn')) fillShowIn();
   for (const key of order) {
+    if (key === 'showIn') {
+      fillShowIn();
+      continue;
+    }
     const text = look[key] ?? '';
     if (text === '') continue;
     const kind = KIND[key];
@@ -144,7 +168,7 @@ export function fillStyleValues(
       (out as unknown as Record<FillKey, string>)[key] = text;
       continue;
     }
-    const n = kind === 'code' ? parseCode(text) : parseArgb(text);
+    const n = kind === 'code' ? parseCode(text) : kind === 'real' ? parseReal(text) : parseArgb(text);
     if (n === null) return { values: out, stoppedAt: key };
     (out as unknown as Record<FillKey, number>)[key] = n;
   }

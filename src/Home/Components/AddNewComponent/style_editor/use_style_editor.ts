@@ -21,7 +21,7 @@ import { SharedList } from './shared_list';
 import { SHOW_IN_REFUSAL, showInAllowed } from './show_in';
 import {
   type DetailsLook,
-  type FillKey,
+  type FillStep,
   fillStyleValues,
   initialStyleValues,
   type StyleValues,
@@ -29,24 +29,39 @@ import {
 
 export const SAVE_FAILED = 'Something went wrong. Please try later';
 
+/**
+ * The save's messages: for HTTP 500, for a refusal (`status` other than "1": 'msg' shows the
+ * reply's message, or the fallback when it has none) and for any other failure; null shows nothing.
+ */
+export interface SaveMessages {
+  server500: string | null;
+  refused: 'msg' | string | null;
+  other: string | null;
+}
+
+const DEFAULT_SAVE_MESSAGES: SaveMessages = { server500: SAVE_FAILED, refused: 'msg', other: SAVE_FAILED };
+
 /** How one editor uses the frame. */
-export interface StyleEditorConfig {
+export interface StyleEditorConfig<R extends DetailsLook = DetailsLook> {
   /** The component kind, sent as `component_type`. */
   kind: string;
   /** The kind's details reply (read only when its `status` is the integer 1). */
-  details: Reader<{ getHomeComponentList: readonly DetailsLook[] }>;
+  details: Reader<{ getHomeComponentList: readonly R[] }>;
   /** The values filled from the details, in the editor's order. */
-  fillOrder: readonly FillKey[];
+  fillOrder: readonly FillStep[];
   focusTable: FocusTable;
   saveColumn: SaveColumn;
   /** Initial values where the editor's differ from the frame's. */
   initial?: Partial<StyleValues>;
   /** The image editors' height text for the save. */
-  height?: () => string;
+  height?: (values: StyleValues) => string;
   /** Writes "Edit Successful" after an HTTP 200 save reply. */
   logEditSuccessful?: boolean;
   /** Toasts for an HTTP 500 of a load, where the editor shows one. */
   serverErrorToasts?: { details?: string; categories?: string };
+  /** The whole details record, handed over before the look is filled from it (images and all). */
+  onRecord?: (record: R) => void;
+  saveMessages?: SaveMessages;
 }
 
 export interface StyleEditorArgs {
@@ -60,7 +75,7 @@ const EditReply = record('EditReply', { status: t.str, msg: t.withDefault(t.str,
 
 type DetailsState = 'loading' | 'applied' | 'failed';
 
-interface StoredValues {
+export interface StoredValues {
   baseUrl: string;
   adminAutoId: string;
   userId: string;
@@ -69,6 +84,12 @@ interface StoredValues {
 
 export interface StyleEditor {
   values: StyleValues;
+  /** True while a details load runs. */
+  detailsLoading: boolean;
+  /** Loads the details again (after an upload or a delete) and fills the editor from them. */
+  reloadDetails: () => Promise<void>;
+  /** The stored values, once all four were read; null until then (or when one is missing). */
+  shop: StoredValues | null;
   set: <K extends keyof StyleValues>(key: K, value: StyleValues[K]) => void;
   /** The show-in ids, handed to the show-in section, which toggles them in place. */
   showInIds: SharedList<string>;
@@ -81,7 +102,10 @@ export interface StyleEditor {
   save: () => Promise<void>;
 }
 
-export function useStyleEditor(config: StyleEditorConfig, args: StyleEditorArgs): StyleEditor {
+export function useStyleEditor<R extends DetailsLook>(
+  config: StyleEditorConfig<R>,
+  args: StyleEditorArgs,
+): StyleEditor {
   const route = useRoute();
   const cfg = useRef(config).current;
   const [focus] = useState(() => focusEffect(cfg.focusTable, args.focusLabel ?? ''));
@@ -89,11 +113,14 @@ export function useStyleEditor(config: StyleEditorConfig, args: StyleEditorArgs)
   const [showInIds] = useState(() => new SharedList<string>([]));
   const [categories, setCategories] = useState<GetmainCategorylist[]>([]);
   const [busy, setBusy] = useState(false);
+  const [detailsLoading, setDetailsLoading] = useState(false);
+  const loads = useRef(0);
   const [panelOpen, setPanelOpen] = useState(() => focus.openPanel === true);
   const [blink] = useState(() => new BlinkClock());
   const valuesRef = useRef(values);
   valuesRef.current = values;
   const stored = useRef<StoredValues | null>(null);
+  const [shop, setShop] = useState<StoredValues | null>(null);
   const alive = useRef(true);
   const busyRef = useRef(false);
   const details = useRef<{ state: DetailsState; settled: Promise<DetailsState> }>({
@@ -105,6 +132,8 @@ export function useStyleEditor(config: StyleEditorConfig, args: StyleEditorArgs)
 
   const getDetails = useCallback(
     async (s: StoredValues): Promise<DetailsState> => {
+      loads.current++;
+      setDetailsLoading(true);
       const out = await post(
         shopApi(s.baseUrl, 'get_home_component_details'),
         [
@@ -116,12 +145,16 @@ export function useStyleEditor(config: StyleEditorConfig, args: StyleEditorArgs)
         ],
         whenStatusOne(cfg.details),
       );
+      // the loading look ends with the last load that runs, whatever its outcome
+      loads.current--;
+      if (alive.current && loads.current === 0) setDetailsLoading(false);
       if (out.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.details && alive.current) {
         showToast(cfg.serverErrorToasts.details);
       }
       const first = out.kind === 'ok' ? out.reply?.getHomeComponentList[0] : undefined;
       if (!first) return 'failed';
       if (!alive.current) return 'applied';
+      cfg.onRecord?.(first);
       const filled = fillStyleValues(valuesRef.current, first, cfg.fillOrder);
       valuesRef.current = filled.values;
       setValues(filled.values);
@@ -168,6 +201,7 @@ export function useStyleEditor(config: StyleEditorConfig, args: StyleEditorArgs)
         appTypeId: v.app_type_id,
       };
       stored.current = s;
+      if (alive.current) setShop(s);
       void getMainCategories(s);
       return getDetails(s);
     })();
@@ -220,26 +254,46 @@ export function useStyleEditor(config: StyleEditorConfig, args: StyleEditorArgs)
         values: v,
         adminAutoId: s.adminAutoId,
         appTypeId: s.appTypeId,
-        height: cfg.height?.(),
+        height: cfg.height?.(v),
       }),
       EditReply,
     );
     finish();
     if (!alive.current || !route.isAlive()) return;
+    const messages = cfg.saveMessages ?? DEFAULT_SAVE_MESSAGES;
+    const say = (text: string | null) => {
+      if (text) showToast(text);
+    };
     if (out.kind === 'ok') {
       if (cfg.logEditSuccessful) console.log('Edit Successful');
       if (out.reply.status === '1') {
         argsRef.current.onSavelistener();
         return;
       }
-      showToast(out.reply.msg || SAVE_FAILED);
+      say(messages.refused === 'msg' ? out.reply.msg || SAVE_FAILED : messages.refused);
       return;
     }
-    showToast(SAVE_FAILED);
+    say(out.kind === 'http' && out.code === 500 ? messages.server500 : messages.other);
   }, [cfg, route, showInIds]);
+
+  const reloadDetails = useCallback(async () => {
+    const s = stored.current;
+    if (!s || !alive.current) return;
+    // the look stays filled from an earlier load when this one fails
+    const before = details.current.settled;
+    const settled = getDetails(s).then(async (st) =>
+      st === 'applied' || (await before) === 'applied' ? 'applied' : st,
+    );
+    details.current = { state: 'loading', settled };
+    const state = await settled;
+    details.current.state = state;
+  }, [getDetails]);
 
   return {
     values,
+    detailsLoading,
+    reloadDetails,
+    shop,
     set,
     showInIds,
     categories,
