@@ -113,7 +113,7 @@ export const EditBanner = lazyScreen(
   'EditBanner',
 );
 export const EditOffer = lazyScreen(
-  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  () => import('../Home/Components/AddNewComponent/Offers/edit_offer'),
   'EditOffer',
 );
 export const EditSubCategoryStyle = lazyScreen(

@@ -24,7 +24,6 @@ function EditorPlaceholder({
   );
 }
 
-export const EditOffer = (p: StyleEditorProps) => <EditorPlaceholder name="EditOffer" {...p} />;
 export const EditSubCategoryStyle = (p: StyleEditorProps) => (
   <EditorPlaceholder name="EditSubCategoryStyle" {...p} />
 );

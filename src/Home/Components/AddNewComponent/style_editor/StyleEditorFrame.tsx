@@ -208,12 +208,15 @@ export function EditorPage({
   editor,
   title,
   onBack,
+  saveLoader = true,
   children,
 }: {
   editor: StyleEditor;
   title: string;
   /** The back arrow; closing the page by default. */
   onBack?: () => void;
+  /** Whether "Save" gives way to the loader while a save runs (it does by default). */
+  saveLoader?: boolean;
   children: ReactNode;
 }) {
   const route = useRoute();
@@ -227,7 +230,7 @@ export function EditorPage({
           color="#282727"
           onBack={onBack ?? (() => route.pop())}
           actions={
-            editor.busy ? (
+            editor.busy && saveLoader ? (
               <span className={styles.saving}>
                 <Loader />
               </span>
