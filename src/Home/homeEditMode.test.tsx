@@ -283,8 +283,8 @@ describe('adding a component', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Banner' }));
     const editor = await screen.findByRole('dialog', { name: 'Banner' });
     const id = requestsTo('add_new_home_component').length === 1 ? storedOrder()[4] : '';
-    expect(within(editor).getByText('EditBanner', { selector: 'strong' })).toBeInTheDocument();
-    fireEvent.click(within(editor).getByRole('button', { name: 'Save' }));
+    expect(await within(editor).findByText('Banner Height')).toBeInTheDocument();
+    fireEvent.click(within(editor).getByRole('button', { name: 'SAVE' }));
     await pageShows(['A', 'B', 'C', 'D', id as string]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigatorKey.getSnapshot()).toHaveLength(1);

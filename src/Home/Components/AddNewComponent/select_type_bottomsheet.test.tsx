@@ -194,9 +194,6 @@ describe('the add-component sheet', () => {
 
 describe('the style editor of a new component', () => {
   it.each([
-    ['Slider', 'EditSlider', 'overlay'],
-    ['Banner', 'EditBanner', 'overlay'],
-    ['Offers', 'EditOffer', 'page'],
     ['SubCategories', 'EditSubCategoryStyle', 'page'],
   ])('%s opens %s as a %s; its save closes it and reloads', async (kind, editor, as) => {
     render(<NavigatorView />);
@@ -215,25 +212,28 @@ describe('the style editor of a new component', () => {
   });
 
   it.each([
-    ['Recommended', 'hc9', 'Edit Recommended component'],
-    ['Products', 'hc4', 'Edit Product component'],
-    ['MainCategories', 'hc2', 'Edit main category component'],
-    ['Brand', 'hc7', 'Edit brand component'],
-  ])('%s opens its editor page for the new id; its save closes it and reloads', async (kind, id, title) => {
+    ['Recommended', 'hc9', 'Edit Recommended component', 'page', 'Save'],
+    ['Products', 'hc4', 'Edit Product component', 'page', 'Save'],
+    ['MainCategories', 'hc2', 'Edit main category component', 'page', 'Save'],
+    ['Brand', 'hc7', 'Edit brand component', 'page', 'Save'],
+    ['Offers', 'hc5', 'Edit offers', 'page', 'Save'],
+    ['Slider', 'hc1', 'Slider Height', 'overlay', 'SAVE'],
+    ['Banner', 'hc3', 'Banner Height', 'overlay', 'SAVE'],
+  ])('%s opens its editor for the new id; its save closes it and reloads', async (kind, id, title, as, save) => {
     await ownerSession();
     await fake.prefs.set('user_id', '1');
     render(<NavigatorView />);
     act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
     const saved = vi.fn();
     act(() => void openStyleEditor(kind, id, saved));
-    expect(navigatorKey.getSnapshot().at(-1)?.kind).toBe('page');
+    expect(navigatorKey.getSnapshot().at(-1)?.kind).toBe(as);
     expect(await screen.findByText(title)).toBeInTheDocument();
     await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
     expect(requestsTo('get_home_component_details')[0]?.fields.slice(0, 2)).toEqual([
       ['component_auto_id', id],
       ['component_type', kind],
     ]);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
+    await userEvent.setup().click(screen.getByRole('button', { name: save }));
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     expect(requestsTo('edit_home_component')).toHaveLength(1);
     expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/']);
