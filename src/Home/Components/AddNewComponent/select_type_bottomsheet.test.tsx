@@ -219,25 +219,28 @@ describe('the style editor of a new component', () => {
     ['Offers', 'hc5', 'Edit offers', 'page', 'Save'],
     ['Slider', 'hc1', 'Slider Height', 'overlay', 'SAVE'],
     ['Banner', 'hc3', 'Banner Height', 'overlay', 'SAVE'],
-  ])('%s opens its editor for the new id; its save closes it and reloads', async (kind, id, title, as, save) => {
-    await ownerSession();
-    await fake.prefs.set('user_id', '1');
-    render(<NavigatorView />);
-    act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
-    const saved = vi.fn();
-    act(() => void openStyleEditor(kind, id, saved));
-    expect(navigatorKey.getSnapshot().at(-1)?.kind).toBe(as);
-    expect(await screen.findByText(title)).toBeInTheDocument();
-    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
-    expect(requestsTo('get_home_component_details')[0]?.fields.slice(0, 2)).toEqual([
-      ['component_auto_id', id],
-      ['component_type', kind],
-    ]);
-    await userEvent.setup().click(screen.getByRole('button', { name: save }));
-    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
-    expect(requestsTo('edit_home_component')).toHaveLength(1);
-    expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/']);
-  });
+  ])(
+    '%s opens its editor for the new id; its save closes it and reloads',
+    async (kind, id, title, as, save) => {
+      await ownerSession();
+      await fake.prefs.set('user_id', '1');
+      render(<NavigatorView />);
+      act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
+      const saved = vi.fn();
+      act(() => void openStyleEditor(kind, id, saved));
+      expect(navigatorKey.getSnapshot().at(-1)?.kind).toBe(as);
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
+      expect(requestsTo('get_home_component_details')[0]?.fields.slice(0, 2)).toEqual([
+        ['component_auto_id', id],
+        ['component_type', kind],
+      ]);
+      await userEvent.setup().click(screen.getByRole('button', { name: save }));
+      await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+      expect(requestsTo('edit_home_component')).toHaveLength(1);
+      expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/']);
+    },
+  );
 
   it('any other kind opens nothing', () => {
     expect(openStyleEditor('banner', 'c1', () => {})).toBe(false);

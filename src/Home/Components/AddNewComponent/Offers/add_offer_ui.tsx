@@ -1,5 +1,218 @@
-import { PlaceholderScreen } from '../../../../core/Placeholder';
+/**
+ * "Add Offer": the pictures the owner picked on the offer image list, one page each, with the
+ * price or percentage typed for each and one shared set of targets. SAVE uploads the picture whose
+ * fields were edited last (the first after a save or a delete); a saved picture leaves the list,
+ * and once none is left the list's callback closes the screen and reloads the list.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { useRoute } from '../../../../core/nav/NavigatorView';
+import { shopApi, upload } from '../../../../core/net/http';
+import { record, t } from '../../../../core/records/record';
+import { AppBar } from '../../../../kit/AppBar';
+import { Loader } from '../../../../kit/Loader';
+import { OutlinedField } from '../../../../kit/OutlinedField';
+import { confirmDialog } from '../../../../kit/overlay';
+import { showToast } from '../../../../kit/toast';
+import { fileNameOf, objectUrlOf } from '../../../../platform/imagePicker';
+import { UNREADABLE_PICTURE } from '../Banners/image_editor';
+import { ComponentIcon } from '../Products/component_icons';
+import { Slideshow } from '../Sliders/slideshow';
+import { type SharedList, useWatchedList } from '../style_editor/shared_list';
+import { hasPriceOrOffer, type OfferData, PRICE_OR_OFFER } from './offer_data';
+import styles from './offer_screens.module.css';
+import {
+  BrandsSection,
+  CategoriesSection,
+  newTargets,
+  type OfferShop,
+  ProductsSection,
+  readOfferShop,
+  targetFields,
+  useTargetChoices,
+} from './offer_targets';
 
-export function AddOffer(props: { componentId: string }) {
-  return <PlaceholderScreen name="AddOffer" args={{ componentId: props.componentId }} />;
+export interface AddOfferProps {
+  componentId: string;
+  /** Run once the last picture was saved: the list closes this screen and reloads. */
+  onAddListener: () => void;
+  /** The list screen's picked pictures, changed in place. */
+  pictures: SharedList<OfferData>;
+}
+
+const AddReply = record('AddOfferReply', { status: t.str, msg: t.withDefault(t.str, '') });
+
+/** The picture's bytes; null when they cannot be read. */
+export async function readPicture(blob: Blob): Promise<Blob | null> {
+  try {
+    const bytes = await blob.arrayBuffer();
+    return bytes.byteLength > 0 ? new Blob([bytes], { type: blob.type }) : null;
+  } catch {
+    return null;
+  }
+}
+
+function LocalPicture({ data }: { data: OfferData }) {
+  const [url, setUrl] = useState('');
+  useEffect(() => {
+    const u = objectUrlOf(data.image);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [data.image]);
+  return url ? <img className={styles.localPicture} src={url} alt="" /> : null;
+}
+
+export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps) {
+  const route = useRoute();
+  const list = useWatchedList(pictures);
+  const [shop, setShop] = useState<OfferShop | null>(null);
+  const [targets] = useState(() => newTargets());
+  const choices = useTargetChoices(shop);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const current = useRef(0);
+
+  useEffect(() => {
+    let alive = true;
+    void readOfferShop().then((s) => {
+      if (alive && s) setShop(s);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const edit = (i: number, key: 'price' | 'offer', text: string) => {
+    current.current = i;
+    pictures.change((items) => {
+      const d = items[i];
+      if (d) d[key] = text;
+    });
+  };
+
+  const removeOffer = async (d: OfferData) => {
+    const yes = await confirmDialog({
+      title: 'Are you sure?',
+      message: 'Do you want to delete this slider image',
+    });
+    if (!yes) return;
+    pictures.change((items) => {
+      const at = items.indexOf(d);
+      if (at >= 0) items.splice(at, 1);
+    });
+    current.current = 0;
+    if (pictures.items.length === 0) route.pop();
+  };
+
+  const addOfferImageApi = async () => {
+    const d = pictures.items[current.current] ?? pictures.items[0];
+    if (!d) return;
+    if (!hasPriceOrOffer(d.price, d.offer)) {
+      showToast(PRICE_OR_OFFER);
+      return;
+    }
+    // one upload at a time: a second SAVE while one runs sends nothing
+    if (savingRef.current || !shop) return;
+    const blob = await readPicture(d.image.blob);
+    if (!blob) {
+      console.log('offer pic not selected');
+      showToast(UNREADABLE_PICTURE);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    const tf = targetFields(targets);
+    const out = await upload(
+      shopApi(shop.baseUrl, 'add_offer_image'),
+      [
+        ['homecomponent_auto_id', componentId],
+        ['main_category', tf.main_category],
+        ['subcategory', tf.subcategory],
+        ['brand', tf.brand],
+        ['price', d.price],
+        ['offer', d.offer],
+        ['product_auto_id', tf.product_auto_id],
+        ['admin_auto_id', shop.adminAutoId],
+        ['app_type_id', shop.appTypeId],
+      ],
+      { field: 'component_image', blob, filename: fileNameOf(d.image) },
+      AddReply,
+    );
+    savingRef.current = false;
+    if (!route.isAlive()) return;
+    setSaving(false);
+    if (out.kind !== 'ok') return;
+    if (out.reply.status !== '1') {
+      showToast(out.reply.msg);
+      return;
+    }
+    showToast('Offer added successfully');
+    pictures.change((items) => {
+      const at = items.indexOf(d);
+      if (at >= 0) items.splice(at, 1);
+    });
+    current.current = 0;
+    if (pictures.items.length === 0) onAddListener();
+  };
+
+  const pages = list.map((d, i) => (
+    <div key={fileNameOf(d.image) + String(i)} className={styles.pagerPage} data-offer-page={i}>
+      <div className={styles.pictureBox}>
+        <LocalPicture data={d} />
+        <button
+          type="button"
+          className={styles.deleteBox}
+          aria-label="Delete picture"
+          onClick={() => void removeOffer(d)}
+        >
+          <ComponentIcon name="delete" color="#000" size={20} />
+        </button>
+      </div>
+      <div className={styles.fields}>
+        <OutlinedField
+          label="Enter price"
+          value={d.price}
+          inputMode="decimal"
+          onChange={(v) => edit(i, 'price', v)}
+        />
+        <span className={styles.or}> OR </span>
+        <OutlinedField
+          label="Enter offer%"
+          value={d.offer}
+          inputMode="decimal"
+          onChange={(v) => edit(i, 'offer', v)}
+        />
+      </div>
+    </div>
+  ));
+
+  return (
+    <div className={styles.page} data-screen="AddOffer">
+      <AppBar
+        title="Add Offer"
+        background="#fff"
+        color="#282727"
+        actions={
+          <Button className={styles.save} onPress={() => void addOfferImageApi()}>
+            SAVE
+          </Button>
+        }
+      />
+      {saving || choices.loading ? (
+        <div className={styles.loaderStrip}>
+          <Loader />
+        </div>
+      ) : null}
+      <div className={styles.body}>
+        <div className={styles.pager}>
+          {pages.length > 0 ? <Slideshow pages={pages} autoplay={false} loop={false} /> : null}
+        </div>
+        <ProductsSection products={targets.products} />
+        <BrandsSection brands={choices.brands} chosen={targets.brands} />
+        {shop ? (
+          <CategoriesSection categories={choices.mainCategories} targets={targets} shop={shop} />
+        ) : null}
+      </div>
+    </div>
+  );
 }

@@ -1,5 +1,164 @@
-import { PlaceholderScreen } from '../../../../core/Placeholder';
+/**
+ * "Edit Offer": one stored offer image with its picture (a tap picks a replacement from the
+ * gallery), its price or percentage and its targets. SAVE sends `edit_offer_image`: with a new
+ * picture as the file part, or else with the stored file name as the first text field, so that
+ * the back end keeps the stored picture.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { shopImage } from '../../../../core/config';
+import { useRoute } from '../../../../core/nav/NavigatorView';
+import { type Fields, shopApi, type UploadFile, upload } from '../../../../core/net/http';
+import { record, t } from '../../../../core/records/record';
+import { AppBar } from '../../../../kit/AppBar';
+import { Loader } from '../../../../kit/Loader';
+import { OutlinedField } from '../../../../kit/OutlinedField';
+import { showToast } from '../../../../kit/toast';
+import { fileNameOf, type ImageFile, imagePickerPort, objectUrlOf } from '../../../../platform/imagePicker';
+import { SERVER_ERROR, UNREADABLE_PICTURE } from '../Banners/image_editor';
+import type { HomeOffers } from '../models/home_offer_details';
+import { Picture } from '../Sliders/picture';
+import { readPicture } from './add_offer_ui';
+import { hasPriceOrOffer, PRICE_OR_OFFER } from './offer_data';
+import styles from './offer_screens.module.css';
+import {
+  BrandsSection,
+  CategoriesSection,
+  newTargets,
+  type OfferShop,
+  ProductsSection,
+  readOfferShop,
+  targetFields,
+  useTargetChoices,
+} from './offer_targets';
 
-export function EditOfferUi() {
-  return <PlaceholderScreen name="EditOfferUi" args={{}} />;
+export interface EditOfferUiProps {
+  /** Run after a successful save: the list closes this screen and reloads. */
+  onAddListener: () => void;
+  offer: HomeOffers;
+}
+
+const EditReply = record('EditOfferReply', { status: t.int, msg: t.withDefault(t.str, '') });
+
+export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
+  const route = useRoute();
+  const [shop, setShop] = useState<OfferShop | null>(null);
+  const [targets] = useState(() => newTargets(offer));
+  const [price, setPrice] = useState(offer.price);
+  const [percent, setPercent] = useState(offer.offer);
+  const [replacement, setReplacement] = useState<ImageFile | null>(null);
+  const [replacementUrl, setReplacementUrl] = useState('');
+  const choices = useTargetChoices(shop);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    void readOfferShop().then((s) => {
+      if (alive && s) setShop(s);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!replacement) return;
+    const u = objectUrlOf(replacement);
+    setReplacementUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [replacement]);
+
+  const getGalleryImage = async () => {
+    const picked = await imagePickerPort.get().pickImage('gallery');
+    if (picked && route.isAlive()) setReplacement(picked);
+  };
+
+  const editOfferImageApi = async () => {
+    if (!hasPriceOrOffer(price, percent)) {
+      showToast(PRICE_OR_OFFER);
+      return;
+    }
+    if (savingRef.current || !shop) return;
+    let part: UploadFile | null = null;
+    if (replacement) {
+      const blob = await readPicture(replacement.blob);
+      if (!blob) {
+        console.log('offer pic not selected');
+        showToast(UNREADABLE_PICTURE);
+        return;
+      }
+      part = { field: 'component_image', blob, filename: fileNameOf(replacement) };
+    }
+    savingRef.current = true;
+    setSaving(true);
+    const tf = targetFields(targets);
+    const fields: Fields = [
+      // without a new picture the stored one is named, first of all fields
+      ...(part ? [] : [['component_image', offer.componentImage] as const]),
+      ['image_auto_id', offer.id],
+      ['homecomponent_auto_id', offer.homecomponentAutoId],
+      ['main_category', tf.main_category],
+      ['subcategory', tf.subcategory],
+      ['brand', tf.brand],
+      ['price', price],
+      ['offer', percent],
+      ['product_auto_id', tf.product_auto_id],
+      ['admin_auto_id', shop.adminAutoId],
+      ['app_type_id', shop.appTypeId],
+    ];
+    const out = await upload(shopApi(shop.baseUrl, 'edit_offer_image'), fields, part, EditReply);
+    savingRef.current = false;
+    if (!route.isAlive()) return;
+    setSaving(false);
+    if (out.kind === 'ok') {
+      console.log(`status: ${out.reply.status}`);
+      if (out.reply.status === 1) {
+        showToast('Offer edited successfully');
+        onAddListener();
+      } else showToast(out.reply.msg);
+    } else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
+  };
+
+  const stored = offer.componentImage ? shopImage(shop?.baseUrl ?? '', 'offers', offer.componentImage) : '';
+  return (
+    <div className={styles.page} data-screen="EditOfferUi">
+      <AppBar title="Edit Offer" background="#fff" color="#282727" />
+      {saving || choices.loading ? (
+        <div className={styles.loaderStrip}>
+          <Loader />
+        </div>
+      ) : null}
+      <div className={styles.body}>
+        <div className={styles.pictureBox}>
+          <button
+            type="button"
+            className={styles.pictureButton}
+            aria-label="Change picture"
+            onClick={() => void getGalleryImage()}
+          >
+            {replacementUrl ? (
+              <img className={styles.localPicture} src={replacementUrl} alt="" />
+            ) : (
+              <Picture src={shop || !offer.componentImage ? stored : ''} />
+            )}
+          </button>
+        </div>
+        <div className={styles.fields}>
+          <OutlinedField label="Enter price" value={price} inputMode="decimal" onChange={setPrice} />
+          <span className={styles.or}> OR </span>
+          <OutlinedField label="Enter offer%" value={percent} inputMode="decimal" onChange={setPercent} />
+        </div>
+        <ProductsSection products={targets.products} />
+        <BrandsSection brands={choices.brands} chosen={targets.brands} />
+        {shop ? (
+          <CategoriesSection categories={choices.mainCategories} targets={targets} shop={shop} />
+        ) : null}
+      </div>
+      <div className={styles.bottomBar}>
+        <Button className={styles.bottomSave} onPress={() => void editOfferImageApi()}>
+          SAVE
+        </Button>
+      </div>
+    </div>
+  );
 }

@@ -1,5 +1,138 @@
-import { PlaceholderScreen } from '../../../../core/Placeholder';
+/**
+ * The offer product picker: the shop's products from one request, the offer's chosen ones marked
+ * and numbered in the order of choosing, a tap toggling a product in the opener's own list, and
+ * "Save" handing that list back. Back leaves without the callback; the toggles stay in the list.
+ */
+import { useEffect, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { shopImage } from '../../../../core/config';
+import { post, shopApi } from '../../../../core/net/http';
+import { AppBar } from '../../../../kit/AppBar';
+import { AllProductsModel, whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
+import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
+import { ComponentIcon } from '../Products/component_icons';
+import { readStored } from '../Products/product_view';
+import { getIndex } from '../Products/select_products';
+import styles from '../Products/select_products.module.css';
+import { type SharedList, useWatchedList } from '../style_editor/shared_list';
+import { toggleIn } from './offer_data';
 
-export function SelectOfferProducts() {
-  return <PlaceholderScreen name="SelectOfferProducts" args={{}} />;
+export interface SelectOfferProductsProps {
+  /** Given the chosen ids (the opener's list) on "Save". */
+  onSelect: (ids: SharedList<string>) => void;
+  /** The offer's chosen product ids, owned by the opener. */
+  ids: SharedList<string>;
+}
+
+export function SelectOfferProducts({ onSelect, ids }: SelectOfferProductsProps) {
+  const chosen = useWatchedList(ids);
+  const [products, setProducts] = useState<ProductModel[]>([]);
+  const [baseUrl, setBaseUrl] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const { shop } = await readStored();
+      if (!alive || !shop) return;
+      setBaseUrl(shop.baseUrl);
+      const out = await post(
+        shopApi(shop.baseUrl, 'get_admin_products'),
+        [
+          ['admin_auto_id', shop.adminAutoId],
+          ['customer_auto_id', shop.userId],
+          ['app_type_id', shop.appTypeId],
+        ],
+        whenStatusOne(AllProductsModel),
+      );
+      if (alive && out.kind === 'ok' && out.reply) setProducts(out.reply.getProductsLists);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <div className={styles.page} data-screen="SelectOfferProducts">
+      <AppBar
+        title={`Products (${chosen.length})`}
+        background="#fff"
+        color="#282727"
+        actions={
+          <Button className={styles.save} onPress={() => onSelect(ids)}>
+            Save
+          </Button>
+        }
+      />
+      <div className={styles.body}>
+        <div className={styles.grid} style={{ gap: 2, height: 'auto' }} data-testid="product-grid">
+          {products.map((p, i) => (
+            <OfferProductCell
+              // biome-ignore lint/suspicious/noArrayIndexKey: the back end may list a product twice
+              key={`${i}:${p.productAutoId}`}
+              p={p}
+              baseUrl={baseUrl}
+              index={getIndex(chosen, p.productAutoId)}
+              onTap={() => toggleIn(ids, p.productAutoId)}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A product with its badge whenever it has a percentage ("0" too) and its struck price always. */
+function OfferProductCell({
+  p,
+  baseUrl,
+  index,
+  onTap,
+}: {
+  p: ProductModel;
+  baseUrl: string;
+  index: string;
+  onTap: () => void;
+}) {
+  const first = p.productImages[0]?.productImage;
+  const [img, setImg] = useState<'loading' | 'loaded' | 'failed'>(first ? 'loading' : 'failed');
+  return (
+    <button
+      type="button"
+      className={`${styles.cell} ${index ? styles.chosen : ''}`}
+      data-product-id={p.productAutoId}
+      aria-pressed={index !== ''}
+      onClick={onTap}
+    >
+      <span className={styles.cellImage}>
+        {first && img !== 'failed' ? (
+          <img
+            src={shopImage(baseUrl, 'products_images', first)}
+            alt=""
+            loading="lazy"
+            style={{ opacity: img === 'loaded' ? 1 : 0 }}
+            onLoad={() => setImg('loaded')}
+            onError={() => setImg('failed')}
+          />
+        ) : null}
+        {img !== 'loaded' ? (
+          <span className={styles.imageState}>
+            {img === 'failed' ? <ComponentIcon name="error" color="#616161" /> : null}
+          </span>
+        ) : null}
+        {p.offerPercentage !== '' ? <span className={styles.badge}>{p.offerPercentage}% off</span> : null}
+        {index ? (
+          <span className={styles.number} data-testid="chosen-number">
+            {index}
+          </span>
+        ) : null}
+      </span>
+      <span className={styles.cellText}>
+        <span className={styles.name}>{p.productName}</span>
+        <span className={styles.prices}>
+          <span className={styles.struck}>₹{p.productPrice}</span>
+          <span className={styles.final}>₹{p.finalProductPrice}</span>
+        </span>
+      </span>
+    </button>
+  );
 }

@@ -1,5 +1,177 @@
-import { PlaceholderScreen } from '../../../../core/Placeholder';
+/**
+ * The offer image list of an "Offers" component: its offer images, each with its percentage or
+ * offer price; the add button picks several pictures at once and opens "Add Offer" with them; a
+ * tap on a picture opens "Edit Offer"; the delete icon asks first. The back arrow runs the
+ * opener's callback (which closes the page and reloads the component).
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { shopImage } from '../../../../core/config';
+import { useRoute } from '../../../../core/nav/NavigatorView';
+import { navigatorKey } from '../../../../core/nav/navigator';
+import { post, shopApi } from '../../../../core/net/http';
+import { record, t } from '../../../../core/records/record';
+import { AppBar } from '../../../../kit/AppBar';
+import { Loader } from '../../../../kit/Loader';
+import { confirmDialog } from '../../../../kit/overlay';
+import { showToast } from '../../../../kit/toast';
+import { imagePickerPort } from '../../../../platform/imagePicker';
+import { AddOffer, EditOfferUi } from '../../../../Utils/screens';
+import { loadDetails } from '../Banners/image_details';
+import { SERVER_ERROR } from '../Banners/image_editor';
+import { type HomeOffers, OfferHomeComponetDetails } from '../models/home_offer_details';
+import { ComponentIcon } from '../Products/component_icons';
+import type { ShopValues } from '../Products/product_actions';
+import { readStored } from '../Products/product_view';
+import { Picture } from '../Sliders/picture';
+import { SharedList } from '../style_editor/shared_list';
+import { newOfferData, type OfferData } from './offer_data';
+import styles from './offer_screens.module.css';
 
-export function SelectOffers(props: { onSavelistener: () => void; componentId: string }) {
-  return <PlaceholderScreen name="SelectOffers" args={{ componentId: props.componentId }} />;
+export interface SelectOffersProps {
+  /** The back arrow's: the opener closes the page there. */
+  onSavelistener: () => void;
+  componentId: string;
+}
+
+const DeleteReply = record('DeleteOfferReply', { status: t.int, msg: t.withDefault(t.str, '') });
+
+/** The card's strip: the percentage when there is one, else the offer price. */
+export function offerText(o: { offer: string; price: string }): string {
+  return o.offer !== '' ? `Offer% : ${o.offer}%` : `Offer Off Price : Rs.${o.price}`;
+}
+
+export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps) {
+  const route = useRoute();
+  const [shop, setShop] = useState<ShopValues | null>(null);
+  const [offers, setOffers] = useState<HomeOffers[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [picked] = useState(() => new SharedList<OfferData>([]));
+  const alive = useRef(true);
+
+  const getOfferDetails = useCallback(
+    async (s: ShopValues) => {
+      setLoading(true);
+      const out = await loadDetails(s, componentId, 'Offers', OfferHomeComponetDetails);
+      if (!alive.current) return;
+      // the loader ends with the request, whatever its outcome
+      setLoading(false);
+      const first = out.kind === 'ok' ? out.reply?.getHomeComponentList[0] : undefined;
+      if (first) setOffers(first.content);
+    },
+    [componentId],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    void readStored().then((stored) => {
+      if (!alive.current || !stored.shop) return;
+      setShop(stored.shop);
+      void getOfferDetails(stored.shop);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [getOfferDetails]);
+
+  /** Pushes an editor screen whose callback closes it and reloads the list. */
+  const openEditor = (build: (onAddListener: () => void) => React.ReactNode) => {
+    let id = -1;
+    const onAddListener = () => {
+      if (navigatorKey.remove(id) && shop) void getOfferDetails(shop);
+    };
+    void navigatorKey.push(build(onAddListener));
+    id = navigatorKey.getSnapshot().at(-1)?.id ?? -1;
+  };
+
+  const getGalleryImage = async () => {
+    const files = await imagePickerPort.get().pickImages();
+    if (!route.isAlive()) return;
+    picked.change((items) => {
+      items.push(...files.map(newOfferData));
+    });
+    if (picked.items.length > 0) {
+      openEditor((onAddListener) => (
+        <AddOffer componentId={componentId} onAddListener={onAddListener} pictures={picked} />
+      ));
+    }
+  };
+
+  const showAlert = async (id: string) => {
+    const yes = await confirmDialog({
+      title: 'Are you sure?',
+      message: 'Do you want to delete this slider image',
+    });
+    if (!yes || !shop) return;
+    setLoading(true);
+    const out = await post(
+      shopApi(shop.baseUrl, 'delete_offer_image'),
+      [
+        ['image_auto_id', id],
+        ['admin_auto_id', shop.adminAutoId],
+        ['app_type_id', shop.appTypeId],
+      ],
+      DeleteReply,
+    );
+    if (!alive.current) return;
+    setLoading(false);
+    if (out.kind === 'ok' && out.reply.status === 1) void getOfferDetails(shop);
+    else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
+  };
+
+  return (
+    <div className={styles.page} data-screen="SelectOffers">
+      <AppBar
+        title="Offers"
+        background="#fff"
+        color="#282727"
+        onBack={onSavelistener}
+        actions={
+          <Button
+            className={styles.addButton}
+            aria-label="Add offer images"
+            onPress={() => void getGalleryImage()}
+          >
+            <ComponentIcon name="addBoxRounded" />
+          </Button>
+        }
+      />
+      <div className={styles.body}>
+        <div className={styles.cards}>
+          {offers.map((o) => (
+            <div key={o.id} className={styles.card} data-offer-id={o.id}>
+              <button
+                type="button"
+                className={styles.cardImage}
+                aria-label="Edit offer"
+                onClick={() =>
+                  openEditor((onAddListener) => <EditOfferUi onAddListener={onAddListener} offer={o} />)
+                }
+              >
+                <Picture
+                  src={o.componentImage ? shopImage(shop?.baseUrl ?? '', 'offers', o.componentImage) : ''}
+                />
+              </button>
+              <button
+                type="button"
+                className={styles.deleteBox}
+                aria-label="Delete offer"
+                onClick={() => void showAlert(o.id)}
+              >
+                <ComponentIcon name="delete" color="#000" size={20} />
+              </button>
+              <span className={styles.strip}>{offerText(o)}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+      {loading ? (
+        <div className={styles.center}>
+          <Loader />
+        </div>
+      ) : offers.length === 0 ? (
+        <div className={styles.center}>No offers added</div>
+      ) : null}
+    </div>
+  );
 }

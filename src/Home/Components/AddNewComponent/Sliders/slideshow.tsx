@@ -43,6 +43,7 @@ export function Slideshow({
   startPage = 0,
   onTap,
   label,
+  loop = true,
 }: {
   /** One node per page, in order. */
   pages: readonly ReactNode[];
@@ -52,11 +53,13 @@ export function Slideshow({
   /** A tap anywhere on the slideshow. */
   onTap?: () => void;
   label?: string;
+  /** Whether swiping past the last page comes back to the first. */
+  loop?: boolean;
 }) {
   const root = useRef<HTMLDivElement>(null);
   const visible = useRef(true);
   const start = pages.length > 0 ? Math.min(Math.max(0, startPage), pages.length - 1) : 0;
-  const [emblaRef, embla] = useEmblaCarousel({ loop: true, startIndex: start, duration: 22 });
+  const [emblaRef, embla] = useEmblaCarousel({ loop, startIndex: start, duration: 22 });
   const auto = useAutoAdvance(pages.length, autoplay, () => visible.current);
   const [current, setCurrent] = useState(start);
 

@@ -1,0 +1,42 @@
+/**
+ * The offer image screens' own records and rules: a picked picture with the offer and price typed
+ * for it, the id lists of an offer's targets (joined with "|" in the order of choosing), and the
+ * one check before a save.
+ */
+import type { ImageFile } from '../../../../platform/imagePicker';
+import { setSelectedIn } from '../Products/select_products';
+import type { SharedList } from '../style_editor/shared_list';
+
+/** One picked offer picture (the list's; the add screen edits and removes it). */
+export interface OfferData {
+  /** The offer percentage as typed. */
+  offer: string;
+  /** The offer price as typed. */
+  price: string;
+  image: ImageFile;
+}
+
+export function newOfferData(image: ImageFile): OfferData {
+  return { offer: '', price: '', image };
+}
+
+/** "" gives no ids; anything else is split at every "|". */
+export function splitIds(text: string): string[] {
+  return text === '' ? [] : text.split('|');
+}
+
+export function joinIds(ids: readonly string[]): string {
+  return ids.join('|');
+}
+
+/** Drops the id's first occurrence or appends it, in the shared list itself. */
+export function toggleIn(list: SharedList<string>, id: string): void {
+  list.replaceAll(setSelectedIn(list.items, id));
+}
+
+export const PRICE_OR_OFFER = 'Please enter offer price or offer percentage';
+
+/** A save needs a price or a percentage (spaces count as typed). */
+export function hasPriceOrOffer(price: string, offer: string): boolean {
+  return price !== '' || offer !== '';
+}

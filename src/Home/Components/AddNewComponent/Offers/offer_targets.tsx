@@ -1,0 +1,281 @@
+/**
+ * The target sections of the offer image editor, shared by its add and edit screens: the products
+ * (through the offer product picker), the brands (numbered in the order of ticking) and one block
+ * per main category with its sub-categories. Every section changes the editor's own id lists in
+ * place, so a tick shows everywhere at once.
+ */
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { navigatorKey } from '../../../../core/nav/navigator';
+import { post, shopApi } from '../../../../core/net/http';
+import { prefs } from '../../../../core/session';
+import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
+import { SelectOfferProducts } from '../../../../Utils/screens';
+import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
+import { AllBrandsModel, type GetBrandslist } from '../Brand/model/AllBrandsModel';
+import { getIndex } from '../Products/select_products';
+import { type GetmainSubcategorylist, SubCategoryModel } from '../SubCategory/model/SubCategoryModel';
+import { SharedList, useWatchedList } from '../style_editor/shared_list';
+import { joinIds, splitIds, toggleIn } from './offer_data';
+import styles from './offer_screens.module.css';
+
+/** The stored values these screens send (no user id). */
+export interface OfferShop {
+  baseUrl: string;
+  adminAutoId: string;
+  appTypeId: string;
+}
+
+export async function readOfferShop(): Promise<OfferShop | null> {
+  const v = await prefs.many('base_url', 'admin_auto_id', 'app_type_id');
+  if (v.base_url === null || v.admin_auto_id === null || v.app_type_id === null) return null;
+  return { baseUrl: v.base_url, adminAutoId: v.admin_auto_id, appTypeId: v.app_type_id };
+}
+
+/** The four target lists of an offer image, each owned by its editor. */
+export interface Targets {
+  main: SharedList<string>;
+  sub: SharedList<string>;
+  brands: SharedList<string>;
+  products: SharedList<string>;
+}
+
+export function newTargets(from?: {
+  mainCategory: string;
+  subcategory: string;
+  brand: string;
+  productAutoId: string;
+}): Targets {
+  return {
+    main: new SharedList(splitIds(from?.mainCategory ?? '')),
+    sub: new SharedList(splitIds(from?.subcategory ?? '')),
+    brands: new SharedList(splitIds(from?.brand ?? '')),
+    products: new SharedList(splitIds(from?.productAutoId ?? '')),
+  };
+}
+
+/** The targets as the add and edit requests send them. */
+export function targetFields(t: Targets): {
+  main_category: string;
+  subcategory: string;
+  brand: string;
+  product_auto_id: string;
+} {
+  return {
+    main_category: joinIds(t.main.items),
+    subcategory: joinIds(t.sub.items),
+    brand: joinIds(t.brands.items),
+    product_auto_id: joinIds(t.products.items),
+  };
+}
+
+/**
+ * The shop's main categories and brands, loaded together at opening. `loading` is the main
+ * categories' load, which shows the editor's loader; it ends with its request.
+ */
+export function useTargetChoices(shop: OfferShop | null) {
+  const [mainCategories, setMain] = useState<GetmainCategorylist[]>([]);
+  const [brands, setBrands] = useState<GetBrandslist[]>([]);
+  const [loading, setLoading] = useState(false);
+  useEffect(() => {
+    if (!shop) return;
+    let alive = true;
+    const fields: Array<[string, string]> = [
+      ['admin_auto_id', shop.adminAutoId],
+      ['app_type_id', shop.appTypeId],
+    ];
+    setLoading(true);
+    void post(shopApi(shop.baseUrl, 'get_main_category_list'), fields, whenStatusOne(MainCategoryModel)).then(
+      (out) => {
+        if (!alive) return;
+        setLoading(false);
+        if (out.kind === 'ok' && out.reply) setMain(out.reply.getmainCategorylist);
+      },
+    );
+    void post(shopApi(shop.baseUrl, 'get_brand_list'), fields, whenStatusOne(AllBrandsModel)).then((out) => {
+      if (alive && out.kind === 'ok' && out.reply) setBrands(out.reply.getBrandslist);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [shop]);
+  return { mainCategories, brands, loading };
+}
+
+function Badge({ children }: { children: ReactNode }) {
+  return <span className={styles.badge}>{children}</span>;
+}
+
+/** "Select Products", the count and "Select", which opens the offer product picker on the list. */
+export function ProductsSection({ products }: { products: SharedList<string> }) {
+  const chosen = useWatchedList(products);
+  const open = () => {
+    let id = -1;
+    const onSelect = () => {
+      navigatorKey.remove(id);
+    };
+    void navigatorKey.push(<SelectOfferProducts onSelect={onSelect} ids={products} />);
+    id = navigatorKey.getSnapshot().at(-1)?.id ?? -1;
+  };
+  return (
+    <div className={styles.section}>
+      <h3 className={styles.heading}>Select Products</h3>
+      <div className={styles.productsRow}>
+        <span>{chosen.length} products selected</span>
+        <Button className={styles.select} onPress={open}>
+          Select
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+export function BrandsSection({
+  brands,
+  chosen,
+}: {
+  brands: readonly GetBrandslist[];
+  chosen: SharedList<string>;
+}) {
+  const ids = useWatchedList(chosen);
+  if (brands.length === 0) return null;
+  return (
+    <div className={styles.section}>
+      <h3 className={styles.heading}>Select Brands</h3>
+      <div className={styles.tiles}>
+        {brands.map((b) => {
+          const index = getIndex(ids, b.id);
+          return (
+            <button
+              key={b.id}
+              type="button"
+              className={`${styles.tile} ${index ? styles.tileOn : ''}`}
+              aria-pressed={index !== ''}
+              onClick={() => toggleIn(chosen, b.id)}
+            >
+              <span className={styles.tileName}>{b.brandName}</span>
+              {index ? <Badge>{index}</Badge> : null}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One main category with its tick box and its sub-categories, which it loads once, when it first
+ * comes into view. A ticked main category shows all its sub-categories ticked.
+ */
+function MainCategoryBlock({
+  category,
+  main,
+  sub,
+  shop,
+}: {
+  category: GetmainCategorylist;
+  main: SharedList<string>;
+  sub: SharedList<string>;
+  shop: OfferShop;
+}) {
+  const mainIds = useWatchedList(main);
+  const subIds = useWatchedList(sub);
+  const [subs, setSubs] = useState<GetmainSubcategorylist[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const [inView, setInView] = useState(typeof IntersectionObserver === 'undefined');
+
+  useEffect(() => {
+    const el = box.current;
+    if (inView || !el) return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setInView(true);
+      },
+      { rootMargin: '400px 0px' },
+    );
+    io.observe(el);
+    return () => io.disconnect();
+  }, [inView]);
+
+  useEffect(() => {
+    if (!inView || loaded) return;
+    let alive = true;
+    setLoaded(true);
+    void post(
+      shopApi(shop.baseUrl, 'get_sub_category_list'),
+      [
+        ['main_category_auto_id', category.id],
+        ['admin_auto_id', shop.adminAutoId],
+        ['app_type_id', shop.appTypeId],
+      ],
+      whenStatusOne(SubCategoryModel),
+    ).then((out) => {
+      if (alive && out.kind === 'ok' && out.reply) setSubs(out.reply.getmainSubcategorylist);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [inView, loaded, shop, category.id]);
+
+  const mainTicked = mainIds.includes(category.id);
+  return (
+    <div ref={box} className={styles.block} data-main-category={category.id}>
+      <button
+        type="button"
+        className={styles.mainTick}
+        aria-pressed={mainTicked}
+        onClick={() => toggleIn(main, category.id)}
+      >
+        <span className={`${styles.tickBox} ${mainTicked ? styles.tickOn : ''}`} aria-hidden="true" />
+        {category.categoryName}
+      </button>
+      {subs.length === 0 ? (
+        <span className={styles.none}>{loaded ? 'No data available' : ''}</span>
+      ) : (
+        <div className={styles.tiles}>
+          {subs.map((s) => {
+            const ticked = mainTicked || subIds.includes(s.id);
+            return (
+              <button
+                key={s.id}
+                type="button"
+                className={`${styles.tile} ${ticked ? styles.tileOn : ''}`}
+                aria-pressed={ticked}
+                onClick={() => {
+                  if (ticked) {
+                    // while the main category is ticked this drops at most an id ticked earlier
+                    if (sub.items.includes(s.id)) toggleIn(sub, s.id);
+                  } else toggleIn(sub, s.id);
+                }}
+              >
+                <span className={styles.tileName}>{s.subCategoryName}</span>
+                {ticked ? <Badge>✓</Badge> : null}
+              </button>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function CategoriesSection({
+  categories,
+  targets,
+  shop,
+}: {
+  categories: readonly GetmainCategorylist[];
+  targets: Targets;
+  shop: OfferShop;
+}) {
+  if (categories.length === 0) return null;
+  return (
+    <div className={styles.section}>
+      <h3 className={styles.heading}>Select Categories/Subcategories</h3>
+      {categories.map((c) => (
+        <MainCategoryBlock key={c.id} category={c} main={targets.main} sub={targets.sub} shop={shop} />
+      ))}
+    </div>
+  );
+}
