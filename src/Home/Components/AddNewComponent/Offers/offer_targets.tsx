@@ -182,6 +182,14 @@ function MainCategoryBlock({
   const subIds = useWatchedList(sub);
   const [subs, setSubs] = useState<GetmainSubcategorylist[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const started = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const box = useRef<HTMLDivElement>(null);
   const [inView, setInView] = useState(typeof IntersectionObserver === 'undefined');
 
@@ -199,9 +207,8 @@ function MainCategoryBlock({
   }, [inView]);
 
   useEffect(() => {
-    if (!inView || loaded) return;
-    let alive = true;
-    setLoaded(true);
+    if (!inView || started.current) return;
+    started.current = true;
     void post(
       shopApi(shop.baseUrl, 'get_sub_category_list'),
       [
@@ -211,12 +218,11 @@ function MainCategoryBlock({
       ],
       whenStatusOne(SubCategoryModel),
     ).then((out) => {
-      if (alive && out.kind === 'ok' && out.reply) setSubs(out.reply.getmainSubcategorylist);
+      if (!mounted.current) return;
+      setLoaded(true);
+      if (out.kind === 'ok' && out.reply) setSubs(out.reply.getmainSubcategorylist);
     });
-    return () => {
-      alive = false;
-    };
-  }, [inView, loaded, shop, category.id]);
+  }, [inView, shop, category.id]);
 
   const mainTicked = mainIds.includes(category.id);
   return (
