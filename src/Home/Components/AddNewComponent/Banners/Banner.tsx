@@ -78,7 +78,7 @@ export function useImageComponent(kind: 'Banner' | 'Slider', props: HomeBannerPr
       if (!alive.current) return;
       // the loading look ends with the request, whatever its outcome
       setLoading(false);
-      const first = out.kind === 'ok' ? out.reply?.getHomeComponentList[0] : undefined;
+      const first = out.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;
       if (!first) return;
       const next = applyImageDetails(lookRef.current, first);
       lookRef.current = next;

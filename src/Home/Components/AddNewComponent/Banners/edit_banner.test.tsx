@@ -10,7 +10,7 @@ import { toastLog } from '../../../../kit/toast';
 import { openScreen } from '../../../../ornilo_start_pages/profile/screenHarness';
 import type { ImageFile } from '../../../../platform/imagePicker';
 import { homeComponents } from '../../../../standin/areas/home';
-import { componentImages } from '../../../../standin/areas/image_components';
+import { type ComponentImageRow, componentImages } from '../../../../standin/areas/image_components';
 import { requestsTo } from '../../../../standin/db';
 import { EditSlider } from '../Sliders/edit_slider';
 import { EditBanner } from './edit_banner';
@@ -65,7 +65,10 @@ const bannerRow = () =>
 
 describe('the banner editor’s picture', () => {
   it('replaces the first image: the cropped file goes as component_image with the image id, then the details load again', async () => {
-    componentImages().push({ ...(componentImages().find((r) => r._id === 'bi1') as never), _id: 'bi9' });
+    componentImages().push({
+      ...(componentImages().find((r) => r._id === 'bi1') as ComponentImageRow),
+      _id: 'bi9',
+    });
     const sheet = await openBanner();
     fake.images.next.push(photo());
     crop.mockResolvedValueOnce(cropped());

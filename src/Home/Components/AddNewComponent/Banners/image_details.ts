@@ -2,8 +2,8 @@
  * What the banner, slider and offer views and editors share about their details: the request
  * `get_home_component_details` for a kind, and reading a height text.
  */
-import { type Outcome, post, type Reader, shopApi } from '../../../../core/net/http';
-import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
+import { callPost, type Reply } from '../../../../core/net/gate';
+import { type Reader, shopApi } from '../../../../core/net/http';
 import type { ShopValues } from '../Products/product_actions';
 
 /** A decimal number ("200", "150.5"); null for anything else. */
@@ -17,14 +17,14 @@ export function realText(n: number): string {
   return Number.isInteger(n) ? `${n}.0` : String(n);
 }
 
-/** The details of one component of a kind; the reply is read only when `status` is the integer 1. */
+/** The details of one component of a kind; success is `status` the integer 1. */
 export function loadDetails<T>(
   shop: ShopValues,
   componentId: string,
   kind: 'Banner' | 'Slider' | 'Offers',
   reader: Reader<T>,
-): Promise<Outcome<T | null>> {
-  return post(
+): Promise<Reply<T>> {
+  return callPost(
     shopApi(shop.baseUrl, 'get_home_component_details'),
     [
       ['component_auto_id', componentId],
@@ -33,6 +33,6 @@ export function loadDetails<T>(
       ['customer_auto_id', shop.userId],
       ['app_type_id', shop.appTypeId],
     ],
-    whenStatusOne(reader),
+    { record: reader, success: 1 },
   );
 }

@@ -5,8 +5,8 @@
  */
 import { type ReactNode, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
-import { type Fields, shopApi, upload } from '../../../../core/net/http';
-import { record, t } from '../../../../core/records/record';
+import { callUpload, StatusOnly } from '../../../../core/net/gate';
+import { type Fields, shopApi } from '../../../../core/net/http';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { showToast } from '../../../../kit/toast';
 import { fileNameOf, type ImageFile, imagePickerPort } from '../../../../platform/imagePicker';
@@ -39,9 +39,6 @@ export function imageEditorConfig(
     saveMessages: { server500: SERVER_ERROR, refused, other: null },
   };
 }
-
-/** The upload replies: only `status` (text) is read. */
-const UploadReply = record('UploadReply', { status: t.str, msg: t.withDefault(t.str, '') });
 
 /** Gallery, then the cropper (five presets, free ratio); null when either is cancelled. */
 export async function pickAndCrop(): Promise<ImageFile | null> {
@@ -78,13 +75,15 @@ export async function uploadPicture(
     showToast(UNREADABLE_PICTURE);
     return 'failed';
   }
-  const out = await upload(
+  const out = await callUpload(
     shopApi(shop.baseUrl, endpoint),
     fields,
-    { field: 'component_image', blob, filename: fileNameOf(file) },
-    UploadReply,
+    [{ field: 'component_image', blob, filename: fileNameOf(file) }],
+    { record: StatusOnly, success: '1' },
+    { filesFirst: true },
   );
-  if (out.kind === 'ok') return out.reply.status === '1' ? 'done' : 'refused';
+  if (out.kind === 'ok') return 'done';
+  if (out.kind === 'refused') return 'refused';
   if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
   return 'failed';
 }

@@ -19,7 +19,7 @@ beforeEach(async () => {
     await fake.prefs.set(k, v);
 });
 
-const row = (id: string) => homeComponents().find((c) => c._id === id) as Record<string, string>;
+const row = (id: string) => homeComponents().find((c) => c._id === id) as unknown as Record<string, string>;
 const dropImages = (component: string) => {
   const rows = componentImages();
   for (let i = rows.length - 1; i >= 0; i--) if (rows[i]?.component_auto_id === component) rows.splice(i, 1);

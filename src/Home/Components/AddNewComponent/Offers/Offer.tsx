@@ -113,7 +113,7 @@ export function HomeOffer(props: HomeOfferProps) {
     async (s: ShopValues) => {
       if (!alive.current) return;
       const out = await loadDetails(s, componentId, 'Offers', OfferHomeComponetDetails);
-      const first = out.kind === 'ok' ? out.reply?.getHomeComponentList[0] : undefined;
+      const first = out.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;
       if (!alive.current || !first) return;
       const next = applyOfferDetails(stateRef.current, first);
       stateRef.current = next;

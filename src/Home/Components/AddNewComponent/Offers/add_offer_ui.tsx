@@ -7,8 +7,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRoute } from '../../../../core/nav/NavigatorView';
-import { shopApi, upload } from '../../../../core/net/http';
-import { record, t } from '../../../../core/records/record';
+import { callUpload, StatusOnly } from '../../../../core/net/gate';
+import { shopApi } from '../../../../core/net/http';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { OutlinedField } from '../../../../kit/OutlinedField';
@@ -39,8 +39,6 @@ export interface AddOfferProps {
   /** The list screen's picked pictures, changed in place. */
   pictures: SharedList<OfferData>;
 }
-
-const AddReply = record('AddOfferReply', { status: t.str, msg: t.withDefault(t.str, '') });
 
 /** The picture's bytes; null when they cannot be read. */
 export async function readPicture(blob: Blob): Promise<Blob | null> {
@@ -122,7 +120,7 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
     savingRef.current = true;
     setSaving(true);
     const tf = targetFields(targets);
-    const out = await upload(
+    const out = await callUpload(
       shopApi(shop.baseUrl, 'add_offer_image'),
       [
         ['homecomponent_auto_id', componentId],
@@ -135,17 +133,15 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
         ['admin_auto_id', shop.adminAutoId],
         ['app_type_id', shop.appTypeId],
       ],
-      { field: 'component_image', blob, filename: fileNameOf(d.image) },
-      AddReply,
+      [{ field: 'component_image', blob, filename: fileNameOf(d.image) }],
+      { record: StatusOnly, success: '1' },
+      { filesFirst: true },
     );
     savingRef.current = false;
     if (!route.isAlive()) return;
     setSaving(false);
+    if (out.kind === 'refused') showToast(out.msg ?? '');
     if (out.kind !== 'ok') return;
-    if (out.reply.status !== '1') {
-      showToast(out.reply.msg);
-      return;
-    }
     showToast('Offer added successfully');
     pictures.change((items) => {
       const at = items.indexOf(d);

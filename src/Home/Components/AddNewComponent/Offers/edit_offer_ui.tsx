@@ -8,8 +8,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { useRoute } from '../../../../core/nav/NavigatorView';
-import { type Fields, shopApi, type UploadFile, upload } from '../../../../core/net/http';
-import { record, t } from '../../../../core/records/record';
+import { callUpload, StatusOnly } from '../../../../core/net/gate';
+import { type Fields, shopApi, type UploadFile } from '../../../../core/net/http';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { OutlinedField } from '../../../../kit/OutlinedField';
@@ -37,8 +37,6 @@ export interface EditOfferUiProps {
   onAddListener: () => void;
   offer: HomeOffers;
 }
-
-const EditReply = record('EditOfferReply', { status: t.int, msg: t.withDefault(t.str, '') });
 
 export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
   const route = useRoute();
@@ -106,16 +104,23 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
       ['admin_auto_id', shop.adminAutoId],
       ['app_type_id', shop.appTypeId],
     ];
-    const out = await upload(shopApi(shop.baseUrl, 'edit_offer_image'), fields, part, EditReply);
+    const out = await callUpload(
+      shopApi(shop.baseUrl, 'edit_offer_image'),
+      fields,
+      part ? [part] : [],
+      { record: StatusOnly, success: 1 },
+      { filesFirst: true },
+    );
     savingRef.current = false;
     if (!route.isAlive()) return;
     setSaving(false);
     if (out.kind === 'ok') {
-      console.log(`status: ${out.reply.status}`);
-      if (out.reply.status === 1) {
-        showToast('Offer edited successfully');
-        onAddListener();
-      } else showToast(out.reply.msg);
+      console.log('status: 1');
+      showToast('Offer edited successfully');
+      onAddListener();
+    } else if (out.kind === 'refused') {
+      console.log(`status: ${out.status}`);
+      showToast(out.msg ?? '');
     } else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
   };
 

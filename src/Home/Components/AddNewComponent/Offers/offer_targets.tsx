@@ -7,9 +7,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { navigatorKey } from '../../../../core/nav/navigator';
-import { post, shopApi } from '../../../../core/net/http';
+import { callPost } from '../../../../core/net/gate';
+import { shopApi } from '../../../../core/net/http';
 import { prefs } from '../../../../core/session';
-import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
 import { SelectOfferProducts } from '../../../../Utils/screens';
 import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
 import { AllBrandsModel, type GetBrandslist } from '../Brand/model/AllBrandsModel';
@@ -85,15 +85,19 @@ export function useTargetChoices(shop: OfferShop | null) {
       ['app_type_id', shop.appTypeId],
     ];
     setLoading(true);
-    void post(shopApi(shop.baseUrl, 'get_main_category_list'), fields, whenStatusOne(MainCategoryModel)).then(
-      (out) => {
-        if (!alive) return;
-        setLoading(false);
-        if (out.kind === 'ok' && out.reply) setMain(out.reply.getmainCategorylist);
-      },
-    );
-    void post(shopApi(shop.baseUrl, 'get_brand_list'), fields, whenStatusOne(AllBrandsModel)).then((out) => {
-      if (alive && out.kind === 'ok' && out.reply) setBrands(out.reply.getBrandslist);
+    void callPost(shopApi(shop.baseUrl, 'get_main_category_list'), fields, {
+      record: MainCategoryModel,
+      success: 1,
+    }).then((out) => {
+      if (!alive) return;
+      setLoading(false);
+      if (out.kind === 'ok') setMain(out.record.getmainCategorylist);
+    });
+    void callPost(shopApi(shop.baseUrl, 'get_brand_list'), fields, {
+      record: AllBrandsModel,
+      success: 1,
+    }).then((out) => {
+      if (alive && out.kind === 'ok') setBrands(out.record.getBrandslist);
     });
     return () => {
       alive = false;
@@ -209,18 +213,18 @@ function MainCategoryBlock({
   useEffect(() => {
     if (!inView || started.current) return;
     started.current = true;
-    void post(
+    void callPost(
       shopApi(shop.baseUrl, 'get_sub_category_list'),
       [
         ['main_category_auto_id', category.id],
         ['admin_auto_id', shop.adminAutoId],
         ['app_type_id', shop.appTypeId],
       ],
-      whenStatusOne(SubCategoryModel),
+      { record: SubCategoryModel, success: 1 },
     ).then((out) => {
       if (!mounted.current) return;
       setLoaded(true);
-      if (out.kind === 'ok' && out.reply) setSubs(out.reply.getmainSubcategorylist);
+      if (out.kind === 'ok') setSubs(out.record.getmainSubcategorylist);
     });
   }, [inView, shop, category.id]);
 

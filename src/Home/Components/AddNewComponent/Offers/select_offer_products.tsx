@@ -6,9 +6,10 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
-import { post, shopApi } from '../../../../core/net/http';
+import { callPost } from '../../../../core/net/gate';
+import { shopApi } from '../../../../core/net/http';
 import { AppBar } from '../../../../kit/AppBar';
-import { AllProductsModel, whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
+import { AllProductsModel } from '../../../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { ComponentIcon } from '../Products/component_icons';
 import { readStored } from '../Products/product_view';
@@ -35,16 +36,16 @@ export function SelectOfferProducts({ onSelect, ids }: SelectOfferProductsProps)
       const { shop } = await readStored();
       if (!alive || !shop) return;
       setBaseUrl(shop.baseUrl);
-      const out = await post(
+      const out = await callPost(
         shopApi(shop.baseUrl, 'get_admin_products'),
         [
           ['admin_auto_id', shop.adminAutoId],
           ['customer_auto_id', shop.userId],
           ['app_type_id', shop.appTypeId],
         ],
-        whenStatusOne(AllProductsModel),
+        { record: AllProductsModel, success: 1 },
       );
-      if (alive && out.kind === 'ok' && out.reply) setProducts(out.reply.getProductsLists);
+      if (alive && out.kind === 'ok') setProducts(out.record.getProductsLists);
     })();
     return () => {
       alive = false;

@@ -9,8 +9,8 @@ import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
-import { post, shopApi } from '../../../../core/net/http';
-import { record, t } from '../../../../core/records/record';
+import { callPost, StatusOnly } from '../../../../core/net/gate';
+import { shopApi } from '../../../../core/net/http';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { confirmDialog } from '../../../../kit/overlay';
@@ -34,8 +34,6 @@ export interface SelectOffersProps {
   componentId: string;
 }
 
-const DeleteReply = record('DeleteOfferReply', { status: t.int, msg: t.withDefault(t.str, '') });
-
 /** The card's strip: the percentage when there is one, else the offer price. */
 export function offerText(o: { offer: string; price: string }): string {
   return o.offer !== '' ? `Offer% : ${o.offer}%` : `Offer Off Price : Rs.${o.price}`;
@@ -56,7 +54,7 @@ export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps)
       if (!alive.current) return;
       // the loader ends with the request, whatever its outcome
       setLoading(false);
-      const first = out.kind === 'ok' ? out.reply?.getHomeComponentList[0] : undefined;
+      const first = out.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;
       if (first) setOffers(first.content);
     },
     [componentId],
@@ -104,18 +102,18 @@ export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps)
     });
     if (!yes || !shop) return;
     setLoading(true);
-    const out = await post(
+    const out = await callPost(
       shopApi(shop.baseUrl, 'delete_offer_image'),
       [
         ['image_auto_id', id],
         ['admin_auto_id', shop.adminAutoId],
         ['app_type_id', shop.appTypeId],
       ],
-      DeleteReply,
+      { record: StatusOnly, success: 1 },
     );
     if (!alive.current) return;
     setLoading(false);
-    if (out.kind === 'ok' && out.reply.status === 1) void getOfferDetails(shop);
+    if (out.kind === 'ok') void getOfferDetails(shop);
     else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
   };
 

@@ -8,8 +8,8 @@
 import { useState } from 'react';
 import { cssColor } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
-import { post, shopApi } from '../../../../core/net/http';
-import { record, t } from '../../../../core/records/record';
+import { callPost, StatusOnly } from '../../../../core/net/gate';
+import { shopApi } from '../../../../core/net/http';
 import { confirmDialog } from '../../../../kit/overlay';
 import { showToast } from '../../../../kit/toast';
 import {
@@ -43,9 +43,6 @@ export const SLIDER_FOCUS: FocusTable = {
   height: { scrollTo: 'height', blink: 'height' },
   'show in': { scrollTo: 'showIn', animate: 'showIn' },
 };
-
-/** The delete reply: `status` is the integer 1 on success. */
-const DeleteReply = record('DeleteReply', { status: t.int, msg: t.withDefault(t.str, '') });
 
 export function EditSlider({ componentId, onSavelistener, focusLabel = '' }: StyleEditorProps) {
   const [images, setImages] = useState<Content[]>([]);
@@ -87,17 +84,17 @@ export function EditSlider({ componentId, onSavelistener, focusLabel = '' }: Sty
     const shop = editor.shop;
     if (!yes || !shop) return;
     const out = await work.run(() =>
-      post(
+      callPost(
         shopApi(shop.baseUrl, 'delete_home_slider_image'),
         [
           ['image_auto_id', imageId],
           ['admin_auto_id', shop.adminAutoId],
           ['app_type_id', shop.appTypeId],
         ],
-        DeleteReply,
+        { record: StatusOnly, success: 1 },
       ),
     );
-    if (out.kind === 'ok' && out.reply.status === 1) await editor.reloadDetails();
+    if (out.kind === 'ok') await editor.reloadDetails();
     else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
   };
 

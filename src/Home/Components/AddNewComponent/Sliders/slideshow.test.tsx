@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADVANCE_MS, Slideshow } from './slideshow';
 
-const pages = (n: number) => Array.from({ length: n }, (_, i) => <span key={i}>page {i}</span>);
+const NAMES = ['first', 'second', 'third'];
+const pages = (n: number) => NAMES.slice(0, n).map((name) => <span key={name}>{name} page</span>);
 const shown = () => document.querySelector<HTMLElement>('[data-slideshow]');
 
 beforeEach(() => {
