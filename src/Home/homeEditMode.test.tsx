@@ -191,7 +191,7 @@ describe('the demo data gates adding and deleting', () => {
     await openHome();
     await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
     const first = document.querySelector('.home-component') as HTMLElement;
-    fireEvent.click(within(first).getByRole('button', { name: 'Delete component' }));
+    fireEvent.click(await within(first).findByRole('button', { name: 'Delete component' }));
     const d = await dialog();
     expect(d).toHaveTextContent('This is demo component');
     expect(d).toHaveTextContent('After erasing all component only,you can customize your app.');
