@@ -228,10 +228,17 @@ describe('banners, sliders and offers', () => {
     await tapped.scrollIntoViewIfNeeded();
     const offerId = await tapped.getAttribute('data-offer-id');
     await tapped.click();
-    const productList = c.locator('[data-placeholder="Product_List_User"]');
-    await productList.waitFor();
-    expect(await productList.locator('[data-arg="type"]').textContent()).toBe('"offer"');
-    expect(await productList.locator('[data-arg="offerId"]').textContent()).toBe(JSON.stringify(offerId));
+    await c.locator('[data-screen="Product_List_User"]').waitFor();
+    // the list loads that offer's products
+    await expect
+      .poll(() =>
+        c.evaluate(() =>
+          (globalThis as unknown as { __standin: { requestLog: Logged[] } }).__standin.requestLog
+            .filter((r) => r.endpoint === 'get_offer_products')
+            .map((r) => Object.fromEntries(r.fields).offer_auto_id),
+        ),
+      )
+      .toEqual([offerId]);
     expect(customer.errors).toEqual([]);
   });
 });
