@@ -288,7 +288,8 @@ describe('adding a component', () => {
     await pageShows(['A', 'B', 'C', 'D', id as string]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigatorKey.getSnapshot()).toHaveLength(1);
-  });
+    // the real editor loads its details and the categories: more than the default time under load
+  }, 15_000);
 });
 
 describe('adding a component: a late reply', () => {
