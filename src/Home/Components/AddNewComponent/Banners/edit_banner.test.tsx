@@ -9,6 +9,7 @@ import { showBottomSheet } from '../../../../kit/overlay';
 import { toastLog } from '../../../../kit/toast';
 import { openScreen } from '../../../../ornilo_start_pages/profile/screenHarness';
 import type { ImageFile } from '../../../../platform/imagePicker';
+import { type MainCategoryRow, mainCategories } from '../../../../standin/areas/catalog';
 import { homeComponents } from '../../../../standin/areas/home';
 import { type ComponentImageRow, componentImages } from '../../../../standin/areas/image_components';
 import { requestsTo } from '../../../../standin/db';
@@ -161,6 +162,26 @@ describe('the banner editor’s save', () => {
       ['admin_auto_id', '1'],
       ['app_type_id', '1'],
     ]);
+  });
+
+  it('every main category can be ticked: the grid takes its natural height', async () => {
+    const cats = mainCategories();
+    for (let i = 5; i <= 16; i++) {
+      cats.push({ ...(cats[0] as MainCategoryRow), _id: `mc${i}`, category_name: `Extra ${i}` });
+    }
+    bannerRow().show_in_category = '';
+    const sheet = await openBanner();
+    const last = await within(sheet).findByRole('checkbox', { name: 'Extra 16' });
+    // the grid's box holds at least the section's room and grows with the categories
+    const box = sheet.querySelector<HTMLElement>('[style*="min-height: 250px"]');
+    expect(box?.contains(last)).toBe(true);
+    expect(box?.style.height).toBe('');
+    fireEvent.click(last);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(saved).toBe(1));
+    expect(Object.fromEntries(requestsTo('edit_home_component')[0]?.fields ?? []).show_in_category).toBe(
+      '|mc16',
+    );
   });
 
   it('back and the close cross call the save callback and send nothing', async () => {

@@ -99,6 +99,18 @@ describe('the offer view', () => {
     expect(onOffer).toHaveBeenCalledWith('offer', 'of3');
   });
 
+  it('a header font the font service does not know falls back and the header still draws', async () => {
+    Object.assign(row('hc5'), { title_font: 'No Such Family 123', title: 'Deals', title_size: '30' });
+    render(<HomeOffer componentId="hc5" isEdit={false} onDelete={() => {}} onOffer={() => {}} />);
+    await waitFor(() => expect(screen.getByTestId('component-title').textContent).toBe('Deals'));
+    const title = screen.getByTestId('component-title');
+    expect(title.style.fontFamily).toContain('No Such Family 123');
+    expect(title.style.fontFamily).toContain('sans-serif');
+    // the header is 15 whatever the stored size
+    expect(title.style.fontSize).toBe('15px');
+    expect(document.querySelector('link[data-font-family="No Such Family 123"]')).toBeNull();
+  });
+
   it('the owner’s header carries delete, edit and add; the delete reports the component id', async () => {
     const onDelete = vi.fn();
     render(<HomeOffer componentId="hc5" isEdit onDelete={onDelete} onOffer={() => {}} />);
