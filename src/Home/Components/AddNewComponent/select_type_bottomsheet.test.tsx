@@ -193,23 +193,24 @@ describe('the add-component sheet', () => {
 });
 
 describe('the style editor of a new component', () => {
-  it.each([
-    ['SubCategories', 'EditSubCategoryStyle', 'page'],
-  ])('%s opens %s as a %s; its save closes it and reloads', async (kind, editor, as) => {
-    render(<NavigatorView />);
-    act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
-    const saved = vi.fn();
-    act(() => void openStyleEditor(kind, 'c7', saved));
-    const top = navigatorKey.getSnapshot().at(-1);
-    expect(top?.kind).toBe(as);
-    const shown = await screen.findByText(editor, { selector: 'strong' });
-    expect(shown.closest('[data-placeholder]')?.querySelector('[data-arg="componentId"]')?.textContent).toBe(
-      '"c7"',
-    );
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
-    expect(saved).toHaveBeenCalledTimes(1);
-    expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/']);
-  });
+  it.each([['SubCategories', 'EditSubCategoryStyle', 'page']])(
+    '%s opens %s as a %s; its save closes it and reloads',
+    async (kind, editor, as) => {
+      render(<NavigatorView />);
+      act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
+      const saved = vi.fn();
+      act(() => void openStyleEditor(kind, 'c7', saved));
+      const top = navigatorKey.getSnapshot().at(-1);
+      expect(top?.kind).toBe(as);
+      const shown = await screen.findByText(editor, { selector: 'strong' });
+      expect(
+        shown.closest('[data-placeholder]')?.querySelector('[data-arg="componentId"]')?.textContent,
+      ).toBe('"c7"');
+      await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
+      expect(saved).toHaveBeenCalledTimes(1);
+      expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/']);
+    },
+  );
 
   it.each([
     ['Recommended', 'hc9', 'Edit Recommended component', 'page', 'Save'],

@@ -157,7 +157,6 @@ export function EditMainCategoryStyle({ componentId, onSavelistener, focusLabel 
           showOnHome={v.showOnHome}
           onShowOnHome={(on) => editor.set('showOnHome', on)}
           categories={editor.categories}
-          height={400}
           animatedText="Show In"
         />
       </ScrollAnchor>

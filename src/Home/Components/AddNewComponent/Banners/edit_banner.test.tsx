@@ -172,10 +172,9 @@ describe('the banner editor’s save', () => {
     bannerRow().show_in_category = '';
     const sheet = await openBanner();
     const last = await within(sheet).findByRole('checkbox', { name: 'Extra 16' });
-    // the grid's box holds at least the section's room and grows with the categories
-    const box = sheet.querySelector<HTMLElement>('[style*="min-height: 250px"]');
+    const box = sheet.querySelector<HTMLElement>('[data-category-box]');
     expect(box?.contains(last)).toBe(true);
-    expect(box?.style.height).toBe('');
+    expect([box?.dataset.categoryBox, box?.style.height]).toEqual(['natural', '']);
     fireEvent.click(last);
     fireEvent.click(within(sheet).getByRole('button', { name: 'SAVE' }));
     await waitFor(() => expect(saved).toBe(1));

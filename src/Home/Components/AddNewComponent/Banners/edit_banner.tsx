@@ -106,7 +106,6 @@ export function EditBanner({ componentId, onSavelistener }: StyleEditorProps) {
           showOnHome={v.showOnHome}
           onShowOnHome={(on) => editor.set('showOnHome', on)}
           categories={editor.categories}
-          height={250}
         />
       </div>
     </EditorSheet>

@@ -156,7 +156,6 @@ export function EditOffer({ componentId, onSavelistener, focusLabel = '' }: Styl
           showOnHome={v.showOnHome}
           onShowOnHome={(on) => editor.set('showOnHome', on)}
           categories={editor.categories}
-          height={250}
         />
       </ScrollAnchor>
     </EditorPage>

@@ -129,7 +129,6 @@ export function ProductStyleEditor({
           showOnHome={v.showOnHome}
           onShowOnHome={(on) => editor.set('showOnHome', on)}
           categories={editor.categories}
-          height={400}
         />
       </ScrollAnchor>
     </EditorPage>

@@ -171,7 +171,6 @@ export function EditSlider({ componentId, onSavelistener, focusLabel = '' }: Sty
             showOnHome={v.showOnHome}
             onShowOnHome={(on) => editor.set('showOnHome', on)}
             categories={editor.categories}
-            height={250}
           />
         </div>
       </ScrollAnchor>

@@ -572,8 +572,8 @@ function WebLabelFontLoader({ family }: { family: string }) {
 
 /**
  * Where the component shows: "Home Screen" and a three-column grid of the main categories. The
- * grid takes its natural height inside the page's scroll, so every category can be seen and
- * ticked; `height` is the least room it takes. The grid toggles the editor's own list.
+ * editors leave the grid its natural height inside the page's scroll, so every category can be
+ * seen and ticked. The grid toggles the editor's own list.
  */
 export function ShowInSection({
   ids,
