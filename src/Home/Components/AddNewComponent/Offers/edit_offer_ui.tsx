@@ -143,8 +143,11 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
           >
             {replacementUrl ? (
               <img className={styles.localPicture} src={replacementUrl} alt="" />
+            ) : // grey while the shop's root is still being read; the error icon only without a picture
+            shop || !offer.componentImage ? (
+              <Picture src={stored} />
             ) : (
-              <Picture src={shop || !offer.componentImage ? stored : ''} />
+              <span className={styles.waiting} />
             )}
           </button>
         </div>
