@@ -124,6 +124,7 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
     } else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
   };
 
+  // grey while the shop's root is still being read; the error icon only without a picture
   const stored = offer.componentImage ? shopImage(shop?.baseUrl ?? '', 'offers', offer.componentImage) : '';
   return (
     <div className={styles.page} data-screen="EditOfferUi">
@@ -143,8 +144,7 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
           >
             {replacementUrl ? (
               <img className={styles.localPicture} src={replacementUrl} alt="" />
-            ) : // grey while the shop's root is still being read; the error icon only without a picture
-            shop || !offer.componentImage ? (
+            ) : shop || !offer.componentImage ? (
               <Picture src={stored} />
             ) : (
               <span className={styles.waiting} />
