@@ -74,6 +74,8 @@ export const MaintenanceScreen = lazyScreen(
   'MaintenanceScreen',
 );
 export const LoginScreen = lazyScreen(() => import('../Login/LoginScreen'), 'LoginScreen');
+export const OtpScreen = lazyScreen(() => import('../Login/OtpScreen'), 'OtpScreen');
+export const BtoCSignup = lazyScreen(() => import('../Login/BtoCSignup'), 'BtoCSignup');
 export const Venders_Invetory = lazyScreen(
   () => import('../AdminDashboard/Admin_Inventory/Vendor_Inventory_Screen'),
   'Venders_Invetory',

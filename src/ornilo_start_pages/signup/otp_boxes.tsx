@@ -10,10 +10,13 @@ export function OtpBoxes({
   count = 4,
   onCodeChanged,
   onSubmit,
+  onBoxesChanged,
 }: {
   count?: number;
   onCodeChanged: (text: string) => void;
   onSubmit: (code: string) => void;
+  /** Every box's text joined in order, at every change. */
+  onBoxesChanged?: (code: string) => void;
 }) {
   const [boxes, setBoxes] = useState<string[]>(() => Array.from({ length: count }, () => ''));
   const refs = useRef<Array<HTMLInputElement | null>>([]);
@@ -24,6 +27,7 @@ export function OtpBoxes({
     const next = boxes.map((b, j) => (j === i ? text : b));
     setBoxes(next);
     onCodeChanged(text);
+    onBoxesChanged?.(next.join(''));
     if (text !== '' && i < count - 1) refs.current[i + 1]?.focus();
     if (text === '' && i > 0) refs.current[i - 1]?.focus();
     if (next.every((b) => b !== '')) onSubmit(next.join(''));

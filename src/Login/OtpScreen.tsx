@@ -1,0 +1,134 @@
+/**
+ * The sign-in code screen: four boxes, a 10-second countdown before the code can be sent again,
+ * and Verify, which signs the customer in and leaves the home page alone on the stack.
+ */
+import { useEffect, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { cssColor } from '../core/color';
+import { useWrite } from '../core/data';
+import { ProgressButton } from '../kit/ProgressButton';
+import { showToast } from '../kit/toast';
+import { Countdown } from '../ornilo_start_pages/signup/countdown';
+import { OtpBoxes } from '../ornilo_start_pages/signup/otp_boxes';
+import { pushPort } from '../platform/push';
+import styles from './customer.module.css';
+import { saveCustomerSession, useCustomerStore } from './customer_common';
+import { login, sendLoginOtp } from './loginApi';
+
+/** The code's check: "" and shorter than four characters are refused. */
+export function codeValidation(code: string): string | null {
+  if (code === '') return 'Please enter otp';
+  if (code.length < 4) return 'Please enter valid otp';
+  return null;
+}
+
+/** The token of the device's push messaging, "" until (and unless) one comes. */
+export function usePushToken(): string {
+  const [token, setToken] = useState('');
+  useEffect(() => {
+    let alive = true;
+    void pushPort
+      .get()
+      .token()
+      .then((t) => {
+        if (alive && t) setToken(t);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return token;
+}
+
+/** The resend area: the countdown, then the link; a spinner while a resend runs. */
+export function ResendArea({
+  seconds,
+  resending,
+  onResend,
+  round,
+}: {
+  seconds: number;
+  resending: boolean;
+  onResend: () => void;
+  /** A new round starts the countdown again. */
+  round: number;
+}) {
+  const [linkShown, setLinkShown] = useState(false);
+  const [shownRound, setShownRound] = useState(round);
+  if (shownRound !== round) {
+    setShownRound(round);
+    setLinkShown(false);
+  }
+  return (
+    <div className={styles.resend}>
+      {resending ? (
+        <span className={styles.spinner} role="progressbar" aria-label="Sending the code again" />
+      ) : linkShown ? (
+        <Button className={styles.resendLink} onPress={onResend}>
+          Resend OTP Code
+        </Button>
+      ) : (
+        <Countdown key={round} seconds={seconds} onEnd={() => setLinkShown(true)} />
+      )}
+    </div>
+  );
+}
+
+export function OtpScreen({ mobileNumber, countryCode }: { mobileNumber: string; countryCode: string }) {
+  const store = useCustomerStore();
+  const token = usePushToken();
+  const [code, setCode] = useState('');
+  const [round, setRound] = useState(0);
+
+  const verify = useWrite(() =>
+    login(store.baseUrl, { mobile: mobileNumber, otp: code, token, countryCode, shopId: store.shopId }),
+  );
+  const resend = useWrite(() => sendLoginOtp(store.baseUrl, mobileNumber, countryCode, store.shopId));
+
+  const onVerify = async () => {
+    const error = codeValidation(code);
+    if (error) {
+      showToast(error);
+      return;
+    }
+    const r = await verify.run(undefined);
+    if (!r) return;
+    if (r.kind === 'ok') {
+      await saveCustomerSession({
+        userId: r.record.userId,
+        userType: r.record.userType,
+        shopId: store.shopId,
+        categoryId: r.record.categoryId,
+      });
+    } else if (r.kind === 'refused') showToast(r.msg ?? '');
+  };
+
+  const onResend = async () => {
+    const r = await resend.run(undefined);
+    if (!r) return;
+    if (r.kind === 'ok') {
+      setRound((n) => n + 1);
+      showToast('OTP has been sent to your mobile number');
+    } else if (r.kind === 'refused') showToast(r.msg ?? '');
+    else if (r.kind === 'http') showToast(`Server error: ${r.code}`);
+  };
+
+  return (
+    <div className={styles.codePage} data-screen="OtpScreen">
+      <h1 className={styles.heading}>OTP Verification</h1>
+      <p className={styles.sentTo}>OTP have been sent to {mobileNumber}</p>
+      <OtpBoxes onCodeChanged={() => undefined} onSubmit={() => undefined} onBoxesChanged={setCode} />
+      <div style={{ height: '10vh' }} />
+      <ResendArea seconds={10} resending={resend.busy()} onResend={() => void onResend()} round={round} />
+      <ProgressButton
+        busy={verify.busy()}
+        color={cssColor(store.primary)}
+        className={`${styles.button} ${styles.wide}`}
+        onPress={() => void onVerify()}
+      >
+        Verify
+      </ProgressButton>
+    </div>
+  );
+}

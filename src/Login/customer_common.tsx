@@ -1,0 +1,135 @@
+/**
+ * What the customers' sign-in, code and registration screens share: the stored shop values and
+ * colours, the header with the shop's logo, the country held by the phone field (which the
+ * device's location may fill once, while none is chosen), and writing the session on success.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { cssColor, parseArgb } from '../core/color';
+import { builderImage } from '../core/config';
+import { navigatorKey } from '../core/nav/navigator';
+import { prefs } from '../core/session';
+import { NetImage } from '../kit/NetImage';
+import { showToast } from '../kit/toast';
+import { countryByCode } from '../ornilo_start_pages/welcome/countries';
+import { getCurrentLocation } from '../ornilo_start_pages/welcome/location_lookup';
+import styles from './customer.module.css';
+
+export const DEFAULT_PRIMARY = 0xffff9800;
+export const DEFAULT_SECONDARY = 0xffffab40;
+
+export interface CustomerStore {
+  baseUrl: string;
+  shopId: string;
+  logo: string;
+  primary: number;
+  secondary: number;
+}
+
+/** The stored values the screens read when they open; colours fall back to the defaults. */
+export function useCustomerStore(): CustomerStore {
+  const [store, setStore] = useState<CustomerStore>({
+    baseUrl: '',
+    shopId: '',
+    logo: '',
+    primary: DEFAULT_PRIMARY,
+    secondary: DEFAULT_SECONDARY,
+  });
+  useEffect(() => {
+    let alive = true;
+    void prefs
+      .many('base_url', 'admin_auto_id', 'app_logo', 'primaryButtonColor', 'secondaryButtonColor')
+      .then((v) => {
+        if (!alive) return;
+        setStore({
+          baseUrl: v.base_url ?? '',
+          shopId: v.admin_auto_id ?? '',
+          logo: v.app_logo ?? '',
+          primary: parseArgb(v.primaryButtonColor) ?? DEFAULT_PRIMARY,
+          secondary: parseArgb(v.secondaryButtonColor) ?? DEFAULT_SECONDARY,
+        });
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return store;
+}
+
+export function CustomerHeader({ store, title }: { store: CustomerStore; title: string }) {
+  return (
+    <header className={styles.header} style={{ background: cssColor(store.primary) }}>
+      <span className={styles.logo}>
+        {store.logo ? (
+          <NetImage
+            src={builderImage('admin_logo', store.logo)}
+            alt="Shop logo"
+            width={150}
+            height={150}
+            fit="contain"
+          />
+        ) : null}
+      </span>
+      <h1 className={styles.title}>{title}</h1>
+    </header>
+  );
+}
+
+export interface CountryChoice {
+  isoCode: string;
+  dialCode: string;
+}
+
+/**
+ * The country of the phone field. The device's location is looked up once, at the field's first
+ * focus change, and only while no country is chosen; what it finds sets the code and the dialling
+ * code together and never replaces a choice.
+ */
+export function useCustomerCountry(initial: CountryChoice) {
+  const [country, setCountry] = useState<CountryChoice>(initial);
+  const looked = useRef(false);
+  const chosen = useRef(initial.isoCode !== '');
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const onFocusChange = () => {
+    if (looked.current || chosen.current) return;
+    looked.current = true;
+    void getCurrentLocation().then((out) => {
+      const row = out.place ? countryByCode(out.place.isoCode) : undefined;
+      if (!row || !alive.current || chosen.current) return;
+      chosen.current = true;
+      setCountry({ isoCode: row.isoCode, dialCode: row.dialCode });
+    });
+  };
+  const choose = (c: CountryChoice) => {
+    chosen.current = true;
+    setCountry(c);
+  };
+  return { country, choose, onFocusChange };
+}
+
+/** "IN-91": the country's code and its dialling code. */
+export const countryCodeText = (c: CountryChoice) => `${c.isoCode}-${c.dialCode}`;
+
+/**
+ * A successful sign-in or registration: the session's keys in order, the toast, and the home page
+ * alone on the stack.
+ */
+export async function saveCustomerSession(v: {
+  userId: string;
+  userType: string;
+  shopId?: string;
+  categoryId: string;
+}): Promise<void> {
+  await prefs.set('is_login', true);
+  await prefs.set('user_id', v.userId);
+  await prefs.set('user_type', v.userType);
+  if (v.shopId !== undefined) await prefs.set('admin_auto_id', v.shopId);
+  await prefs.set('app_type_id', v.categoryId);
+  showToast('Signed in successfully');
+  void navigatorKey.pushNamedAndRemoveAll('/home');
+}

@@ -1,0 +1,111 @@
+/**
+ * The customers' sign-in and registration calls. Every reply's `status` is text ("1" or "0").
+ */
+import { callPost, type Reply, StatusOnly } from '../core/net/gate';
+import { shopApi } from '../core/net/http';
+import { record, t } from '../core/records/record';
+
+/** What a successful sign-in hands back. */
+export const LoginReply = record('LoginReply', {
+  status: t.str,
+  userId: t.key('user_id', t.str),
+  userType: t.key('user_type', t.str),
+  categoryId: t.key('category_id', t.str),
+});
+
+/** What a successful registration hands back. */
+export const RegistrationReply = record('RegistrationReply', {
+  status: t.str,
+  userAutoId: t.key('user_auto_id', t.str),
+  userType: t.key('user_type', t.str),
+  categoryId: t.key('category_id', t.str),
+});
+
+const text = { record: StatusOnly, success: '1' as const };
+
+/** `send_login_otp`: "1" a known number (a code went out), "0" a number new to the shop. */
+export function sendLoginOtp(baseUrl: string, mobile: string, countryCode: string, shopId: string) {
+  return callPost(
+    shopApi(baseUrl, 'send_login_otp'),
+    [
+      ['mobile_number', mobile],
+      ['country_code', countryCode],
+      ['admin_auto_id', shopId],
+    ],
+    text,
+  );
+}
+
+export function login(
+  baseUrl: string,
+  f: { mobile: string; otp: string; token: string; countryCode: string; shopId: string },
+) {
+  return callPost(
+    shopApi(baseUrl, 'login'),
+    [
+      ['mobile_number', f.mobile],
+      ['otp', f.otp],
+      ['token', f.token],
+      ['country_code', f.countryCode],
+      ['admin_auto_id', f.shopId],
+    ],
+    { record: LoginReply, success: '1' },
+  );
+}
+
+export function sendRegistrationOtp(baseUrl: string, mobile: string, shopId: string) {
+  return callPost(
+    shopApi(baseUrl, 'send_registration_otp'),
+    [
+      ['mobile_number', mobile],
+      ['admin_auto_id', shopId],
+    ],
+    text,
+  );
+}
+
+export function verifyRegistrationOtp(baseUrl: string, mobile: string, otp: string, shopId: string) {
+  return callPost(
+    shopApi(baseUrl, 'verify_registration_otp'),
+    [
+      ['mobile_number', mobile],
+      ['otp', otp],
+      ['admin_auto_id', shopId],
+    ],
+    text,
+  );
+}
+
+export interface Registration {
+  mobile: string;
+  name: string;
+  email: string;
+  countryCode: string;
+  countryName: string;
+  shopId: string;
+  token: string;
+}
+
+export function userRegistration(baseUrl: string, r: Registration) {
+  return callPost(
+    shopApi(baseUrl, 'user_registration'),
+    [
+      ['mobile_number', r.mobile],
+      ['name', r.name],
+      ['email_id', r.email],
+      ['update_on_whatsapp', 'no'],
+      ['have_retail_shop', 'no'],
+      ['user_type', 'Customer'],
+      ['country_code', r.countryCode],
+      ['country_name', r.countryName],
+      ['admin_auto_id', r.shopId],
+      ['token', r.token],
+    ],
+    { record: RegistrationReply, success: '1' },
+  );
+}
+
+/** The refusal's `msg` ("" when it had none), or null for any other outcome. */
+export function refusalText(r: Reply<unknown>): string | null {
+  return r.kind === 'refused' ? (r.msg ?? '') : null;
+}
