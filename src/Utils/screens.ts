@@ -74,6 +74,11 @@ export const MaintenanceScreen = lazyScreen(
   'MaintenanceScreen',
 );
 export const LoginScreen = lazyScreen(() => import('../Login/LoginScreen'), 'LoginScreen');
+export const MyProfile = lazyScreen(() => import('../profile/MyProfile'), 'MyProfile');
+export const MyAddress = lazyScreen(() => import('../profile/address/MyAddress'), 'MyAddress');
+export const AddNewAddress = lazyScreen(() => import('../profile/address/MyAddress'), 'AddNewAddress');
+export const EditAddress = lazyScreen(() => import('../profile/address/MyAddress'), 'EditAddress');
+export const Help = lazyScreen(() => import('../profile/components/help/help_pages'), 'Help');
 export const OtpScreen = lazyScreen(() => import('../Login/OtpScreen'), 'OtpScreen');
 export const BtoCSignup = lazyScreen(() => import('../Login/BtoCSignup'), 'BtoCSignup');
 export const Venders_Invetory = lazyScreen(

@@ -1,71 +1,182 @@
 /**
- * The account screen of the profile tab, for now only the menu's way to the owner's account
- * screens: "My Profile", and for the owner "Ornilo Help & Support" and "Change Password". The
- * customers' rows, the sign-out and the screen's own look come with the account screen itself.
+ * The account menu, "My Account", the profile tab of the bottom bar: the profile, the help centre,
+ * the address book and sign-out for everyone; the builder's help and the change of password for the
+ * owner of the shop on show. Everything it shows comes from the session.
  */
 import { type ReactElement, useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
-import { useRoute } from '../core/nav/NavigatorView';
+import { cssColor, parseArgb } from '../core/color';
 import { navigatorKey } from '../core/nav/navigator';
-import { PlaceholderScreen } from '../core/Placeholder';
+import { isOwnerUserType, readShopScope } from '../core/scope';
+import { prefs, signOut } from '../core/session';
 import { AppBar } from '../kit/AppBar';
-import { AccountIcon } from '../ornilo_start_pages/profile/accountIcons';
+import { confirmDialog } from '../kit/overlay';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
-import { isShopOwner } from '../Utils/roles';
-import { AdminProfile, ChangePassword, OrniloHelp } from '../Utils/screens';
+import {
+  AdminProfile,
+  ChangePassword,
+  Help,
+  LoginScreen,
+  MyAddress,
+  MyProfile,
+  OrniloHelp,
+  SelectOption,
+} from '../Utils/screens';
 import styles from './ProfileScreen.module.css';
+import { ProfileIcon, type ProfileIconName } from './profileIcons';
+
+export interface AccountColours {
+  appbar: number;
+  appbarIcon: number;
+  primary: number;
+  secondary: number;
+  bottomBar: number;
+  bottomBarIcon: number;
+}
+
+export const DEFAULT_ACCOUNT_COLOURS: AccountColours = {
+  appbar: 0xffffffff,
+  appbarIcon: 0xff000000,
+  primary: 0xffff9800,
+  secondary: 0xffffab40,
+  bottomBar: 0xffffffff,
+  bottomBarIcon: 0xffff7643,
+};
+
+export async function readAccountColours(): Promise<AccountColours> {
+  const v = await prefs.many(
+    'appbarColor',
+    'appbarIconColor',
+    'primaryButtonColor',
+    'secondaryButtonColor',
+    'bottomBarColor',
+    'bottomBarIconColor',
+  );
+  const d = DEFAULT_ACCOUNT_COLOURS;
+  return {
+    appbar: parseArgb(v.appbarColor) ?? d.appbar,
+    appbarIcon: parseArgb(v.appbarIconColor) ?? d.appbarIcon,
+    primary: parseArgb(v.primaryButtonColor) ?? d.primary,
+    secondary: parseArgb(v.secondaryButtonColor) ?? d.secondary,
+    bottomBar: parseArgb(v.bottomBarColor) ?? d.bottomBar,
+    bottomBarIcon: parseArgb(v.bottomBarIconColor) ?? d.bottomBarIcon,
+  };
+}
 
 interface Row {
   text: string;
+  icon: ProfileIconName;
   ownerOnly: boolean;
   /** The screen a tap opens; whether the user owns the shop is read at the time of the tap. */
-  open: (isOwner: boolean) => ReactElement;
+  open: (isOwner: boolean, c: AccountColours) => ReactElement;
 }
 
 const ROWS: readonly Row[] = [
   {
     text: 'My Profile',
+    icon: 'person',
     ownerOnly: false,
-    open: (isOwner) => (isOwner ? <AdminProfile /> : <PlaceholderScreen name="MyProfile" />),
+    open: (owner) => (owner ? <AdminProfile /> : <MyProfile />),
   },
-  { text: 'Ornilo Help & Support', ownerOnly: true, open: () => <OrniloHelp /> },
-  { text: 'Change Password', ownerOnly: true, open: () => <ChangePassword /> },
+  {
+    text: 'Help Center',
+    icon: 'help',
+    ownerOnly: false,
+    open: (_owner, c) => (
+      <Help
+        appbarColor={c.appbar}
+        appbarIconColor={c.appbarIcon}
+        primaryColor={c.primary}
+        secondaryColor={c.secondary}
+      />
+    ),
+  },
+  { text: 'My Addresses', icon: 'pin', ownerOnly: false, open: () => <MyAddress /> },
+  { text: 'Ornilo Help & Support', icon: 'support', ownerOnly: true, open: () => <OrniloHelp /> },
+  { text: 'Change Password', icon: 'password', ownerOnly: true, open: () => <ChangePassword /> },
 ];
 
+/**
+ * Sign-out: the session's keys go (the owner's also the shop id), and the only screen left is the
+ * shop's log-in for a customer, the builder's entry for the owner. A session without a user type
+ * is a customer's.
+ */
+export async function logoutUser(): Promise<void> {
+  const userType = await signOut();
+  const next = isOwnerUserType(userType) ? <SelectOption /> : <LoginScreen />;
+  setTimeout(() => {
+    void navigatorKey.popToRootAndPush(next);
+  }, 0);
+}
+
 export function ProfileScreen() {
-  const route = useRoute();
+  const [colours, setColours] = useState(DEFAULT_ACCOUNT_COLOURS);
   const [isOwner, setIsOwner] = useState(false);
 
-  // The owner's rows are for the owner of the shop on show; an owner visiting another shop's
-  // link is one of its customers there.
   useEffect(() => {
-    void isShopOwner().then((owner) => {
-      if (route.isAlive()) setIsOwner(owner);
+    let alive = true;
+    void readAccountColours().then((c) => {
+      if (alive) setColours(c);
     });
-  }, [route]);
+    // The owner's rows are for the owner of the shop on show; an owner visiting another shop's
+    // link is one of its customers there.
+    void readShopScope().then((s) => {
+      if (alive) setIsOwner(s.role.isOwner);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
 
+  const primary = cssColor(colours.primary);
   return (
-    <div className={styles.page} data-placeholder="ProfileScreen">
-      <AppBar title={<span className={styles.title}>My Account</span>} leading="none" />
+    <div className={styles.page} data-screen="ProfileScreen">
+      <AppBar
+        title={
+          <span className={styles.title} style={{ color: cssColor(colours.appbarIcon) }}>
+            My Account
+          </span>
+        }
+        leading="none"
+        background={cssColor(colours.appbar)}
+      />
       <div className={styles.menu}>
         {ROWS.filter((r) => isOwner || !r.ownerOnly).map((r) => (
           <Button
             key={r.text}
             className={styles.row}
+            style={{ color: primary }}
             onPress={async () => {
-              void navigatorKey.push(r.open(await isShopOwner()));
+              const owner = (await readShopScope()).role.isOwner;
+              void navigatorKey.push(r.open(owner, colours));
             }}
           >
-            <span className={styles.rowText}>{r.text}</span>
-            <AccountIcon name="forward" size={20} />
+            <ProfileIcon name={r.icon} size={25} color={primary} />
+            <span className={styles.rowText} style={{ color: primary }}>
+              {r.text}
+            </span>
+            <ProfileIcon name="forward" size={20} color={primary} />
           </Button>
         ))}
+        <Button
+          className={styles.row}
+          style={{ color: primary }}
+          onPress={async () => {
+            if (await confirmDialog({ message: 'Do you want to logout' })) await logoutUser();
+          }}
+        >
+          <ProfileIcon name="logout" size={25} color={primary} />
+          <span className={styles.rowText} style={{ color: primary }}>
+            Log Out
+          </span>
+          <ProfileIcon name="forward" size={20} color={primary} />
+        </Button>
       </div>
       <CustomBottomNavBar
         selectedMenu={MenuState.profile}
-        barColor={0xffffffff}
-        selectedIconColor={0xffff7643}
+        barColor={colours.bottomBar}
+        selectedIconColor={colours.bottomBarIcon}
       />
     </div>
   );
