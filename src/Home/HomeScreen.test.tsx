@@ -211,7 +211,7 @@ describe('home page: the component list', () => {
   ] as const)('the cached style %s: location strip %s, app bar %s', async (_l, cached, strip, bar) => {
     await openHome({ ...customer, ...cached });
     await listShown(9);
-    expect(document.querySelector('[data-placeholder="UserLocation"]') !== null).toBe(strip);
+    expect(screen.queryByTestId('UserLocation') !== null).toBe(strip);
     expect(screen.getByRole('banner').style.background).toBe(bar);
   });
 

@@ -35,7 +35,7 @@ export const appUiStyles = table<AppUiRow[]>('shop.app_ui', () => [
     login_register_button_color: '4282339765',
     buy_now_botton_color: '',
     app_font: 'Lato',
-    show_location_on_homescreen: 'No',
+    show_location_on_homescreen: 'Yes',
     updated_at: stamp,
     created_at: stamp,
     product_layout_type: '1',

@@ -1,4 +1,171 @@
-/** The delivery-location strip at the top of the home page. */
+/**
+ * The delivery-location strip under the home page's header and its pincode sheet. The strip shows
+ * the stored pincode and whether the shop delivers there (an exact match in the shop's list of
+ * pincodes); a tap opens the sheet, where the customer types a pincode or takes it from the
+ * device's location, and SAVE stores it.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Button, Input, TextField } from 'react-aria-components';
+import { useRoute } from '../../../core/nav/NavigatorView';
+import { readShopScope } from '../../../core/scope';
+import { prefs } from '../../../core/session';
+import { Loader } from '../../../kit/Loader';
+import { showBottomSheet } from '../../../kit/overlay';
+import { locationPort } from '../../../platform/location';
+import { ProfileIcon } from '../../../profile/profileIcons';
+import type { GetPincodeList } from '../../../settings/Add_Pincode/Components/Get_Pincode_List_Model';
+import { getPin_CodeList } from '../../../settings/Add_Pincode/Components/pincodeApi';
+import styles from './UserLocation.module.css';
+
+/** Whether the shop delivers to a pincode: some entry of its list is exactly that text. */
+export function deliverable(list: readonly GetPincodeList[], pincode: string): boolean {
+  return list.some((p) => p.pincode === pincode);
+}
+
 export function UserLocation() {
-  return <div data-placeholder="UserLocation" style={{ height: 40 }} />;
+  const [pincode, setPincode] = useState('');
+  const [ok, setOk] = useState(false);
+  const list = useRef<GetPincodeList[]>([]);
+  const alive = useRef(true);
+
+  const getPincodeData = useCallback(async () => {
+    const stored = await prefs.get('user_pincode');
+    if (stored === null || !alive.current) return;
+    setPincode(stored);
+    setOk(deliverable(list.current, stored));
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const s = await readShopScope();
+      if (!s.userId || !s.baseUrl || !s.shopId) return;
+      const out = await getPin_CodeList(s.shopId, s.baseUrl);
+      if (!alive.current || out.kind !== 'list') return;
+      list.current = out.list;
+      await getPincodeData();
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [getPincodeData]);
+
+  const open = () =>
+    void showBottomSheet<void>(
+      (close) => (
+        <SelectPincode
+          onSaved={() => {
+            close();
+            void getPincodeData();
+          }}
+        />
+      ),
+      { background: 'transparent', label: 'Add Delivery Pincode' },
+    );
+
+  return (
+    <Button className={styles.strip} onPress={open} data-testid="UserLocation">
+      {pincode === '' ? (
+        <>
+          <ProfileIcon name="pin" size={20} color="#282727" />
+          <span className={styles.text}>Select delivery location</span>
+          <ProfileIcon name="forward" size={18} color="#282727" />
+        </>
+      ) : ok ? (
+        <>
+          <ProfileIcon name="pin" size={20} color="#282727" />
+          <span className={styles.text}>{`  Deliver to: ${pincode}`}</span>
+          <ProfileIcon name="forward" size={18} color="#282727" />
+        </>
+      ) : (
+        <>
+          <ProfileIcon name="error" size={17} color="#f44336" />
+          <span className={styles.notice}>
+            {`Currently services are unavaialble at pincode ${pincode}, will be happy to serve in future`}
+          </span>
+        </>
+      )}
+    </Button>
+  );
+}
+
+export function SelectPincode({ onSaved }: { onSaved: () => void }) {
+  const route = useRoute();
+  const [pincode, setPincode] = useState('');
+  const place = useRef({ city: '', latitude: 0, longitude: 0 });
+  const [fetching, setFetching] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void prefs.many('user_pincode', 'user_city', 'user_latitude', 'user_longitude').then((v) => {
+      if (!alive) return;
+      place.current = {
+        city: v.user_city ?? '',
+        latitude: Number.parseFloat(v.user_latitude ?? '') || 0,
+        longitude: Number.parseFloat(v.user_longitude ?? '') || 0,
+      };
+      if (v.user_pincode !== null) setPincode(v.user_pincode);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const fetchFromLocation = async () => {
+    const loc = locationPort.get();
+    try {
+      let permission = await loc.checkPermission();
+      if (permission === 'denied') permission = await loc.requestPermission();
+      if (permission !== 'granted') return;
+      setFetching(true);
+      const position = await loc.currentPosition();
+      const first = (await loc.placesAt(position, 'en'))[0];
+      place.current = {
+        city: first?.locality ?? place.current.city,
+        latitude: position.latitude,
+        longitude: position.longitude,
+      };
+      if (first) setPincode(first.postalCode);
+    } catch {
+      // a position or place that cannot be had leaves the sheet as it was
+    } finally {
+      setFetching(false);
+    }
+  };
+
+  const save = async () => {
+    await prefs.set('user_pincode', pincode);
+    await prefs.set('user_city', place.current.city);
+    await prefs.set('user_latitude', String(place.current.latitude));
+    await prefs.set('user_longitude', String(place.current.longitude));
+    onSaved();
+  };
+
+  return (
+    <div className={styles.sheet} data-testid="SelectPincode">
+      <div className={styles.header}>
+        <Button className={styles.iconButton} aria-label="Close" onPress={() => route.pop()}>
+          ✕
+        </Button>
+        <span className={styles.title}>Add Delivery Pincode</span>
+        <Button className={styles.save} onPress={() => void save()}>
+          SAVE
+        </Button>
+      </div>
+      <hr className={styles.divider} />
+      <TextField value={pincode} onChange={setPincode} aria-label="Enter Pincode" className={styles.field}>
+        <Input className={styles.input} placeholder="Enter Pincode" inputMode="numeric" />
+      </TextField>
+      <p className={styles.or}>OR</p>
+      {fetching ? (
+        <div className={styles.center}>
+          <Loader />
+        </div>
+      ) : (
+        <Button className={styles.fetch} onPress={() => void fetchFromLocation()}>
+          Fetch From Current Location
+        </Button>
+      )}
+    </div>
+  );
 }
