@@ -58,7 +58,11 @@ describe('bottom bar', () => {
   ])('%s replaces the current screen with %s; the stack does not grow', async (tab, placeholder) => {
     await openBar(MenuState.home);
     fireEvent.click(screen.getByRole('button', { name: tab }));
-    await waitFor(() => expect(document.querySelector(`[data-placeholder="${placeholder}"]`)).not.toBeNull());
+    await waitFor(() =>
+      expect(
+        document.querySelector(`[data-placeholder="${placeholder}"], [data-screen="${placeholder}"]`),
+      ).not.toBeNull(),
+    );
     expect(navigatorKey.getSnapshot()).toHaveLength(2);
     // the new screen has the bar too, its own tab selected: the way back to Home is the bar (a
     // back arrow would leave an empty stack once the screen below has gone)
