@@ -53,6 +53,9 @@ export default defineConfig(({ mode }) => {
             include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
             setupFiles: ['tests/setup.ts'],
             restoreMocks: true,
+            // screens load lazily and many journeys through them run side by side: a test's own
+            // waits decide, the limit only catches one that hangs
+            testTimeout: 20_000,
           },
         },
         {
