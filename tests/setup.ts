@@ -14,7 +14,7 @@ import { installFakePlatform } from './fakes';
 
 // Screens load lazily: under a full parallel run a first import can take longer than the
 // library's one second, so the waiting helpers get more time (a passing wait ends at once).
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // jsdom has no layout observers or media queries; the slideshow's carousel asks for them.
 class NoObserver {
