@@ -4,25 +4,11 @@
  */
 import type { Reader } from '../../../../core/net/http';
 import { type Rec, record, t } from '../../../../core/records/record';
+import { componentStyleFields } from './component_style_fields';
 
 export const Data = record('AddHomeComponentData', {
   componentType: t.key('component_type', t.str),
-  title: t.str,
-  backgroundColor: t.key('background_color', t.str),
-  height: t.str,
-  iconType: t.key('icon_type', t.str),
-  layoutType: t.key('layout_type', t.str),
-  titleFont: t.key('title_font', t.str),
-  titleColor: t.key('title_color', t.str),
-  titleSize: t.key('title_size', t.str),
-  labelFont: t.key('label_font', t.str),
-  labelColor: t.key('label_color', t.str),
-  webBackgroundColor: t.key('web_background_color', t.str),
-  webHeight: t.key('web_height', t.str),
-  webIconType: t.key('web_icon_type', t.str),
-  webLayoutType: t.key('web_layout_type', t.str),
-  webTitleColor: t.key('web_title_color', t.str),
-  webTitleFont: t.key('web_title_font', t.str),
+  ...componentStyleFields,
   registerDate: t.key('register_date', t.str),
   updatedAt: t.key('updated_at', t.str),
   createdAt: t.key('created_at', t.str),

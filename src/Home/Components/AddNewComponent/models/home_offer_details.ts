@@ -3,6 +3,7 @@
  * header look and its offer images, each with its price or percentage and its targets.
  */
 import { type Rec, record, t } from '../../../../core/records/record';
+import { componentStyleFields } from './component_style_fields';
 
 /** One offer image; its file lives in the shop's "offers" image folder. Id lists are joined with "|". */
 export const HomeOffers = record('HomeOffers', {
@@ -24,22 +25,7 @@ export type HomeOffers = Rec<typeof HomeOffers>;
 export const GetHomeComponentList = record('GetHomeComponentList', {
   id: t.key('_id', t.str),
   componentType: t.key('component_type', t.str),
-  title: t.str,
-  backgroundColor: t.key('background_color', t.str),
-  height: t.str,
-  iconType: t.key('icon_type', t.str),
-  layoutType: t.key('layout_type', t.str),
-  titleFont: t.key('title_font', t.str),
-  titleColor: t.key('title_color', t.str),
-  titleSize: t.key('title_size', t.str),
-  labelFont: t.key('label_font', t.str),
-  labelColor: t.key('label_color', t.str),
-  webBackgroundColor: t.key('web_background_color', t.str),
-  webHeight: t.key('web_height', t.str),
-  webIconType: t.key('web_icon_type', t.str),
-  webLayoutType: t.key('web_layout_type', t.str),
-  webTitleColor: t.key('web_title_color', t.str),
-  webTitleFont: t.key('web_title_font', t.str),
+  ...componentStyleFields,
   webCode: t.key('web_code', t.str),
   registerDate: t.key('register_date', t.str),
   componentIndex: t.key('component_index', t.str),

@@ -4,6 +4,7 @@
  * have records of the same names with other keys).
  */
 import { type Rec, record, t } from '../../../../core/records/record';
+import { componentStyleFields } from './component_style_fields';
 
 /** One image of a slider or banner; its file lives in the shop's "slider" image folder. */
 export const Content = record('Content', {
@@ -22,22 +23,7 @@ export const GetHomeComponentList = record('GetHomeComponentList', {
   id: t.key('_id', t.str),
   adminAutoId: t.key('admin_auto_id', t.str),
   componentType: t.key('component_type', t.str),
-  title: t.str,
-  backgroundColor: t.key('background_color', t.str),
-  height: t.str,
-  iconType: t.key('icon_type', t.str),
-  layoutType: t.key('layout_type', t.str),
-  titleFont: t.key('title_font', t.str),
-  titleColor: t.key('title_color', t.str),
-  titleSize: t.key('title_size', t.str),
-  labelFont: t.key('label_font', t.str),
-  labelColor: t.key('label_color', t.str),
-  webBackgroundColor: t.key('web_background_color', t.str),
-  webHeight: t.key('web_height', t.str),
-  webIconType: t.key('web_icon_type', t.str),
-  webLayoutType: t.key('web_layout_type', t.str),
-  webTitleColor: t.key('web_title_color', t.str),
-  webTitleFont: t.key('web_title_font', t.str),
+  ...componentStyleFields,
   webCode: t.key('web_code', t.str),
   showInCategory: t.key('show_in_category', t.str),
   showOnHome: t.key('show_on_home', t.str),
