@@ -123,6 +123,28 @@ export function shopComponents(shop: string, appTypeId: string): HomeComponentRo
     .sort((a, b) => Number(a.component_index) - Number(b.component_index));
 }
 
+/** A component's sixteen style keys, in the order every details reply sends them. */
+export function styleJson(c: HomeComponentRow) {
+  return {
+    title: c.title,
+    background_color: c.background_color,
+    height: c.height,
+    icon_type: c.icon_type,
+    layout_type: c.layout_type,
+    title_font: c.title_font,
+    title_color: c.title_color,
+    title_size: c.title_size,
+    label_font: c.label_font,
+    label_color: c.label_color,
+    web_background_color: c.web_background_color,
+    web_height: c.web_height,
+    web_icon_type: c.web_icon_type,
+    web_layout_type: c.web_layout_type,
+    web_title_color: c.web_title_color,
+    web_title_font: c.web_title_font,
+  };
+}
+
 export function handlers(): HttpHandler[] {
   return [
     shopPost('get_home_component_list', (f) => {

@@ -12,7 +12,7 @@ import { type LoggedRequest, newId, requestLog, table } from '../db';
 import { Form, type Json, shopPost } from '../http';
 import { keepUpload } from '../images';
 import { type OfferRow, offers } from './catalog';
-import { homeComponents } from './home';
+import { homeComponents, styleJson } from './home';
 import { lookJson, type StoredRow } from './product_components';
 
 const seedStamp = '2026-01-10 10:00:00';
@@ -100,22 +100,7 @@ function sliderRecord(c: StoredRow): Json {
     _id: c._id,
     admin_auto_id: c.admin_auto_id,
     component_type: c.component_type,
-    title: c.title,
-    background_color: c.background_color,
-    height: c.height,
-    icon_type: c.icon_type,
-    layout_type: c.layout_type,
-    title_font: c.title_font,
-    title_color: c.title_color,
-    title_size: c.title_size,
-    label_font: c.label_font,
-    label_color: c.label_color,
-    web_background_color: c.web_background_color,
-    web_height: c.web_height,
-    web_icon_type: c.web_icon_type,
-    web_layout_type: c.web_layout_type,
-    web_title_color: c.web_title_color,
-    web_title_font: c.web_title_font,
+    ...styleJson(c),
     web_code: c.web_code,
     show_in_category: look.show_in_category,
     show_on_home: look.show_on_home,

@@ -12,7 +12,7 @@ import { type LoggedRequest, requestLog, table } from '../db';
 import { Form, type Json, shopPost } from '../http';
 import { cartLines } from './cart_count';
 import { productById, productJson, products, shopProducts } from './catalog';
-import { type HomeComponentRow, homeComponents } from './home';
+import { type HomeComponentRow, homeComponents, styleJson } from './home';
 
 /** The products picked for each "Products" component, in the row's order. */
 export const componentProducts = table<Record<string, string[]>>('shop.home_component_products', () => ({
@@ -56,22 +56,7 @@ export function lookJson(c: StoredRow, withIndex: boolean): Json {
   return {
     _id: c._id,
     component_type: c.component_type,
-    title: c.title,
-    background_color: c.background_color,
-    height: c.height,
-    icon_type: c.icon_type,
-    layout_type: c.layout_type,
-    title_font: c.title_font,
-    title_color: c.title_color,
-    title_size: c.title_size,
-    label_font: c.label_font,
-    label_color: c.label_color,
-    web_background_color: c.web_background_color,
-    web_height: c.web_height,
-    web_icon_type: c.web_icon_type,
-    web_layout_type: c.web_layout_type,
-    web_title_color: c.web_title_color,
-    web_title_font: c.web_title_font,
+    ...styleJson(c),
     web_code: c.web_code,
     register_date: c.register_date,
     ...(withIndex ? { component_index: c.component_index } : {}),
