@@ -2,6 +2,7 @@
  * What the owner sees in edit mode besides the component list: the fold-out panel under the app
  * bar (the dashboard menu strip and the owner's buttons) and the design assistant's button.
  */
+import { Suspense } from 'react';
 import { Button } from 'react-aria-components';
 import { Vendor_Menu } from '../Utils/screens';
 import { isDemoShopUser } from './app_type_switch';
@@ -35,7 +36,10 @@ export function HomeEditPanel({ home }: { home: HomeController }) {
   }
   return (
     <section className={styles.panel} aria-label="Edit panel">
-      <Vendor_Menu userId={s.userId} adminAutoId={s.adminAutoId} />
+      {/* the strip loads on first use; its wait must not suspend the page (and its list) */}
+      <Suspense fallback={<div className={styles.menuSlot} />}>
+        <Vendor_Menu userId={s.userId} adminAutoId={s.adminAutoId} />
+      </Suspense>
       <div className={styles.buttons}>
         {s.eraseDataStatus === 'No' ? (
           <Button className={`${styles.button} ${styles.erase}`} onPress={() => void showAlertErase(home)}>

@@ -108,3 +108,58 @@ describe("the owner's edit mode", () => {
     expect(phone.errors).toEqual([]);
   });
 });
+
+describe("the owner's edit mode by keyboard", () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('moves a component with the keyboard after the edit panel was opened and closed', async () => {
+    const { page } = phone;
+    await openApp(phone, { prefs: demoOwnerPrefs(phone) });
+    await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
+    await listLoaded(page);
+    await closeOfferPopUp(page);
+    const before = await shownIds(page);
+
+    await page.getByRole('button', { name: 'Show the edit panel' }).click();
+    await page.locator('[data-placeholder="Vendor_Menu"]').waitFor();
+    await page.getByRole('button', { name: 'Hide the edit panel' }).click();
+    await page.getByRole('region', { name: 'Edit panel' }).waitFor({ state: 'detached' });
+
+    // lift the first component, go to the second drop place (below the second) and drop it there
+    await page
+      .getByRole('button', { name: /^Move / })
+      .first()
+      .focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-roledescription') === 'drop indicator',
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await page.getByText('Reordering done successfully').waitFor();
+    const [first, second, ...rest] = before;
+    expect(await shownIds(page)).toEqual([second, first, ...rest]);
+    const sent = await page.evaluate(() => {
+      const log = (
+        globalThis as { __standin?: { requestLog: Array<{ endpoint: string; fields: string[][] }> } }
+      ).__standin;
+      return (log?.requestLog ?? []).filter((r) => r.endpoint === 'update_home_component_index');
+    });
+    expect(sent.map((r) => r.fields.slice(0, 3))).toEqual([
+      [
+        ['homecomponent_auto_id', first],
+        ['previous_index', '0'],
+        ['new_index', '2'],
+      ],
+    ]);
+    expect(phone.errors).toEqual([]);
+  });
+});
