@@ -54,16 +54,24 @@ async function openHome(session: Record<string, string> = owner, origin = '') {
   act(() => void navigatorKey.push(<Harness origin={origin} />, { name: '/home' }));
 }
 
-/** Holds the requests to `url` until the returned release; the stand-in answers them then. */
-function holdRequest(url: string): () => void {
+/**
+ * Holds the next request to `url` until the returned release; then `reply` answers it (by default
+ * the stand-in does).
+ */
+function holdRequest(url: string, reply?: () => Response): () => void {
   let release!: () => void;
   const gate = new Promise<void>((r) => {
     release = r;
   });
   server.use(
-    http.post(url, async () => {
-      await gate;
-    }),
+    http.post(
+      url,
+      async () => {
+        await gate;
+        return reply?.();
+      },
+      { once: true },
+    ),
   );
   return release;
 }
@@ -220,8 +228,17 @@ describe('the demo data gates adding and deleting', () => {
     ]);
   });
 
-  it('before the profile has loaded, adding waits for its demo-data status', async () => {
-    const release = holdRequest(`${config.builderRoot}api/get_profile`);
+  const ERASE_FIRST = 'Please erase demo data before adding your data';
+  const SHEET = 'Select component type';
+  it.each([
+    ['answers with the demo data there', undefined, ERASE_FIRST],
+    // a load that ends without a status leaves the starting "Yes"
+    ['is refused', () => HttpResponse.json({ status: 0, msg: 'No such shop', data: [] }), SHEET],
+    ['answers HTTP 500', () => new HttpResponse('x', { status: 500 }), SHEET],
+    ['cannot be read', () => HttpResponse.json({ status: '1', msg: 'ok', data: [] }), SHEET],
+    ['fails to connect', () => HttpResponse.error(), SHEET],
+  ])('before the profile has loaded, adding waits for it: a profile that %s', async (_n, reply, shown) => {
+    const release = holdRequest(`${config.builderRoot}api/get_profile`, reply);
     await openHome();
     await waitFor(() => expect(home?.state.sessionReady).toBe(true));
     expect(home?.state.eraseDataStatus).toBe('');
@@ -230,11 +247,15 @@ describe('the demo data gates adding and deleting', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByRole('dialog')).toBeNull();
     release();
-    expect(await dialog()).toHaveTextContent('Please erase demo data before adding your data');
+    expect(await dialog()).toHaveTextContent(shown);
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await answer('Close');
     await Promise.all([add, again]);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // a later load that brings the status decides
+    await act(() => (home as HomeController).getAdminProfile());
+    void showAdd();
+    expect(await dialog()).toHaveTextContent(ERASE_FIRST);
   });
 
   it.each([

@@ -31,8 +31,9 @@ export interface HomeController {
   getCartProdList(): Promise<void>;
   getHomeComponents(): Promise<void>;
   /**
-   * The demo-data status; waits for the owner's profile when it has not loaded yet. While one
+   * The demo-data status; waits for the owner's profile load when it has not ended yet. While one
    * tap waits, further taps get null (and do nothing), so the profile's arrival opens one dialog.
+   * A load that ends without a status leaves the starting "Yes" until a later load brings one.
    */
   demoDataStatus(): Promise<string | null>;
   /** The edit switch: flips the edit mode and stores it. */
@@ -47,10 +48,10 @@ export function useHomeState(origin: HomeOrigin): HomeController {
 
   const ctl = useRef<HomeController | null>(null);
   if (!ctl.current) {
-    let statusKnown!: () => void;
+    let profileEnded!: () => void;
     let waiting = false;
-    const profileLoaded = new Promise<void>((resolve) => {
-      statusKnown = resolve;
+    const firstProfileLoad = new Promise<void>((resolve) => {
+      profileEnded = resolve;
     });
     const isAlive = () => open.current && route.isAlive();
     const update = (patch: Partial<HomeState>) => {
@@ -93,6 +94,7 @@ export function useHomeState(origin: HomeOrigin): HomeController {
       async getAdminProfile() {
         const s = ref.current;
         const out = await loadAdminProfile(s.adminAutoId);
+        if (out.kind !== 'ok') profileEnded();
         if (!isAlive()) return;
         if (out.kind === 'refused') {
           if (out.msg) showToast(out.msg);
@@ -106,7 +108,7 @@ export function useHomeState(origin: HomeOrigin): HomeController {
         if (out.kind !== 'ok') return;
         const d = out.data;
         update({ logo: d.appLogo, eraseDataStatus: d.eraseDataStatus, countryCode: d.countryCode });
-        statusKnown();
+        profileEnded();
         await prefs.set('app_logo', d.appLogo);
         await savePaymentDetails(
           d.paymentGatewayName,
@@ -153,10 +155,10 @@ export function useHomeState(origin: HomeOrigin): HomeController {
         if (ref.current.eraseDataStatus === '') {
           if (waiting) return null;
           waiting = true;
-          await profileLoaded;
+          await firstProfileLoad;
           waiting = false;
         }
-        return ref.current.eraseDataStatus;
+        return ref.current.eraseDataStatus || 'Yes';
       },
 
       toggleSwitch() {
