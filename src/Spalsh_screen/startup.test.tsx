@@ -6,6 +6,7 @@ import { builderImage, config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { builderApi, shopApi } from '../core/net/http';
+import { toastLog } from '../kit/toast';
 import { appUpdatePort, fixedRelease, isNewerVersion } from '../platform/appUpdate';
 import { maintenance } from '../standin/areas/maintenance';
 import { requestsTo } from '../standin/db';
@@ -343,9 +344,17 @@ describe('start-up', () => {
       'get_app_ui_style',
     ],
     ['the style (no connection)', 'style', () => HttpResponse.error(), null],
+    // its toast shows once for the whole failing stretch, not at every try
+    [
+      'the style (HTTP 500)',
+      'style',
+      () => HttpResponse.json({ status: 0, msg: 'x' }, { status: 500 }),
+      null,
+      ['Server error'],
+    ],
   ] as const)(
     'a failure of %s keeps the splash, tries again, and goes on once it answers',
-    async (_l, which, answer, next) => {
+    async (_l, which, answer, next, toasts: readonly string[] = []) => {
       startupRetry.ms = 150;
       let calls = 0;
       server.use(
@@ -361,6 +370,7 @@ describe('start-up', () => {
       if (next) expect(requestsTo(next)).toHaveLength(0);
       await waitFor(() => expect(topScreen()).toBe('HomeScreen'), { timeout: 3000 });
       expect(calls).toBe(3);
+      expect(toastLog).toEqual(toasts);
     },
   );
 

@@ -17,6 +17,7 @@ import { saveAppUiSession } from '../AppUi/app_ui_session';
 import { config } from '../core/config';
 import { builderApi, get, post } from '../core/net/http';
 import { prefs } from '../core/session';
+import { showToast } from '../kit/toast';
 import { AdminProfileModel, type Data } from '../ornilo_start_pages/profile/AdminProfileModel';
 import { MaintenanceStatusModel } from './MaintenanceStatusModel';
 
@@ -135,8 +136,13 @@ export async function checkAdminId(host: StartupHost, deepLinkAdminId: string, s
   if (!profile || !host.isAlive()) return;
   host.showLogo?.(profile.appLogo);
   await prefs.set('app_logo', profile.appLogo);
+  // While the style keeps answering HTTP 500 its "Server error" shows once, not at every try.
+  let serverErrorShown = false;
   const style = await untilDone(host, async () => {
-    const m = await Rest_Apis.getAppUi(choice.shopId, config.shopRoot);
+    const m = await Rest_Apis.getAppUi(choice.shopId, config.shopRoot, () => {
+      if (!serverErrorShown) showToast('Server error');
+      serverErrorShown = true;
+    });
     return m && m.status === 1 ? m : null;
   });
   if (!style || !host.isAlive()) return;

@@ -30,8 +30,15 @@ async function postReadingStatus(url: string, fields: Fields, label: string): Pr
   }
 }
 
-/** The shop's app style; the record on HTTP 200 whatever its `status`, otherwise null. */
-export async function getAppUi(adminAutoId: string, shopRoot: string): Promise<AppUiModel | null> {
+/**
+ * The shop's app style; the record on HTTP 200 whatever its `status`, otherwise null. An HTTP 500
+ * shows "Server error" (a caller that tries again passes its own `onServerError`).
+ */
+export async function getAppUi(
+  adminAutoId: string,
+  shopRoot: string,
+  onServerError: () => void = () => showToast('Server error'),
+): Promise<AppUiModel | null> {
   const reply = await postReadingStatus(
     shopApi(shopRoot, 'get_app_ui_style'),
     [['admin_auto_id', adminAutoId]],
@@ -43,7 +50,7 @@ export async function getAppUi(adminAutoId: string, shopRoot: string): Promise<A
     if (!model) logLine('get_app_ui_style unreadable', 'record');
     return model;
   }
-  if (reply.code === 500) showToast('Server error');
+  if (reply.code === 500) onServerError();
   return null;
 }
 
