@@ -12,10 +12,11 @@ import trusted_3 from './assets/trusted_3.svg';
 import trusted_4 from './assets/trusted_4.svg';
 import trusted_5 from './assets/trusted_5.svg';
 import trusted_6 from './assets/trusted_6.svg';
+import { BotButton } from './BotButton';
 import { UserLocation } from './Components/UserLocation/UserLocation';
 import { type ComponentHost, ComponentItem } from './getComponentUi';
 import styles from './Home.module.css';
-import { BotButton, HomeEditPanel } from './HomeEditPanel';
+import { HomeEditPanel } from './HomeEditPanel';
 import { HomeLoader } from './HomeLoader';
 import { showAlert, showAlertAddComponent } from './homeEditMode';
 import { ReorderableComponentList } from './ReorderableComponentList';
@@ -34,7 +35,8 @@ export function HomeBody({ home }: { home: HomeController }) {
   const host: ComponentHost = { isEdit: s.isEdit, onDelete: (id) => void showAlert(home, id) };
   return (
     <div className={styles.body}>
-      <div className={styles.column}>
+      {/* in edit mode the page's end scrolls clear of the assistant's button */}
+      <div className={s.isEdit ? `${styles.column} ${styles.columnEdit}` : styles.column}>
         {s.isEdit ? <HomeEditPanel home={home} /> : null}
         {s.showLocation === 'Yes' ? <UserLocation /> : null}
         {empty ? (

@@ -6,16 +6,8 @@ import { Suspense } from 'react';
 import { Button } from 'react-aria-components';
 import { Vendor_Menu } from '../Utils/screens';
 import { isDemoShopUser } from './app_type_switch';
-import bot from './assets/bot.svg';
 import styles from './HomeEdit.module.css';
-import {
-  goLive,
-  gotoAppUi,
-  openAssistant,
-  restoreData,
-  showAlertAddComponent,
-  showAlertErase,
-} from './homeEditMode';
+import { goLive, gotoAppUi, restoreData, showAlertAddComponent, showAlertErase } from './homeEditMode';
 import { HomeIcon } from './homeIcons';
 import type { HomeController } from './useHomeState';
 
@@ -69,14 +61,5 @@ export function HomeEditPanel({ home }: { home: HomeController }) {
         <HomeIcon name="arrowUp" />
       </Button>
     </section>
-  );
-}
-
-/** The design assistant's button, at the right edge above the bottom bar. */
-export function BotButton({ home }: { home: HomeController }) {
-  return (
-    <Button className={styles.bot} aria-label="Design assistant" onPress={() => openAssistant(home)}>
-      <img src={bot} alt="" width={110} height={110} />
-    </Button>
   );
 }

@@ -47,6 +47,8 @@ const KEY_TYPES = {
   user_city: 'text',
   user_latitude: 'text',
   user_longitude: 'text',
+  /** Where the owner put the design assistant's button: "left:70" (side and pixels above the bottom). */
+  assistant_button_place: 'text',
 } as const;
 
 type KeyTypes = typeof KEY_TYPES;
