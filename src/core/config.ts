@@ -82,6 +82,17 @@ export const config = {
     if (typeof v === 'string') return v;
     return standInOn ? `${origin()}/standin/fonts/css2` : 'https://fonts.googleapis.com/css2';
   },
+  /**
+   * The reverse-geocoding service that names the browser's position: a Nominatim-style `reverse`
+   * address, asked with `lat`, `lon`, `format=jsonv2` and `accept-language`. "" turns it off (the
+   * owner then picks the country by hand). The stand-in plays it by default; with real roots it is
+   * off unless set. Phones use their own geocoder.
+   */
+  get geocoder(): string {
+    const v = env.VITE_GEOCODER;
+    if (typeof v === 'string') return v;
+    return standInOn ? `${origin()}/standin/geocoder/reverse` : '';
+  },
   /** True when the stand-in back ends answer (no real roots in this build). */
   standIn: standInOn,
   /** Time limits of requests, in milliseconds: every request, uploads, and placing an order. */

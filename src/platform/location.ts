@@ -1,9 +1,13 @@
 /**
  * Location: the device's location service, the permission, the current position and reverse
  * geocoding into places. On a phone the Geolocation plugin gives the service state, the permission
- * and the position; in the browser the page's geolocation does. Neither has a geocoder here, so
- * `placesAt` fails, and a lookup that needs it ends quietly (callers treat every failure as silent).
+ * and the position, and the native geocoder names places; in the browser the page's geolocation
+ * gives the position and the reverse-geocoding service of the build settings names it (without
+ * one, nothing names places and callers do not look the location up).
  */
+import { config } from '../core/config';
+import { get } from '../core/net/http';
+import { record, t } from '../core/records/record';
 import { isNative, port } from './port';
 
 /** "denied" may still be asked; "deniedForever" may not. */
@@ -32,7 +36,9 @@ export interface LocationPort {
   requestPermission(): Promise<LocationPermission>;
   /** The current position at high accuracy. */
   currentPosition(): Promise<Position>;
-  /** Reverse geocoding with a locale ("en"). */
+  /** Whether places can be named here; when not, a lookup is not worth the permission. */
+  namesPlaces(): boolean;
+  /** Reverse geocoding with a locale ("en"); no place known gives an empty list. */
   placesAt(position: Position, locale: string): Promise<Place[]>;
 }
 
@@ -84,14 +90,56 @@ function webLocation(): LocationPort {
       if (!geo) throw new LocationError('Location services are disabled.');
       return webPosition(geo);
     },
-    async placesAt() {
-      throw new LocationError('Reverse geocoding is not available here');
-    },
+    namesPlaces: () => config.geocoder !== '',
+    placesAt: (position, locale) => servicePlacesAt(config.geocoder, position, locale),
   };
   return self;
 }
 
-function nativeLocation(): LocationPort {
+const ServiceAddress = record('ReverseGeocodeAddress', {
+  city: t.optional(t.str),
+  town: t.optional(t.str),
+  village: t.optional(t.str),
+  hamlet: t.optional(t.str),
+  municipality: t.optional(t.str),
+  county: t.optional(t.str),
+  state_district: t.optional(t.str),
+  state: t.optional(t.str),
+  country: t.optional(t.str),
+  country_code: t.optional(t.str),
+  postcode: t.optional(t.str),
+});
+/** A reverse-geocoding reply: the place's `address`; a position without a place has none. */
+const ServiceReply = record('ReverseGeocodeReply', { address: t.optional(t.obj(ServiceAddress)) });
+
+/**
+ * The browser's reverse geocoding: the service (a Nominatim-style `reverse` address) asked for the
+ * position in `locale`. No service, a failed request or a reply without an address: no place.
+ */
+export async function servicePlacesAt(service: string, position: Position, locale: string): Promise<Place[]> {
+  if (service === '') return [];
+  const q = new URLSearchParams({
+    lat: String(position.latitude),
+    lon: String(position.longitude),
+    format: 'jsonv2',
+    'accept-language': locale,
+  });
+  const out = await get(`${service}${service.includes('?') ? '&' : '?'}${q}`, ServiceReply);
+  if (out.kind !== 'ok' || !out.reply.address) return [];
+  const a = out.reply.address;
+  return [
+    {
+      locality: a.city ?? a.town ?? a.village ?? a.hamlet ?? a.municipality ?? '',
+      subAdministrativeArea: a.county ?? a.state_district ?? '',
+      administrativeArea: a.state ?? '',
+      country: a.country ?? '',
+      isoCountryCode: (a.country_code ?? '').toUpperCase(),
+      postalCode: a.postcode ?? '',
+    },
+  ];
+}
+
+export function nativeLocation(): LocationPort {
   const plugin = import('@capacitor/geolocation').then((m) => m.Geolocation);
   const map = (s: string): LocationPermission =>
     s === 'granted' ? 'granted' : s === 'denied' ? 'deniedForever' : 'denied';
@@ -113,8 +161,24 @@ function nativeLocation(): LocationPort {
       const p = await (await plugin).getCurrentPosition({ enableHighAccuracy: true });
       return { latitude: p.coords.latitude, longitude: p.coords.longitude };
     },
-    async placesAt() {
-      throw new LocationError('Reverse geocoding is not available here');
+    namesPlaces: () => true,
+    async placesAt(position, locale) {
+      const { NativeGeocoder } = await import('@capgo/nativegeocoder');
+      const { addresses } = await NativeGeocoder.reverseGeocode({
+        latitude: position.latitude,
+        longitude: position.longitude,
+        useLocale: true,
+        defaultLocale: locale,
+        maxResults: 1,
+      });
+      return addresses.map((a) => ({
+        locality: a.locality ?? '',
+        subAdministrativeArea: a.subAdministrativeArea ?? '',
+        administrativeArea: a.administrativeArea ?? '',
+        country: a.countryName ?? '',
+        isoCountryCode: (a.countryCode ?? '').toUpperCase(),
+        postalCode: a.postalCode ?? '',
+      }));
     },
   };
   return self;
@@ -130,6 +194,8 @@ export interface FakeLocation extends LocationPort {
   permissionAfterAsking: LocationPermission;
   position: Position;
   places: Place[] | Error;
+  /** False: nothing names places here (as in a browser without a geocoding service). */
+  geocoder: boolean;
   serviceRequests: number;
   permissionRequests: number;
   lookups: number;
@@ -143,6 +209,7 @@ export function fakeLocation(over: Partial<FakeLocation> = {}): FakeLocation {
     permissionAfterAsking: 'denied',
     position: { latitude: 18.52, longitude: 73.86 },
     places: [],
+    geocoder: true,
     serviceRequests: 0,
     permissionRequests: 0,
     lookups: 0,
@@ -159,6 +226,7 @@ export function fakeLocation(over: Partial<FakeLocation> = {}): FakeLocation {
       return self.permission;
     },
     currentPosition: async () => self.position,
+    namesPlaces: () => self.geocoder,
     async placesAt() {
       self.lookups++;
       if (self.places instanceof Error) throw self.places;

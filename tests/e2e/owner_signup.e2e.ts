@@ -27,6 +27,9 @@ describe('a new owner', () => {
       top.getByRole('button', { name, exact: typeof name === 'string' });
     const textbox = (name: string) => top.getByRole('textbox', { name });
 
+    // the owner allows the location: the stand-in's geocoder names the position
+    await phone.context.grantPermissions(['geolocation']);
+    await phone.context.setGeolocation({ latitude: 18.52, longitude: 73.86 });
     await openApp(phone);
     // The builder may be in maintenance; "Yes" goes on into the app.
     await page.waitForSelector('[data-screen="SelectOption"], [data-screen="MaintenanceScreen"]', {
@@ -54,6 +57,18 @@ describe('a new owner', () => {
     await button('SIGN UP').click();
 
     await page.waitForSelector('[data-screen="WelcomePage"]', { timeout: 15_000 });
+    const signUp = await page.evaluate(() => {
+      const log = (
+        globalThis as { __standin?: { requestLog: Array<{ endpoint: string; fields: string[][] }> } }
+      ).__standin;
+      return log?.requestLog.find((r) => r.endpoint === 'sign_up_ornilo_ecomemrce')?.fields ?? [];
+    });
+    expect(signUp.filter(([k]) => ['state', 'country', 'city', 'country_code'].includes(k ?? ''))).toEqual([
+      ['state', 'Maharashtra'],
+      ['country', 'India'],
+      ['city', 'Pune'],
+      ['country_code', 'IN-91'],
+    ]);
     await textbox('Business name').fill('New Owner Boutique');
     await button('Send business name').click();
     await textbox('App type').fill('I want to build a clothing store');

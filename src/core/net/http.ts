@@ -183,8 +183,10 @@ export function upload<T>(
   );
 }
 
+/** The endpoint's name for console lines (a query, which may hold a position, stays off). */
 export function endpointOf(url: string): string {
-  return url.slice(url.lastIndexOf('/') + 1);
+  const path = url.split('?')[0] ?? url;
+  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 /** Reads any JSON object (for endpoints whose reply nobody reads beyond `status`/`msg`). */

@@ -37,12 +37,22 @@ describe('the location lookup', () => {
       {},
       'Location permissions are permanently denied, we cannot request permissions.',
     ],
-    ['no geocoder', { permission: 'granted', places: new Error('no geocoder') }, {}, 'no geocoder'],
+    [
+      'the geocoder failing',
+      { permission: 'granted', places: new Error('geocoder down') },
+      {},
+      'geocoder down',
+    ],
+    ['no place at the position', { permission: 'granted', places: [] }, {}, 'No place found'],
+    // nothing would name the position: the owner is not even asked for it
+    ['nothing to name places', { permission: 'denied', geocoder: false }, {}, 'Reverse geocoding is off'],
   ] as const)('%s ends silently with its text', async (_, setUp, flags, failure) => {
     Object.assign(fake.location, setUp);
     const out = await getCurrentLocation();
     expect(out).toMatchObject({ place: null, failure });
     expect(out.flags).toEqual(flags);
+    if (!fake.location.geocoder)
+      expect(fake.location.permissionRequests + fake.location.serviceRequests).toBe(0);
   });
 
   it('a permission granted when asked sets both flags and gives the place', async () => {

@@ -73,6 +73,8 @@ export async function lookUpOnFocus(flags: { current: LocationFlags }): Promise<
 export async function getCurrentLocation(): Promise<LookupOutcome> {
   const loc = locationPort.get();
   const flags: Partial<LocationFlags> = {};
+  // Without a geocoder the position would name nothing: the owner is not asked for it.
+  if (!loc.namesPlaces()) return end('Reverse geocoding is off', flags, false);
   try {
     if (!(await loc.serviceEnabled())) {
       if (!(await loc.requestService())) {
