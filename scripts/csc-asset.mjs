@@ -8,6 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import ts from 'typescript';
 
 const require = createRequire(import.meta.url);
 const welcome = new URL('../src/ornilo_start_pages/welcome/', import.meta.url);
@@ -15,12 +16,25 @@ const welcome = new URL('../src/ornilo_start_pages/welcome/', import.meta.url);
 /** Where the app fetches the table (kept in step with the app's own constant). */
 export const CSC_ASSET_PATH = /= '([^']+)'/.exec(readFileSync(new URL('csc_path.ts', welcome), 'utf8'))[1];
 
-/** The phone field's country names by code, read from its table's source. */
+/**
+ * The phone field's country table itself: its module compiled and run, so that every row counts
+ * however it is written (a long row spreads over several lines).
+ */
+export function phoneCountryTable() {
+  const source = readFileSync(new URL('countries.ts', welcome), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', outputText)(module, module.exports);
+  const table = module.exports.countryTable;
+  if (!Array.isArray(table) || table.length === 0) throw new Error('countries.ts: no countryTable');
+  return table;
+}
+
+/** The phone field's country names by code. */
 function phoneTableNames() {
-  const text = readFileSync(new URL('countries.ts', welcome), 'utf8');
-  const names = new Map();
-  for (const m of text.matchAll(/name: (['"])(.*?)\1, isoCode: '([A-Z]{2})'/g)) names.set(m[3], m[2]);
-  return names;
+  return new Map(phoneCountryTable().map((c) => [c.isoCode, c.name]));
 }
 
 function readAsset(file) {
