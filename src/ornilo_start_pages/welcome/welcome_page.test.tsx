@@ -109,14 +109,16 @@ describe('the number check of step 5', () => {
   });
 
   it.each([
-    ['', '9', 'India', 'Please select your country code'],
-    ['IN', '', 'India', 'Please enter your mobile no.'],
-    ['IN', '9', '', 'Please add country name'],
-    ['IN', '9', 'Country', 'Please add country name'],
-    ['IN', '9', null, 'Please add country name'],
-    ['IN', '9', 'India', null],
-  ])('save check %j %j %j gives %j', (code, mobile, name, expected) => {
-    expect(saveInputError(code, mobile, name)).toBe(expected);
+    ['', '9', 'India', '2', 'Please select your country code'],
+    ['IN', '', 'India', '2', 'Please enter your mobile no.'],
+    ['IN', '9', '', '2', 'Please add country name'],
+    ['IN', '9', 'Country', '2', 'Please add country name'],
+    ['IN', '9', null, '2', 'Please add country name'],
+    ['IN', '9', 'India', '', 'Please choose your app type'],
+    ['', '', '', '', 'Please choose your app type'],
+    ['IN', '9', 'India', '2', null],
+  ])('save check %j %j %j, category %j gives %j', (code, mobile, name, base, expected) => {
+    expect(saveInputError(code, mobile, name, base)).toBe(expected);
   });
 });
 
@@ -255,7 +257,7 @@ describe('the onboarding chat', () => {
     expect(document.querySelector('[data-box="state"]')).toHaveTextContent('Goa');
   });
 
-  it('a new country hides the picker and forgets the state and city; the accepted number is the one saved', async () => {
+  it('a new country hides the picker and forgets the state and city', async () => {
     await open({ ...SIGNED_UP, mobile_no: '' });
     await answerNameAndType('I want to build a grocery store');
     await press('Grocery Store');
@@ -265,7 +267,6 @@ describe('the onboarding chat', () => {
     await answerMobile('Nepal', /^Nepal/, '9812345678');
     await waitFor(() => expect(document.querySelector('[data-box="country"]')).toHaveTextContent('Nepal'));
     expect(document.querySelector('[data-box="state"]')).toHaveTextContent('Select State');
-    typeInto('Mobile number', '98');
     await press('Save Choices');
     await screen.findByRole('button', { name: 'Continue' });
     const fields = Object.fromEntries(requestsTo('add_customer_preferences')[0]?.fields ?? []);
@@ -334,7 +335,37 @@ describe('the onboarding chat', () => {
     await answerMobile('India', /^India/, '9876543210');
     await press('Save Choices');
     await waitFor(() => expect(toastLog.at(-1)).toBe('Please choose your app type'));
+    expect(requestsTo('add_customer_preferences')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Save Choices' })).toBeInTheDocument();
+    await press('Book Store');
+    await press('Save Choices');
+    await screen.findByRole('button', { name: 'Continue' });
+    expect(Object.fromEntries(requestsTo('add_customer_preferences')[0]?.fields ?? [])).toMatchObject({
+      app_type: 'Book Store',
+    });
+  });
+
+  it.each([
+    ['unchanged', '9876543210', null, '9876543210'],
+    ['corrected to another valid number', '9123456789', null, '9123456789'],
+    ['changed to a number too short for India', '912345', 'Please enter valid mobile number', null],
+    ['emptied', '', 'Please enter your mobile no.', null],
+  ])('on "Save Choices", a number %s after it was accepted', async (_, typed, toast, sent) => {
+    await open();
+    await answerNameAndType('I want to build a grocery store');
+    await press('Grocery Store');
+    await answerMobile('India', /^India/, '9876543210');
+    await screen.findByRole('button', { name: 'Save Choices' });
+    typeInto('Mobile number', typed);
+    await press('Save Choices');
+    if (toast) {
+      await waitFor(() => expect(toastLog.at(-1)).toBe(toast));
+      expect(requestsTo('add_customer_preferences')).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Save Choices' })).toBeInTheDocument();
+      return;
+    }
+    await screen.findByRole('button', { name: 'Continue' });
+    expect(Object.fromEntries(requestsTo('add_customer_preferences')[0]?.fields ?? []).contact).toBe(sent);
   });
 
   it.each([

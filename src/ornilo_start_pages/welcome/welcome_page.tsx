@@ -45,12 +45,33 @@ export function checkMobileValidations(
   return countryName != null && countryName !== '';
 }
 
-/** Step 7's check before the save: the toast to show, or null. */
+/** Step 5's checks of a number to accept: the toast to show, or null. */
+export function mobileStepError(
+  selectedCountry: Country | null,
+  countryIsoCode: string,
+  phoneCode: string,
+  countryName: string | null,
+  mobile: string,
+): string | null {
+  if (countryIsoCode === '' || phoneCode === '') return 'Please select country code';
+  if (!checkMobileValidations(selectedCountry, countryIsoCode, countryName, mobile)) {
+    return 'Please enter valid mobile number';
+  }
+  return null;
+}
+
+/**
+ * Step 7's check before the save: the toast to show, or null. A new kind of shop sent after the
+ * choice of base has emptied that choice until a tile is tapped again.
+ */
 export function saveInputError(
   countryIsoCode: string,
   mobile: string,
   countryName: string | null,
+  categoryId: string,
 ): string | null {
+  // every tile gives a category ("Other" has no app base of its own)
+  if (categoryId === '') return 'Please choose your app type';
   if (countryIsoCode === '') return 'Please select your country code';
   if (mobile === '') return 'Please enter your mobile no.';
   if (countryName == null || countryName === '' || countryName === 'Country')
@@ -256,12 +277,9 @@ export function WelcomePage() {
   };
 
   const validations = () => {
-    if (countryIsoCode === '' || phoneCode === '') {
-      showToast('Please select country code');
-      return;
-    }
-    if (!checkMobileValidations(selectedCountry, countryIsoCode, countryName, mobileText)) {
-      showToast('Please enter valid mobile number');
+    const error = mobileStepError(selectedCountry, countryIsoCode, phoneCode, countryName, mobileText);
+    if (error) {
+      showToast(error);
       return;
     }
     playSendSound();
@@ -292,7 +310,7 @@ export function WelcomePage() {
     logLine('set');
   };
 
-  const addUserPrferencesApi = async () => {
+  const addUserPrferencesApi = async (contact: string) => {
     let code = phoneCode;
     if (code === '' && countryIsoCode === 'IN') {
       code = '91';
@@ -306,7 +324,7 @@ export function WelcomePage() {
         ['app_name', businessName],
         ['app_type', appType],
         ['country_code', `${countryIsoCode}-${code}`],
-        ['contact', mobileNo],
+        ['contact', contact],
         ['state', stateName ?? ''],
         ['country', countryName ?? ''],
         ['city', cityName ?? ''],
@@ -338,12 +356,21 @@ export function WelcomePage() {
   };
 
   const onSave = () => {
-    const error = saveInputError(countryIsoCode, mobileText, countryName);
+    const error = saveInputError(countryIsoCode, mobileText, countryName, categoryId);
     if (error) {
       showToast(error);
       return;
     }
-    void addUserPrferencesApi();
+    // The field's current text is sent; one changed since step 5 accepted a number is checked again.
+    if (mobileText !== mobileNo) {
+      const invalid = mobileStepError(selectedCountry, countryIsoCode, phoneCode, countryName, mobileText);
+      if (invalid) {
+        showToast(invalid);
+        return;
+      }
+      setMobileNo(mobileText);
+    }
+    void addUserPrferencesApi(mobileText);
   };
 
   const tile = (b: BaseTile, i: number, step: 3 | 4) => {
