@@ -92,7 +92,9 @@ describe("the owner's profile", () => {
     await waitFor(() => expect(field('Full Name').value).toBe('Green Grocer'));
     type('Full Name', 'Asha Rao');
     type('App Name', 'Fresh Basket');
-    type('Email', 'asha@example.com');
+    // sent as typed, a trailing space too, from a field with the e-mail keyboard
+    type('Email', 'asha@example.com ');
+    expect(field('Email')).toHaveAttribute('inputmode', 'email');
     fireEvent.click(screen.getByText('Save Details'));
     await waitFor(() => expect(toastLog).toEqual(['Profile updated successfully']));
     const [sent] = requestsTo('update_profile');
@@ -106,7 +108,7 @@ describe("the owner's profile", () => {
       ['country', 'India'],
       ['city', 'Mumbai'],
       ['name', 'Asha Rao'],
-      ['email', 'asha@example.com'],
+      ['email', 'asha@example.com '],
       ['app_type_id', '2'],
     ]);
     expect(sent?.files).toEqual([]);

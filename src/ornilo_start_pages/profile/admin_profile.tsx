@@ -194,7 +194,7 @@ export function AdminProfile() {
         </div>
         <Field icon="verifiedUser" hint="Full Name" value={name} onChange={setName} />
         <Field icon="verifiedUser" hint="App Name" value={appName} onChange={setAppName} />
-        <Field icon="email" hint="Email" value={email} onChange={setEmail} type="email" />
+        <Field icon="email" hint="Email" value={email} onChange={setEmail} inputMode="email" />
         <Field icon="call" hint="Mobile No." value={mobile} onChange={setMobile} disabled />
         <div className={styles.savePlace}>
           {deleting ? null : saving ? (
@@ -224,14 +224,15 @@ function Field({
   hint,
   value,
   onChange,
-  type,
+  inputMode,
   disabled,
 }: {
   icon: AccountIconName;
   hint: string;
   value: string;
   onChange: (v: string) => void;
-  type?: 'email';
+  /** An e-mail keyboard; no browser e-mail input, which would trim what was typed. */
+  inputMode?: 'email';
   disabled?: boolean;
 }) {
   return (
@@ -240,7 +241,7 @@ function Field({
         placeholder={hint}
         value={value}
         onChange={onChange}
-        type={type}
+        inputMode={inputMode}
         disabled={disabled}
         prefix={
           <span className={styles.fieldIcon}>

@@ -167,6 +167,17 @@ describe('the sign-up code', () => {
     expect(requestsTo('send_signup_email_verification_otp')).toHaveLength(0);
   });
 
+  it('sends the e-mail as typed (a trailing space too), from a field with the e-mail keyboard', async () => {
+    open();
+    await fillForm('new@owner.shop ');
+    expect(screen.getByLabelText('Email Id')).toHaveAttribute('inputmode', 'email');
+    await press('Verify');
+    expect(requestsTo('send_signup_email_verification_otp')[0]?.fields[0]).toEqual([
+      'email',
+      'new@owner.shop ',
+    ]);
+  });
+
   it('an e-mail already registered is refused with the reply and stays on the form', async () => {
     open();
     await fillForm('demo@pellora.shop');

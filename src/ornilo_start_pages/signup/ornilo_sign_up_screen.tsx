@@ -346,7 +346,7 @@ export function OrniloSignup() {
             setEmailText(v);
             setVerified(false);
           }}
-          type="email"
+          // an e-mail keyboard, but no e-mail input, which would trim what was typed
           inputMode="email"
           placeholder="Please enter your email id"
           error={errors.email}
