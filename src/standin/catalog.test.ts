@@ -3,6 +3,11 @@ import { ProductPriceModel } from '../Admin_add_Product/Components/Model/Product
 import { config } from '../core/config';
 import { post, type Reader, shopApi } from '../core/net/http';
 import { AllBrandsModel } from '../Home/Components/AddNewComponent/Brand/model/AllBrandsModel';
+import {
+  type BandKind,
+  badgeFor,
+  type CardKind,
+} from '../Home/Components/AddNewComponent/Products/product_cards';
 import { SubCategoryModel } from '../Home/Components/AddNewComponent/SubCategory/model/SubCategoryModel';
 import { MainCategoryModel } from '../Home/Components/MainCategories/model/MainCategoryModel';
 import {
@@ -14,6 +19,7 @@ import {
 } from '../Product_Details/model/PagedProductModels';
 import { ProductColorModel } from '../Product_Details/model/ProductColorModel';
 import { ProductDetailsModel } from '../Product_Details/model/ProductDetailsModel';
+import { offerBadge } from '../Product_Details/model/ProductModel';
 import { ColorListModel } from '../settings/Add_Color/Components/ColorListModel';
 import { FirmnessListModel } from '../settings/Add_Firmness/Components/FirmnessListModel';
 import { Manufacturer_List_Model } from '../settings/Add_Manufacturer/Components/Manufacturer_List_Model';
@@ -135,6 +141,34 @@ describe('the demo catalogue', () => {
     expect(r.getAdminOfferProductLists.every((p) => p.subCategoryAutoId === 'sc9')).toBe(true);
     expect(r.getAdminOfferProductLists[0]?.offerData.map((o) => o.offerAutoId)).toContain('of3');
     expect(offers().every((o) => o.homecomponent_auto_id !== '')).toBe(true);
+  });
+
+  it('gives every product a badge, a price and a former price that agree, and no badge without an offer', async () => {
+    const cards: Array<[BandKind, CardKind]> = [
+      ['row', 'compactRow'],
+      ['row', 'fullRow'],
+      ['row', 'compactGrid'],
+      ['row', 'fullGrid'],
+      ['recommended', 'compactRow'],
+      ['recommended', 'fullGrid'],
+    ];
+    for (const s of [shop, '2']) {
+      const r = await read('get_admin_products', [['admin_auto_id', s]], AllProductsModel);
+      for (const p of r.getProductsLists) {
+        if (p.productPrice === '') continue; // not priced yet: no price, no badge to match
+        const badges = [...cards.map(([kind, card]) => badgeFor(kind, card, p)), offerBadge(p)];
+        const shown = [...new Set(badges.filter((b) => b !== null))];
+        const off = Number(shown[0] ?? 0);
+        const fact = `${p.productName}: ${shown.join('/')}% off ${p.productPrice} → ${p.finalProductPrice}`;
+        // one percentage wherever it shows, never "0% off" or "% off", and it is what the price takes off
+        expect(shown.length <= 1 && shown.every((b) => b !== '' && b !== '0'), fact).toBe(true);
+        expect(Number(p.finalProductPrice), fact).toBe(Math.round(Number(p.productPrice) * (1 - off / 100)));
+        for (const sp of p.getPriceLists) {
+          expect(sp.offerPercentage, fact).toBe(p.offerPercentage);
+          expect(Number(sp.finalSizePrice), fact).toBe(Math.round(Number(sp.sizePrice) * (1 - off / 100)));
+        }
+      }
+    }
   });
 
   it('gives every product in full and its colour variants, read strictly', async () => {

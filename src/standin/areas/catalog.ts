@@ -219,11 +219,20 @@ export const brands = table<BrandRow[]>('shop.catalog.brands', () =>
   })),
 );
 
-type SizeKind = keyof typeof SIZE_IDS;
+export type SizeKind = keyof typeof SIZE_IDS;
 /** sub-category, brand, name, base price, offer %, colours, sizes, material */
-type ModelSpec = readonly [string, string, string, number, number, readonly string[], SizeKind, string];
+export type ModelSpec = readonly [
+  string,
+  string,
+  string,
+  number,
+  number,
+  readonly string[],
+  SizeKind,
+  string,
+];
 
-const DEMO_MODELS: readonly ModelSpec[] = [
+export const DEMO_MODELS: readonly ModelSpec[] = [
   ['sc1', 'br1', 'Classic Crew Tee', 499, 10, ['Black', 'White', 'Navy'], 'apparel', 'Cotton'],
   ['sc1', 'br5', 'Graphic Print Tee', 599, 0, ['Grey', 'Yellow'], 'apparel', 'Cotton'],
   ['sc1', 'br2', 'Pocket Henley', 699, 20, ['Olive', 'Maroon'], 'apparel', 'Cotton'],
@@ -260,7 +269,7 @@ const DEMO_MODELS: readonly ModelSpec[] = [
   ['sc10', 'br3', 'Trek Sport Sandals', 1999, 25, ['Olive', 'Grey'], 'shoes', 'Polyester'],
 ];
 
-const GREEN_MODELS: readonly ModelSpec[] = [
+export const GREEN_MODELS: readonly ModelSpec[] = [
   ['sc21', 'br21', 'Alphonso Mangoes', 499, 10, [''], 'packs', ''],
   ['sc21', 'br21', 'Shimla Red Apples', 219, 0, [''], 'packs', ''],
   ['sc22', 'br22', 'California Almonds', 899, 15, [''], 'packs', ''],
@@ -289,12 +298,17 @@ function sizePricesFor(kind: SizeKind, base: number): number[] {
   return SIZE_IDS[kind].map(() => base);
 }
 
-interface Seed {
+export interface Seed {
   products: ProductRow[];
   prices: CountryPriceRow[];
 }
 
-function seedShop(shop: string, appTypeId: string, models: readonly ModelSpec[], firstId: number): Seed {
+export function seedShop(
+  shop: string,
+  appTypeId: string,
+  models: readonly ModelSpec[],
+  firstId: number,
+): Seed {
   const products: ProductRow[] = [];
   const prices: CountryPriceRow[] = [];
   const subs = subCategories();
@@ -403,8 +417,35 @@ function seedShop(shop: string, appTypeId: string, models: readonly ModelSpec[],
 const seeded = table<Seed>('shop.catalog.seed', () => {
   const demo = seedShop(DEMO, '1', DEMO_MODELS, 1);
   const green = seedShop(GREEN, '2', GREEN_MODELS, 101);
-  return { products: [...demo.products, ...green.products], prices: [...demo.prices, ...green.prices] };
+  return coherentOffers({
+    products: [...demo.products, ...green.products],
+    prices: [...demo.prices, ...green.prices],
+  });
 });
+
+/**
+ * The seed's offers agree everywhere: a product that a home offer with a percentage targets takes
+ * that percentage off its price (the offer's badge shows it), and a product without an offer
+ * carries none (no "0").
+ */
+export function coherentOffers(seed: Seed): Seed {
+  const byId = new Map(seed.products.map((p) => [p.product_auto_id, p]));
+  const percentOf = (p: ProductRow, own: string) => {
+    const first = offers().find((o) => offerIncludes(o, p));
+    const off = first && first.offer !== '' ? first.offer : own;
+    return off === '0' ? '' : off;
+  };
+  const prices = seed.prices.map((c) => {
+    const p = byId.get(c.product_auto_id);
+    return p ? { ...c, offer_percentage: percentOf(p, c.offer_percentage) } : c;
+  });
+  const products = seed.products.map((p) => {
+    const price = prices.find((c) => c.product_auto_id === p.product_auto_id);
+    const off = price ? price.offer_percentage : percentOf(p, p.Discount);
+    return { ...p, Discount: off };
+  });
+  return { products, prices };
+}
 
 export const products = table<ProductRow[]>('shop.catalog.products', () => [...seeded().products]);
 export const countryPrices = table<CountryPriceRow[]>('shop.catalog.country_prices', () => [
