@@ -7,6 +7,7 @@ import { config } from '../../core/config';
 import { table } from '../db';
 import { builderGet, builderPost } from '../http';
 import { accountById } from './accounts';
+import { giveDemoData } from './new_shop_demo';
 
 const stamp = '2026-01-10 10:00:00';
 
@@ -124,6 +125,8 @@ export function handlers(): HttpHandler[] {
       a.app_logo = f.get('app_logo');
       a.extra = { ...a.extra, state: f.get('state'), category_id: category };
       a.updated_at = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      // the new shop starts with the builder's demo data of its category
+      giveDemoData(a._id, category);
       return { status: 1, msg: 'Preferences saved successfully' };
     }),
   ];

@@ -9,6 +9,7 @@ import { builderPost, shopPost } from '../http';
 import { accountById } from './accounts';
 import { demoSnapshot } from './builder_extras';
 import { type HomeComponentRow, homeComponent, homeComponents, shopComponents } from './home';
+import { eraseGivenDemo } from './new_shop_demo';
 
 function stamp(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -134,6 +135,7 @@ export function handlers(): HttpHandler[] {
     builderPost('update_admin_data_erase_status', (f) => {
       const account = accountById(f.get('admin_auto_id'));
       if (!account) return { status: 0, msg: 'No such account' };
+      eraseGivenDemo(account._id);
       account.erase_data_status = 'Yes';
       return { status: 1, msg: 'Demo data erased' };
     }),
