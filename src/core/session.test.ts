@@ -64,25 +64,47 @@ describe('session store', () => {
     expect(await prefs.get('secretkey')).toBe('s3cr3t');
   });
 
+  /** Every key that sign-out removes, written out here rather than taken from the code's list. */
+  const REMOVED: Record<string, string> = {
+    user_id: '1',
+    user_address: '{"address":"12 MG Road"}',
+    user_pincode: '411001',
+    user_latitude: '18.52',
+    user_longitude: '73.86',
+    user_city: 'Pune',
+    app_type: 'Fashion',
+    showLocationOnHomescreen: 'Yes',
+    isEditSwitched: 'true',
+    country: 'India',
+    state: 'Maharashtra',
+    city: 'Pune',
+    mobile_no: '9876543210',
+    countrycode: 'IN',
+    phonecode: '91',
+  };
+  const PAYMENT: Record<string, string> = {
+    payment_gateway_name: 'RazorPay',
+    razorpay_key: 'rzp',
+    marchant_name: 'Demo',
+    clientd: 'cid',
+    secretkey: 'sec',
+  };
+
   async function seedSession(userType: string) {
     const values: Record<string, string> = {
       base_url: config.shopRoot,
       admin_auto_id: '1',
-      user_id: '1',
       user_type: userType,
       is_login: 'true',
-      app_type: 'Fashion',
       app_type_id: '1',
       deep_link_admin_id: '1',
       appbarColor: '4294967295',
       bottomBarIconColor: '4278190080',
-      isEditSwitched: 'true',
-      user_pincode: '411001',
-      countrycode: 'IN',
       home_list_length: '4',
+      ...REMOVED,
     };
     for (const [k, v] of Object.entries(values)) await fake.prefs.set(k, v);
-    await prefs.set('razorpay_key', 'rzp');
+    for (const [k, v] of Object.entries(PAYMENT)) await fake.secure.set(k, v);
   }
 
   it("the owner's sign-out keeps the link, root and colours and removes the shop id", async () => {
@@ -104,8 +126,17 @@ describe('session store', () => {
   it("a customer's sign-out keeps the shop id", async () => {
     await seedSession('Customer');
     await signOut();
-    expect(await prefs.get('admin_auto_id')).toBe('1');
-    expect(await prefs.get('user_id')).toBeNull();
-    expect(await prefs.get('is_login')).toBe(false);
+    expect(fake.prefs.snapshot()).toEqual({
+      base_url: config.shopRoot,
+      admin_auto_id: '1',
+      user_type: 'Customer',
+      is_login: 'false',
+      app_type_id: '1',
+      deep_link_admin_id: '1',
+      appbarColor: '4294967295',
+      bottomBarIconColor: '4278190080',
+      home_list_length: '4',
+    });
+    expect(fake.secure.snapshot()).toEqual({});
   });
 });

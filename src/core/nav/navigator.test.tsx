@@ -114,6 +114,19 @@ describe('navigator', () => {
     expect(exited).toBe(1);
   });
 
+  it.each([
+    ['a dismissable overlay', true, 1],
+    ['an overlay marked not dismissable', false, 2],
+  ])('the back button over %s leaves %i entries', async (_n, dismissable, left) => {
+    let exited = 0;
+    navigatorKey.onExit(() => exited++);
+    void navigatorKey.push(<Counter label="page" />, { name: '/' });
+    void navigatorKey.push(<Counter label="sheet" />, { kind: 'overlay', dismissable });
+    await navigatorKey.back();
+    expect(navigatorKey.getSnapshot()).toHaveLength(left);
+    expect(exited).toBe(0);
+  });
+
   it('the root opens the first screen as "/" and hands the phone\'s back button to the navigator', async () => {
     render(<MyApp deepLinkAdminId="" />);
     expect(navigatorKey.getSnapshot()[0]?.name).toBe('/');

@@ -70,6 +70,8 @@ describe('request module', () => {
 
   it.each([
     ['HTTP 500', () => answer('{"status":0,"msg":"x"}', { status: 500 }), { kind: 'http', code: 500 }],
+    // success is HTTP 200 only, whatever the body
+    ['HTTP 201', () => answer('{"status":1,"msg":"ok"}', { status: 201 }), { kind: 'http', code: 201 }],
     [
       'a body that is not JSON',
       () => answer('<html>', { status: 200 }),

@@ -41,6 +41,7 @@ describe('strict record reading', () => {
   it.each([
     ['a missing required key', { ...valid, items: undefined }],
     ['a null where none is allowed', { ...valid, msg: null }],
+    ['a null for a field with a default (only a missing key takes it)', { ...valid, tags: null }],
     ['an integer sent as text', { ...valid, status: '1' }],
     ['a fraction for an integer', { ...valid, status: 1.5 }],
     ['a number for a text', { ...valid, note: 5 }],
