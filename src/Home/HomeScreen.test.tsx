@@ -309,6 +309,33 @@ describe('home page: profile, cart badge and navigation', () => {
     await waitFor(() => expect(toastLog).toContain('Blocked'));
   });
 
+  it.each([
+    ['the profile', () => undefined],
+    ['a refusal', () => HttpResponse.json({ status: 0, msg: 'Blocked', data: [] })],
+    ['a server error', () => HttpResponse.json({ status: 0, msg: 'x' }, { status: 500 })],
+  ])('%s arriving after the page has gone shows no toast and stores nothing', async (_n, reply) => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    let asked = false;
+    server.use(
+      http.post(`${config.builderRoot}api/get_profile`, async () => {
+        asked = true;
+        await gate;
+        return reply() as Response;
+      }),
+    );
+    await openHome(owner);
+    await waitFor(() => expect(asked).toBe(true));
+    act(() => navigatorKey.clear());
+    release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(toastLog).toEqual([]);
+    expect(fake.prefs.snapshot().app_logo).toBeUndefined();
+    expect(fake.secure.snapshot()).toEqual({});
+  });
+
   it('the cart badge shows the back end’s count, and counts an added product only once the back end has it', async () => {
     await openHome(customer, { harness: true });
     const badge = await screen.findByTestId('cart-count');

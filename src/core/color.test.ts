@@ -6,6 +6,7 @@ import {
   cssColor,
   cssFromText,
   hexArgb,
+  hexRgba,
   parseArgb,
   parseHex,
 } from './color';
@@ -13,17 +14,21 @@ import {
 describe('colour texts', () => {
   // Colours with the top bit set are where signed 32-bit arithmetic goes wrong.
   it.each([
-    ['3707764736', 0xdd000000, { a: 0xdd, r: 0, g: 0, b: 0 }, '#DD000000'],
-    ['4294967295', 0xffffffff, { a: 255, r: 255, g: 255, b: 255 }, '#FFFFFFFF'],
-    ['4292984551', 0xffe1bee7, { a: 255, r: 0xe1, g: 0xbe, b: 0xe7 }, '#FFE1BEE7'],
-    ['0', 0, { a: 0, r: 0, g: 0, b: 0 }, '#00000000'],
-  ])('%s reads, splits and is written back unsigned', (text, argb, parts, hex) => {
+    ['3707764736', 0xdd000000, { a: 0xdd, r: 0, g: 0, b: 0 }, '#DD000000', '#000000dd'],
+    // every byte differs, so a mixed-up order shows
+    ['3708887603', 0xdd112233, { a: 0xdd, r: 0x11, g: 0x22, b: 0x33 }, '#DD112233', '#112233dd'],
+    ['4294967295', 0xffffffff, { a: 255, r: 255, g: 255, b: 255 }, '#FFFFFFFF', '#ffffffff'],
+    ['4292984551', 0xffe1bee7, { a: 255, r: 0xe1, g: 0xbe, b: 0xe7 }, '#FFE1BEE7', '#e1bee7ff'],
+    ['0', 0, { a: 0, r: 0, g: 0, b: 0 }, '#00000000', '#00000000'],
+  ])('%s reads, splits and is written back unsigned', (text, argb, parts, hex, rgba) => {
     expect(parseArgb(text)).toBe(argb);
     expect(argbParts(argb)).toEqual(parts);
     expect(argbFromParts(parts.a, parts.r, parts.g, parts.b)).toBe(argb);
     expect(argbText(argb)).toBe(text);
     expect(hexArgb(argb)).toBe(hex);
     expect(parseHex(hex)).toBe(argb);
+    expect(hexRgba(argb)).toBe(rgba);
+    expect(parseHex(rgba, true)).toBe(argb);
   });
 
   it('writes a value from signed arithmetic as its unsigned text', () => {

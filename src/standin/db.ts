@@ -52,7 +52,8 @@ export interface LoggedRequest {
   endpoint: string;
   method: string;
   fields: Array<[string, string]>;
-  files: Array<{ field: string; name: string; size: number; dataUrl?: string }>;
+  /** Uploaded file parts: field, file name, size, the part's content type (and its bytes when kept). */
+  files: Array<{ field: string; name: string; size: number; type: string; dataUrl?: string }>;
 }
 
 /**

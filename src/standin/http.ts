@@ -73,8 +73,8 @@ function endpoint(
       files: await Promise.all(
         [...form.files].map(async ([field, f]) =>
           logSettings.keepUploadBytes
-            ? { field, name: f.name, size: f.size, dataUrl: await dataUrlOf(f) }
-            : { field, name: f.name, size: f.size },
+            ? { field, name: f.name, size: f.size, type: f.type, dataUrl: await dataUrlOf(f) }
+            : { field, name: f.name, size: f.size, type: f.type },
         ),
       ),
     };

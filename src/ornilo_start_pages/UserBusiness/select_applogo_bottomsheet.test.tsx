@@ -105,6 +105,7 @@ describe('the logo chooser', () => {
     expect(part?.field).toBe('app_logo');
     expect(part?.name).toMatch(/^\d{1,2}\.png$/);
     expect(part?.size).toBeGreaterThan(100);
+    expect(part?.type).toBe('application/octet-stream');
     const stored = accountById('2')?.app_logo ?? '';
     expect(stored).toMatch(/^logo_2_\d+\.png$/);
     // Sent as an octet stream, the drawn sample is still served as the image it is.
@@ -178,7 +179,9 @@ describe('the logo chooser', () => {
     expect(fake.images.asked).toEqual(['gallery']);
     fireEvent.click(screen.getByText('Save'));
     await waitFor(() => expect(saved).toBe(1));
-    expect(lastUpload()?.files).toEqual([{ field: 'app_logo', name: 'photo.png', size: 13 }]);
+    expect(lastUpload()?.files).toEqual([
+      { field: 'app_logo', name: 'photo.png', size: 13, type: 'application/octet-stream' },
+    ]);
   });
 
   it('changes nothing when the gallery is left without a choice', async () => {
@@ -203,7 +206,9 @@ describe('the logo chooser', () => {
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Cropper' })).toBeNull());
     fireEvent.click(screen.getByText('Save'));
     await waitFor(() => expect(saved).toBe(1));
-    expect(lastUpload()?.files).toEqual([{ field: 'app_logo', name: 'photo.png', size: 13 }]);
+    expect(lastUpload()?.files).toEqual([
+      { field: 'app_logo', name: 'photo.png', size: 13, type: 'application/octet-stream' },
+    ]);
   });
 
   it.each([
@@ -223,7 +228,9 @@ describe('the logo chooser', () => {
       server.resetHandlers();
       fireEvent.click(screen.getByText('Save'));
       await waitFor(() => expect(saved).toBe(1));
-      expect(lastUpload()?.files).toEqual([{ field: 'app_logo', name: 'photo.png', size: 13 }]);
+      expect(lastUpload()?.files).toEqual([
+        { field: 'app_logo', name: 'photo.png', size: 13, type: 'application/octet-stream' },
+      ]);
     },
   );
 

@@ -109,7 +109,7 @@ describe('the builder help text pages', () => {
     expect(loader()).toBeInTheDocument();
   });
 
-  it('renders server HTML inert: no script, no handler attribute, no frame, dead links', async () => {
+  it('renders server HTML inert: no script, no handler attribute, no frame, no styles, dead links', async () => {
     const w = window as unknown as { __hit?: number };
     w.__hit = 0;
     answer('builder', 'get', 'showTermsCondition', {
@@ -119,7 +119,10 @@ describe('the builder help text pages', () => {
           'term',
           '<p>Terms</p><script>window.__hit=1</script><img src="x" onerror="window.__hit=2">' +
             '<iframe src="https://example.com/frame"></iframe><a href="javascript:window.__hit=3">run</a>' +
-            '<a href="https://example.com/page">web</a>',
+            '<a href="https://example.com/page">web</a>' +
+            // a style can load a remote address as well
+            '<p style="background:url(https://example.com/track.png)">Styled</p>' +
+            '<style>p{background:url(https://example.com/sheet.png)}</style>',
         ),
       ],
     });
@@ -128,6 +131,8 @@ describe('the builder help text pages', () => {
     const html = textOf();
     expect(html.querySelector('script, iframe')).toBeNull();
     expect(html.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(screen.getByText('Styled')).not.toHaveAttribute('style');
+    expect(html.querySelector('style, [style]')).toBeNull();
     fireEvent.click(screen.getByText('run'));
     fireEvent.click(screen.getByText('web'));
     expect(w.__hit).toBe(0);

@@ -105,6 +105,7 @@ describe('the sign-up code', () => {
   it.each([
     ['', 'Please enter otp'],
     ['1', 'Please enter valid otp'],
+    ['123', 'Please enter valid otp'],
     ['1234', null],
   ])('the code %j gives %j', (code, expected) => {
     expect(otpError(code)).toBe(expected);

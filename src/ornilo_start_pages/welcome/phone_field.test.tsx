@@ -97,9 +97,11 @@ describe('the number check', () => {
   it.each([
     [IN, '987654321', 'Invalid Mobile Number'],
     [IN, '9876543210', null],
+    [IN, '98765432101', 'Invalid Mobile Number'],
     [DE, '12345678', 'Invalid Mobile Number'],
     [DE, '123456789', null],
     [DE, '1234567890123', null],
+    [DE, '12345678901234', 'Invalid Mobile Number'],
     [undefined, '1', null],
     [IN, '', null],
   ])('%#: %j gives %j', (country, text, expected) => {

@@ -106,27 +106,30 @@ describe('the product picker', () => {
     expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 
-  it('opens with the row chosen in order; taps A, B, C, B save "A|C" after the stored ids', async () => {
+  it('opens with the row chosen in order and saves in the order of choosing, not of the list', async () => {
     shopOf25(['p3', 'p1']);
     const saved = openPicker();
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Products (2)' })).toBeInTheDocument());
-    await waitFor(() => expect(cell('p5')).not.toBeNull());
+    await waitFor(() => expect(cell('p7')).not.toBeNull());
     const user = userEvent.setup();
     expect(within(cell('p3')).getByTestId('chosen-number').textContent).toBe('1');
-    for (const id of ['p3', 'p1']) await user.click(cell(id)); // drop the stored two
-    for (const id of ['p5', 'p6', 'p7', 'p6']) await user.click(cell(id));
+    expect(within(cell('p1')).getByTestId('chosen-number').textContent).toBe('2');
+    await user.click(cell('p1')); // drops the stored second
+    // p7 before p5, with p6 chosen and dropped between them
+    for (const id of ['p7', 'p6', 'p5', 'p6']) await user.click(cell(id));
     expect(within(cell('p7')).getByTestId('chosen-number').textContent).toBe('2');
+    expect(within(cell('p5')).getByTestId('chosen-number').textContent).toBe('3');
     expect(within(cell('p6')).queryByTestId('chosen-number')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Products (2)' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Products (3)' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     expect(requestsTo('add_home_component_products')[0]?.fields).toEqual([
-      ['product_auto_id', 'p5|p7'],
+      ['product_auto_id', 'p3|p7|p5'],
       ['home_component_auto_id', 'hc4'],
       ['admin_auto_id', '1'],
       ['app_type_id', '1'],
     ]);
-    expect(componentProducts().hc4).toEqual(['p5', 'p7']);
+    expect(componentProducts().hc4).toEqual(['p3', 'p7', 'p5']);
   });
 
   it('keeps taps made before the stored selection arrives, without doubles', async () => {
