@@ -293,7 +293,9 @@ describe('the add and edit sheets', () => {
       'admin_auto_id',
       'app_type_id',
     ]);
-    expect(sent?.files).toEqual([{ field: 'category_image_app', name: 'shot_7.png', size: 9 }]);
+    expect(sent?.files).toEqual([
+      { field: 'category_image_app', name: 'shot_7.png', size: 9, type: 'application/octet-stream' },
+    ]);
   });
 
   it('a cancelled crop leaves the sheet as it was; an empty name is refused', async () => {
