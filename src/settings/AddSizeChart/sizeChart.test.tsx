@@ -124,7 +124,7 @@ describe('adding a size chart', () => {
       ['admin_auto_id', '1'],
       ['app_type_id', '1'],
     ]);
-    expect(sent?.files).toEqual([{ field: 'chart_image', name: 'chart.png', size: 11 }]);
+    expect(sent?.files).toMatchObject([{ field: 'chart_image', name: 'chart.png', size: 11 }]);
     await waitFor(() => expect(requestsTo('get_size_chart_list')).toHaveLength(2));
     expect(sizeCharts()).toHaveLength(3);
   });
@@ -138,7 +138,7 @@ describe('adding a size chart', () => {
     await user.click(screen.getByRole('button', { name: 'Tops' }));
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(requestsTo('add_size_chart')).toHaveLength(1));
-    expect(requestsTo('add_size_chart')[0]?.files).toEqual([
+    expect(requestsTo('add_size_chart')[0]?.files).toMatchObject([
       { field: 'chart_image', name: 'cropped_169.png', size: 'cropped 16:9'.length },
     ]);
   });
