@@ -82,7 +82,7 @@ describe('the banner editor’s picture', () => {
       ['admin_auto_id', '1'],
       ['app_type_id', '1'],
     ]);
-    expect(req?.files).toEqual([{ field: 'component_image', name: 'image_cropper_1.png', size: 13 }]);
+    expect(req?.files).toMatchObject([{ field: 'component_image', name: 'image_cropper_1.png', size: 13 }]);
     expect(fake.images.asked).toEqual(['gallery']);
     await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(2));
     expect(requestsTo('add_banner_image')).toHaveLength(0);

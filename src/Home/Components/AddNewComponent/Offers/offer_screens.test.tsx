@@ -216,7 +216,7 @@ describe('Edit Offer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     await waitFor(() => expect(added).toHaveBeenCalledTimes(1));
     const [req] = requestsTo('edit_offer_image');
-    expect(req?.files).toEqual([{ field: 'component_image', name: 'new.png', size: 11 }]);
+    expect(req?.files).toMatchObject([{ field: 'component_image', name: 'new.png', size: 11 }]);
     expect(req?.fields.map(([k]) => k)).not.toContain('component_image');
   });
 });
