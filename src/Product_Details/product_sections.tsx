@@ -279,9 +279,11 @@ function Stars({ value, label }: { value: number; label: string }) {
 export function RatingBadge({ ratings }: { ratings: Ratings }) {
   if (ratings.count === 0) return <span />;
   return (
-    <span className={styles.ratingBadge} data-testid="rating-badge">
-      {ratings.average}
-      <PIcon name="star" size={12} />| {ratings.count}
+    <span style={{ display: 'flex' }}>
+      <span className={styles.ratingBadge} data-testid="rating-badge">
+        {ratings.average}
+        <PIcon name="star" size={12} />| {ratings.count}
+      </span>
     </span>
   );
 }
