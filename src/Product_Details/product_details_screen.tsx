@@ -41,7 +41,12 @@ export function ProductDetailScreen({ productId }: { productId: string }) {
     <div className={styles.screen} data-screen="ProductDetailScreen" data-product-id={state.productId}>
       {showAppbar ? <PageBar page={page} /> : null}
       <div className={styles.body} onDoubleClick={() => setShowAppbar((v) => !v)} data-testid="product-page">
-        <PhotoSlides baseUrl={baseUrl} product={product} onOpen={() => void page.showImages()} />
+        <PhotoSlides
+          key={product?.productAutoId ?? ''}
+          baseUrl={baseUrl}
+          product={product}
+          onOpen={() => void page.showImages()}
+        />
         <div className={styles.nameRow}>
           {product ? (
             <h1 className={styles.name}>{product.productName}</h1>

@@ -45,7 +45,14 @@ export function PhotoSlides({
       embla.off('reInit', on);
     };
   }, [embla]);
-  if (photos.length === 0) return <div className={styles.noPhoto} data-testid="no-photo" />;
+  if (photos.length === 0)
+    return (
+      <div ref={viewport}>
+        <div>
+          <div className={styles.noPhoto} data-testid="no-photo" />
+        </div>
+      </div>
+    );
   return (
     <div
       className={styles.slides}
