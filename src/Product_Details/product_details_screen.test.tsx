@@ -235,6 +235,8 @@ describe('buying', () => {
 
 describe('a shop without pincodes', () => {
   beforeEach(() => setTable(pincodes, []));
+  const editorBar = () =>
+    screen.getByRole('heading', { name: 'Pincode/Zipcode List' }).closest('header') as HTMLElement;
 
   it('leads its owner to the pincode editor from "Change" and from the dialog', async () => {
     await session({ user_id: '1', user_type: 'Admin', user_pincode: null });
@@ -243,18 +245,16 @@ describe('a shop without pincodes', () => {
     await loaded('Classic Crew Tee - White');
     expect(screen.getByTestId('pincode-line')).toHaveTextContent('Select Delivery Pincode');
     await user.click(screen.getByRole('button', { name: 'Change' }));
-    await waitFor(() =>
-      expect(document.querySelector('[data-placeholder="Add_Pincode_Screen"]')).not.toBeNull(),
-    );
-    act(() => navigatorKey.pop());
+    await screen.findByRole('heading', { name: 'Pincode/Zipcode List' });
+    // its back arrow closes it
+    await user.click(within(editorBar()).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Pincode/Zipcode List' })).toBeNull());
     await user.click(sizeBox('S'));
     await user.click(screen.getByRole('button', { name: 'ADD TO CART' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Pincode is Not available,Please add pincode...');
     await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
-    await waitFor(() =>
-      expect(document.querySelector('[data-placeholder="Add_Pincode_Screen"]')).not.toBeNull(),
-    );
+    await screen.findByRole('heading', { name: 'Pincode/Zipcode List' });
     expect(requestsTo('add_to_cart')).toHaveLength(0);
   });
 
