@@ -4,7 +4,7 @@
  * Cart and wishlist changes show only once the back end has said yes.
  */
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { parseArgb } from '../core/color';
+import { cssFromText } from '../core/color';
 import { shopImage } from '../core/config';
 import { useRead, useWrite } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
@@ -40,14 +40,9 @@ const DEFAULT_COLOURS: PageColours = { primary: '#ff9800', secondary: '#ffab40' 
 
 async function readColours(): Promise<PageColours> {
   const v = await prefs.many('primaryButtonColor', 'secondaryButtonColor');
-  const css = (n: number | null, fallback: string) => {
-    if (n == null) return fallback;
-    const hex = (n & 0xffffff).toString(16).padStart(6, '0');
-    return `#${hex}${((n >>> 24) & 255).toString(16).padStart(2, '0')}`;
-  };
   return {
-    primary: css(parseArgb(v.primaryButtonColor), DEFAULT_COLOURS.primary),
-    secondary: css(parseArgb(v.secondaryButtonColor), DEFAULT_COLOURS.secondary),
+    primary: cssFromText(v.primaryButtonColor, DEFAULT_COLOURS.primary),
+    secondary: cssFromText(v.secondaryButtonColor, DEFAULT_COLOURS.secondary),
   };
 }
 
