@@ -236,3 +236,15 @@ export const SelectOfferProducts = lazyScreen(
   () => import('../Home/Components/AddNewComponent/Offers/select_offer_products'),
   'SelectOfferProducts',
 );
+
+// The product page's pages and sheets
+export const GalleryPhotoViewWrapper = lazyScreen(
+  () => import('../Product_Details/ZoomPhotoViewGallery'),
+  'GalleryPhotoViewWrapper',
+);
+export const ZoomSizeChart = lazyScreen(() => import('../Product_Details/ZoomSizeChart'), 'ZoomSizeChart');
+export const RatingAndReview = lazyScreen(() => import('../RatingReview/RatingAndReview'), 'RatingAndReview');
+export const SelectPincode = lazyScreen(
+  () => import('../Home/Components/UserLocation/select_pincode_placeholder'),
+  'SelectPincode',
+);

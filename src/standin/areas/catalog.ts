@@ -385,7 +385,10 @@ export function seedShop(
         available_stock: String(50 - (i % 7)),
         Stock_alert_limit: '5',
         // One demo product has no photos yet (its card shows the error icon).
-        images: label === 'Trek Sport Sandals Olive' ? [] : [file(`${label} 1`), file(`${label} 2`)],
+        images:
+          label === 'Trek Sport Sandals Olive'
+            ? []
+            : [file(`${label} 1`), file(`${label} 2`), file(`${label} 3`)],
         size_ids: [...SIZE_IDS[kind]],
       });
       // One demo product is not priced yet (no price, no add-to-cart); every fifth has no size prices.

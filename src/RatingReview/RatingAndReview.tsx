@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../core/Placeholder';
+
+/** A product's ratings and reviews page. */
+export function RatingAndReview(props: { productId: string; userId: string; appTypeId: string }) {
+  return <PlaceholderScreen name="RatingAndReview" args={props} />;
+}
