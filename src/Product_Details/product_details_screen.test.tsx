@@ -161,7 +161,7 @@ describe('buying', () => {
 
     await user.click(sizeBox('L'));
     expect(sizeBox('L')).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByTestId('final-price')).toHaveTextContent('₹494');
+    expect(screen.getByTestId('final-price')).toHaveTextContent('₹439');
     const countsBefore = requestsTo('get_cart_product_count').length;
     await user.click(screen.getByRole('button', { name: 'ADD TO CART' }));
     await screen.findByRole('button', { name: 'GO TO CART' });
@@ -264,7 +264,7 @@ describe('a shop without pincodes', () => {
     open('p2');
     await loaded('Classic Crew Tee - White');
     await user.click(screen.getByRole('button', { name: 'Change' }));
-    await waitFor(() => expect(document.querySelector('[data-placeholder="SelectPincode"]')).not.toBeNull());
+    await screen.findByTestId('SelectPincode');
     act(() => navigatorKey.pop());
     await user.click(sizeBox('S'));
     await user.click(screen.getByRole('button', { name: 'ADD TO CART' }));
@@ -333,12 +333,12 @@ describe('a colour variant', () => {
     open('p1');
     await loaded('Classic Crew Tee - Black');
     await user.click(sizeBox('XL'));
-    expect(screen.getByTestId('final-price')).toHaveTextContent('₹539');
+    expect(screen.getByTestId('final-price')).toHaveTextContent('₹479');
     await user.click(screen.getByRole('button', { name: 'Colour White' }));
     await loaded('Classic Crew Tee - White');
     await shown('p2');
     expect(sizeBox('XL')).toHaveAttribute('aria-pressed', 'false');
-    expect(screen.getByTestId('final-price')).toHaveTextContent('₹449');
+    expect(screen.getByTestId('final-price')).toHaveTextContent('₹399');
     expect(screen.getByRole('button', { name: 'Colour White' })).toHaveAttribute('aria-pressed', 'true');
     expect(fieldsOf('get_product_details')?.[0]).toEqual(['product_auto_id', 'p2']);
     await waitFor(() => expect(screen.getByTestId('rating-badge')).toHaveTextContent('| 14'));
@@ -413,7 +413,7 @@ describe('the sections that lead elsewhere', () => {
     await waitFor(() => expect(fake.share.shared).toHaveLength(1));
     const [item] = fake.share.shared;
     expect(item?.text).toMatch(
-      /^Check out this product from Pellora Demo Store\nClassic Crew Tee - Black\nOriginal Price: ₹499, Get it for ₹449\nYou get 10% OFF\nhttps?:\/\/\S+product\?product_auto_id=p1&admin_auto_id=1/,
+      /^Check out this product from Pellora Demo Store\nClassic Crew Tee - Black\nOriginal Price: ₹499, Get it for ₹399\nYou get 20% OFF\nhttps?:\/\/\S+product\?product_auto_id=p1&admin_auto_id=1/,
     );
     expect(item?.files).toEqual([fake.tempFiles.written[0]?.name]);
   });

@@ -245,6 +245,6 @@ export const GalleryPhotoViewWrapper = lazyScreen(
 export const ZoomSizeChart = lazyScreen(() => import('../Product_Details/ZoomSizeChart'), 'ZoomSizeChart');
 export const RatingAndReview = lazyScreen(() => import('../RatingReview/RatingAndReview'), 'RatingAndReview');
 export const SelectPincode = lazyScreen(
-  () => import('../Home/Components/UserLocation/select_pincode_placeholder'),
+  () => import('../Home/Components/UserLocation/UserLocation'),
   'SelectPincode',
 );

@@ -54,7 +54,7 @@ export function UserLocation() {
     void showBottomSheet<void>(
       (close) => (
         <SelectPincode
-          onSaved={() => {
+          callback={() => {
             close();
             void getPincodeData();
           }}
@@ -89,7 +89,8 @@ export function UserLocation() {
   );
 }
 
-export function SelectPincode({ onSaved }: { onSaved: () => void }) {
+/** The pincode sheet; `callback` runs once SAVE has stored the pincode, and closes the sheet. */
+export function SelectPincode({ callback }: { callback: () => void }) {
   const route = useRoute();
   const [pincode, setPincode] = useState('');
   const place = useRef({ city: '', latitude: 0, longitude: 0 });
@@ -138,7 +139,7 @@ export function SelectPincode({ onSaved }: { onSaved: () => void }) {
     await prefs.set('user_city', place.current.city);
     await prefs.set('user_latitude', String(place.current.latitude));
     await prefs.set('user_longitude', String(place.current.longitude));
-    onSaved();
+    callback();
   };
 
   return (
