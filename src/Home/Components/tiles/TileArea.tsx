@@ -192,7 +192,13 @@ function Placeholder({ cell }: { cell: PlaceholderCell }) {
             />
           ) : (
             <span
-              style={{ flexGrow: 8, borderRadius: cell.radius, background: light, marginBottom: 5, alignSelf: 'stretch' }}
+              style={{
+                flexGrow: 8,
+                borderRadius: cell.radius,
+                background: light,
+                marginBottom: 5,
+                alignSelf: 'stretch',
+              }}
             />
           )}
           <span
@@ -202,7 +208,9 @@ function Placeholder({ cell }: { cell: PlaceholderCell }) {
                 : { flexGrow: 2, display: 'flex', alignItems: 'flex-start' }
             }
           >
-            {under.kind === 'parts' ? <span style={{ width: under.bar, height: 15, background: light }} /> : null}
+            {under.kind === 'parts' ? (
+              <span style={{ width: under.bar, height: 15, background: light }} />
+            ) : null}
           </span>
         </span>
       );

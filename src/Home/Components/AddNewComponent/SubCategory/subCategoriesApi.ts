@@ -88,7 +88,8 @@ export async function getSubCategoryList(
  * What a save or a sheet's request came to: `done`; `refused` (HTTP 200, another status);
  * `serverError` (HTTP 500); `failed` for every other end.
  */
-export type WriteOutcome = { kind: 'done' } | { kind: 'refused' } | { kind: 'serverError' } | { kind: 'failed' };
+export type WriteOutcome =
+  { kind: 'done' } | { kind: 'refused' } | { kind: 'serverError' } | { kind: 'failed' };
 
 function writeOutcome(r: Reply<unknown, unknown>): WriteOutcome {
   if (r.kind === 'ok') return { kind: 'done' };
@@ -188,10 +189,7 @@ export async function editSubCategory(
 }
 
 export async function deleteSubCategory(s: SheetShop, subCategoryId: string): Promise<WriteOutcome> {
-  logLine(
-    'sub_category_auto_id',
-    `${subCategoryId} adminid ${s.adminAutoId} apptypeid ${s.appTypeId}`,
-  );
+  logLine('sub_category_auto_id', `${subCategoryId} adminid ${s.adminAutoId} apptypeid ${s.appTypeId}`);
   const out = await callPost(
     shopApi(s.baseUrl, 'delete_sub_category'),
     [
