@@ -72,8 +72,8 @@ export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCate
   const route = useRoute();
   const [chosen, setChosen] = useState<string[]>([]);
   const [mains, setMains] = useState<GetmainCategorylist[]>([]);
-  // the two opening requests; the loader shows until both have answered
-  const [pending, setPending] = useState(0);
+  // set by each opening request when it starts, cleared by each when it ends (whatever the outcome)
+  const [loading, setLoading] = useState(false);
   const [shop, setShop] = useState<SubShop | null>(null);
   const alive = useRef(true);
   const chosenRef = useRef(chosen);
@@ -85,10 +85,10 @@ export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCate
 
   const getDetails = useCallback(
     async (s: SubShop) => {
-      setPending((n) => n + 1);
+      setLoading(true);
       const out = await getSubCategoryDetails(s, componentId);
       if (!alive.current) return;
-      setPending((n) => n - 1);
+      setLoading(false);
       if (out.kind === 'http' && out.code === 500) showToast('Server Error');
       if (out.kind !== 'ok' || !out.record) return;
       // taps made before the reply stay first; the stored ids follow, each once
@@ -104,10 +104,10 @@ export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCate
   );
 
   const getMains = useCallback(async (s: SubShop) => {
-    setPending((n) => n + 1);
+    setLoading(true);
     const out = await getMainCategories(s);
     if (!alive.current) return;
-    setPending((n) => n - 1);
+    setLoading(false);
     if (out.serverError) showToast('Server error in getting main categories');
     if (out.categories) {
       logLine('main categories', out.categories.length);
@@ -167,7 +167,6 @@ export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCate
     showToast(out.kind === 'serverError' ? 'Server Error' : SAVE_FAILED);
   };
 
-  const loading = pending > 0;
   return (
     <div className={brandStyles.page} data-screen="SelectSubCategory">
       <AppBar
