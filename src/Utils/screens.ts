@@ -109,8 +109,7 @@ export const BotMainScreen = lazyScreen(() => import('../bot_page/BotMainScreen'
 export const EditAppUi = lazyScreen(() => import('../AppUi/EditAppUi'), 'EditAppUi');
 export const Vendor_Menu = lazyScreen(() => import('../AdminDashboard/Vendor_Menu'), 'Vendor_Menu');
 
-// Component style editors, opened after a component was added (stand-ins until each kind's own
-// editor lands: point the line at the editor's file). Built with `StyleEditorProps`.
+// Component style editors, opened after a component was added. Built with `StyleEditorProps`.
 export const EditSlider = lazyScreen(
   () => import('../Home/Components/AddNewComponent/Sliders/edit_slider'),
   'EditSlider',
@@ -124,7 +123,7 @@ export const EditOffer = lazyScreen(
   'EditOffer',
 );
 export const EditSubCategoryStyle = lazyScreen(
-  () => import('../Home/Components/AddNewComponent/style_editor_placeholders'),
+  () => import('../Home/Components/AddNewComponent/SubCategory/edit_subcategory_bottomsheet'),
   'EditSubCategoryStyle',
 );
 export const EditBrandsStyle = lazyScreen(
@@ -247,4 +246,14 @@ export const RatingAndReview = lazyScreen(() => import('../RatingReview/RatingAn
 export const SelectPincode = lazyScreen(
   () => import('../Home/Components/UserLocation/UserLocation'),
   'SelectPincode',
+);
+
+// The sub-category component's pages
+export const SelectSubCategory = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/SubCategory/selec_sub_categories'),
+  'SelectSubCategory',
+);
+export const ShowSubcategoryFromHome = lazyScreen(
+  () => import('../Home/Components/AddNewComponent/SubCategory/ShowSubcategoryListFromHome'),
+  'ShowSubcategoryFromHome',
 );

@@ -183,6 +183,9 @@ export const subCategories = table<SubCategoryRow[]>('shop.catalog.sub_categorie
       [GREEN, 'sc22', 'mc21', 'Dry Fruits'],
       [GREEN, 'sc23', 'mc22', 'Leafy Greens'],
       [GREEN, 'sc24', 'mc23', 'Rice & Grains'],
+      [GREEN, 'sc25', 'mc21', 'Exotic Fruits'],
+      [GREEN, 'sc26', 'mc22', 'Root Vegetables'],
+      [GREEN, 'sc27', 'mc22', 'Fresh Herbs'],
     ] as const
   ).map(([shop, id, main, name]) => ({
     admin_auto_id: shop,

@@ -193,25 +193,6 @@ describe('the add-component sheet', () => {
 });
 
 describe('the style editor of a new component', () => {
-  it.each([['SubCategories', 'EditSubCategoryStyle', 'page']])(
-    '%s opens %s as a %s; its save closes it and reloads',
-    async (kind, editor, as) => {
-      render(<NavigatorView />);
-      act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
-      const saved = vi.fn();
-      act(() => void openStyleEditor(kind, 'c7', saved));
-      const top = navigatorKey.getSnapshot().at(-1);
-      expect(top?.kind).toBe(as);
-      const shown = await screen.findByText(editor, { selector: 'strong' });
-      expect(
-        shown.closest('[data-placeholder]')?.querySelector('[data-arg="componentId"]')?.textContent,
-      ).toBe('"c7"');
-      await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
-      expect(saved).toHaveBeenCalledTimes(1);
-      expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/']);
-    },
-  );
-
   it.each([
     ['Recommended', 'hc9', 'Edit Recommended component', 'page', 'Save'],
     ['Products', 'hc4', 'Edit Product component', 'page', 'Save'],
@@ -220,6 +201,7 @@ describe('the style editor of a new component', () => {
     ['Offers', 'hc5', 'Edit offers', 'page', 'Save'],
     ['Slider', 'hc1', 'Slider Height', 'overlay', 'SAVE'],
     ['Banner', 'hc3', 'Banner Height', 'overlay', 'SAVE'],
+    ['SubCategories', 'hc6', 'Edit subcategory component', 'page', 'Save'],
   ])(
     '%s opens its editor for the new id; its save closes it and reloads',
     async (kind, id, title, as, save) => {

@@ -167,16 +167,54 @@ function Placeholder({ cell }: { cell: PlaceholderCell }) {
           <span style={{ flexGrow: 1, width: 60, background: light }} />
         </span>
       );
-    case 'fixed':
+    case 'fixed': {
+      const box = { flex: `0 0 ${cell.width}px`, height: cell.height, marginRight: 5 };
+      const under = cell.under;
+      if (!under) {
+        return (
+          <span className={styles.placeholder} data-tile-placeholder="" style={box}>
+            <span className={styles.fill} style={{ background: light, borderRadius: cell.radius }} />
+          </span>
+        );
+      }
       return (
-        <span
-          className={styles.placeholder}
-          data-tile-placeholder=""
-          style={{ flex: `0 0 ${cell.width}px`, height: cell.height, marginRight: 5 }}
-        >
-          <span className={styles.fill} style={{ background: light, borderRadius: cell.radius }} />
+        <span className={`${styles.placeholder} ${styles.parts}`} data-tile-placeholder="" style={box}>
+          {under.kind === 'stack' ? (
+            <span
+              style={{
+                width: under.size,
+                height: under.size,
+                borderRadius: cell.radius,
+                background: light,
+                marginBottom: 5,
+                flex: '0 0 auto',
+              }}
+            />
+          ) : (
+            <span
+              style={{
+                flexGrow: 8,
+                borderRadius: cell.radius,
+                background: light,
+                marginBottom: 5,
+                alignSelf: 'stretch',
+              }}
+            />
+          )}
+          <span
+            style={
+              under.kind === 'stack'
+                ? { width: under.bar, height: 15, background: light, flex: '0 0 auto' }
+                : { flexGrow: 2, display: 'flex', alignItems: 'flex-start' }
+            }
+          >
+            {under.kind === 'parts' ? (
+              <span style={{ width: under.bar, height: 15, background: light }} />
+            ) : null}
+          </span>
         </span>
       );
+    }
   }
 }
 

@@ -131,6 +131,63 @@ export function appLayoutThumbs(): ReactNode[] {
   ];
 }
 
+/** A vertical list: a one-column grid of square cells beside an up and a down arrow. */
+export function listThumb(): ReactNode {
+  return (
+    <span
+      style={{ ...area, placeItems: 'start', paddingInline: 20, boxSizing: 'border-box' }}
+      data-thumb="list"
+    >
+      <span style={{ display: 'flex', width: AREA - 40, height: AREA, overflow: 'hidden' }}>
+        <span style={{ flex: 1, minWidth: 0 }}>{cells(1, 4, AREA - 52)}</span>
+        <span style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <ComponentIcon name="arrowUp" size={12} color={ARROW} />
+          <ComponentIcon name="arrowDown" size={12} color={ARROW} />
+        </span>
+      </span>
+    </span>
+  );
+}
+
+/** Five blocks: one large half beside two rows of two ("7"), or mirrored ("8"). */
+export function mosaicFiveThumb(kind: '7' | '8'): ReactNode {
+  const four = (
+    <span style={col}>
+      <span style={{ flex: 1, display: 'flex' }}>
+        <span style={block} />
+        <span style={block} />
+      </span>
+      <span style={{ flex: 1, display: 'flex' }}>
+        <span style={block} />
+        <span style={block} />
+      </span>
+    </span>
+  );
+  const one = (
+    <span style={col}>
+      <span style={block} />
+    </span>
+  );
+  return (
+    <span style={area} data-thumb="mosaic5">
+      <span style={{ width: 60, height: 60, display: 'flex' }}>
+        {kind === '7' ? one : four}
+        {kind === '7' ? four : one}
+      </span>
+    </span>
+  );
+}
+
+/** The sub-category component's app layouts "0" to "11": the brand's and the vertical list. */
+export function subCategoryAppLayoutThumbs(): ReactNode[] {
+  return [...appLayoutThumbs(), listThumb()];
+}
+
+/** The sub-category component's web layouts "0" to "8": "7" and "8" hold five blocks. */
+export function subCategoryWebLayoutThumbs(): ReactNode[] {
+  return [...webLayoutThumbs().slice(0, 7), mosaicFiveThumb('7'), mosaicFiveThumb('8')];
+}
+
 /** The web layouts "0" to "8". */
 export function webLayoutThumbs(): ReactNode[] {
   return [

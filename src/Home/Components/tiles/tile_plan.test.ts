@@ -150,8 +150,9 @@ describe("a profile carries its variant's deltas", () => {
       planCounts(plan('7', '0', 0)).placeholders,
       planCounts(sub('7', '0', 0)).placeholders,
       3,
-      0,
+      4,
     ],
+    ['layout "10" style 2 height', plan('10', '2', 3).height, sub('10', '2', 3).height, 1.2 * W, W],
     [
       'layout "6" code "9" cells',
       planCounts(plan('6', '9', 3)).tiles,
@@ -172,4 +173,55 @@ describe("a profile carries its variant's deltas", () => {
     expect(sub('9', '3', 3).cells.map((c) => (c.kind === 'item' ? c.margin : 0))).toEqual([1, 2, 2]);
     expect(plan('9', '3', 3).cells.map((c) => (c.kind === 'item' ? c.margin : 0))).toEqual([1, 1, 1]);
   });
+
+  // the one-row strip's four placeholders while empty, each in its style's shape
+  it.each([
+    ['0', { width: 150, height: 150, radius: 100 }],
+    ['1', { width: 120, height: 150, radius: 100, under: { kind: 'stack', size: 120, bar: 70 } }],
+    ['2', { width: 150, height: 150, radius: 5 }],
+    ['3', { width: 120, height: 150, radius: 5, under: { kind: 'parts', bar: 60 } }],
+    ['4', { width: 130, height: 150, radius: 5 }],
+    ['5', { width: 120, height: 150, radius: 5, under: { kind: 'parts', bar: 60 } }],
+    ['9', { width: 120, height: 150, radius: 5, under: { kind: 'parts', bar: 60 } }],
+  ] as const)('layout "7" empty in style %j: four placeholders %o', (style, shape) => {
+    const p = sub('7', style, 0);
+    expect(p).toMatchObject({ height: 150, spaceBelow: 10, scrollbar: false });
+    expect(p.cells).toHaveLength(4);
+    for (const c of p.cells) expect(c).toEqual({ kind: 'placeholder', shape: 'fixed', ...shape });
+  });
+
+  // the sub-category table: layout × style × number of sub-categories
+  it.each([
+    // layout, style, n → kind, columns, tiles, placeholders, blanks, height
+    ['0', '2', 0, 'grid', 2, 0, 4, 0, 2 * 194 + 2],
+    ['3', '0', 0, 'grid', 3, 0, 9, 0, 3 * ((W - 4) / 3) + 4],
+    ['4', '2', 16, 'grid', 4, 16, 0, 0, 4 * ((W - 6) / 4) + 6],
+    ['1', '2', 16, 'grid', 3, 6, 0, 0, 2 * ((W - 4) / 3) + 2],
+    ['5', '3', 16, 'grid', 2, 6, 0, 0, 3 * (194 * 1.2) + 4],
+    ['6', '2', 0, 'strip2', 6, 0, 12, 0, 280],
+    ['6', '2', 16, 'strip2', 8, 16, 0, 0, 280],
+    ['7', '3', 0, 'strip1', 4, 0, 4, 0, 150],
+    ['7', '5', 16, 'strip1', 16, 16, 0, 0, 170],
+    ['8', '2', 2, 'mosaic8', 0, 2, 0, 1, W],
+    ['9', '2', 16, 'mosaic9', 0, 3, 0, 0, W],
+    ['10', '2', 4, 'mosaic10', 0, 4, 0, 2, W],
+    ['10', '2', 16, 'mosaic10', 0, 6, 0, 0, W],
+    ['10', '4', 1, 'mosaic10', 0, 1, 0, 5, H],
+    ['10', '0', 0, 'mosaic10', 0, 0, 6, 0, W],
+    ['11', '2', 0, 'grid', 1, 0, 6, 0, 6 * W + 5 * 2],
+    ['11', '4', 16, 'grid', 1, 16, 0, 0, 16 * W * 1.25 + 15 * 2],
+    ['11', '4', 0, 'grid', 1, 0, 6, 0, 6 * W + 5 * 2],
+    ['12', '2', 7, 'grid', 1, 7, 0, 0, 7 * W + 6 * 2],
+    ['12', '2', 0, 'grid', 1, 0, 0, 0, 0],
+    ['', '2', 0, 'grid', 1, 0, 0, 0, 0],
+  ] as const)(
+    'layout %j, style %j, %i sub-categories',
+    (layout, style, n, kind, columns, tiles, placeholders, blanks, height) => {
+      const p = sub(layout, style, n);
+      expect(p.layout).toBe(kind);
+      expect(p.columns).toBe(columns);
+      expect(planCounts(p)).toEqual({ tiles, placeholders, blanks });
+      expect(p.height).toBeCloseTo(height, 6);
+    },
+  );
 });

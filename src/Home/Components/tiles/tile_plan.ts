@@ -52,8 +52,18 @@ export type PlaceholderCell =
   | { kind: 'placeholder'; shape: 'stack'; radius: number; size: number; margin: number }
   /** A box (7 parts of the height, 5 of space under it) above a bar 60 wide (1 part). */
   | { kind: 'placeholder'; shape: 'parts' }
-  /** The one-row strip's: a fixed shape with 5 of space on its right. */
-  | { kind: 'placeholder'; shape: 'fixed'; width: number; height: number; radius: number };
+  /**
+   * The one-row strip's: a fixed shape with 5 of space on its right; `under` puts a bar beneath,
+   * after a disc `size` across (`stack`) or a block of 8 parts over the bar's 2 (`parts`).
+   */
+  | {
+      kind: 'placeholder';
+      shape: 'fixed';
+      width: number;
+      height: number;
+      radius: number;
+      under?: { kind: 'stack'; size: number; bar: number } | { kind: 'parts'; bar: number };
+    };
 
 export type Cell = ItemCell | PlaceholderCell | { kind: 'blank' };
 
@@ -248,9 +258,33 @@ const MOSAIC_TILES: Record<ItemStyle, { image: ImageLook; labelled: boolean }> =
   5: { image: { radius: 0, loading: 'square', onFail: 'none', emptyRadius: 5 }, labelled: true },
 };
 
-function mosaicHeight(kind: LayoutKind, style: ItemStyle, filled: boolean, w: number, h: number): number {
+/** The one-row strip's placeholder while it is empty, by item style. */
+function strip1Placeholder(style: ItemStyle): PlaceholderCell {
+  const fixed = { kind: 'placeholder', shape: 'fixed' } as const;
+  switch (style) {
+    case 0:
+      return { ...fixed, width: 150, height: 150, radius: 100 };
+    case 1:
+      return { ...fixed, width: 120, height: 150, radius: 100, under: { kind: 'stack', size: 120, bar: 70 } };
+    case 2:
+      return { ...fixed, width: 150, height: 150, radius: 5 };
+    case 4:
+      return { ...fixed, width: 130, height: 150, radius: 5 };
+    default:
+      return { ...fixed, width: 120, height: 150, radius: 5, under: { kind: 'parts', bar: 60 } };
+  }
+}
+
+function mosaicHeight(
+  profile: TileProfile,
+  kind: LayoutKind,
+  style: ItemStyle,
+  filled: boolean,
+  w: number,
+  h: number,
+): number {
   if (kind !== 'mosaic10') return w;
-  if (style === 2) return filled ? 1.2 * w : w;
+  if (style === 2) return filled ? profile.mosaic10Style2Ratio * w : w;
   if (style === 4 || style === 5) return h;
   return w;
 }
@@ -328,10 +362,7 @@ export function planTiles(profile: TileProfile, input: TileInput): TilePlan {
   if (kind === 'strip1') {
     if (count === 0) {
       const n = profile.strip7Empty[style] ?? 0;
-      const cell: PlaceholderCell =
-        style === 4
-          ? { kind: 'placeholder', shape: 'fixed', width: 130, height: 150, radius: 5 }
-          : { kind: 'placeholder', shape: 'fixed', width: 150, height: 150, radius: 100 };
+      const cell = strip1Placeholder(style);
       return {
         ...base,
         columns: n,
@@ -366,7 +397,7 @@ export function planTiles(profile: TileProfile, input: TileInput): TilePlan {
       ...base,
       columns: 0,
       gap: 0,
-      height: mosaicHeight(kind, style, filled, w, h),
+      height: mosaicHeight(profile, kind, style, filled, w, h),
       cellWidth: w,
       cellHeight: 0,
       shares,

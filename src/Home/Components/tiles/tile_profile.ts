@@ -49,6 +49,8 @@ export interface TileProfile {
   strip6OtherCode: 'as2' | 'none';
   /** The one-row strip's placeholders while empty, by item style; styles not named show none. */
   strip7Empty: Partial<Record<ItemStyle, number>>;
+  /** The six-tile mosaic's height ÷ width in item style 2 while it shows items. */
+  mosaic10Style2Ratio: number;
   /** Width shares of the mosaics "8" and "9". */
   mosaicShares: { '8': MosaicSideShares; '9': MosaicSideShares };
   /**
@@ -68,6 +70,7 @@ export const BRAND_TILES: TileProfile = {
   strip6Cells: {},
   strip6OtherCode: 'as2',
   strip7Empty: { 0: 3, 4: 4 },
+  mosaic10Style2Ratio: 1.2,
   mosaicShares: {
     '8': {
       filled: { other: [2, 1], byStyle: { 4: [1, 1] } },
@@ -87,7 +90,9 @@ export const HOME_SUBCATEGORY_TILES: TileProfile = {
   oneColumnGrids: { '11': { emptyCount: 6, style4: { filled: 0.8, empty: 1 } } },
   strip6Cells: { '2': { margin: 3 }, '4': { margin: 2 }, '5': { labelShares: [9, 1] } },
   strip6OtherCode: 'none',
-  strip7Empty: { 4: 4 },
+  // four placeholders in every item style, each in its style's shape
+  strip7Empty: { 0: 4, 1: 4, 2: 4, 3: 4, 4: 4, 5: 4 },
+  mosaic10Style2Ratio: 1,
   mosaicShares: {
     '8': {
       filled: { other: [2, 1], byStyle: { 5: [1, 1] } },

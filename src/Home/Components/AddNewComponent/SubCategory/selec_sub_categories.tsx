@@ -1,0 +1,362 @@
+/**
+ * The owner's sub-category picker of a "SubCategories" component: one block per main category,
+ * each with that category's sub-categories in a sideways grid of two rows. A tap chooses or drops
+ * a sub-category (at most 16, one numbering across every block), a long press opens its edit
+ * sheet, a block's add icon the add sheet. The component's current sub-categories start chosen
+ * in their order; "Save" sends the chosen ids in order with `add_home_component_sub_categories`.
+ * A shop without main categories is offered "Add Main Categories".
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { mergeProps, useLongPress, usePress } from 'react-aria';
+import { Button } from 'react-aria-components';
+import { shopImage } from '../../../../core/config';
+import { useWrite } from '../../../../core/data';
+import { useRoute } from '../../../../core/nav/NavigatorView';
+import { logLine } from '../../../../core/net/log';
+import { AppBar } from '../../../../kit/AppBar';
+import { Loader } from '../../../../kit/Loader';
+import { ConfirmBody, showBottomSheet, showDialog } from '../../../../kit/overlay';
+import { showToast } from '../../../../kit/toast';
+import { AddMainCategory } from '../../MainCategories/main_category_sheets';
+import type { GetmainCategorylist } from '../../MainCategories/model/MainCategoryModel';
+import brandStyles from '../Brand/brands.module.css';
+import { getMainCategories } from '../Brand/brandsApi';
+import { ComponentIcon } from '../Products/component_icons';
+import { getIndex, mergeStored, setSelectedIn } from '../Products/select_products';
+import { AddSubCategory } from './add_sub_category_ui';
+import { EditSubCategory } from './edit_sub_category_ui';
+import type { GetmainSubcategorylist } from './model/SubCategoryModel';
+import {
+  addHomeSubCategories,
+  getSubCategoryDetails,
+  getSubCategoryList,
+  readSubShop,
+  type SheetShop,
+  type SubShop,
+} from './subCategoriesApi';
+import styles from './subcategories.module.css';
+
+export interface SelectSubCategoryProps {
+  /** Run after a successful save; the opener closes the picker there and reloads the component. */
+  onSavelistener: () => void;
+  componentId: string;
+}
+
+export const MAX_SUBCATEGORIES = 16;
+export const SAVE_FAILED = 'Something went wrong. Please try later';
+export const CAP_REFUSAL = 'Maximum 16 subcategories can be selected';
+
+/**
+ * One tap: a chosen id is dropped (the later ones move up); another is appended while fewer than
+ * 16 are chosen; null when the cap refuses it.
+ */
+export function toggleSubCategory(chosen: readonly string[], id: string): string[] | null {
+  if (!chosen.includes(id) && chosen.length >= MAX_SUBCATEGORIES) return null;
+  return setSelectedIn(chosen, id);
+}
+
+function showSelectsubcategories(): Promise<unknown> {
+  return showDialog(
+    (close) => (
+      <ConfirmBody
+        title="Select Subcategories"
+        message="Tap on subcategories to select them in sequence."
+        onAnswer={() => close()}
+      />
+    ),
+    { label: 'Select Subcategories' },
+  );
+}
+
+export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCategoryProps) {
+  const route = useRoute();
+  const [chosen, setChosen] = useState<string[]>([]);
+  const [mains, setMains] = useState<GetmainCategorylist[]>([]);
+  // set by each opening request when it starts, cleared by each when it ends (whatever the outcome)
+  const [loading, setLoading] = useState(false);
+  const [shop, setShop] = useState<SubShop | null>(null);
+  const alive = useRef(true);
+  const chosenRef = useRef(chosen);
+  chosenRef.current = chosen;
+  const save = useWrite((ids: string[]) =>
+    shop ? addHomeSubCategories(shop, componentId, ids) : Promise.resolve(null),
+  );
+  const saving = save.busy();
+
+  const getDetails = useCallback(
+    async (s: SubShop) => {
+      setLoading(true);
+      const out = await getSubCategoryDetails(s, componentId);
+      if (!alive.current) return;
+      setLoading(false);
+      if (out.kind === 'http' && out.code === 500) showToast('Server Error');
+      if (out.kind !== 'ok' || !out.record) return;
+      // taps made before the reply stay first; the stored ids follow, each once
+      const next = mergeStored(
+        chosenRef.current,
+        out.record.content.map((c) => c.subcategoryAutoId),
+      );
+      chosenRef.current = next;
+      setChosen(next);
+      if (next.length === 0) void showSelectsubcategories();
+    },
+    [componentId],
+  );
+
+  const getMains = useCallback(async (s: SubShop) => {
+    setLoading(true);
+    const out = await getMainCategories(s);
+    if (!alive.current) return;
+    setLoading(false);
+    if (out.serverError) showToast('Server error in getting main categories');
+    if (out.categories) {
+      logLine('main categories', out.categories.length);
+      setMains(out.categories);
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void readSubShop().then((s) => {
+      if (!alive.current || !s) return;
+      setShop(s);
+      void getDetails(s);
+      void getMains(s);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [getDetails, getMains]);
+
+  const onTap = (id: string) => {
+    const next = toggleSubCategory(chosenRef.current, id);
+    if (next === null) {
+      showToast(CAP_REFUSAL);
+      return;
+    }
+    chosenRef.current = next;
+    setChosen(next);
+  };
+
+  const showAddCategory = () =>
+    void showBottomSheet(
+      (close) => (
+        <AddMainCategory
+          onAddMainCategorylistener={() => {
+            close();
+            if (shop && alive.current) void getMains(shop);
+          }}
+        />
+      ),
+      { background: 'transparent', label: 'Add Main Category' },
+    );
+
+  const addHomeSubCategories_ = async () => {
+    if (saving) return;
+    if (chosenRef.current.length === 0) {
+      showToast('Please select subcategories', { dark: true });
+      return;
+    }
+    // nothing comes back for a second tap while one save runs, nor once the page has gone
+    const out = await save.run([...chosenRef.current]);
+    if (!out || !route.isAlive()) return;
+    if (out.kind === 'done') {
+      onSavelistener();
+      return;
+    }
+    showToast(out.kind === 'serverError' ? 'Server Error' : SAVE_FAILED);
+  };
+
+  return (
+    <div className={brandStyles.page} data-screen="SelectSubCategory">
+      <AppBar
+        title={<span className={brandStyles.pickerTitle}>{`Subcategories (${chosen.length}/16)`}</span>}
+        background="#fff"
+        color="#282727"
+        actions={
+          saving ? (
+            <span className={brandStyles.saving}>
+              <Loader />
+            </span>
+          ) : (
+            <Button className={brandStyles.save} onPress={() => void addHomeSubCategories_()}>
+              Save
+            </Button>
+          )
+        }
+      />
+      <div className={brandStyles.pickerBody}>
+        {loading ? (
+          <div className={brandStyles.pickerLoader}>
+            <Loader />
+          </div>
+        ) : mains.length > 0 && shop ? (
+          mains.map((m) => (
+            <MainCategoryBlock key={m.id} main={m} shop={shop} chosen={chosen} onTap={onTap} />
+          ))
+        ) : (
+          <div className={styles.addMain}>
+            <Button className={styles.addMainButton} onPress={showAddCategory}>
+              Add Main Categories
+            </Button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** One main category: its name, the add icon, and its sub-categories once loaded. */
+function MainCategoryBlock({
+  main,
+  shop,
+  chosen,
+  onTap,
+}: {
+  main: GetmainCategorylist;
+  shop: SheetShop;
+  chosen: readonly string[];
+  onTap: (id: string) => void;
+}) {
+  // null: loading; a failed load shows the same as an empty category
+  const [list, setList] = useState<GetmainSubcategorylist[] | null>(null);
+  const alive = useRef(true);
+  const [s] = useState(shop);
+
+  const getSubCategories = useCallback(async () => {
+    const out = await getSubCategoryList(s, main.id);
+    if (alive.current) setList(out ?? []);
+  }, [s, main.id]);
+
+  useEffect(() => {
+    alive.current = true;
+    void getSubCategories();
+    return () => {
+      alive.current = false;
+    };
+  }, [getSubCategories]);
+
+  // the sheets close themselves after a success; the block only reloads its own list
+  const onAddListener = () => {
+    if (alive.current) void getSubCategories();
+  };
+  const showAdd = () =>
+    void showBottomSheet(() => <AddSubCategory onAddListener={onAddListener} mainCategoryId={main.id} />, {
+      background: 'transparent',
+      label: 'Add Sub Category',
+    });
+  const showEditCategory = (record: GetmainSubcategorylist) =>
+    void showBottomSheet(() => <EditSubCategory onAddListener={onAddListener} record={record} />, {
+      background: 'transparent',
+      label: 'Edit Sub Category',
+    });
+
+  return (
+    <section className={styles.block} data-main-category={main.id} aria-label={main.categoryName}>
+      <div className={styles.blockHeader}>
+        <span className={styles.blockName}>{main.categoryName}</span>
+        <span className={styles.info} aria-hidden="true">
+          <ComponentIcon name="info" size={15} color="#9e9e9e" />
+        </span>
+        <Button
+          className={styles.blockAdd}
+          aria-label={`Add sub-category to ${main.categoryName}`}
+          onPress={showAdd}
+        >
+          <ComponentIcon name="add" color="#2196f3" />
+        </Button>
+      </div>
+      <div className={styles.blockArea}>
+        {list === null ? null : list.length === 0 ? (
+          <p className={styles.noData}>No data available</p>
+        ) : (
+          <div className={styles.blockGrid}>
+            {list.map((c, i) => (
+              <SubCategoryCell
+                // biome-ignore lint/suspicious/noArrayIndexKey: the back end may list one twice
+                key={`${i}:${c.id}`}
+                record={c}
+                baseUrl={s.baseUrl}
+                index={getIndex(chosen, c.id)}
+                onTap={() => onTap(c.id)}
+                onLongPress={() => showEditCategory(c)}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    </section>
+  );
+}
+
+function SubCategoryCell({
+  record,
+  baseUrl,
+  index,
+  onTap,
+  onLongPress,
+}: {
+  record: GetmainSubcategorylist;
+  baseUrl: string;
+  index: string;
+  onTap: () => void;
+  onLongPress: () => void;
+}) {
+  const file = record.subcategoryImageApp;
+  const [img, setImg] = useState<'loading' | 'loaded' | 'failed'>(file ? 'loading' : 'failed');
+  const long = useRef(false);
+  const { longPressProps } = useLongPress({
+    accessibilityDescription: 'Long press to edit the sub-category',
+    onLongPressStart: () => {
+      long.current = false;
+    },
+    onLongPress: () => {
+      long.current = true;
+      onLongPress();
+    },
+  });
+  const { pressProps } = usePress({
+    onPress: () => {
+      // a long press opened the edit sheet; its release chooses nothing
+      if (long.current) {
+        long.current = false;
+        return;
+      }
+      onTap();
+    },
+  });
+  return (
+    <button
+      type="button"
+      className={styles.cell}
+      data-subcategory-id={record.id}
+      aria-pressed={index !== ''}
+      aria-label={record.subCategoryName}
+      {...mergeProps(pressProps, longPressProps)}
+    >
+      <span className={`${brandStyles.logoBox} ${index ? brandStyles.logoChosen : ''}`} style={{ margin: 0 }}>
+        {file && img !== 'failed' ? (
+          <img
+            src={shopImage(baseUrl, 'subcategories', file)}
+            alt=""
+            loading="lazy"
+            style={{ opacity: img === 'loaded' ? 1 : 0 }}
+            onLoad={() => setImg('loaded')}
+            onError={() => setImg('failed')}
+          />
+        ) : null}
+        {img !== 'loaded' ? (
+          <span className={brandStyles.logoState}>
+            {img === 'failed' ? <ComponentIcon name="error" color="#616161" /> : null}
+          </span>
+        ) : null}
+        {index ? (
+          <span className={brandStyles.number} data-testid="chosen-number">
+            {index}
+          </span>
+        ) : null}
+      </span>
+      <span className={styles.cellName}>{record.subCategoryName}</span>
+    </button>
+  );
+}

@@ -1,0 +1,203 @@
+/**
+ * The sub-category component's calls, each shaped for its screen: the component's details, the
+ * shop's main categories and each one's sub-categories, saving the picked sub-categories, and
+ * adding, editing and deleting a sub-category (the two multipart uploads carry the cropped image
+ * as `subcategory_image_app`, after the text fields).
+ */
+import { callPost, callUpload, type Reply, StatusOnly } from '../../../../core/net/gate';
+import { shopApi, type UploadFile } from '../../../../core/net/http';
+import { logLine } from '../../../../core/net/log';
+import { readShopScope } from '../../../../core/scope';
+import { fileNameOf, type ImageFile } from '../../../../platform/imagePicker';
+import { type GetHomeComponentList, HomeSubcategoryDetails } from '../models/home_subcategory_details';
+import { type GetmainSubcategorylist, SubCategoryModel } from './model/SubCategoryModel';
+
+export interface SubShop {
+  baseUrl: string;
+  adminAutoId: string;
+  userId: string;
+  appTypeId: string;
+  /** The owner of the shop on show (a tapped sub-category opens the owner's list). */
+  isOwner: boolean;
+}
+
+export type SheetShop = Pick<SubShop, 'baseUrl' | 'adminAutoId' | 'appTypeId'>;
+
+/** The shop scope, or null while one of the four values is not stored (nothing is then loaded). */
+export async function readSubShop(): Promise<SubShop | null> {
+  const s = await readShopScope();
+  if (s.baseUrl === '' || s.shopId === '' || s.userId === '' || s.appTypeId === '') return null;
+  return {
+    baseUrl: s.baseUrl,
+    adminAutoId: s.shopId,
+    userId: s.userId,
+    appTypeId: s.appTypeId,
+    isOwner: s.role.isOwner,
+  };
+}
+
+/**
+ * The details: `ok` with the first component record (null when the list was empty), `refused`
+ * for another `status`, `http` with the code, `failed` when no readable reply came.
+ */
+export type DetailsOutcome =
+  | { kind: 'ok'; record: GetHomeComponentList | null }
+  | { kind: 'refused' }
+  | { kind: 'http'; code: number }
+  | { kind: 'failed' };
+
+export async function getSubCategoryDetails(s: SubShop, componentId: string): Promise<DetailsOutcome> {
+  const r = await callPost(
+    shopApi(s.baseUrl, 'get_home_component_details'),
+    [
+      ['component_auto_id', componentId],
+      ['component_type', 'SubCategories'],
+      ['admin_auto_id', s.adminAutoId],
+      ['customer_auto_id', s.userId],
+      ['app_type_id', s.appTypeId],
+    ],
+    { record: HomeSubcategoryDetails, success: 1 },
+  );
+  if (r.kind === 'ok') return { kind: 'ok', record: r.record.getHomeComponentList[0] ?? null };
+  if (r.kind === 'refused') return { kind: 'refused' };
+  if (r.kind === 'http') return { kind: 'http', code: r.code };
+  return { kind: 'failed' };
+}
+
+/** One main category's sub-categories; null when they could not be loaded. */
+export async function getSubCategoryList(
+  s: SheetShop,
+  mainCategoryId: string,
+): Promise<GetmainSubcategorylist[] | null> {
+  const r = await callPost(
+    shopApi(s.baseUrl, 'get_sub_category_list'),
+    [
+      ['main_category_auto_id', mainCategoryId],
+      ['admin_auto_id', s.adminAutoId],
+      ['app_type_id', s.appTypeId],
+    ],
+    { record: SubCategoryModel, success: 1 },
+  );
+  if (r.kind === 'ok') return r.record.getmainSubcategorylist;
+  // a category without sub-categories answers with another status: an empty block, not a failure
+  if (r.kind === 'refused') return [];
+  return null;
+}
+
+/**
+ * What a save or a sheet's request came to: `done`; `refused` (HTTP 200, another status);
+ * `serverError` (HTTP 500); `failed` for every other end.
+ */
+export type WriteOutcome =
+  { kind: 'done' } | { kind: 'refused' } | { kind: 'serverError' } | { kind: 'failed' };
+
+function writeOutcome(r: Reply<unknown, unknown>): WriteOutcome {
+  if (r.kind === 'ok') return { kind: 'done' };
+  if (r.kind === 'refused') return { kind: 'refused' };
+  if (r.kind === 'http' && r.code === 500) return { kind: 'serverError' };
+  return { kind: 'failed' };
+}
+
+export async function addHomeSubCategories(
+  s: SubShop,
+  componentId: string,
+  ids: readonly string[],
+): Promise<WriteOutcome> {
+  const out = await callPost(
+    shopApi(s.baseUrl, 'add_home_component_sub_categories'),
+    [
+      ['sub_category_auto_id', ids.join('|')],
+      ['home_component_auto_id', componentId],
+      ['admin_auto_id', s.adminAutoId],
+      ['app_type_id', s.appTypeId],
+    ],
+    { record: StatusOnly, success: '1' },
+  );
+  return writeOutcome(out);
+}
+
+/** The image part: the bytes as untyped binary content, named by the last part of its path. */
+function imagePart(file: ImageFile): UploadFile {
+  return {
+    field: 'subcategory_image_app',
+    blob: new Blob([file.blob], { type: 'application/octet-stream' }),
+    filename: fileNameOf(file),
+  };
+}
+
+/**
+ * The sheets' multipart body: the text fields, then the image as the file part; without a usable
+ * image, `subcategory_image_app` goes first as a text field carrying `fallback` instead.
+ */
+export function subCategoryBody(
+  fields: Array<[string, string]>,
+  image: ImageFile | null,
+  fallback: string,
+): { fields: Array<[string, string]>; files: UploadFile[] } {
+  if (image && image.blob.size > 0) return { fields, files: [imagePart(image)] };
+  logLine('profile pic not selected');
+  return { fields: [['subcategory_image_app', fallback], ...fields], files: [] };
+}
+
+export async function addSubCategory(
+  s: SheetShop,
+  mainCategoryId: string,
+  name: string,
+  image: ImageFile | null,
+): Promise<WriteOutcome> {
+  const body = subCategoryBody(
+    [
+      ['sub_category_name', name],
+      ['subcategory_image_web', ''],
+      ['main_category_auto_id', mainCategoryId],
+      ['admin_auto_id', s.adminAutoId],
+      ['app_type_id', s.appTypeId],
+    ],
+    image,
+    '',
+  );
+  const out = await callUpload(shopApi(s.baseUrl, 'add_sub_category'), body.fields, body.files, {
+    record: StatusOnly,
+    success: '1',
+  });
+  return writeOutcome(out);
+}
+
+export async function editSubCategory(
+  s: SheetShop,
+  subCategoryId: string,
+  name: string,
+  image: ImageFile | null,
+  currentImage: string,
+): Promise<WriteOutcome> {
+  const body = subCategoryBody(
+    [
+      ['sub_category_name', name],
+      ['subcategory_image_web', ''],
+      ['sub_category_auto_id', subCategoryId],
+      ['admin_auto_id', s.adminAutoId],
+      ['app_type_id', s.appTypeId],
+    ],
+    image,
+    currentImage,
+  );
+  const out = await callUpload(shopApi(s.baseUrl, 'edit_sub_category'), body.fields, body.files, {
+    record: StatusOnly,
+    success: '1',
+  });
+  return writeOutcome(out);
+}
+
+export async function deleteSubCategory(s: SheetShop, subCategoryId: string): Promise<WriteOutcome> {
+  logLine('sub_category_auto_id', `${subCategoryId} adminid ${s.adminAutoId} apptypeid ${s.appTypeId}`);
+  const out = await callPost(
+    shopApi(s.baseUrl, 'delete_sub_category'),
+    [
+      ['sub_category_auto_id', subCategoryId],
+      ['admin_auto_id', s.adminAutoId],
+      ['app_type_id', s.appTypeId],
+    ],
+    { record: StatusOnly, success: 1 },
+  );
+  return writeOutcome(out);
+}

@@ -1,0 +1,147 @@
+/**
+ * What the sub-category add and edit sheets share: the stored values read when a sheet opens, the
+ * name field, the image area with its camera-or-gallery dialog and "Edit Image" (the cropper on
+ * the chosen image), and the toast of a finished request.
+ */
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Button, Input, TextField } from 'react-aria-components';
+import { prefs } from '../../../../core/session';
+import { cropImage } from '../../../../kit/ImageCropper';
+import { Icon } from '../../../../kit/icons';
+import { showDialog } from '../../../../kit/overlay';
+import { showToast } from '../../../../kit/toast';
+import { type ImageFile, type ImageSource, imagePickerPort } from '../../../../platform/imagePicker';
+import { useObjectUrl } from '../Brand/brand_sheet_parts';
+import { ComponentIcon } from '../Products/component_icons';
+import type { SheetShop, WriteOutcome } from './subCategoriesApi';
+import styles from './subcategories.module.css';
+
+export const NAME_MISSING = 'Please add subcategory name';
+export const IMAGE_MISSING = 'Please select subcategory image';
+export const SHEET_FAILED = 'Something went wrong.Please try later';
+
+/** The sheet's stored values, read when it opens ("" stays in each while one is missing). */
+export function useSheetValues() {
+  const shop = useRef<SheetShop>({ baseUrl: '', adminAutoId: '', appTypeId: '' });
+  const [, setRead] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void prefs.many('base_url', 'admin_auto_id', 'app_type_id').then((v) => {
+      if (!alive || v.base_url === null || v.admin_auto_id === null || v.app_type_id === null) return;
+      shop.current = { baseUrl: v.base_url, adminAutoId: v.admin_auto_id, appTypeId: v.app_type_id };
+      setRead(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return shop;
+}
+
+/** "Upload image from" with "Camera" and "Gallery"; the source, or undefined when dismissed. */
+function showImageDialog(): Promise<ImageSource | undefined> {
+  return showDialog<ImageSource>(
+    (close) => (
+      <div style={{ padding: 16, background: '#fff', borderRadius: 8 }}>
+        <h2 style={{ margin: '0 0 12px', fontSize: 18 }}>Upload image from</h2>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <Button className={styles.action} onPress={() => close('camera')}>
+            Camera
+          </Button>
+          <Button className={styles.action} onPress={() => close('gallery')}>
+            Gallery
+          </Button>
+        </div>
+      </div>
+    ),
+    { label: 'Upload image from' },
+  );
+}
+
+/** The source dialog, then the picker on that source; the picked file, or null when cancelled. */
+export async function pickImage(): Promise<ImageFile | null> {
+  const source = await showImageDialog();
+  if (!source) return null;
+  return (await imagePickerPort.get().pickImage(source)) ?? null;
+}
+
+/** The cropper on the latest image (square, 3:2, original, 4:3, 16:9); null when cancelled. */
+export function cropLatest(file: ImageFile): Promise<ImageFile | null> {
+  return cropImage(file, { title: 'Cropper' });
+}
+
+export function SheetTitle({ title, onClose, end }: { title: string; onClose: () => void; end?: ReactNode }) {
+  return (
+    <div className={styles.sheetTitleRow}>
+      <Button className={styles.iconButton} aria-label="Close" onPress={onClose}>
+        <Icon name="close" />
+      </Button>
+      <h2 className={styles.sheetTitle}>{title}</h2>
+      {end}
+    </div>
+  );
+}
+
+export function NameField({
+  value,
+  onChange,
+  hint,
+}: {
+  value: string;
+  onChange: (v: string) => void;
+  hint: string;
+}) {
+  return (
+    <TextField aria-label="Sub-category name" value={value} onChange={onChange} className={styles.nameField}>
+      <Input className={styles.nameInput} placeholder={hint} />
+    </TextField>
+  );
+}
+
+/**
+ * The image area: the chosen file with "Edit Image" above it, otherwise `current` (the stored
+ * image, or the large image icon). A tap on the area opens the source dialog.
+ */
+export function ImageArea({
+  chosen,
+  current,
+  onPick,
+  onCrop,
+}: {
+  chosen: ImageFile | null;
+  current: ReactNode;
+  onPick: () => void;
+  onCrop: () => void;
+}) {
+  const url = useObjectUrl(chosen);
+  return (
+    <>
+      {chosen ? (
+        <div className={styles.imageRow}>
+          <Button className={styles.editImage} onPress={onCrop}>
+            <ComponentIcon name="crop" size={18} />
+            Edit Image
+          </Button>
+        </div>
+      ) : null}
+      <Button className={styles.imageArea} aria-label="Sub-category image" onPress={onPick}>
+        {chosen && url ? <img src={url} alt="Chosen for the sub-category" /> : current}
+      </Button>
+      <p className={styles.sizeHint}>(max size upto 3 mb )</p>
+    </>
+  );
+}
+
+export const NoImage = () => (
+  <span data-image="none">
+    <Icon name="image" size={80} />
+  </span>
+);
+
+/** The toast of a finished request; true for success. Nothing is told for an unknown end. */
+export function told(out: WriteOutcome, success: string): boolean {
+  if (out.kind === 'done') showToast(success);
+  else if (out.kind === 'refused') showToast(SHEET_FAILED);
+  else if (out.kind === 'serverError') showToast('Server Error');
+  return out.kind === 'done';
+}
