@@ -65,7 +65,7 @@ describe("the builder's extras on the home page", () => {
       'Checked Flannel Shirt - Navy',
     ]);
     await page.getByRole('button', { name: 'Checked Flannel Shirt - Navy' }).click();
-    await page.locator('[data-placeholder="ProductDetailScreen"]').waitFor();
+    await page.locator('[data-screen="ProductDetailScreen"]').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await search.waitFor();
     expect(await search.inputValue()).toBe('Checked Flannel Shirt - Navy');
