@@ -11,6 +11,7 @@ import { clearToasts } from '../src/kit/toast';
 import { resetStore } from '../src/standin/db';
 import { server } from '../src/standin/node';
 import { installFakePlatform } from './fakes';
+import { resetRequestWatch } from './harness/requests';
 
 // Screens load lazily: under a full parallel run a first import can take longer than the
 // library's one second, so the waiting helpers get more time (a passing wait ends at once).
@@ -46,6 +47,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetStore();
   installFakePlatform();
+  resetRequestWatch();
 });
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { answer, openScreen } from '../ornilo_start_pages/profile/screenHarness';
+import { answer, openScreen } from '../../tests/harness';
 import { requestsTo } from '../standin/db';
 import { Notification_List } from './Notification_List';
 

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { breakingCases, DROP, expectRoundTrip, withValue } from '../../tests/harness';
 import { argbText } from '../core/color';
-import {
-  breakingCases,
-  DROP,
-  expectRoundTrip,
-  withValue,
-} from '../Product_Details/model/reader_contract.testkit';
 import { ColorListModel } from './Add_Color/Components/ColorListModel';
 import { FirmnessListModel } from './Add_Firmness/Components/FirmnessListModel';
 import { Manufacturer_List_Model } from './Add_Manufacturer/Components/Manufacturer_List_Model';

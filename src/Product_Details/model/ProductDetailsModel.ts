@@ -1,6 +1,7 @@
 /** The reply of `get_product_details`: one product in full, with the product form's switches. */
+
+import { type ClientRec, clientList, withClientFields } from '../../core/records/client_fields';
 import { type Rec, record, t } from '../../core/records/record';
-import { type ClientRec, clientList, withClientFields } from './client_fields';
 import { GetSizePriceLists, OfferData, ProdSize, ProductImages } from './ProductModel';
 
 /** One specification of a product. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { breakingCases, DROP, expectRoundTrip, withValue } from '../../../tests/harness';
 import { productJson } from './fixtures.testkit';
 import {
   cartQuantityOf,
@@ -8,7 +9,6 @@ import {
   ProductModel,
   sizePrices,
 } from './ProductModel';
-import { breakingCases, DROP, expectRoundTrip, withValue } from './reader_contract.testkit';
 
 describe('ProductModel reading', () => {
   it('reads a product and writes back its 39 keys in order, without the client flags', () => {

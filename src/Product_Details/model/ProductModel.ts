@@ -2,8 +2,9 @@
  * The product as every product list delivers it, with its four element records. The element
  * records are also the elements of the full product record and of the colour variants.
  */
+
+import { type ClientRec, clientList, withClientFields } from '../../core/records/client_fields';
 import { type Rec, record, t } from '../../core/records/record';
-import { type ClientRec, clientList, withClientFields } from './client_fields';
 
 /** One photo; the file lies under the shop's image folder `products_images`. */
 export const ProductImages = record('ProductImages', {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { breakingCases, DROP, expectRoundTrip, withValue } from '../../../tests/harness';
 import { HomeComponentProductDetails } from '../../Home/Components/AddNewComponent/models/HomeComponentProductDetails';
 import { pagedJson, productDetailsJson, productJson } from './fixtures.testkit';
 import {
@@ -11,7 +12,6 @@ import {
 } from './PagedProductModels';
 import { NO_COLOR_NAME, ProductColorModel, shownColorName } from './ProductColorModel';
 import { PRODUCT_FORM_FLAGS, ProductDetailsModel, productFormFields } from './ProductDetailsModel';
-import { breakingCases, DROP, expectRoundTrip, withValue } from './reader_contract.testkit';
 
 const detailsJson = { status: 1, msg: 'ok', get_products_details: [productDetailsJson] };
 

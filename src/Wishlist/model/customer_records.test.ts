@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { breakingCases, DROP, expectRoundTrip, withValue } from '../../../tests/harness';
 import { productJson } from '../../Product_Details/model/fixtures.testkit';
-import {
-  breakingCases,
-  DROP,
-  expectRoundTrip,
-  withValue,
-} from '../../Product_Details/model/reader_contract.testkit';
 import {
   addressFromStored,
   storedAddressText,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
+import { answer, hang, openScreen } from '../../../tests/harness';
 import { builderImage, config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
 import { builderApi } from '../../core/net/http';
@@ -11,7 +12,6 @@ import { toastLog } from '../../kit/toast';
 import { accountById } from '../../standin/areas/accounts';
 import { requestsTo } from '../../standin/db';
 import { server } from '../../standin/node';
-import { answer, hang, openScreen } from '../profile/screenHarness';
 import { SelectLogo } from './select_applogo_bottomsheet';
 
 const PROFILE_TEXT_FIELDS = [

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../../tests/fakes';
+import { answer, hang, openScreen } from '../../../tests/harness';
 import { config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
 import { toastLog } from '../../kit/toast';
@@ -8,7 +9,6 @@ import { accountById } from '../../standin/areas/accounts';
 import { requestsTo } from '../../standin/db';
 import { SelectOption } from '../../Utils/screens';
 import { AdminProfile } from './admin_profile';
-import { answer, hang, openScreen } from './screenHarness';
 
 /** The second stand-in shop's owner, signed in, with a delivery location and payment settings. */
 async function signIn(id = '2') {

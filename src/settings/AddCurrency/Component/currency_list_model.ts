@@ -1,6 +1,7 @@
 /** The reply of `get_currecy_list` (spelt so): the shop's currencies, one per country it sells in. */
+
+import { type ClientRec, clientList, withClientFields } from '../../../core/records/client_fields';
 import { type Rec, record, t } from '../../../core/records/record';
-import { type ClientRec, clientList, withClientFields } from '../../../Product_Details/model/client_fields';
 
 const GetCurrencyListJson = record('GetCurrencyList', {
   id: t.key('_id', t.str),

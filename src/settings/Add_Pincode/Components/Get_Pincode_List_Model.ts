@@ -2,8 +2,9 @@
  * The reply of `get_pincode_list`: the pincodes the shop delivers to, each with its delivery price.
  * Unlike the other settings lists every key may be missing or null; a missing list stays "no list".
  */
+
+import { absentWhenNull } from '../../../core/records/client_fields';
 import { type Rec, record, t } from '../../../core/records/record';
-import { absentWhenNull } from '../../../Product_Details/model/client_fields';
 
 export const GetPincodeList = record('GetPincodeList', {
   id: t.key('_id', t.nullish(t.str)),

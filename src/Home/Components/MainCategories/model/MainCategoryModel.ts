@@ -1,6 +1,7 @@
 /** The reply of `get_main_category_list`: the shop's main categories, in the back end's order. */
+
+import { emptyWhenMissing } from '../../../../core/records/client_fields';
 import { type Rec, record, t } from '../../../../core/records/record';
-import { emptyWhenMissing } from '../../../../Product_Details/model/client_fields';
 
 /** One main category; its image lies under the shop's image folder `categories`. */
 export const GetmainCategorylist = record('GetmainCategorylist', {

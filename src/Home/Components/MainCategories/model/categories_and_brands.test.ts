@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  breakingCases,
-  DROP,
-  expectRoundTrip,
-  withValue,
-} from '../../../../Product_Details/model/reader_contract.testkit';
+import { breakingCases, DROP, expectRoundTrip, withValue } from '../../../../../tests/harness';
 import { AllBrandsModel, brandMainCategoryIds } from '../../AddNewComponent/Brand/model/AllBrandsModel';
 import { SubCategoryModel } from '../../AddNewComponent/SubCategory/model/SubCategoryModel';
 import { MainCategoryModel } from './MainCategoryModel';

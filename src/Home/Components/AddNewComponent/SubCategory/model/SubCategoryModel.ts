@@ -1,6 +1,7 @@
 /** The reply of `get_sub_category_list`: sub-categories, in the back end's order. */
+
+import { emptyWhenMissing } from '../../../../../core/records/client_fields';
 import { type Rec, record, t } from '../../../../../core/records/record';
-import { emptyWhenMissing } from '../../../../../Product_Details/model/client_fields';
 
 /** One sub-category; its image lies under the shop's image folder `subcategories`. */
 export const GetmainSubcategorylist = record('GetmainSubcategorylist', {

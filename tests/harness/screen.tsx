@@ -1,16 +1,17 @@
 /**
- * For the unit tests of the owner's account screens: the navigator drawn with the toasts, a screen
- * opened as the first route, and one endpoint answered differently for a test.
+ * Screens in unit tests: the navigator drawn with the toasts, a screen opened as the first route,
+ * and one endpoint answered differently (or never) for a test.
  */
 import { act, render } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
-import { config } from '../../core/config';
-import { NavigatorView } from '../../core/nav/NavigatorView';
-import { navigatorKey } from '../../core/nav/navigator';
-import { builderApi } from '../../core/net/http';
-import { ToastHost } from '../../kit/toast';
-import { server } from '../../standin/node';
+import { config } from '../../src/core/config';
+import { NavigatorView } from '../../src/core/nav/NavigatorView';
+import { navigatorKey } from '../../src/core/nav/navigator';
+import { builderApi } from '../../src/core/net/http';
+import { ToastHost } from '../../src/kit/toast';
+import { server } from '../../src/standin/node';
+import { holdRequest } from './requests';
 
 export function openScreen(element: ReactNode): void {
   render(
@@ -45,6 +46,9 @@ export function answer(
 /** An endpoint that never answers (the request stays open), for checks while a load runs. */
 export function hang(root: 'builder' | 'shop', method: 'get' | 'post', endpoint: string): void {
   const url = root === 'builder' ? builderApi(endpoint) : `${config.shopRoot}api/${endpoint}`;
-  const never = () => new Promise<Response>(() => {});
+  const never = ({ requestId }: { requestId: string }) => {
+    holdRequest(requestId);
+    return new Promise<Response>(() => {});
+  };
   server.use(method === 'get' ? http.get(url, never) : http.post(url, never));
 }

@@ -7,7 +7,7 @@
  *   items: clientList(ProductModel)
  */
 import { z } from 'zod';
-import { type Field, RecordError, type RecordType, type RecordValue } from '../../core/records/record';
+import { type Field, RecordError, type RecordType, type RecordValue } from './record';
 
 type AnyFields = Record<string, Field<unknown>>;
 
