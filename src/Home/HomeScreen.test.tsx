@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { seedSession } from '../../tests/harness';
 import { builderImage, config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -42,7 +43,7 @@ function Harness({ origin = '' }: { origin?: string }) {
 }
 
 async function openHome(session: Record<string, string>, opts: { harness?: boolean } = {}) {
-  for (const [k, v] of Object.entries(session)) await fake.prefs.set(k, v);
+  await seedSession(session);
   navigatorKey.setRoutes(routes());
   render(<NavigatorView />);
   act(() => void navigatorKey.push(opts.harness ? <Harness /> : <HomeScreen origin="" />, { name: '/home' }));

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { seedSession, shopOf } from '../../tests/harness';
 import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -18,12 +19,7 @@ import { showWebsite } from './WebviewLink_ui';
 import { checkWebsite } from './website_check';
 import { whatsappLink } from './whatsapp_ui';
 
-async function session(userId = config.demoShopId) {
-  await prefs.set('base_url', config.shopRoot);
-  await prefs.set('admin_auto_id', userId);
-  await prefs.set('app_type_id', '1');
-  await prefs.set('user_id', userId);
-}
+const session = (userId = config.demoShopId) => seedSession({ ...shopOf(userId, '1'), user_id: userId });
 
 function mount() {
   render(<NavigatorView />);

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import type { DroppableCollectionReorderEvent } from 'react-aria-components';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { seedSession } from '../../tests/harness';
 import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -48,7 +49,7 @@ function Harness({ origin }: { origin: string }) {
 }
 
 async function openHome(session: Record<string, string> = owner, origin = '') {
-  for (const [k, v] of Object.entries(session)) await fake.prefs.set(k, v);
+  await seedSession(session);
   navigatorKey.setRoutes(routes());
   render(<NavigatorView />);
   act(() => void navigatorKey.push(<Harness origin={origin} />, { name: '/home' }));

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { seedSession } from '../../tests/harness';
 import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -28,7 +29,7 @@ const owner = {
 const customer = { ...owner, user_id: '101', user_type: 'Customer' };
 
 async function openHome(session: Record<string, string | boolean>, origin = '') {
-  for (const [k, v] of Object.entries(session)) await fake.prefs.set(k, String(v));
+  await seedSession(session);
   navigatorKey.setRoutes(routes());
   render(<NavigatorView />);
   act(() => void navigatorKey.push(<HomeScreen origin={origin} />, { name: '/home' }));

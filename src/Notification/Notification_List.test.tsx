@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { answer, openScreen } from '../../tests/harness';
+import { answer, openScreen, seedSession } from '../../tests/harness';
 import { requestsTo } from '../standin/db';
 import { Notification_List } from './Notification_List';
 
@@ -27,7 +27,7 @@ const loader = () => screen.queryByRole('progressbar');
 
 describe('the builder notices', () => {
   beforeEach(async () => {
-    for (const [k, v] of Object.entries(SESSION)) await fake.prefs.set(k, v);
+    await seedSession(SESSION);
   });
 
   it('asks for the notices of the country it was given and lists them in reply order', async () => {

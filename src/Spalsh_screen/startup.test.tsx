@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { seedSession } from '../../tests/harness';
 import { builderImage, config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -41,7 +42,7 @@ function Below() {
 }
 
 async function startSplash(deepLinkAdminId: string, session: Record<string, string>) {
-  for (const [k, v] of Object.entries(session)) await fake.prefs.set(k, v);
+  await seedSession(session);
   render(<NavigatorView />);
   act(() => {
     void navigatorKey.push(<Below />);

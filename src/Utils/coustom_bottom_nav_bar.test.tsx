@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fake } from '../../tests/fakes';
+import { seedSession } from '../../tests/harness';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { preferencesPort } from '../platform/preferences';
@@ -10,7 +10,7 @@ import { MenuState } from './enums';
 const rgb = (el: HTMLElement) => el.style.color;
 
 async function openBar(selected: MenuState, stored: Record<string, string> = {}) {
-  for (const [k, v] of Object.entries(stored)) await fake.prefs.set(k, v);
+  await seedSession(stored);
   render(<NavigatorView />);
   act(() => {
     void navigatorKey.push(<div data-placeholder="Below" />);

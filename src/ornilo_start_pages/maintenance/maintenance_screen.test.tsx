@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../../tests/fakes';
+import { seedSession } from '../../../tests/harness';
 import { config } from '../../core/config';
 import { NavigatorView } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
@@ -9,7 +10,7 @@ import { routes } from '../../Utils/routes';
 import { MaintenanceScreen } from './maintenance_screen';
 
 async function open(deepLinkAdminId: string, message: string, session: Record<string, string> = {}) {
-  for (const [k, v] of Object.entries(session)) await fake.prefs.set(k, v);
+  await seedSession(session);
   navigatorKey.setRoutes(routes());
   render(<NavigatorView />);
   act(

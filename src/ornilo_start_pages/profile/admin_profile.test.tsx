@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../../tests/fakes';
-import { answer, hang, openScreen } from '../../../tests/harness';
+import { answer, hang, openScreen, ownerOf, seedSession } from '../../../tests/harness';
 import { config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
 import { toastLog } from '../../kit/toast';
@@ -12,22 +12,17 @@ import { AdminProfile } from './admin_profile';
 
 /** The second stand-in shop's owner, signed in, with a delivery location and payment settings. */
 async function signIn(id = '2') {
-  const plain: Record<string, string> = {
-    base_url: config.shopRoot,
-    admin_auto_id: id,
-    user_id: id,
-    user_type: 'Admin',
-    is_login: 'true',
+  await seedSession({
+    ...ownerOf(id, '2'),
+    is_login: true,
     app_type: 'Grocery',
-    app_type_id: '2',
     app_name: 'Green Grocer',
     app_logo: 'green_logo.png',
     user_pincode: '411001',
     isEditSwitched: 'true',
     countrycode: 'IN',
     deep_link_admin_id: '9',
-  };
-  for (const [k, v] of Object.entries(plain)) await fake.prefs.set(k, v);
+  });
   await fake.secure.set('razorpay_key', 'rzp_live_x');
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
+import { seedSession } from '../../../tests/harness';
 import { config } from '../../core/config';
 import { NavigatorView } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
@@ -24,9 +25,7 @@ const typeInto = (label: string, value: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value } });
 
 async function open(session: Record<string, string> = {}) {
-  for (const [k, v] of Object.entries({ user_id: '1', base_url: config.shopRoot, ...session })) {
-    await fake.prefs.set(k, v);
-  }
+  await seedSession({ user_id: '1', base_url: config.shopRoot, ...session });
   navigatorKey.setRoutes({ '/home': () => <div>home screen</div> });
   render(<NavigatorView />);
   await act(async () => {

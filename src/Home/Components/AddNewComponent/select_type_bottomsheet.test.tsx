@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../tests/fakes';
+import { seedSession, shopOf } from '../../../../tests/harness';
 import { config } from '../../../core/config';
 import { NavigatorView } from '../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../core/nav/navigator';
@@ -13,11 +14,7 @@ import { server } from '../../../standin/node';
 import { COMPONENT_KINDS, openSelectType, SelectType } from './select_type_bottomsheet';
 import { openStyleEditor } from './style_editors';
 
-async function ownerSession() {
-  await fake.prefs.set('base_url', config.shopRoot);
-  await fake.prefs.set('admin_auto_id', '1');
-  await fake.prefs.set('app_type_id', '1');
-}
+const ownerSession = () => seedSession(shopOf('1'));
 
 /** Holds the add reply until `release` is called. */
 function heldReply(body: () => Response | Record<string, unknown>) {

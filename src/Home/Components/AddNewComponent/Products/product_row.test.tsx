@@ -2,8 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fake } from '../../../../../tests/fakes';
-import { config } from '../../../../core/config';
+import { seedSession, shopOf } from '../../../../../tests/harness';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
@@ -16,17 +15,8 @@ import { shopPost } from '../../../../standin/http';
 import { server } from '../../../../standin/node';
 import { ProductNew, type ProductNewProps } from './product_row';
 
-async function session(userType: 'Admin' | 'Customer', userId: string) {
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', userId],
-    ['app_type_id', '1'],
-    ['user_type', userType],
-  ] as const) {
-    await fake.prefs.set(k, v);
-  }
-}
+const session = (userType: 'Admin' | 'Customer', userId: string) =>
+  seedSession({ ...shopOf('1'), user_id: userId, user_type: userType });
 
 function row(over: Partial<ProductNewProps> = {}) {
   const props: ProductNewProps = {

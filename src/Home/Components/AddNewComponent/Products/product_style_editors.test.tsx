@@ -3,9 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fake } from '../../../../../tests/fakes';
+import { seedSession, shopOf } from '../../../../../tests/harness';
 import { cssColor } from '../../../../core/color';
-import { config } from '../../../../core/config';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
@@ -19,16 +18,7 @@ import { SHOW_IN_REFUSAL } from '../style_editor/show_in';
 import type { StyleEditorProps } from '../style_editors';
 import { EditProductStyle } from './edit_product_bottomsheet';
 
-async function session() {
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', '1'],
-    ['app_type_id', '1'],
-  ] as const) {
-    await fake.prefs.set(k, v);
-  }
-}
+const session = () => seedSession({ ...shopOf('1'), user_id: '1' });
 
 type Row = HomeComponentRow & { title_background?: string; title_alignment?: string };
 

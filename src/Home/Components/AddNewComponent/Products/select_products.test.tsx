@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
-import { config } from '../../../../core/config';
+import { ownerOf, seedSession } from '../../../../../tests/harness';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
@@ -13,17 +13,7 @@ import { shopPost } from '../../../../standin/http';
 import { server } from '../../../../standin/node';
 import { getIndex, mergeStored, SelectProducts, setSelectedIn } from './select_products';
 
-async function ownerSession() {
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', '1'],
-    ['app_type_id', '1'],
-    ['user_type', 'Admin'],
-  ] as const) {
-    await fake.prefs.set(k, v);
-  }
-}
+const ownerSession = () => seedSession(ownerOf('1'));
 
 /** A shop of 25 products (pages of 10, 10 and 5) and a row that shows `picked`. */
 function shopOf25(picked: string[]) {

@@ -1,8 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { fake } from '../../../../../tests/fakes';
-import { config } from '../../../../core/config';
+import { seedSession, shopOf } from '../../../../../tests/harness';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { homeComponents } from '../../../../standin/areas/home';
@@ -11,17 +10,8 @@ import { shopPost } from '../../../../standin/http';
 import { server } from '../../../../standin/node';
 import { RecommendedNew, type RecommendedNewProps } from './recommended_view';
 
-async function session(userType: 'Admin' | 'Customer', userId: string) {
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', userId],
-    ['app_type_id', '1'],
-    ['user_type', userType],
-  ] as const) {
-    await fake.prefs.set(k, v);
-  }
-}
+const session = (userType: 'Admin' | 'Customer', userId: string) =>
+  seedSession({ ...shopOf('1'), user_id: userId, user_type: userType });
 
 function view(over: Partial<RecommendedNewProps> = {}) {
   const props: RecommendedNewProps = {
