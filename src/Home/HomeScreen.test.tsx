@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { seedSession } from '../../tests/harness';
+import { seedSession, settled } from '../../tests/harness';
 import { builderImage, config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -219,7 +219,7 @@ describe('home page: the component list', () => {
   it('loads nothing while the session lacks one of its five values', async () => {
     const { app_type_id: _gone, ...partial } = customer;
     await openHome(partial);
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(screen.getByTestId('HomeLoader')).toBeInTheDocument();
     expect(requestsTo('get_home_component_list')).toHaveLength(0);
     expect(requestsTo('get_profile')).toHaveLength(0);
@@ -294,7 +294,7 @@ describe('home page: profile, cart badge and navigation', () => {
     );
     await openHome(owner, { harness: true });
     await waitFor(() => expect(fake.secure.snapshot().secretkey).toBe('demo-paypal-secret'));
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(fake.tempFiles.written).toHaveLength(0);
     expect(home?.state.shareAppImage).toBeNull();
     expect(home?.state.eraseDataStatus).toBe('No');
@@ -347,7 +347,7 @@ describe('home page: profile, cart badge and navigation', () => {
       finish = r;
     });
     act(() => addProductToCart(home as HomeController, added));
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(badge).toHaveTextContent('2');
     cartLines().push({
       admin_auto_id: '1',

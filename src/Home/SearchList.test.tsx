@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { settled } from '../../tests/harness';
 import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -152,7 +153,7 @@ describe('the search screen', () => {
     server.use(shopPost('Get-Search-List', reply));
     const log = await openOnDemoShop();
     await waitFor(() => expect(log).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     type(screen.getByRole('searchbox') as HTMLInputElement, 'shirt');
     expect(screen.getByText('No Search Results Found')).toBeInTheDocument();
   });
@@ -163,7 +164,7 @@ describe('the search screen', () => {
     act(() => void navigatorKey.push(<SearchList />, { name: '/' }));
     type(screen.getByRole('searchbox') as HTMLInputElement, 'shirt');
     expect(screen.getByText('No Search Results Found')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(requestsTo('Get-Search-List')).toEqual([]);
   });
 });

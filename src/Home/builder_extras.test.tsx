@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { seedSession, shopOf } from '../../tests/harness';
+import { seedSession, settled, shopOf } from '../../tests/harness';
 import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -169,7 +169,7 @@ describe('the website sheet', () => {
     await waitFor(() => expect(requestsTo('verify_subdomain')).toHaveLength(1));
     act(() => navigatorKey.pop());
     release();
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(toastLog).toEqual([]);
     expect(navigatorKey.getSnapshot().map((r) => r.name)).toEqual(['/home']);
   });
@@ -179,7 +179,7 @@ describe('the website sheet', () => {
     mount();
     act(() => void showWebsite());
     await screen.findByLabelText('Website address');
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(requestsTo('verify_subdomain')).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import type { DroppableCollectionReorderEvent } from 'react-aria-components';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { seedSession } from '../../tests/harness';
+import { replyGate, seedSession, settled } from '../../tests/harness';
 import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -60,21 +60,18 @@ async function openHome(session: Record<string, string> = owner, origin = '') {
  * the stand-in does).
  */
 function holdRequest(url: string, reply?: () => Response): () => void {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => {
-    release = r;
-  });
+  const gate = replyGate();
   server.use(
     http.post(
       url,
       async () => {
-        await gate;
+        await gate.wait();
         return reply?.();
       },
       { once: true },
     ),
   );
-  return release;
+  return gate.release;
 }
 
 const shownIds = () =>
@@ -245,7 +242,7 @@ describe('the demo data gates adding and deleting', () => {
     expect(home?.state.eraseDataStatus).toBe('');
     const add = showAdd();
     const again = showAdd(); // a second tap while the first waits
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(screen.queryByRole('dialog')).toBeNull();
     release();
     expect(await dialog()).toHaveTextContent(shown);
@@ -326,7 +323,7 @@ describe('adding a component: a late reply', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     release();
     await waitFor(() => expect(requestsTo('add_new_home_component')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigatorKey.getSnapshot()).toHaveLength(1);
     expect(home?.isAlive()).toBe(true);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { seedSession } from '../../tests/harness';
+import { seedSession, settled } from '../../tests/harness';
 import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -51,7 +51,7 @@ describe('the builder extras from the home page', () => {
       if (shown) {
         await userEvent.setup().click(await screen.findByRole('button', { name: 'Close' }));
       } else {
-        await new Promise((r) => setTimeout(r, 30));
+        await settled();
       }
       expect(screen.queryByRole('dialog')).toBeNull();
     },
@@ -60,7 +60,7 @@ describe('the builder extras from the home page', () => {
   it('opened from anywhere else never asks for the offers', async () => {
     await openHome(owner);
     await waitFor(() => expect(requestsTo('get_profile')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(requestsTo('Show-Offer')).toEqual([]);
   });
 
@@ -69,7 +69,7 @@ describe('the builder extras from the home page', () => {
     await waitFor(() => expect(requestsTo('showContactDetails')).toHaveLength(1));
     await waitFor(() => expect(requestsTo('verify_subdomain')).toHaveLength(1));
     const user = userEvent.setup();
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     await user.click(screen.getByRole('button', { name: 'Contact' }));
     expect(await screen.findByText('India:')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Close' }));
@@ -90,7 +90,7 @@ describe('the builder extras from the home page', () => {
     await user.click(await screen.findByRole('button', { name: 'Switch app type' }));
     await screen.findByText('Select App Type');
     act(() => navigatorKey.pop());
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(await fake.prefs.get('app_type_id')).toBe('1');
     expect(requestsTo('get_home_component_list')).toHaveLength(1);
 
@@ -130,7 +130,7 @@ describe('the builder extras from the home page', () => {
     await waitFor(() => expect(requestsTo('get_all_categories_list')).toHaveLength(1));
     act(() => navigatorKey.clear());
     release();
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(navigatorKey.getSnapshot()).toHaveLength(0);
     expect(await fake.prefs.get('app_type_id')).toBe('1');
   });
@@ -162,7 +162,7 @@ describe('the builder extras from the home page', () => {
       );
       expect(after).toHaveLength(before + 1);
     } else {
-      await new Promise((r) => setTimeout(r, 30));
+      await settled();
       expect(requestsTo('get_home_component_list')).toHaveLength(1);
     }
   });

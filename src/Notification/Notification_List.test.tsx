@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { answer, openScreen, seedSession } from '../../tests/harness';
+import { answer, openScreen, seedSession, settled } from '../../tests/harness';
 import { requestsTo } from '../standin/db';
 import { Notification_List } from './Notification_List';
 
@@ -61,7 +61,7 @@ describe('the builder notices', () => {
   it('asks nothing without a complete session', async () => {
     await fake.prefs.remove('app_type_id');
     openScreen(<Notification_List countryCode="IN" />);
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(requestsTo('get_admin_notifications')).toEqual([]);
     expect(loader()).toBeNull();
   });
@@ -89,7 +89,7 @@ describe('the builder notices', () => {
   it('leaves the loader on for another HTTP code', async () => {
     answer('builder', 'post', 'get_admin_notifications', { status: 0 }, 404);
     openScreen(<Notification_List countryCode="IN" />);
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(loader()).toBeInTheDocument();
   });
 

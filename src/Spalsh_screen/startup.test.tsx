@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { seedSession } from '../../tests/harness';
+import { replyGate, seedSession, settled } from '../../tests/harness';
 import { builderImage, config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -280,7 +280,12 @@ describe.each([
     if (failed) {
       // the splash tries the call again every few seconds; the maintenance screen leaves it to "Yes"
       await waitFor(() => expect(failed.calls).toBeGreaterThanOrEqual(maintenanceOn ? 1 : 3));
-      await new Promise((r) => setTimeout(r, 60));
+      if (maintenanceOn) await settled();
+      else {
+        // two more tries, and the start screen is still the one on show
+        const tries = failed.calls;
+        await waitFor(() => expect(failed.calls).toBeGreaterThanOrEqual(tries + 2));
+      }
       expect(topScreen()).toBe(start);
       expect(navKind(before)).toBe('unchanged');
       if (maintenanceOn) expect(failed.calls).toBe(1);
@@ -408,17 +413,14 @@ describe('start-up', () => {
 
 /** Keeps the maintenance check unanswered (the splash stays) until the returned function is called. */
 function holdMaintenanceCheck(): () => void {
-  let release!: () => void;
-  const held = new Promise<void>((r) => {
-    release = r;
-  });
+  const held = replyGate();
   server.use(
     http.get(builderApi('get_maintenance_status'), async () => {
-      await held;
+      await held.wait();
       return undefined as unknown as Response;
     }),
   );
-  return release;
+  return held.release;
 }
 
 describe('the splash’s look', () => {
@@ -436,7 +438,7 @@ describe('the splash’s look', () => {
       );
       expect(screen.queryByRole('progressbar')).toBeNull();
     } else {
-      await new Promise((r) => setTimeout(r, 30));
+      await settled();
       expect(logoImg()).toBeNull();
       expect(screen.getByRole('progressbar')).toBeInTheDocument();
     }
@@ -473,7 +475,7 @@ describe('push messages on the splash', () => {
       fake.push.setInitialMessage({ messageId: 'm1', notification: null, data: { type: 'Inventory' } });
       await startSplash('', session);
       await waitFor(() => expect(topScreen()).toBe(opened ?? 'HomeScreen'), { timeout: 5000 });
-      await new Promise((r) => setTimeout(r, 50));
+      await settled();
       expect(topScreen()).toBe(opened ?? 'HomeScreen');
     },
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { seedSession } from '../../tests/harness';
+import { seedSession, settled } from '../../tests/harness';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { preferencesPort } from '../platform/preferences';
@@ -47,7 +47,7 @@ describe('bottom bar', () => {
 
   it('a colour that is not a number keeps the caller’s', async () => {
     const bar = await openBar(MenuState.home, { bottomBarColor: 'blue' });
-    await new Promise((r) => setTimeout(r, 10));
+    await settled();
     expect(bar.style.background).toBe('rgb(17, 34, 51)');
   });
 

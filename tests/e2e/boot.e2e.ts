@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './helpers';
+import { openApp, openPhone, type Phone, settled } from './helpers';
 
 describe('the built app', () => {
   let phone: Phone;
@@ -16,7 +16,7 @@ describe('the built app', () => {
     expect(await phone.page.title()).toBe('Pellora Ecommerce Admin');
     const font = await phone.page.evaluate(() => getComputedStyle(document.body).fontFamily);
     expect(font).toContain('Muli');
-    await phone.page.waitForTimeout(500);
+    await settled(phone);
     expect(phone.errors).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@
  * and comes back with its title still in the field.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoOwnerPrefs, openApp, openPhone, type Phone } from './helpers';
+import { demoOwnerPrefs, openApp, openPhone, type Phone, settled } from './helpers';
 
 describe("the builder's extras on the home page", () => {
   let phone: Phone;
@@ -23,7 +23,7 @@ describe("the builder's extras on the home page", () => {
 
     const offer = page.getByRole('dialog').filter({ has: page.locator('img[src*="admin_offers/"]') });
     await offer.first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await settled(phone);
     expect(await offer.count()).toBe(1);
     await offer.getByRole('button', { name: 'Close' }).click();
     await offer.waitFor({ state: 'detached' });

@@ -5,7 +5,15 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone } from './helpers';
+import {
+  closeOfferPopUp,
+  demoOwnerPrefs,
+  openApp,
+  openPhone,
+  type Phone,
+  pageRequestLog,
+  replayOnLoad,
+} from './helpers';
 
 const shownIds = (page: Page) =>
   page.$$eval('.home-component', (els) => els.map((e) => e.getAttribute('data-component-id') ?? ''));
@@ -93,14 +101,9 @@ describe("the owner's edit mode", () => {
     expect(await shownIds(page)).toEqual(after);
 
     // a reload: the fresh page's store starts from what this page wrote
-    const writes = await page.evaluate((endpoints) => {
-      const log = (globalThis as { __standin?: { requestLog: Array<{ endpoint: string }> } }).__standin;
-      return (log?.requestLog ?? []).filter((r) => endpoints.includes(r.endpoint));
-    }, WRITES);
+    const writes = (await pageRequestLog(page)).filter((r) => WRITES.includes(r.endpoint));
     expect(writes.map((w) => w.endpoint)).toEqual(WRITES);
-    await page.addInitScript((replay) => {
-      (globalThis as { __standinReplay?: unknown }).__standinReplay = replay;
-    }, writes);
+    await replayOnLoad(page, writes);
     await page.reload();
     await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
     await listLoaded(page);

@@ -5,6 +5,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
+import type { LoggedRequest } from '../../src/standin/db';
 
 export interface Phone {
   browser: Browser;
@@ -12,6 +13,8 @@ export interface Phone {
   page: Page;
   /** Console errors and page errors seen so far. */
   errors: string[];
+  /** Requests the page has sent that have not finished yet. */
+  pending: Set<unknown>;
   baseUrl: string;
   /** The stand-in's shop root as the page sees it (for `base_url`). */
   shopRoot: string;
@@ -36,12 +39,17 @@ export async function openPhone(): Promise<Phone> {
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(e.message));
+  const pending = new Set<unknown>();
+  page.on('request', (r) => pending.add(r));
+  page.on('requestfinished', (r) => pending.delete(r));
+  page.on('requestfailed', (r) => pending.delete(r));
   const baseUrl = inject('baseUrl');
   return {
     browser,
     context,
     page,
     errors,
+    pending,
     baseUrl,
     shopRoot: `${baseUrl}/standin/OrniloEcommerceAppBuilder/`,
     close: () => browser.close(),
@@ -91,8 +99,65 @@ export async function closeOfferPopUp(page: Page, waitMs = 3000): Promise<void> 
       () => false,
     );
   if (!shown) return;
-  while ((await offer.count()) > 0) {
+  for (let n = await offer.count(); n > 0; n = await offer.count()) {
     await offer.last().getByRole('button', { name: 'Close' }).click();
-    await page.waitForTimeout(200);
+    await offer.nth(n - 1).waitFor({ state: 'detached' });
+  }
+}
+
+interface StandinLog {
+  __standin?: { requestLog: LoggedRequest[] };
+}
+
+/** The stand-in's request log in the page: endpoint and form fields in order. */
+export async function pageRequestLog(page: Page): Promise<LoggedRequest[]> {
+  return page.evaluate(() => (globalThis as StandinLog).__standin?.requestLog ?? []);
+}
+
+/** Has the page's next load start its stand-in store from these logged writes (`__standinReplay`). */
+export async function replayOnLoad(page: Page, writes: LoggedRequest[]): Promise<void> {
+  await page.addInitScript((replay) => {
+    (globalThis as { __standinReplay?: unknown }).__standinReplay = replay;
+  }, writes);
+}
+
+/**
+ * Resolves once the page has gone quiet: no request of the page is open, and neither the page
+ * nor the stand-in's request log changed over a few animation frames. The wait to use before
+ * asserting that something did not happen.
+ */
+export async function settled(phone: Phone, frames = 6): Promise<void> {
+  const give = Date.now() + 15_000;
+  for (;;) {
+    while (phone.pending.size > 0) {
+      if (Date.now() > give) throw new Error(`the page did not settle (${phone.pending.size} open requests)`);
+      await phone.page.waitForEvent('requestfinished', { timeout: 1000 }).catch(() => {});
+    }
+    await phone.page.evaluate(
+      (n) =>
+        new Promise<void>((resolve) => {
+          let changes = 0;
+          const watch = new MutationObserver(() => {
+            changes++;
+          });
+          watch.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+          const logged = () => (globalThis as StandinLog).__standin?.requestLog.length ?? 0;
+          let last = `${changes}/${logged()}`;
+          let quiet = 0;
+          const frame = () =>
+            requestAnimationFrame(() => {
+              const now = `${changes}/${logged()}`;
+              quiet = now === last ? quiet + 1 : 0;
+              last = now;
+              if (quiet >= n) {
+                watch.disconnect();
+                resolve();
+              } else frame();
+            });
+          frame();
+        }),
+      frames,
+    );
+    if (phone.pending.size === 0) return;
   }
 }

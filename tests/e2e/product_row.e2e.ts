@@ -9,14 +9,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, openApp, openPhone, type Phone } from './helpers';
-
-interface Logged {
-  root: string;
-  endpoint: string;
-  method: string;
-  fields: Array<[string, string]>;
-}
+import { closeOfferPopUp, openApp, openPhone, type Phone, pageRequestLog, replayOnLoad } from './helpers';
 
 const WRITES = ['add_new_home_component', 'edit_home_component', 'add_home_component_products'];
 const PICKED = ['p105', 'p101', 'p103'];
@@ -46,12 +39,6 @@ async function rowCards(page: Page): Promise<Array<[string, string]>> {
     .evaluateAll((els) =>
       els.map((e) => [e.getAttribute('data-product-id') ?? '', e.getAttribute('data-card') ?? '']),
     );
-}
-
-async function log(page: Page): Promise<Logged[]> {
-  return page.evaluate(
-    () => (globalThis as unknown as { __standin: { requestLog: Logged[] } }).__standin.requestLog,
-  );
 }
 
 describe('a product row', () => {
@@ -99,7 +86,7 @@ describe('a product row', () => {
     await page.getByRole('heading', { name: 'Products (3)' }).waitFor({ state: 'detached' });
     await expect.poll(() => rowCards(page)).toEqual(PICKED.map((id) => [id, 'fullGrid']));
 
-    const writes = (await log(page)).filter((r) => WRITES.includes(r.endpoint));
+    const writes = (await pageRequestLog(page)).filter((r) => WRITES.includes(r.endpoint));
     expect(writes.map((w) => w.endpoint)).toEqual(WRITES);
     const edit = Object.fromEntries(writes[1]?.fields ?? []);
     expect(edit).toMatchObject({
@@ -114,9 +101,7 @@ describe('a product row', () => {
     // a customer of the shop, in a page whose store holds what the owner wrote
     const customer = await openPhone();
     phones.push(customer);
-    await customer.page.addInitScript((replay) => {
-      (globalThis as { __standinReplay?: unknown }).__standinReplay = replay;
-    }, writes);
+    await replayOnLoad(customer.page, writes);
     await openApp(customer, { query: '?admin_auto_id=2', prefs: shopTwo(customer, 'customer') });
     const c = customer.page;
     await homeShown(c);
@@ -141,7 +126,7 @@ describe('a product row', () => {
     await size.click();
     await first.getByText('Added In Cart').waitFor();
     await expect.poll(async () => Number((await count()) || '0')).toBe(before + 1);
-    const added = (await log(c)).filter((r) => r.endpoint === 'add_to_cart');
+    const added = (await pageRequestLog(c)).filter((r) => r.endpoint === 'add_to_cart');
     expect(added).toHaveLength(1);
     const sent = Object.fromEntries(added[0]?.fields ?? []);
     expect(Object.keys(sent)).toEqual([

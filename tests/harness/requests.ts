@@ -18,7 +18,7 @@ export function fieldsOf(endpoint: string, n = -1): Array<[string, string]> | un
 }
 
 const open = new Set<string>();
-const held = new Set<string>();
+let held = 0;
 let events = 0;
 let mutations = 0;
 let watching = false;
@@ -32,7 +32,6 @@ function watch(): void {
   });
   server.events.on('request:end', ({ requestId }) => {
     open.delete(requestId);
-    held.delete(requestId);
     events++;
   });
   new MutationObserver(() => {
@@ -44,16 +43,42 @@ function watch(): void {
 export function resetRequestWatch(): void {
   watch();
   open.clear();
-  held.clear();
+  held = 0;
 }
 
-/** Marks a request as held on purpose by the test (it stays open without keeping `settled` waiting). */
-export function holdRequest(requestId: string): void {
-  held.add(requestId);
+/**
+ * Stand-in replies that the test lets go: a handler awaits `wait()` and answers after `release()`.
+ * Requests held this way stay open without keeping `settled` waiting.
+ *
+ *   const replies = replyGate();
+ *   server.use(shopPost('add_to_cart', async () => { await replies.wait(); return { status: 1 }; }));
+ */
+export function replyGate(): { wait(): Promise<void>; release(): void } {
+  let waiting = 0;
+  let released = false;
+  let open!: () => void;
+  const gate = new Promise<void>((r) => {
+    open = r;
+  });
+  return {
+    wait() {
+      if (released) return Promise.resolve();
+      waiting++;
+      held++;
+      return gate;
+    },
+    release() {
+      if (released) return;
+      released = true;
+      held -= waiting;
+      waiting = 0;
+      open();
+    },
+  };
 }
 
 const signature = () => `${requestLog.length}/${events}/${mutations}`;
-const busy = () => [...open].some((id) => !held.has(id));
+const busy = () => open.size > held;
 
 /**
  * Resolves once the app has gone quiet: every request the stand-in received has been answered

@@ -11,7 +11,7 @@ import { navigatorKey } from '../../src/core/nav/navigator';
 import { builderApi } from '../../src/core/net/http';
 import { ToastHost } from '../../src/kit/toast';
 import { server } from '../../src/standin/node';
-import { holdRequest } from './requests';
+import { replyGate } from './requests';
 
 export function openScreen(element: ReactNode): void {
   render(
@@ -46,9 +46,10 @@ export function answer(
 /** An endpoint that never answers (the request stays open), for checks while a load runs. */
 export function hang(root: 'builder' | 'shop', method: 'get' | 'post', endpoint: string): void {
   const url = root === 'builder' ? builderApi(endpoint) : `${config.shopRoot}api/${endpoint}`;
-  const never = ({ requestId }: { requestId: string }) => {
-    holdRequest(requestId);
-    return new Promise<Response>(() => {});
+  const never = replyGate();
+  const answerNever = async () => {
+    await never.wait();
+    return new Response();
   };
-  server.use(method === 'get' ? http.get(url, never) : http.post(url, never));
+  server.use(method === 'get' ? http.get(url, answerNever) : http.post(url, answerNever));
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
-import { answer, hang, openScreen } from '../../../tests/harness';
+import { answer, hang, openScreen, settled } from '../../../tests/harness';
 import { builderImage, config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
 import { builderApi } from '../../core/net/http';
@@ -137,7 +137,7 @@ describe('the logo chooser', () => {
     fireEvent.click(screen.getByText('Save'));
     await waitFor(() => expect(sheetBusy()).not.toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'Sample logo boutique.png' }));
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(screen.queryByText('Edit Image')).toBeNull();
   });
 

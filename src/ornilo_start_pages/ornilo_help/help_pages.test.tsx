@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../../tests/fakes';
-import { answer, hang, openScreen } from '../../../tests/harness';
+import { answer, hang, openScreen, settled } from '../../../tests/harness';
 import { toastLog } from '../../kit/toast';
 import { linksPort } from '../../platform/links';
 import { requestsTo } from '../../standin/db';
@@ -105,7 +105,7 @@ describe('the builder help text pages', () => {
   it('keeps the loader on while a 404 answer changes nothing', async () => {
     answer('builder', 'get', 'showPrivacy', { status: 0 }, 404);
     openScreen(<PrivacyPolicy />);
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(loader()).toBeInTheDocument();
   });
 
@@ -179,7 +179,7 @@ describe('the FAQ page', () => {
     faq(`<a href="${href}">Link</a>`);
     openScreen(<FAQs />);
     fireEvent.click(await screen.findByText('Link'));
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(opened).toEqual(expected);
   });
@@ -224,7 +224,7 @@ describe('the builder contact page', () => {
     contacts(over);
     openScreen(<Contactus />);
     fireEvent.click(await screen.findByText(shown));
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(opened).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../../tests/fakes';
-import { answer, hang, openScreen, ownerOf, seedSession } from '../../../tests/harness';
+import { answer, hang, openScreen, ownerOf, seedSession, settled } from '../../../tests/harness';
 import { config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
 import { toastLog } from '../../kit/toast';
@@ -60,7 +60,7 @@ describe("the owner's profile", () => {
   it('loads nothing without a stored shop root', async () => {
     await fake.prefs.remove('base_url');
     openOverRoot();
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(requestsTo('get_profile')).toEqual([]);
     fireEvent.click(screen.getByText('Delete Profile'));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -139,7 +139,7 @@ describe("the owner's profile", () => {
     type('App Name', 'Shop');
     fireEvent.click(await screen.findByText('Save Details'));
     fireEvent.click(screen.getByText('Delete Profile'));
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(requestsTo('update_profile')).toEqual([]);
   });
@@ -227,7 +227,7 @@ describe('deleting the account', () => {
     openOverRoot();
     await waitFor(() => expect(field('Full Name').value).toBe('Demo Owner'));
     fireEvent.click(screen.getByText('Delete Profile'));
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(requestsTo('delete_admin_account')).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settled } from '../../../tests/harness';
 import { NavigatorView } from '../../core/nav/NavigatorView';
 import { CountryFlag, CSCPicker, Layout } from './country_picker';
 import { cscFixture } from './csc_fixture.testkit';
@@ -166,9 +167,7 @@ describe('the state and city picker', () => {
   ])('%s leaves both boxes disabled', async (_, initial, loader) => {
     cscSource.use(loader);
     renderPicker(initial);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await settled();
     expect(box('state')).toHaveAttribute('data-disabled');
     expect(box('city')).toHaveAttribute('data-disabled');
   });

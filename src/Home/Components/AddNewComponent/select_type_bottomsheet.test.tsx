@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../tests/fakes';
-import { seedSession, shopOf } from '../../../../tests/harness';
+import { seedSession, settled, shopOf } from '../../../../tests/harness';
 import { config } from '../../../core/config';
 import { NavigatorView } from '../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../core/nav/navigator';
@@ -137,7 +137,7 @@ describe('the add-component sheet', () => {
     render(<SelectType onAddComponentListener={listener} />);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Brand' }));
     await waitFor(() => expect(requestsTo('add_new_home_component')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(listener).not.toHaveBeenCalled();
     expect(toastLog).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -182,7 +182,7 @@ describe('the add-component sheet', () => {
     await waitFor(() => expect(requestsTo('add_new_home_component')).toHaveLength(1));
     await user.click(screen.getByRole('button', { name: 'Close' }));
     release();
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(listener).not.toHaveBeenCalled();
     expect(toastLog).toEqual([]);
     expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/']);

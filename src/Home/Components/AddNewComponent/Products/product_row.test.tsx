@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { seedSession, shopOf } from '../../../../../tests/harness';
+import { seedSession, settled, shopOf } from '../../../../../tests/harness';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
@@ -98,7 +98,7 @@ describe('the product row', () => {
     Object.assign(component('hc4'), { title: 'Broken', title_color: 'red' });
     row();
     await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(shownIds()).toEqual([]);
     expect(screen.getByTestId('component-title').textContent).toBe('');
   });
@@ -162,7 +162,7 @@ describe('Add To Cart and Buy Now on a full card', () => {
       size: '',
       cart_quantity: '1',
     });
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(toastLog).toEqual(toasts);
     expect(screen.queryByText('Added In Cart')).toBeNull();
     expect(props.onAddToCart).not.toHaveBeenCalled();

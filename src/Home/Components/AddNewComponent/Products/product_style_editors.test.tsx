@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { seedSession, shopOf } from '../../../../../tests/harness';
+import { replyGate, seedSession, settled, shopOf } from '../../../../../tests/harness';
 import { cssColor } from '../../../../core/color';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
@@ -281,14 +281,11 @@ describe('saving', () => {
   it('waits for the stored look before it writes, so the defaults never overwrite it', async () => {
     await session();
     stored('hc4', FIXTURE);
-    let release!: () => void;
-    const gate = new Promise<void>((r) => {
-      release = r;
-    });
+    const gate = replyGate();
     const original = homeComponents().find((c) => c._id === 'hc4') as Row;
     server.use(
       shopPost('get_home_component_details', async () => {
-        await gate;
+        await gate.wait();
         return {
           status: 1,
           msg: '',
@@ -300,9 +297,9 @@ describe('saving', () => {
     await categoriesIn();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(requestsTo('edit_home_component')).toHaveLength(0);
-    release();
+    gate.release();
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     expect(saveFields()).toEqual(fields('hc4', 'Products', FROM_FIXTURE));
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
-import { ownerOf, seedSession } from '../../../../../tests/harness';
+import { ownerOf, seedSession, settled } from '../../../../../tests/harness';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
@@ -92,7 +92,7 @@ describe('the product picker', () => {
     await waitFor(() => expect(cells()).toHaveLength(25));
     expect(screen.queryByText('Please wait....')).toBeNull();
     scrollGridToEnd();
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 
@@ -204,7 +204,7 @@ describe('the product picker', () => {
     openPicker();
     await waitFor(() => expect(requestsTo('get_admin_products')).toHaveLength(1));
     await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(screen.queryByRole('progressbar') !== null).toBe(stays);
     expect(screen.queryByRole('button', { name: 'Add Products' }) === null).toBe(stays);
   });

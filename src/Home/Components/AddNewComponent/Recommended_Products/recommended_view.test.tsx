@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { seedSession, shopOf } from '../../../../../tests/harness';
+import { seedSession, settled, shopOf } from '../../../../../tests/harness';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { homeComponents } from '../../../../standin/areas/home';
@@ -48,7 +48,7 @@ describe('the recommended products', () => {
       ['admin_auto_id', '1'],
       ['app_type_id', '1'],
     ]);
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(band()).toBeNull();
   });
 
