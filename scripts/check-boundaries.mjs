@@ -1,0 +1,72 @@
+#!/usr/bin/env node
+/**
+ * The layers' import rule, run by `npm run lint`: the app's plumbing (`core`), its shared looks
+ * (`kit`) and its platform services (`platform`) never import a screen's folder, and `core` never
+ * imports `kit`. Imports are resolved to the folder they land in, so a new feature folder is
+ * covered without being named here. Tests may import what they test with.
+ *
+ *   node scripts/check-boundaries.mjs [src-dir]
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+/** For each layer, the top-level folders of `src` its modules may import from. */
+const ALLOWED = {
+  core: ['core', 'platform'],
+  kit: ['kit', 'core', 'platform'],
+  platform: ['platform', 'core'],
+};
+
+const TEST_FILE = /\.(test|testkit)\.tsx?$|\.e2e\.ts$/;
+
+function* sources(dir) {
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) yield* sources(p);
+    else if (/\.(ts|tsx|mts|mjs|js|jsx)$/.test(e.name) && !e.name.endsWith('.d.ts')) yield p;
+  }
+}
+
+/** Every module a file imports, re-exports or loads lazily, with its line. */
+export function importsOf(file, text) {
+  const info = ts.preProcessFile(text, true, true);
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+  return info.importedFiles.map((f) => ({
+    spec: f.fileName,
+    line: source.getLineAndCharacterOfPosition(f.pos).line + 1,
+  }));
+}
+
+/** The violations in one tree: "file:line: message". */
+export function check(srcDir) {
+  const root = path.resolve(srcDir);
+  const problems = [];
+  for (const file of sources(root)) {
+    const rel = path.relative(root, file);
+    const layer = rel.split(path.sep)[0];
+    const allowed = ALLOWED[layer];
+    if (!allowed || TEST_FILE.test(rel)) continue;
+    for (const { spec, line } of importsOf(file, readFileSync(file, 'utf8'))) {
+      if (!spec.startsWith('.')) continue; // a package
+      const target = path.resolve(path.dirname(file), spec.split('?')[0]);
+      const into = path.relative(root, target).split(path.sep);
+      const folder = into.length > 1 ? into[0] : '(app root)';
+      if (into[0] === '..' || !allowed.includes(folder)) {
+        problems.push(
+          `${path.join(srcDir, rel)}:${line}: ${layer}/ imports '${spec}' from ${folder === '..' ? 'outside src' : `${folder}/`}; ${layer}/ may import only ${allowed.map((a) => `${a}/`).join(', ')}`,
+        );
+      }
+    }
+  }
+  return problems;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const problems = check(process.argv[2] ?? 'src');
+  for (const p of problems) console.error(p);
+  if (problems.length > 0) {
+    console.error(`${problems.length} import(s) cross a layer boundary`);
+    process.exit(1);
+  }
+}
