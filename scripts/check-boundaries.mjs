@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 /**
- * The layers' import rule, run by `npm run lint`: the app's plumbing (`core`), its shared looks
- * (`kit`) and its platform services (`platform`) never import a screen's folder, and `core` never
- * imports `kit`. Imports are resolved to the folder they land in, so a new feature folder is
- * covered without being named here. Tests may import what they test with.
+ * The layers' rules that the linter's own rules cannot say, run by `npm run lint`: the app's
+ * plumbing (`core`), its shared looks (`kit`) and its platform services (`platform`) never import a
+ * screen's folder, and `core` never imports `kit`. Imports are resolved to the folder they land in,
+ * so a new feature folder is covered without being named here. Tests may import what they test
+ * with. It also catches `fetch` reached through `globalThis`, `window` or `self` outside `core/net`
+ * (the linter catches the plain global).
  *
  *   node scripts/check-boundaries.mjs [src-dir]
  */
@@ -38,12 +40,38 @@ export function importsOf(file, text) {
   }));
 }
 
+/** Lines where `fetch` is reached as a property of the global object. */
+export function globalFetchesOf(file, text) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const lines = [];
+  const visit = (node) => {
+    if (
+      ts.isPropertyAccessExpression(node) &&
+      node.name.text === 'fetch' &&
+      ts.isIdentifier(node.expression) &&
+      ['globalThis', 'window', 'self'].includes(node.expression.text)
+    ) {
+      lines.push(source.getLineAndCharacterOfPosition(node.getStart()).line + 1);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return lines;
+}
+
+const MAY_FETCH = [path.join('core', 'net'), 'standin'];
+
 /** The violations in one tree: "file:line: message". */
 export function check(srcDir) {
   const root = path.resolve(srcDir);
   const problems = [];
   for (const file of sources(root)) {
     const rel = path.relative(root, file);
+    if (!TEST_FILE.test(rel) && !MAY_FETCH.some((d) => rel.startsWith(d + path.sep))) {
+      for (const line of globalFetchesOf(file, readFileSync(file, 'utf8'))) {
+        problems.push(`${path.join(srcDir, rel)}:${line}: requests go through core/net, not fetch`);
+      }
+    }
     const layer = rel.split(path.sep)[0];
     const allowed = ALLOWED[layer];
     if (!allowed || TEST_FILE.test(rel)) continue;
@@ -66,7 +94,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const problems = check(process.argv[2] ?? 'src');
   for (const p of problems) console.error(p);
   if (problems.length > 0) {
-    console.error(`${problems.length} import(s) cross a layer boundary`);
+    console.error(`${problems.length} boundary problem(s)`);
     process.exit(1);
   }
 }

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { Add_product_Provider } from './Admin_add_Product/provider/Add_product_Provider';
 import { BotProvider } from './bot_page/BotProvider';
 import { HoldersProvider, rootHolders } from './core/holders';
-import { NavigatorView } from './core/nav/NavigatorView';
+import { NavigatorView, setPendingLook } from './core/nav/NavigatorView';
 import { navigatorKey } from './core/nav/navigator';
+import { Loader } from './kit/Loader';
 import { ToastHost } from './kit/toast';
 import { ProductProv } from './Product_Details/provider/ProductProv';
 import { backButtonPort } from './platform/backButton';
@@ -13,6 +14,8 @@ import { SplashScreen } from './Utils/screens';
 import './Utils/theme';
 
 export const APP_TITLE = 'Pellora Ecommerce Admin';
+
+setPendingLook(() => <Loader />);
 
 /** The three holders that live as long as the root; each is created on first use. */
 export const ROOT_HOLDER_TYPES = [ProductProv, Add_product_Provider, BotProvider] as const;

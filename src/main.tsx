@@ -47,7 +47,7 @@ export function notificationId(message: PushMessage): number {
 }
 
 export async function showLocalNotification(message: PushMessage): Promise<void> {
-  console.log('in show notifcation');
+  logLine('in show notifcation');
   const n = message.notification;
   if (!n?.android) return;
   await localNotificationsPort.get().show({
@@ -63,7 +63,7 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
   await pushPort.get().initialize(DefaultFirebaseOptions.currentPlatform());
   await setupLocalNotifications();
   await showLocalNotification(message);
-  console.log(`Handling a background message ${message.messageId}`);
+  logLine('Handling a background message', message.messageId);
 }
 
 /** The start-up steps, in order; returns the deep-link shop id handed to the root. */

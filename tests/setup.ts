@@ -5,8 +5,11 @@
  */
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { setPendingLook } from '../src/core/nav/NavigatorView';
 import { navigatorKey } from '../src/core/nav/navigator';
+import { Loader } from '../src/kit/Loader';
 import { clearToasts } from '../src/kit/toast';
 import { resetStore } from '../src/standin/db';
 import { server } from '../src/standin/node';
@@ -42,6 +45,9 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// As the app does at start: a page shows the loader while its screen's code loads.
+setPendingLook(() => createElement(Loader));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

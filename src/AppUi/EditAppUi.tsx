@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../core/Placeholder';
+import { PlaceholderScreen } from '../kit/Placeholder';
 
 /** The app style editor; `from` names where it was opened ("Home" from the home screen). */
 export function EditAppUi(props: { from: string; focusLabel: string }) {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../core/Placeholder';
+import { PlaceholderScreen } from '../kit/Placeholder';
 
 /** The cart page. */
 export function Cart_Screen() {

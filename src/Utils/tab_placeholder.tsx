@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../core/Placeholder';
+import { PlaceholderScreen } from '../kit/Placeholder';
 import { CustomBottomNavBar } from './coustom_bottom_nav_bar';
 import type { MenuState } from './enums';
 

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../core/Placeholder';
+import { PlaceholderScreen } from '../kit/Placeholder';
 
 /** The home design assistant; `eraseStatus` is the owner profile's `erase_data_status`. */
 export function BotMainScreen(props: { height: number; isHalf: boolean; eraseStatus: string }) {

@@ -3,6 +3,7 @@
  * in the browser: a file input (with `capture` for the camera). A picked image is kept in memory
  * as an `ImageFile`; an upload names it by the last "/"-separated part of its path.
  */
+import { download } from '../core/net/gate';
 import { isNative, port } from './port';
 
 export interface ImageFile {
@@ -32,11 +33,11 @@ export function objectUrlOf(file: ImageFile): string {
 
 /**
  * Downloads an image into a new in-memory file named with a random number from 0 to 99 and ".png".
- * The HTTP status is not looked at; a failed download rejects.
+ * A failed download rejects, and so does an error reply (its body is no image).
  */
 export async function urlToFile(url: string): Promise<ImageFile> {
-  const res = await fetch(url);
-  const blob = await res.blob();
+  const blob = await download(url);
+  if (!blob) throw new Error('image download failed');
   return { blob, path: `tmp/${Math.floor(Math.random() * 100)}.png` };
 }
 
@@ -76,8 +77,8 @@ function nativePicker(): ImagePickerPort {
   const read = async (webPath: string | undefined, uri: string | undefined): Promise<ImageFile | null> => {
     const where = webPath ?? uri;
     if (!where) return null;
-    const blob = await (await fetch(where)).blob();
-    return { blob, path: uri ?? where };
+    const blob = await download(where);
+    return blob ? { blob, path: uri ?? where } : null;
   };
   // The plugin rejects when the user backs out of the picker; that is a cancel here.
   return {

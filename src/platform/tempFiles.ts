@@ -3,6 +3,7 @@
  * the bytes go to the app's cache directory (its `uri` is what the share sheet takes); in the
  * browser the file stays in memory.
  */
+import { download } from '../core/net/gate';
 import { isNative, port } from './port';
 
 export interface TempFile {
@@ -78,10 +79,9 @@ function uniqueName(): string {
  * reply carrying an image fails (throws), as does a failed download or write.
  */
 export async function urlToFile(url: string): Promise<TempFile> {
-  const res = await fetch(url);
-  if (res.status !== 200) throw new Error(`image download: HTTP ${res.status}`);
-  const type = (res.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  const blob = await download(url);
+  if (!blob) throw new Error('image download failed');
+  const type = blob.type.split(';')[0]?.trim().toLowerCase() ?? '';
   if (!type.startsWith('image/')) throw new Error(`image download: not an image (${type || 'no type'})`);
-  const blob = await res.blob();
   return tempFilesPort.get().write(`${uniqueName()}${EXTENSIONS[type] ?? '.png'}`, blob);
 }

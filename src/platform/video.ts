@@ -3,6 +3,8 @@
  * and the end of the player's full-screen view (the app is portrait-only, so it locks portrait
  * again then).
  */
+
+import { download } from '../core/net/gate';
 import { orientationPort } from './orientation';
 import { port } from './port';
 
@@ -51,9 +53,11 @@ function webVideo(): VideoPort {
   return {
     title: async (link) => {
       try {
-        const res = await fetch(`https://www.youtube.com/oembed?format=json&url=${encodeURIComponent(link)}`);
-        if (!res.ok) return '';
-        const json = (await res.json()) as { title?: unknown };
+        const reply = await download(
+          `https://www.youtube.com/oembed?format=json&url=${encodeURIComponent(link)}`,
+        );
+        if (!reply) return '';
+        const json = JSON.parse(await reply.text()) as { title?: unknown };
         return typeof json.title === 'string' ? json.title : '';
       } catch {
         return '';

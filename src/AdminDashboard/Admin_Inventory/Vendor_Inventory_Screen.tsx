@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../core/Placeholder';
+import { PlaceholderScreen } from '../../kit/Placeholder';
 
 /** The owner's inventory report, opened by a tapped "Inventory" push message. */
 export function Venders_Invetory() {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../core/Placeholder';
+import { PlaceholderScreen } from '../../kit/Placeholder';
 
 /** The owner's category chooser that leads to the product lists where products are added. */
 export function Choose_Main_Categories() {

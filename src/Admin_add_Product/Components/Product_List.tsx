@@ -1,6 +1,6 @@
 import { Button } from 'react-aria-components';
 import { navigatorKey } from '../../core/nav/navigator';
-import { PlaceholderScreen } from '../../core/Placeholder';
+import { PlaceholderScreen } from '../../kit/Placeholder';
 import type { ProductListArgs } from '../../Product_Details/Product_List_User';
 import { Product_List_CustomerView } from '../../Utils/screens';
 

@@ -10,7 +10,6 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { Loader } from '../../kit/Loader';
 import { type AppNavigator, type Entry, navigatorKey } from './navigator';
 
 export interface RouteHandle {
@@ -94,12 +93,15 @@ function RouteFrame({ entry, nav, visible }: { entry: Entry; nav: AppNavigator; 
   );
 }
 
+let pendingLook: () => ReactNode = () => null;
+
+/** What a page shows, centred, while its screen's code loads (the app gives its loader at start). */
+export function setPendingLook(look: () => ReactNode): void {
+  pendingLook = look;
+}
+
 function CenteredLoader() {
-  return (
-    <div style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>
-      <Loader />
-    </div>
-  );
+  return <div style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>{pendingLook()}</div>;
 }
 
 /** Draws the stack: every entry stays mounted, only the top page and the overlays above it show. */

@@ -85,6 +85,26 @@ export async function exchange(
   init: RequestInit,
   timeoutMs: number = config.timeouts.request,
 ): Promise<Exchange> {
+  const ex = await exchangeText(label, url, init, timeoutMs);
+  if (ex.kind === 'abandoned') return ex;
+  try {
+    return { kind: 'reply', code: ex.code, json: JSON.parse(ex.text), parsed: true };
+  } catch {
+    return { kind: 'reply', code: ex.code, json: undefined, parsed: false };
+  }
+}
+
+/** What came back as text (decoded with its charset), for the few callers that read the body themselves. */
+export type TextExchange =
+  { kind: 'reply'; code: number; text: string } | { kind: 'abandoned'; reason: 'request failed' | 'timeout' };
+
+/** A request within the time limit, its body decoded to text. */
+export async function exchangeText(
+  label: string,
+  url: string,
+  init: RequestInit,
+  timeoutMs: number = config.timeouts.request,
+): Promise<TextExchange> {
   const abort = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -106,11 +126,7 @@ export async function exchange(
       logLine(`${label} failed`, timedOut ? 'time limit' : String(e));
       return { kind: 'abandoned', reason: timedOut ? 'timeout' : 'request failed' };
     }
-    try {
-      return { kind: 'reply', code: res.status, json: JSON.parse(text), parsed: true };
-    } catch {
-      return { kind: 'reply', code: res.status, json: undefined, parsed: false };
-    }
+    return { kind: 'reply', code: res.status, text };
   } finally {
     clearTimeout(timer);
   }

@@ -131,6 +131,23 @@ describe('the logo chooser', () => {
     expect(asked).toEqual(['boutique.png']);
   });
 
+  it.each([
+    [
+      'an HTTP 404',
+      () => new HttpResponse('missing', { status: 404, headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['no connection', () => HttpResponse.error()],
+  ])('chooses nothing when a sample answers %s, and the sheet stays usable', async (_l, reply) => {
+    server.use(http.get(builderImage('logos', 'boutique.png'), reply));
+    await openSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'Sample logo boutique.png' }));
+    await waitFor(() => expect(sheetBusy()).toBeNull());
+    await settled();
+    expect(screen.queryByRole('img', { name: 'Chosen logo' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Sample logo urban_wear.png' }));
+    await screen.findByRole('img', { name: 'Chosen logo' });
+  });
+
   it('ignores sample taps while a save runs', async () => {
     await openSheet();
     hang('builder', 'post', 'update_profile');

@@ -3,15 +3,16 @@
  * the picker first needs it. A table that read well is kept for the rest of the run (it does not
  * change while the app runs); a failed load is tried again next time. Tests install their own.
  */
+import { download } from '../../core/net/gate';
 import { CSC_ASSET_PATH } from './csc_path';
 import { type CountryName, readCountryTable } from './csc_records';
 
 type Loader = () => Promise<unknown>;
 
 const fetchAsset: Loader = async () => {
-  const res = await fetch(`${import.meta.env.BASE_URL}${CSC_ASSET_PATH}`);
-  if (!res.ok) throw new Error(`country table: HTTP ${res.status}`);
-  return res.json();
+  const file = await download(`${import.meta.env.BASE_URL}${CSC_ASSET_PATH}`);
+  if (!file) throw new Error('country table: not loaded');
+  return JSON.parse(await file.text());
 };
 
 let current: Loader = fetchAsset;

@@ -4,7 +4,7 @@
  * ends the call without a result (and without a message).
  */
 import { AppUiModel } from '../../../AppUi/AppUiModel';
-import { decodeBody, type Fields, formBody, shopApi } from '../../../core/net/http';
+import { exchangeText, type Fields, formInit, shopApi } from '../../../core/net/http';
 import { logLine } from '../../../core/net/log';
 import { showToast } from '../../../kit/toast';
 
@@ -15,15 +15,16 @@ interface StatusReply {
 }
 
 async function postReadingStatus(url: string, fields: Fields, label: string): Promise<StatusReply | null> {
+  const res = await exchangeText(label, url, formInit(fields));
+  if (res.kind === 'abandoned') return null;
   try {
-    const res = await fetch(url, { method: 'POST', body: formBody(fields) });
-    const json = JSON.parse(decodeBody(await res.arrayBuffer(), res.headers.get('content-type'))) as unknown;
+    const json = JSON.parse(res.text) as unknown;
     const status = (json as { status?: unknown } | null)?.status;
     if (typeof status !== 'number' || !Number.isInteger(status)) {
       logLine(`${label} unreadable`, 'status is not an integer');
       return null;
     }
-    return { code: res.status, json: json as Record<string, unknown>, status };
+    return { code: res.code, json: json as Record<string, unknown>, status };
   } catch (e) {
     logLine(`${label} failed`, String(e));
     return null;

@@ -8,7 +8,7 @@
  * `status`) or the call could not be completed (no connection, a body that is not JSON, a `status`
  * or `msg` of the wrong type, a reply record that does not read). Callers go no further on null.
  */
-import { decodeBody, type Fields, formBody, shopApi } from '../../../core/net/http';
+import { endpointOf, exchangeText, type Fields, formInit, shopApi } from '../../../core/net/http';
 import { logLine } from '../../../core/net/log';
 import { showToast } from '../../../kit/toast';
 import { ProductColorModel } from '../../../Product_Details/model/ProductColorModel';
@@ -24,8 +24,9 @@ interface Raw {
 }
 
 async function send(url: string, fields: Fields): Promise<Raw> {
-  const res = await fetch(url, { method: 'POST', body: formBody(fields) });
-  return { code: res.status, body: decodeBody(await res.arrayBuffer(), res.headers.get('content-type')) };
+  const res = await exchangeText(endpointOf(url), url, formInit(fields));
+  if (res.kind === 'abandoned') throw new Error(res.reason);
+  return { code: res.code, body: res.text };
 }
 
 function decode(raw: Raw): Record<string, unknown> {

@@ -5,6 +5,7 @@
  * the reply's `msg`, HTTP 500 "Server error".
  */
 import { post, shopApi } from '../../../../core/net/http';
+import { logLine } from '../../../../core/net/log';
 import { record, t } from '../../../../core/records/record';
 import { showToast } from '../../../../kit/toast';
 import { cartQuantityOf, type ProductModel } from '../../../../Product_Details/model/ProductModel';
@@ -37,7 +38,7 @@ export async function addToCart(
     ['cart_quantity', cartQuantityOf(quantity)],
     ['admin_auto_id', s.adminAutoId],
   ];
-  console.log('add_to_cart', shopApi(s.baseUrl, 'add_to_cart'), fields);
+  logLine('add_to_cart', { url: shopApi(s.baseUrl, 'add_to_cart'), fields });
   const out = await post(shopApi(s.baseUrl, 'add_to_cart'), fields, CardActionReply);
   return outcome(out);
 }
@@ -60,13 +61,13 @@ export async function buyNow(
   ];
   const out = await post(shopApi(s.baseUrl, 'buy_now'), fields, CardActionReply);
   const result = outcome(out);
-  if (result === 'done') console.log('Buy Now Success');
+  if (result === 'done') logLine('Buy Now Success');
   return result;
 }
 
 function outcome(out: Awaited<ReturnType<typeof post<{ status: string; msg: string }>>>): ActionOutcome {
   if (out.kind === 'ok') {
-    console.log('status=>', out.reply.status);
+    logLine('status=>', out.reply.status);
     if (out.reply.status === '1') return 'done';
     showToast(out.reply.msg);
     return 'refused';

@@ -9,6 +9,7 @@ import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { type Outcome, post, shopApi } from '../../../../core/net/http';
+import { logLine } from '../../../../core/net/log';
 import { record, t } from '../../../../core/records/record';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
@@ -117,13 +118,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
       if (out.kind !== 'ok') return;
       const reply = out.reply;
       if (reply && paging.applyPage(reply)) {
-        console.log(
-          'pagination data ',
-          reply.curentPage,
-          reply.totalPages,
-          reply.nextPage,
-          reply.previousPage,
-        );
+        logLine('pagination data', [reply.curentPage, reply.totalPages, reply.nextPage, reply.previousPage]);
         setProducts((list) => [...list, ...reply.getProductsLists]);
       }
       redraw();
@@ -221,7 +216,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
     const el = grid.current;
     if (!el || el.scrollHeight - el.scrollTop - el.clientHeight > 100) return;
     if (paging.moreToCome) {
-      console.log('next page call lazy ');
+      logLine('next page call lazy');
       void getProducts(paging.prov.nextPage);
     }
   }, [paging, getProducts]);

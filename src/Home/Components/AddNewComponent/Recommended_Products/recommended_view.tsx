@@ -6,6 +6,7 @@
  */
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { post, shopApi } from '../../../../core/net/http';
+import { logLine } from '../../../../core/net/log';
 import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { EditRecommendedStyle } from '../../../../Utils/screens';
@@ -68,7 +69,7 @@ export function RecommendedNew(props: RecommendedNewProps) {
   const getRecommended_Product = useCallback(async () => {
     const s = shop.current;
     if (!s || !alive.current) return;
-    console.log('customer_auto_id=>', s.userId);
+    logLine('customer_auto_id=>', s.userId);
     const out = await post(
       shopApi(s.baseUrl, 'get_recommended_products'),
       [

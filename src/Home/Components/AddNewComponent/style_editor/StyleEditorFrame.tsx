@@ -17,6 +17,7 @@ import {
 import { Button, Checkbox, Input, Radio, RadioGroup, TextField } from 'react-aria-components';
 import { cssColor } from '../../../../core/color';
 import { useRoute, useWillPop } from '../../../../core/nav/NavigatorView';
+import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { showFontPicker } from '../../../../kit/fonts/FontPicker';
 import { fontFamilyCss, useFontFamily } from '../../../../kit/fonts/fonts';
@@ -109,7 +110,7 @@ export function FocusHeading({ id, text, plain }: { id: HeadingId; text: string;
         type="button"
         className={styles.animated}
         data-animated={id}
-        onClick={() => console.log('Tap Event')}
+        onClick={() => logLine('Tap Event')}
       >
         {text}
       </button>
@@ -176,7 +177,7 @@ export function EditorFrame({
       if (timer !== null) clearTimeout(timer);
       timer = setTimeout(() => {
         timer = null;
-        console.log('did cahnge');
+        logLine('did cahnge');
         const box = scrollBox.current;
         const el = target ? anchors.get(target) : undefined;
         if (!box || !el) return;

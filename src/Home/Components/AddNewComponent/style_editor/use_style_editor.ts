@@ -10,6 +10,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { post, type Reader, shopApi } from '../../../../core/net/http';
+import { logLine } from '../../../../core/net/log';
 import { record, t } from '../../../../core/records/record';
 import { prefs } from '../../../../core/session';
 import { showToast } from '../../../../kit/toast';
@@ -179,7 +180,7 @@ export function useStyleEditor<R extends DetailsLook>(
         showToast(cfg.serverErrorToasts.categories);
       }
       if (out.kind === 'ok' && out.reply) {
-        console.log('main categories', out.reply.getmainCategorylist);
+        logLine('main categories', out.reply.getmainCategorylist);
         setCategories(out.reply.getmainCategorylist);
       }
     },
@@ -245,7 +246,7 @@ export function useStyleEditor<R extends DetailsLook>(
       showToast(SHOW_IN_REFUSAL, { long: true });
       return;
     }
-    console.log(argsRef.current.componentId);
+    logLine('component', argsRef.current.componentId);
     const out = await post(
       shopApi(s.baseUrl, 'edit_home_component'),
       editHomeComponentFields(cfg.saveColumn, {
@@ -265,7 +266,7 @@ export function useStyleEditor<R extends DetailsLook>(
       if (text) showToast(text);
     };
     if (out.kind === 'ok') {
-      if (cfg.logEditSuccessful) console.log('Edit Successful');
+      if (cfg.logEditSuccessful) logLine('Edit Successful');
       if (out.reply.status === '1') {
         argsRef.current.onSavelistener();
         return;

@@ -3,7 +3,7 @@
  * arguments it was opened with, so navigation to it can be followed and tested today.
  */
 import type { ReactNode } from 'react';
-import { AppBar } from '../kit/AppBar';
+import { AppBar } from './AppBar';
 
 export function PlaceholderScreen({
   name,

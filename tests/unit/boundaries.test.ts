@@ -1,0 +1,110 @@
+/**
+ * The lint check of the layers: a request outside core/net, a console line outside the logger and
+ * an import from a screen's folder into core (or from kit into core) each fail it.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+// @ts-expect-error: a plain Node script without type declarations
+import { check } from '../../scripts/check-boundaries.mjs';
+
+const made: string[] = [];
+afterEach(() => {
+  for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+function tree(files: Record<string, string>): string {
+  const root = mkdtempSync(path.join(tmpdir(), 'layers-'));
+  made.push(root);
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+    writeFileSync(path.join(root, name), text);
+  }
+  return root;
+}
+
+describe('the layers check', () => {
+  it.each([
+    ['core imports a screen folder', 'core/a.ts', "import { x } from '../Home/x';", 'Home/'],
+    [
+      'core/net loads a screen lazily',
+      'core/net/a.ts',
+      "const m = () => import('../../Cart/Cart');",
+      'Cart/',
+    ],
+    ['core imports kit', 'core/nav/a.tsx', "import { Loader } from '../../kit/Loader';", 'kit/'],
+    ['core imports the app root', 'core/a.ts', "import { MyApp } from '../MyApp';", '(app root)'],
+    ['kit re-exports a screen', 'kit/a.ts', "export { y } from '../settings/y';", 'settings/'],
+    ['platform imports the stand-in', 'platform/a.ts', "import { db } from '../standin/db';", 'standin/'],
+    [
+      'a screen calls fetch through window',
+      'Home/a.ts',
+      "export const f = () => window.fetch('/x');",
+      'fetch',
+    ],
+  ])('fails when %s', (_l, file, text, named) => {
+    const problems: string[] = check(tree({ [file]: text }));
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(file);
+    expect(problems[0]).toContain(named);
+  });
+
+  it.each([
+    [
+      'core imports platform and itself',
+      'core/a.ts',
+      "import { p } from '../platform/p';\nimport { c } from './c';",
+    ],
+    ['kit imports core', 'kit/a.ts', "import { c } from '../core/config';"],
+    [
+      'a screen imports anything',
+      'Home/a.ts',
+      "import { k } from '../kit/k';\nimport { s } from '../Cart/s';",
+    ],
+    ['a test in core imports the stand-in', 'core/a.test.ts', "import { server } from '../standin/node';"],
+    [
+      'core/net calls fetch through globalThis',
+      'core/net/a.ts',
+      "export const f = () => globalThis.fetch('/x');",
+    ],
+    ['a package', 'core/a.ts', "import { z } from 'zod';"],
+  ])('passes when %s', (_l, file, text) => {
+    expect(check(tree({ [file]: text }))).toEqual([]);
+  });
+});
+
+describe("the linter's rules", () => {
+  const biome = path.resolve('node_modules/.bin/biome');
+  const config = readFileSync('biome.json', 'utf8');
+  /** Lints one file at `file` in a copy of the project's lint settings; the diagnostics, or "". */
+  const lint = (file: string, text: string): string => {
+    const root = tree({ 'biome.json': config.replace(/"\$schema": "[^"]*",/, ''), [file]: text });
+    try {
+      execFileSync(biome, ['lint', file], { cwd: root, stdio: 'pipe' });
+      return '';
+    } catch (e) {
+      const out = e as { stdout?: Buffer; stderr?: Buffer };
+      return `${out.stdout ?? ''}${out.stderr ?? ''}`;
+    }
+  };
+
+  it.each([
+    ['src/Home/a.ts', "export const f = () => fetch('/x');\n", 'noRestrictedGlobals'],
+    ['src/platform/a.ts', "export const f = () => fetch('/x');\n", 'noRestrictedGlobals'],
+    ['src/Home/a.ts', "export const f = () => console.log('x');\n", 'noConsole'],
+    ['src/core/net/http2.ts', "export const f = () => console.log('x');\n", 'noConsole'],
+  ])('%s: %s fails', (file, text, rule) => {
+    expect(lint(file, text)).toContain(rule);
+  });
+
+  it.each([
+    ['src/core/net/a.ts', "export const f = () => fetch('/x');\n"],
+    ['src/core/net/log.ts', "export const f = () => console.log('x');\n"],
+    ['src/standin/a.ts', 'export const f = () => console.log(fetch);\n'],
+    ['src/Home/a.test.ts', 'export const f = () => console.log(fetch);\n'],
+  ])('%s passes', (file, text) => {
+    expect(lint(file, text)).toBe('');
+  });
+});
