@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
 import { builderImage, config } from '../../core/config';
 import { useRoute } from '../../core/nav/NavigatorView';
@@ -12,7 +12,7 @@ import { NetImage } from '../../kit/NetImage';
 import { showToast } from '../../kit/toast';
 import { soundsPort } from '../../platform/sounds';
 import { intStatus, showFailure, showRefusal } from '../login/reply';
-import { type AllAppData, AppBaseListModel } from './app_base_list_model';
+import { AppBaseListModel } from './app_base_list_model';
 import { type Country, countryByCode } from './countries';
 import { CountryFlag, CSCPicker, Layout } from './country_picker';
 import { type LocationFlags, lookUpOnFocus, NO_LOCATION_FLAGS } from './location_lookup';
@@ -20,8 +20,17 @@ import { IntlPhoneField } from './phone_field';
 import { TypeAppBaseModel } from './type_app_base_model';
 import botPicture from './welcome_bot.svg?url';
 import styles from './welcome_page.module.css';
+import {
+  type BaseTile,
+  initialWelcome,
+  isPicked,
+  type Pick,
+  TYPE_PREFIX,
+  welcomeReducer,
+} from './welcome_steps';
 
-export const TYPE_PREFIX = 'I want to build ';
+export { TYPE_PREFIX };
+
 const STATE_TITLE = 'Select State';
 const CITY_TITLE = 'Select City';
 
@@ -79,8 +88,6 @@ export function saveInputError(
   return null;
 }
 
-type BaseTile = AllAppData;
-
 const playReceiveSound = () => {
   setTimeout(() => soundsPort.get().playReceive(), 0);
 };
@@ -95,38 +102,8 @@ export function WelcomePage() {
   const route = useRoute();
   const alive = () => route.isAlive();
   const scrollRef = useRef<HTMLDivElement>(null);
-
-  const [businessNameText, setBusinessNameText] = useState('');
-  const [appTypeText, setAppTypeText] = useState(TYPE_PREFIX);
-  const [mobileText, setMobileText] = useState('');
-  const [userId, setUserId] = useState('');
-  const [businessName, setBusinessName] = useState('');
-  const [appType, setAppType] = useState('');
-  const [appBaseId, setAppBaseId] = useState('');
-  const [categoryId, setCategoryId] = useState('');
-  const [countryIsoCode, setCountryIsoCode] = useState('');
-  const [phoneCode, setPhoneCode] = useState('');
-  const [mobileNo, setMobileNo] = useState('');
-  const [countryName, setCountryName] = useState<string | null>('India');
-  const [stateName, setStateName] = useState<string | null>(null);
-  const [cityName, setCityName] = useState<string | null>(null);
-  const [selectedCountry, setSelectedCountry] = useState<Country | null>(null);
-  const [typeBaseList, setTypeBaseList] = useState<BaseTile[]>([]);
-  const [allBaseList, setAllBaseList] = useState<BaseTile[]>([]);
-  const [selectedTypeIndex, setSelectedTypeIndex] = useState(-1);
-  const [selectedAllIndex, setSelectedAllIndex] = useState(-1);
-  const [otherSelected, setOtherSelected] = useState(false);
-  const [showNameSend, setShowNameSend] = useState(false);
-  const [showTypeSend, setShowTypeSend] = useState(false);
-  const [typeLoading, setTypeLoading] = useState(false);
-  const [showUsefulQuestion, setShowUsefulQuestion] = useState(true);
-  const [showAllBases, setShowAllBases] = useState(false);
-  const [allLoading, setAllLoading] = useState(false);
-  const [showMobileStep, setShowMobileStep] = useState(false);
-  const [showStateCity, setShowStateCity] = useState(false);
-  const [showSave, setShowSave] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [showLast, setShowLast] = useState(false);
+  const [chat, dispatch] = useReducer(welcomeReducer, initialWelcome);
+  const { contact } = chat;
   const locationFlags = useRef<LocationFlags>({ ...NO_LOCATION_FLAGS });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page starts
@@ -136,7 +113,7 @@ export function WelcomePage() {
   }, []);
 
   const getBaseUrl = async () => {
-    const s = await prefs.many(
+    const stored = await prefs.many(
       'base_url',
       'user_id',
       'mobile_no',
@@ -147,24 +124,7 @@ export function WelcomePage() {
       'phonecode',
     );
     if (!alive()) return;
-    if (s.user_id != null && s.base_url != null) setUserId(s.user_id);
-    if (s.mobile_no != null) {
-      setMobileNo(s.mobile_no);
-      if (s.mobile_no !== '') setMobileText(s.mobile_no);
-    }
-    if (
-      s.country != null &&
-      s.state != null &&
-      s.city != null &&
-      s.countrycode != null &&
-      s.phonecode != null
-    ) {
-      setCountryName(s.country);
-      setStateName(s.state);
-      setCityName(s.city);
-      setCountryIsoCode(s.countrycode);
-      setPhoneCode(s.phonecode);
-    }
+    dispatch({ type: 'sessionRead', stored });
   };
 
   const scrollToEnd = () => {
@@ -175,38 +135,37 @@ export function WelcomePage() {
 
   // Step 1
   const saveBusinessName = () => {
-    setShowNameSend(false);
-    setBusinessName(businessNameText);
+    dispatch({ type: 'nameSent' });
     playReceiveSound();
   };
 
   // Step 2 and the matches
   const showAllAppType = () => {
     scrollToEnd();
-    setShowUsefulQuestion(false);
-    setShowAllBases(true);
+    dispatch({ type: 'allBasesLoading' });
     void getAllBaseApps();
   };
 
   const getAllBaseApps = async () => {
-    setAllBaseList([]);
-    setAllLoading(true);
     const out = await get(builderApi('get_all_app_base'), intStatus);
     if (!alive()) return;
-    setAllLoading(false);
     if (out.kind === 'ok') {
       if (out.reply.status === 1) {
         const model = AppBaseListModel.tryFromJson(out.reply.json);
-        if (!model) return showFailure();
+        if (!model) {
+          dispatch({ type: 'allBasesLoaded', list: [] });
+          return showFailure();
+        }
         logLine('all apps', model.allAppData);
-        setAllBaseList(model.allAppData);
+        dispatch({ type: 'allBasesLoaded', list: model.allAppData });
         playReceiveSound();
       } else {
-        setAllBaseList([]);
+        dispatch({ type: 'allBasesLoaded', list: [] });
       }
-    } else if (!(out.kind === 'http' && out.code === 500)) {
-      showFailure();
+      return;
     }
+    dispatch({ type: 'allBasesLoaded', list: [] });
+    if (!(out.kind === 'http' && out.code === 500)) showFailure();
   };
 
   const getTypeBaseApps = async (text: string) => {
@@ -218,119 +177,98 @@ export function WelcomePage() {
       if (out.reply.status === 1) {
         const model = TypeAppBaseModel.tryFromJson(out.reply.json);
         if (!model) {
-          setTypeLoading(false);
+          dispatch({ type: 'matchesEnded' });
           return showFailure();
         }
         logLine('app bases', model.appBaseData);
-        setTypeBaseList(model.appBaseData);
-        setTypeLoading(false);
+        dispatch({ type: 'matchesLoaded', list: model.appBaseData });
         if (model.appBaseData.length > 0) playReceiveSound();
         else showAllAppType();
       } else {
-        setTypeBaseList([]);
+        dispatch({ type: 'matchesLoaded', list: [] });
         showAllAppType();
-        setTypeLoading(false);
       }
       return;
     }
-    setTypeLoading(false);
+    dispatch({ type: 'matchesEnded' });
     if (!(out.kind === 'http' && out.code === 500)) showFailure();
   };
 
   const saveAppType = () => {
-    setShowTypeSend(false);
-    setAppType(appTypeText);
-    // A new kind of shop asks for a new choice of base.
-    setSelectedTypeIndex(-1);
-    setSelectedAllIndex(-1);
-    setOtherSelected(false);
-    setAppBaseId('');
-    setCategoryId('');
-    setTypeLoading(true);
-    void getTypeBaseApps(appTypeText);
+    dispatch({ type: 'kindSent' });
+    void getTypeBaseApps(chat.kindBox.text);
   };
 
-  const selectAppBase = (name: string, id: string, category: string) => {
-    setAppType(name);
-    setAppBaseId(id);
-    setCategoryId(category);
-    setShowMobileStep(true);
+  const selectAppBase = (
+    pick: Exclude<Pick, { kind: 'none' }>,
+    name: string,
+    id: string,
+    category: string,
+  ) => {
+    dispatch({ type: 'basePicked', pick, name, id, category });
     scrollToEnd();
     playReceiveSound();
   };
 
   // Step 5
   const setCountryChanged = (row: Country) => {
-    // The country held so far: the last pick, or the row of the code from the session.
-    const held = selectedCountry ?? (countryIsoCode !== '' ? countryByCode(countryIsoCode) : undefined);
-    if (row !== held) {
-      // The picker leaves the page and comes back built for the new country; its old choice goes.
-      setShowStateCity(false);
-      setStateName(null);
-      setCityName(null);
-    }
-    setSelectedCountry(row);
-    setCountryIsoCode(row.isoCode);
-    setPhoneCode(row.dialCode);
-    setCountryName(row.name);
+    dispatch({ type: 'countryChanged', row });
     logLine('country', `${row.isoCode} ${row.dialCode} ${row.name}`);
   };
 
+  const numberError = () =>
+    mobileStepError(
+      contact.selected,
+      contact.countryIsoCode,
+      contact.phoneCode,
+      contact.countryName,
+      contact.mobileText,
+    );
+
   const validations = () => {
-    const error = mobileStepError(selectedCountry, countryIsoCode, phoneCode, countryName, mobileText);
+    const error = numberError();
     if (error) {
       showToast(error);
       return;
     }
     playSendSound();
     closeKeyboard();
-    setShowStateCity(true);
-    setShowSave(true);
-    setMobileNo(mobileText);
+    dispatch({ type: 'mobileAccepted' });
   };
 
   const onMobileFocus = (focused: boolean) => {
     logLine(`Focus: ${focused}`);
     void lookUpOnFocus(locationFlags).then((fix) => {
       if (!fix || !alive()) return;
-      setCityName(fix.city);
-      setStateName(fix.state);
-      setCountryName(fix.country);
-      setCountryIsoCode(fix.isoCode);
-      if (fix.dialCode) setPhoneCode(fix.dialCode);
-      if (fix.row) setSelectedCountry(fix.row);
+      dispatch({ type: 'placeFound', fix });
     });
   };
 
   // Step 7
   const saveData = async () => {
-    await prefs.set('app_type', appType);
-    await prefs.set('app_type_id', categoryId);
-    await prefs.set('app_name', businessName);
+    await prefs.set('app_type', chat.appType);
+    await prefs.set('app_type_id', chat.categoryId);
+    await prefs.set('app_name', chat.name.sent);
     logLine('set');
   };
 
-  const addUserPrferencesApi = async (contact: string) => {
-    let code = phoneCode;
-    if (code === '' && countryIsoCode === 'IN') {
-      code = '91';
-      setPhoneCode(code);
-    }
-    setSaving(true);
+  const addUserPrferencesApi = async (mobile: string) => {
+    const code = contact.phoneCode === '' && contact.countryIsoCode === 'IN' ? '91' : contact.phoneCode;
+    dispatch({ type: 'saveStarted', phoneCode: code });
     const out = await post(
       builderApi('add_customer_preferences'),
       [
-        ['user_auto_id', userId],
-        ['app_name', businessName],
-        ['app_type', appType],
-        ['country_code', `${countryIsoCode}-${code}`],
-        ['contact', contact],
-        ['state', stateName ?? ''],
-        ['country', countryName ?? ''],
-        ['city', cityName ?? ''],
+        ['user_auto_id', contact.userId],
+        ['app_name', chat.name.sent],
+        ['app_type', chat.appType],
+        ['country_code', `${contact.countryIsoCode}-${code}`],
+        ['contact', mobile],
+        ['state', contact.stateName ?? ''],
+        ['country', contact.countryName ?? ''],
+        ['city', contact.cityName ?? ''],
         ['app_logo', ''],
-        ['app_type_id', appBaseId],
-        ['category_id', categoryId],
+        ['app_type_id', chat.appBaseId],
+        ['category_id', chat.categoryId],
       ],
       intStatus,
     );
@@ -340,41 +278,45 @@ export function WelcomePage() {
         logLine('sign up success');
         await saveData();
         if (!alive()) return;
-        setSaving(false);
-        setShowLast(true);
+        dispatch({ type: 'saved' });
         scrollToEnd();
       } else {
-        setSaving(false);
+        dispatch({ type: 'saveEnded' });
         showRefusal(out.reply.json);
       }
       playReceiveSound();
       return;
     }
-    setSaving(false);
+    dispatch({ type: 'saveEnded' });
     if (out.kind === 'http' && out.code === 500) showToast('Server Error');
     else showFailure();
   };
 
   const onSave = () => {
-    const error = saveInputError(countryIsoCode, mobileText, countryName, categoryId);
+    const error = saveInputError(
+      contact.countryIsoCode,
+      contact.mobileText,
+      contact.countryName,
+      chat.categoryId,
+    );
     if (error) {
       showToast(error);
       return;
     }
     // The field's current text is sent; one changed since step 5 accepted a number is checked again.
-    if (mobileText !== mobileNo) {
-      const invalid = mobileStepError(selectedCountry, countryIsoCode, phoneCode, countryName, mobileText);
+    if (contact.mobileText !== contact.mobileNo) {
+      const invalid = numberError();
       if (invalid) {
         showToast(invalid);
         return;
       }
-      setMobileNo(mobileText);
+      dispatch({ type: 'numberTaken' });
     }
-    void addUserPrferencesApi(mobileText);
+    void addUserPrferencesApi(contact.mobileText);
   };
 
   const tile = (b: BaseTile, i: number, step: 3 | 4) => {
-    const highlighted = step === 3 ? selectedTypeIndex === i : selectedAllIndex === i;
+    const highlighted = isPicked(chat.pick, step === 3 ? 'match' : 'all', i);
     return (
       <Button
         key={`${step}-${b.id}-${i}`}
@@ -384,18 +326,8 @@ export function WelcomePage() {
         aria-label={b.appName}
         aria-pressed={highlighted}
         onPress={() => {
-          if (step === 3) {
-            setShowUsefulQuestion(false);
-            setOtherSelected(false);
-            setSelectedAllIndex(-1);
-            setSelectedTypeIndex(i);
-          } else {
-            playSendSound();
-            setSelectedTypeIndex(-1);
-            setOtherSelected(false);
-            setSelectedAllIndex(i);
-          }
-          selectAppBase(b.appName, b.id, b.category_id);
+          if (step === 4) playSendSound();
+          selectAppBase({ kind: step === 3 ? 'match' : 'all', index: i }, b.appName, b.id, b.category_id);
         }}
       >
         <span className={styles.tilePicture}>
@@ -436,11 +368,8 @@ export function WelcomePage() {
           <div className={styles.answer}>
             <TextField
               className={styles.answerField}
-              value={businessNameText}
-              onChange={(v) => {
-                setBusinessNameText(v);
-                setShowNameSend(v !== '');
-              }}
+              value={chat.name.text}
+              onChange={(text) => dispatch({ type: 'nameTyped', text })}
               aria-label="Business name"
             >
               <Input
@@ -449,7 +378,7 @@ export function WelcomePage() {
                 autoComplete="organization"
               />
             </TextField>
-            {showNameSend
+            {chat.name.unsent
               ? sendButton('Send business name', () => {
                   playSendSound();
                   closeKeyboard();
@@ -459,7 +388,7 @@ export function WelcomePage() {
           </div>
         </section>
 
-        {businessName !== '' ? (
+        {chat.name.sent !== '' ? (
           <section className={styles.step} aria-label="Kind of shop">
             <p className={styles.line}>Well, It sounds cool</p>
             <p className={styles.line}>Which kind of ecommerce app you want to build?</p>
@@ -467,16 +396,13 @@ export function WelcomePage() {
             <div className={styles.answer}>
               <TextField
                 className={styles.answerField}
-                value={appTypeText}
-                onChange={(v) => {
-                  setAppTypeText(v);
-                  setShowTypeSend(true);
-                }}
+                value={chat.kindBox.text}
+                onChange={(text) => dispatch({ type: 'kindTyped', text })}
                 aria-label="App type"
               >
                 <Input className={styles.answerInput} placeholder="Please enter your app type" />
               </TextField>
-              {showTypeSend
+              {chat.kindBox.unsent
                 ? sendButton('Send app type', () => {
                     playSendSound();
                     closeKeyboard();
@@ -487,26 +413,26 @@ export function WelcomePage() {
           </section>
         ) : null}
 
-        {typeLoading ? (
+        {chat.matches.kind === 'loading' ? (
           <div className={styles.loader}>
             <Loader />
           </div>
-        ) : appType !== '' ? (
-          typeBaseList.length > 0 ? (
+        ) : chat.appType !== '' ? (
+          chat.matches.list.length > 0 ? (
             <section className={styles.step} aria-label="Matches">
               <p className={styles.line}>Hmm thats great idea</p>
               <p className={styles.line}>
                 Let me suggest you few options to select from as a reference to better understand your idea
               </p>
-              <div className={styles.matches}>{typeBaseList.map((b, i) => tile(b, i, 3))}</div>
-              {showUsefulQuestion ? (
+              <div className={styles.matches}>{chat.matches.list.map((b, i) => tile(b, i, 3))}</div>
+              {chat.useful === 'asking' ? (
                 <div className={styles.useful}>
                   <p className={styles.usefulQuestion}>Are these useful?</p>
                   <div className={styles.usefulButtons}>
                     <Button
                       className={styles.usefulNo}
                       onPress={() => {
-                        setTypeBaseList([]);
+                        dispatch({ type: 'matchesDropped' });
                         showAllAppType();
                       }}
                     >
@@ -528,33 +454,30 @@ export function WelcomePage() {
           )
         ) : null}
 
-        {showAllBases && typeBaseList.length === 0 ? (
+        {chat.allBases.kind !== 'hidden' && chat.matches.list.length === 0 ? (
           <section className={styles.step} aria-label="All app bases">
             <p className={`${styles.line} ${styles.noWorries}`}>No worries!!</p>
             <p className={styles.line}>{'Lets try it, It may help you  '}</p>
-            {allLoading ? (
+            {chat.allBases.kind === 'loading' ? (
               <div className={styles.loaderInline}>
                 <Loader />
               </div>
-            ) : allBaseList.length > 0 ? (
+            ) : chat.allBases.list.length > 0 ? (
               <div className={styles.grid}>
                 <Button
                   className={styles.tile}
                   data-step={4}
-                  data-highlighted={otherSelected || undefined}
+                  data-highlighted={chat.pick.kind === 'other' || undefined}
                   aria-label="Other"
-                  aria-pressed={otherSelected}
+                  aria-pressed={chat.pick.kind === 'other'}
                   onPress={() => {
                     playSendSound();
-                    setSelectedTypeIndex(-1);
-                    setSelectedAllIndex(-1);
-                    setOtherSelected(true);
-                    selectAppBase('Other', '', config.otherCategoryId);
+                    selectAppBase({ kind: 'other' }, 'Other', '', config.otherCategoryId);
                   }}
                 >
                   <span className={styles.tileName}>Other</span>
                 </Button>
-                {allBaseList.map((b, i) => tile(b, i, 4))}
+                {chat.allBases.list.map((b, i) => tile(b, i, 4))}
               </div>
             ) : (
               <p className={styles.noApp}>Sorry..No app found</p>
@@ -562,17 +485,17 @@ export function WelcomePage() {
           </section>
         ) : null}
 
-        {showMobileStep ? (
+        {chat.mobileStep === 'open' ? (
           <section className={styles.step} aria-label="Mobile number">
             <p className={styles.ask}>Please help us with following information to serve you better</p>
             <p className={styles.line}>Please enter country code &amp; mobile number</p>
             <div className={styles.answer}>
               <div className={styles.answerField}>
                 <IntlPhoneField
-                  value={mobileText}
-                  onChangeText={setMobileText}
+                  value={contact.mobileText}
+                  onChangeText={(text) => dispatch({ type: 'mobileTyped', text })}
                   onFocusChange={onMobileFocus}
-                  initialCountryCode={countryIsoCode}
+                  initialCountryCode={contact.countryIsoCode}
                   onCountryChanged={setCountryChanged}
                   onChanged={() => {}}
                 />
@@ -582,21 +505,19 @@ export function WelcomePage() {
           </section>
         ) : null}
 
-        {showStateCity ? (
+        {chat.place === 'open' ? (
           <section className={`${styles.step} ${styles.picker}`} aria-label="State and city">
             <CSCPicker
               onStatePicked={(v) => {
-                // The box's title is no state; a new state's cities start unchosen.
-                const state = v === STATE_TITLE ? null : v;
-                if (state !== stateName) setCityName(null);
-                setStateName(state);
+                // The box's title is no state.
+                dispatch({ type: 'statePicked', state: v === STATE_TITLE ? null : v });
               }}
               onCityPicked={(v) => {
-                setCityName(v === CITY_TITLE ? null : v);
+                dispatch({ type: 'cityPicked', city: v === CITY_TITLE ? null : v });
               }}
-              initialCountry={countryName}
-              initialState={stateName === '' ? null : stateName}
-              initialCity={cityName === '' ? null : cityName}
+              initialCountry={contact.countryName}
+              initialState={contact.stateName === '' ? null : contact.stateName}
+              initialCity={contact.cityName === '' ? null : contact.cityName}
               chosenTextStyle={{ color: '#000', fontSize: 14 }}
               titleStyle={{ color: '#000', fontSize: 17, fontWeight: 700 }}
               itemStyle={{ color: '#000', fontSize: 14 }}
@@ -616,11 +537,11 @@ export function WelcomePage() {
           </section>
         ) : null}
 
-        {showSave ? (
+        {chat.save !== 'hidden' ? (
           <section className={styles.saveStep}>
-            {saving ? (
+            {chat.save === 'saving' ? (
               <Loader />
-            ) : !showLast ? (
+            ) : chat.save === 'ready' ? (
               <Button className={styles.bigButton} onPress={onSave}>
                 Save Choices
               </Button>
@@ -628,7 +549,7 @@ export function WelcomePage() {
           </section>
         ) : null}
 
-        {showLast ? (
+        {chat.save === 'done' ? (
           <section className={styles.step} aria-label="Done">
             <p className={styles.enjoy}>Enjoy shaping your dream into reality</p>
             <p className={styles.wish}>{'We wish you a great business  '}</p>
