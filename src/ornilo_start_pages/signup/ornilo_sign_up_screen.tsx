@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Button, Checkbox } from 'react-aria-components';
 import { config } from '../../core/config';
 import { useRoute, useWillPop } from '../../core/nav/NavigatorView';
@@ -26,6 +26,7 @@ import { Countdown } from './countdown';
 import { OtpBoxes } from './otp_boxes';
 import { SignUpResponse } from './sign_up_response';
 import styles from './signup.module.css';
+import { type Errors, initialSignup, signupReducer } from './signup_steps';
 
 /** The mobile check of "Verify": a picked country and a length within its bounds. */
 export function checkMobileValidations(picked: Country | null, mobile: string): boolean {
@@ -65,52 +66,21 @@ export async function saveLoginSession(
   void navigatorKey.popToRootAndPush(<WelcomePage />);
 }
 
-interface Errors {
-  name?: string | null;
-  email?: string | null;
-  mobile?: boolean;
-  password?: string | null;
-}
-
 /** The owner's sign-up: name, e-mail (verified by a code sent to it), mobile and password. */
 export function OrniloSignup() {
   const route = useRoute();
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [emailText, setEmailText] = useState('');
-  const [password, setPassword] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [token, setToken] = useState('');
-  const [otp, setOtp] = useState('');
-  const [agreed, setAgreed] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [verifying, setVerifying] = useState(false);
-  const [signingUp, setSigningUp] = useState(false);
-  const [codeStage, setCodeStage] = useState(false);
-  const [verified, setVerified] = useState(false);
-  const [countdownRunning, setCountdownRunning] = useState(true);
-  const [resendOffered, setResendOffered] = useState(false);
-  const [timerRun, setTimerRun] = useState(0);
+  const [form, dispatch] = useReducer(signupReducer, initialSignup);
   const [primary, setPrimary] = useState(ORANGE);
-  const [errors, setErrors] = useState<Errors>({});
-  const [validated, setValidated] = useState(false);
-
-  // Country and place, as the phone field and the location lookup leave them.
-  const [countryName, setCountryName] = useState('India');
-  const [stateName, setStateName] = useState('');
-  const [cityName, setCityName] = useState('');
-  const [isoCode, setIsoCode] = useState('');
-  const [dialCode, setDialCode] = useState('');
-  const [picked, setPicked] = useState<Country | null>(null);
   const flags = useRef<LocationFlags>({ ...NO_LOCATION_FLAGS });
+  const { name, email, emailText, password, mobile, otp, agreed, errors, place, verification } = form;
 
   useEffect(() => {
     let alive = true;
     void pushPort
       .get()
       .token()
-      .then((t) => {
-        if (alive && t) setToken(t);
+      .then((token) => {
+        if (alive && token) dispatch({ type: 'tokenRead', token });
       })
       .catch(() => {});
     void saveAppBaseUrl();
@@ -126,7 +96,7 @@ export function OrniloSignup() {
     return confirmDialog({ title: 'Are you sure?', message: 'Do you want to exit signup form' });
   });
 
-  const india = countryName === 'India';
+  const india = place.countryName === 'India';
 
   const validateForm = (withPassword: boolean): boolean => {
     const next: Errors = {
@@ -136,19 +106,19 @@ export function OrniloSignup() {
       password:
         withPassword && password.length < 6 ? 'Password should be contain atleast 6 characters' : null,
     };
-    setErrors(next);
-    setValidated(true);
+    dispatch({ type: 'checked', errors: next });
     const phoneOk =
-      !india || phoneNumberError(isoCode !== '' ? countryByCode(isoCode) : picked, mobile) === null;
+      !india ||
+      phoneNumberError(place.isoCode !== '' ? countryByCode(place.isoCode) : place.picked, mobile) === null;
     return !next.name && !next.email && !next.password && phoneOk;
   };
 
   const validations = (): boolean => {
-    if (isoCode === '' || dialCode === '') {
+    if (place.isoCode === '' || place.dialCode === '') {
       showToast('Please select country code');
       return false;
     }
-    if (!checkMobileValidations(picked, mobile)) {
+    if (!checkMobileValidations(place.picked, mobile)) {
       showToast('Please enter valid mobile number');
       return false;
     }
@@ -161,56 +131,44 @@ export function OrniloSignup() {
   ];
 
   const sendOtpApi = async () => {
-    setSending(true);
     const out = await post(builderApi('send_signup_email_verification_otp'), codeFields(), textStatus);
     if (!route.isAlive()) return;
-    setSending(false);
     if (out.kind === 'ok') {
       if (out.reply.status === '1') {
-        setCountdownRunning(true);
-        setResendOffered(false);
-        setCodeStage(true);
-        setVerified(false);
-        // The code stage opens with empty boxes, so no earlier code is held either.
-        setOtp('');
-        setTimerRun((n) => n + 1);
+        dispatch({ type: 'codeSent' });
         showToast('OTP has been sent to your email');
       } else {
         showRefusal(out.reply.json);
-        setCountdownRunning(false);
-        setCodeStage(false);
-        setVerified(false);
+        dispatch({ type: 'codeRefused' });
       }
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server error');
-    } else {
-      showFailure();
+      return;
     }
+    dispatch({ type: 'resendEnded' });
+    if (out.kind === 'http' && out.code === 500) showToast('Server error');
+    else showFailure();
   };
 
   const resendOtpApi = async () => {
-    setSending(true);
+    dispatch({ type: 'resendStarted' });
     const out = await post(builderApi('send_signup_email_verification_otp'), codeFields(), textStatus);
     if (!route.isAlive()) return;
-    setSending(false);
     if (out.kind === 'ok') {
       if (out.reply.status === '1') {
-        setCountdownRunning(true);
-        setResendOffered(false);
-        setTimerRun((n) => n + 1);
+        dispatch({ type: 'resent' });
         showToast('OTP has been sent to your mobile number');
       } else {
+        dispatch({ type: 'resendEnded' });
         showRefusal(out.reply.json);
       }
-    } else if (out.kind === 'http') {
-      showToast(`Server error: ${out.code}`);
-    } else {
-      showFailure();
+      return;
     }
+    dispatch({ type: 'resendEnded' });
+    if (out.kind === 'http') showToast(`Server error: ${out.code}`);
+    else showFailure();
   };
 
   const verifyEmailOtpApi = async () => {
-    setVerifying(true);
+    dispatch({ type: 'verifyStarted' });
     const out = await post(
       builderApi('verify_signup_email_otp'),
       [
@@ -221,12 +179,11 @@ export function OrniloSignup() {
       textStatus,
     );
     if (!route.isAlive()) return;
-    setVerifying(false);
+    dispatch({ type: 'verifyEnded' });
     if (out.kind === 'ok') {
       if (out.reply.status === '1') {
         showToast(' Verfication has been done successfully');
-        setCodeStage(false);
-        setVerified(true);
+        dispatch({ type: 'verified' });
       } else {
         showRefusal(out.reply.json);
       }
@@ -238,7 +195,7 @@ export function OrniloSignup() {
   };
 
   const signUpApi = async () => {
-    setSigningUp(true);
+    dispatch({ type: 'signUpStarted' });
     const out = await post(
       builderApi('sign_up_ornilo_ecomemrce'),
       [
@@ -246,22 +203,30 @@ export function OrniloSignup() {
         ['email', email],
         ['password', password],
         ['contact', mobile],
-        ['token', token],
-        ['state', stateName],
-        ['country', countryName],
-        ['city', cityName],
-        ['country_code', `${isoCode}-${dialCode}`],
+        ['token', form.token],
+        ['state', place.stateName],
+        ['country', place.countryName],
+        ['city', place.cityName],
+        ['country_code', `${place.isoCode}-${place.dialCode}`],
       ],
       intStatus,
     );
     if (!route.isAlive()) return;
-    setSigningUp(false);
+    dispatch({ type: 'signUpEnded' });
     if (out.kind === 'ok') {
       if (out.reply.status === 1) {
         const reply = SignUpResponse.tryFromJson(out.reply.json);
         if (!reply) return showFailure();
         showToast('You have signed up successfully');
-        await saveLoginSession(reply.profile.id, mobile, countryName, cityName, stateName, isoCode, dialCode);
+        await saveLoginSession(
+          reply.profile.id,
+          mobile,
+          place.countryName,
+          place.cityName,
+          place.stateName,
+          place.isoCode,
+          place.dialCode,
+        );
       } else {
         showRefusal(out.reply.json);
       }
@@ -296,25 +261,16 @@ export function OrniloSignup() {
     void signUpApi();
   };
 
-  const setCountryChanged = (c: Country) => {
-    setPicked(c);
-    setIsoCode(c.isoCode);
-    setDialCode(c.dialCode);
-    setCountryName(c.name);
-  };
-
   const onFocusChange = (focused: boolean) => {
     void lookUpOnFocus(flags).then((fix) => {
       if (!fix || !route.isAlive()) return;
-      setCityName(fix.city);
-      setStateName(fix.state);
-      setCountryName(fix.country);
-      setIsoCode(fix.isoCode);
-      if (fix.dialCode) setDialCode(fix.dialCode);
-      if (fix.row) setPicked(fix.row);
+      dispatch({ type: 'placeFound', fix });
     });
     logLine(`Focus: ${focused}`);
   };
+
+  const setOtp = (value: string) => dispatch({ type: 'typed', field: 'otp', value });
+  const verified = verification.kind === 'verified';
 
   const openPage = async (page: string) => {
     const url = `${config.builderRoot}${page}`;
@@ -334,18 +290,14 @@ export function OrniloSignup() {
         <OutlinedField
           label="Name"
           value={name}
-          onChange={setName}
+          onChange={(value) => dispatch({ type: 'typed', field: 'name', value })}
           placeholder="Please enter your name"
           error={errors.name}
         />
         <OutlinedField
           label="Email Id"
           value={email}
-          onChange={(v) => {
-            setEmail(v);
-            setEmailText(v);
-            setVerified(false);
-          }}
+          onChange={(value) => dispatch({ type: 'emailTyped', value })}
           // an e-mail keyboard, but no e-mail input, which would trim what was typed
           inputMode="email"
           placeholder="Please enter your email id"
@@ -356,22 +308,22 @@ export function OrniloSignup() {
             <p className={styles.label}>Mobile Number</p>
             <IntlPhoneField
               value={mobile}
-              onChangeText={setMobile}
+              onChangeText={(value) => dispatch({ type: 'typed', field: 'mobile', value })}
               onFocusChange={onFocusChange}
-              initialCountryCode={isoCode}
-              onCountryChanged={setCountryChanged}
+              initialCountryCode={place.isoCode}
+              onCountryChanged={(row) => dispatch({ type: 'countryChanged', row })}
               onChanged={() => {}}
-              validate={validated && !!errors.mobile}
+              validate={form.validated && !!errors.mobile}
             />
           </div>
         ) : null}
         {verified ? <p className={styles.verified}>Verified</p> : null}
-        {!verified && !codeStage ? (
+        {verification.kind === 'unverified' ? (
           <Button className={styles.verifyButton} onPress={onFirstVerify}>
             Verify
           </Button>
         ) : null}
-        {codeStage ? (
+        {verification.kind === 'code' ? (
           <section className={styles.codeStage} aria-label="Code">
             <p className={styles.prompt}>
               {india
@@ -379,25 +331,24 @@ export function OrniloSignup() {
                 : 'Please enter the otp sent to your email '}
             </p>
             <OtpBoxes onCodeChanged={setOtp} onSubmit={setOtp} />
-            {sending ? (
+            {verification.resend === 'sending' ? (
               <div className={styles.small}>
                 <Loader size={24} stroke={3} label="Sending" />
               </div>
-            ) : resendOffered ? (
+            ) : verification.resend === 'offered' ? (
               <Button className={styles.resend} onPress={() => void resendOtpApi()}>
                 Resend OTP Code
               </Button>
-            ) : countdownRunning ? (
+            ) : (
               <Countdown
-                key={timerRun}
+                key={verification.run}
                 onEnd={() => {
                   if (!route.isAlive()) return;
-                  setCountdownRunning(false);
-                  setResendOffered(true);
+                  dispatch({ type: 'countdownEnded' });
                 }}
               />
-            ) : null}
-            {verifying ? (
+            )}
+            {verification.verifying ? (
               <Loader />
             ) : (
               <Button className={`${styles.verifyButton} ${styles.gradient}`} onPress={onSecondVerify}>
@@ -411,7 +362,7 @@ export function OrniloSignup() {
             <OutlinedField
               label="Password"
               value={password}
-              onChange={setPassword}
+              onChange={(value) => dispatch({ type: 'typed', field: 'password', value })}
               password
               placeholder="Please enter password"
               error={errors.password}
@@ -420,7 +371,7 @@ export function OrniloSignup() {
               <Checkbox
                 className={styles.checkbox}
                 isSelected={agreed}
-                onChange={setAgreed}
+                onChange={(value) => dispatch({ type: 'agreed', value })}
                 aria-label="Agree to our Terms of Service and Privacy Policy"
               >
                 <span className={styles.checkboxBox} data-checked={agreed || undefined}>
@@ -442,7 +393,12 @@ export function OrniloSignup() {
                 </Button>
               </p>
             </div>
-            <ProgressButton busy={signingUp} color={primary} onPress={onSignUp} className={auth.mainButton}>
+            <ProgressButton
+              busy={form.signingUp}
+              color={primary}
+              onPress={onSignUp}
+              className={auth.mainButton}
+            >
               SIGN UP
             </ProgressButton>
           </section>
