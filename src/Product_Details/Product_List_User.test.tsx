@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { replyGate, seedSession, settled } from '../../tests/harness';
 import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -24,7 +25,7 @@ async function session(values: Record<string, string> = {}) {
     user_type: 'Customer',
     ...values,
   };
-  for (const [k, v] of Object.entries(all)) await fake.prefs.set(k, v);
+  await seedSession(all);
 }
 
 const ARGS: ProductListArgs = {
@@ -222,7 +223,7 @@ describe('paging', () => {
     await waitFor(() => expect(cards()).toEqual(ids));
     expect(footer()).toBeNull();
     scrollTo(0);
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(requestsTo('get_Admin_Subcategory_Product')).toHaveLength(3);
   });
 
@@ -231,14 +232,11 @@ describe('paging', () => {
     await waitFor(() => expect(cards()).toHaveLength(9));
     const user = userEvent.setup();
     // hold page 2 while the filter is applied
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const held = replyGate();
     const rows = shopProducts('1').slice(0, 25);
     server.use(
       shopPost('get_Admin_Subcategory_Product', async (f) => {
-        await held;
+        await held.wait();
         return page(rows, f, 'get_admin_subcategory_product_lists', false);
       }),
     );
@@ -249,11 +247,11 @@ describe('paging', () => {
     await waitFor(() => expect(requestsTo('get_filter_products')).toHaveLength(1));
     await waitFor(() => expect(footer()).toBeNull());
     const filtered = cards();
-    release();
-    await new Promise((r) => setTimeout(r, 30));
+    held.release();
+    await settled();
     expect(cards()).toEqual(filtered);
     scrollTo(0);
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(requestsTo('get_Admin_Subcategory_Product')).toHaveLength(2);
   });
 });
@@ -388,13 +386,10 @@ describe('Add To Cart and Buy Now', () => {
     if (!p) throw new Error('no product');
     p.size_ids = [];
     p.moq = '';
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const held = replyGate();
     server.use(
       shopPost('add_to_cart', async () => {
-        await held;
+        await held.wait();
         return { status: '1', msg: 'Added' };
       }),
     );
@@ -404,7 +399,7 @@ describe('Add To Cart and Buy Now', () => {
     const user = userEvent.setup();
     await user.click(button);
     await user.click(button);
-    release();
+    held.release();
     await waitFor(() =>
       expect(within(cardOf(p.product_auto_id)).getByText('Added In Cart')).toBeInTheDocument(),
     );

@@ -1,6 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settled } from '../../../tests/harness';
 import { readShopScope, type ShopScope } from '../scope';
 import { prefs } from '../session';
 import { queryClient, useRead } from './read';
@@ -63,7 +64,7 @@ describe('screen reads', () => {
     };
     render(<Reader load={load} />);
     await waitFor(() => expect(sent).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settled();
     expect(sent).toBe(1);
   });
 
