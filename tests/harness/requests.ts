@@ -19,6 +19,8 @@ export function fieldsOf(endpoint: string, n = -1): Array<[string, string]> | un
 
 const open = new Set<string>();
 let held = 0;
+/** Counts the tests, so that a gate of an earlier test never changes this one's count. */
+let generation = 0;
 let events = 0;
 let mutations = 0;
 let watching = false;
@@ -44,6 +46,7 @@ export function resetRequestWatch(): void {
   watch();
   open.clear();
   held = 0;
+  generation++;
 }
 
 /**
@@ -54,25 +57,28 @@ export function resetRequestWatch(): void {
  *   server.use(shopPost('add_to_cart', async () => { await replies.wait(); return { status: 1 }; }));
  */
 export function replyGate(): { wait(): Promise<void>; release(): void } {
+  const mine = generation;
   let waiting = 0;
   let released = false;
-  let open!: () => void;
+  let letGo!: () => void;
   const gate = new Promise<void>((r) => {
-    open = r;
+    letGo = r;
   });
   return {
     wait() {
       if (released) return Promise.resolve();
-      waiting++;
-      held++;
+      if (mine === generation) {
+        waiting++;
+        held++;
+      }
       return gate;
     },
     release() {
       if (released) return;
       released = true;
-      held -= waiting;
+      if (mine === generation) held -= waiting;
       waiting = 0;
-      open();
+      letGo();
     },
   };
 }
