@@ -109,7 +109,7 @@ function inCode(
 export function signupReducer(s: SignupState, a: SignupAction): SignupState {
   switch (a.type) {
     case 'typed':
-      return { ...s, [a.field]: a.value };
+      return s[a.field] === a.value ? s : { ...s, [a.field]: a.value };
     case 'emailTyped':
       return {
         ...s,
@@ -118,7 +118,7 @@ export function signupReducer(s: SignupState, a: SignupAction): SignupState {
         verification: s.verification.kind === 'verified' ? { kind: 'unverified' } : s.verification,
       };
     case 'agreed':
-      return { ...s, agreed: a.value };
+      return s.agreed === a.value ? s : { ...s, agreed: a.value };
     case 'tokenRead':
       return { ...s, token: a.token };
     case 'checked':

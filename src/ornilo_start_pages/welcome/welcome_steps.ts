@@ -169,10 +169,12 @@ export function welcomeReducer(s: WelcomeState, a: WelcomeAction): WelcomeState 
       return contact(c);
     }
     case 'nameTyped':
+      if (s.name.text === a.text && s.name.unsent === (a.text !== '')) return s;
       return { ...s, name: { ...s.name, text: a.text, unsent: a.text !== '' } };
     case 'nameSent':
       return { ...s, name: { ...s.name, unsent: false, sent: s.name.text } };
     case 'kindTyped':
+      if (s.kindBox.text === a.text && s.kindBox.unsent) return s;
       return { ...s, kindBox: { text: a.text, unsent: true } };
     case 'kindSent':
       return {
@@ -222,7 +224,7 @@ export function welcomeReducer(s: WelcomeState, a: WelcomeAction): WelcomeState 
       };
     }
     case 'mobileTyped':
-      return contact({ mobileText: a.text });
+      return s.contact.mobileText === a.text ? s : contact({ mobileText: a.text });
     case 'mobileAccepted':
       return {
         ...s,
