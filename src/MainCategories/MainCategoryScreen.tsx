@@ -1,7 +1,7 @@
 /**
  * The page of one main category (its own component list); a stand-in until that page is built.
  */
-import { PlaceholderScreen } from '../core/Placeholder';
+import { PlaceholderScreen } from '../kit/Placeholder';
 
 export interface MainCategoryScreenProps {
   mainCategoryId: string;

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fake } from '../../../tests/fakes';
-import { config } from '../../core/config';
+import { seedSession, settled, shopOf } from '../../../tests/harness';
 import { NavigatorView } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { requestsTo } from '../../standin/db';
@@ -13,16 +12,8 @@ import { joinChoice, splitChoice, toggleChoice } from './filter_join';
 import { EMPTY_FILTER, FILTER_KEYS, type FilterValues } from './filter_values';
 import { roundHalfAway, typedRange } from './range_pages';
 
-async function session(userType = 'Customer', userId = '101') {
-  for (const [k, v] of Object.entries({
-    base_url: config.shopRoot,
-    admin_auto_id: '1',
-    user_id: userId,
-    app_type_id: '1',
-    user_type: userType,
-  }))
-    await fake.prefs.set(k, v);
-}
+const session = (userType = 'Customer', userId = '101') =>
+  seedSession({ ...shopOf('1'), user_id: userId, user_type: userType });
 
 function openSheet(names: string[], values: Partial<FilterValues> = {}) {
   const applied: FilterValues[] = [];
@@ -217,7 +208,7 @@ describe('the filter sheet', () => {
         await user.click(await screen.findByRole('button', { name: 'Select Filter' }));
         await waitFor(() => expect(screen.queryByTestId('FilterBottomsheet')).toBeNull());
       } else {
-        await new Promise((r) => setTimeout(r, 20));
+        await settled();
         expect(screen.queryByRole('button', { name: 'Select Filter' })).toBeNull();
         await userEvent.setup().click(screen.getByRole('button', { name: 'CLEAR FILTER' }));
         expect(cleared).toHaveBeenCalledOnce();

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../tests/fakes';
+import { seedSession, settled, shopOf } from '../../../../tests/harness';
 import { config } from '../../../core/config';
 import { NavigatorView } from '../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../core/nav/navigator';
@@ -15,17 +16,8 @@ import { server } from '../../../standin/node';
 import { Categories, type CategoriesProps } from './categories';
 import { ShowMaincategoryFromHome } from './ShowMaincategoryListFromHome';
 
-async function session(userType: 'Admin' | 'Customer' = 'Customer', userId = '101') {
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', userId],
-    ['app_type_id', '1'],
-    ['user_type', userType],
-  ] as const) {
-    await fake.prefs.set(k, v);
-  }
-}
+const session = (userType: 'Admin' | 'Customer' = 'Customer', userId = '101') =>
+  seedSession({ ...shopOf('1'), user_id: userId, user_type: userType });
 
 type Row = HomeComponentRow & { title_background?: string; title_alignment?: string };
 function stored(over: Partial<Row>, chosen = ['mc1', 'mc2', 'mc3']) {
@@ -150,7 +142,7 @@ describe('the main-category strip', () => {
     );
     strip();
     await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(view().querySelector('[data-placeholders="5"]')).not.toBeNull();
   });
 
@@ -158,7 +150,7 @@ describe('the main-category strip', () => {
     await fake.prefs.set('base_url', config.shopRoot);
     await fake.prefs.set('admin_auto_id', '1');
     strip();
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(requestsTo('get_home_component_details')).toHaveLength(0);
     expect(view().querySelector('[data-placeholders="5"]')).not.toBeNull();
   });

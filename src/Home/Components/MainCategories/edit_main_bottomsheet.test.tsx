@@ -2,8 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fake } from '../../../../tests/fakes';
-import { config } from '../../../core/config';
+import { seedSession, shopOf } from '../../../../tests/harness';
 import { NavigatorView } from '../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../core/nav/navigator';
 import { toastLog } from '../../../kit/toast';
@@ -15,16 +14,7 @@ import { SHOW_IN_REFUSAL } from '../AddNewComponent/style_editor/show_in';
 import { SAVE_FAILED } from '../AddNewComponent/style_editor/use_style_editor';
 import { EditMainCategoryStyle } from './edit_main_bottomsheet';
 
-async function session() {
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', '1'],
-    ['app_type_id', '1'],
-  ] as const) {
-    await fake.prefs.set(k, v);
-  }
-}
+const session = () => seedSession({ ...shopOf('1'), user_id: '1' });
 
 type Row = HomeComponentRow & { title_background?: string; title_alignment?: string };
 const stored = (over: Partial<Row>) =>

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../tests/fakes';
-import { config } from '../../../core/config';
+import { ownerOf, replyGate, seedSession, settled } from '../../../../tests/harness';
 import { NavigatorView } from '../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../core/nav/navigator';
 import { cropImage } from '../../../kit/ImageCropper';
@@ -21,17 +21,7 @@ import { SelectMainCategory } from './select_main_category';
 vi.mock('../../../kit/ImageCropper', () => ({ cropImage: vi.fn() }));
 const cropped = vi.mocked(cropImage);
 
-async function ownerSession() {
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', '1'],
-    ['app_type_id', '1'],
-    ['user_type', 'Admin'],
-  ] as const) {
-    await fake.prefs.set(k, v);
-  }
-}
+const ownerSession = () => seedSession(ownerOf('1'));
 
 function openPage(chosen: string[]) {
   setTable(componentMainCategories, { hc2: chosen });
@@ -61,17 +51,14 @@ const photo = (): ImageFile => ({
 
 /** Holds the replies of an endpoint until the returned function is called. */
 function held(endpoint: string, body: () => Record<string, unknown> | Response) {
-  let release!: () => void;
-  const wait = new Promise<void>((r) => {
-    release = r;
-  });
+  const gate = replyGate();
   server.use(
     shopPost(endpoint, async () => {
-      await wait;
+      await gate.wait();
       return body();
     }),
   );
-  return () => release();
+  return () => gate.release();
 }
 
 beforeEach(async () => {
@@ -337,7 +324,7 @@ describe('the add and edit sheets', () => {
     await user().click(screen.getByRole('button', { name: 'Close' }));
     const before = navigatorKey.getSnapshot().length;
     release();
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(navigatorKey.getSnapshot().length).toBe(before);
     expect(await title(1)).toBeInTheDocument();
     expect(toastLog).toEqual([]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { breakingCases, DROP, withValue } from '../../../../Product_Details/model/reader_contract.testkit';
+import { breakingCases, DROP, withValue } from '../../../../../tests/harness';
 import { HomeMainCategoryDetails } from './home_main_category_details';
 
 const component = {
