@@ -1,11 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fake } from '../../tests/fakes';
+import { openScreen, seedSession } from '../../tests/harness';
 import { Vendor_Menu } from '../AdminDashboard/Vendor_Menu';
 import { config } from '../core/config';
 import { navigatorKey } from '../core/nav/navigator';
-import { openScreen } from '../ornilo_start_pages/profile/screenHarness';
 import { requestLog } from '../standin/db';
 import { SettingScreen } from './Setting_Screen';
 
@@ -26,14 +25,13 @@ const TILES = [
 ] as const;
 
 beforeEach(async () => {
-  for (const [k, v] of Object.entries({
+  await seedSession({
     base_url: config.shopRoot,
     admin_auto_id: '1',
     user_id: '1',
     user_type: 'Admin',
     app_type_id: '1',
-  }))
-    await fake.prefs.set(k, v);
+  });
 });
 
 const tileTitles = () =>

@@ -3,10 +3,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
+import { answer, openScreen, seedSession, settled } from '../../../tests/harness';
 import { config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
 import { toastLog } from '../../kit/toast';
-import { answer, openScreen } from '../../ornilo_start_pages/profile/screenHarness';
 import { sizeCharts } from '../../standin/areas/settings';
 import { requestsTo } from '../../standin/db';
 import { chartSubcategoryIds } from './Component/sizeChartApi';
@@ -30,14 +30,13 @@ const photo = () => ({
 });
 
 beforeEach(async () => {
-  for (const [k, v] of Object.entries({
+  await seedSession({
     base_url: config.shopRoot,
     admin_auto_id: '1',
     user_id: '1',
     user_type: 'Admin',
     app_type_id: '1',
-  }))
-    await fake.prefs.set(k, v);
+  });
   // Uploads are sent the way a browser sends them (jsdom's form classes lose file names).
   const NodeFormData = (await new Response(new URLSearchParams()).formData()).constructor;
   vi.stubGlobal('FormData', NodeFormData);
@@ -200,7 +199,7 @@ describe('updating a size chart', () => {
     const user = userEvent.setup();
     await openEdit(user);
     await user.click(screen.getByRole('button', { name: 'Update' }));
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(requestsTo('edit_size_chart')).toEqual([]);
   });
 

@@ -2,10 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
+import { answer, openScreen } from '../../../tests/harness';
 import { config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
 import { toastLog } from '../../kit/toast';
-import { answer, openScreen } from '../../ornilo_start_pages/profile/screenHarness';
 import { requestsTo } from '../../standin/db';
 import { Add_Pincode_Screen } from './Add_Pincode_Screen';
 

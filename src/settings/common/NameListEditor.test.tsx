@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
+import { answer, openScreen, seedSession, settled } from '../../../tests/harness';
 import { config } from '../../core/config';
 import { toastLog } from '../../kit/toast';
-import { answer, openScreen } from '../../ornilo_start_pages/profile/screenHarness';
 import { requestsTo } from '../../standin/db';
 import { server } from '../../standin/node';
 import { Add_Color_Screen } from '../Add_Color/Add_Color_Screen';
@@ -116,7 +116,7 @@ const rowNames = () =>
 const loader = () => screen.queryByRole('progressbar');
 
 beforeEach(async () => {
-  for (const [k, v] of Object.entries(SHOP)) await fake.prefs.set(k, v);
+  await seedSession(SHOP);
 });
 
 describe.each(LISTS)('the $name editor', (L) => {
@@ -293,7 +293,7 @@ describe('what the four editors share (shown on the colour editor)', () => {
     await fake.prefs.remove('admin_auto_id');
     openScreen(<Add_Color_Screen />);
     await screen.findByText('No colors added');
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(requestsTo('get_color_list')).toEqual([]);
   });
 });

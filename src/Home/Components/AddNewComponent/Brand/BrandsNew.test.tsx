@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
+import { seedSession, settled } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
@@ -23,7 +24,7 @@ async function session(userType: 'Admin' | 'Customer') {
     app_type_id: '1',
     user_type: userType,
   };
-  for (const [k, v] of Object.entries(values)) await fake.prefs.set(k, v);
+  await seedSession(values);
 }
 
 /** The demo shop's brand component (hc7) with these codes and brands. */
@@ -126,7 +127,7 @@ describe('the brand component', { timeout: SLOW_MS }, () => {
     await user.click(screen.getByRole('button', { name: 'All brands' }));
     await waitFor(() => expect(details()).toBe(7)); // the see-all page's own load
     act(() => navigatorKey.pop());
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(details()).toBe(7);
   });
 
@@ -188,7 +189,7 @@ describe('the brand component', { timeout: SLOW_MS }, () => {
   it('loads nothing without a stored session value', async () => {
     await fake.prefs.set('base_url', config.shopRoot);
     show();
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(requestsTo('get_home_component_details')).toHaveLength(0);
     expect(placeholders()).toHaveLength(6);
   });

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
+import { seedSession, settled } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
@@ -34,13 +35,11 @@ async function session() {
     'URL',
     Object.assign(URL, { createObjectURL: () => 'blob:test/1', revokeObjectURL: () => {} }),
   );
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['app_type_id', '1'],
-  ] as const) {
-    await fake.prefs.set(k, v);
-  }
+  await seedSession({
+    base_url: config.shopRoot,
+    admin_auto_id: '1',
+    app_type_id: '1',
+  });
 }
 
 const logoFile = () => ({
@@ -217,7 +216,7 @@ describe('editing a brand', { timeout: SLOW_MS }, () => {
     await user.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('Edit Brand')).toBeNull());
     release();
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(toastLog).toEqual([]);
     expect(onAdded).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fake } from '../../../../../tests/fakes';
+import { seedSession } from '../../../../../tests/harness';
 import { cssColor } from '../../../../core/color';
 import { config } from '../../../../core/config';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
@@ -17,14 +17,12 @@ import { EditBrandsStyle } from './edit_brand_bottomsheet';
 const SLOW_MS = 20_000;
 
 async function session() {
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', '1'],
-    ['app_type_id', '1'],
-  ] as const) {
-    await fake.prefs.set(k, v);
-  }
+  await seedSession({
+    base_url: config.shopRoot,
+    admin_auto_id: '1',
+    user_id: '1',
+    app_type_id: '1',
+  });
 }
 
 type Row = HomeComponentRow & { title_background?: string; title_alignment?: string };

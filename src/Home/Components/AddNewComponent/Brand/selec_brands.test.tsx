@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fake } from '../../../../../tests/fakes';
+import { seedSession, settled } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
@@ -17,15 +17,13 @@ import { MAX_BRANDS, SelectBrands, toggleBrand } from './selec_brands';
 const SLOW_MS = 20_000;
 
 async function ownerSession() {
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', '1'],
-    ['app_type_id', '1'],
-    ['user_type', 'Admin'],
-  ] as const) {
-    await fake.prefs.set(k, v);
-  }
+  await seedSession({
+    base_url: config.shopRoot,
+    admin_auto_id: '1',
+    user_id: '1',
+    app_type_id: '1',
+    user_type: 'Admin',
+  });
 }
 
 /** A shop of `n` brands named A, B, C … (ids the same), the component showing `picked`. */
@@ -155,7 +153,7 @@ describe('the brand picker', { timeout: SLOW_MS }, () => {
     await screen.findByText('Tap on brands to select them in sequence.');
     await userEvent.setup().click(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(requestsTo('get_brand_list')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
     expect(toastLog).toEqual([text]);
     expect(requestsTo('add_home_component_top_brands')).toHaveLength(0);
