@@ -2,12 +2,12 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
+import { openScreen, seedSession, settled } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { showBottomSheet } from '../../../../kit/overlay';
 import { toastLog } from '../../../../kit/toast';
-import { openScreen } from '../../../../ornilo_start_pages/profile/screenHarness';
 import type { ImageFile } from '../../../../platform/imagePicker';
 import { type MainCategoryRow, mainCategories } from '../../../../standin/areas/catalog';
 import { homeComponents } from '../../../../standin/areas/home';
@@ -33,13 +33,12 @@ let saved = 0;
 beforeEach(async () => {
   saved = 0;
   crop.mockReset();
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', '1'],
-    ['app_type_id', '1'],
-  ] as const)
-    await fake.prefs.set(k, v);
+  await seedSession({
+    base_url: config.shopRoot,
+    admin_auto_id: '1',
+    user_id: '1',
+    app_type_id: '1',
+  });
   // uploads go the way a browser sends them (jsdom's classes lose the file names)
   const NodeFormData = (await new Response(new URLSearchParams()).formData()).constructor;
   vi.stubGlobal('FormData', NodeFormData);
@@ -119,7 +118,7 @@ describe('the banner editor’s picture', () => {
     crop.mockResolvedValueOnce(result);
     fireEvent.click(within(sheet).getByRole('button', { name: 'Edit Image' }));
     await waitFor(() => expect(fake.images.asked).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(requestsTo('edit_banner_image')).toHaveLength(0);
     expect(requestsTo('add_banner_image')).toHaveLength(0);
     expect(toastLog.includes(UNREADABLE_PICTURE)).toBe(result !== null);

@@ -7,6 +7,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { callUpload, StatusOnly } from '../../../../core/net/gate';
 import { type Fields, shopApi } from '../../../../core/net/http';
+import { logLine } from '../../../../core/net/log';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { showToast } from '../../../../kit/toast';
 import { fileNameOf, type ImageFile, imagePickerPort } from '../../../../platform/imagePicker';
@@ -71,7 +72,7 @@ export async function uploadPicture(
 ): Promise<UploadResult> {
   const blob = await readable(file);
   if (!blob) {
-    console.log('profile pic not selected');
+    logLine('profile pic not selected');
     showToast(UNREADABLE_PICTURE);
     return 'failed';
   }

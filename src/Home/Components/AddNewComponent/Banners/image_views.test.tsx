@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fake } from '../../../../../tests/fakes';
+import { seedSession } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
 import { homeComponents } from '../../../../standin/areas/home';
 import { componentImages } from '../../../../standin/areas/image_components';
@@ -10,13 +10,12 @@ import { HomeSlider } from '../Sliders/Slider';
 import { HomeBanner } from './Banner';
 
 beforeEach(async () => {
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', '101'],
-    ['app_type_id', '1'],
-  ] as const)
-    await fake.prefs.set(k, v);
+  await seedSession({
+    base_url: config.shopRoot,
+    admin_auto_id: '1',
+    user_id: '101',
+    app_type_id: '1',
+  });
 });
 
 const row = (id: string) => homeComponents().find((c) => c._id === id) as unknown as Record<string, string>;

@@ -9,6 +9,7 @@ import { Button } from 'react-aria-components';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { callUpload, StatusOnly } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
+import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { OutlinedField } from '../../../../kit/OutlinedField';
@@ -113,7 +114,7 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
     if (savingRef.current || !shop) return;
     const blob = await readPicture(d.image.blob);
     if (!blob) {
-      console.log('offer pic not selected');
+      logLine('offer pic not selected');
       showToast(UNREADABLE_PICTURE);
       return;
     }

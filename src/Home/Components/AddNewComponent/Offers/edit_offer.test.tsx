@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fake } from '../../../../../tests/fakes';
+import { answer, openScreen, seedSession } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
-import { answer, openScreen } from '../../../../ornilo_start_pages/profile/screenHarness';
 import { homeComponents } from '../../../../standin/areas/home';
 import { requestsTo } from '../../../../standin/db';
 import { EditOffer } from './edit_offer';
@@ -12,13 +11,12 @@ import { EditOffer } from './edit_offer';
 let saved = 0;
 beforeEach(async () => {
   saved = 0;
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', '1'],
-    ['app_type_id', '1'],
-  ] as const)
-    await fake.prefs.set(k, v);
+  await seedSession({
+    base_url: config.shopRoot,
+    admin_auto_id: '1',
+    user_id: '1',
+    app_type_id: '1',
+  });
 });
 
 const row = () => homeComponents().find((c) => c._id === 'hc5') as unknown as Record<string, string>;

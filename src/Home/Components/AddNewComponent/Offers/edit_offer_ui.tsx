@@ -10,6 +10,7 @@ import { shopImage } from '../../../../core/config';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { callUpload, StatusOnly } from '../../../../core/net/gate';
 import { type Fields, shopApi, type UploadFile } from '../../../../core/net/http';
+import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { OutlinedField } from '../../../../kit/OutlinedField';
@@ -81,7 +82,7 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
     if (replacement) {
       const blob = await readPicture(replacement.blob);
       if (!blob) {
-        console.log('offer pic not selected');
+        logLine('offer pic not selected');
         showToast(UNREADABLE_PICTURE);
         return;
       }
@@ -115,11 +116,11 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
     if (!route.isAlive()) return;
     setSaving(false);
     if (out.kind === 'ok') {
-      console.log('status: 1');
+      logLine('status: 1');
       showToast('Offer edited successfully');
       onAddListener();
     } else if (out.kind === 'refused') {
-      console.log(`status: ${out.status}`);
+      logLine(`status: ${out.status}`);
       showToast(out.msg ?? '');
     } else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
   };

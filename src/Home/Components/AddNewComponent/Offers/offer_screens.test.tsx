@@ -2,10 +2,10 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
+import { openScreen, seedSession } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
-import { openScreen } from '../../../../ornilo_start_pages/profile/screenHarness';
 import { offers } from '../../../../standin/areas/catalog';
 import { offerImageJson } from '../../../../standin/areas/image_components';
 import { requestsTo } from '../../../../standin/db';
@@ -24,13 +24,12 @@ const picture = (name: string, offer = '', price = ''): OfferData => ({
 });
 
 beforeEach(async () => {
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', '1'],
-    ['app_type_id', '1'],
-  ] as const)
-    await fake.prefs.set(k, v);
+  await seedSession({
+    base_url: config.shopRoot,
+    admin_auto_id: '1',
+    user_id: '1',
+    app_type_id: '1',
+  });
   const NodeFormData = (await new Response(new URLSearchParams()).formData()).constructor;
   vi.stubGlobal('FormData', NodeFormData);
   vi.stubGlobal('Blob', NodeBlob);

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  breakingCases,
-  expectRoundTrip,
-  withValue,
-} from '../../../../Product_Details/model/reader_contract.testkit';
+import { breakingCases, expectRoundTrip, withValue } from '../../../../../tests/harness';
 import { OfferHomeComponetDetails } from './home_offer_details';
 import { HomeSliderDetails } from './home_slider_details';
 

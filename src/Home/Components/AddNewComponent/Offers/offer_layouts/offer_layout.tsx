@@ -4,6 +4,7 @@
  * the offer view's tap callback with an offer image's id.
  */
 import { shopImage } from '../../../../../core/config';
+import { logLine } from '../../../../../core/net/log';
 import type { HomeOffers } from '../../models/home_offer_details';
 import { Picture } from '../../Sliders/picture';
 import { Slideshow } from '../../Sliders/slideshow';
@@ -90,7 +91,7 @@ export function OfferLayout({ code, ...p }: OfferLayoutProps & { code: OfferLayo
   const common = { 'data-offer-layout': code, 'data-layout-height': shape.height } as const;
 
   if (code === '0') {
-    console.log(`offer ${p.offers.length}`);
+    logLine(`offer ${p.offers.length}`);
     return (
       <div className={styles.row} style={box} {...common}>
         {shown.map((o, i) => (
