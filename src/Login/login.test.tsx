@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { settled } from '../../tests/harness';
 import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -156,7 +157,7 @@ describe('signing in', () => {
         'app_type_id=1',
       ]);
     } else {
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      await settled();
       expect(writes).toEqual([]);
     }
     if (toast) expect(toastLog).toContain(toast);

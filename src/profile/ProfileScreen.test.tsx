@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { fake } from '../../tests/fakes';
+import { openScreen, seedSession, settled } from '../../tests/harness';
 import { navigatorKey } from '../core/nav/navigator';
 import { type PrefKey, prefs } from '../core/session';
-import { openScreen } from '../ornilo_start_pages/profile/screenHarness';
 import {
   AdminProfile,
   ChangePassword,
@@ -36,7 +35,7 @@ const rows = () =>
 const topElement = () => navigatorKey.getSnapshot().at(-1)?.element as { type?: unknown; props?: unknown };
 
 async function seed(values: Record<string, string>) {
-  for (const [k, v] of Object.entries(values)) await fake.prefs.set(k, v);
+  await seedSession(values);
 }
 
 // The owner is the user whose id is the shop's; an owner on another shop's link is a customer there.
@@ -159,7 +158,7 @@ describe('sign-out', () => {
     const user = userEvent.setup();
     await user.click(await screen.findByText('Log Out'));
     await user.click(await screen.findByRole('button', { name: 'No' }));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await settled();
     expect(await prefs.get('is_login')).toBe(true);
     expect(await prefs.get('user_id')).toBe('101');
     expect(topElement().type).toBe(ProfileScreen);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { seedSession } from '../../tests/harness';
 import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -24,7 +25,7 @@ async function session(values: Record<string, string> = {}) {
     user_type: 'Customer',
     ...values,
   };
-  for (const [k, v] of Object.entries(all)) await fake.prefs.set(k, v);
+  await seedSession(all);
 }
 
 function open(element: React.ReactNode) {
