@@ -331,7 +331,7 @@ describe('home page: profile, cart badge and navigation', () => {
     await waitFor(() => expect(asked).toBe(true));
     act(() => navigatorKey.clear());
     release();
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(toastLog).toEqual([]);
     expect(fake.prefs.snapshot().app_logo).toBeUndefined();
     expect(fake.secure.snapshot()).toEqual({});

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { seedSession, settled } from '../../tests/harness';
 import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
@@ -26,7 +27,7 @@ async function session(values: Record<string, string | null> = {}) {
     user_pincode: '411001',
     ...values,
   };
-  for (const [k, v] of Object.entries(all)) if (v !== null) await fake.prefs.set(k, v);
+  await seedSession(all);
 }
 
 function open(productId: string) {
@@ -122,7 +123,7 @@ describe('opening the page', () => {
   it('sends nothing and keeps its placeholders without a signed-in user', async () => {
     await session({ user_id: null });
     open('p1');
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(requestsTo('get_product_details')).toHaveLength(0);
     expect(requestsTo('get_size_list')).toHaveLength(0);
     expect(screen.getByTestId('no-photo')).toBeInTheDocument();
@@ -343,7 +344,7 @@ describe('a colour variant', () => {
     expect(fieldsOf('get_product_details')?.[0]).toEqual(['product_auto_id', 'p2']);
     await waitFor(() => expect(screen.getByTestId('rating-badge')).toHaveTextContent('| 14'));
     release();
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     // p1 has 7 reviews: its late reply does not replace the variant's
     expect(screen.getByTestId('rating-badge')).toHaveTextContent('| 14');
 
@@ -447,7 +448,7 @@ it('drops a product reply that is not HTTP 200 without a message', async () => {
     http.post(`${config.shopRoot}api/get_product_details`, () => HttpResponse.text('busy', { status: 503 })),
   );
   open('p1');
-  await new Promise((r) => setTimeout(r, 50));
+  await settled();
   expect(screen.queryByText('Server Error.. Please try later')).toBeNull();
   expect(toastLog).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../core/Placeholder';
+import { PlaceholderScreen } from '../kit/Placeholder';
 
 /** A product's ratings and reviews page. */
 export function RatingAndReview(props: { productId: string; userId: string; appTypeId: string }) {

@@ -36,6 +36,8 @@ function watch(): void {
     open.delete(requestId);
     events++;
   });
+  // Tests that run outside a page (no document) have only the request log to watch.
+  if (typeof MutationObserver === 'undefined') return;
   new MutationObserver(() => {
     mutations++;
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });

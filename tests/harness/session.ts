@@ -7,12 +7,13 @@
 import { config } from '../../src/core/config';
 import { preferencesPort } from '../../src/platform/preferences';
 
-export type SessionValues = Record<string, string | boolean | number>;
+/** A key's stored value; null leaves the key unwritten. */
+export type SessionValues = Record<string, string | boolean | number | null>;
 
 /** Writes every value into the preferences store, in order. */
 export async function seedSession(values: SessionValues): Promise<void> {
   const store = preferencesPort.get();
-  for (const [k, v] of Object.entries(values)) await store.set(k, String(v));
+  for (const [k, v] of Object.entries(values)) if (v !== null) await store.set(k, String(v));
 }
 
 /** The shop keys that every shop screen reads: the root, the shop id and its app type. */
