@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
+import { seedSession } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
@@ -25,7 +26,7 @@ async function session(owner: boolean) {
     app_type_id: '1',
     user_type: owner ? 'Admin' : 'Customer',
   };
-  for (const [k, v] of Object.entries(values)) await fake.prefs.set(k, v);
+  await seedSession(values);
 }
 
 function stored(over: Record<string, string>, picked?: string[]) {

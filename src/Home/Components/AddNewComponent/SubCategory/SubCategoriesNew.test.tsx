@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
+import { seedSession, settled } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
@@ -25,7 +26,7 @@ async function session(userType: 'Admin' | 'Customer') {
     app_type_id: '1',
     user_type: userType,
   };
-  for (const [k, v] of Object.entries(values)) await fake.prefs.set(k, v);
+  await seedSession(values);
 }
 
 /** The demo shop's sub-category component (hc6) with these codes and the first `n` of 20 sub-categories. */
@@ -156,7 +157,7 @@ describe('the sub-category component', { timeout: SLOW_MS }, () => {
     await user.click(screen.getByRole('button', { name: 'All sub-categories' }));
     await waitFor(() => expect(details()).toBe(10)); // the see-all page's own load
     act(() => navigatorKey.pop());
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(details()).toBe(10);
   });
 
@@ -235,7 +236,7 @@ describe('the sub-category component', { timeout: SLOW_MS }, () => {
   it('loads nothing without a stored session value', async () => {
     await fake.prefs.set('base_url', config.shopRoot);
     show();
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(requestsTo('get_home_component_details')).toHaveLength(0);
     expect(placeholders()).toHaveLength(8);
   });

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fake } from '../../../../../tests/fakes';
+import { seedSession } from '../../../../../tests/harness';
 import { cssColor } from '../../../../core/color';
 import { config } from '../../../../core/config';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
@@ -21,14 +21,12 @@ import { EditSubCategoryStyle, tileStyleFor } from './edit_subcategory_bottomshe
 const SLOW_MS = 20_000;
 
 async function session() {
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', '1'],
-    ['app_type_id', '1'],
-  ] as const) {
-    await fake.prefs.set(k, v);
-  }
+  await seedSession({
+    base_url: config.shopRoot,
+    admin_auto_id: '1',
+    user_id: '1',
+    app_type_id: '1',
+  });
 }
 
 type Row = Omit<HomeComponentRow, 'show_in_category' | 'show_on_home'> & {

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fake } from '../../../../../tests/fakes';
+import { seedSession } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
@@ -18,15 +18,13 @@ import { CAP_REFUSAL, MAX_SUBCATEGORIES, SelectSubCategory, toggleSubCategory } 
 const SLOW_MS = 20_000;
 
 async function ownerSession() {
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['user_id', '1'],
-    ['app_type_id', '1'],
-    ['user_type', 'Admin'],
-  ] as const) {
-    await fake.prefs.set(k, v);
-  }
+  await seedSession({
+    base_url: config.shopRoot,
+    admin_auto_id: '1',
+    user_id: '1',
+    app_type_id: '1',
+    user_type: 'Admin',
+  });
 }
 
 /** Main categories M1 … with `perMain` sub-categories each (ids "M1-1" …); the component shows `picked`. */

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
+import { seedSession, settled } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
 import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
@@ -40,13 +41,11 @@ async function session() {
     'URL',
     Object.assign(URL, { createObjectURL: () => 'blob:test/1', revokeObjectURL: () => {} }),
   );
-  for (const [k, v] of [
-    ['base_url', config.shopRoot],
-    ['admin_auto_id', '1'],
-    ['app_type_id', '1'],
-  ] as const) {
-    await fake.prefs.set(k, v);
-  }
+  await seedSession({
+    base_url: config.shopRoot,
+    admin_auto_id: '1',
+    app_type_id: '1',
+  });
 }
 
 const picked = () => ({ blob: new Blob(['img'], { type: 'image/jpeg' }), path: 'gallery/IMG_7.jpg' });
@@ -197,7 +196,7 @@ describe('adding a sub-category', { timeout: SLOW_MS }, () => {
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/']);
     release();
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(navigatorKey.getSnapshot().map((e) => e.name)).toEqual(['/']);
     expect(onAdded).not.toHaveBeenCalled();
     expect(toastLog).toEqual([]);

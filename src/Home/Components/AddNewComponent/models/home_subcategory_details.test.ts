@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  breakingCases,
-  DROP,
-  expectRoundTrip,
-  withValue,
-} from '../../../../Product_Details/model/reader_contract.testkit';
+import { breakingCases, DROP, expectRoundTrip, withValue } from '../../../../../tests/harness';
 import { HomeBrandDetails } from './home_brands_detail';
 import { HomeSubcategoryDetails, SubcategoryEditorDetails } from './home_subcategory_details';
 
