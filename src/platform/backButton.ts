@@ -3,7 +3,7 @@
  * in the browser one guard entry is kept in the history, and each "back" that pops it is reported
  * and the guard put back.
  */
-import { isNative, port } from './port';
+import { isNative, port, resolvable } from './port';
 
 export interface BackButtonPort {
   /** Calls `onBack` on every back press; returns the unsubscribe. */
@@ -32,7 +32,7 @@ function webBack(): BackButtonPort {
 }
 
 function nativeBack(): BackButtonPort {
-  const app = import('@capacitor/app').then((m) => m.App);
+  const app = import('@capacitor/app').then((m) => resolvable(m.App));
   return {
     listen(onBack) {
       const handle = app.then((a) => a.addListener('backButton', () => onBack()));

@@ -1,5 +1,5 @@
 /** The clipboard: the Capacitor clipboard plugin on a phone, the page's clipboard in the browser. */
-import { isNative, port } from './port';
+import { isNative, port, resolvable } from './port';
 
 export interface ClipboardPort {
   /** Puts a text on the clipboard; resolves once it is there (rejects when the platform refused). */
@@ -30,7 +30,7 @@ function webClipboard(): ClipboardPort {
 }
 
 function nativeClipboard(): ClipboardPort {
-  const plugin = import('@capacitor/clipboard').then((m) => m.Clipboard);
+  const plugin = import('@capacitor/clipboard').then((m) => resolvable(m.Clipboard));
   return {
     writeText: async (text) => (await plugin).write({ string: text }),
   };

@@ -2,7 +2,7 @@
  * Opening links: web pages, telephone, e-mail and chat links, with the platform's "can it open
  * this?" check first. Addresses that come from a server are opened only when they are http(s).
  */
-import { isNative, port } from './port';
+import { isNative, port, resolvable } from './port';
 
 export interface LinksPort {
   canOpen(url: string): Promise<boolean>;
@@ -47,7 +47,7 @@ function webLinks(): LinksPort {
 }
 
 function nativeLinks(): LinksPort {
-  const launcher = import('@capacitor/app-launcher').then((m) => m.AppLauncher);
+  const launcher = import('@capacitor/app-launcher').then((m) => resolvable(m.AppLauncher));
   return {
     canOpen: async (url) => (await (await launcher).canOpenUrl({ url })).value,
     open: async (url) => {

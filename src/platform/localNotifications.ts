@@ -3,7 +3,7 @@
  * the page's Notification API when the user allowed it; every shown notification is also kept in a
  * list (by id, so showing the same id again replaces it), which the tests read.
  */
-import { isNative, port } from './port';
+import { isNative, port, resolvable } from './port';
 
 export interface Channel {
   id: string;
@@ -52,7 +52,7 @@ export function recordingNotifications(useBrowserApi = false): RecordingNotifica
 }
 
 function nativeNotifications(): LocalNotificationsPort {
-  const plugin = import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+  const plugin = import('@capacitor/local-notifications').then((m) => resolvable(m.LocalNotifications));
   return {
     createChannel: async (c) => (await plugin).createChannel(c),
     show: async (n) => {

@@ -8,7 +8,7 @@
 import { config } from '../core/config';
 import { get } from '../core/net/http';
 import { record, t } from '../core/records/record';
-import { isNative, port } from './port';
+import { isNative, port, resolvable } from './port';
 
 /** "denied" may still be asked; "deniedForever" may not. */
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
@@ -140,7 +140,7 @@ export async function servicePlacesAt(service: string, position: Position, local
 }
 
 export function nativeLocation(): LocationPort {
-  const plugin = import('@capacitor/geolocation').then((m) => m.Geolocation);
+  const plugin = import('@capacitor/geolocation').then((m) => resolvable(m.Geolocation));
   const map = (s: string): LocationPermission =>
     s === 'granted' ? 'granted' : s === 'denied' ? 'deniedForever' : 'denied';
   const self: LocationPort = {

@@ -35,3 +35,15 @@ export function port<T>(pick: () => T): Port<T> {
     },
   };
 }
+
+/**
+ * A plugin object that a promise may resolve to. A Capacitor plugin answers every property with a
+ * method, `then` included, so a promise resolved with the plugin itself would call the plugin's
+ * "then" and never settle (on the web it rejects: not implemented). This view of the plugin has no
+ * `then`, and passes every other property through.
+ */
+export function resolvable<T extends object>(plugin: T): T {
+  return new Proxy(plugin, {
+    get: (target, key) => (key === 'then' ? undefined : Reflect.get(target, key)),
+  });
+}

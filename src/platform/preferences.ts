@@ -1,6 +1,6 @@
 /** The plain preferences store: `@capacitor/preferences` on a phone, localStorage in the browser. */
 import { type KeyValueStore, memoryStore } from './keyValue';
-import { isNative, port } from './port';
+import { isNative, port, resolvable } from './port';
 
 const PREFIX = 'pellora.';
 
@@ -25,7 +25,7 @@ function webStore(): KeyValueStore {
 }
 
 function nativeStore(): KeyValueStore {
-  const plugin = import('@capacitor/preferences').then((m) => m.Preferences);
+  const plugin = import('@capacitor/preferences').then((m) => resolvable(m.Preferences));
   return {
     get: async (key) => (await (await plugin).get({ key })).value,
     set: async (key, value) => (await plugin).set({ key, value }),

@@ -6,7 +6,7 @@
  * in the background are shown by the system itself. In the browser there is no push service: the
  * web form keeps the handlers so that the demo and the tests can deliver messages by hand.
  */
-import { isNative, platformName, port } from './port';
+import { isNative, platformName, port, resolvable } from './port';
 
 export interface PushMessage {
   messageId: string;
@@ -86,7 +86,7 @@ export function manualPush(): ManualPush {
 }
 
 function nativePush(): PushPort {
-  const plugin = import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+  const plugin = import('@capacitor/push-notifications').then((m) => resolvable(m.PushNotifications));
   let tokenValue = '';
   let launchMessage: PushMessage | null = null;
   let launchTaken = false;

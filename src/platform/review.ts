@@ -2,7 +2,7 @@
  * The store's in-app review request. On a phone the platform decides whether its dialog shows; the
  * request reports nothing back. The browser has no store: the request is only counted.
  */
-import { isNative, port } from './port';
+import { isNative, port, resolvable } from './port';
 
 export interface ReviewPort {
   requestReview(): Promise<void>;
@@ -20,7 +20,7 @@ export function countingReview(): ReviewPort & { requests: number } {
 }
 
 function nativeReview(): ReviewPort {
-  const plugin = import('@capacitor-community/in-app-review').then((m) => m.InAppReview);
+  const plugin = import('@capacitor-community/in-app-review').then((m) => resolvable(m.InAppReview));
   return {
     requestReview: async () => {
       try {

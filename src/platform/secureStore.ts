@@ -4,10 +4,10 @@
  * and are never written to localStorage.
  */
 import { type KeyValueStore, memoryStore } from './keyValue';
-import { isNative, port } from './port';
+import { isNative, port, resolvable } from './port';
 
 function nativeStore(): KeyValueStore {
-  const plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  const plugin = import('@aparajita/capacitor-secure-storage').then((m) => resolvable(m.SecureStorage));
   return {
     get: async (k) => (await plugin).getItem(k),
     set: async (k, v) => (await plugin).setItem(k, v),

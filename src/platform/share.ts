@@ -4,7 +4,7 @@
  * bytes); in the browser the Web Share API where the browser offers it. Every share is also kept
  * in `sharedItems` (the demo and the browser tests read it). The share sheet reports nothing back.
  */
-import { isNative, port } from './port';
+import { isNative, port, resolvable } from './port';
 
 /** A file to share: its bytes, and on a phone the file:// address when it is already on disk. */
 export interface ShareFile {
@@ -76,7 +76,7 @@ async function blobBase64(blob: Blob): Promise<string> {
 }
 
 function nativeShare(): SharePort {
-  const plugin = import('@capacitor/share').then((m) => m.Share);
+  const plugin = import('@capacitor/share').then((m) => resolvable(m.Share));
   const fileUri = async (file: ShareFile): Promise<string> => {
     if (file.uri) return file.uri;
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
