@@ -105,6 +105,12 @@ export const SearchList = lazyScreen(() => import('../Home/SearchList'), 'Search
 export const Cart_Screen = lazyScreen(() => import('../Cart/Cart_Screen'), 'Cart_Screen');
 export const OrderScreen = lazyScreen(() => import('../MyOrders/OrderScreen'), 'OrderScreen');
 export const Wishlist = lazyScreen(() => import('../Wishlist/Wishlist'), 'Wishlist');
+export const Order_details = lazyScreen(
+  () => import('../MyOrders/Order_Details/Order_details'),
+  'Order_details',
+);
+export const AddReview = lazyScreen(() => import('../RatingReview/ReviewPages'), 'AddReview');
+export const EditReview = lazyScreen(() => import('../RatingReview/ReviewPages'), 'EditReview');
 export const BotMainScreen = lazyScreen(() => import('../bot_page/BotMainScreen'), 'BotMainScreen');
 export const EditAppUi = lazyScreen(() => import('../AppUi/EditAppUi'), 'EditAppUi');
 export const Vendor_Menu = lazyScreen(() => import('../AdminDashboard/Vendor_Menu'), 'Vendor_Menu');

@@ -1,0 +1,450 @@
+/**
+ * The shop back end's orders: one row per order, one row per ordered item (the item carries the
+ * state, which the back end alone changes), and the customers' ratings and reviews of ordered items.
+ * The demo shop's customer has orders with items in every state.
+ *
+ * | table          | one row per          | key                     |
+ * |----------------|----------------------|-------------------------|
+ * | `orders`       | placed order         | `order_auto_id`         |
+ * | `orderItems`   | ordered item         | `product_order_auto_id` |
+ * | `reviews`      | review of an item    | `rating_auto_id`        |
+ *
+ * Placing an order adds one order row and its item rows (`addOrder`).
+ */
+import type { HttpHandler } from 'msw';
+import { config } from '../../core/config';
+import { newId, table } from '../db';
+import { type Form, type Json, shopPost } from '../http';
+import { keepUpload } from '../images';
+import { DEMO_CUSTOMER_ID } from './cart_count';
+import { productById, productJson } from './catalog';
+import { customerById } from './customers';
+
+export interface OrderRow {
+  order_auto_id: string;
+  admin_auto_id: string;
+  customer_auto_id: string;
+  /** The order's number. */
+  order_id: string;
+  address: string;
+  country: string;
+  state: string;
+  city: string;
+  mobile_no: string;
+  payment_mode: string;
+  transaction_id: string;
+  payment_status: string;
+  applied_promocode: string;
+  promocode_value_off: string;
+  promocode_type: string;
+  promocode_value_off_on_order: string;
+  used_pincode: string;
+  pincode_delivery_charge: string;
+  total_price: string;
+  total_paid_price: string;
+  status: string;
+  order_date: string;
+  order_time: string;
+}
+
+/** The item states an item moves through; the back end decides every change. */
+export type ItemState =
+  'Received' | 'Accept' | 'Prepared' | 'Dispatched' | 'Reject' | 'Cancelled' | 'Completed' | 'Returned';
+
+export interface OrderItemRow {
+  product_order_auto_id: string;
+  /** The order's number (`OrderRow.order_id`). */
+  order_id: string;
+  admin_auto_id: string;
+  customer_auto_id: string;
+  added_by_id: string;
+  added_by: string;
+  product_auto_id: string;
+  product_name: string;
+  product_image: string;
+  size: string;
+  quantity: string;
+  color_name: string;
+  color_image: string;
+  order_date: string;
+  /** An `ItemState`, or a state the app does not know (kept as text). */
+  order_status: string;
+  product_price: string;
+  product_offer_percentage: string;
+  product_final_price: string;
+  /** Why the customer cancelled or returned it; empty otherwise. */
+  reason: string;
+}
+
+export interface ReviewRow {
+  rating_auto_id: string;
+  admin_auto_id: string;
+  product_order_auto_id: string;
+  product_auto_id: string;
+  product_name: string;
+  customer_auto_id: string;
+  customer_name: string;
+  email_id: string;
+  mobile_number: string;
+  rating: string;
+  finishing: string;
+  product_quality: string;
+  pricing: string;
+  size_fitting: string;
+  review: string;
+  review_image: string;
+  date: string;
+}
+
+const DEMO = config.demoShopId;
+
+function demoOrder(n: string, date: string, over: Partial<OrderRow>): OrderRow {
+  return {
+    order_auto_id: `o${n}`,
+    admin_auto_id: DEMO,
+    customer_auto_id: DEMO_CUSTOMER_ID,
+    order_id: `ORD${n}`,
+    address: 'Flat 4, Lane 2, Kothrud',
+    country: 'India',
+    state: 'Maharashtra',
+    city: 'Pune',
+    mobile_no: '9876543210',
+    payment_mode: 'COD',
+    transaction_id: '',
+    payment_status: 'Pending',
+    applied_promocode: '',
+    promocode_value_off: '0',
+    promocode_type: '',
+    promocode_value_off_on_order: '0',
+    used_pincode: '411038',
+    pincode_delivery_charge: '40',
+    total_price: '0',
+    total_paid_price: '0',
+    status: 'Received',
+    order_date: date,
+    order_time: '10:30:00',
+    ...over,
+  };
+}
+
+/** An item of a seeded order, named and priced from the catalogue's product. */
+function demoItem(id: string, order: string, productId: string, state: string, date: string): OrderItemRow {
+  const p = productById(productId);
+  const j = p ? productJson(p) : {};
+  const sizes = (j.size as Array<{ size_name: string }> | undefined) ?? [];
+  const images = (j.product_images as Array<{ product_image: string }> | undefined) ?? [];
+  return {
+    product_order_auto_id: id,
+    order_id: order,
+    admin_auto_id: DEMO,
+    customer_auto_id: DEMO_CUSTOMER_ID,
+    added_by_id: DEMO,
+    added_by: p?.added_by ?? 'Admin',
+    product_auto_id: productId,
+    product_name: p?.product_name ?? productId,
+    product_image: images[0]?.product_image ?? '',
+    size: sizes[0]?.size_name ?? '',
+    quantity: '1',
+    color_name: p?.color_name || 'Select Color Name',
+    color_image: p?.color_image ?? '',
+    order_date: date,
+    order_status: state,
+    product_price: String(j.product_price ?? '0'),
+    product_offer_percentage: String(j.offer_percentage || '0'),
+    product_final_price: String(j.final_product_price ?? '0'),
+    reason: '',
+  };
+}
+
+const seedItems = (): OrderItemRow[] => [
+  demoItem('po1', 'ORD1001', 'p1', 'Completed', '2026-01-05'),
+  demoItem('po2', 'ORD1001', 'p2', 'Dispatched', '2026-01-05'),
+  demoItem('po3', 'ORD1001', 'p3', 'Completed', '2026-01-05'),
+  demoItem('po4', 'ORD1002', 'p4', 'Received', '2026-01-20'),
+  demoItem('po5', 'ORD1002', 'p5', 'Accept', '2026-01-20'),
+  demoItem('po6', 'ORD1002', 'p6', 'Prepared', '2026-01-20'),
+  demoItem('po7', 'ORD1003', 'p7', 'Reject', '2025-12-18'),
+  demoItem('po8', 'ORD1003', 'p8', 'Cancelled', '2025-12-18'),
+  demoItem('po9', 'ORD1003', 'p9', 'Returned', '2025-12-18'),
+];
+
+const sum = (items: OrderItemRow[]) =>
+  String(items.reduce((n, i) => n + Number(i.product_final_price) * Number(i.quantity), 0));
+
+export const orderItems = table<OrderItemRow[]>('shop.order_items', seedItems);
+
+export const orders = table<OrderRow[]>('shop.orders', () => {
+  const items = seedItems();
+  const of = (id: string) => items.filter((i) => i.order_id === id);
+  const total = (id: string, charge: string, off = '0') =>
+    String(Number(sum(of(id))) + Number(charge) - Number(off));
+  return [
+    demoOrder('1001', '2026-01-05', {
+      order_id: 'ORD1001',
+      status: 'Completed',
+      payment_mode: 'ONLINE',
+      transaction_id: 'pay_demo_1001',
+      payment_status: 'Paid',
+      applied_promocode: 'WELCOME50',
+      promocode_value_off: '50',
+      promocode_type: 'Flat',
+      promocode_value_off_on_order: '50',
+      total_price: sum(of('ORD1001')),
+      total_paid_price: total('ORD1001', '40', '50'),
+    }),
+    demoOrder('1002', '2026-01-20', {
+      order_id: 'ORD1002',
+      total_price: sum(of('ORD1002')),
+      total_paid_price: total('ORD1002', '40'),
+    }),
+    demoOrder('1003', '2025-12-18', {
+      order_id: 'ORD1003',
+      status: 'Cancelled',
+      pincode_delivery_charge: '0',
+      total_price: sum(of('ORD1003')),
+      total_paid_price: total('ORD1003', '0'),
+    }),
+  ];
+});
+
+/** The third item of the first order has been reviewed already. */
+export const reviews = table<ReviewRow[]>('shop.reviews', () => {
+  const p = productById('p3');
+  return [
+    {
+      rating_auto_id: 'rv1',
+      admin_auto_id: DEMO,
+      product_order_auto_id: 'po3',
+      product_auto_id: 'p3',
+      product_name: p?.product_name ?? 'p3',
+      customer_auto_id: DEMO_CUSTOMER_ID,
+      customer_name: 'Asha Verma',
+      email_id: 'asha@example.com',
+      mobile_number: '9876543210',
+      rating: '4.0',
+      finishing: '4.0',
+      product_quality: '5.0',
+      pricing: '3.5',
+      size_fitting: '4.0',
+      review: 'Soft fabric, true to size.',
+      review_image: '',
+      date: '2026-01-09 18:05:00',
+    },
+  ];
+});
+
+/** Adds a placed order and its items (the order-placing handler uses it). */
+export function addOrder(order: OrderRow, items: OrderItemRow[]): void {
+  orders().push(order);
+  orderItems().push(...items);
+}
+
+function itemJson(i: OrderItemRow): Json {
+  return {
+    product_order_auto_id: i.product_order_auto_id,
+    order_id: i.order_id,
+    added_by_id: i.added_by_id,
+    added_by: i.added_by,
+    product_auto_id: i.product_auto_id,
+    product_name: i.product_name,
+    product_image: i.product_image,
+    size: i.size,
+    quantity: i.quantity,
+    color_name: i.color_name,
+    color_image: i.color_image,
+    order_date: i.order_date,
+    order_status: i.order_status,
+    product_price: i.product_price,
+    product_offer_percentage: i.product_offer_percentage,
+    product_final_price: i.product_final_price,
+  };
+}
+
+function reviewJson(r: ReviewRow, withSubRatings: boolean): Json {
+  const base: Json = {
+    rating_auto_id: r.rating_auto_id,
+    product_auto_id: r.product_auto_id,
+    product_name: r.product_name,
+    customer_auto_id: r.customer_auto_id,
+    customer_name: r.customer_name,
+    email_id: r.email_id,
+    mobile_number: r.mobile_number,
+    rating: r.rating,
+  };
+  if (withSubRatings) {
+    Object.assign(base, {
+      finishing: r.finishing,
+      product_quality: r.product_quality,
+      pricing: r.pricing,
+      size_fitting: r.size_fitting,
+    });
+  }
+  return { ...base, review: r.review, review_image: r.review_image, date: r.date };
+}
+
+/** An item's reviews by its customer, newest first. */
+function itemReviews(i: OrderItemRow): ReviewRow[] {
+  return reviews()
+    .filter((r) => r.product_order_auto_id === i.product_order_auto_id)
+    .reverse();
+}
+
+function customerItems(f: Form): OrderItemRow[] {
+  const customer = f.get('customer_auto_id');
+  const shop = f.get('admin_auto_id');
+  return orderItems().filter((i) => i.customer_auto_id === customer && i.admin_auto_id === shop);
+}
+
+function reviewDate(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** Keeps a review photo and gives it the stored name; "" without one. */
+function keptPhoto(f: Form): string {
+  const file = f.files.get('review_image');
+  if (!file) return '';
+  const name = `${newId('review_image')}_${file.name || 'review.jpg'}`;
+  keepUpload('RatingReview', name, file);
+  return name;
+}
+
+const CANCELLABLE = new Set(['Received', 'Accept', 'Prepared', 'Dispatched']);
+
+function itemAction(f: Form, allowed: (s: string) => boolean, next: ItemState, done: string): Json {
+  const item = customerItems(f).find(
+    (i) =>
+      i.product_order_auto_id === f.get('product_order_auto_id') && i.order_id === f.get('order_auto_id'),
+  );
+  if (!item) return { status: 0, msg: 'Order not found' };
+  if (!allowed(item.order_status)) return { status: 0, msg: `Order is already ${item.order_status}` };
+  item.order_status = next;
+  item.reason = f.get('reason');
+  return { status: 1, msg: done };
+}
+
+export function handlers(): HttpHandler[] {
+  return [
+    shopPost('get_order_history', (f) => {
+      const items = customerItems(f);
+      if (items.length === 0) return { status: 0, msg: 'No orders found', data: [] };
+      // newest order first, items in the order they were placed
+      const byDate = [...items].sort((a, b) => b.order_date.localeCompare(a.order_date));
+      return {
+        status: 1,
+        msg: 'Order history',
+        data: byDate.map((i) => ({
+          ...itemJson(i),
+          get_rating_lists: itemReviews(i).map((r) => reviewJson(r, true)),
+        })),
+      };
+    }),
+
+    shopPost('get_order_details', (f) => {
+      const o = orders().find(
+        (x) =>
+          x.order_id === f.get('order_id') &&
+          x.customer_auto_id === f.get('customer_auto_id') &&
+          x.admin_auto_id === f.get('admin_auto_id'),
+      );
+      if (!o) return { status: 0, msg: 'Order not found', data: [] };
+      const items = orderItems().filter((i) => i.order_id === o.order_id);
+      // one rating per item position, for the items that have one, as the back end lists them
+      const ratings = items.flatMap((i) =>
+        itemReviews(i)
+          .slice(0, 1)
+          .map((r) => reviewJson(r, false)),
+      );
+      const { admin_auto_id: _shop, ...order } = o;
+      return {
+        status: 1,
+        msg: 'Order details',
+        data: [{ ...order, product_details: items.map(itemJson), get_rating_lists: ratings }],
+      };
+    }),
+
+    shopPost('cancel_order', (f) =>
+      itemAction(f, (s) => CANCELLABLE.has(s), 'Cancelled', 'Order cancelled successfully'),
+    ),
+
+    shopPost('return_order', (f) =>
+      itemAction(f, (s) => s === 'Completed', 'Returned', 'Order returned successfully'),
+    ),
+
+    shopPost('Store-Product-Rating-Review', (f) => {
+      const item = orderItems().find(
+        (i) =>
+          i.product_order_auto_id === f.get('product_order_auto_id') &&
+          i.customer_auto_id === f.get('customer_auto_id') &&
+          i.admin_auto_id === f.get('admin_auto_id'),
+      );
+      if (!item) return { status: 0, msg: 'Order not found' };
+      if (f.get('rating') === '') return { status: 0, msg: 'Please add rating' };
+      if (itemReviews(item).length > 0) return { status: 0, msg: 'Review already added' };
+      const c = customerById(item.customer_auto_id);
+      reviews().push({
+        rating_auto_id: newId('review'),
+        admin_auto_id: item.admin_auto_id,
+        product_order_auto_id: item.product_order_auto_id,
+        product_auto_id: item.product_auto_id,
+        product_name: item.product_name,
+        customer_auto_id: item.customer_auto_id,
+        customer_name: c?.name ?? '',
+        email_id: c?.email_id ?? '',
+        mobile_number: c?.mobile_number ?? '',
+        rating: f.get('rating'),
+        finishing: f.get('finishing'),
+        product_quality: f.get('product_quality'),
+        pricing: f.get('pricing'),
+        size_fitting: f.get('size_fitting'),
+        review: f.get('review'),
+        review_image: keptPhoto(f),
+        date: reviewDate(),
+      });
+      return { status: 1, msg: 'Review added successfully' };
+    }),
+
+    shopPost('Edit-Product-Rating-Review', (f) => {
+      const r = reviews().find(
+        (x) =>
+          x.rating_auto_id === f.get('review_auto_id') && x.customer_auto_id === f.get('customer_auto_id'),
+      );
+      if (!r) return { status: '0', msg: 'Review not found' };
+      Object.assign(r, {
+        rating: f.get('rating'),
+        finishing: f.get('finishing'),
+        product_quality: f.get('product_quality'),
+        pricing: f.get('pricing'),
+        size_fitting: f.get('size_fitting'),
+        review: f.get('review'),
+        date: reviewDate(),
+      });
+      const photo = keptPhoto(f);
+      if (photo) r.review_image = photo;
+      return { status: '1', msg: 'Review updated successfully' };
+    }),
+
+    shopPost('Show-Ratings', (f) => {
+      const product = f.get('product_auto_id');
+      const list = reviews().filter((r) => r.product_auto_id === product);
+      const avg = (k: 'rating' | 'finishing' | 'product_quality' | 'pricing' | 'size_fitting') => {
+        const values = list.map((r) => Number(r[k])).filter((n) => Number.isFinite(n) && n > 0);
+        return values.length === 0 ? 0 : Math.round(values.reduce((a, b) => a + b, 0) / values.length);
+      };
+      const all = list.map((r) => reviewJson(r, true));
+      return {
+        status: list.length > 0 ? 1 : 0,
+        msg: list.length > 0 ? 'Ratings' : 'No ratings yet',
+        getalldata: all,
+        getcstomerdata: all,
+        total_no_of_reviews: list.length,
+        avg_rating: avg('rating'),
+        avg_finishing: avg('finishing'),
+        avg_product_quality: avg('product_quality'),
+        avg_pricing: avg('pricing'),
+        avg_size_fitting: avg('size_fitting'),
+      };
+    }),
+  ];
+}
