@@ -3,7 +3,7 @@
  * the row gives half steps from 0 to 5. `halves` shows a half star for a value partly over a star;
  * without it a star is filled when its position (from 0) is below the value.
  */
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 export const HALF_STEP = 0.5;
 
@@ -66,12 +66,15 @@ export function Stars({
   // a drag sets its own value; the click that ends it must not replace it with a whole star
   const moved = useRef(false);
   const idBase = useRef(`star${Math.random().toString(36).slice(2)}`);
+  // a drag shows its value as it goes and reports it once, when the finger lifts
+  const [preview, setPreview] = useState<number | null>(null);
   const fromPointer = (clientX: number) => {
     const box = row.current?.getBoundingClientRect();
-    if (box && onChange) onChange(valueAt(clientX - box.left, box.width));
+    if (box) setPreview(valueAt(clientX - box.left, box.width));
   };
+  const shown = preview ?? value;
   const stars = [0, 1, 2, 3, 4].map((i) => (
-    <Star key={i} fill={fillOf(i, value, halves)} size={size} color={color} id={`${idBase.current}-${i}`} />
+    <Star key={i} fill={fillOf(i, shown, halves)} size={size} color={color} id={`${idBase.current}-${i}`} />
   ));
   if (!onChange) {
     return (
@@ -84,7 +87,7 @@ export function Stars({
     <fieldset
       ref={row}
       aria-label={label}
-      data-value={value}
+      data-value={shown}
       style={{
         display: 'inline-flex',
         touchAction: 'none',
@@ -93,21 +96,27 @@ export function Stars({
         padding: 0,
         minInlineSize: 0,
       }}
-      onPointerDown={(e) => {
+      onPointerDown={() => {
         dragging.current = true;
         moved.current = false;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
       }}
       onPointerMove={(e) => {
         if (!dragging.current) return;
+        // a tap's small jitter is not a drag
+        if (!moved.current && Math.abs(e.movementX) < 1) return;
+        if (!moved.current) e.currentTarget.setPointerCapture?.(e.pointerId);
         moved.current = true;
         fromPointer(e.clientX);
       }}
       onPointerUp={() => {
         dragging.current = false;
+        if (moved.current && preview !== null) onChange(preview);
+        setPreview(null);
       }}
       onPointerCancel={() => {
         dragging.current = false;
+        moved.current = false;
+        setPreview(null);
       }}
     >
       {stars.map((s, i) => (
@@ -116,7 +125,7 @@ export function Stars({
           key={i}
           type="button"
           aria-label={`${i + 1} star${i === 0 ? '' : 's'}`}
-          aria-pressed={value >= i + 1}
+          aria-pressed={shown >= i + 1}
           onClick={() => {
             if (!moved.current) onChange(i + 1);
             moved.current = false;

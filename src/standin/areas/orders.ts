@@ -207,16 +207,16 @@ export const orders = table<OrderRow[]>('shop.orders', () => {
   ];
 });
 
-/** The third item of the first order has been reviewed already. */
+/** The first item of the first order has been reviewed already. */
 export const reviews = table<ReviewRow[]>('shop.reviews', () => {
-  const p = productById('p3');
+  const p = productById('p1');
   return [
     {
       rating_auto_id: 'rv1',
       admin_auto_id: DEMO,
-      product_order_auto_id: 'po3',
-      product_auto_id: 'p3',
-      product_name: p?.product_name ?? 'p3',
+      product_order_auto_id: 'po1',
+      product_auto_id: 'p1',
+      product_name: p?.product_name ?? 'p1',
       customer_auto_id: DEMO_CUSTOMER_ID,
       customer_name: 'Asha Verma',
       email_id: 'asha@example.com',
@@ -350,12 +350,14 @@ export function handlers(): HttpHandler[] {
       );
       if (!o) return { status: 0, msg: 'Order not found', data: [] };
       const items = orderItems().filter((i) => i.order_id === o.order_id);
-      // one rating per item position, for the items that have one, as the back end lists them
-      const ratings = items.flatMap((i) =>
-        itemReviews(i)
-          .slice(0, 1)
-          .map((r) => reviewJson(r, false)),
-      );
+      // the app pairs ratings with items by position, so the list runs along the items and ends
+      // before the first item without a rating
+      const ratings: Json[] = [];
+      for (const i of items) {
+        const [r] = itemReviews(i);
+        if (!r) break;
+        ratings.push(reviewJson(r, false));
+      }
       const { admin_auto_id: _shop, ...order } = o;
       return {
         status: 1,
