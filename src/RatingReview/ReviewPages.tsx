@@ -18,7 +18,7 @@ import { showToast } from '../kit/toast';
 import { fileNameOf, type ImageSource, imagePickerPort } from '../platform/imagePicker';
 import { downscalePhoto, jpegName } from './downscale';
 import styles from './review.module.css';
-import { editReview, type Ratings, type ReviewPhoto, storeReview } from './reviewApi';
+import { editReview, type Ratings, type ReviewPhoto, reviewStored, storeReview } from './reviewApi';
 
 const ORANGE = '#ff7643';
 
@@ -190,11 +190,11 @@ export function AddReview(p: AddReviewProps) {
           ratings: v.ratings,
           photo: v.photo,
         });
-        if (r.kind === 'ok') {
+        if (reviewStored(r)) {
           showToast('Review added successfully');
           return 'close';
         }
-        if (r.kind === 'refused') showToast(r.msg ?? '');
+        if (r.kind === 'ok' || r.kind === 'refused') showToast(r.msg ?? '');
         else if (r.kind === 'http' && r.code === 500) showToast('Server error');
         return 'stay';
       }}

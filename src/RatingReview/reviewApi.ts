@@ -1,8 +1,19 @@
 /** Reviews: writing one (a multipart request with an optional photo) and a product's ratings. */
 import { callPost, callUpload, StatusOnly } from '../core/net/gate';
-import { shopApi, type UploadFile } from '../core/net/http';
+import { type Reader, shopApi, type UploadFile } from '../core/net/http';
 import { RatingAndReviewModel } from './model/RatingAndReviewModel';
 import { ratingText } from './rating_text';
+
+/** A review reply's `status` as sent: a new review takes only the integer 1 for success. */
+const ReviewReply: Reader<{ status: unknown }> = {
+  name: 'ReviewReply',
+  fromJson: (json) => ({ status: (json as { status?: unknown }).status }),
+};
+
+/** Whether a new review's reply is a success: the integer 1, not the text "1". */
+export function reviewStored(r: Awaited<ReturnType<typeof storeReview>>): boolean {
+  return r.kind === 'ok' && r.record.status === 1;
+}
 
 export interface Ratings {
   rating: number;
@@ -68,8 +79,8 @@ export function storeReview(r: NewReview) {
       ['app_type_id', r.appTypeId],
     ]),
     photoParts(r.photo),
-    // a new review succeeds on the integer 1 only
-    { record: StatusOnly, success: 1 },
+    // a text "1" is read too, so that its `msg` is shown (it is not a success: `reviewStored`)
+    { record: ReviewReply, success: 'either' },
   );
 }
 
