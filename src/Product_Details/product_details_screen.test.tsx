@@ -378,12 +378,12 @@ describe('the sections that lead elsewhere', () => {
     expect(within(panel).getAllByTestId('review')).toHaveLength(1);
     const before = requestsTo('Show-Ratings').length;
     await user.click(within(panel).getByRole('button', { name: 'View All Reviews' }));
-    await waitFor(() =>
-      expect(document.querySelector('[data-placeholder="RatingAndReview"]')).not.toBeNull(),
-    );
-    expect(document.querySelector('[data-arg="productId"]')).toHaveTextContent('"p1"');
-    act(() => navigatorKey.pop());
+    await waitFor(() => expect(document.querySelector('[data-screen="RatingAndReview"]')).not.toBeNull());
+    // the ratings page asks for the same product
     await waitFor(() => expect(requestsTo('Show-Ratings')).toHaveLength(before + 1));
+    expect(requestsTo('Show-Ratings').at(-1)?.fields[0]).toEqual(['product_auto_id', 'p1']);
+    act(() => navigatorKey.pop());
+    await waitFor(() => expect(requestsTo('Show-Ratings')).toHaveLength(before + 2));
   });
 
   it('stacks a similar product page and refreshes the cart badge on the way back', async () => {

@@ -19,7 +19,7 @@ function open(productAutoId = 'p1') {
     </>,
   );
   act(() => {
-    void navigatorKey.push(<RatingAndReview productAutoId={productAutoId} userId="101" appTypeId="1" />);
+    void navigatorKey.push(<RatingAndReview productId={productAutoId} userId="101" appTypeId="1" />);
   });
 }
 
@@ -93,9 +93,9 @@ describe('the ratings page', () => {
     expect(summary()).toBe('00 Verified Buyers');
   });
 
-  it('shows the reviews the stand-in keeps for the demo product', async () => {
+  it('asks by product alone and shows every review the demo product has', async () => {
     open('p1');
-    await screen.findByRole('article', { name: 'Review by Asha Verma' });
-    expect(summary()).toBe('41 Verified Buyers');
+    const cards = await screen.findAllByRole('article');
+    expect(summary()).toMatch(new RegExp(`^\\d${cards.length} Verified Buyers$`));
   });
 });

@@ -6,6 +6,7 @@ import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { ToastHost, toastLog } from '../kit/toast';
+import { reviews } from '../standin/areas/product_page';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
 import { server } from '../standin/node';
@@ -178,6 +179,23 @@ describe('adding a review', () => {
 describe('editing a review', () => {
   beforeEach(() => {
     toastLog.length = 0;
+    reviews().push({
+      rating_auto_id: 'rv1',
+      admin_auto_id: '1',
+      product_auto_id: 'p1',
+      customer_auto_id: '101',
+      customer_name: 'Asha Verma',
+      email_id: 'asha@example.com',
+      mobile_number: '9876543210',
+      rating: '5.0',
+      finishing: '4.0',
+      product_quality: '',
+      pricing: '3.5',
+      size_fitting: 'abc',
+      review: 'Soft fabric',
+      review_image: 'rv_photo.jpg',
+      date: '2026-01-09 18:05:00',
+    });
   });
 
   it('opens with the tapped stars and the stored sub-ratings, shows the stored photo and never resends it', async () => {

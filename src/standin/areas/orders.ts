@@ -7,9 +7,11 @@
  * |----------------|----------------------|-------------------------|
  * | `orders`       | placed order         | `order_auto_id`         |
  * | `orderItems`   | ordered item         | `product_order_auto_id` |
- * | `reviews`      | review of an item    | `rating_auto_id`        |
+ * | `reviewLinks`  | reviewed item        | `product_order_auto_id` |
  *
- * Placing an order adds one order row and its item rows (`addOrder`).
+ * A review written for an item joins the product's reviews (`product_page.ts`, which answers
+ * `Show-Ratings`), so the product page and the ratings page show it too. Placing an order adds
+ * one order row and its item rows (`addOrder`).
  */
 import type { HttpHandler } from 'msw';
 import { config } from '../../core/config';
@@ -19,6 +21,7 @@ import { keepUpload } from '../images';
 import { DEMO_CUSTOMER_ID } from './cart_count';
 import { productById, productJson } from './catalog';
 import { customerById } from './customers';
+import { type ReviewRow, reviews } from './product_page';
 
 export interface OrderRow {
   order_auto_id: string;
@@ -76,24 +79,10 @@ export interface OrderItemRow {
   reason: string;
 }
 
-export interface ReviewRow {
+/** Which ordered item a review was written for; the review itself is the product page's. */
+export interface ReviewLink {
   rating_auto_id: string;
-  admin_auto_id: string;
   product_order_auto_id: string;
-  product_auto_id: string;
-  product_name: string;
-  customer_auto_id: string;
-  customer_name: string;
-  email_id: string;
-  mobile_number: string;
-  rating: string;
-  finishing: string;
-  product_quality: string;
-  pricing: string;
-  size_fitting: string;
-  review: string;
-  review_image: string;
-  date: string;
 }
 
 const DEMO = config.demoShopId;
@@ -207,31 +196,8 @@ export const orders = table<OrderRow[]>('shop.orders', () => {
   ];
 });
 
-/** The first item of the first order has been reviewed already. */
-export const reviews = table<ReviewRow[]>('shop.reviews', () => {
-  const p = productById('p1');
-  return [
-    {
-      rating_auto_id: 'rv1',
-      admin_auto_id: DEMO,
-      product_order_auto_id: 'po1',
-      product_auto_id: 'p1',
-      product_name: p?.product_name ?? 'p1',
-      customer_auto_id: DEMO_CUSTOMER_ID,
-      customer_name: 'Asha Verma',
-      email_id: 'asha@example.com',
-      mobile_number: '9876543210',
-      rating: '4.0',
-      finishing: '4.0',
-      product_quality: '5.0',
-      pricing: '3.5',
-      size_fitting: '4.0',
-      review: 'Soft fabric, true to size.',
-      review_image: '',
-      date: '2026-01-09 18:05:00',
-    },
-  ];
-});
+/** The items' reviews; none at first (the product page's seeded reviews are other buyers'). */
+export const reviewLinks = table<ReviewLink[]>('shop.order_reviews', () => []);
 
 /** Adds a placed order and its items (the order-placing handler uses it). */
 export function addOrder(order: OrderRow, items: OrderItemRow[]): void {
@@ -264,7 +230,7 @@ function reviewJson(r: ReviewRow, withSubRatings: boolean): Json {
   const base: Json = {
     rating_auto_id: r.rating_auto_id,
     product_auto_id: r.product_auto_id,
-    product_name: r.product_name,
+    product_name: productById(r.product_auto_id)?.product_name ?? '',
     customer_auto_id: r.customer_auto_id,
     customer_name: r.customer_name,
     email_id: r.email_id,
@@ -284,8 +250,13 @@ function reviewJson(r: ReviewRow, withSubRatings: boolean): Json {
 
 /** An item's reviews by its customer, newest first. */
 function itemReviews(i: OrderItemRow): ReviewRow[] {
+  const ids = new Set(
+    reviewLinks()
+      .filter((l) => l.product_order_auto_id === i.product_order_auto_id)
+      .map((l) => l.rating_auto_id),
+  );
   return reviews()
-    .filter((r) => r.product_order_auto_id === i.product_order_auto_id)
+    .filter((r) => ids.has(r.rating_auto_id))
     .reverse();
 }
 
@@ -385,12 +356,12 @@ export function handlers(): HttpHandler[] {
       if (f.get('rating') === '') return { status: 0, msg: 'Please add rating' };
       if (itemReviews(item).length > 0) return { status: 0, msg: 'Review already added' };
       const c = customerById(item.customer_auto_id);
+      const id = newId('review');
+      reviewLinks().push({ rating_auto_id: id, product_order_auto_id: item.product_order_auto_id });
       reviews().push({
-        rating_auto_id: newId('review'),
+        rating_auto_id: id,
         admin_auto_id: item.admin_auto_id,
-        product_order_auto_id: item.product_order_auto_id,
         product_auto_id: item.product_auto_id,
-        product_name: item.product_name,
         customer_auto_id: item.customer_auto_id,
         customer_name: c?.name ?? '',
         email_id: c?.email_id ?? '',
@@ -425,28 +396,6 @@ export function handlers(): HttpHandler[] {
       const photo = keptPhoto(f);
       if (photo) r.review_image = photo;
       return { status: '1', msg: 'Review updated successfully' };
-    }),
-
-    shopPost('Show-Ratings', (f) => {
-      const product = f.get('product_auto_id');
-      const list = reviews().filter((r) => r.product_auto_id === product);
-      const avg = (k: 'rating' | 'finishing' | 'product_quality' | 'pricing' | 'size_fitting') => {
-        const values = list.map((r) => Number(r[k])).filter((n) => Number.isFinite(n) && n > 0);
-        return values.length === 0 ? 0 : Math.round(values.reduce((a, b) => a + b, 0) / values.length);
-      };
-      const all = list.map((r) => reviewJson(r, true));
-      return {
-        status: list.length > 0 ? 1 : 0,
-        msg: list.length > 0 ? 'Ratings' : 'No ratings yet',
-        getalldata: all,
-        getcstomerdata: all,
-        total_no_of_reviews: list.length,
-        avg_rating: avg('rating'),
-        avg_finishing: avg('finishing'),
-        avg_product_quality: avg('product_quality'),
-        avg_pricing: avg('pricing'),
-        avg_size_fitting: avg('size_fitting'),
-      };
     }),
   ];
 }

@@ -98,8 +98,10 @@ export function handlers(): HttpHandler[] {
   return [
     shopPost('Show-Ratings', (f) => {
       const id = f.get('product_auto_id');
+      // the ratings page asks by product alone
       const rows = reviews().filter(
-        (r) => r.product_auto_id === id && r.admin_auto_id === f.get('admin_auto_id'),
+        (r) =>
+          r.product_auto_id === id && (!f.has('admin_auto_id') || r.admin_auto_id === f.get('admin_auto_id')),
       );
       if (rows.length === 0) return { status: 0, msg: 'No ratings found' };
       return {
