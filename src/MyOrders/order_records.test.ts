@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { breakingCases, expectRoundTrip, withValue } from '../Product_Details/model/reader_contract.testkit';
+import { breakingCases, expectRoundTrip, withValue } from '../../tests/harness';
 import { OrderHistoryModel } from './model/OrderHistoryModel';
 import { OrderDetailsModel, OrderRating } from './OrderDetail_Model/OrderDetailsModel';
 import { orderDetailsJson, orderItemJson, ratingJson } from './order_fixtures.testkit';
