@@ -115,6 +115,30 @@ export const ProcessPaymentScreen = lazyScreen(
   () => import('../AdminDashboard/PaymentMerchant/ProcessPaymentScreen'),
   'ProcessPaymentScreen',
 );
+export const Select_Payment_Merchant = lazyScreen(
+  () => import('../AdminDashboard/PaymentMerchant/Select_Payment_Merchant'),
+  'Select_Payment_Merchant',
+);
+export const Verify_Razorpay_Merchant = lazyScreen(
+  () => import('../AdminDashboard/PaymentMerchant/Select_Payment_Merchant'),
+  'Verify_Razorpay_Merchant',
+);
+export const Verify_PayPal_Merchant = lazyScreen(
+  () => import('../AdminDashboard/PaymentMerchant/Select_Payment_Merchant'),
+  'Verify_PayPal_Merchant',
+);
+export const Select_Delivery_Merchant = lazyScreen(
+  () => import('../AdminDashboard/Delivery_Partner/Select_Delivery_Merchant'),
+  'Select_Delivery_Merchant',
+);
+export const Verify_Shiprocket_Details = lazyScreen(
+  () => import('../AdminDashboard/Delivery_Partner/Select_Delivery_Merchant'),
+  'Verify_Shiprocket_Details',
+);
+export const Add_Delivery_Token = lazyScreen(
+  () => import('../AdminDashboard/Delivery_Partner/Select_Delivery_Merchant'),
+  'Add_Delivery_Token',
+);
 export const Vendor_add_Coupen_code = lazyScreen(
   () => import('../AdminDashboard/Coupons/Vendor_add_Coupen_code'),
   'Vendor_add_Coupen_code',

@@ -99,6 +99,11 @@ export const config = {
     paypalSandbox: setting('VITE_PAYPAL_SANDBOX', 'true') !== 'false',
     paypalReturnUrl: setting('VITE_PAYPAL_RETURN_URL', 'https://pellora.shop/paypal/return'),
     paypalCancelUrl: setting('VITE_PAYPAL_CANCEL_URL', 'https://pellora.shop/paypal/cancel'),
+    razorpaySignup: setting('VITE_RAZORPAY_SIGNUP_URL', 'https://razorpay.com/payment-gateway/'),
+    paypalSignup: setting(
+      'VITE_PAYPAL_SIGNUP_URL',
+      'https://www.paypal.com/in/webapps/mpp/account-selection',
+    ),
   },
   /** True when the stand-in back ends answer (no real roots in this build). */
   standIn: standInOn,
