@@ -61,6 +61,22 @@ describe('the purchase road', () => {
     await expect.poll(() => cart.getByRole('article').count()).toBe(2);
     await page.screenshot({ path: 'test-results/purchase-cart.png' });
 
+    // the address sheet: the office address is not served, the home one is
+    await cart.getByRole('button', { name: 'Delivery Address, change' }).click();
+    const sheet = page.locator('[data-screen="SelectAddress"]');
+    await sheet.getByRole('button', { name: /Office 5, Link Park/ }).waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await page.screenshot({ path: 'test-results/purchase-address-sheet.png' });
+    await sheet.getByRole('button', { name: /Office 5, Link Park/ }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await cart.getByText('Currently delivery is not available to this pincode').waitFor();
+    await cart.getByRole('button', { name: 'Delivery Address, change' }).click();
+    await sheet.getByRole('button', { name: /12 Hornby Road/ }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => cart.getByText('Currently delivery is not available to this pincode').count())
+      .toBe(0);
+
     await cart.getByRole('button', { name: 'Apply Coupon' }).first().click();
     const coupons = page.locator('[data-screen="SelectCouponScreen"]');
     await coupons.getByRole('textbox', { name: 'Enter coupon code' }).fill('welcome10');
