@@ -10,7 +10,8 @@ import { prefs } from '../../core/session';
 import { Loader } from '../../kit/Loader';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
-import { type PaymentOutcome, paymentsPort } from '../../platform/payments';
+import { type PaymentOutcome, paymentsPort, registerDemoCheckout } from '../../platform/payments';
+import { demoCheckout } from './DemoGateway';
 import { failureText } from './Model/error_model';
 import styles from './payment.module.css';
 
@@ -23,6 +24,8 @@ export function smallestUnit(amount: string): number | null {
 }
 
 const DESCRIPTION = 'Order Total';
+
+registerDemoCheckout(demoCheckout);
 
 export function ProcessPaymentScreen({ amount }: { amount: string }) {
   const route = useRoute();
