@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../kit/Placeholder';
+import { BasketScreen } from '../Cart/BasketScreen';
 
 /** The one-product checkout of a purchase started with `buy_now`; it loads that purchase itself. */
 export function BuyNowScreen() {
-  return <PlaceholderScreen name="BuyNowScreen" />;
+  return <BasketScreen kind="buyNow" />;
 }

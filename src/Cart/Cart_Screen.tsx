@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../kit/Placeholder';
+import { BasketScreen } from './BasketScreen';
 
-/** The cart page. */
+/** The cart page ("My Cart"). */
 export function Cart_Screen() {
-  return <PlaceholderScreen name="Cart_Screen" />;
+  return <BasketScreen kind="cart" />;
 }

@@ -442,7 +442,7 @@ describe('home page: profile, cart badge and navigation', () => {
   it('the cart badge opens the cart', async () => {
     await openHome(customer);
     fireEvent.click(await screen.findByRole('button', { name: /^Cart/ }));
-    await waitFor(() => expect(document.querySelector('[data-placeholder="Cart_Screen"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-screen="Cart_Screen"]')).not.toBeNull());
   });
 
   it('going back asks "Do you want to exit App": "No" stays, "Yes" closes the app, and the page is never popped', async () => {

@@ -466,7 +466,7 @@ describe('Add To Cart and Buy Now', () => {
     await waitFor(() => expect(cardOf(p.product_auto_id)).not.toBeNull());
     const user = userEvent.setup();
     await user.click(within(cardOf(p.product_auto_id)).getByRole('button', { name: 'Buy Now' }));
-    await waitFor(() => expect(document.querySelector('[data-placeholder="BuyNowScreen"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-screen="BuyNowScreen"]')).not.toBeNull());
     expect(requestsTo('buy_now')[0]?.fields).toEqual([
       ['product_auto_id', p.product_auto_id],
       ['user_auto_id', '101'],

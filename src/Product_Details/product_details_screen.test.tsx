@@ -180,7 +180,7 @@ describe('buying', () => {
 
     // now in the cart: the left button opens the cart without any check
     await user.click(screen.getByRole('button', { name: 'GO TO CART' }));
-    await waitFor(() => expect(document.querySelector('[data-placeholder="Cart_Screen"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-screen="Cart_Screen"]')).not.toBeNull());
     expect(requestsTo('add_to_cart')).toHaveLength(1);
   });
 
@@ -203,7 +203,7 @@ describe('buying', () => {
     await loaded(p?.product_name ?? '');
     await user.click(sizeBox('S'));
     await user.click(screen.getByRole('button', { name: 'BUY NOW' }));
-    await waitFor(() => expect(document.querySelector('[data-placeholder="BuyNowScreen"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-screen="BuyNowScreen"]')).not.toBeNull());
     expect(fieldsOf('buy_now')).toEqual([
       ['product_auto_id', 'p9'],
       ['user_auto_id', '101'],

@@ -103,6 +103,46 @@ export const ProductDetailScreen = lazyScreen(
 );
 export const SearchList = lazyScreen(() => import('../Home/SearchList'), 'SearchList');
 export const Cart_Screen = lazyScreen(() => import('../Cart/Cart_Screen'), 'Cart_Screen');
+export const Checkout_Screen = lazyScreen(() => import('../Cart/Checkout_Screen'), 'Checkout_Screen');
+export const CheckOutBuyNow = lazyScreen(() => import('../Cart/Checkout_Screen'), 'CheckOutBuyNow');
+export const FinalPayScreen = lazyScreen(() => import('../Cart/final_payment_screen'), 'FinalPayScreen');
+export const FinalPayBuyNow = lazyScreen(() => import('../Cart/final_payment_screen'), 'FinalPayBuyNow');
+export const SelectCouponScreen = lazyScreen(
+  () => import('../CheckOut/Components/select_coupon_screen'),
+  'SelectCouponScreen',
+);
+export const ProcessPaymentScreen = lazyScreen(
+  () => import('../AdminDashboard/PaymentMerchant/ProcessPaymentScreen'),
+  'ProcessPaymentScreen',
+);
+export const Select_Payment_Merchant = lazyScreen(
+  () => import('../AdminDashboard/PaymentMerchant/Select_Payment_Merchant'),
+  'Select_Payment_Merchant',
+);
+export const Verify_Razorpay_Merchant = lazyScreen(
+  () => import('../AdminDashboard/PaymentMerchant/Select_Payment_Merchant'),
+  'Verify_Razorpay_Merchant',
+);
+export const Verify_PayPal_Merchant = lazyScreen(
+  () => import('../AdminDashboard/PaymentMerchant/Select_Payment_Merchant'),
+  'Verify_PayPal_Merchant',
+);
+export const Select_Delivery_Merchant = lazyScreen(
+  () => import('../AdminDashboard/Delivery_Partner/Select_Delivery_Merchant'),
+  'Select_Delivery_Merchant',
+);
+export const Verify_Shiprocket_Details = lazyScreen(
+  () => import('../AdminDashboard/Delivery_Partner/Select_Delivery_Merchant'),
+  'Verify_Shiprocket_Details',
+);
+export const Add_Delivery_Token = lazyScreen(
+  () => import('../AdminDashboard/Delivery_Partner/Select_Delivery_Merchant'),
+  'Add_Delivery_Token',
+);
+export const Vendor_add_Coupen_code = lazyScreen(
+  () => import('../AdminDashboard/Coupons/Vendor_add_Coupen_code'),
+  'Vendor_add_Coupen_code',
+);
 export const OrderScreen = lazyScreen(() => import('../MyOrders/OrderScreen'), 'OrderScreen');
 export const Wishlist = lazyScreen(() => import('../Wishlist/Wishlist'), 'Wishlist');
 export const Order_details = lazyScreen(

@@ -93,6 +93,18 @@ export const config = {
     if (typeof v === 'string') return v;
     return standInOn ? `${origin()}/standin/geocoder/reverse` : '';
   },
+  /** The card gateways' currency, the PayPal environment and its return and cancel addresses. */
+  payments: {
+    currency: setting('VITE_PAYMENT_CURRENCY', 'USD'),
+    paypalSandbox: setting('VITE_PAYPAL_SANDBOX', 'true') !== 'false',
+    paypalReturnUrl: setting('VITE_PAYPAL_RETURN_URL', 'https://pellora.shop/paypal/return'),
+    paypalCancelUrl: setting('VITE_PAYPAL_CANCEL_URL', 'https://pellora.shop/paypal/cancel'),
+    razorpaySignup: setting('VITE_RAZORPAY_SIGNUP_URL', 'https://razorpay.com/payment-gateway/'),
+    paypalSignup: setting(
+      'VITE_PAYPAL_SIGNUP_URL',
+      'https://www.paypal.com/in/webapps/mpp/account-selection',
+    ),
+  },
   /** True when the stand-in back ends answer (no real roots in this build). */
   standIn: standInOn,
   /** Time limits of requests, in milliseconds: every request, uploads, and placing an order. */

@@ -84,6 +84,13 @@ const PROFILE_FIELDS = [
   'name',
   'email',
   'app_type_id',
+  'payment_gateway_name',
+  'merchant_name',
+  'razorpay_key',
+  'client_id',
+  'secret_key',
+  'shiprocket_auth_email',
+  'shiprocket_auth_password',
 ] as const;
 
 export function handlers(): HttpHandler[] {

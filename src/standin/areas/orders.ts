@@ -18,9 +18,10 @@ import { config } from '../../core/config';
 import { newId, table } from '../db';
 import { type Form, type Json, shopPost } from '../http';
 import { keepUpload } from '../images';
-import { DEMO_CUSTOMER_ID } from './cart_count';
+import { cartLines, DEMO_CUSTOMER_ID } from './cart_count';
 import { productById, productJson } from './catalog';
 import { customerById } from './customers';
+import { buyNowRows } from './product_components';
 import { type ReviewRow, reviews } from './product_page';
 
 export interface OrderRow {
@@ -295,8 +296,115 @@ function itemAction(f: Form, allowed: (s: string) => boolean, next: ItemState, d
   return { status: 1, msg: done };
 }
 
+const split = (s: string) => s.split('|');
+
+/**
+ * `place_order`: one order with one item per product sent, in the order sent, in the state
+ * "Received"; the ordered basket is emptied. A card payment's transaction id places one order
+ * only: sending it again answers with the order already placed.
+ */
+function placeOrder(f: Form): Json {
+  const shop = f.get('admin_auto_id');
+  const customer = f.get('customer_auto_id');
+  if (!customer) return { status: 0, msg: 'Please login first' };
+  const transaction = f.get('transaction_id');
+  if (f.get('payment_mode') === 'ONLINE') {
+    if (!transaction) return { status: 0, msg: 'Payment not received' };
+    const placed = orders().find(
+      (o) => o.admin_auto_id === shop && o.transaction_id === transaction && o.customer_auto_id === customer,
+    );
+    if (placed) return { status: 1, msg: 'Order placed successfully', order_id: placed.order_id };
+  }
+  const ids = split(f.get('product_auto_id')).filter((id) => id !== '');
+  if (ids.length === 0) return { status: 0, msg: 'No products to order' };
+  const fromCart = f.has('product_name');
+  const per = (name: string) => split(f.get(name));
+  const names = per('product_name');
+  const sizes = per('size');
+  const quantities = per('quantity');
+  const prices = per('product_price');
+  const offers = per('product_offer_percentage');
+  const finals = per('product_final_price');
+  const imagesSent = per('product_image');
+  const addedBy = per('added_by');
+  const addedById = per('added_by_id');
+  const number = newId('order', 5000);
+  const orderId = `ORD${number}`;
+  const now = new Date();
+  const date = now.toISOString().slice(0, 10);
+  const items = ids.map((id, i): OrderItemRow => {
+    const p = productById(id);
+    return {
+      product_order_auto_id: newId('order_item', 9000),
+      order_id: orderId,
+      admin_auto_id: shop,
+      customer_auto_id: customer,
+      added_by_id: addedById[i] ?? '',
+      added_by: addedBy[i] ?? '',
+      product_auto_id: id,
+      product_name: (fromCart ? names[i] : undefined) ?? p?.product_name ?? '',
+      product_image: imagesSent[i] ?? '',
+      size: sizes[i] ?? '',
+      quantity: quantities[i] ?? '',
+      color_name: p?.color_name || 'Select Color Name',
+      color_image: p?.color_image ?? '',
+      order_date: date,
+      order_status: 'Received',
+      product_price: prices[i] ?? '',
+      product_offer_percentage: offers[i] ?? '',
+      product_final_price: finals[i] ?? '',
+      reason: '',
+    };
+  });
+  addOrder(
+    {
+      order_auto_id: `o${number}`,
+      admin_auto_id: shop,
+      customer_auto_id: customer,
+      order_id: orderId,
+      address: f.get('address'),
+      country: f.get('country'),
+      state: f.get('state'),
+      city: f.get('city'),
+      mobile_no: f.get('mobile_no'),
+      payment_mode: f.get('payment_mode'),
+      transaction_id: transaction,
+      payment_status: f.get('payment_status'),
+      applied_promocode: f.get('applied_promocode'),
+      promocode_value_off: f.get('promocode_value_off'),
+      promocode_type: f.get('promocode_type'),
+      promocode_value_off_on_order: f.get('promocode_value_off_on_order'),
+      used_pincode: f.get('used_pincode'),
+      pincode_delivery_charge: f.get('pincode_delivery_charge'),
+      total_price: f.get('total_price'),
+      total_paid_price: f.get('total_paid_price'),
+      status: 'Received',
+      order_date: date,
+      order_time: now.toISOString().slice(11, 19),
+    },
+    items,
+  );
+  const ordered = new Set(ids);
+  if (fromCart) {
+    const lines = cartLines();
+    for (let i = lines.length - 1; i >= 0; i--) {
+      const l = lines[i];
+      if (l && l.admin_auto_id === shop && l.user_auto_id === customer && ordered.has(l.product_auto_id))
+        lines.splice(i, 1);
+    }
+  } else {
+    const rows = buyNowRows();
+    for (let i = rows.length - 1; i >= 0; i--) {
+      const r = rows[i];
+      if (r && r.admin_auto_id === shop && r.user_auto_id === customer) rows.splice(i, 1);
+    }
+  }
+  return { status: 1, msg: 'Order placed successfully', order_id: orderId };
+}
+
 export function handlers(): HttpHandler[] {
   return [
+    shopPost('place_order', placeOrder),
     shopPost('get_order_history', (f) => {
       const items = customerItems(f);
       if (items.length === 0) return { status: 0, msg: 'No orders found', data: [] };

@@ -175,7 +175,7 @@ describe('Add To Cart and Buy Now on a full card', () => {
     await waitFor(() => expect(card('p1')).not.toBeNull());
     await user.click(within(card('p1')).getByRole('button', { name: 'Buy Now' }));
     await user.click(await screen.findByRole('button', { name: 'L' }));
-    expect(await screen.findByText('BuyNowScreen', { selector: 'strong' })).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('[data-screen="BuyNowScreen"]')).not.toBeNull());
     expect(requestsTo('buy_now')[0]?.fields).toEqual([
       ['product_auto_id', 'p1'],
       ['user_auto_id', '101'],

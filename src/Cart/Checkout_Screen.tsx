@@ -1,0 +1,224 @@
+/**
+ * The checkout screens of the cart and of the buy-now purchase: the stored address, the delivery
+ * type (reloading the back end's amount for it) and the payment option, handed on with the coupon
+ * code to the final payment screen.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Radio, RadioGroup } from 'react-aria-components';
+import { cssFromText } from '../core/color';
+import { useRead } from '../core/data';
+import { navigatorKey } from '../core/nav/navigator';
+import { prefs } from '../core/session';
+import { AppBar } from '../kit/AppBar';
+import { Loader } from '../kit/Loader';
+import { ProgressButton } from '../kit/ProgressButton';
+import type { UserAddressDetails } from '../profile/model/UserAddressModel';
+import type { GetCurrencyList } from '../settings/AddCurrency/Component/currency_list_model';
+import { getCurrencyList } from '../settings/AddCurrency/Component/currencyApi';
+import { FinalPayBuyNow, FinalPayScreen } from '../Utils/screens';
+import styles from './basket.module.css';
+import { type BasketKind, type DeliveryType, loadBasket, type PaymentMode } from './basketApi';
+import type { Basket } from './model/basket_lines';
+import { readStoredAddress } from './useBasket';
+
+const DARK = '#282727';
+
+/** The Express charge of the items' currency: the last matching currency record; null for none. */
+export function expressChargeOf(list: readonly GetCurrencyList[], currency: string): string | null {
+  let found: string | null = null;
+  for (const c of list) if (c.currency === currency) found = c.expressDeliveryCharges;
+  return found;
+}
+
+export function AddressBlock({ address }: { address: UserAddressDetails | null }) {
+  if (!address || address.pincode === '') return null;
+  return (
+    <section className={styles.section} aria-label="Delivery Address">
+      <p className={styles.heading}>Delivery Address</p>
+      <div className={styles.bold}>{address.name}</div>
+      <div className={styles.line}>{`${address.addressDetails}, ${address.area}`}</div>
+      <div className={styles.line}>{`${address.city}, ${address.pincode}`}</div>
+      <div className={styles.line}>{address.mobileNo}</div>
+    </section>
+  );
+}
+
+/** The address read once at opening (undefined until read). */
+export function useStoredAddress(): UserAddressDetails | null | undefined {
+  const [address, setAddress] = useState<UserAddressDetails | null | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    void readStoredAddress().then((a) => {
+      if (alive) setAddress(a);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return address;
+}
+
+function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: string }) {
+  const address = useStoredAddress();
+  const [deliveryType, setDeliveryType] = useState<DeliveryType>('Normal');
+  const [paymentMode, setPaymentMode] = useState<PaymentMode>('COD');
+  const [look, setLook] = useState({
+    bar: '#ffffff',
+    icon: kind === 'cart' ? '#000000' : DARK,
+    button: kind === 'cart' ? '#FF9800' : '#FF7643',
+  });
+  const delivery = useRef<DeliveryType>('Normal');
+  const [basket, setBasket] = useState<Basket | null>(null);
+  const [currency, setCurrency] = useState('');
+  const [expressCharge, setExpressCharge] = useState('');
+  const [currencyBusy, setCurrencyBusy] = useState(false);
+
+  useEffect(() => {
+    if (kind !== 'cart') return;
+    let alive = true;
+    void prefs.many('appbarColor', 'appbarIconColor', 'primaryButtonColor').then((v) => {
+      if (alive)
+        setLook({
+          bar: cssFromText(v.appbarColor, '#ffffff'),
+          icon: cssFromText(v.appbarIconColor, '#000000'),
+          button: cssFromText(v.primaryButtonColor, '#FF9800'),
+        });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [kind]);
+
+  const read = useRead(
+    [kind, 'checkout'],
+    async (s) => {
+      if (!(s.userId && s.baseUrl && s.shopId) || !address || address.pincode === '') return null;
+      const r = await loadBasket(kind, s, {
+        pincode: address.pincode,
+        couponCode,
+        deliveryType: delivery.current,
+      });
+      if (r.kind === 'ok' && kind === 'cart') {
+        const first = r.record.getAdminCartProductLists[0];
+        setCurrencyBusy(true);
+        const list = await getCurrencyList(s.shopId, s.baseUrl);
+        setCurrencyBusy(false);
+        if (list.kind === 'list') {
+          const charge = expressChargeOf(list.list, first?.currency ?? '');
+          if (charge !== null) setExpressCharge(charge);
+        }
+      }
+      return r;
+    },
+    {
+      enabled: address !== undefined,
+      wins: 'last-arrival',
+      onReply: (r) => {
+        if (r?.kind !== 'ok') return;
+        setBasket(r.record);
+        const first = r.record.getAdminCartProductLists[0];
+        if (first) setCurrency(first.currency);
+        // the buy-now purchase has no currency list: its Express charge is the reply's own
+        if (kind === 'buyNow') setExpressCharge(r.record.expressDeliveryCharge);
+      },
+    },
+  );
+
+  const chooseDelivery = (v: string) => {
+    const type: DeliveryType = v === 'Express' ? 'Express' : 'Normal';
+    delivery.current = type;
+    setDeliveryType(type);
+    void read.reload();
+  };
+  const next = () => {
+    const page =
+      kind === 'cart' ? (
+        <FinalPayScreen couponCode={couponCode} paymentMode={paymentMode} deliveryType={deliveryType} />
+      ) : (
+        <FinalPayBuyNow couponCode={couponCode} paymentMode={paymentMode} deliveryType={deliveryType} />
+      );
+    void navigatorKey.push(page);
+  };
+  const loading = read.loading || read.reloading || currencyBusy;
+  const hasLines = (basket?.getAdminCartProductLists.length ?? 0) > 0;
+
+  return (
+    <div className={styles.page} data-screen={kind === 'cart' ? 'Checkout_Screen' : 'CheckOutBuyNow'}>
+      <AppBar
+        title={<span style={{ color: look.icon, fontSize: 18, fontWeight: 700 }}>CheckOut</span>}
+        background={look.bar}
+        color={look.icon}
+      />
+      <div className={styles.body}>
+        <AddressBlock address={address ?? null} />
+        <div className={styles.thin} />
+        <section className={styles.section}>
+          <p className={styles.heading}>Select Delivery Type</p>
+          <RadioGroup
+            aria-label="Select Delivery Type"
+            value={deliveryType}
+            onChange={chooseDelivery}
+            className={styles.radios}
+          >
+            <Radio value="Express" className={styles.radio}>
+              <span className={styles.radioDot} aria-hidden="true" />
+              <span>
+                Express Delivery
+                <br />
+                <span
+                  className={styles.green}
+                >{`Extra ${currency}${expressCharge} charges will be applicable`}</span>
+              </span>
+            </Radio>
+            <Radio value="Normal" className={styles.radio}>
+              <span className={styles.radioDot} aria-hidden="true" />
+              Normal Delivery
+            </Radio>
+          </RadioGroup>
+        </section>
+        <section className={styles.section}>
+          <p className={styles.heading}>Select Payment Option</p>
+          <RadioGroup
+            aria-label="Select Payment Option"
+            value={paymentMode}
+            onChange={(v) => setPaymentMode(v === 'ONLINE' ? 'ONLINE' : 'COD')}
+            className={styles.radios}
+          >
+            <Radio value="ONLINE" className={styles.radio}>
+              <span className={styles.radioDot} aria-hidden="true" />
+              Credit/Debit Card
+            </Radio>
+            <Radio value="COD" className={styles.radio}>
+              <span className={styles.radioDot} aria-hidden="true" />
+              Cash On Delivery
+            </Radio>
+          </RadioGroup>
+        </section>
+        <div className={styles.spacer} />
+      </div>
+      <div className={styles.bar}>
+        <span className={styles.barAmount}>
+          {hasLines && basket ? `${currency}${basket.totalPaidPrice}` : ''}
+        </span>
+        <div className={styles.barButton}>
+          <ProgressButton color={look.button} onPress={next}>
+            Continue
+          </ProgressButton>
+        </div>
+      </div>
+      {loading ? (
+        <div className={styles.loader}>
+          <Loader />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function Checkout_Screen({ couponCode }: { couponCode: string }) {
+  return <CheckoutView kind="cart" couponCode={couponCode} />;
+}
+
+export function CheckOutBuyNow({ couponCode }: { couponCode: string }) {
+  return <CheckoutView kind="buyNow" couponCode={couponCode} />;
+}

@@ -1,0 +1,52 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fake } from '../../../tests/fakes';
+import { config } from '../../core/config';
+import { NavigatorView } from '../../core/nav/NavigatorView';
+import { navigatorKey } from '../../core/nav/navigator';
+import { showBottomSheet } from '../../kit/overlay';
+import { ToastHost } from '../../kit/toast';
+import { requestsTo } from '../../standin/db';
+import { SelectAddress } from './SelectAddress';
+
+beforeEach(async () => {
+  for (const [k, v] of Object.entries({ base_url: config.shopRoot, admin_auto_id: '1', user_id: '101' }))
+    await fake.prefs.set(k, v);
+});
+
+describe('the delivery address sheet', () => {
+  it('stores the tapped address before telling the opener; the office one has the blue frame', async () => {
+    const told: Array<string | null> = [];
+    render(
+      <>
+        <NavigatorView />
+        <ToastHost />
+      </>,
+    );
+    act(() => {
+      void showBottomSheet((close) => (
+        <SelectAddress
+          onSelectAddresslistener={() => {
+            void fake.prefs.get('user_address').then((v) => told.push(v));
+            close();
+          }}
+        />
+      ));
+    });
+    const office = await screen.findByRole('button', { name: /Office 5, Link Park/ });
+    expect(office.querySelector('span[style*="border-color"]')?.getAttribute('style')).toContain(
+      'rgb(33, 150, 243)',
+    );
+    expect(requestsTo('get_user_address')[0]?.fields).toEqual([
+      ['user_auto_id', '101'],
+      ['admin_auto_id', '1'],
+    ]);
+    await userEvent.setup().click(office);
+    await waitFor(() => expect(told).toHaveLength(1));
+    const stored = JSON.parse(told[0] ?? '{}');
+    expect(stored._id).toBe('ad2');
+    expect(Object.keys(stored)).toHaveLength(16);
+    expect(navigatorKey.getSnapshot()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,257 @@
+/**
+ * The state of a basket screen (the cart or the buy-now purchase): the stored delivery address,
+ * the back end's priced lines for it and the chosen coupon, quantity changes and the checks before
+ * checkout. Every amount comes from the last reply that arrived.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
+import { useRead, useWrite } from '../core/data';
+import type { Reply } from '../core/net/gate';
+import { readShopScope, type ShopScope } from '../core/scope';
+import { prefs } from '../core/session';
+import { showToast } from '../kit/toast';
+import { addressFromStored, type UserAddressDetails } from '../profile/model/UserAddressModel';
+import { type BasketKind, decreaseRefusal, editQuantity, loadBasket, wholeQuantity } from './basketApi';
+import type { Basket, BasketLine } from './model/basket_lines';
+
+/** The stored delivery address; null when none is stored or the text is not an address. */
+export async function readStoredAddress(): Promise<UserAddressDetails | null> {
+  try {
+    return addressFromStored(await prefs.get('user_address'));
+  } catch {
+    return null;
+  }
+}
+
+/** The keys a basket needs before it loads: the cart also needs the app type. */
+export function scopeReady(kind: BasketKind, s: ShopScope): boolean {
+  return !!(s.userId && s.baseUrl && s.shopId && (kind === 'buyNow' || s.appTypeId));
+}
+
+export interface BasketState {
+  kind: BasketKind;
+  /** The stored address has been read (whether or not there is one). */
+  addressRead: boolean;
+  address: UserAddressDetails | null;
+  pincode: string;
+  basket: Basket | null;
+  lines: BasketLine[];
+  currency: string;
+  isDeliverable: boolean;
+  serverError: boolean;
+  loading: boolean;
+  /** The chosen coupon, shown as applied only while the reply has applied it. */
+  coupon: CuponcodeList | null;
+  couponApplied: boolean;
+  /** The code handed on to checkout: the applied coupon's, "" when none. */
+  appliedCouponCode: string;
+  reload(): Promise<void>;
+  chooseAddress(): Promise<void>;
+  applyCoupon(c: CuponcodeList): void;
+  removeCoupon(): void;
+  increase(line: BasketLine): void;
+  decrease(line: BasketLine): void;
+  /** The toast that stops checkout, or null when checkout may open. */
+  checkoutRefusal(): string | null;
+  /** A write outside this hook (removal, move) ran: keep the loader and the error panel right. */
+  track<T>(run: () => Promise<Reply<T>>): Promise<Reply<T>>;
+}
+
+export function useBasket(kind: BasketKind): BasketState {
+  const [addressRead, setAddressRead] = useState(false);
+  const [address, setAddress] = useState<UserAddressDetails | null>(null);
+  const [coupon, setCoupon] = useState<CuponcodeList | null>(null);
+  const [lines, setLines] = useState<BasketLine[]>([]);
+  const [basket, setBasket] = useState<Basket | null>(null);
+  const [currency, setCurrency] = useState('');
+  const [serverError, setServerError] = useState(false);
+  const [writes, setWrites] = useState(0);
+  // what the next load sends; refs so that a reload started right after a change sends it
+  const query = useRef({ address: null as UserAddressDetails | null, coupon: '' });
+
+  useEffect(() => {
+    let alive = true;
+    void readStoredAddress().then((a) => {
+      if (!alive) return;
+      query.current.address = a;
+      setAddress(a);
+      setAddressRead(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const land = useCallback((r: Reply<Basket> | null) => {
+    if (!r) return;
+    if (r.kind === 'ok') {
+      setServerError(false);
+      setBasket(r.record);
+      setLines([...r.record.getAdminCartProductLists]);
+      const first = r.record.getAdminCartProductLists[0];
+      if (first) setCurrency(first.currency);
+    } else if (r.kind === 'refused') {
+      setServerError(false);
+      setLines([]);
+    } else if (r.kind === 'http' && r.code === 500) {
+      setServerError(true);
+      setLines([]);
+    }
+  }, []);
+
+  const read = useRead(
+    [kind, 'basket'],
+    async (s) => {
+      const a = query.current.address;
+      // an address without a pincode loads nothing: the screen asks for an address
+      if (!scopeReady(kind, s) || (a && a.pincode === '')) return null;
+      return loadBasket(kind, s, {
+        pincode: a?.pincode ?? '',
+        couponCode: query.current.coupon,
+        deliveryType: 'Normal',
+      });
+    },
+    { enabled: addressRead, wins: 'last-arrival', onReply: land },
+  );
+
+  const reload = read.reload;
+
+  const chooseAddress = useCallback(async () => {
+    const a = await readStoredAddress();
+    query.current.address = a;
+    setAddress(a);
+    if (a?.pincode !== '') await reload();
+    else setLines([]);
+  }, [reload]);
+
+  const applyCoupon = useCallback(
+    (c: CuponcodeList) => {
+      query.current.coupon = c.coupenCode;
+      setCoupon(c);
+      void reload();
+    },
+    [reload],
+  );
+
+  const removeCoupon = useCallback(() => {
+    query.current.coupon = '';
+    setCoupon(null);
+    void reload();
+  }, [reload]);
+
+  const quantity = useWrite(
+    async ({ line, to }: { line: BasketLine; to: string }) => {
+      const s = await readShopScope();
+      return { line, to, reply: await editQuantity(kind, s, line.cartProductAutoId, to) };
+    },
+    { queue: true },
+  );
+
+  const setQuantity = useCallback(
+    (line: BasketLine, to: string) => {
+      const from = line.cartQuantity;
+      const show = (q: string) =>
+        setLines((old) =>
+          old.map((l) => (l.cartProductAutoId === line.cartProductAutoId ? { ...l, cartQuantity: q } : l)),
+        );
+      show(to);
+      void quantity.run({ line, to }, line.cartProductAutoId).then((out) => {
+        if (!out) return;
+        const r = out.reply;
+        if (r.kind === 'ok') void reload();
+        else if (r.kind === 'refused') {
+          // the back end kept the old quantity: show it again, with the reason
+          show(from);
+          if (r.msg) showToast(r.msg);
+        } else if (r.kind === 'http' && r.code === 500) {
+          setServerError(true);
+          setLines([]);
+        } else show(from);
+      });
+    },
+    [quantity, reload],
+  );
+
+  const increase = useCallback(
+    (line: BasketLine) => {
+      const q = wholeQuantity(line.cartQuantity);
+      if (q !== null) setQuantity(line, String(q + 1));
+    },
+    [setQuantity],
+  );
+
+  const decrease = useCallback(
+    (line: BasketLine) => {
+      const q = wholeQuantity(line.cartQuantity);
+      if (q === null || (line.moq !== '' && !/^\d+$/.test(line.moq))) return;
+      const refusal = decreaseRefusal(line.cartQuantity, line.moq);
+      if (refusal) showToast(refusal);
+      else setQuantity(line, String(q - 1));
+    },
+    [setQuantity],
+  );
+
+  const track = useCallback(async <T>(run: () => Promise<Reply<T>>): Promise<Reply<T>> => {
+    setWrites((n) => n + 1);
+    try {
+      const r = await run();
+      if (r.kind === 'http' && r.code === 500) {
+        setServerError(true);
+        setLines([]);
+      }
+      return r;
+    } finally {
+      setWrites((n) => n - 1);
+    }
+  }, []);
+
+  const pincode = address?.pincode ?? '';
+  const isDeliverable = basket ? basket.pincodeDeliveryCharge !== '00' : true;
+  const couponApplied = !!coupon && !!basket && basket.appliedPromocode === coupon.coupenCode;
+
+  // a chosen coupon the reply did not apply is dropped, and the customer is told
+  const lastBasket = useRef<Basket | null>(null);
+  useEffect(() => {
+    if (!basket || basket === lastBasket.current) return;
+    lastBasket.current = basket;
+    if (
+      coupon &&
+      basket.appliedPromocode !== coupon.coupenCode &&
+      query.current.coupon === coupon.coupenCode
+    ) {
+      query.current.coupon = '';
+      setCoupon(null);
+      showToast('This coupon cannot be applied');
+    }
+  }, [basket, coupon]);
+
+  const checkoutRefusal = useCallback((): string | null => {
+    if (pincode === '') return 'Please select delivery address';
+    if (!isDeliverable) return 'Please select valid delivery address';
+    return null;
+  }, [pincode, isDeliverable]);
+
+  return {
+    kind,
+    addressRead,
+    address,
+    pincode,
+    basket,
+    lines,
+    currency,
+    isDeliverable,
+    serverError,
+    loading: read.loading || read.reloading || writes > 0,
+    coupon: couponApplied ? coupon : null,
+    couponApplied,
+    appliedCouponCode: couponApplied && coupon ? coupon.coupenCode : '',
+    reload,
+    chooseAddress,
+    applyCoupon,
+    removeCoupon,
+    increase,
+    decrease,
+    checkoutRefusal,
+    track,
+  };
+}
