@@ -1,15 +1,16 @@
 /**
  * One view per component record, chosen by its exact `component_type`; any other kind takes its
- * place as an empty box. Each kind's view loads on first use. The delete callback is the edit
- * mode's; the flag is the one at the time of drawing.
+ * place as an empty box. Each kind's view loads on first use. Everything a view is handed besides
+ * its record comes from its host (the home page or a main category page): the edit flag at the
+ * time of drawing, the delete callback, the cart and the product-list opener.
  */
 import { lazy, type ReactNode, Suspense } from 'react';
 import { parseArgb } from '../core/color';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 import { PlaceholderHostContext } from './Components/ComponentPlaceholder';
-import { addProductToCart, goToOfferProductScreen, goToProductScreen } from './homeNavigation';
-import { viewUserType } from './homeState';
-import type { HomeController } from './useHomeState';
+import { type ComponentHost, offerList, tileList } from './componentHost';
+
+export type { ComponentHost } from './componentHost';
 
 /** Each kind's view module, loaded on first use (or ahead of it by `preloadComponentViews`). */
 const views = {
@@ -40,13 +41,6 @@ export function preloadComponentViews(): void {
   for (const load of Object.values(views)) load().catch(() => {});
 }
 
-/** What every view is handed besides its record. */
-export interface ComponentHost {
-  isEdit: boolean;
-  /** The delete callback (the edit mode's `showAlert`), given the component id. */
-  onDelete: (componentId: string) => void;
-}
-
 /** A decimal number ("200", "150.5"); null for anything else. */
 export function parseHeight(text: string): number | null {
   const t = text.trim();
@@ -60,16 +54,12 @@ function emptyBox(): ReactNode {
   return <div data-empty-component="" />;
 }
 
-export function getComponentUi(
-  home: HomeController,
-  c: GetHomeComponentList,
-  host: ComponentHost,
-): ReactNode {
-  const { isEdit, onDelete } = host;
-  const s = home.state;
+export function getComponentUi(c: GetHomeComponentList, host: ComponentHost): ReactNode {
+  const isEdit = host.isEdit;
+  const onDelete = (id: string) => host.onDelete(id);
   const onList = (type: string, main: string, sub: string, brand: string) =>
-    void goToProductScreen(home, type, main, sub, brand);
-  const onAddToCart = (added?: Promise<unknown>) => addProductToCart(home, added);
+    void host.openProductList(tileList(type, main, sub, brand));
+  const onAddToCart = (added?: Promise<unknown>) => host.onAddToCart(added);
   switch (c.componentType) {
     case 'Slider':
     case 'Banner': {
@@ -117,7 +107,7 @@ export function getComponentUi(
           componentId={c.id}
           isEdit={isEdit}
           onDelete={onDelete}
-          onOffer={(type, offerId) => void goToOfferProductScreen(home, type, offerId)}
+          onOffer={(type, offerId) => void host.openProductList(offerList(type, offerId))}
         />
       );
     case 'Recommended':
@@ -126,7 +116,7 @@ export function getComponentUi(
           isEdit={isEdit}
           onDelete={onDelete}
           componentId={c.id}
-          userType={viewUserType(s)}
+          userType={host.ids.userType}
           onAddToCart={onAddToCart}
           iconType={c.iconType}
           layoutType={c.layoutType}
@@ -138,7 +128,7 @@ export function getComponentUi(
           isEdit={isEdit}
           onDelete={onDelete}
           componentId={c.id}
-          cartProducts={s.cartProducts}
+          cartProducts={host.cartProducts}
           onAddToCart={onAddToCart}
           iconType={c.iconType}
           layoutType={c.layoutType}
@@ -147,7 +137,7 @@ export function getComponentUi(
     case 'MainCategories':
       return (
         <Categories
-          mainCategoryId=""
+          mainCategoryId={host.ids.mainCategoryId}
           isEdit={isEdit}
           onDelete={onDelete}
           componentId={c.id}
@@ -161,15 +151,7 @@ export function getComponentUi(
 }
 
 /** One list item: the record's view with 2 logical pixels below it. */
-export function ComponentItem({
-  home,
-  component,
-  host,
-}: {
-  home: HomeController;
-  component: GetHomeComponentList;
-  host: ComponentHost;
-}) {
+export function ComponentItem({ component, host }: { component: GetHomeComponentList; host: ComponentHost }) {
   return (
     <div
       className="home-component"
@@ -178,7 +160,7 @@ export function ComponentItem({
       style={{ paddingBottom: 2 }}
     >
       <PlaceholderHostContext.Provider value={host}>
-        <Suspense fallback={null}>{getComponentUi(home, component, host)}</Suspense>
+        <Suspense fallback={null}>{getComponentUi(component, host)}</Suspense>
       </PlaceholderHostContext.Provider>
     </div>
   );
