@@ -6,8 +6,8 @@
  * gone change nothing.
  */
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { post, type Reader, shopApi } from '../../core/net/http';
-import { whenStatusOne } from '../../Product_Details/model/PagedProductModels';
+import { callPost } from '../../core/net/gate';
+import { type Reader, shopApi } from '../../core/net/http';
 import {
   type BandLook,
   type ButtonColours,
@@ -90,16 +90,19 @@ export function useComponentDetails<R extends Partial<LookTexts> & DetailsCodes>
   lookRef.current = look;
   const specRef = useRef(spec);
   specRef.current = spec;
-  const [reader] = useState(() => whenStatusOne(spec.reply));
+  const [record] = useState(() => spec.reply);
 
   const load = useCallback(async () => {
     const s = shop.current;
     // a page closing after the view has gone reloads nothing
     if (!s || !alive.current) return;
     const fields = detailsFields(componentId, componentType, s);
-    const out = await post(shopApi(s.baseUrl, 'get_home_component_details'), fields, reader);
-    if (!alive.current || out.kind !== 'ok' || out.reply === null) return;
-    const first = out.reply.getHomeComponentList[0];
+    const out = await callPost(shopApi(s.baseUrl, 'get_home_component_details'), fields, {
+      record,
+      success: 1,
+    });
+    if (!alive.current || out.kind !== 'ok') return;
+    const first = out.record.getHomeComponentList[0];
     if (!first) return;
     if (!specRef.current.noLook) {
       const next = lookFromDetails(lookRef.current, first as R & LookTexts);
@@ -108,7 +111,7 @@ export function useComponentDetails<R extends Partial<LookTexts> & DetailsCodes>
     }
     specRef.current.onLoaded?.(first);
     setCodes((c) => ({ itemStyle: first.iconType || c.itemStyle, layout: first.layoutType || c.layout }));
-  }, [componentId, componentType, reader]);
+  }, [componentId, componentType, record]);
 
   useEffect(() => {
     alive.current = true;
