@@ -60,7 +60,11 @@ export function ComponentBand({
     </>
   );
   return (
-    <div data-view={view} data-component-id={componentId}>
+    <div
+      data-view={view}
+      data-component-id={componentId}
+      data-details={details.loaded ? 'loaded' : 'waiting'}
+    >
       <ProductBand look={details.look} icons={icons}>
         {children}
       </ProductBand>

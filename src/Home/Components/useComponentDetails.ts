@@ -57,6 +57,8 @@ export interface ComponentDetails {
   readonly look: BandLook;
   readonly codes: { layout: string; itemStyle: string };
   readonly buttons: ButtonColours;
+  /** A details reply has been applied. */
+  readonly loaded: boolean;
   alive(): boolean;
   /** Loads the details again. */
   reload(): void;
@@ -82,6 +84,7 @@ export function useComponentDetails<R extends Partial<LookTexts> & DetailsCodes>
   const [codes, setCodes] = useState({ layout: spec.layoutType, itemStyle: spec.iconType });
   const [look, setLook] = useState<BandLook>(initialBandLook);
   const [buttons, setButtons] = useState<ButtonColours>(DEFAULT_BUTTONS);
+  const [loaded, setLoaded] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shop = useRef<ShopValues | null>(null);
   const userType = useRef('');
@@ -110,6 +113,7 @@ export function useComponentDetails<R extends Partial<LookTexts> & DetailsCodes>
       setLook(next);
     }
     specRef.current.onLoaded?.(first);
+    setLoaded(true);
     setCodes((c) => ({ itemStyle: first.iconType || c.itemStyle, layout: first.layoutType || c.layout }));
   }, [componentId, componentType, record]);
 
@@ -145,6 +149,7 @@ export function useComponentDetails<R extends Partial<LookTexts> & DetailsCodes>
     look,
     codes,
     buttons,
+    loaded,
     alive: () => alive.current,
     reload: () => void load(),
     redraw,
