@@ -6,6 +6,7 @@
  */
 import { lazy, type ReactNode, Suspense } from 'react';
 import { parseArgb } from '../core/color';
+import { parseHeight } from './buildWindow';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 import { PlaceholderHostContext } from './Components/ComponentPlaceholder';
 import { type ComponentHost, offerList, tileList } from './componentHost';
@@ -41,11 +42,7 @@ export function preloadComponentViews(): void {
   for (const load of Object.values(views)) load().catch(() => {});
 }
 
-/** A decimal number ("200", "150.5"); null for anything else. */
-export function parseHeight(text: string): number | null {
-  const t = text.trim();
-  return /^-?\d+(\.\d+)?$/.test(t) ? Number(t) : null;
-}
+export { parseHeight };
 
 const DEFAULT_HEIGHT = 200;
 const DEFAULT_BACKGROUND = 0xffffffff;

@@ -12,6 +12,7 @@ import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { builderApi, shopApi } from '../core/net/http';
 import { HomeScreen } from '../Home/HomeScreen';
+import { toastLog } from '../kit/toast';
 import { DEMO_CUSTOMER_ID } from '../standin/areas/cart_count';
 import { maintenance } from '../standin/areas/maintenance';
 import { type LoggedRequest, requestLog, requestsTo } from '../standin/db';
@@ -97,10 +98,12 @@ beforeEach(() => {
 });
 
 describe('start-up roads: what is sent until the next screen has drawn', () => {
-  it('a signed-in customer of the link’s shop: the splash’s loads, then the home’s', async () => {
+  it('a signed-in customer of the link’s shop: the splash’s loads, then the home’s, with one profile request', async () => {
     await startSplash('1', customerOf('1', { is_login: 'true' }));
     await homeDrawn();
-    const expected = [...splashLoads('1'), ...customerHome()];
+    // On purpose, for speed: the first home of a start-up takes the splash's profile reply
+    // instead of asking again (it sent two before).
+    const expected = [...splashLoads('1'), ...customerHome().filter((l) => !l.startsWith('get_profile'))];
     expect(sent()).toEqual(expected.sort());
   });
 
@@ -164,6 +167,80 @@ describe('start-up roads: what is sent until the next screen has drawn', () => {
     expect(topScreen()).toBe('SplashScreen');
     expect(await fake.prefs.get('admin_auto_id')).toBeNull();
     expect(await fake.prefs.get('appbarColor')).toBeNull();
+  });
+});
+
+describe('start-up in two rounds of requests', () => {
+  const endpoints = () => requestLog.map((r) => r.endpoint).sort();
+
+  it('a signed-in customer: everything that needs only the shop id goes out beside the maintenance check, the first screen’s details as soon as the list has come', async () => {
+    const check = hold('get', builderApi('get_maintenance_status'));
+    await startSplash('1', customerOf('1', { is_login: 'true' }));
+    // round one, while the maintenance check has not answered
+    await waitFor(() =>
+      expect(endpoints()).toEqual(
+        [
+          'get_profile',
+          'get_app_ui_style',
+          'get_home_component_list',
+          'get_cart_product_count',
+          'showContactDetails',
+          'verify_subdomain',
+          'get_home_component_details',
+          'get_home_component_details',
+          'get_recommended_products',
+        ].sort(),
+      ),
+    );
+    // round two followed the list's reply alone; the splash still waits for the check
+    expect(check.tally.sent).toBe(1);
+    expect(topScreen()).toBe('SplashScreen');
+    expect(await fake.prefs.get('admin_auto_id')).toBe('1');
+    expect(await fake.prefs.get('app_logo')).toBeNull();
+    check.release();
+    await homeDrawn();
+    // the home and its views took every one of them: nothing went out twice
+    expect(sent()).toEqual(
+      [...splashLoads('1'), ...customerHome().filter((l) => !l.startsWith('get_profile'))].sort(),
+    );
+  });
+
+  it('maintenance on: what went out beside the check shows nothing, not even the style’s "Server error"', async () => {
+    (maintenance()[0] as { maintance_status: string }).maintance_status = 'Enable';
+    let answered!: () => void;
+    const styleAnswered = new Promise<void>((r) => {
+      answered = r;
+    });
+    server.use(
+      http.post(shopApi(config.shopRoot, 'get_app_ui_style'), () => {
+        queueMicrotask(answered);
+        return HttpResponse.json({ status: 0, msg: 'boom' }, { status: 500 });
+      }),
+    );
+    const style = hold('post', shopApi(config.shopRoot, 'get_app_ui_style'));
+    await startSplash('1', customerOf('1', { is_login: 'true' }));
+    await waitFor(() => expect(topScreen()).toBe('MaintenanceScreen'));
+    expect(style.tally.sent).toBe(1);
+    style.release();
+    await act(() => styleAnswered);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(toastLog).toEqual([]);
+    expect(requestsTo('get_home_component_list')).toHaveLength(1);
+    expect(document.querySelector('[data-screen="HomeScreen"]')).toBeNull();
+  });
+
+  it('the style’s HTTP 500 shows "Server error" when the style step runs, after the profile', async () => {
+    const profile = hold('post', builderApi('get_profile'));
+    server.use(
+      http.post(shopApi(config.shopRoot, 'get_app_ui_style'), () =>
+        HttpResponse.json({ status: 0, msg: 'boom' }, { status: 500 }),
+      ),
+    );
+    await startSplash('2', {});
+    await waitFor(() => expect(profile.tally.sent).toBe(1));
+    expect(toastLog).toEqual([]);
+    profile.release();
+    await waitFor(() => expect(toastLog).toContain('Server error'));
   });
 });
 

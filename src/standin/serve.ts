@@ -12,7 +12,8 @@ export function standInService() {
   return {
     async handle(request: Request): Promise<Response> {
       return (
-        (await getResponse(handlers, request)) ?? new Response('{"status":0,"msg":"Not found"}', { status: 404 })
+        (await getResponse(handlers, request)) ??
+        new Response('{"status":0,"msg":"Not found"}', { status: 404 })
       );
     },
     reset(): void {

@@ -6,8 +6,7 @@
  * gone change nothing.
  */
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { callPost } from '../../core/net/gate';
-import { type Reader, shopApi } from '../../core/net/http';
+import type { Reader } from '../../core/net/http';
 import {
   type BandLook,
   type ButtonColours,
@@ -21,6 +20,7 @@ import {
   readButtonColours,
   readStored,
 } from './AddNewComponent/Products/product_view';
+import { loadDetails } from './componentDetailsApi';
 
 /** The codes of a details record: an empty text keeps the current one. */
 export interface DetailsCodes {
@@ -65,17 +65,6 @@ export interface ComponentDetails {
   redraw(): void;
 }
 
-/** The fields of a component's details request, in order. */
-export function detailsFields(componentId: string, componentType: string, shop: ShopValues) {
-  return [
-    ['component_auto_id', componentId],
-    ['component_type', componentType],
-    ['admin_auto_id', shop.adminAutoId],
-    ['customer_auto_id', shop.userId],
-    ['app_type_id', shop.appTypeId],
-  ] as const;
-}
-
 export function useComponentDetails<R extends Partial<LookTexts> & DetailsCodes>(
   spec: ComponentDetailsSpec<R>,
 ): ComponentDetails {
@@ -99,11 +88,7 @@ export function useComponentDetails<R extends Partial<LookTexts> & DetailsCodes>
     const s = shop.current;
     // a page closing after the view has gone reloads nothing
     if (!s || !alive.current) return;
-    const fields = detailsFields(componentId, componentType, s);
-    const out = await callPost(shopApi(s.baseUrl, 'get_home_component_details'), fields, {
-      record,
-      success: 1,
-    });
+    const out = await loadDetails(s, componentId, componentType, record);
     if (!alive.current || out.kind !== 'ok') return;
     const first = out.record.getHomeComponentList[0];
     if (!first) return;

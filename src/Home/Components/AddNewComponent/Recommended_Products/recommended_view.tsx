@@ -5,17 +5,15 @@
  * empty. The owner gets delete and edit; there is no product picker.
  */
 import { useRef, useState } from 'react';
-import { post, shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
-import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { EditRecommendedStyle } from '../../../../Utils/screens';
 import { ComponentBand } from '../../ComponentBand';
+import { loadRecommended } from '../../componentDetailsApi';
 import { type ComponentDetails, useComponentDetails } from '../../useComponentDetails';
 import { type CardHandlers, ProductBody } from '../Products/ProductBand';
 import { openProductList, openProductPage, openWithSave, useCardActions } from '../Products/product_view';
 import { Recommended_Model } from './Recommended_HomeModel';
-import { Recommended_ListModel } from './Recommended_ListModel';
 
 export interface RecommendedNewProps {
   isEdit: boolean;
@@ -30,8 +28,6 @@ export interface RecommendedNewProps {
   layoutType: string;
 }
 
-const recommendedReader = whenStatusOne(Recommended_ListModel);
-
 export function RecommendedNew(props: RecommendedNewProps) {
   const [products, setProducts] = useState<ProductModel[]>([]);
   const productsRef = useRef(products);
@@ -45,18 +41,11 @@ export function RecommendedNew(props: RecommendedNewProps) {
     const s = d?.shop;
     if (!d || !s || !d.alive()) return;
     logLine('customer_auto_id=>', s.userId);
-    const out = await post(
-      shopApi(s.baseUrl, 'get_recommended_products'),
-      [
-        ['customer_auto_id', s.userId],
-        ['admin_auto_id', s.adminAutoId],
-        ['app_type_id', s.appTypeId],
-      ],
-      recommendedReader,
-    );
-    if (!d.alive() || out.kind !== 'ok') return;
-    if (out.reply) setProducts(out.reply.getRecommendedProductsLists);
-    d.redraw();
+    const out = await loadRecommended(s);
+    if (!d.alive()) return;
+    // a refusal keeps the list; only a failed request changes nothing at all
+    if (out.kind === 'ok') setProducts(out.record.getRecommendedProductsLists);
+    if (out.kind === 'ok' || out.kind === 'refused') d.redraw();
   };
 
   const details = useComponentDetails({
