@@ -15,7 +15,7 @@ import trusted_5 from './assets/trusted_5.svg';
 import trusted_6 from './assets/trusted_6.svg';
 import { BotButton } from './BotButton';
 import { UserLocation } from './Components/UserLocation/UserLocation';
-import { ComponentItem } from './getComponentUi';
+import { ComponentItem, useEagerItems } from './getComponentUi';
 import styles from './Home.module.css';
 import { HomeEditPanel } from './HomeEditPanel';
 import { HomeLoader } from './HomeLoader';
@@ -37,6 +37,7 @@ export function HomeBody({ home }: { home: HomeController }) {
   // a new host (and so new views' arguments) only when what the views are handed changes
   // biome-ignore lint/correctness/useExhaustiveDependencies: the host reads these from the state
   const host = useMemo(() => homeHost(home), [home, s.isEdit, s.isOwner, s.userType, s.cartProducts]);
+  const eager = useEagerItems(s.components);
   return (
     <div className={styles.body}>
       {/* in edit mode the page's end scrolls clear of the assistant's button */}
@@ -59,7 +60,7 @@ export function HomeBody({ home }: { home: HomeController }) {
           ) : (
             <div className={styles.list} data-testid="home-components">
               {s.components.map((c) => (
-                <ComponentItem key={c.id} component={c} host={host} />
+                <ComponentItem key={c.id} component={c} host={host} eager={eager.has(c.id)} />
               ))}
             </div>
           )

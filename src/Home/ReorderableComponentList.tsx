@@ -6,7 +6,7 @@
 import { Button, DropIndicator, GridList, GridListItem, useDragAndDrop } from 'react-aria-components';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 import type { ComponentHost } from './componentHost';
-import { ComponentItem } from './getComponentUi';
+import { ComponentItem, useEagerItems } from './getComponentUi';
 import styles from './HomeEdit.module.css';
 
 export function ReorderableComponentList({
@@ -16,6 +16,7 @@ export function ReorderableComponentList({
   components: readonly GetHomeComponentList[];
   host: ComponentHost;
 }) {
+  const eager = useEagerItems(components);
   const { dragAndDropHooks } = useDragAndDrop({
     getItems: (keys) => [...keys].map((key) => ({ 'text/plain': String(key) })),
     onReorder: (e) => host.onReorder(e),
@@ -28,7 +29,7 @@ export function ReorderableComponentList({
       data-testid="home-components"
       items={components}
       // every view is drawn from the host's current values (edit flag, cart products, user type …)
-      dependencies={[host]}
+      dependencies={[host, eager]}
       dragAndDropHooks={dragAndDropHooks}
     >
       {(c) => (
@@ -37,7 +38,7 @@ export function ReorderableComponentList({
           <Button slot="drag" className={styles.dragHandle} aria-label={`Move ${c.title || c.componentType}`}>
             ≡
           </Button>
-          <ComponentItem component={c} host={host} />
+          <ComponentItem component={c} host={host} eager={eager.has(c.id)} />
         </GridListItem>
       )}
     </GridList>

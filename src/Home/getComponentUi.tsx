@@ -4,12 +4,13 @@
  * its record comes from its host (the home page or a main category page): the edit flag at the
  * time of drawing, the delete callback, the cart and the product-list opener.
  */
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode, Suspense, useMemo, useRef } from 'react';
 import { parseArgb } from '../core/color';
-import { parseHeight } from './buildWindow';
+import { estimatedHeight, firstBuildWindow, parseHeight } from './buildWindow';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 import { PlaceholderHostContext } from './Components/ComponentPlaceholder';
 import { type ComponentHost, offerList, tileList } from './componentHost';
+import { useBuiltWhenNear } from './useBuiltWhenNear';
 
 export type { ComponentHost } from './componentHost';
 
@@ -147,18 +148,43 @@ export function getComponentUi(c: GetHomeComponentList, host: ComponentHost): Re
   }
 }
 
-/** One list item: the record's view with 2 logical pixels below it. */
-export function ComponentItem({ component, host }: { component: GetHomeComponentList; host: ComponentHost }) {
+/**
+ * One list item: the record's view with 2 logical pixels below it. The view is built when the
+ * item comes near the screen (at once when `eager`: the first screen's items); until then the
+ * item keeps the room the view is expected to take.
+ */
+export function ComponentItem({
+  component,
+  host,
+  eager = true,
+}: {
+  component: GetHomeComponentList;
+  host: ComponentHost;
+  eager?: boolean;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const built = useBuiltWhenNear(ref, eager);
   return (
     <div
+      ref={ref}
       className="home-component"
       data-component-type={component.componentType}
       data-component-id={component.id}
-      style={{ paddingBottom: 2 }}
+      style={built ? { paddingBottom: 2 } : { minHeight: estimatedHeight(component) }}
     >
-      <PlaceholderHostContext.Provider value={host}>
-        <Suspense fallback={null}>{getComponentUi(component, host)}</Suspense>
-      </PlaceholderHostContext.Provider>
+      {built ? (
+        <PlaceholderHostContext.Provider value={host}>
+          <Suspense fallback={null}>{getComponentUi(component, host)}</Suspense>
+        </PlaceholderHostContext.Provider>
+      ) : null}
     </div>
   );
+}
+
+/** The ids of the items a list opened at its top builds at once. */
+export function useEagerItems(components: readonly GetHomeComponentList[]): ReadonlySet<string> {
+  return useMemo(() => {
+    const screen = typeof innerHeight === 'number' ? innerHeight : 0;
+    return new Set(firstBuildWindow(components, screen).map((c) => c.id));
+  }, [components]);
 }
