@@ -5,14 +5,15 @@
 // work does not count as the app's; the build is pointed at it as at real back ends. Then the home
 // of 200 components, one of them a row of 1000 products, is scrolled from top to bottom (and the
 // row from end to end) and the longest main-thread task is reported.
-//   npm run bench [-- --runs 5]
+//   npm run bench [-- --runs 5] [--sizes 10,50,200] [--verbose]
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveBuild } from './serve-build.mjs';
 import { standInRoots, startStandInServer } from './standin-server.mjs';
 
-const SIZES = [10, 50, 200];
+const sizesArg = process.argv.indexOf('--sizes');
+const SIZES = sizesArg > 0 ? process.argv[sizesArg + 1].split(',').map(Number) : [10, 50, 200];
 const LATENCY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const SCROLL_HOME = 200;
@@ -99,7 +100,8 @@ function firstScreenDrawn(n) {
     const box = item.getBoundingClientRect();
     if (box.top >= innerHeight) break;
     if (box.bottom <= 0) continue;
-    if (!item.firstElementChild || item.querySelector('[data-details="waiting"]')) return false;
+    if (!item.firstElementChild || item.querySelector('[data-details="waiting"], [data-view-loading]'))
+      return false;
   }
   return performance.now();
 }
@@ -116,6 +118,7 @@ async function measure(browser, baseUrl, shopRoot, standInBase, size) {
       .filter((e) => e.name.includes('/standin/') && e.name.includes('/api/') && e.startTime < until)
       .map((e) => ({
         name: e.name.slice(e.name.lastIndexOf('/') + 1),
+        initiator: e.initiatorType,
         start: e.startTime,
         end: e.responseEnd,
       }));
@@ -241,6 +244,9 @@ async function main() {
     const from = Math.round(Math.min(...round.map((r) => r.start)));
     const to = Math.round(Math.max(...round.map((r) => r.end)));
     console.log(`  ${i + 1}. ${from}–${to}: ${[...new Set(round.map((r) => r.name))].join(', ')}`);
+    if (process.argv.includes('--verbose')) {
+      for (const r of round) console.log(`       ${Math.round(r.start)}–${Math.round(r.end)} ${r.name}`);
+    }
   });
   console.log(
     `\nScrolling the home of ${SCROLL_HOME} components (a row of ${SCROLL_ROW} products) top to bottom: ` +

@@ -37,7 +37,7 @@ export function HomeBody({ home }: { home: HomeController }) {
   // a new host (and so new views' arguments) only when what the views are handed changes
   // biome-ignore lint/correctness/useExhaustiveDependencies: the host reads these from the state
   const host = useMemo(() => homeHost(home), [home, s.isEdit, s.isOwner, s.userType, s.cartProducts]);
-  const eager = useEagerItems(s.components);
+  const eager = useEagerItems(s.components, host);
   return (
     <div className={styles.body}>
       {/* in edit mode the page's end scrolls clear of the assistant's button */}

@@ -16,7 +16,7 @@ export function ReorderableComponentList({
   components: readonly GetHomeComponentList[];
   host: ComponentHost;
 }) {
-  const eager = useEagerItems(components);
+  const eager = useEagerItems(components, host);
   const { dragAndDropHooks } = useDragAndDrop({
     getItems: (keys) => [...keys].map((key) => ({ 'text/plain': String(key) })),
     onReorder: (e) => host.onReorder(e),

@@ -18,16 +18,20 @@ export function parseHeight(text: string): number | null {
 /** A band's header above its body. */
 const HEADER_PX = 44;
 
-/** The height an item is expected to have once built (logical pixels, with the 2 below it). */
+/**
+ * The room an item is expected to take when it is first drawn (logical pixels, with the 2 below
+ * it): a product band with its placeholders, a recommended band nothing for anyone but the owner
+ * (it shows only once it has products), any other view its record's height.
+ */
 export function estimatedHeight(
   c: Pick<GetHomeComponentList, 'componentType' | 'height' | 'layoutType' | 'iconType'>,
+  ownerView: boolean,
 ) {
   switch (c.componentType) {
     case 'Products':
-    case 'Recommended': {
-      const kind = c.componentType === 'Products' ? 'row' : 'recommended';
-      return HEADER_PX + bodyShape(kind, c.layoutType, c.iconType, 1).height + 2;
-    }
+      return HEADER_PX + bodyShape('row', c.layoutType, c.iconType, 0).height + 2;
+    case 'Recommended':
+      return ownerView ? HEADER_PX + bodyShape('recommended', c.layoutType, c.iconType, 0).height + 2 : 0;
     case 'Slider':
     case 'Banner':
       return (c.height === '' ? 200 : (parseHeight(c.height) ?? 0)) + 2;
@@ -36,17 +40,21 @@ export function estimatedHeight(
   }
 }
 
-/** The components that a list opened at its top builds at once, for a screen of this height. */
+/**
+ * The components that a list opened at its top builds at once, for a screen of this height
+ * (`ownerView`: the owner of the shop on show looks at it).
+ */
 export function firstBuildWindow<C extends Parameters<typeof estimatedHeight>[0]>(
   list: readonly C[],
   screenHeight: number,
+  ownerView: boolean,
 ): C[] {
   const out: C[] = [];
   let top = 0;
   for (const c of list) {
     if (top > screenHeight + BUILD_AHEAD_PX) break;
     out.push(c);
-    top += estimatedHeight(c);
+    top += estimatedHeight(c, ownerView);
   }
   return out;
 }

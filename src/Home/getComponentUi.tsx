@@ -164,17 +164,25 @@ export function ComponentItem({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const built = useBuiltWhenNear(ref, eager);
+  const room = estimatedHeight(component, host.ids.userType === 'Admin');
   return (
     <div
       ref={ref}
       className="home-component"
       data-component-type={component.componentType}
       data-component-id={component.id}
-      style={built ? { paddingBottom: 2 } : { minHeight: estimatedHeight(component) }}
+      style={
+        built
+          ? { paddingBottom: 2 }
+          : { minHeight: estimatedHeight(component, host.ids.userType === 'Admin') }
+      }
     >
       {built ? (
         <PlaceholderHostContext.Provider value={host}>
-          <Suspense fallback={null}>{getComponentUi(component, host)}</Suspense>
+          {/* while the view's code loads, the item keeps its room */}
+          <Suspense fallback={<div data-view-loading="" style={{ height: Math.max(0, room - 2) }} />}>
+            {getComponentUi(component, host)}
+          </Suspense>
         </PlaceholderHostContext.Provider>
       ) : null}
     </div>
@@ -182,9 +190,13 @@ export function ComponentItem({
 }
 
 /** The ids of the items a list opened at its top builds at once. */
-export function useEagerItems(components: readonly GetHomeComponentList[]): ReadonlySet<string> {
+export function useEagerItems(
+  components: readonly GetHomeComponentList[],
+  host: ComponentHost,
+): ReadonlySet<string> {
+  const ownerView = host.ids.userType === 'Admin';
   return useMemo(() => {
     const screen = typeof innerHeight === 'number' ? innerHeight : 0;
-    return new Set(firstBuildWindow(components, screen).map((c) => c.id));
-  }, [components]);
+    return new Set(firstBuildWindow(components, screen, ownerView).map((c) => c.id));
+  }, [components, ownerView]);
 }

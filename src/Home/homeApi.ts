@@ -113,14 +113,14 @@ export interface HomeSession {
  * as it has come, the loads of the views that the first screen builds), the cart count, the
  * builder's contacts and the shop's web address. The home takes each when its own step asks.
  */
-export function sendHomeLoadsEarly(s: HomeSession, screenHeight: number): void {
+export function sendHomeLoadsEarly(s: HomeSession, screenHeight: number, ownerView: boolean): void {
   const wanted = earlyStillWanted();
   const list = componentListRequest(s.baseUrl, s.shopId, s.appTypeId);
   startEarly(requestKey('POST', list.url, list.fields), async () => {
     const out = await post(list.url, list.fields, HomeComponentReader);
     if (out.kind === 'ok' && out.reply.model && wanted()) {
       const shop = { baseUrl: s.baseUrl, adminAutoId: s.shopId, userId: s.userId, appTypeId: s.appTypeId };
-      loadViewsEarly(shop, firstBuildWindow(out.reply.model.getHomeComponentList, screenHeight));
+      loadViewsEarly(shop, firstBuildWindow(out.reply.model.getHomeComponentList, screenHeight, ownerView));
     }
     return out;
   });

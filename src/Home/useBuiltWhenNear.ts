@@ -1,12 +1,30 @@
 /**
  * An item of a long list is built once it comes within `BUILD_AHEAD_PX` of the visible area, and
- * stays built. Where the browser cannot tell (no IntersectionObserver) everything is built at once.
+ * stays built. Items that come near together are built one per task, in list order, so that a
+ * fast scroll never builds a screenful in one go. Where the browser cannot tell (no
+ * IntersectionObserver) everything is built at once.
  */
 import { type RefObject, useEffect, useState } from 'react';
 import { BUILD_AHEAD_PX } from './buildWindow';
 
 let shared: IntersectionObserver | null = null;
 const waiting = new Map<Element, () => void>();
+const due: Array<() => void> = [];
+let pumping = false;
+
+function buildNext(): void {
+  const build = due.shift();
+  build?.();
+  if (due.length > 0) setTimeout(buildNext, 0);
+  else pumping = false;
+}
+
+function schedule(build: () => void): void {
+  due.push(build);
+  if (pumping) return;
+  pumping = true;
+  setTimeout(buildNext, 0);
+}
 
 function observer(): IntersectionObserver {
   if (!shared) {
@@ -17,7 +35,7 @@ function observer(): IntersectionObserver {
           const built = waiting.get(e.target);
           waiting.delete(e.target);
           shared?.unobserve(e.target);
-          built?.();
+          if (built) schedule(built);
         }
       },
       { rootMargin: `${BUILD_AHEAD_PX}px 0px` },

@@ -51,15 +51,19 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
     });
     const savedDeepLinkId = prefs.text('deep_link_admin_id');
     void (async () => {
+      // the maintenance check goes out together with the rest of the first round (which needs
+      // only the stored values read first)
+      const firstRound = sendFirstRound(deepLinkAdminId, savedDeepLinkId);
       const [maintenance, saved] = await Promise.all([
-        untilDone(host, async () => {
-          const m = await getAppMaintenanceStatus();
-          // the road waits for the check: what was sent beside it goes unused
-          if (!m) dropEarly();
-          return m;
-        }),
+        firstRound.then(() =>
+          untilDone(host, async () => {
+            const m = await getAppMaintenanceStatus();
+            // the road waits for the check: what was sent beside it goes unused
+            if (!m) dropEarly();
+            return m;
+          }),
+        ),
         savedDeepLinkId,
-        sendFirstRound(deepLinkAdminId, savedDeepLinkId),
       ]);
       if (!maintenance || !host.isAlive()) return;
       if (maintenance.enable) {

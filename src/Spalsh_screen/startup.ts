@@ -31,6 +31,7 @@ import {
   takeEarly,
 } from '../core/net/early';
 import { builderApi, get, type Outcome, post, shopApi } from '../core/net/http';
+import { roleOf } from '../core/scope';
 import { prefs } from '../core/session';
 import { profileRequest, sendHomeLoadsEarly } from '../Home/homeApi';
 import { showToast } from '../kit/toast';
@@ -154,10 +155,9 @@ export async function sendFirstRound(
   if (next.nav !== 'removeAll' || v.user_id === null || v.user_type === null || v.app_type_id === null)
     return;
   const screenHeight = typeof innerHeight === 'number' ? innerHeight : 0;
-  sendHomeLoadsEarly(
-    { baseUrl: config.shopRoot, shopId, userId: v.user_id, appTypeId: v.app_type_id },
-    screenHeight,
-  );
+  const ownerView = roleOf({ ...v, admin_auto_id: shopId }).isOwner;
+  const session = { baseUrl: config.shopRoot, shopId, userId: v.user_id, appTypeId: v.app_type_id };
+  sendHomeLoadsEarly(session, screenHeight, ownerView);
 }
 
 // ——— the steps ———
