@@ -4,7 +4,7 @@
  * fast scroll never builds a screenful in one go. Where the browser cannot tell (no
  * IntersectionObserver) everything is built at once.
  */
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, startTransition, useEffect, useState } from 'react';
 import { BUILD_AHEAD_PX } from './buildWindow';
 
 let shared: IntersectionObserver | null = null;
@@ -50,7 +50,8 @@ export function useBuiltWhenNear(ref: RefObject<Element | null>, eager: boolean)
   useEffect(() => {
     const el = ref.current;
     if (built || !el) return;
-    waiting.set(el, () => setBuilt(true));
+    // a transition: React builds the item in slices between frames, never in one long task
+    waiting.set(el, () => startTransition(() => setBuilt(true)));
     observer().observe(el);
     return () => {
       waiting.delete(el);
