@@ -53,12 +53,15 @@ describe('requests sent early', () => {
         ['b', '2'],
       ]),
     ],
-    ['the fields as an object', requestKey('POST', 'https://shop/api/x', { a: '1', b: '3' })],
   ])('%s is another request', (_l, other) => {
     putEarly(key, Promise.resolve(1));
     expect(takeEarly(other)).toBeUndefined();
     expect(earlyCount()).toBe(1);
     dropEarly();
+  });
+
+  it('fields given as an object are the same request as the same pairs', () => {
+    expect(requestKey('POST', 'https://shop/api/x', { a: '1', b: '2' })).toBe(key);
   });
 
   it('dropping leaves nothing to take, and what was to follow an early reply is no longer wanted', () => {
