@@ -78,7 +78,13 @@ describe('the host’s values reach every view as its named arguments', () => {
       ids: { mainCategoryId: 'm7', userType: 'Admin' },
       cartProducts: cart,
     });
-    const c = { id: 'c9', componentType: kind, iconType: '1', layoutType: '0' } as GetHomeComponentList;
+    const c = {
+      id: 'c9',
+      componentType: kind,
+      iconType: '1',
+      layoutType: '0',
+      height: '',
+    } as GetHomeComponentList;
     render(<ComponentItem component={c} host={host} />);
     await screen.findByTestId(view);
     const p = handed[view] as Record<string, (...a: unknown[]) => void>;

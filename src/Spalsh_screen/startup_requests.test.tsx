@@ -42,11 +42,11 @@ async function startSplash(link: string, session: Record<string, string>) {
   act(() => void navigatorKey.push(<SplashScreen deepLinkAdminId={link} />, { name: '/' }));
 }
 
-/** The home's first screen has drawn its two product bands and they have asked for their details. */
+/** The home's first screen has drawn its views that load, and they have asked for their details. */
 async function homeDrawn() {
   await waitFor(() => expect(topScreen()).toBe('HomeScreen'));
   await waitFor(() => {
-    expect(requestsTo('get_home_component_details')).toHaveLength(2);
+    expect(requestsTo('get_home_component_details')).toHaveLength(3);
     expect(requestsTo('get_recommended_products')).toHaveLength(1);
   });
 }
@@ -83,6 +83,7 @@ const customerHome = (user = DEMO_CUSTOMER_ID) => [
   'get_home_component_list admin_auto_id=1&app_type_id=1',
   `verify_subdomain user_auto_id=${user}`,
   'showContactDetails ',
+  `get_home_component_details component_auto_id=hc2&component_type=MainCategories&admin_auto_id=1&customer_auto_id=${user}&app_type_id=1`,
   `get_home_component_details component_auto_id=hc4&component_type=Products&admin_auto_id=1&customer_auto_id=${user}&app_type_id=1`,
   `get_home_component_details component_auto_id=hc9&component_type=Recommended&admin_auto_id=1&customer_auto_id=${user}&app_type_id=1`,
   `get_recommended_products customer_auto_id=${user}&admin_auto_id=1&app_type_id=1`,
@@ -140,7 +141,7 @@ describe('start-up roads: what is sent until the next screen has drawn', () => {
     await waitFor(() => expect(maintenanceCheck.tally.sent).toBe(1));
     maintenanceCheck.release();
     await waitFor(() => expect(topScreen()).toBe('HomeScreen'));
-    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(3));
     expect(requestsTo('get_app_ui_style')).toHaveLength(0);
     expect(requestsTo('get_profile')).toHaveLength(1);
   });
@@ -186,6 +187,7 @@ describe('start-up in two rounds of requests', () => {
           'get_cart_product_count',
           'showContactDetails',
           'verify_subdomain',
+          'get_home_component_details',
           'get_home_component_details',
           'get_home_component_details',
           'get_recommended_products',
@@ -291,7 +293,7 @@ describe('the home page: opening, reload and closing', () => {
     server.resetHandlers();
     requestLog.length = 0;
     fireEvent.click(await screen.findByText('Refresh Page'));
-    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(3));
     expect(requestsTo('get_home_component_list')).toHaveLength(1);
     expect(requestsTo('get_profile')).toHaveLength(0);
   });

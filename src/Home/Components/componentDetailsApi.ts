@@ -9,6 +9,7 @@ import { callPost, type Reply } from '../../core/net/gate';
 import { type Reader, shopApi } from '../../core/net/http';
 import type { GetHomeComponentList } from './AddNewComponent/models/HomeComponentModel';
 import { HomeComponentProductDetails } from './AddNewComponent/models/HomeComponentProductDetails';
+import { HomeMainCategoryDetails } from './AddNewComponent/models/home_main_category_details';
 import type { ShopValues } from './AddNewComponent/Products/product_actions';
 import { Recommended_Model } from './AddNewComponent/Recommended_Products/Recommended_HomeModel';
 import { Recommended_ListModel } from './AddNewComponent/Recommended_Products/Recommended_ListModel';
@@ -59,6 +60,7 @@ export function loadRecommended(shop: ShopValues): Promise<Reply<Recommended_Lis
 /** What each kind of view loads when it is built, sent ahead of it. */
 const EARLY_LOADS: Record<string, (shop: ShopValues, componentId: string) => void> = {
   Products: (shop, id) => sendDetailsEarly(shop, id, 'Products', HomeComponentProductDetails),
+  MainCategories: (shop, id) => sendDetailsEarly(shop, id, 'MainCategories', HomeMainCategoryDetails),
   Recommended: (shop, id) => {
     const r = recommendedRequest(shop);
     startEarly(r.key, () => send(r.url, r.fields, Recommended_ListModel));
