@@ -137,9 +137,8 @@ describe('a sideways product row of 1000 products', () => {
       />,
     );
     const cards = () => [...document.querySelectorAll('[data-card="fullRow"][data-product-id]')];
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     // 0 … 780 logical pixels: cards 0 to 4
-    expect(cards()).toHaveLength(5);
+    await waitFor(() => expect(cards()).toHaveLength(5));
     const row = cards()[0]?.parentElement as HTMLElement;
     const room = () =>
       [...row.children].filter((c) => !c.hasAttribute('data-card')).map((c) => (c as HTMLElement).style.flex);

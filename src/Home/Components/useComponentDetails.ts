@@ -5,7 +5,7 @@
  * (`get_home_component_details`), whose later reply wins. Replies that come after the view has
  * gone change nothing.
  */
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { Reader } from '../../core/net/http';
 import {
   type BandLook,
@@ -92,14 +92,15 @@ export function useComponentDetails<R extends Partial<LookTexts> & DetailsCodes>
     if (!alive.current || out.kind !== 'ok') return;
     const first = out.record.getHomeComponentList[0];
     if (!first) return;
-    if (!specRef.current.noLook) {
-      const next = lookFromDetails(lookRef.current, first as R & LookTexts);
-      if (next === null) return;
-      setLook(next);
-    }
-    specRef.current.onLoaded?.(first);
-    setLoaded(true);
-    setCodes((c) => ({ itemStyle: first.iconType || c.itemStyle, layout: first.layoutType || c.layout }));
+    const next = specRef.current.noLook ? null : lookFromDetails(lookRef.current, first as R & LookTexts);
+    if (!specRef.current.noLook && next === null) return;
+    // drawn as a transition: a long band is drawn in slices, not in one long task
+    startTransition(() => {
+      if (next) setLook(next);
+      specRef.current.onLoaded?.(first);
+      setLoaded(true);
+      setCodes((c) => ({ itemStyle: first.iconType || c.itemStyle, layout: first.layoutType || c.layout }));
+    });
   }, [componentId, componentType, record]);
 
   useEffect(() => {

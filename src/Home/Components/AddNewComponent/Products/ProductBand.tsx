@@ -5,7 +5,7 @@
  * products. A row draws its cards as they scroll into view (and a screen's width on either side);
  * a grid builds all its cells at once.
  */
-import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
@@ -281,7 +281,8 @@ function RowCards({
           };
     setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
   }, [count, pitch]);
-  useLayoutEffect(place, [place]);
+  // after drawing: the screen's width was a good guess, and reading the row's own forces no layout
+  useEffect(place, [place]);
   return (
     <div ref={ref} className={styles.rowList} style={{ height }} onScroll={place}>
       {range.first > 0 ? <span style={{ flex: `0 0 ${range.first * pitch}px` }} /> : null}

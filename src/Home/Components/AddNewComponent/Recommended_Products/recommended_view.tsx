@@ -4,7 +4,7 @@
  * (`get_home_component_details`). For anyone but the owner it takes no space while the list is
  * empty. The owner gets delete and edit; there is no product picker.
  */
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { logLine } from '../../../../core/net/log';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { EditRecommendedStyle } from '../../../../Utils/screens';
@@ -44,7 +44,10 @@ export function RecommendedNew(props: RecommendedNewProps) {
     const out = await loadRecommended(s);
     if (!d.alive()) return;
     // a refusal keeps the list; only a failed request changes nothing at all
-    if (out.kind === 'ok') setProducts(out.record.getRecommendedProductsLists);
+    if (out.kind === 'ok') {
+      const list = out.record.getRecommendedProductsLists;
+      startTransition(() => setProducts(list));
+    }
     if (out.kind === 'ok' || out.kind === 'refused') d.redraw();
   };
 
