@@ -173,8 +173,9 @@ export function ComponentItem({
       data-component-id={component.id}
       style={
         built
-          ? { paddingBottom: 2 }
-          : { minHeight: estimatedHeight(component, host.ids.userType === 'Admin') }
+          ? // far from the screen a built item is neither laid out nor painted again
+            { paddingBottom: 2, contentVisibility: 'auto', containIntrinsicSize: `auto ${room}px` }
+          : { minHeight: room }
       }
     >
       {built ? (
