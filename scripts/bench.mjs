@@ -248,9 +248,11 @@ async function main() {
       for (const r of round) console.log(`       ${Math.round(r.start)}–${Math.round(r.end)} ${r.name}`);
     }
   });
+  // the browser reports tasks over 50 ms only
+  const task = (ms) => (ms > 0 ? `longest task ${Math.round(ms)} ms` : 'no task over 50 ms');
   console.log(
     `\nScrolling the home of ${SCROLL_HOME} components (a row of ${SCROLL_ROW} products) top to bottom: ` +
-      `longest task ${Math.round(scroll.home)} ms; the row end to end: ${Math.round(scroll.row)} ms ` +
+      `${task(scroll.home)}; the row end to end: ${task(scroll.row)} ` +
       `(${scroll.rowCards} cards drawn, ${scroll.elements} elements in the page at the end).`,
   );
 }
