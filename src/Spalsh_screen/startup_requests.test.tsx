@@ -46,7 +46,7 @@ async function startSplash(link: string, session: Record<string, string>) {
 async function homeDrawn() {
   await waitFor(() => expect(topScreen()).toBe('HomeScreen'));
   await waitFor(() => {
-    expect(requestsTo('get_home_component_details')).toHaveLength(3);
+    expect(requestsTo('get_home_component_details')).toHaveLength(LOADING_VIEWS.length);
     expect(requestsTo('get_recommended_products')).toHaveLength(1);
   });
 }
@@ -76,6 +76,17 @@ const customerOf = (shop: string, more: Record<string, string> = {}) => ({
   ...more,
 });
 
+/** The demo home's components whose views load their details, in list order. */
+const LOADING_VIEWS = [
+  ['hc1', 'Slider'],
+  ['hc2', 'MainCategories'],
+  ['hc3', 'Banner'],
+  ['hc4', 'Products'],
+  ['hc5', 'Offers'],
+  ['hc7', 'Brand'],
+  ['hc9', 'Recommended'],
+] as const;
+
 /** What the home of the demo shop sends for a signed-in customer on opening. */
 const customerHome = (user = DEMO_CUSTOMER_ID) => [
   'get_profile user_auto_id=1',
@@ -83,9 +94,10 @@ const customerHome = (user = DEMO_CUSTOMER_ID) => [
   'get_home_component_list admin_auto_id=1&app_type_id=1',
   `verify_subdomain user_auto_id=${user}`,
   'showContactDetails ',
-  `get_home_component_details component_auto_id=hc2&component_type=MainCategories&admin_auto_id=1&customer_auto_id=${user}&app_type_id=1`,
-  `get_home_component_details component_auto_id=hc4&component_type=Products&admin_auto_id=1&customer_auto_id=${user}&app_type_id=1`,
-  `get_home_component_details component_auto_id=hc9&component_type=Recommended&admin_auto_id=1&customer_auto_id=${user}&app_type_id=1`,
+  ...LOADING_VIEWS.map(
+    ([id, kind]) =>
+      `get_home_component_details component_auto_id=${id}&component_type=${kind}&admin_auto_id=1&customer_auto_id=${user}&app_type_id=1`,
+  ),
   `get_recommended_products customer_auto_id=${user}&admin_auto_id=1&app_type_id=1`,
 ];
 const splashLoads = (shop: string) => [
@@ -141,7 +153,7 @@ describe('start-up roads: what is sent until the next screen has drawn', () => {
     await waitFor(() => expect(maintenanceCheck.tally.sent).toBe(1));
     maintenanceCheck.release();
     await waitFor(() => expect(topScreen()).toBe('HomeScreen'));
-    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(3));
+    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(LOADING_VIEWS.length));
     expect(requestsTo('get_app_ui_style')).toHaveLength(0);
     expect(requestsTo('get_profile')).toHaveLength(1);
   });
@@ -187,9 +199,7 @@ describe('start-up in two rounds of requests', () => {
           'get_cart_product_count',
           'showContactDetails',
           'verify_subdomain',
-          'get_home_component_details',
-          'get_home_component_details',
-          'get_home_component_details',
+          ...LOADING_VIEWS.map(() => 'get_home_component_details'),
           'get_recommended_products',
         ].sort(),
       ),
@@ -293,7 +303,7 @@ describe('the home page: opening, reload and closing', () => {
     server.resetHandlers();
     requestLog.length = 0;
     fireEvent.click(await screen.findByText('Refresh Page'));
-    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(3));
+    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(LOADING_VIEWS.length));
     expect(requestsTo('get_home_component_list')).toHaveLength(1);
     expect(requestsTo('get_profile')).toHaveLength(0);
   });

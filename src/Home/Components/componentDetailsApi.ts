@@ -9,7 +9,10 @@ import { callPost, type Reply } from '../../core/net/gate';
 import { type Reader, shopApi } from '../../core/net/http';
 import type { GetHomeComponentList } from './AddNewComponent/models/HomeComponentModel';
 import { HomeComponentProductDetails } from './AddNewComponent/models/HomeComponentProductDetails';
+import { HomeBrandDetails } from './AddNewComponent/models/home_brands_detail';
 import { HomeMainCategoryDetails } from './AddNewComponent/models/home_main_category_details';
+import { OfferHomeComponetDetails } from './AddNewComponent/models/home_offer_details';
+import { HomeSliderDetails } from './AddNewComponent/models/home_slider_details';
 import type { ShopValues } from './AddNewComponent/Products/product_actions';
 import { Recommended_Model } from './AddNewComponent/Recommended_Products/Recommended_HomeModel';
 import { Recommended_ListModel } from './AddNewComponent/Recommended_Products/Recommended_ListModel';
@@ -61,6 +64,10 @@ export function loadRecommended(shop: ShopValues): Promise<Reply<Recommended_Lis
 const EARLY_LOADS: Record<string, (shop: ShopValues, componentId: string) => void> = {
   Products: (shop, id) => sendDetailsEarly(shop, id, 'Products', HomeComponentProductDetails),
   MainCategories: (shop, id) => sendDetailsEarly(shop, id, 'MainCategories', HomeMainCategoryDetails),
+  Slider: (shop, id) => sendDetailsEarly(shop, id, 'Slider', HomeSliderDetails),
+  Banner: (shop, id) => sendDetailsEarly(shop, id, 'Banner', HomeSliderDetails),
+  Offers: (shop, id) => sendDetailsEarly(shop, id, 'Offers', OfferHomeComponetDetails),
+  Brand: (shop, id) => sendDetailsEarly(shop, id, 'Brand', HomeBrandDetails),
   Recommended: (shop, id) => {
     const r = recommendedRequest(shop);
     startEarly(r.key, () => send(r.url, r.fields, Recommended_ListModel));
