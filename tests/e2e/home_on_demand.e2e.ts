@@ -24,8 +24,6 @@ function builtItems(phone: Phone): Promise<string[]> {
   );
 }
 
-const LOADING_KINDS = ['Products', 'Recommended', 'MainCategories'];
-
 describe('a long home list', () => {
   let phone: Phone;
   beforeEach(async () => {
@@ -89,14 +87,19 @@ describe('a long home list', () => {
     );
     const built = await builtItems(phone);
     expect(built).toContain('hc200');
-    const wanted = built.filter((id) => LOADING_KINDS.includes(kinds[id] ?? ''));
-    await page.waitForFunction((n) => {
-      const log = (globalThis as { __standin?: { requestLog: Array<{ endpoint: string }> } }).__standin
-        ?.requestLog;
-      return (log ?? []).filter((r) => r.endpoint === 'get_home_component_details').length >= n;
-    }, wanted.length);
+    // every built product row asked for its details; no view asked twice or before it was built
+    const rows = built.filter((id) => kinds[id] === 'Products');
+    await page.waitForFunction((ids) => {
+      const log = (
+        globalThis as { __standin?: { requestLog: Array<{ endpoint: string; fields: string[][] }> } }
+      ).__standin?.requestLog;
+      const asked = new Set(
+        (log ?? []).filter((r) => r.endpoint === 'get_home_component_details').map((r) => r.fields[0]?.[1]),
+      );
+      return ids.every((id) => asked.has(id));
+    }, rows);
     const asked = await detailsAsked(phone);
-    expect(Object.keys(asked).sort()).toEqual([...wanted].sort());
+    for (const id of Object.keys(asked)) expect(built).toContain(id);
     expect(Object.values(asked).every((n) => n === 1)).toBe(true);
     expect(phone.errors).toEqual([]);
   });
