@@ -22,8 +22,27 @@ import { SplashScreen } from './SplashScreen';
 import { startupRetry } from './startup';
 
 const line = (r: LoggedRequest) => `${r.endpoint} ${r.fields.map(([k, v]) => `${k}=${v}`).join('&')}`;
-/** The log as sorted lines: what was sent and how often, whatever the order of replies. */
-const sent = () => requestLog.map(line).sort();
+/** The loads this contract is about: start-up's and the home page's own, and its views' details. */
+const CONTRACT = new Set([
+  'get_maintenance_status',
+  'get_profile',
+  'get_app_ui_style',
+  'get_home_component_list',
+  'get_cart_product_count',
+  'showContactDetails',
+  'verify_subdomain',
+  'get_home_component_details',
+  'get_recommended_products',
+]);
+/**
+ * The log as sorted lines: what was sent and how often, whatever the order of replies (the next
+ * screen's other parts, such as the location strip, load what their own tests pin).
+ */
+const sent = () =>
+  requestLog
+    .filter((r) => CONTRACT.has(r.endpoint))
+    .map(line)
+    .sort();
 
 function topScreen(): string | null {
   const pages = [...document.querySelectorAll('.route-page:not([hidden])')];
@@ -184,7 +203,11 @@ describe('start-up roads: what is sent until the next screen has drawn', () => {
 });
 
 describe('start-up in two rounds of requests', () => {
-  const endpoints = () => requestLog.map((r) => r.endpoint).sort();
+  const endpoints = () =>
+    requestLog
+      .map((r) => r.endpoint)
+      .filter((e) => CONTRACT.has(e))
+      .sort();
 
   it('a signed-in customer: everything that needs only the shop id goes out beside the maintenance check, the first screen’s details as soon as the list has come', async () => {
     const check = hold('get', builderApi('get_maintenance_status'));
