@@ -36,6 +36,7 @@ import { prefs } from '../core/session';
 import { profileRequest, sendHomeLoadsEarly } from '../Home/homeApi';
 import { showToast } from '../kit/toast';
 import { AdminProfileModel, type Data } from '../ornilo_start_pages/profile/AdminProfileModel';
+import { sendPincodeListEarly } from '../settings/Add_Pincode/Components/pincodeApi';
 import { MaintenanceStatusModel } from './MaintenanceStatusModel';
 
 /** Where start-up goes: a screen in place of the current one, or "/home" with every earlier screen removed. */
@@ -129,6 +130,13 @@ export async function getAdminProfile(shopId: string): Promise<Data | null> {
   return profileData(await (takeEarly<ProfileSent>(profileKey(shopId)) ?? sendProfile(shopId)));
 }
 
+/** Whether a style reply (as it came back) has the home page show the location strip. */
+function showsLocation(style: Awaited<ReturnType<typeof sendAppUi>>): boolean {
+  if (style?.code !== 200 || style.status !== 1) return false;
+  const first = (style.json.all_app_ui_style as Array<Record<string, unknown>> | undefined)?.[0];
+  return first?.show_location_on_homescreen === 'Yes';
+}
+
 /**
  * Start-up's first round, beside the maintenance check: on the customers' road the shop's profile
  * and style, and, when the stored session will take the road to the home page (a signed-in
@@ -149,11 +157,17 @@ export async function sendFirstRound(
   const shopId = choice.shopId;
   // a second opening of the same start (the screen shown again) sends nothing more
   if (hasEarly(profileKey(shopId))) return;
-  startEarly(profileKey(shopId), () => sendProfile(shopId));
-  startEarly(styleKey(shopId), () => sendAppUi(shopId, config.shopRoot));
   const next = customerRoute(v.is_login, v.admin_auto_id, shopId);
-  if (next.nav !== 'removeAll' || v.user_id === null || v.user_type === null || v.app_type_id === null)
-    return;
+  const toHome =
+    next.nav === 'removeAll' && v.user_id !== null && v.user_type !== null && v.app_type_id !== null;
+  startEarly(profileKey(shopId), () => sendProfile(shopId));
+  startEarly(styleKey(shopId), async () => {
+    const style = await sendAppUi(shopId, config.shopRoot);
+    // the home's location strip, when the style shows it, loads the shop's pincodes
+    if (toHome && wanted() && showsLocation(style)) sendPincodeListEarly(shopId, config.shopRoot);
+    return style;
+  });
+  if (!toHome || v.user_id === null || v.app_type_id === null) return;
   const screenHeight = typeof innerHeight === 'number' ? innerHeight : 0;
   const ownerView = roleOf({ ...v, admin_auto_id: shopId }).isOwner;
   const session = { baseUrl: config.shopRoot, shopId, userId: v.user_id, appTypeId: v.app_type_id };

@@ -227,7 +227,9 @@ describe('start-up in two rounds of requests', () => {
         ].sort(),
       ),
     );
-    // round two followed the list's reply alone; the splash still waits for the check
+    // round two followed the list's reply alone (and the style's: its location strip's pincodes);
+    // the splash still waits for the check
+    await waitFor(() => expect(requestsTo('get_pincode_list')).toHaveLength(1));
     expect(check.tally.sent).toBe(1);
     expect(topScreen()).toBe('SplashScreen');
     expect(await fake.prefs.get('admin_auto_id')).toBe('1');
@@ -235,6 +237,7 @@ describe('start-up in two rounds of requests', () => {
     check.release();
     await homeDrawn();
     // the home and its views took every one of them: nothing went out twice
+    expect(requestsTo('get_pincode_list')).toHaveLength(1);
     expect(sent()).toEqual(
       [...splashLoads('1'), ...customerHome().filter((l) => !l.startsWith('get_profile'))].sort(),
     );
