@@ -102,6 +102,7 @@ const LOADING_VIEWS = [
   ['hc3', 'Banner'],
   ['hc4', 'Products'],
   ['hc5', 'Offers'],
+  ['hc6', 'SubCategories'],
   ['hc7', 'Brand'],
   ['hc9', 'Recommended'],
 ] as const;

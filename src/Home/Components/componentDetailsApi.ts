@@ -13,6 +13,7 @@ import { HomeBrandDetails } from './AddNewComponent/models/home_brands_detail';
 import { HomeMainCategoryDetails } from './AddNewComponent/models/home_main_category_details';
 import { OfferHomeComponetDetails } from './AddNewComponent/models/home_offer_details';
 import { HomeSliderDetails } from './AddNewComponent/models/home_slider_details';
+import { HomeSubcategoryDetails } from './AddNewComponent/models/home_subcategory_details';
 import type { ShopValues } from './AddNewComponent/Products/product_actions';
 import { Recommended_Model } from './AddNewComponent/Recommended_Products/Recommended_HomeModel';
 import { Recommended_ListModel } from './AddNewComponent/Recommended_Products/Recommended_ListModel';
@@ -68,6 +69,7 @@ const EARLY_LOADS: Record<string, (shop: ShopValues, componentId: string) => voi
   Banner: (shop, id) => sendDetailsEarly(shop, id, 'Banner', HomeSliderDetails),
   Offers: (shop, id) => sendDetailsEarly(shop, id, 'Offers', OfferHomeComponetDetails),
   Brand: (shop, id) => sendDetailsEarly(shop, id, 'Brand', HomeBrandDetails),
+  SubCategories: (shop, id) => sendDetailsEarly(shop, id, 'SubCategories', HomeSubcategoryDetails),
   Recommended: (shop, id) => {
     const r = recommendedRequest(shop);
     startEarly(r.key, () => send(r.url, r.fields, Recommended_ListModel));
