@@ -1,14 +1,23 @@
-// Start-up benchmark: the time from navigation until the home page has drawn every component's
-// box, for demo shops of 10, 50 and 200 components, in headless Chromium with the CPU slowed 4×
-// and 150 ms added to each request; and how many rounds of requests ran one after another first.
-//   npm run bench [-- --runs 5]
+// Start-up benchmark: the time from navigation until the home page's first screen has drawn
+// (every component in view), for demo shops of 10, 50 and 200 components, in headless Chromium
+// with the CPU slowed 4×; and how many rounds of requests ran one after another first. The stand-in
+// back ends answer from a small HTTP server of their own (150 ms added to each request), so their
+// work does not count as the app's; the build is pointed at it as at real back ends. Then the home
+// of 200 components, one of them a row of 1000 products, is scrolled from top to bottom (and the
+// row from end to end) and the longest main-thread task is reported.
+//   npm run bench [-- --runs 5] [--sizes 10,50,200] [--verbose]
+import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveBuild } from './serve-build.mjs';
+import { standInRoots, startStandInServer } from './standin-server.mjs';
 
-const SIZES = [10, 50, 200];
+const sizesArg = process.argv.indexOf('--sizes');
+const SIZES = sizesArg > 0 ? process.argv[sizesArg + 1].split(',').map(Number) : [10, 50, 200];
 const LATENCY_MS = 150;
 const CPU_SLOWDOWN = 4;
+const SCROLL_HOME = 200;
+const SCROLL_ROW = 1000;
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 
@@ -32,18 +41,36 @@ function rounds(requests) {
   return out;
 }
 
-async function measure(browser, baseUrl, size) {
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const addr = srv.address();
+      srv.close(() => resolve(typeof addr === 'object' && addr ? addr.port : 0));
+    });
+  });
+}
+
+/** Puts the stand-in's store back to its seed with these sizes. */
+async function resetStandIn(standInBase, homeSize, rowSize) {
+  const res = await fetch(`${standInBase}/__standin/reset`, {
+    method: 'POST',
+    body: JSON.stringify({ homeSize, rowSize }),
+  });
+  if (!res.ok) throw new Error(`stand-in reset: HTTP ${res.status}`);
+}
+
+/** A signed-in customer of the demo shop, on a phone-sized page with the CPU slowed. */
+async function customerPage(browser, shopRoot) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
   });
-  const shopRoot = `${baseUrl}/standin/OrniloEcommerceAppBuilder/`;
   await context.addInitScript(
-    ({ size, latency, shopRoot }) => {
-      globalThis.__standinHomeSize = size;
-      globalThis.__standinLatencyMs = latency;
+    ({ shopRoot }) => {
       const session = {
         base_url: shopRoot,
         admin_auto_id: '1',
@@ -54,22 +81,36 @@ async function measure(browser, baseUrl, size) {
       };
       for (const [k, v] of Object.entries(session)) localStorage.setItem(`pellora.${k}`, v);
     },
-    { size, latency: LATENCY_MS, shopRoot },
+    { shopRoot },
   );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/**
+ * The home's first screen: the whole list is there and every component in view has drawn, the
+ * views with a title band with their loaded details.
+ */
+function firstScreenDrawn(n) {
+  const items = document.querySelectorAll('[data-screen="HomeScreen"] .home-component');
+  if (items.length !== n || document.querySelector('[data-testid="HomeLoader"]')) return false;
+  for (const item of items) {
+    const box = item.getBoundingClientRect();
+    if (box.top >= innerHeight) break;
+    if (box.bottom <= 0) continue;
+    if (!item.firstElementChild || item.querySelector('[data-details="waiting"], [data-view-loading]'))
+      return false;
+  }
+  return performance.now();
+}
+
+async function measure(browser, baseUrl, shopRoot, standInBase, size) {
+  await resetStandIn(standInBase, size, undefined);
+  const { context, page } = await customerPage(browser, shopRoot);
   await page.goto(`${baseUrl}/?admin_auto_id=1`);
-  const drawnAt = await page.waitForFunction(
-    (n) => {
-      const items = document.querySelectorAll('[data-screen="HomeScreen"] .home-component');
-      if (items.length !== n || document.querySelector('[data-testid="HomeLoader"]')) return false;
-      for (const item of items) if (!item.firstElementChild) return false;
-      return performance.now();
-    },
-    size,
-    { polling: 'raf', timeout: 120_000 },
-  );
+  const drawnAt = await page.waitForFunction(firstScreenDrawn, size, { polling: 'raf', timeout: 120_000 });
   const ms = await drawnAt.jsonValue();
   const requests = await page.evaluate((until) => {
     return performance
@@ -77,6 +118,7 @@ async function measure(browser, baseUrl, size) {
       .filter((e) => e.name.includes('/standin/') && e.name.includes('/api/') && e.startTime < until)
       .map((e) => ({
         name: e.name.slice(e.name.lastIndexOf('/') + 1),
+        initiator: e.initiatorType,
         start: e.startTime,
         end: e.responseEnd,
       }));
@@ -86,13 +128,75 @@ async function measure(browser, baseUrl, size) {
   return { ms, firstRequest, rounds: rounds(requests) };
 }
 
+/**
+ * Scrolls the home from top to bottom, a screen at a time on each frame, then the long product
+ * row from end to end, and gives the longest main-thread task of each (ms).
+ */
+async function scrollLongTasks(browser, baseUrl, shopRoot, standInBase) {
+  await resetStandIn(standInBase, SCROLL_HOME, SCROLL_ROW);
+  const { context, page } = await customerPage(browser, shopRoot);
+  await page.goto(`${baseUrl}/?admin_auto_id=1`);
+  await page.waitForFunction(firstScreenDrawn, SCROLL_HOME, { polling: 'raf', timeout: 120_000 });
+  await page.waitForSelector('[data-card="fullRow"]', { timeout: 60_000 });
+  await page.evaluate(() => {
+    globalThis.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) globalThis.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const longest = () => page.evaluate(() => Math.max(0, ...globalThis.__longTasks.splice(0)));
+  const frames = (n) =>
+    page.evaluate(
+      (n) =>
+        new Promise((r) =>
+          (function next(i) {
+            i ? requestAnimationFrame(() => next(i - 1)) : r();
+          })(n),
+        ),
+      n,
+    );
+  await frames(10);
+  await longest();
+  await page.evaluate(async () => {
+    const step = innerHeight;
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    while (scrollY + innerHeight < document.documentElement.scrollHeight - 1) {
+      scrollBy(0, step);
+      await frame();
+    }
+  });
+  await frames(30);
+  const home = await longest();
+  const rowCards = await page.evaluate(() => document.querySelectorAll('[data-card="fullRow"]').length);
+  await page.evaluate(async () => {
+    const row = document.querySelector('[data-card="fullRow"]')?.parentElement;
+    if (!row) return;
+    row.scrollIntoView();
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    while (row.scrollLeft + row.clientWidth < row.scrollWidth - 1) {
+      row.scrollLeft += row.clientWidth;
+      await frame();
+    }
+  });
+  await frames(30);
+  const row = await longest();
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await context.close();
+  return { home, row, rowCards, elements };
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  const port = await freePort();
+  const roots = standInRoots(port);
+  const standIn = await startStandInServer(process.cwd(), port, LATENCY_MS);
+  const standInBase = `http://127.0.0.1:${port}`;
   console.log('building…');
   const app = await serveBuild(process.cwd(), 'bench');
   const baseUrl = app.baseUrl;
+  let scroll = null;
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   const rows = [];
   try {
@@ -101,7 +205,7 @@ async function main() {
       const firsts = [];
       let chain = null;
       for (let i = 0; i < RUNS; i++) {
-        const r = await measure(browser, baseUrl, size);
+        const r = await measure(browser, baseUrl, roots.VITE_SHOP_ROOT, standInBase, size);
         times.push(r.ms);
         firsts.push(r.firstRequest);
         chain = r.rounds;
@@ -109,9 +213,11 @@ async function main() {
       rows.push({ size, times, firsts, chain });
       process.stdout.write(`  ${size} components: ${times.map((t) => Math.round(t)).join(', ')} ms\n`);
     }
+    scroll = await scrollLongTasks(browser, baseUrl, roots.VITE_SHOP_ROOT, standInBase);
   } finally {
     await browser.close();
     await app.close();
+    await standIn.close();
   }
 
   console.log(
@@ -138,7 +244,17 @@ async function main() {
     const from = Math.round(Math.min(...round.map((r) => r.start)));
     const to = Math.round(Math.max(...round.map((r) => r.end)));
     console.log(`  ${i + 1}. ${from}–${to}: ${[...new Set(round.map((r) => r.name))].join(', ')}`);
+    if (process.argv.includes('--verbose')) {
+      for (const r of round) console.log(`       ${Math.round(r.start)}–${Math.round(r.end)} ${r.name}`);
+    }
   });
+  // the browser reports tasks over 50 ms only
+  const task = (ms) => (ms > 0 ? `longest task ${Math.round(ms)} ms` : 'no task over 50 ms');
+  console.log(
+    `\nScrolling the home of ${SCROLL_HOME} components (a row of ${SCROLL_ROW} products) top to bottom: ` +
+      `${task(scroll.home)}; the row end to end: ${task(scroll.row)} ` +
+      `(${scroll.rowCards} cards drawn, ${scroll.elements} elements in the page at the end).`,
+  );
 }
 
 main().catch((e) => {

@@ -9,6 +9,7 @@ import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setPendingLook } from '../src/core/nav/NavigatorView';
 import { navigatorKey } from '../src/core/nav/navigator';
+import { dropEarly } from '../src/core/net/early';
 import { Loader } from '../src/kit/Loader';
 import { clearToasts } from '../src/kit/toast';
 import { resetStore } from '../src/standin/db';
@@ -60,5 +61,6 @@ afterEach(() => {
   server.resetHandlers();
   navigatorKey.clear();
   clearToasts();
+  dropEarly();
 });
 afterAll(() => server.close());

@@ -3,6 +3,7 @@
  * mode, the location strip, the trusted-by strip on an empty page, the component list), the empty
  * state, the loader, the server-error layer and the busy indicator.
  */
+import { useMemo } from 'react';
 import { Button } from 'react-aria-components';
 import { Loader } from '../kit/Loader';
 import server_error from './assets/server_error.svg';
@@ -14,11 +15,12 @@ import trusted_5 from './assets/trusted_5.svg';
 import trusted_6 from './assets/trusted_6.svg';
 import { BotButton } from './BotButton';
 import { UserLocation } from './Components/UserLocation/UserLocation';
-import { type ComponentHost, ComponentItem } from './getComponentUi';
+import { ComponentItem, useEagerItems } from './getComponentUi';
 import styles from './Home.module.css';
 import { HomeEditPanel } from './HomeEditPanel';
 import { HomeLoader } from './HomeLoader';
-import { showAlert, showAlertAddComponent } from './homeEditMode';
+import { showAlertAddComponent } from './homeEditMode';
+import { homeHost } from './homeHost';
 import { ReorderableComponentList } from './ReorderableComponentList';
 import type { HomeController } from './useHomeState';
 
@@ -32,7 +34,10 @@ export function isEmptyPage(s: HomeController['state']): boolean {
 export function HomeBody({ home }: { home: HomeController }) {
   const s = home.state;
   const empty = isEmptyPage(s);
-  const host: ComponentHost = { isEdit: s.isEdit, onDelete: (id) => void showAlert(home, id) };
+  // a new host (and so new views' arguments) only when what the views are handed changes
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the host reads these from the state
+  const host = useMemo(() => homeHost(home), [home, s.isEdit, s.isOwner, s.userType, s.cartProducts]);
+  const eager = useEagerItems(s.components, host);
   return (
     <div className={styles.body}>
       {/* in edit mode the page's end scrolls clear of the assistant's button */}
@@ -51,11 +56,11 @@ export function HomeBody({ home }: { home: HomeController }) {
         ) : null}
         {s.components.length > 0 ? (
           s.isEdit ? (
-            <ReorderableComponentList home={home} host={host} />
+            <ReorderableComponentList components={s.components} host={host} />
           ) : (
             <div className={styles.list} data-testid="home-components">
               {s.components.map((c) => (
-                <ComponentItem key={c.id} home={home} component={c} host={host} />
+                <ComponentItem key={c.id} component={c} host={host} eager={eager.has(c.id)} />
               ))}
             </div>
           )

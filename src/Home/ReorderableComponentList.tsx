@@ -1,17 +1,25 @@
 /**
  * The component list in edit mode: a component is lifted and dragged to another place (pointer,
- * or the keyboard's drag and drop); the drop reorders the page at once and tells the back end.
+ * or the keyboard's drag and drop); the drop goes to the host, which reorders the page at once
+ * and tells the back end.
  */
 import { Button, DropIndicator, GridList, GridListItem, useDragAndDrop } from 'react-aria-components';
-import { type ComponentHost, ComponentItem } from './getComponentUi';
+import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
+import type { ComponentHost } from './componentHost';
+import { ComponentItem, useEagerItems } from './getComponentUi';
 import styles from './HomeEdit.module.css';
-import { onReorder } from './homeEditMode';
-import type { HomeController } from './useHomeState';
 
-export function ReorderableComponentList({ home, host }: { home: HomeController; host: ComponentHost }) {
+export function ReorderableComponentList({
+  components,
+  host,
+}: {
+  components: readonly GetHomeComponentList[];
+  host: ComponentHost;
+}) {
+  const eager = useEagerItems(components, host);
   const { dragAndDropHooks } = useDragAndDrop({
     getItems: (keys) => [...keys].map((key) => ({ 'text/plain': String(key) })),
-    onReorder: (e) => onReorder(home, e),
+    onReorder: (e) => host.onReorder(e),
     renderDropIndicator: (target) => <DropIndicator target={target} className={styles.dropIndicator} />,
   });
   return (
@@ -19,9 +27,9 @@ export function ReorderableComponentList({ home, host }: { home: HomeController;
       aria-label="Home components"
       className={styles.reorderList}
       data-testid="home-components"
-      items={home.state.components}
-      // every view is drawn from the page's current state (cart products, user type …)
-      dependencies={[home.state]}
+      items={components}
+      // every view is drawn from the host's current values (edit flag, cart products, user type …)
+      dependencies={[host, eager]}
       dragAndDropHooks={dragAndDropHooks}
     >
       {(c) => (
@@ -30,7 +38,7 @@ export function ReorderableComponentList({ home, host }: { home: HomeController;
           <Button slot="drag" className={styles.dragHandle} aria-label={`Move ${c.title || c.componentType}`}>
             ≡
           </Button>
-          <ComponentItem home={home} component={c} host={host} />
+          <ComponentItem component={c} host={host} eager={eager.has(c.id)} />
         </GridListItem>
       )}
     </GridList>

@@ -4,7 +4,8 @@
  * when it has a value) and the chat button. The telephone and e-mail links are built here.
  */
 import { Button } from 'react-aria-components';
-import { builderApi, get } from '../core/net/http';
+import { requestKey, startEarly, takeEarly } from '../core/net/early';
+import { builderApi, get, type Outcome } from '../core/net/http';
 import { Icon } from '../kit/icons';
 import { showDialog } from '../kit/overlay';
 import { ContactUs_Model } from '../ornilo_start_pages/ornilo_help/contact_us/ContactUsModel';
@@ -21,9 +22,17 @@ export interface HomeContacts {
 
 export const NO_CONTACTS: HomeContacts = { contactIndia: '', contactUs: '', message: '', email: '' };
 
+/** Start-up's early `showContactDetails` for the home page it is about to open. */
+export function sendContactUsEarly(): void {
+  const url = builderApi('showContactDetails');
+  startEarly(requestKey('GET', url), () => get(url, ContactUs_Model));
+}
+
 /** `getContactUs`: the first contact record's four values, or null when none came. */
 export async function getContactUs(): Promise<HomeContacts | null> {
-  const out = await get(builderApi('showContactDetails'), ContactUs_Model);
+  const url = builderApi('showContactDetails');
+  const out = await (takeEarly<Outcome<ContactUs_Model>>(requestKey('GET', url)) ??
+    get(url, ContactUs_Model));
   if (out.kind !== 'ok' || out.reply.status !== 1) return null;
   const first = out.reply.contactDetails[0];
   if (!first) return null;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { testHost } from '../../tests/hosts';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 import { ComponentItem } from './getComponentUi';
-import type { HomeController } from './useHomeState';
 
 // The image views are drawn elsewhere; here only what the list hands them counts.
 vi.mock('./Components/AddNewComponent/Banners/Banner', () => ({
@@ -16,11 +16,9 @@ vi.mock('./Components/AddNewComponent/Sliders/Slider', () => ({
   ),
 }));
 
-const home = { state: {} } as unknown as HomeController;
-
 function item(componentType: string, height: string, backgroundColor: string) {
   const c = { id: 'c1', componentType, height, backgroundColor } as GetHomeComponentList;
-  render(<ComponentItem home={home} component={c} host={{ isEdit: false, onDelete: () => {} }} />);
+  render(<ComponentItem component={c} host={testHost()} />);
 }
 
 describe('the height and background an image view is built with', () => {
@@ -44,5 +42,75 @@ describe('the height and background an image view is built with', () => {
     item(kind, height, colour);
     expect(document.querySelector('[data-empty-component]')).not.toBeNull();
     expect(screen.queryByTestId('view')).toBeNull();
+  });
+});
+
+// What each kind's view is handed by its host (a main category page here, to show the views do
+// not depend on the home page).
+const handed: Record<string, Record<string, unknown>> = {};
+const capture = (name: string) => (p: Record<string, unknown>) => {
+  handed[name] = p;
+  return <div data-testid={name} />;
+};
+vi.mock('./Components/AddNewComponent/SubCategory/SubCategoriesNew', () => ({
+  SubCategoriesNew: capture('SubCategoriesNew'),
+}));
+vi.mock('./Components/AddNewComponent/Brand/BrandsNew', () => ({ BrandsNew: capture('BrandsNew') }));
+vi.mock('./Components/AddNewComponent/Offers/Offer', () => ({ HomeOffer: capture('HomeOffer') }));
+vi.mock('./Components/AddNewComponent/Recommended_Products/RecommendedNew', () => ({
+  RecommendedNew: capture('RecommendedNew'),
+}));
+vi.mock('./Components/AddNewComponent/Products/ProductNew', () => ({ ProductNew: capture('ProductNew') }));
+vi.mock('./Components/MainCategories/categories', () => ({ Categories: capture('Categories') }));
+
+describe('the host’s values reach every view as its named arguments', () => {
+  const cart = [{ productAutoId: 'p1' }] as never[];
+  it.each([
+    ['SubCategories', 'SubCategoriesNew'],
+    ['Brand', 'BrandsNew'],
+    ['Offers', 'HomeOffer'],
+    ['Recommended', 'RecommendedNew'],
+    ['Products', 'ProductNew'],
+    ['MainCategories', 'Categories'],
+  ])('%s', async (kind, view) => {
+    const host = testHost({
+      isEdit: true,
+      ids: { mainCategoryId: 'm7', userType: 'Admin' },
+      cartProducts: cart,
+    });
+    const c = {
+      id: 'c9',
+      componentType: kind,
+      iconType: '1',
+      layoutType: '0',
+      height: '',
+    } as GetHomeComponentList;
+    render(<ComponentItem component={c} host={host} />);
+    await screen.findByTestId(view);
+    const p = handed[view] as Record<string, (...a: unknown[]) => void>;
+    expect(p.isEdit).toBe(true);
+    expect(p.componentId).toBe('c9');
+    p.onDelete?.('c9');
+    expect(host.onDelete).toHaveBeenCalledWith('c9');
+    if (kind !== 'Offers') expect([p.iconType, p.layoutType]).toEqual(['1', '0']);
+    if (kind === 'MainCategories') expect(p.mainCategoryId).toBe('m7');
+    if (kind === 'Recommended') expect(p.userType).toBe('Admin');
+    if (kind === 'Products') expect(p.cartProducts).toBe(cart);
+    if (kind === 'Products' || kind === 'Recommended') {
+      const added = Promise.resolve();
+      p.onAddToCart?.(added);
+      expect(host.onAddToCart).toHaveBeenCalledWith(added);
+    }
+    if (kind === 'SubCategories') p.onList?.('subcategory', 'm1', 's1', '');
+    if (kind === 'Brand') p.onList?.('brand', '', '', 'b1');
+    if (kind === 'Offers') p.onOffer?.('offer', 'o1');
+    const lists = {
+      SubCategories: { type: 'subcategory', mainCategoryId: 'm1', subCategoryId: 's1', brandId: '' },
+      Brand: { type: 'brand', mainCategoryId: '', subCategoryId: '', brandId: 'b1' },
+      Offers: { type: 'offer', mainCategoryId: '', subCategoryId: '', brandId: '', offerId: 'o1' },
+    } as Record<string, object>;
+    if (lists[kind]) {
+      expect(host.openProductList).toHaveBeenCalledWith({ homeComponentId: '', offerId: '', ...lists[kind] });
+    }
   });
 });

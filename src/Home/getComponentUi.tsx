@@ -1,15 +1,18 @@
 /**
  * One view per component record, chosen by its exact `component_type`; any other kind takes its
- * place as an empty box. Each kind's view loads on first use. The delete callback is the edit
- * mode's; the flag is the one at the time of drawing.
+ * place as an empty box. Each kind's view loads on first use. Everything a view is handed besides
+ * its record comes from its host (the home page or a main category page): the edit flag at the
+ * time of drawing, the delete callback, the cart and the product-list opener.
  */
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode, Suspense, useMemo, useRef } from 'react';
 import { parseArgb } from '../core/color';
+import { estimatedHeight, firstBuildWindow, parseHeight } from './buildWindow';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 import { PlaceholderHostContext } from './Components/ComponentPlaceholder';
-import { addProductToCart, goToOfferProductScreen, goToProductScreen } from './homeNavigation';
-import { viewUserType } from './homeState';
-import type { HomeController } from './useHomeState';
+import { type ComponentHost, offerList, tileList } from './componentHost';
+import { useBuiltWhenNear } from './useBuiltWhenNear';
+
+export type { ComponentHost } from './componentHost';
 
 /** Each kind's view module, loaded on first use (or ahead of it by `preloadComponentViews`). */
 const views = {
@@ -40,18 +43,7 @@ export function preloadComponentViews(): void {
   for (const load of Object.values(views)) load().catch(() => {});
 }
 
-/** What every view is handed besides its record. */
-export interface ComponentHost {
-  isEdit: boolean;
-  /** The delete callback (the edit mode's `showAlert`), given the component id. */
-  onDelete: (componentId: string) => void;
-}
-
-/** A decimal number ("200", "150.5"); null for anything else. */
-export function parseHeight(text: string): number | null {
-  const t = text.trim();
-  return /^-?\d+(\.\d+)?$/.test(t) ? Number(t) : null;
-}
+export { parseHeight };
 
 const DEFAULT_HEIGHT = 200;
 const DEFAULT_BACKGROUND = 0xffffffff;
@@ -60,16 +52,12 @@ function emptyBox(): ReactNode {
   return <div data-empty-component="" />;
 }
 
-export function getComponentUi(
-  home: HomeController,
-  c: GetHomeComponentList,
-  host: ComponentHost,
-): ReactNode {
-  const { isEdit, onDelete } = host;
-  const s = home.state;
+export function getComponentUi(c: GetHomeComponentList, host: ComponentHost): ReactNode {
+  const isEdit = host.isEdit;
+  const onDelete = (id: string) => host.onDelete(id);
   const onList = (type: string, main: string, sub: string, brand: string) =>
-    void goToProductScreen(home, type, main, sub, brand);
-  const onAddToCart = (added?: Promise<unknown>) => addProductToCart(home, added);
+    void host.openProductList(tileList(type, main, sub, brand));
+  const onAddToCart = (added?: Promise<unknown>) => host.onAddToCart(added);
   switch (c.componentType) {
     case 'Slider':
     case 'Banner': {
@@ -117,7 +105,7 @@ export function getComponentUi(
           componentId={c.id}
           isEdit={isEdit}
           onDelete={onDelete}
-          onOffer={(type, offerId) => void goToOfferProductScreen(home, type, offerId)}
+          onOffer={(type, offerId) => void host.openProductList(offerList(type, offerId))}
         />
       );
     case 'Recommended':
@@ -126,7 +114,7 @@ export function getComponentUi(
           isEdit={isEdit}
           onDelete={onDelete}
           componentId={c.id}
-          userType={viewUserType(s)}
+          userType={host.ids.userType}
           onAddToCart={onAddToCart}
           iconType={c.iconType}
           layoutType={c.layoutType}
@@ -138,7 +126,7 @@ export function getComponentUi(
           isEdit={isEdit}
           onDelete={onDelete}
           componentId={c.id}
-          cartProducts={s.cartProducts}
+          cartProducts={host.cartProducts}
           onAddToCart={onAddToCart}
           iconType={c.iconType}
           layoutType={c.layoutType}
@@ -147,7 +135,7 @@ export function getComponentUi(
     case 'MainCategories':
       return (
         <Categories
-          mainCategoryId=""
+          mainCategoryId={host.ids.mainCategoryId}
           isEdit={isEdit}
           onDelete={onDelete}
           componentId={c.id}
@@ -160,26 +148,56 @@ export function getComponentUi(
   }
 }
 
-/** One list item: the record's view with 2 logical pixels below it. */
+/**
+ * One list item: the record's view with 2 logical pixels below it. The view is built when the
+ * item comes near the screen (at once when `eager`: the first screen's items); until then the
+ * item keeps the room the view is expected to take.
+ */
 export function ComponentItem({
-  home,
   component,
   host,
+  eager = true,
 }: {
-  home: HomeController;
   component: GetHomeComponentList;
   host: ComponentHost;
+  eager?: boolean;
 }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const built = useBuiltWhenNear(ref, eager);
+  const room = estimatedHeight(component, host.ids.userType === 'Admin');
   return (
     <div
+      ref={ref}
       className="home-component"
       data-component-type={component.componentType}
       data-component-id={component.id}
-      style={{ paddingBottom: 2 }}
+      style={
+        built
+          ? // far from the screen a built item is neither laid out nor painted again
+            { paddingBottom: 2, contentVisibility: 'auto', containIntrinsicSize: `auto ${room}px` }
+          : { minHeight: room }
+      }
     >
-      <PlaceholderHostContext.Provider value={host}>
-        <Suspense fallback={null}>{getComponentUi(home, component, host)}</Suspense>
-      </PlaceholderHostContext.Provider>
+      {built ? (
+        <PlaceholderHostContext.Provider value={host}>
+          {/* while the view's code loads, the item keeps its room */}
+          <Suspense fallback={<div data-view-loading="" style={{ height: Math.max(0, room - 2) }} />}>
+            {getComponentUi(component, host)}
+          </Suspense>
+        </PlaceholderHostContext.Provider>
+      ) : null}
     </div>
   );
+}
+
+/** The ids of the items a list opened at its top builds at once. */
+export function useEagerItems(
+  components: readonly GetHomeComponentList[],
+  host: ComponentHost,
+): ReadonlySet<string> {
+  const ownerView = host.ids.userType === 'Admin';
+  return useMemo(() => {
+    const screen = typeof innerHeight === 'number' ? innerHeight : 0;
+    return new Set(firstBuildWindow(components, screen, ownerView).map((c) => c.id));
+  }, [components, ownerView]);
 }

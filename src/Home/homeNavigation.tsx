@@ -23,7 +23,8 @@ export function gotoCartScreen(home: HomeController): Promise<void> {
   return pushAndReloadCart(home, <Cart_Screen />);
 }
 
-function productList(home: HomeController, args: ProductListArgs): Promise<void> {
+/** The owner's editable list for the shop's owner, the customers' list for everyone else. */
+export function openProductList(home: HomeController, args: ProductListArgs): Promise<void> {
   const page = home.state.isOwner ? <Product_List {...args} /> : <Product_List_User {...args} />;
   return pushAndReloadCart(home, page);
 }
@@ -35,7 +36,7 @@ export function goToProductScreen(
   subCategoryId: string,
   brandId: string,
 ): Promise<void> {
-  return productList(home, {
+  return openProductList(home, {
     type,
     mainCategoryId,
     subCategoryId,
@@ -46,7 +47,7 @@ export function goToProductScreen(
 }
 
 export function goToOfferProductScreen(home: HomeController, type: string, offerId: string): Promise<void> {
-  return productList(home, {
+  return openProductList(home, {
     type,
     mainCategoryId: '',
     subCategoryId: '',

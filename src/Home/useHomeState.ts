@@ -8,6 +8,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { parseArgb } from '../core/color';
 import { builderImage } from '../core/config';
 import { useRoute } from '../core/nav/NavigatorView';
+import { dropEarly } from '../core/net/early';
 import { logLine } from '../core/net/log';
 import { prefs } from '../core/session';
 import { CheckAppReview } from '../InAppReview/CheckAppReview';
@@ -189,6 +190,11 @@ export function useHomeState(origin: HomeOrigin): HomeController {
     return () => {
       open.current = false;
       cancelBotReopen?.();
+      // requests start-up sent ahead for this page and nobody took go unused once it has closed
+      // (a development remount opens it again at once)
+      queueMicrotask(() => {
+        if (!open.current) dropEarly();
+      });
     };
   }, [c]);
 

@@ -3,6 +3,7 @@
  * session and by the website sheet each time it opens. The home page keeps no address: the owner
  * hears of a refusal, everybody of a server fault.
  */
+import { requestKey, startEarly, takeEarly } from '../core/net/early';
 import { type Outcome, post, shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
 import { showToast } from '../kit/toast';
@@ -16,7 +17,17 @@ export function postVerifySubdomain(baseUrl: string, userId: string): Promise<Ou
   const url = shopApi(baseUrl, 'verify_subdomain');
   const fields = { user_auto_id: userId };
   logLine(`${url}    `, fields);
-  return post(url, fields, WebsiteReply);
+  return (
+    takeEarly<Outcome<Gated<WebsiteModel>>>(requestKey('POST', url, fields)) ??
+    post(url, fields, WebsiteReply)
+  );
+}
+
+/** Start-up's early `verify_subdomain` for the home page it is about to open. */
+export function sendVerifySubdomainEarly(baseUrl: string, userId: string): void {
+  const url = shopApi(baseUrl, 'verify_subdomain');
+  const fields = { user_auto_id: userId };
+  startEarly(requestKey('POST', url, fields), () => post(url, fields, WebsiteReply));
 }
 
 /** `getwebsiteurl` of the home page. */

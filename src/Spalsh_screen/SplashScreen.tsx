@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { builderImage } from '../core/config';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
+import { dropEarly } from '../core/net/early';
 import { prefs, saveAppBaseUrl } from '../core/session';
 import { Icon } from '../kit/icons';
 import { Loader } from '../kit/Loader';
@@ -15,7 +16,13 @@ import { MaintenanceScreen } from '../Utils/screens';
 import { listenToPushMessages } from './pushTaps';
 import styles from './Splash.module.css';
 import { openStartRoute } from './startRoute';
-import { checkAdminId, getAppMaintenanceStatus, type StartupHost, untilDone } from './startup';
+import {
+  checkAdminId,
+  getAppMaintenanceStatus,
+  type StartupHost,
+  sendFirstRound,
+  untilDone,
+} from './startup';
 import { UpgradePrompt } from './UpgradePrompt';
 
 export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
@@ -44,12 +51,24 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
     });
     const savedDeepLinkId = prefs.text('deep_link_admin_id');
     void (async () => {
+      // the maintenance check goes out together with the rest of the first round (which needs
+      // only the stored values read first)
+      const firstRound = sendFirstRound(deepLinkAdminId, savedDeepLinkId);
       const [maintenance, saved] = await Promise.all([
-        untilDone(host, getAppMaintenanceStatus),
+        firstRound.then(() =>
+          untilDone(host, async () => {
+            const m = await getAppMaintenanceStatus();
+            // the road waits for the check: what was sent beside it goes unused
+            if (!m) dropEarly();
+            return m;
+          }),
+        ),
         savedDeepLinkId,
       ]);
       if (!maintenance || !host.isAlive()) return;
       if (maintenance.enable) {
+        // maintenance on: nothing sent beside the check is used
+        dropEarly();
         void navigatorKey.pushAndRemoveAll(
           <MaintenanceScreen deepLinkAdminId={deepLinkAdminId} message={maintenance.message} />,
         );

@@ -268,10 +268,13 @@ describe.each([
     await startSplash(link, session);
     let before = 2;
     if (maintenanceOn) {
-      // the maintenance screen stands alone; nothing is loaded until "Yes"
+      // the maintenance screen stands alone; nothing is used until "Yes". On purpose, for speed,
+      // the customers' road has sent its profile beside the maintenance check; it goes unused.
       await waitFor(() => expect(topScreen()).toBe('MaintenanceScreen'));
       expect(navigatorKey.getSnapshot()).toHaveLength(1);
-      expect(requestsTo('get_profile')).toHaveLength(0);
+      const profilesSent = fail === 'profile' ? failed?.calls : requestsTo('get_profile').length;
+      expect(profilesSent).toBe(shop === null ? 0 : 1);
+      expect(await fake.prefs.get('app_logo')).toBeNull();
       before = 1;
       fireEvent.click(await screen.findByText('Yes'));
     }
@@ -288,8 +291,10 @@ describe.each([
       }
       expect(topScreen()).toBe(start);
       expect(navKind(before)).toBe('unchanged');
-      if (maintenanceOn) expect(failed.calls).toBe(1);
-      if (fail === 'profile') expect(requestsTo('get_app_ui_style')).toHaveLength(0);
+      // after "Yes" once (besides the unused one sent beside the maintenance check)
+      if (maintenanceOn) expect(failed.calls).toBe(2);
+      // the style went out beside the maintenance check (on purpose, for speed) and never again
+      if (fail === 'profile') expect(requestsTo('get_app_ui_style')).toHaveLength(1);
       expect(await fake.prefs.get('admin_auto_id')).toBe(storedBefore);
       return;
     }
@@ -389,7 +394,8 @@ describe('start-up', () => {
       await startSplash('1', customerOf('1', { is_login: 'true' }));
       await waitFor(() => expect(calls).toBe(2), { interval: 10 });
       expect(topScreen()).toBe('SplashScreen');
-      if (next) expect(requestsTo(next)).toHaveLength(0);
+      // the next call went out once beside the first (on purpose, for speed), and not again
+      if (next) expect(requestsTo(next)).toHaveLength(1);
       await waitFor(() => expect(topScreen()).toBe('HomeScreen'), { timeout: 3000 });
       expect(calls).toBe(3);
       expect(toastLog).toEqual(toasts);

@@ -11,14 +11,32 @@
  *    login in place of the current screen (a sign-in of another shop is then marked signed out,
  *    so that it does not count at a later start either). The owner: start choice, home or
  *    onboarding chat.
+ *
+ * For speed the requests of these steps start in the first round, beside the maintenance check
+ * (`sendFirstRound`): on the customers' road the profile and the style, and when the session will
+ * take the road to the home page, the home's own loads too. Each step takes its request already
+ * under way; nothing sent early shows anything by itself, and when the road stops (maintenance
+ * on, a failed step, a screen other than the home) what was sent early goes unused.
  */
-import { Rest_Apis } from '../Admin_add_Product/Components/Model/Rest_Apis';
+import { type AppUiSent, getAppUi, sendAppUi } from '../Admin_add_Product/Components/Model/rest_apis_app_ui';
 import { saveAppUiSession } from '../AppUi/app_ui_session';
 import { config } from '../core/config';
-import { builderApi, get, post } from '../core/net/http';
+import {
+  dropEarly,
+  earlyStillWanted,
+  hasEarly,
+  putEarly,
+  requestKey,
+  startEarly,
+  takeEarly,
+} from '../core/net/early';
+import { builderApi, get, type Outcome, post, shopApi } from '../core/net/http';
+import { roleOf } from '../core/scope';
 import { prefs } from '../core/session';
+import { profileRequest, sendHomeLoadsEarly } from '../Home/homeApi';
 import { showToast } from '../kit/toast';
 import { AdminProfileModel, type Data } from '../ornilo_start_pages/profile/AdminProfileModel';
+import { sendPincodeListEarly } from '../settings/Add_Pincode/Components/pincodeApi';
 import { MaintenanceStatusModel } from './MaintenanceStatusModel';
 
 /** Where start-up goes: a screen in place of the current one, or "/home" with every earlier screen removed. */
@@ -87,11 +105,73 @@ export async function getAppMaintenanceStatus(): Promise<MaintenanceState | null
   return { enable: first.maintanceStatus === 'Enable', message: first.message };
 }
 
-/** The shop owner's profile record; null unless HTTP 200, `status` 1 and a first record. */
-export async function getAdminProfile(shopId: string): Promise<Data | null> {
-  const out = await post(builderApi('get_profile'), [['user_auto_id', shopId]], AdminProfileModel);
+type ProfileSent = Outcome<AdminProfileModel>;
+
+const profileKey = (shopId: string) => {
+  const r = profileRequest(shopId);
+  return requestKey('POST', r.url, r.fields);
+};
+const styleKey = (shopId: string) =>
+  requestKey('POST', shopApi(config.shopRoot, 'get_app_ui_style'), [['admin_auto_id', shopId]]);
+
+function sendProfile(shopId: string): Promise<ProfileSent> {
+  const r = profileRequest(shopId);
+  return post(r.url, r.fields, AdminProfileModel);
+}
+
+/** The profile's first record; null unless HTTP 200, `status` 1 and a first record. */
+function profileData(out: ProfileSent): Data | null {
   if (out.kind !== 'ok' || out.reply.status !== 1) return null;
   return out.reply.data[0] ?? null;
+}
+
+/** The shop owner's profile record; null unless HTTP 200, `status` 1 and a first record. */
+export async function getAdminProfile(shopId: string): Promise<Data | null> {
+  return profileData(await (takeEarly<ProfileSent>(profileKey(shopId)) ?? sendProfile(shopId)));
+}
+
+/** Whether a style reply (as it came back) has the home page show the location strip. */
+function showsLocation(style: Awaited<ReturnType<typeof sendAppUi>>): boolean {
+  if (style?.code !== 200 || style.status !== 1) return false;
+  const first = (style.json.all_app_ui_style as Array<Record<string, unknown>> | undefined)?.[0];
+  return first?.show_location_on_homescreen === 'Yes';
+}
+
+/**
+ * Start-up's first round, beside the maintenance check: on the customers' road the shop's profile
+ * and style, and, when the stored session will take the road to the home page (a signed-in
+ * customer of this shop with the home's session values), the home's own loads. The owner's road
+ * sends nothing here.
+ */
+export async function sendFirstRound(
+  deepLinkAdminId: string,
+  savedDeepLinkId: Promise<string>,
+): Promise<void> {
+  const wanted = earlyStillWanted();
+  const [saved, v] = await Promise.all([
+    savedDeepLinkId,
+    prefs.many('admin_auto_id', 'user_type', 'user_id', 'app_type_id', 'is_login'),
+  ]);
+  const choice = chooseShop(deepLinkAdminId, saved, v);
+  if (choice.mode === 'owner' || !wanted()) return;
+  const shopId = choice.shopId;
+  // a second opening of the same start (the screen shown again) sends nothing more
+  if (hasEarly(profileKey(shopId))) return;
+  const next = customerRoute(v.is_login, v.admin_auto_id, shopId);
+  const toHome =
+    next.nav === 'removeAll' && v.user_id !== null && v.user_type !== null && v.app_type_id !== null;
+  startEarly(profileKey(shopId), () => sendProfile(shopId));
+  startEarly(styleKey(shopId), async () => {
+    const style = await sendAppUi(shopId, config.shopRoot);
+    // the home's location strip, when the style shows it, loads the shop's pincodes
+    if (toHome && wanted() && showsLocation(style)) sendPincodeListEarly(shopId, config.shopRoot);
+    return style;
+  });
+  if (!toHome || v.user_id === null || v.app_type_id === null) return;
+  const screenHeight = typeof innerHeight === 'number' ? innerHeight : 0;
+  const ownerView = roleOf({ ...v, admin_auto_id: shopId }).isOwner;
+  const session = { baseUrl: config.shopRoot, shopId, userId: v.user_id, appTypeId: v.app_type_id };
+  sendHomeLoadsEarly(session, screenHeight, ownerView);
 }
 
 // ——— the steps ———
@@ -132,18 +212,28 @@ export async function checkAdminId(host: StartupHost, deepLinkAdminId: string, s
     return;
   }
   if (choice.mode === 'customer' && choice.saveLink) await prefs.set('deep_link_admin_id', choice.shopId);
-  const profile = await untilDone(host, () => getAdminProfile(choice.shopId));
-  if (!profile || !host.isAlive()) return;
+  const profileSent = await untilDone(host, async () => {
+    const out = await (takeEarly<ProfileSent>(profileKey(choice.shopId)) ?? sendProfile(choice.shopId));
+    // a failed profile stops the road: what was sent early for later steps goes unused
+    if (profileData(out) === null) dropEarly();
+    return profileData(out) === null ? null : out;
+  });
+  const profile = profileSent && profileData(profileSent);
+  if (!profileSent || !profile || !host.isAlive()) return;
   host.showLogo?.(profile.appLogo);
   await prefs.set('app_logo', profile.appLogo);
   // While the style keeps answering HTTP 500 its "Server error" shows once, not at every try.
   let serverErrorShown = false;
+  const onServerError = () => {
+    if (!serverErrorShown) showToast('Server error');
+    serverErrorShown = true;
+  };
   const style = await untilDone(host, async () => {
-    const m = await Rest_Apis.getAppUi(choice.shopId, config.shopRoot, () => {
-      if (!serverErrorShown) showToast('Server error');
-      serverErrorShown = true;
-    });
-    return m && m.status === 1 ? m : null;
+    const sent = takeEarly<Awaited<AppUiSent>>(styleKey(choice.shopId));
+    const m = await getAppUi(choice.shopId, config.shopRoot, onServerError, sent);
+    const ok = m?.status === 1 ? m : null;
+    if (!ok) dropEarly();
+    return ok;
   });
   if (!style || !host.isAlive()) return;
   await prefs.set('admin_auto_id', choice.shopId);
@@ -153,7 +243,11 @@ export async function checkAdminId(host: StartupHost, deepLinkAdminId: string, s
   const next = customerRoute(isLogin, stored.admin_auto_id, choice.shopId);
   // Once the stored shop id is this shop's, a sign-in of another shop would count at the next start.
   if (isLogin === true && next.nav === 'replace') await prefs.set('is_login', false);
-  if (host.isAlive()) host.navigate(next);
+  if (!host.isAlive()) return;
+  // The first home of a start-up takes this profile reply instead of asking again.
+  if (next.nav === 'removeAll') putEarly(profileKey(choice.shopId), Promise.resolve(profileSent));
+  else dropEarly();
+  host.navigate(next);
 }
 
 async function getAdminLoginInfo(host: StartupHost) {

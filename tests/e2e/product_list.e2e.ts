@@ -31,8 +31,11 @@ describe('the customers product list', () => {
     await openApp(phone, { query: '?admin_auto_id=1', prefs: customer(phone) });
     await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
 
+    // text typed before the search list has arrived finds nothing: type once it is there
+    const listed = page.waitForResponse((r) => r.url().endsWith('/Get-Search-List'));
     await page.getByRole('button', { name: 'Search' }).click();
     const search = page.getByRole('searchbox');
+    await listed;
     await search.fill('Men');
     await page.getByRole('button', { name: 'Men', exact: true }).click();
     const list = page.locator('[data-screen="Product_List_User"]');
@@ -94,7 +97,9 @@ describe('the customers product list', () => {
     const page = phone.page;
     await openApp(phone, { query: '?admin_auto_id=1', prefs: customer(phone) });
     await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
+    const listed = page.waitForResponse((r) => r.url().endsWith('/Get-Search-List'));
     await page.getByRole('button', { name: 'Search' }).click();
+    await listed;
     await page.getByRole('searchbox').fill('Men');
     await page.getByRole('button', { name: 'Men', exact: true }).click();
     const list = page.locator('[data-screen="Product_List_User"]');

@@ -3,7 +3,8 @@
  * kinds and one of a kind this app does not draw, so the home page shows its dispatch.
  *
  * The benchmark asks for a longer list by setting `globalThis.__standinHomeSize` before the page
- * loads: the demo shop then holds that many components, cycling through the eight kinds.
+ * loads: the demo shop then holds that many components, cycling through the eight kinds. With
+ * `globalThis.__standinRowSize` also set, its first product component is a row of full cards.
  */
 import type { HttpHandler } from 'msw';
 import { config } from '../../core/config';
@@ -97,12 +98,14 @@ const DEMO_KINDS: ReadonlyArray<readonly [string, Partial<HomeComponentRow>]> = 
 
 function demoShopList(): HomeComponentRow[] {
   const size = (globalThis as { __standinHomeSize?: unknown }).__standinHomeSize;
+  const rowSize = (globalThis as { __standinRowSize?: unknown }).__standinRowSize;
   const shop = config.demoShopId;
   if (typeof size === 'number' && size > 0) {
     const kinds = DEMO_KINDS.filter(([k]) => k !== 'Video');
     return Array.from({ length: size }, (_, i) => {
       const [kind, over] = kinds[i % kinds.length] as (typeof kinds)[number];
-      return homeComponent(`hc${i + 1}`, shop, '1', i, kind, over);
+      const row = i === 3 && typeof rowSize === 'number' ? { layout_type: '0' } : {};
+      return homeComponent(`hc${i + 1}`, shop, '1', i, kind, { ...over, ...row });
     });
   }
   return DEMO_KINDS.map(([kind, over], i) => homeComponent(`hc${i + 1}`, shop, '1', i, kind, over));

@@ -14,11 +14,20 @@ import { cartLines } from './cart_count';
 import { productById, productJson, products, shopProducts } from './catalog';
 import { type HomeComponentRow, homeComponents, styleJson } from './home';
 
-/** The products picked for each "Products" component, in the row's order. */
-export const componentProducts = table<Record<string, string[]>>('shop.home_component_products', () => ({
-  hc4: ['p1', 'p4', 'p9', 'p14', 'p20', 'p27', 'p33'],
-  g3: ['p101', 'p103', 'p105', 'p107'],
-}));
+/**
+ * The products picked for each "Products" component, in the row's order. The benchmark's
+ * `globalThis.__standinRowSize` fills the demo shop's first row with that many picks, cycling
+ * through the shop's products.
+ */
+export const componentProducts = table<Record<string, string[]>>('shop.home_component_products', () => {
+  const rowSize = (globalThis as { __standinRowSize?: unknown }).__standinRowSize;
+  const ids = shopProducts(config.demoShopId).map((p) => p.product_auto_id);
+  const hc4 =
+    typeof rowSize === 'number' && rowSize > 0 && ids.length > 0
+      ? Array.from({ length: rowSize }, (_, i) => ids[i % ids.length] as string)
+      : ['p1', 'p4', 'p9', 'p14', 'p20', 'p27', 'p33'];
+  return { hc4, g3: ['p101', 'p103', 'p105', 'p107'] };
+});
 
 /** Each user's pending purchase started with `buy_now` (what the buy-now screen loads). */
 export interface BuyNowRow {

@@ -31,20 +31,30 @@ async function postReadingStatus(url: string, fields: Fields, label: string): Pr
   }
 }
 
+/** The app style request as it comes back, before anything is made of it. */
+export type AppUiSent = Promise<StatusReply | null>;
+
+/** Sends the app style request (start-up sends it ahead of its step; see `getAppUi`). */
+export function sendAppUi(adminAutoId: string, shopRoot: string): AppUiSent {
+  return postReadingStatus(
+    shopApi(shopRoot, 'get_app_ui_style'),
+    [['admin_auto_id', adminAutoId]],
+    'get_app_ui_style',
+  );
+}
+
 /**
  * The shop's app style; the record on HTTP 200 whatever its `status`, otherwise null. An HTTP 500
- * shows "Server error" (a caller that tries again passes its own `onServerError`).
+ * shows "Server error" (a caller that tries again passes its own `onServerError`). `sent` is a
+ * request already under way: its HTTP 500 shows the toast now, when its step uses it.
  */
 export async function getAppUi(
   adminAutoId: string,
   shopRoot: string,
   onServerError: () => void = () => showToast('Server error'),
+  sent: AppUiSent = sendAppUi(adminAutoId, shopRoot),
 ): Promise<AppUiModel | null> {
-  const reply = await postReadingStatus(
-    shopApi(shopRoot, 'get_app_ui_style'),
-    [['admin_auto_id', adminAutoId]],
-    'get_app_ui_style',
-  );
+  const reply = await sent;
   if (!reply) return null;
   if (reply.code === 200) {
     const model = AppUiModel.tryFromJson(reply.json);

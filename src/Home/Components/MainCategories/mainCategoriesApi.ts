@@ -12,6 +12,7 @@ import {
   type GetHomeComponentList,
   HomeMainCategoryDetails,
 } from '../AddNewComponent/models/home_main_category_details';
+import { loadDetails } from '../componentDetailsApi';
 import { type GetmainCategorylist, MainCategoryModel } from './model/MainCategoryModel';
 
 export interface ShopValues {
@@ -63,17 +64,8 @@ export async function getComponentDetails(
   s: ShopValues,
   componentId: string,
 ): Promise<Load<GetHomeComponentList>> {
-  const out = await callPost(
-    shopApi(s.baseUrl, 'get_home_component_details'),
-    [
-      ['component_auto_id', componentId],
-      ['component_type', 'MainCategories'],
-      ['admin_auto_id', s.adminAutoId],
-      ['customer_auto_id', s.userId],
-      ['app_type_id', s.appTypeId],
-    ],
-    { record: HomeMainCategoryDetails, success: 1 },
-  );
+  // the request start-up may have sent ahead for the first screen
+  const out = await loadDetails(s, componentId, 'MainCategories', HomeMainCategoryDetails);
   return loaded(out, (r) => r.getHomeComponentList[0]);
 }
 

@@ -2,6 +2,7 @@
  * The delivery pincode calls. All four send `user_auto_id` as the fixed text the shop back end
  * expects here; the shop is named by `admin_auto_id`.
  */
+import { requestKey, startEarly, takeEarly } from '../../../core/net/early';
 import { callPost } from '../../../core/net/gate';
 import { shopApi } from '../../../core/net/http';
 import { record, t } from '../../../core/records/record';
@@ -20,16 +21,29 @@ export const PINCODE_USER_AUTO_ID = 'userAutoId';
 /** The edit reply: its `msg` must be text. */
 const EditPincodeReply = record('EditPincodeReply', { msg: t.str, status: t.str });
 
+function pincodeListRequest(adminId: string, baseUrl: string) {
+  const url = shopApi(baseUrl, 'get_pincode_list');
+  const fields = [
+    ['user_auto_id', PINCODE_USER_AUTO_ID],
+    ['admin_auto_id', adminId],
+  ] as const;
+  return {
+    key: requestKey('POST', url, fields),
+    send: () => callPost(url, fields, { record: Get_Pincode_List_Model, success: 1 }),
+  };
+}
+
+/** Start-up's early pincode list for the home page's location strip it is about to show. */
+export function sendPincodeListEarly(adminId: string, baseUrl: string): void {
+  const r = pincodeListRequest(adminId, baseUrl);
+  startEarly(r.key, r.send);
+}
+
 /** Also the customers' delivery-pincode sheet's load, with the same toasts. */
 export async function getPin_CodeList(adminId: string, baseUrl: string): Promise<ListLoad<GetPincodeList>> {
-  const out = await callPost(
-    shopApi(baseUrl, 'get_pincode_list'),
-    [
-      ['user_auto_id', PINCODE_USER_AUTO_ID],
-      ['admin_auto_id', adminId],
-    ],
-    { record: Get_Pincode_List_Model, success: 1 },
-  );
+  const r = pincodeListRequest(adminId, baseUrl);
+  // the request start-up may have sent ahead for the home's location strip
+  const out = await (takeEarly<ReturnType<typeof r.send>>(r.key) ?? r.send());
   return listOutcome(out, (m) => m.getPincodeList, {
     none: 'No Pin code/Zipcode found',
     server: 'Server Error',

@@ -2,8 +2,9 @@
  * What the banner, slider and offer views and editors share about their details: the request
  * `get_home_component_details` for a kind, and reading a height text.
  */
-import { callPost, type Reply } from '../../../../core/net/gate';
-import { type Reader, shopApi } from '../../../../core/net/http';
+import type { Reply } from '../../../../core/net/gate';
+import type { Reader } from '../../../../core/net/http';
+import { loadDetails as loadComponentDetails } from '../../componentDetailsApi';
 import type { ShopValues } from '../Products/product_actions';
 
 /** A decimal number ("200", "150.5"); null for anything else. */
@@ -17,22 +18,15 @@ export function realText(n: number): string {
   return Number.isInteger(n) ? `${n}.0` : String(n);
 }
 
-/** The details of one component of a kind; success is `status` the integer 1. */
+/**
+ * The details of one component of a kind; success is `status` the integer 1. It takes the request
+ * start-up may have sent ahead for the first screen.
+ */
 export function loadDetails<T>(
   shop: ShopValues,
   componentId: string,
   kind: 'Banner' | 'Slider' | 'Offers',
   reader: Reader<T>,
 ): Promise<Reply<T>> {
-  return callPost(
-    shopApi(shop.baseUrl, 'get_home_component_details'),
-    [
-      ['component_auto_id', componentId],
-      ['component_type', kind],
-      ['admin_auto_id', shop.adminAutoId],
-      ['customer_auto_id', shop.userId],
-      ['app_type_id', shop.appTypeId],
-    ],
-    { record: reader, success: 1 },
-  );
+  return loadComponentDetails(shop, componentId, kind, reader);
 }

@@ -3,10 +3,12 @@
  * brands and main categories, saving the picked brands, and adding, editing and deleting a brand
  * (the two multipart uploads carry the cropped logo as `brand_image_app`).
  */
+
 import { callPost, callUpload, type Reply, StatusOnly } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
 import { readShopScope } from '../../../../core/scope';
 import { fileNameOf, type ImageFile } from '../../../../platform/imagePicker';
+import { loadDetails } from '../../componentDetailsApi';
 import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
 import { type GetHomeComponentList, HomeBrandDetails } from '../models/home_brands_detail';
 import { AllBrandsModel, type GetBrandslist } from './model/AllBrandsModel';
@@ -39,17 +41,8 @@ export interface DetailsOutcome {
 }
 
 export async function getBrandDetails(s: BrandShop, componentId: string): Promise<DetailsOutcome> {
-  const r = await callPost(
-    shopApi(s.baseUrl, 'get_home_component_details'),
-    [
-      ['component_auto_id', componentId],
-      ['component_type', 'Brand'],
-      ['admin_auto_id', s.adminAutoId],
-      ['customer_auto_id', s.userId],
-      ['app_type_id', s.appTypeId],
-    ],
-    { record: HomeBrandDetails, success: 1 },
-  );
+  // the request start-up may have sent ahead for the first screen
+  const r = await loadDetails(s, componentId, 'Brand', HomeBrandDetails);
   const record = r.kind === 'ok' ? (r.record.getHomeComponentList[0] ?? null) : null;
   return { record };
 }

@@ -2,9 +2,10 @@
  * The drawing shared by the product row and the recommended products: the header (the title on
  * its background, placed by the alignment, with the icons at the right) over the body, which is a
  * row of cards or a two-row grid filled column by column, or grey placeholders while there are no
- * products.
+ * products. A row draws its cards as they scroll into view (and a screen's width on either side);
+ * a grid builds all its cells at once.
  */
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
@@ -242,6 +243,55 @@ function gridStyle(card: CardKind, height: number): CSSProperties {
   return { height, gridAutoColumns: `${cellWidth}px`, gap };
 }
 
+/**
+ * A row of cards of one width, drawn as they scroll into view: the visible ones and a row's width
+ * on either side; room stands in for the others, so the scrollbar is the whole row's. Without
+ * layout (no width known) every card is drawn.
+ */
+function RowCards({
+  products,
+  pitch,
+  height,
+  card,
+}: {
+  products: readonly ProductModel[];
+  pitch: number;
+  height: number;
+  card: (p: ProductModel, i: number) => ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const count = products.length;
+  // before the row has a width, the screen's stands in for it
+  const [range, setRange] = useState(() => ({
+    first: 0,
+    last: Math.min(
+      count,
+      Math.ceil((2 * (typeof innerWidth === 'number' ? innerWidth : 0)) / pitch) || count,
+    ),
+  }));
+  const place = useCallback(() => {
+    const el = ref.current;
+    const width = el?.clientWidth ?? 0;
+    const next =
+      !el || width === 0
+        ? { first: 0, last: count }
+        : {
+            first: Math.max(0, Math.floor((el.scrollLeft - width) / pitch)),
+            last: Math.min(count, Math.ceil((el.scrollLeft + 2 * width) / pitch)),
+          };
+    setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
+  }, [count, pitch]);
+  // after drawing: the screen's width was a good guess, and reading the row's own forces no layout
+  useEffect(place, [place]);
+  return (
+    <div ref={ref} className={styles.rowList} style={{ height }} onScroll={place}>
+      {range.first > 0 ? <span style={{ flex: `0 0 ${range.first * pitch}px` }} /> : null}
+      {products.slice(range.first, range.last).map((p, i) => card(p, range.first + i))}
+      {range.last < count ? <span style={{ flex: `0 0 ${(count - range.last) * pitch}px` }} /> : null}
+    </div>
+  );
+}
+
 export function ProductBody({
   kind,
   layout,
@@ -260,30 +310,29 @@ export function ProductBody({
   handlers: CardHandlers;
 }) {
   const shape = bodyShape(kind, layout, itemStyle, products.length);
+  const card = (p: ProductModel, i: number) => {
+    const props = { kind, card: shape.card, p, baseUrl, buttons, handlers };
+    // a product may be picked twice: the place keeps the keys apart
+    const key = `${i}:${p.productAutoId}`;
+    return shape.card === 'compactRow' || shape.card === 'compactGrid' ? (
+      <CompactCard key={key} {...props} />
+    ) : (
+      <FullCard key={key} {...props} />
+    );
+  };
   const body =
     shape.placeholders > 0 ? (
       <Placeholders card={shape.card} count={shape.placeholders} height={shape.height} />
+    ) : shape.card === 'compactRow' || shape.card === 'fullRow' ? (
+      <RowCards
+        products={products}
+        pitch={shape.card === 'compactRow' ? 180 : 190}
+        height={shape.height}
+        card={card}
+      />
     ) : (
-      <div
-        className={
-          shape.card === 'compactRow' || shape.card === 'fullRow' ? styles.rowList : gridClass(shape.card)
-        }
-        style={
-          shape.card === 'compactRow' || shape.card === 'fullRow'
-            ? { height: shape.height }
-            : gridStyle(shape.card, shape.height)
-        }
-      >
-        {products.map((p, i) => {
-          const props = { kind, card: shape.card, p, baseUrl, buttons, handlers };
-          // a product may be picked twice: the place keeps the keys apart
-          const key = `${i}:${p.productAutoId}`;
-          return shape.card === 'compactRow' || shape.card === 'compactGrid' ? (
-            <CompactCard key={key} {...props} />
-          ) : (
-            <FullCard key={key} {...props} />
-          );
-        })}
+      <div className={gridClass(shape.card)} style={gridStyle(shape.card, shape.height)}>
+        {products.map(card)}
       </div>
     );
   return (

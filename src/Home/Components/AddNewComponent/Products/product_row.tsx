@@ -4,33 +4,15 @@
  * its host (the home page or a main category page) hands it the component id, the edit flag, the
  * delete operation, the user's cart and the cart badge operation.
  */
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { GetAdminCartProductLists } from '../../../../Cart/model/CartCountModel';
-import { post, shopApi } from '../../../../core/net/http';
-import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
 import { markInCart, type ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { EditProductStyle, SelectProducts } from '../../../../Utils/screens';
+import { ComponentBand } from '../../ComponentBand';
+import { useComponentDetails } from '../../useComponentDetails';
 import { HomeComponentProductDetails } from '../models/HomeComponentProductDetails';
-import {
-  type BandLook,
-  type ButtonColours,
-  type CardHandlers,
-  DEFAULT_BUTTONS,
-  HeaderIcon,
-  initialBandLook,
-  ProductBand,
-  ProductBody,
-} from './ProductBand';
-import type { ShopValues } from './product_actions';
-import {
-  lookFromDetails,
-  openProductList,
-  openProductPage,
-  openWithSave,
-  readButtonColours,
-  readStored,
-  useCardActions,
-} from './product_view';
+import { type CardHandlers, ProductBody } from './ProductBand';
+import { openProductList, openProductPage, openWithSave, useCardActions } from './product_view';
 
 export interface ProductNewProps {
   isEdit: boolean;
@@ -49,157 +31,79 @@ export interface ProductNewProps {
 }
 
 export function ProductNew(props: ProductNewProps) {
-  // Read once, when the view is built: the host builds a new view when these change.
-  const [{ isEdit, componentId }] = useState(() => ({
-    isEdit: props.isEdit,
-    componentId: props.componentId,
-  }));
-  const [codes, setCodes] = useState({ layout: props.layoutType, itemStyle: props.iconType });
-  const [look, setLook] = useState<BandLook>(initialBandLook);
   const [products, setProducts] = useState<ProductModel[]>([]);
-  const [buttons, setButtons] = useState<ButtonColours>(DEFAULT_BUTTONS);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shop = useRef<ShopValues | null>(null);
-  const userType = useRef('');
-  const alive = useRef(true);
   const productsRef = useRef(products);
   productsRef.current = products;
-  const lookRef = useRef(look);
-  lookRef.current = look;
   const propsRef = useRef(props);
   propsRef.current = props;
 
-  const gethomeProductDetails = useCallback(async () => {
-    const s = shop.current;
-    // a page closing after the view has gone reloads nothing
-    if (!s || !alive.current) return;
-    const out = await post(
-      shopApi(s.baseUrl, 'get_home_component_details'),
-      [
-        ['component_auto_id', componentId],
-        ['component_type', 'Products'],
-        ['admin_auto_id', s.adminAutoId],
-        ['customer_auto_id', s.userId],
-        ['app_type_id', s.appTypeId],
-      ],
-      whenStatusOne(HomeComponentProductDetails),
-    );
-    if (!alive.current || out.kind !== 'ok' || out.reply === null) return;
-    const first = out.reply.getHomeComponentList[0];
-    if (!first) return;
-    const nextLook = lookFromDetails(lookRef.current, first);
-    if (nextLook === null) return;
-    const list = first.content;
-    markInCart(
-      list,
-      propsRef.current.cartProducts.map((c) => c.productAutoId),
-    );
-    setProducts(list);
-    setLook(nextLook);
-    setCodes((c) => ({
-      itemStyle: first.iconType || c.itemStyle,
-      layout: first.layoutType || c.layout,
-    }));
-  }, [componentId]);
-
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const stored = await readStored();
-      if (!alive.current) return;
-      userType.current = stored.userType;
-      if (!stored.shop) return;
-      shop.current = stored.shop;
-      redraw();
-      void readButtonColours(DEFAULT_BUTTONS).then((b) => {
-        if (alive.current) setButtons(b);
-      });
-      void gethomeProductDetails();
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [gethomeProductDetails]);
+  const details = useComponentDetails({
+    componentId: props.componentId,
+    componentType: 'Products',
+    isEdit: props.isEdit,
+    reply: HomeComponentProductDetails,
+    iconType: props.iconType,
+    layoutType: props.layoutType,
+    onLoaded: (first) => {
+      const list = first.content;
+      markInCart(
+        list,
+        propsRef.current.cartProducts.map((c) => c.productAutoId),
+      );
+      setProducts(list);
+    },
+  });
+  const { componentId, redraw, reload } = details;
 
   // A reloaded cart (after an add) marks the products that are now in it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a new cart only
   useEffect(() => {
     if (markAnyInCart(productsRef.current, props.cartProducts)) redraw();
   }, [props.cartProducts]);
 
   const actions = useCardActions({
-    shop: () => shop.current,
+    shop: () => details.shop,
     products: () => productsRef.current,
-    alive: () => alive.current,
+    alive: details.alive,
     onAdded: () => propsRef.current.onAddToCart(),
     redraw,
   });
-  const reload = () => void gethomeProductDetails();
   const handlers: CardHandlers = {
     ...actions,
     onOpen: (p) => void openProductPage(p.productAutoId).then(reload),
   };
 
-  const icons = (
-    <>
-      {isEdit ? (
-        <>
-          <HeaderIcon
-            name="delete"
-            color="#f44336"
-            label="Delete component"
-            onPress={() => propsRef.current.onDelete(componentId)}
-          />
-          <HeaderIcon
-            name="edit"
-            color="#ff9800"
-            label="Edit style"
-            onPress={() =>
-              void openWithSave(
-                (onSavelistener) => (
-                  <EditProductStyle componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />
-                ),
-                reload,
-              )
-            }
-          />
-          <HeaderIcon
-            name="addBoxRounded"
-            color="#2196f3"
-            label="Choose products"
-            onPress={() =>
-              void openWithSave(
-                (onSavelistener) => (
-                  <SelectProducts componentId={componentId} onSavelistener={onSavelistener} />
-                ),
-                reload,
-              ).then(reload)
-            }
-          />
-        </>
-      ) : null}
-      <HeaderIcon
-        name="arrowForward"
-        color="#212121"
-        label="All products"
-        onPress={() => void openProductList(userType.current, 'home_products', componentId).then(reload)}
-      />
-    </>
-  );
-
   return (
-    <div data-view="ProductNew" data-component-id={componentId}>
-      <ProductBand look={look} icons={icons}>
-        <ProductBody
-          kind="row"
-          layout={codes.layout}
-          itemStyle={codes.itemStyle}
-          products={products}
-          baseUrl={shop.current?.baseUrl ?? ''}
-          buttons={buttons}
-          handlers={handlers}
-        />
-      </ProductBand>
-    </div>
+    <ComponentBand
+      view="ProductNew"
+      details={details}
+      onDelete={(id) => propsRef.current.onDelete(id)}
+      onEditStyle={() =>
+        void openWithSave(
+          (onSavelistener) => (
+            <EditProductStyle componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />
+          ),
+          reload,
+        )
+      }
+      onPick={() =>
+        void openWithSave(
+          (onSavelistener) => <SelectProducts componentId={componentId} onSavelistener={onSavelistener} />,
+          reload,
+        ).then(reload)
+      }
+      onMore={() => void openProductList(details.userType, 'home_products', componentId).then(reload)}
+    >
+      <ProductBody
+        kind="row"
+        layout={details.codes.layout}
+        itemStyle={details.codes.itemStyle}
+        products={products}
+        baseUrl={details.shop?.baseUrl ?? ''}
+        buttons={details.buttons}
+        handlers={handlers}
+      />
+    </ComponentBand>
   );
 }
 

@@ -6,9 +6,9 @@
 import { useRef, useState } from 'react';
 import { parseArgb } from '../../../../core/color';
 import { navigatorKey } from '../../../../core/nav/navigator';
+import { roleOf } from '../../../../core/scope';
 import { prefs } from '../../../../core/session';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
-import { isShopOwnerSession } from '../../../../Utils/roles';
 import {
   BuyNowScreen,
   Product_List,
@@ -29,7 +29,8 @@ export interface Stored {
 
 export async function readStored(): Promise<Stored> {
   const v = await prefs.many('base_url', 'admin_auto_id', 'user_id', 'app_type_id', 'user_type');
-  const userType = viewUserType({ isOwner: isShopOwnerSession(v), userType: v.user_type ?? '' });
+  const role = roleOf(v);
+  const userType = viewUserType({ isOwner: role.isOwner, userType: role.storedType });
   if (v.base_url === null || v.admin_auto_id === null || v.user_id === null || v.app_type_id === null) {
     return { shop: null, userType };
   }

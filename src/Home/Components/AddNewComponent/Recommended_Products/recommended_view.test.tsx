@@ -93,7 +93,8 @@ describe('the recommended products', () => {
       view({ userType: type });
       await waitFor(() => expect(requestsTo('get_recommended_products')).toHaveLength(1));
       const user = userEvent.setup();
-      await user.click(screen.getByRole('button', { name: 'All products' }));
+      // a customer's band shows once its products have been drawn
+      await user.click(await screen.findByRole('button', { name: 'All products' }));
       if (screenName === 'Product_List') {
         expect(await screen.findByText(screenName, { selector: 'strong' })).toBeInTheDocument();
         expect([...document.querySelectorAll('[data-arg]')].map((a) => a.textContent)).toEqual(args);

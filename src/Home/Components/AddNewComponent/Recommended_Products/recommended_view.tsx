@@ -4,34 +4,16 @@
  * (`get_home_component_details`). For anyone but the owner it takes no space while the list is
  * empty. The owner gets delete and edit; there is no product picker.
  */
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { post, shopApi } from '../../../../core/net/http';
+import { startTransition, useRef, useState } from 'react';
 import { logLine } from '../../../../core/net/log';
-import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { EditRecommendedStyle } from '../../../../Utils/screens';
-import {
-  type BandLook,
-  type ButtonColours,
-  type CardHandlers,
-  DEFAULT_BUTTONS,
-  HeaderIcon,
-  initialBandLook,
-  ProductBand,
-  ProductBody,
-} from '../Products/ProductBand';
-import type { ShopValues } from '../Products/product_actions';
-import {
-  lookFromDetails,
-  openProductList,
-  openProductPage,
-  openWithSave,
-  readButtonColours,
-  readStored,
-  useCardActions,
-} from '../Products/product_view';
+import { ComponentBand } from '../../ComponentBand';
+import { loadRecommended } from '../../componentDetailsApi';
+import { type ComponentDetails, useComponentDetails } from '../../useComponentDetails';
+import { type CardHandlers, ProductBody } from '../Products/ProductBand';
+import { openProductList, openProductPage, openWithSave, useCardActions } from '../Products/product_view';
 import { Recommended_Model } from './Recommended_HomeModel';
-import { Recommended_ListModel } from './Recommended_ListModel';
 
 export interface RecommendedNewProps {
   isEdit: boolean;
@@ -47,90 +29,44 @@ export interface RecommendedNewProps {
 }
 
 export function RecommendedNew(props: RecommendedNewProps) {
-  const [{ isEdit, componentId }] = useState(() => ({
-    isEdit: props.isEdit,
-    componentId: props.componentId,
-  }));
-  const [codes, setCodes] = useState({ layout: props.layoutType, itemStyle: props.iconType });
-  const [look, setLook] = useState<BandLook>(initialBandLook);
   const [products, setProducts] = useState<ProductModel[]>([]);
-  const [buttons, setButtons] = useState<ButtonColours>(DEFAULT_BUTTONS);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shop = useRef<ShopValues | null>(null);
-  const userType = useRef('');
-  const alive = useRef(true);
   const productsRef = useRef(products);
   productsRef.current = products;
-  const lookRef = useRef(look);
-  lookRef.current = look;
   const propsRef = useRef(props);
   propsRef.current = props;
+  const detailsRef = useRef<ComponentDetails | null>(null);
 
-  const getRecommended_Product = useCallback(async () => {
-    const s = shop.current;
-    if (!s || !alive.current) return;
+  const getRecommended_Product = async () => {
+    const d = detailsRef.current;
+    const s = d?.shop;
+    if (!d || !s || !d.alive()) return;
     logLine('customer_auto_id=>', s.userId);
-    const out = await post(
-      shopApi(s.baseUrl, 'get_recommended_products'),
-      [
-        ['customer_auto_id', s.userId],
-        ['admin_auto_id', s.adminAutoId],
-        ['app_type_id', s.appTypeId],
-      ],
-      whenStatusOne(Recommended_ListModel),
-    );
-    if (!alive.current || out.kind !== 'ok') return;
-    if (out.reply) setProducts(out.reply.getRecommendedProductsLists);
-    redraw();
-  }, []);
+    const out = await loadRecommended(s);
+    if (!d.alive()) return;
+    // a refusal keeps the list; only a failed request changes nothing at all
+    if (out.kind === 'ok') {
+      const list = out.record.getRecommendedProductsLists;
+      startTransition(() => setProducts(list));
+    }
+    if (out.kind === 'ok' || out.kind === 'refused') d.redraw();
+  };
 
-  const getrecommendedhome_details = useCallback(async () => {
-    const s = shop.current;
-    if (!s || !alive.current) return;
-    const out = await post(
-      shopApi(s.baseUrl, 'get_home_component_details'),
-      [
-        ['component_auto_id', componentId],
-        ['component_type', 'Recommended'],
-        ['admin_auto_id', s.adminAutoId],
-        ['customer_auto_id', s.userId],
-        ['app_type_id', s.appTypeId],
-      ],
-      whenStatusOne(Recommended_Model),
-    );
-    if (!alive.current || out.kind !== 'ok' || out.reply === null) return;
-    const first = out.reply.getHomeComponentList[0];
-    if (!first) return;
-    const next = lookFromDetails(lookRef.current, first);
-    if (next === null) return;
-    setLook(next);
-    setCodes((c) => ({ itemStyle: first.iconType || c.itemStyle, layout: first.layoutType || c.layout }));
-  }, [componentId]);
-
-  useEffect(() => {
-    alive.current = true;
-    void readButtonColours(DEFAULT_BUTTONS).then((b) => {
-      if (alive.current) setButtons(b);
-    });
-    void (async () => {
-      const stored = await readStored();
-      if (!alive.current) return;
-      userType.current = stored.userType;
-      if (!stored.shop) return;
-      shop.current = stored.shop;
-      redraw();
-      void getRecommended_Product();
-      void getrecommendedhome_details();
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [getRecommended_Product, getrecommendedhome_details]);
+  const details = useComponentDetails({
+    componentId: props.componentId,
+    componentType: 'Recommended',
+    isEdit: props.isEdit,
+    reply: Recommended_Model,
+    iconType: props.iconType,
+    layoutType: props.layoutType,
+    onStart: () => void getRecommended_Product(),
+  });
+  detailsRef.current = details;
+  const { componentId, redraw } = details;
 
   const actions = useCardActions({
-    shop: () => shop.current,
+    shop: () => details.shop,
     products: () => productsRef.current,
-    alive: () => alive.current,
+    alive: details.alive,
     onAdded: () => propsRef.current.onAddToCart(),
     redraw,
   });
@@ -142,63 +78,36 @@ export function RecommendedNew(props: RecommendedNewProps) {
 
   if (products.length === 0 && props.userType !== 'Admin') return null;
 
-  const icons = (
-    <>
-      {isEdit ? (
-        <>
-          <HeaderIcon
-            name="delete"
-            color="#f44336"
-            label="Delete component"
-            onPress={() => propsRef.current.onDelete(componentId)}
-          />
-          <HeaderIcon
-            name="edit"
-            color="#ff9800"
-            label="Edit style"
-            onPress={() =>
-              void openWithSave(
-                (onSavelistener) => (
-                  <EditRecommendedStyle
-                    componentId={componentId}
-                    onSavelistener={onSavelistener}
-                    focusLabel=""
-                  />
-                ),
-                () => void getrecommendedhome_details(),
-              )
-            }
-          />
-        </>
-      ) : null}
-      <HeaderIcon
-        name="arrowForward"
-        color="#212121"
-        label="All products"
-        onPress={() =>
-          void openProductList(
-            userType.current,
-            'recommended',
-            userType.current === 'Admin' ? componentId : '',
-          ).then(reloadProducts)
-        }
-      />
-    </>
-  );
-
   return (
-    <div data-view="RecommendedNew" data-component-id={componentId}>
-      <ProductBand look={look} icons={icons}>
-        <ProductBody
-          kind="recommended"
-          layout={codes.layout}
-          itemStyle={codes.itemStyle}
-          products={products}
-          baseUrl={shop.current?.baseUrl ?? ''}
-          buttons={buttons}
-          handlers={handlers}
-        />
-      </ProductBand>
-    </div>
+    <ComponentBand
+      view="RecommendedNew"
+      details={details}
+      onDelete={(id) => propsRef.current.onDelete(id)}
+      onEditStyle={() =>
+        void openWithSave(
+          (onSavelistener) => (
+            <EditRecommendedStyle componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />
+          ),
+          details.reload,
+        )
+      }
+      onMore={() =>
+        void openProductList(
+          details.userType,
+          'recommended',
+          details.userType === 'Admin' ? componentId : '',
+        ).then(reloadProducts)
+      }
+    >
+      <ProductBody
+        kind="recommended"
+        layout={details.codes.layout}
+        itemStyle={details.codes.itemStyle}
+        products={products}
+        baseUrl={details.shop?.baseUrl ?? ''}
+        buttons={details.buttons}
+        handlers={handlers}
+      />
+    </ComponentBand>
   );
 }

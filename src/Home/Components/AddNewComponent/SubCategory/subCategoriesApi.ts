@@ -9,6 +9,7 @@ import { shopApi, type UploadFile } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
 import { readShopScope } from '../../../../core/scope';
 import { fileNameOf, type ImageFile } from '../../../../platform/imagePicker';
+import { loadDetails } from '../../componentDetailsApi';
 import { type GetHomeComponentList, HomeSubcategoryDetails } from '../models/home_subcategory_details';
 import { type GetmainSubcategorylist, SubCategoryModel } from './model/SubCategoryModel';
 
@@ -47,17 +48,8 @@ export type DetailsOutcome =
   | { kind: 'failed' };
 
 export async function getSubCategoryDetails(s: SubShop, componentId: string): Promise<DetailsOutcome> {
-  const r = await callPost(
-    shopApi(s.baseUrl, 'get_home_component_details'),
-    [
-      ['component_auto_id', componentId],
-      ['component_type', 'SubCategories'],
-      ['admin_auto_id', s.adminAutoId],
-      ['customer_auto_id', s.userId],
-      ['app_type_id', s.appTypeId],
-    ],
-    { record: HomeSubcategoryDetails, success: 1 },
-  );
+  // the request start-up may have sent ahead for the first screen
+  const r = await loadDetails(s, componentId, 'SubCategories', HomeSubcategoryDetails);
   if (r.kind === 'ok') return { kind: 'ok', record: r.record.getHomeComponentList[0] ?? null };
   if (r.kind === 'refused') return { kind: 'refused' };
   if (r.kind === 'http') return { kind: 'http', code: r.code };

@@ -1,0 +1,97 @@
+/**
+ * The component views' own loads, as requests: a component's details (`get_home_component_details`,
+ * whose reply record depends on the kind) and the recommended products. Each takes a request sent
+ * early by start-up when there is one for exactly these fields (`core/net/early`).
+ */
+
+import { requestKey, startEarly, takeEarly } from '../../core/net/early';
+import { callPost, type Reply } from '../../core/net/gate';
+import { type Reader, shopApi } from '../../core/net/http';
+import type { GetHomeComponentList } from './AddNewComponent/models/HomeComponentModel';
+import { HomeComponentProductDetails } from './AddNewComponent/models/HomeComponentProductDetails';
+import { HomeBrandDetails } from './AddNewComponent/models/home_brands_detail';
+import { HomeMainCategoryDetails } from './AddNewComponent/models/home_main_category_details';
+import { OfferHomeComponetDetails } from './AddNewComponent/models/home_offer_details';
+import { HomeSliderDetails } from './AddNewComponent/models/home_slider_details';
+import { HomeSubcategoryDetails } from './AddNewComponent/models/home_subcategory_details';
+import type { ShopValues } from './AddNewComponent/Products/product_actions';
+import { Recommended_Model } from './AddNewComponent/Recommended_Products/Recommended_HomeModel';
+import { Recommended_ListModel } from './AddNewComponent/Recommended_Products/Recommended_ListModel';
+
+/** The fields of a component's details request, in order. */
+export function detailsFields(componentId: string, componentType: string, shop: ShopValues) {
+  return [
+    ['component_auto_id', componentId],
+    ['component_type', componentType],
+    ['admin_auto_id', shop.adminAutoId],
+    ['customer_auto_id', shop.userId],
+    ['app_type_id', shop.appTypeId],
+  ] as const;
+}
+
+function send<T>(url: string, fields: ReadonlyArray<readonly [string, string]>, record: Reader<T>) {
+  return callPost(url, fields, { record, success: 1 });
+}
+
+/** A component's details: `status` the integer 1, read as the kind's record. */
+export function loadDetails<T>(
+  shop: ShopValues,
+  componentId: string,
+  componentType: string,
+  record: Reader<T>,
+): Promise<Reply<T>> {
+  const url = shopApi(shop.baseUrl, 'get_home_component_details');
+  const fields = detailsFields(componentId, componentType, shop);
+  return takeEarly<Reply<T>>(requestKey('POST', url, fields)) ?? send(url, fields, record);
+}
+
+function recommendedRequest(shop: ShopValues) {
+  const url = shopApi(shop.baseUrl, 'get_recommended_products');
+  const fields = [
+    ['customer_auto_id', shop.userId],
+    ['admin_auto_id', shop.adminAutoId],
+    ['app_type_id', shop.appTypeId],
+  ] as const;
+  return { url, fields, key: requestKey('POST', url, fields) };
+}
+
+/** The products recommended to the signed-in user: `status` the integer 1. */
+export function loadRecommended(shop: ShopValues): Promise<Reply<Recommended_ListModel>> {
+  const r = recommendedRequest(shop);
+  return takeEarly<Reply<Recommended_ListModel>>(r.key) ?? send(r.url, r.fields, Recommended_ListModel);
+}
+
+/** What each kind of view loads when it is built, sent ahead of it. */
+const EARLY_LOADS: Record<string, (shop: ShopValues, componentId: string) => void> = {
+  Products: (shop, id) => sendDetailsEarly(shop, id, 'Products', HomeComponentProductDetails),
+  MainCategories: (shop, id) => sendDetailsEarly(shop, id, 'MainCategories', HomeMainCategoryDetails),
+  Slider: (shop, id) => sendDetailsEarly(shop, id, 'Slider', HomeSliderDetails),
+  Banner: (shop, id) => sendDetailsEarly(shop, id, 'Banner', HomeSliderDetails),
+  Offers: (shop, id) => sendDetailsEarly(shop, id, 'Offers', OfferHomeComponetDetails),
+  Brand: (shop, id) => sendDetailsEarly(shop, id, 'Brand', HomeBrandDetails),
+  SubCategories: (shop, id) => sendDetailsEarly(shop, id, 'SubCategories', HomeSubcategoryDetails),
+  Recommended: (shop, id) => {
+    const r = recommendedRequest(shop);
+    startEarly(r.key, () => send(r.url, r.fields, Recommended_ListModel));
+    sendDetailsEarly(shop, id, 'Recommended', Recommended_Model);
+  },
+};
+
+function sendDetailsEarly<T>(
+  shop: ShopValues,
+  componentId: string,
+  componentType: string,
+  record: Reader<T>,
+) {
+  const url = shopApi(shop.baseUrl, 'get_home_component_details');
+  const fields = detailsFields(componentId, componentType, shop);
+  startEarly(requestKey('POST', url, fields), () => send(url, fields, record));
+}
+
+/** Sends the loads of these components' views ahead of the views (in their order). */
+export function loadViewsEarly(
+  shop: ShopValues,
+  components: ReadonlyArray<Pick<GetHomeComponentList, 'id' | 'componentType'>>,
+) {
+  for (const c of components) EARLY_LOADS[c.componentType]?.(shop, c.id);
+}

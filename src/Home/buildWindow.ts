@@ -1,0 +1,60 @@
+/**
+ * How far ahead the home list builds its items: up to 5000 logical pixels beyond the visible
+ * area. Before an item is built its height is not known; it is estimated from its record (the
+ * placeholder of an unbuilt item has that height, and start-up uses it to tell which components
+ * the first screen builds).
+ */
+import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
+import { bodyShape } from './Components/AddNewComponent/Products/product_cards';
+
+export const BUILD_AHEAD_PX = 5000;
+
+/** A decimal number ("200", "150.5"); null for anything else. */
+export function parseHeight(text: string): number | null {
+  const t = text.trim();
+  return /^-?\d+(\.\d+)?$/.test(t) ? Number(t) : null;
+}
+
+/** A band's header above its body. */
+const HEADER_PX = 44;
+
+/**
+ * The room an item is expected to take when it is first drawn (logical pixels, with the 2 below
+ * it): a product band with its placeholders, a recommended band nothing for anyone but the owner
+ * (it shows only once it has products), any other view its record's height.
+ */
+export function estimatedHeight(
+  c: Pick<GetHomeComponentList, 'componentType' | 'height' | 'layoutType' | 'iconType'>,
+  ownerView: boolean,
+) {
+  switch (c.componentType) {
+    case 'Products':
+      return HEADER_PX + bodyShape('row', c.layoutType, c.iconType, 0).height + 2;
+    case 'Recommended':
+      return ownerView ? HEADER_PX + bodyShape('recommended', c.layoutType, c.iconType, 0).height + 2 : 0;
+    case 'Slider':
+    case 'Banner':
+      return (c.height === '' ? 200 : (parseHeight(c.height) ?? 0)) + 2;
+    default:
+      return (parseHeight(c.height) ?? 200) + 2;
+  }
+}
+
+/**
+ * The components that a list opened at its top builds at once, for a screen of this height
+ * (`ownerView`: the owner of the shop on show looks at it).
+ */
+export function firstBuildWindow<C extends Parameters<typeof estimatedHeight>[0]>(
+  list: readonly C[],
+  screenHeight: number,
+  ownerView: boolean,
+): C[] {
+  const out: C[] = [];
+  let top = 0;
+  for (const c of list) {
+    if (top > screenHeight + BUILD_AHEAD_PX) break;
+    out.push(c);
+    top += estimatedHeight(c, ownerView);
+  }
+  return out;
+}

@@ -1,0 +1,55 @@
+/**
+ * What a page that shows home components gives their views: the home page and a main category
+ * page are two hosts of the same views, the same item and the same reorderable list.
+ */
+import type { DroppableCollectionReorderEvent } from 'react-aria-components';
+import type { GetAdminCartProductLists } from '../Cart/model/CartCountModel';
+
+/** The ids a host shows its components for. */
+export interface HostIds {
+  /** The main category whose page this is; "" on the home page. */
+  mainCategoryId: string;
+  /** The user type the views are given: "Admin" only for the owner of the shop on show. */
+  userType: string;
+}
+
+/** The six texts a product list is opened with, in order. */
+export interface ProductListRequest {
+  type: string;
+  mainCategoryId: string;
+  subCategoryId: string;
+  brandId: string;
+  homeComponentId: string;
+  offerId: string;
+}
+
+export interface ComponentHost {
+  /** The owner's edit mode, at the time of drawing. */
+  readonly isEdit: boolean;
+  readonly ids: HostIds;
+  /** The host's delete operation: asks, then deletes the component of this id. */
+  onDelete(componentId: string): void;
+  /** A drop in the reorderable list. */
+  onReorder(e: DroppableCollectionReorderEvent): void;
+  /** Loads the host's component list again. */
+  reload(): void;
+  /** The products in the signed-in user's cart. */
+  readonly cartProducts: readonly GetAdminCartProductLists[];
+  /**
+   * The cart badge operation: a view has started adding a product to the cart (`added` settles
+   * with the add request).
+   */
+  onAddToCart(added?: Promise<unknown>): void;
+  /** Opens the owner's or the customers' product list; resolves when it has closed. */
+  openProductList(list: ProductListRequest): Promise<void>;
+}
+
+/** A product list for a tile of a sub-category or brand view. */
+export function tileList(type: string, mainCategoryId: string, subCategoryId: string, brandId: string) {
+  return { type, mainCategoryId, subCategoryId, brandId, homeComponentId: '', offerId: '' };
+}
+
+/** A product list for an offer. */
+export function offerList(type: string, offerId: string): ProductListRequest {
+  return { type, mainCategoryId: '', subCategoryId: '', brandId: '', homeComponentId: '', offerId };
+}

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fake } from '../../tests/fakes';
+import { testHost } from '../../tests/hosts';
+import { config } from '../core/config';
+import { homeComponents } from '../standin/areas/home';
+import { componentProducts } from '../standin/areas/product_components';
+import { requestsTo } from '../standin/db';
+import { BUILD_AHEAD_PX, estimatedHeight, firstBuildWindow } from './buildWindow';
+import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
+import { ProductNew } from './Components/AddNewComponent/Products/product_row';
+import { ComponentItem } from './getComponentUi';
+
+const record = (id: string, componentType: string, height: string, layoutType = '0', iconType = '0') =>
+  ({ id, componentType, height, layoutType, iconType, backgroundColor: '' }) as GetHomeComponentList;
+
+describe('the first build window', () => {
+  // banners of 1000 (+2 below each): the window ends once an item starts below screen + 5000
+  const banners = (n: number) => Array.from({ length: n }, (_, i) => record(`b${i}`, 'Banner', '1000'));
+  it.each([
+    // screen height, how many of 20 banners are built at once (tops 0, 1002, 2004 … 5010, 6012):
+    // an item is built while its top is at most the screen's height + 5000
+    [0, 5],
+    [9, 5],
+    [10, 6],
+    [1011, 6],
+    [1012, 7],
+  ])('a screen %i high builds the first %i', (screen, n) => {
+    expect(firstBuildWindow(banners(20), screen, false)).toHaveLength(n);
+  });
+
+  it.each([
+    ['Products', '0', '0', false, 44 + 190 + 2],
+    ['Products', '1', '1', false, 44 + 600 + 2],
+    ['Recommended', '0', '1', false, 0],
+    ['Recommended', '0', '1', true, 44 + 300 + 2],
+    ['Slider', '0', '0', false, 180 + 2],
+    ['MainCategories', '0', '0', false, 180 + 2],
+  ] as const)(
+    '%s (layout %s, cards %s, owner %s) takes %i before it has loaded',
+    (kind, layout, icon, owner, px) => {
+      expect(estimatedHeight(record('c', kind, '180', layout, icon), owner)).toBe(px);
+    },
+  );
+
+  it('reaches 5000 logical pixels beyond the screen', () => {
+    expect(BUILD_AHEAD_PX).toBe(5000);
+  });
+});
+
+/** A stand-in for the browser's IntersectionObserver: the test says which elements come near. */
+class FakeObserver {
+  static all: FakeObserver[] = [];
+  readonly seen = new Set<Element>();
+  constructor(
+    readonly callback: IntersectionObserverCallback,
+    readonly options?: IntersectionObserverInit,
+  ) {
+    FakeObserver.all.push(this);
+  }
+  observe(el: Element) {
+    this.seen.add(el);
+  }
+  unobserve(el: Element) {
+    this.seen.delete(el);
+  }
+  disconnect() {}
+  static near(el: Element) {
+    for (const o of FakeObserver.all) {
+      if (!o.seen.has(el)) continue;
+      o.callback([{ target: el, isIntersecting: true } as IntersectionObserverEntry], o as never);
+    }
+  }
+}
+
+describe('a home list item', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('off the first screen: keeps its room, and its view asks for its details only once it comes near', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    for (const [k, v] of Object.entries({
+      base_url: config.shopRoot,
+      admin_auto_id: '1',
+      user_id: '101',
+      user_type: 'Customer',
+      app_type_id: '1',
+    })) {
+      await fake.prefs.set(k, v);
+    }
+    render(
+      <ComponentItem
+        component={record('hc4', 'Products', '260', '1', '1')}
+        host={testHost()}
+        eager={false}
+      />,
+    );
+    const item = document.querySelector('.home-component') as HTMLElement;
+    expect(item.childElementCount).toBe(0);
+    expect(item.style.minHeight).toBe(`${44 + 600 + 2}px`);
+    expect(FakeObserver.all.at(-1)?.options?.rootMargin).toBe('5000px 0px');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(requestsTo('get_home_component_details')).toHaveLength(0);
+    act(() => FakeObserver.near(item));
+    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
+    await waitFor(() => expect(item.querySelector('[data-view="ProductNew"]')).not.toBeNull());
+  });
+});
+
+describe('a sideways product row of 1000 products', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws the cards in view and a row’s width on either side, and room for the rest', async () => {
+    const ids = Array.from({ length: 1000 }, (_, i) => ['p1', 'p4', 'p9', 'p14'][i % 4] as string);
+    componentProducts().hc4 = ids;
+    const stored = homeComponents().find((c) => c._id === 'hc4');
+    if (stored) stored.layout_type = '0';
+    for (const [k, v] of Object.entries({
+      base_url: config.shopRoot,
+      admin_auto_id: '1',
+      user_id: '101',
+      user_type: 'Customer',
+      app_type_id: '1',
+    })) {
+      await fake.prefs.set(k, v);
+    }
+    // a phone's row: 390 wide, full cards 190 apart
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    render(
+      <ProductNew
+        isEdit={false}
+        onDelete={() => {}}
+        componentId="hc4"
+        cartProducts={[]}
+        onAddToCart={() => {}}
+        iconType="1"
+        layoutType="0"
+      />,
+    );
+    const cards = () => [...document.querySelectorAll('[data-card="fullRow"][data-product-id]')];
+    // 0 … 780 logical pixels: cards 0 to 4
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    const row = cards()[0]?.parentElement as HTMLElement;
+    const room = () =>
+      [...row.children].filter((c) => !c.hasAttribute('data-card')).map((c) => (c as HTMLElement).style.flex);
+    expect(room()).toEqual([`0 0 ${995 * 190}px`]);
+    row.scrollLeft = 1900;
+    fireEvent.scroll(row);
+    // 1900 - 390 … 1900 + 780: cards 7 to 14
+    await waitFor(() => expect(cards()).toHaveLength(8));
+    expect(room()).toEqual([`0 0 ${7 * 190}px`, `0 0 ${985 * 190}px`]);
+    row.scrollLeft = 190 * 1000 - 390;
+    fireEvent.scroll(row);
+    await waitFor(() => expect(room()).toEqual([`0 0 ${Math.floor((189610 - 390) / 190) * 190}px`]));
+    expect(cards()).toHaveLength(1000 - Math.floor((189610 - 390) / 190));
+  });
+});
