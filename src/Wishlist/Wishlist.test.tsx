@@ -99,7 +99,7 @@ describe('the wishlist', () => {
       ['delivery_type', 'Normal'],
       ['admin_auto_id', '1'],
     ]);
-    await waitFor(() => expect(document.querySelector('[data-placeholder="BuyNowScreen"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-screen="BuyNowScreen"]')).not.toBeNull());
     expect(screen.queryByTestId('SelectProdSize')).toBeNull();
   });
 

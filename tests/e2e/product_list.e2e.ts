@@ -11,6 +11,29 @@ afterAll(async () => {
   for (const p of phones) await p.close();
 });
 
+/**
+ * Types into the search once its list is there: text typed before the list has arrived finds
+ * nothing, so the text is typed again until the entry shows.
+ */
+async function searchAndOpen(page: Phone['page'], text: string, entry: string) {
+  const search = page.getByRole('searchbox');
+  const button = page.getByRole('button', { name: entry, exact: true });
+  await expect
+    .poll(
+      async () => {
+        await search.fill('');
+        await search.fill(text);
+        return button.waitFor({ timeout: 1000 }).then(
+          () => true,
+          () => false,
+        );
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  await button.click();
+}
+
 function customer(phone: Phone): Record<string, string> {
   return {
     base_url: phone.shopRoot,
@@ -34,10 +57,8 @@ describe('the customers product list', () => {
     // text typed before the search list has arrived finds nothing: type once it is there
     const listed = page.waitForResponse((r) => r.url().endsWith('/Get-Search-List'));
     await page.getByRole('button', { name: 'Search' }).click();
-    const search = page.getByRole('searchbox');
     await listed;
-    await search.fill('Men');
-    await page.getByRole('button', { name: 'Men', exact: true }).click();
+    await searchAndOpen(page, 'Men', 'Men');
     const list = page.locator('[data-screen="Product_List_User"]');
     await list.waitFor();
     const cards = list.locator('[data-product-id]');
@@ -100,8 +121,7 @@ describe('the customers product list', () => {
     const listed = page.waitForResponse((r) => r.url().endsWith('/Get-Search-List'));
     await page.getByRole('button', { name: 'Search' }).click();
     await listed;
-    await page.getByRole('searchbox').fill('Men');
-    await page.getByRole('button', { name: 'Men', exact: true }).click();
+    await searchAndOpen(page, 'Men', 'Men');
     const list = page.locator('[data-screen="Product_List_User"]');
     const cards = list.locator('[data-product-id]');
     await expect.poll(() => cards.count()).toBe(9);
