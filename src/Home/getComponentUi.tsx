@@ -6,6 +6,7 @@
  */
 import { lazy, type ReactNode, Suspense, useMemo, useRef } from 'react';
 import { parseArgb } from '../core/color';
+import { isOwnerUserType } from '../core/scope';
 import { estimatedHeight, firstBuildWindow, parseHeight } from './buildWindow';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 import { PlaceholderHostContext } from './Components/ComponentPlaceholder';
@@ -164,7 +165,7 @@ export function ComponentItem({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const built = useBuiltWhenNear(ref, eager);
-  const room = estimatedHeight(component, host.ids.userType === 'Admin');
+  const room = estimatedHeight(component, isOwnerUserType(host.ids.userType));
   return (
     <div
       ref={ref}
@@ -195,7 +196,7 @@ export function useEagerItems(
   components: readonly GetHomeComponentList[],
   host: ComponentHost,
 ): ReadonlySet<string> {
-  const ownerView = host.ids.userType === 'Admin';
+  const ownerView = isOwnerUserType(host.ids.userType);
   return useMemo(() => {
     const screen = typeof innerHeight === 'number' ? innerHeight : 0;
     return new Set(firstBuildWindow(components, screen, ownerView).map((c) => c.id));

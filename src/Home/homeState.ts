@@ -1,5 +1,6 @@
 /** Everything the home screen holds while it is open (the screen owns it; nothing is shared). */
 import type { GetAdminCartProductLists } from '../Cart/model/CartCountModel';
+import { isOwnerUserType } from '../core/scope';
 import type { TempFile } from '../platform/tempFiles';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 
@@ -82,5 +83,5 @@ export const INITIAL_HOME_STATE: HomeState = {
 /** The user type that the component views are given: "Admin" only for the shop's own owner. */
 export function viewUserType(s: Pick<HomeState, 'isOwner' | 'userType'>): string {
   if (s.isOwner) return 'Admin';
-  return s.userType === 'Admin' ? 'Customer' : s.userType;
+  return isOwnerUserType(s.userType) ? 'Customer' : s.userType;
 }

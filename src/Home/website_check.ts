@@ -6,6 +6,7 @@
 import { requestKey, startEarly, takeEarly } from '../core/net/early';
 import { type Outcome, post, shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
+import { isOwnerUserType } from '../core/scope';
 import { showToast } from '../kit/toast';
 import { type Gated, statusFirst } from '../ornilo_start_pages/profile/reply';
 import { WebsiteModel } from './WebsiteModel';
@@ -40,7 +41,7 @@ export async function checkWebsite(
   const out = await postVerifySubdomain(baseUrl, userId);
   if (!stillOpen()) return;
   if (out.kind === 'ok') {
-    if (!out.reply.model && userType === 'Admin' && out.reply.msg) showToast(out.reply.msg);
+    if (!out.reply.model && isOwnerUserType(userType) && out.reply.msg) showToast(out.reply.msg);
   } else if (out.kind === 'http' && out.code === 500) {
     showToast('Server error');
   }

@@ -8,6 +8,7 @@ import { builderImage } from '../core/config';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { builderApi, post } from '../core/net/http';
+import { isOwnerUserType } from '../core/scope';
 import { NetImage } from '../kit/NetImage';
 import { statusFirst } from '../ornilo_start_pages/profile/reply';
 import { type Alloffers, OfferModel } from './OfferModel';
@@ -27,7 +28,7 @@ export async function getOfferStatus(
   if (out.kind !== 'ok' || !out.reply.model) return [];
   const offers = out.reply.model.alloffers;
   const first = offers[0];
-  if (first && first.status === 'Active' && userType === 'Admin' && stillOpen()) void showOffer(first);
+  if (first && first.status === 'Active' && isOwnerUserType(userType) && stillOpen()) void showOffer(first);
   return offers;
 }
 

@@ -31,7 +31,7 @@ import {
   takeEarly,
 } from '../core/net/early';
 import { builderApi, get, type Outcome, post, shopApi } from '../core/net/http';
-import { roleOf } from '../core/scope';
+import { isOwnerUserType, roleOf } from '../core/scope';
 import { prefs } from '../core/session';
 import { profileRequest, sendHomeLoadsEarly } from '../Home/homeApi';
 import { showToast } from '../kit/toast';
@@ -58,7 +58,7 @@ export function chooseShop(
 ): ShopChoice {
   if (deepLinkAdminId !== '') return { mode: 'customer', shopId: deepLinkAdminId, saveLink: true };
   if (savedDeepLinkId !== '') return { mode: 'customer', shopId: savedDeepLinkId, saveLink: false };
-  if (stored.admin_auto_id && stored.user_type !== null && stored.user_type !== 'Admin') {
+  if (stored.admin_auto_id && stored.user_type !== null && !isOwnerUserType(stored.user_type)) {
     return { mode: 'storedCustomer', shopId: stored.admin_auto_id };
   }
   return { mode: 'owner' };

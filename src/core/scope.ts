@@ -9,10 +9,9 @@
  *   (`user_id` equals `admin_auto_id`). An owner who opened another shop's link sees it as a customer.
  */
 import { useEffect, useState } from 'react';
-import { onSessionChange, type PrefKey, prefs } from './session';
+import { OWNER_USER_TYPE, onSessionChange, type PrefKey, prefs } from './session';
 
-/** The stored `user_type` of a shop owner's sign-in. */
-export const OWNER_USER_TYPE = 'Admin';
+export { OWNER_USER_TYPE };
 
 export interface Role {
   /** The stored `user_type`, "" when none is stored. */

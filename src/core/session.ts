@@ -137,6 +137,9 @@ export const prefs = {
   },
 };
 
+/** The stored `user_type` of a shop owner's sign-in. */
+export const OWNER_USER_TYPE = 'Admin';
+
 /** Stores the fixed shop root under `base_url`. */
 export function saveAppBaseUrl(): Promise<void> {
   return prefs.set('base_url', config.shopRoot);
@@ -171,6 +174,6 @@ export async function signOut(): Promise<string> {
   const userType = await prefs.text('user_type');
   await prefs.set('is_login', false);
   await Promise.all(SIGN_OUT_REMOVED.map((k) => prefs.remove(k)));
-  if (userType === 'Admin') await prefs.remove('admin_auto_id');
+  if (userType === OWNER_USER_TYPE) await prefs.remove('admin_auto_id');
   return userType;
 }

@@ -8,6 +8,7 @@ import { config } from '../../core/config';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { builderApi, post, shopApi, upload } from '../../core/net/http';
+import { isOwnerUserType } from '../../core/scope';
 import { prefs, signOut } from '../../core/session';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
@@ -32,7 +33,7 @@ export async function _LogoutUser(): Promise<void> {
   const userType = await signOut();
   setTimeout(() => {
     if (userType === '') return;
-    navigatorKey.popToRootAndPush(userType === 'Admin' ? <SelectOption /> : <LoginScreen />);
+    navigatorKey.popToRootAndPush(isOwnerUserType(userType) ? <SelectOption /> : <LoginScreen />);
   }, 0);
 }
 

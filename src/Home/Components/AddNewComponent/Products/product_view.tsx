@@ -6,7 +6,7 @@
 import { useRef, useState } from 'react';
 import { parseArgb } from '../../../../core/color';
 import { navigatorKey } from '../../../../core/nav/navigator';
-import { roleOf } from '../../../../core/scope';
+import { isOwnerUserType, roleOf } from '../../../../core/scope';
 import { prefs } from '../../../../core/session';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import {
@@ -91,7 +91,7 @@ export const openBuyNow = () => openPage(<BuyNowScreen />);
 /** The owner's editable list for "Admin", the customers' list for everyone else. */
 export function openProductList(userType: string, type: string, homeComponentId: string): Promise<unknown> {
   const args = { type, mainCategoryId: '', subCategoryId: '', brandId: '', homeComponentId, offerId: '' };
-  return openPage(userType === 'Admin' ? <Product_List {...args} /> : <Product_List_User {...args} />);
+  return openPage(isOwnerUserType(userType) ? <Product_List {...args} /> : <Product_List_User {...args} />);
 }
 
 /**

@@ -6,6 +6,7 @@
  */
 import { startTransition, useRef, useState } from 'react';
 import { logLine } from '../../../../core/net/log';
+import { isOwnerUserType } from '../../../../core/scope';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { EditRecommendedStyle } from '../../../../Utils/screens';
 import { ComponentBand } from '../../ComponentBand';
@@ -76,7 +77,7 @@ export function RecommendedNew(props: RecommendedNewProps) {
     onOpen: (p) => void openProductPage(p.productAutoId).then(reloadProducts),
   };
 
-  if (products.length === 0 && props.userType !== 'Admin') return null;
+  if (products.length === 0 && !isOwnerUserType(props.userType)) return null;
 
   return (
     <ComponentBand
@@ -95,7 +96,7 @@ export function RecommendedNew(props: RecommendedNewProps) {
         void openProductList(
           details.userType,
           'recommended',
-          details.userType === 'Admin' ? componentId : '',
+          isOwnerUserType(details.userType) ? componentId : '',
         ).then(reloadProducts)
       }
     >
