@@ -118,6 +118,26 @@ describe('Add To Cart and Buy Now on a full card', () => {
     Object.assign(component('hc4'), { layout_type: '0', icon_type: '1' });
   });
 
+  it.each([
+    ['Add To Cart', 'add_to_cart'],
+    ['Buy Now', 'buy_now'],
+  ])('a double tap on %s sends one request while the first runs', async (button, endpoint) => {
+    componentProducts().hc4 = ['p4'];
+    const p = productById('p4');
+    if (p) p.size_ids = [];
+    row();
+    await waitFor(() => expect(card('p4')).not.toBeNull());
+    const release = hold(endpoint, () => ({ status: '1', msg: 'ok' }));
+    const target = within(card('p4')).getByRole('button', { name: button });
+    const user = userEvent.setup();
+    await user.click(target);
+    await user.click(target);
+    release();
+    await waitFor(() => expect(requestsTo(endpoint)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(requestsTo(endpoint)).toHaveLength(1);
+  });
+
   it('asks for a size, and marks the card and reloads the host cart only after the back end agreed', async () => {
     componentProducts().hc4 = ['p4'];
     cartLines().length = 0;

@@ -5,6 +5,7 @@
  */
 import { useRef, useState } from 'react';
 import { parseArgb } from '../../../../core/color';
+import { useWrite } from '../../../../core/data';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { isOwnerUserType, roleOf } from '../../../../core/scope';
 import { prefs } from '../../../../core/session';
@@ -118,21 +119,30 @@ export function useCardActions(opts: {
 }): Omit<CardHandlers, 'onOpen'> {
   const ref = useRef(opts);
   ref.current = opts;
+  // one request at a time per product: a second tap while its request runs sends nothing
+  const add = useWrite(async (a: { productId: string; quantity: string; size: string }) => {
+    const shop = ref.current.shop();
+    if (!shop) return;
+    const result = await addToCart(shop, a.productId, a.quantity, a.size);
+    if (result !== 'done' || !ref.current.alive()) return;
+    markAdded(ref.current.products(), a.productId);
+    ref.current.redraw();
+    ref.current.onAdded();
+  });
+  const buy = useWrite(async (a: { productId: string; quantity: string; size: string }) => {
+    const shop = ref.current.shop();
+    if (!shop) return;
+    const result = await buyNow(shop, a.productId, a.quantity, a.size);
+    if (result === 'done' && ref.current.alive()) void openBuyNow();
+  });
+  const writes = useRef({ add, buy });
+  writes.current = { add, buy };
   const [handlers] = useState(() => {
     const doAdd = async (productId: string, quantity: string, size: string) => {
-      const shop = ref.current.shop();
-      if (!shop) return;
-      const result = await addToCart(shop, productId, quantity, size);
-      if (result !== 'done' || !ref.current.alive()) return;
-      markAdded(ref.current.products(), productId);
-      ref.current.redraw();
-      ref.current.onAdded();
+      await writes.current.add.run({ productId, quantity, size }, productId);
     };
     const doBuy = async (productId: string, quantity: string, size: string) => {
-      const shop = ref.current.shop();
-      if (!shop) return;
-      const result = await buyNow(shop, productId, quantity, size);
-      if (result === 'done' && ref.current.alive()) void openBuyNow();
+      await writes.current.buy.run({ productId, quantity, size }, productId);
     };
     const withSize = (run: (id: string, q: string, size: string) => Promise<void>) => (p: ProductModel) => {
       if (p.size.length > 0) {
