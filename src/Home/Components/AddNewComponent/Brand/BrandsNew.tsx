@@ -6,17 +6,15 @@
  * picker reload it when they close (and once more after a save).
  */
 import { useRef, useState } from 'react';
-import { cssColor, parseArgb } from '../../../../core/color';
+import { parseArgb } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
 import { useRead } from '../../../../core/data';
-import { navigatorKey } from '../../../../core/nav/navigator';
-import { useFontFamily } from '../../../../kit/fonts/fonts';
 import { BrandsFromHomePage, EditBrandsStyle, SelectBrands } from '../../../../Utils/screens';
-import { TileArea, type TileItem } from '../../tiles/TileArea';
+import { LabelledTileBand } from '../../tiles/LabelledTileBand';
+import type { TileItem } from '../../tiles/TileArea';
 import { BRAND_TILES } from '../../tiles/tile_profile';
 import type { Content, GetHomeComponentList } from '../models/home_brands_detail';
-import { BandHeader, type BandLook, HeaderIcon } from '../Products/ProductBand';
-import { openWithSave } from '../Products/product_view';
+import type { BandLook } from '../Products/ProductBand';
 import { getBrandDetails, readBrandShop } from './brandsApi';
 
 export interface BrandsNewProps {
@@ -132,74 +130,32 @@ export function BrandsNew(props: BrandsNewProps) {
   const { componentId, state, getBrands, baseUrl } = useBrandsState(props);
   const propsRef = useRef(props);
   propsRef.current = props;
-  const labelFont = useFontFamily(state.labelFont);
-
-  const reloadAfter = (closed: Promise<unknown>) => void closed.then(() => void getBrands());
-  const showBrandEdit = () =>
-    reloadAfter(
-      openWithSave(
-        (onSavelistener) => (
-          <EditBrandsStyle componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />
-        ),
-        () => void getBrands(),
-      ),
-    );
-  const showAddBrand = () =>
-    reloadAfter(
-      openWithSave(
-        (onSavelistener) => <SelectBrands componentId={componentId} onSavelistener={onSavelistener} />,
-        () => void getBrands(),
-      ),
-    );
-
-  const icons = (
-    <>
-      {isEdit ? (
-        <>
-          <HeaderIcon
-            name="delete"
-            color="#ff5252"
-            label="Delete component"
-            onPress={() => propsRef.current.onDelete(componentId)}
-          />
-          <HeaderIcon name="edit" color="#ff9800" label="Edit style" onPress={showBrandEdit} />
-          <HeaderIcon name="addBoxRounded" color="#2196f3" label="Choose brands" onPress={showAddBrand} />
-        </>
-      ) : null}
-      <HeaderIcon
-        name="arrowForward"
-        color="#212121"
-        label="All brands"
-        onPress={() => void navigatorKey.push(<BrandsFromHomePage componentId={componentId} />)}
-      />
-    </>
-  );
-
-  const labelStyle = state.loaded
-    ? { fontFamily: labelFont, fontSize: 14, fontWeight: 400, color: cssColor(state.labelColor) }
-    : { fontFamily: labelFont, fontSize: 12, fontWeight: 400, color: '#9e9e9e' };
-  const items = state.brands.map((b) => brandTile(baseUrl(), b));
-
   return (
-    <div
-      data-view="BrandsNew"
-      data-component-id={componentId}
-      style={{ background: cssColor(state.look.backgroundColor) }}
-    >
-      <BandHeader look={state.look} icons={icons} />
-      <div style={{ padding: '10px 0' }}>
-        <TileArea
-          profile={BRAND_TILES}
-          layoutCode={state.layoutType}
-          styleCode={state.iconType}
-          items={items}
-          labelStyle={labelStyle}
-          onTap={(index) => {
-            const b = state.brands[index];
-            if (b) propsRef.current.onList('brand', '', '', b.brandAutoId);
-          }}
-        />
-      </div>
-    </div>
+    <LabelledTileBand
+      view="BrandsNew"
+      componentId={componentId}
+      isEdit={isEdit}
+      look={state.look}
+      loaded={state.loaded}
+      labelFont={state.labelFont}
+      labelColor={state.labelColor}
+      layoutType={state.layoutType}
+      iconType={state.iconType}
+      profile={BRAND_TILES}
+      items={state.brands.map((b) => brandTile(baseUrl(), b))}
+      onTap={(index) => {
+        const b = state.brands[index];
+        if (b) propsRef.current.onList('brand', '', '', b.brandAutoId);
+      }}
+      onDelete={() => propsRef.current.onDelete(componentId)}
+      reload={() => void getBrands()}
+      editor={(onSavelistener) => (
+        <EditBrandsStyle componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />
+      )}
+      picker={(onSavelistener) => <SelectBrands componentId={componentId} onSavelistener={onSavelistener} />}
+      chooseLabel="Choose brands"
+      seeAllLabel="All brands"
+      seeAll={() => <BrandsFromHomePage componentId={componentId} />}
+    />
   );
 }

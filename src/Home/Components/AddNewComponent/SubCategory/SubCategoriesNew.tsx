@@ -7,17 +7,15 @@
  * sub-category's product list.
  */
 import { useRef, useState } from 'react';
-import { cssColor, parseArgb } from '../../../../core/color';
+import { parseArgb } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
 import { useRead } from '../../../../core/data';
-import { navigatorKey } from '../../../../core/nav/navigator';
-import { useFontFamily } from '../../../../kit/fonts/fonts';
 import { EditSubCategoryStyle, SelectSubCategory, ShowSubcategoryFromHome } from '../../../../Utils/screens';
-import { TileArea, type TileItem } from '../../tiles/TileArea';
+import { LabelledTileBand } from '../../tiles/LabelledTileBand';
+import type { TileItem } from '../../tiles/TileArea';
 import { HOME_SUBCATEGORY_TILES } from '../../tiles/tile_profile';
 import type { Content, GetHomeComponentList } from '../models/home_subcategory_details';
-import { BandHeader, type BandLook, HeaderIcon } from '../Products/ProductBand';
-import { openWithSave } from '../Products/product_view';
+import type { BandLook } from '../Products/ProductBand';
 import { getSubCategoryDetails, readSubShop } from './subCategoriesApi';
 
 export interface SubCategoriesNewProps {
@@ -134,80 +132,34 @@ export function SubCategoriesNew(props: SubCategoriesNewProps) {
   const { componentId, state, getSubCategories, baseUrl } = useSubCategoriesState(props);
   const propsRef = useRef(props);
   propsRef.current = props;
-  const labelFont = useFontFamily(state.labelFont);
-
-  // every close of the editor or the picker reloads; a save there reloads once more
-  const reloadAfter = (closed: Promise<unknown>) => void closed.then(() => void getSubCategories());
-  const showCategoryEdit = () =>
-    reloadAfter(
-      openWithSave(
-        (onSavelistener) => (
-          <EditSubCategoryStyle componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />
-        ),
-        () => void getSubCategories(),
-      ),
-    );
-  const showAddCategory = () =>
-    reloadAfter(
-      openWithSave(
-        (onSavelistener) => <SelectSubCategory componentId={componentId} onSavelistener={onSavelistener} />,
-        () => void getSubCategories(),
-      ),
-    );
-
-  const icons = (
-    <>
-      {isEdit ? (
-        <>
-          <HeaderIcon
-            name="delete"
-            color="#ff5252"
-            label="Delete component"
-            onPress={() => propsRef.current.onDelete(componentId)}
-          />
-          <HeaderIcon name="edit" color="#ff9800" label="Edit style" onPress={showCategoryEdit} />
-          <HeaderIcon
-            name="addBoxRounded"
-            color="#2196f3"
-            label="Choose sub-categories"
-            onPress={showAddCategory}
-          />
-        </>
-      ) : null}
-      <HeaderIcon
-        name="arrowForward"
-        color="#212121"
-        label="All sub-categories"
-        onPress={() => void navigatorKey.push(<ShowSubcategoryFromHome componentId={componentId} />)}
-      />
-    </>
-  );
-
-  const labelStyle = state.loaded
-    ? { fontFamily: labelFont, fontSize: 14, fontWeight: 400, color: cssColor(state.labelColor) }
-    : { fontFamily: labelFont, fontSize: 12, fontWeight: 400, color: '#9e9e9e' };
-  const items = state.subCategories.map((c) => subCategoryTile(baseUrl, c));
-
   return (
-    <div
-      data-view="SubCategoriesNew"
-      data-component-id={componentId}
-      style={{ background: cssColor(state.look.backgroundColor) }}
-    >
-      <BandHeader look={state.look} icons={icons} />
-      <div style={{ padding: '10px 0' }}>
-        <TileArea
-          profile={HOME_SUBCATEGORY_TILES}
-          layoutCode={state.layoutType}
-          styleCode={state.iconType}
-          items={items}
-          labelStyle={labelStyle}
-          onTap={(index) => {
-            const c = state.subCategories[index];
-            if (c) propsRef.current.onList('subcategory', c.mainCategoryAutoId, c.subcategoryAutoId, '');
-          }}
-        />
-      </div>
-    </div>
+    <LabelledTileBand
+      view="SubCategoriesNew"
+      componentId={componentId}
+      isEdit={isEdit}
+      look={state.look}
+      loaded={state.loaded}
+      labelFont={state.labelFont}
+      labelColor={state.labelColor}
+      layoutType={state.layoutType}
+      iconType={state.iconType}
+      profile={HOME_SUBCATEGORY_TILES}
+      items={state.subCategories.map((c) => subCategoryTile(baseUrl, c))}
+      onTap={(index) => {
+        const c = state.subCategories[index];
+        if (c) propsRef.current.onList('subcategory', c.mainCategoryAutoId, c.subcategoryAutoId, '');
+      }}
+      onDelete={() => propsRef.current.onDelete(componentId)}
+      reload={() => void getSubCategories()}
+      editor={(onSavelistener) => (
+        <EditSubCategoryStyle componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />
+      )}
+      picker={(onSavelistener) => (
+        <SelectSubCategory componentId={componentId} onSavelistener={onSavelistener} />
+      )}
+      chooseLabel="Choose sub-categories"
+      seeAllLabel="All sub-categories"
+      seeAll={() => <ShowSubcategoryFromHome componentId={componentId} />}
+    />
   );
 }
