@@ -1,14 +1,14 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { showNavigator } from '../../tests/harness';
 import { searchCoupons } from '../CheckOut/Components/couponApi';
 import { config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { PAYMENT_KEYS } from '../core/session';
-import { ToastHost, toastLog } from '../kit/toast';
+import { toastLog } from '../kit/toast';
 import { type PaymentOutcome, paymentsPort } from '../platform/payments';
 import { addresses } from '../standin/areas/customer_account';
 import { requestsTo } from '../standin/db';
@@ -40,12 +40,7 @@ async function session(values: Record<string, string | null> = {}) {
 }
 
 function open(element: React.ReactNode) {
-  render(
-    <>
-      <NavigatorView />
-      <ToastHost />
-    </>,
-  );
+  showNavigator({ toasts: true });
   act(() => {
     void navigatorKey.push(element, { name: '/' });
   });

@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { NavigatorView } from '../core/nav/NavigatorView';
+import { showNavigator } from '../../tests/harness';
 import { navigatorKey } from '../core/nav/navigator';
 import { BotButton, readPlace, settlePlace } from './BotButton';
 import { INITIAL_HOME_STATE } from './homeState';
@@ -36,7 +36,7 @@ describe('where the assistant’s button settles', () => {
 describe('the assistant’s button', () => {
   const home = { state: INITIAL_HOME_STATE, isAlive: () => true } as unknown as HomeController;
   const show = () => {
-    render(<NavigatorView />);
+    showNavigator();
     act(() => void navigatorKey.push(<BotButton home={home} />));
   };
   const frame = () => screen.getByRole('button', { name: 'Design assistant' }).parentElement as HTMLElement;

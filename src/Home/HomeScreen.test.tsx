@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { seedSession, settled } from '../../tests/harness';
+import { seedSession, settled, showNavigator } from '../../tests/harness';
 import { builderImage, config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { shopApi } from '../core/net/http';
 import { toastLog } from '../kit/toast';
@@ -45,7 +44,7 @@ function Harness({ origin = '' }: { origin?: string }) {
 async function openHome(session: Record<string, string>, opts: { harness?: boolean } = {}) {
   await seedSession(session);
   navigatorKey.setRoutes(routes());
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(opts.harness ? <Harness /> : <HomeScreen origin="" />, { name: '/home' }));
 }
 

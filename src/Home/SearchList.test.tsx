@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { settled } from '../../tests/harness';
+import { settled, showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { prefs } from '../core/session';
 import { requestsTo } from '../standin/db';
@@ -45,7 +44,7 @@ async function openOnDemoShop(userId: string | null = null) {
   await prefs.set('app_type_id', '1');
   if (userId) await prefs.set('user_id', userId);
   const log = vi.spyOn(console, 'log');
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(<SearchList />, { name: '/' }));
   return log;
 }
@@ -160,7 +159,7 @@ describe('the search screen', () => {
 
   it('without the shop in the session loads nothing and finds nothing', async () => {
     await prefs.set('base_url', config.shopRoot);
-    render(<NavigatorView />);
+    showNavigator();
     act(() => void navigatorKey.push(<SearchList />, { name: '/' }));
     type(screen.getByRole('searchbox') as HTMLInputElement, 'shirt');
     expect(screen.getByText('No Search Results Found')).toBeInTheDocument();

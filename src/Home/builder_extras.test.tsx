@@ -1,11 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { seedSession, settled, shopOf } from '../../tests/harness';
+import { seedSession, settled, shopOf, showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { prefs } from '../core/session';
 import { toastLog } from '../kit/toast';
@@ -22,7 +21,7 @@ import { whatsappLink } from './whatsapp_ui';
 const session = (userId = config.demoShopId) => seedSession({ ...shopOf(userId, '1'), user_id: userId });
 
 function mount() {
-  render(<NavigatorView />);
+  showNavigator();
 }
 
 describe('the contact sheet', () => {

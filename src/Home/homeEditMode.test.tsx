@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { DroppableCollectionReorderEvent } from 'react-aria-components';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { replyGate, seedSession, settled } from '../../tests/harness';
+import { replyGate, seedSession, settled, showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { toastLog } from '../kit/toast';
 import { accountById } from '../standin/areas/accounts';
@@ -51,7 +50,7 @@ function Harness({ origin }: { origin: string }) {
 async function openHome(session: Record<string, string> = owner, origin = '') {
   await seedSession(session);
   navigatorKey.setRoutes(routes());
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(<Harness origin={origin} />, { name: '/home' }));
 }
 

@@ -1,11 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { seedSession, settled } from '../../tests/harness';
+import { seedSession, settled, showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { toastLog } from '../kit/toast';
 import { demoSnapshot } from '../standin/areas/builder_extras';
@@ -31,7 +30,7 @@ const customer = { ...owner, user_id: '101', user_type: 'Customer' };
 async function openHome(session: Record<string, string | boolean>, origin = '') {
   await seedSession(session);
   navigatorKey.setRoutes(routes());
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(<HomeScreen origin={origin} />, { name: '/home' }));
   await waitFor(() => expect(requestsTo('get_home_component_list')).toHaveLength(1));
 }

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { settled } from '../../tests/harness';
+import { settled, showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { prefs } from '../core/session';
-import { ToastHost, toastLog } from '../kit/toast';
+import { toastLog } from '../kit/toast';
 import { DEMO_CUSTOMER_MOBILE } from '../standin/areas/customers';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
@@ -25,12 +24,7 @@ beforeEach(async () => {
 });
 
 function open(element: React.ReactNode) {
-  render(
-    <>
-      <NavigatorView />
-      <ToastHost />
-    </>,
-  );
+  showNavigator({ toasts: true });
   act(() => {
     void navigatorKey.push(element, { name: 'first' });
   });

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
-import { ToastHost, toastLog } from '../kit/toast';
+import { toastLog } from '../kit/toast';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
 import { server } from '../standin/node';
@@ -26,12 +26,7 @@ async function session(values: Record<string, string> = {}) {
 }
 
 function open(element: React.ReactNode) {
-  render(
-    <>
-      <NavigatorView />
-      <ToastHost />
-    </>,
-  );
+  showNavigator({ toasts: true });
   act(() => {
     void navigatorKey.push(element);
   });

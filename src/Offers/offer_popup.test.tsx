@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { NavigatorView } from '../core/nav/NavigatorView';
+import { showNavigator } from '../../tests/harness';
 import { navigatorKey } from '../core/nav/navigator';
 import { requestsTo } from '../standin/db';
 import { builderPost } from '../standin/http';
@@ -22,7 +22,7 @@ const offer = (status: string, oimage = 'a.png') => ({
 
 describe('the builder offer pop-up', () => {
   it('shows the first active offer to the owner, sending the country code as the profile holds it', async () => {
-    render(<NavigatorView />);
+    showNavigator();
     await getOfferStatus('IN', 'Admin');
     expect(requestsTo('Show-Offer')[0]?.fields).toEqual([['country_code', 'IN']]);
     const img = await screen.findByRole('img', { name: /Launch week/ });

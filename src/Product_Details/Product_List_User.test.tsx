@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { replyGate, seedSession, settled } from '../../tests/harness';
+import { replyGate, seedSession, settled, showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { toastLog } from '../kit/toast';
 import { cartLines } from '../standin/areas/cart_count';
@@ -38,7 +37,7 @@ const ARGS: ProductListArgs = {
 };
 
 function open(over: Partial<ProductListArgs> = {}) {
-  render(<NavigatorView />);
+  showNavigator();
   act(() => {
     void navigatorKey.push(<Product_List_User {...ARGS} {...over} />);
   });

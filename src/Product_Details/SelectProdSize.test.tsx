@@ -1,7 +1,7 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../core/nav/NavigatorView';
+import { showNavigator } from '../../tests/harness';
 import { navigatorKey } from '../core/nav/navigator';
 import { showSelectProdSize } from './SelectProdSize';
 
@@ -13,7 +13,7 @@ const SIZES = [
 
 describe('the size picker', () => {
   it('draws one box per size in order and hands the tapped one on with the product and an empty moq unchanged', async () => {
-    render(<NavigatorView />);
+    showNavigator();
     const listener = vi.fn();
     act(() => {
       void showSelectProdSize(listener, 'p7', '', SIZES);
@@ -33,7 +33,7 @@ describe('the size picker', () => {
   });
 
   it('with no sizes shows only the title, and back closes it without a call', async () => {
-    render(<NavigatorView />);
+    showNavigator();
     const listener = vi.fn();
     let closed = false;
     act(() => {

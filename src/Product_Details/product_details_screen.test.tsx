@@ -1,11 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { seedSession, settled } from '../../tests/harness';
+import { seedSession, settled, showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { toastLog } from '../kit/toast';
 import { cartLines } from '../standin/areas/cart_count';
@@ -31,7 +30,7 @@ async function session(values: Record<string, string | null> = {}) {
 }
 
 function open(productId: string) {
-  render(<NavigatorView />);
+  showNavigator();
   act(() => {
     void navigatorKey.push(<ProductDetailScreen productId={productId} />);
   });

@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
-import { ToastHost, toastLog } from '../kit/toast';
+import { toastLog } from '../kit/toast';
 import { ratingJson } from '../MyOrders/order_fixtures.testkit';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
@@ -12,12 +12,7 @@ import { server } from '../standin/node';
 import { RatingAndReview } from './RatingAndReview';
 
 function open(productAutoId = 'p1') {
-  render(
-    <>
-      <NavigatorView />
-      <ToastHost />
-    </>,
-  );
+  showNavigator({ toasts: true });
   act(() => {
     void navigatorKey.push(<RatingAndReview productId={productAutoId} userId="101" appTypeId="1" />);
   });

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
-import { ToastHost, toastLog } from '../kit/toast';
+import { toastLog } from '../kit/toast';
 import { reviews } from '../standin/areas/product_page';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
@@ -21,12 +21,7 @@ vi.mock('./downscale', async (original) => ({
 const base = config.shopRoot;
 
 function open(page: React.ReactNode) {
-  render(
-    <>
-      <NavigatorView />
-      <ToastHost />
-    </>,
-  );
+  showNavigator({ toasts: true });
   let closed = false;
   act(() => {
     void navigatorKey.push(page).then(() => {

@@ -1,10 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { replyGate, seedSession, settled } from '../../tests/harness';
+import { replyGate, seedSession, settled, showNavigator } from '../../tests/harness';
 import { builderImage, config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { builderApi, shopApi } from '../core/net/http';
 import { toastLog } from '../kit/toast';
@@ -43,7 +42,7 @@ function Below() {
 
 async function startSplash(deepLinkAdminId: string, session: Record<string, string>) {
   await seedSession(session);
-  render(<NavigatorView />);
+  showNavigator();
   act(() => {
     void navigatorKey.push(<Below />);
     void navigatorKey.push(<SplashScreen deepLinkAdminId={deepLinkAdminId} />, { name: '/' });

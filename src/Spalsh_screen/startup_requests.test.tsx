@@ -3,12 +3,12 @@
  * which endpoints, with which fields, how many times, what is never sent, and which reply wins
  * when two race.
  */
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { builderApi, shopApi } from '../core/net/http';
 import { HomeScreen } from '../Home/HomeScreen';
@@ -57,7 +57,7 @@ async function seed(session: Record<string, string>) {
 async function startSplash(link: string, session: Record<string, string>) {
   await seed(session);
   navigatorKey.setRoutes(routes());
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(<SplashScreen deepLinkAdminId={link} />, { name: '/' }));
 }
 
@@ -287,7 +287,7 @@ describe('the home page: opening, reload and closing', () => {
   async function openHome(session: Record<string, string>) {
     await seed({ base_url: config.shopRoot, ...session });
     navigatorKey.setRoutes(routes());
-    render(<NavigatorView />);
+    showNavigator();
     act(() => void navigatorKey.push(<HomeScreen origin="" />, { name: '/home' }));
     await homeDrawn();
   }
@@ -324,7 +324,7 @@ describe('the home page: opening, reload and closing', () => {
     );
     await seed({ base_url: config.shopRoot, ...customerOf('1', { is_login: 'true' }) });
     navigatorKey.setRoutes(routes());
-    render(<NavigatorView />);
+    showNavigator();
     act(() => void navigatorKey.push(<HomeScreen origin="" />, { name: '/home' }));
     fireEvent.click(await screen.findByText('Refresh Page'));
     server.resetHandlers();
@@ -339,7 +339,7 @@ describe('the home page: opening, reload and closing', () => {
     const list = hold('post', shopApi(config.shopRoot, 'get_home_component_list'));
     await seed({ base_url: config.shopRoot, ...customerOf('1', { is_login: 'true' }) });
     navigatorKey.setRoutes(routes());
-    render(<NavigatorView />);
+    showNavigator();
     act(() => void navigatorKey.push(<HomeScreen origin="" />, { name: '/home' }));
     await waitFor(() => expect(list.tally.sent).toBe(1));
     act(() => navigatorKey.clear());

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { seedSession, settled } from '../../tests/harness';
-import { NavigatorView } from '../core/nav/NavigatorView';
+import { seedSession, settled, showNavigator } from '../../tests/harness';
 import { navigatorKey } from '../core/nav/navigator';
 import { preferencesPort } from '../platform/preferences';
 import { CustomBottomNavBar } from './coustom_bottom_nav_bar';
@@ -11,7 +10,7 @@ const rgb = (el: HTMLElement) => el.style.color;
 
 async function openBar(selected: MenuState, stored: Record<string, string> = {}) {
   await seedSession(stored);
-  render(<NavigatorView />);
+  showNavigator();
   act(() => {
     void navigatorKey.push(<div data-placeholder="Below" />);
     void navigatorKey.push(

@@ -1,11 +1,11 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
-import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
-import { ToastHost, toastLog } from '../kit/toast';
+import { toastLog } from '../kit/toast';
 import { productJson } from '../Product_Details/model/fixtures.testkit';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
@@ -18,12 +18,7 @@ async function session() {
 }
 
 function open() {
-  render(
-    <>
-      <NavigatorView />
-      <ToastHost />
-    </>,
-  );
+  showNavigator({ toasts: true });
   act(() => {
     void navigatorKey.push(<Wishlist />);
   });

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { seedSession } from '../../tests/harness';
+import { seedSession, showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { prefs } from '../core/session';
 import { deliverable, UserLocation } from '../Home/Components/UserLocation/UserLocation';
-import { ToastHost, toastLog } from '../kit/toast';
+import { toastLog } from '../kit/toast';
 import { addresses } from '../standin/areas/customer_account';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
@@ -29,12 +29,7 @@ async function session(values: Record<string, string> = {}) {
 }
 
 function open(element: React.ReactNode) {
-  render(
-    <>
-      <NavigatorView />
-      <ToastHost />
-    </>,
-  );
+  showNavigator({ toasts: true });
   act(() => {
     void navigatorKey.push(element);
   });

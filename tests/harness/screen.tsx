@@ -13,13 +13,30 @@ import { ToastHost } from '../../src/kit/toast';
 import { server } from '../../src/standin/node';
 import { replyGate } from './requests';
 
-export function openScreen(element: ReactNode): void {
-  render(
+let shown: { container: HTMLElement; withToasts: boolean } | null = null;
+
+/**
+ * Draws the navigator once per test: a second view of the same navigator would open every page
+ * twice and send its requests twice, so a later call while it is on the page draws nothing.
+ */
+export function showNavigator(options: { toasts?: boolean } = {}): void {
+  const withToasts = options.toasts ?? false;
+  if (shown?.container.isConnected) {
+    if (withToasts && !shown.withToasts) render(<ToastHost />);
+    shown.withToasts ||= withToasts;
+    return;
+  }
+  const { container } = render(
     <>
       <NavigatorView />
-      <ToastHost />
+      {withToasts && <ToastHost />}
     </>,
   );
+  shown = { container, withToasts };
+}
+
+export function openScreen(element: ReactNode): void {
+  showNavigator({ toasts: true });
   act(() => {
     void navigatorKey.push(element, { name: '/' });
   });

@@ -1,12 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../../tests/fakes';
+import { showNavigator } from '../../../tests/harness';
 import { config } from '../../core/config';
-import { NavigatorView } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
-import { ToastHost, toastLog } from '../../kit/toast';
+import { toastLog } from '../../kit/toast';
 import { accounts } from '../../standin/areas/accounts';
 import { requestsTo } from '../../standin/db';
 import { builderPost } from '../../standin/http';
@@ -15,12 +15,7 @@ import { Add_Delivery_Token, Verify_Shiprocket_Details } from '../Delivery_Partn
 import { Verify_PayPal_Merchant, Verify_Razorpay_Merchant } from './Select_Payment_Merchant';
 
 function open(element: React.ReactNode) {
-  render(
-    <>
-      <NavigatorView />
-      <ToastHost />
-    </>,
-  );
+  showNavigator({ toasts: true });
   act(() => {
     void navigatorKey.push(element);
   });

@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../../tests/fakes';
-import { NavigatorView } from '../../core/nav/NavigatorView';
+import { showNavigator } from '../../../tests/harness';
 import { navigatorKey } from '../../core/nav/navigator';
-import { ToastHost, toastLog } from '../../kit/toast';
+import { toastLog } from '../../kit/toast';
 import { type PaypalRequest, paymentsPort, type RazorpayOptions } from '../../platform/payments';
 import { ProcessPaymentScreen, smallestUnit } from './ProcessPaymentScreen';
 
@@ -48,12 +48,7 @@ describe('the card payment screen', () => {
   });
 
   function open(amount: string) {
-    render(
-      <>
-        <NavigatorView />
-        <ToastHost />
-      </>,
-    );
+    showNavigator({ toasts: true });
     act(() => {
       void navigatorKey.push(<ProcessPaymentScreen amount={amount} />);
     });

@@ -1,12 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../../tests/fakes';
+import { showNavigator } from '../../../tests/harness';
 import { config } from '../../core/config';
-import { NavigatorView } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { showBottomSheet } from '../../kit/overlay';
-import { ToastHost } from '../../kit/toast';
 import { requestsTo } from '../../standin/db';
 import { SelectAddress } from './SelectAddress';
 
@@ -18,12 +17,7 @@ beforeEach(async () => {
 describe('the delivery address sheet', () => {
   it('stores the tapped address before telling the opener; the office one has the blue frame', async () => {
     const told: Array<string | null> = [];
-    render(
-      <>
-        <NavigatorView />
-        <ToastHost />
-      </>,
-    );
+    showNavigator({ toasts: true });
     act(() => {
       void showBottomSheet((close) => (
         <SelectAddress

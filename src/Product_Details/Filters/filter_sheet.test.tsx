@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { seedSession, settled, shopOf } from '../../../tests/harness';
-import { NavigatorView } from '../../core/nav/NavigatorView';
+import { seedSession, settled, shopOf, showNavigator } from '../../../tests/harness';
 import { navigatorKey } from '../../core/nav/navigator';
 import { requestsTo } from '../../standin/db';
 import type { ProductModel } from '../model/ProductModel';
@@ -18,7 +17,7 @@ const session = (userType = 'Customer', userId = '101') =>
 function openSheet(names: string[], values: Partial<FilterValues> = {}) {
   const applied: FilterValues[] = [];
   const cleared = vi.fn();
-  render(<NavigatorView />);
+  showNavigator();
   act(() => {
     void showFilterSheet({
       filterNames: names,

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
+import { showNavigator } from '../../../tests/harness';
 import { MyApp } from '../../MyApp';
-import { NavigatorView, useRoute } from './NavigatorView';
+import { useRoute } from './NavigatorView';
 import { navigatorKey } from './navigator';
 
 function Counter({ label }: { label: string }) {
@@ -34,7 +35,7 @@ function Loading({ onLoad }: { onLoad: () => void }) {
 
 describe('navigator', () => {
   it('resolves a push with the value the pushed screen pops with', async () => {
-    render(<NavigatorView />);
+    showNavigator();
     act(() => void navigatorKey.push(<Counter label="home" />, { name: '/' }));
     let result: Promise<string | undefined> | undefined;
     act(() => {
@@ -46,7 +47,7 @@ describe('navigator', () => {
   });
 
   it('keeps the state of a screen under the top, and shows only the top page', () => {
-    render(<NavigatorView />);
+    showNavigator();
     act(() => void navigatorKey.push(<Counter label="below" />, { name: '/' }));
     fireEvent.click(screen.getByText('below 0'));
     act(() => void navigatorKey.push(<Counter label="top" />));
@@ -57,7 +58,7 @@ describe('navigator', () => {
 
   it('a screen that is covered and uncovered keeps its route: its loads run once, its looks follow', () => {
     const onLoad = vi.fn();
-    render(<NavigatorView />);
+    showNavigator();
     act(() => void navigatorKey.push(<Loading onLoad={onLoad} />, { name: '/' }));
     expect(screen.getByText('shown')).toBeInTheDocument();
     act(() => void navigatorKey.push(<Counter label="top" />));

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorView } from '../../core/nav/NavigatorView';
+import { showNavigator } from '../../../tests/harness';
 import {
   recentFamilies,
   rememberFamily,
@@ -80,7 +80,7 @@ describe('the font picker', () => {
   });
 
   it('opens at Roboto, picks a tapped family and closes', async () => {
-    render(<NavigatorView />);
+    showNavigator();
     const picked = showFontPicker();
     // text queries: role queries over some eight hundred rows are slow in jsdom
     const start = await screen.findByText('Roboto');

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../../tests/fakes';
-import { NavigatorView } from '../../core/nav/NavigatorView';
+import { showNavigator } from '../../../tests/harness';
 import { navigatorKey } from '../../core/nav/navigator';
 import { builderApi } from '../../core/net/http';
 import { toastLog } from '../../kit/toast';
@@ -13,7 +13,7 @@ import { ChangePassword, changeInputError, isPasswordValid, PASSWORD_RULE_MESSAG
 
 async function update(oldPassword: string, newPassword: string, ownerId: string | null = '1') {
   if (ownerId !== null) await fake.prefs.set('admin_auto_id', ownerId);
-  render(<NavigatorView />);
+  showNavigator();
   await act(async () => {
     void navigatorKey.push(<div>account screen</div>);
     void navigatorKey.push(<ChangePassword />);

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { NavigatorView } from '../../core/nav/NavigatorView';
+import { showNavigator } from '../../../tests/harness';
 import { navigatorKey } from '../../core/nav/navigator';
 import { builderApi } from '../../core/net/http';
 import { toastLog } from '../../kit/toast';
@@ -12,7 +12,7 @@ import { OrniloLogin } from '../../Utils/screens';
 import { ForgotPassword, forgotInputError } from './forgot_password';
 
 async function send(text: string) {
-  render(<NavigatorView />);
+  showNavigator();
   act(() => {
     void navigatorKey.push(<div>login below</div>);
     void navigatorKey.push(<ForgotPassword />);

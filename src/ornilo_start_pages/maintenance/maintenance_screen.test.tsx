@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../../tests/fakes';
-import { seedSession } from '../../../tests/harness';
+import { seedSession, showNavigator } from '../../../tests/harness';
 import { config } from '../../core/config';
-import { NavigatorView } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { requestsTo } from '../../standin/db';
 import { routes } from '../../Utils/routes';
@@ -12,7 +11,7 @@ import { MaintenanceScreen } from './maintenance_screen';
 async function open(deepLinkAdminId: string, message: string, session: Record<string, string> = {}) {
   await seedSession(session);
   navigatorKey.setRoutes(routes());
-  render(<NavigatorView />);
+  showNavigator();
   act(
     () =>
       void navigatorKey.pushAndRemoveAll(

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
-import { NavigatorView } from '../../core/nav/NavigatorView';
+import { showNavigator } from '../../../tests/harness';
 import { navigatorKey } from '../../core/nav/navigator';
 import { builderApi, post } from '../../core/net/http';
 import { toastLog } from '../../kit/toast';
@@ -26,7 +26,7 @@ const press = async (name: string) => {
 const mobileInput = () => screen.getByRole('textbox', { name: 'Mobile number' });
 
 function open() {
-  render(<NavigatorView />);
+  showNavigator();
   act(() => {
     void navigatorKey.push(<div>start</div>, { name: 'start' });
     void navigatorKey.push(<OrniloSignup />);

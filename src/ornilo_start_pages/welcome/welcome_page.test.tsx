@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
-import { seedSession } from '../../../tests/harness';
+import { seedSession, showNavigator } from '../../../tests/harness';
 import { config } from '../../core/config';
-import { NavigatorView } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { builderApi } from '../../core/net/http';
 import { toastLog } from '../../kit/toast';
@@ -27,7 +26,7 @@ const typeInto = (label: string, value: string) =>
 async function open(session: Record<string, string> = {}) {
   await seedSession({ user_id: '1', base_url: config.shopRoot, ...session });
   navigatorKey.setRoutes({ '/home': () => <div>home screen</div> });
-  render(<NavigatorView />);
+  showNavigator();
   await act(async () => {
     void navigatorKey.push(<div>before</div>, { name: '/' });
     void navigatorKey.push(<WelcomePage />);

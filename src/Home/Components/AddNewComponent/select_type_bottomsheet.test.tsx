@@ -3,9 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../tests/fakes';
-import { seedSession, settled, shopOf } from '../../../../tests/harness';
+import { seedSession, settled, shopOf, showNavigator } from '../../../../tests/harness';
 import { config } from '../../../core/config';
-import { NavigatorView } from '../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../core/nav/navigator';
 import { toastLog } from '../../../kit/toast';
 import { requestsTo } from '../../../standin/db';
@@ -32,7 +31,7 @@ function heldReply(body: () => Response | Record<string, unknown>) {
 }
 
 function openSheet() {
-  render(<NavigatorView />);
+  showNavigator();
   let result: ReturnType<typeof openSelectType> | undefined;
   act(() => {
     result = openSelectType();
@@ -173,7 +172,7 @@ describe('the add-component sheet', () => {
         ].map((k) => [k, 'x']),
       ),
     }));
-    render(<NavigatorView />);
+    showNavigator();
     act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
     const listener = vi.fn();
     act(() => void navigatorKey.push(<SelectType onAddComponentListener={listener} />, { kind: 'overlay' }));
@@ -204,7 +203,7 @@ describe('the style editor of a new component', () => {
     async (kind, id, title, as, save) => {
       await ownerSession();
       await fake.prefs.set('user_id', '1');
-      render(<NavigatorView />);
+      showNavigator();
       act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
       const saved = vi.fn();
       act(() => void openStyleEditor(kind, id, saved));

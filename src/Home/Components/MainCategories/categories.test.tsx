@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../tests/fakes';
-import { seedSession, settled, shopOf } from '../../../../tests/harness';
+import { seedSession, settled, shopOf, showNavigator } from '../../../../tests/harness';
 import { config } from '../../../core/config';
 import { NavigatorView } from '../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../core/nav/navigator';
@@ -207,7 +207,7 @@ describe('the main-category strip', () => {
 
 describe('the page of all main categories', () => {
   function openAll() {
-    render(<NavigatorView />);
+    showNavigator();
     act(() => void navigatorKey.push(<ShowMaincategoryFromHome componentId="hc2" />));
   }
   const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-tile-style] [data-category-id]')];

@@ -1,9 +1,8 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { seedSession, shopOf } from '../../../../tests/harness';
-import { NavigatorView } from '../../../core/nav/NavigatorView';
+import { seedSession, shopOf, showNavigator } from '../../../../tests/harness';
 import { navigatorKey } from '../../../core/nav/navigator';
 import { toastLog } from '../../../kit/toast';
 import { type HomeComponentRow, homeComponents } from '../../../standin/areas/home';
@@ -22,7 +21,7 @@ const stored = (over: Partial<Row>) =>
 
 function open(focusLabel = '') {
   const saved = vi.fn();
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
   act(
     () =>

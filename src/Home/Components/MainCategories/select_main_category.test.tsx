@@ -1,11 +1,10 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../tests/fakes';
-import { ownerOf, replyGate, seedSession, settled } from '../../../../tests/harness';
-import { NavigatorView } from '../../../core/nav/NavigatorView';
+import { ownerOf, replyGate, seedSession, settled, showNavigator } from '../../../../tests/harness';
 import { navigatorKey } from '../../../core/nav/navigator';
 import { cropImage } from '../../../kit/ImageCropper';
 import { toastLog } from '../../../kit/toast';
@@ -26,7 +25,7 @@ const ownerSession = () => seedSession(ownerOf('1'));
 function openPage(chosen: string[]) {
   setTable(componentMainCategories, { hc2: chosen });
   const saved = vi.fn(() => navigatorKey.pop());
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
   act(() => void navigatorKey.push(<SelectMainCategory componentId="hc2" onSavelistener={saved} />));
   return saved;

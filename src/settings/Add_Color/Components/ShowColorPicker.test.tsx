@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { showNavigator } from '../../../../tests/harness';
 import { argbText, parseArgb } from '../../../core/color';
-import { NavigatorView } from '../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../core/nav/navigator';
 import {
   argbFromHexInput,
@@ -21,7 +21,7 @@ function hexField(): HTMLInputElement {
 
 describe('the colour dialog', () => {
   it('"Got it" untouched hands back the initial colour, and the dialog waits for its caller to close it', async () => {
-    render(<NavigatorView />);
+    showNavigator();
     const setter = vi.fn();
     act(() => void openColorPicker(parseArgb(TEXT) as number, setter));
     const user = userEvent.setup();
@@ -34,7 +34,7 @@ describe('the colour dialog', () => {
   });
 
   it('a tap outside closes it without calling back', async () => {
-    render(<NavigatorView />);
+    showNavigator();
     const setter = vi.fn();
     let done: Promise<void> | undefined;
     act(() => {
@@ -107,7 +107,7 @@ describe('the colour dialog', () => {
   });
 
   it('pickColor resolves with the chosen colour, or undefined after a tap outside', async () => {
-    render(<NavigatorView />);
+    showNavigator();
     const user = userEvent.setup();
     let chosen: Promise<number | undefined> | undefined;
     act(() => {

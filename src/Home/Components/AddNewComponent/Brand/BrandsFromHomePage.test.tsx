@@ -1,9 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { seedSession } from '../../../../../tests/harness';
+import { seedSession, showNavigator } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
-import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { componentBrands } from '../../../../standin/areas/brands';
 import { homeComponents } from '../../../../standin/areas/home';
@@ -33,7 +32,7 @@ function stored(over: Record<string, string>, picked?: string[]) {
 }
 
 function open() {
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(<BrandsFromHomePage componentId="hc7" />, { name: '/' }));
 }
 

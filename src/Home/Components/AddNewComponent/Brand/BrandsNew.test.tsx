@@ -2,9 +2,8 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
-import { seedSession, settled } from '../../../../../tests/harness';
+import { seedSession, settled, showNavigator } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
-import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { componentBrands } from '../../../../standin/areas/brands';
 import { brands as brandRows } from '../../../../standin/areas/catalog';
@@ -92,7 +91,7 @@ describe('the brand component', { timeout: SLOW_MS }, () => {
 
   it('reloads twice after a save in its editor, once when the editor is left, never after see-all', async () => {
     await session('Admin');
-    render(<NavigatorView />);
+    showNavigator();
     act(
       () =>
         void navigatorKey.push(

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { seedSession, settled } from '../../../../../tests/harness';
+import { seedSession, settled, showNavigator } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
-import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
 import { componentBrands } from '../../../../standin/areas/brands';
@@ -47,7 +46,7 @@ function shopOf(n: number, picked: string[]) {
 
 function openPicker() {
   const saved = vi.fn();
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(<SelectBrands componentId="hc7" onSavelistener={saved} />));
   return saved;
 }

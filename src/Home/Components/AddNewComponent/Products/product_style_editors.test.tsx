@@ -1,11 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { replyGate, seedSession, settled, shopOf } from '../../../../../tests/harness';
+import { replyGate, seedSession, settled, shopOf, showNavigator } from '../../../../../tests/harness';
 import { cssColor } from '../../../../core/color';
-import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
 import { type HomeComponentRow, homeComponents } from '../../../../standin/areas/home';
@@ -37,7 +36,7 @@ const EDITORS: ReadonlyArray<readonly [string, string, ComponentType<StyleEditor
 
 function open(Editor: ComponentType<StyleEditorProps>, id: string, focusLabel = '') {
   const saved = vi.fn();
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
   act(
     () => void navigatorKey.push(<Editor componentId={id} onSavelistener={saved} focusLabel={focusLabel} />),

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
-import { ownerOf, seedSession, settled } from '../../../../../tests/harness';
-import { NavigatorView } from '../../../../core/nav/NavigatorView';
+import { ownerOf, seedSession, settled, showNavigator } from '../../../../../tests/harness';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
 import { products } from '../../../../standin/areas/catalog';
@@ -27,7 +26,7 @@ function shopOf25(picked: string[]) {
 }
 
 function openPicker(onSavelistener = vi.fn()) {
-  render(<NavigatorView />);
+  showNavigator();
   act(() => {
     void navigatorKey.push(<SelectProducts componentId="hc4" onSavelistener={onSavelistener} />);
   });

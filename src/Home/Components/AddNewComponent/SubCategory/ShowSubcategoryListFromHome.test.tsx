@@ -1,11 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
-import { seedSession } from '../../../../../tests/harness';
+import { seedSession, showNavigator } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
-import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
 import { homeComponents } from '../../../../standin/areas/home';
@@ -38,7 +37,7 @@ function stored(over: Record<string, string>, picked?: string[]) {
 }
 
 function open() {
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(<ShowSubcategoryFromHome componentId="hc6" />, { name: '/' }));
 }
 

@@ -2,9 +2,8 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
-import { seedSession, settled } from '../../../../../tests/harness';
+import { seedSession, settled, showNavigator } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
-import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { subCategories } from '../../../../standin/areas/catalog';
 import { homeComponents } from '../../../../standin/areas/home';
@@ -116,7 +115,7 @@ describe('the sub-category component', { timeout: SLOW_MS }, () => {
   it('reloads twice after a save in its editor and after one in its picker, once when left, never after see-all', async () => {
     await session('Admin');
     component('1', '3', 2);
-    render(<NavigatorView />);
+    showNavigator();
     act(
       () =>
         void navigatorKey.push(

@@ -1,11 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { seedSession } from '../../../../../tests/harness';
+import { seedSession, showNavigator } from '../../../../../tests/harness';
 import { cssColor } from '../../../../core/color';
 import { config } from '../../../../core/config';
-import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
 import { type HomeComponentRow, homeComponents } from '../../../../standin/areas/home';
@@ -42,7 +41,7 @@ function stored(over: Partial<Row>) {
 
 function open(focusLabel = '') {
   const saved = vi.fn();
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(<p>home page</p>, { name: '/' }));
   act(
     () =>

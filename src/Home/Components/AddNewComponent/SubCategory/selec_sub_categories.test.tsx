@@ -1,10 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { seedSession } from '../../../../../tests/harness';
+import { seedSession, showNavigator } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
-import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
 import { mainCategories, subCategories } from '../../../../standin/areas/catalog';
@@ -61,7 +60,7 @@ function shopOf(mains: number, perMain: number, picked: string[]) {
 
 function openPicker() {
   const saved = vi.fn();
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(<SelectSubCategory componentId="hc6" onSavelistener={saved} />));
   return saved;
 }

@@ -1,12 +1,11 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
-import { seedSession, settled } from '../../../../../tests/harness';
+import { seedSession, settled, showNavigator } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
-import { NavigatorView } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { showBottomSheet } from '../../../../kit/overlay';
 import { toastLog } from '../../../../kit/toast';
@@ -52,7 +51,7 @@ const picked = () => ({ blob: new Blob(['img'], { type: 'image/jpeg' }), path: '
 
 function openSheet(build: (done: () => void) => React.ReactNode) {
   const onAdded = vi.fn();
-  render(<NavigatorView />);
+  showNavigator();
   act(() => void navigatorKey.push(<p>picker</p>, { name: '/' }));
   act(() => void showBottomSheet(() => build(onAdded)));
   return onAdded;
