@@ -2,7 +2,15 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../standin/node';
 import { record, t } from '../records/record';
-import { type CallSpec, callPost, callUpload, gate, isUnknownOutcome, type SuccessStatus } from './gate';
+import {
+  type CallSpec,
+  callPost,
+  callUpload,
+  gate,
+  gateBody,
+  isUnknownOutcome,
+  type SuccessStatus,
+} from './gate';
 import type { Exchange } from './http';
 
 const IntReply = record('IntReply', { status: t.int, msg: t.str, data: t.listOf(t.str) });
@@ -93,10 +101,34 @@ describe('reply gate', () => {
       kind: 'refused',
       msg: 'Already added',
     });
+    // the body read on its own, as calls that look at a 500's status do
+    expect(gateBody('t', body, spec(1))).toMatchObject({ kind: 'refused', status: 0 });
+    expect(gateBody('t', undefined, spec(1))).toEqual({ kind: 'abandoned', reason: 'not JSON' });
     // without a status the code still decides
     expect(gate('t', reply({ error: 'x' }, 500), { ...spec(1), statusBeforeHttp: true })).toMatchObject({
       kind: 'http',
       code: 500,
+    });
+  });
+});
+
+describe('a reply without a status', () => {
+  it.each([
+    ['missing', { msg: 'Nothing' }],
+    ['null', { status: null, msg: 'Nothing' }],
+  ])('is a refusal with status null when the call says so (%s)', (_, json) => {
+    expect(gate('t', reply(json), spec(1))).toEqual({ kind: 'abandoned', reason: 'record' });
+    expect(gate('t', reply(json), { ...spec(1), noStatusRefused: true })).toEqual({
+      kind: 'refused',
+      status: null,
+      msg: 'Nothing',
+    });
+  });
+
+  it('still refuses a status of the other type', () => {
+    expect(gate('t', reply({ status: '1' }), { ...spec(1), noStatusRefused: true })).toEqual({
+      kind: 'abandoned',
+      reason: 'record',
     });
   });
 });

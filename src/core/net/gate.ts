@@ -41,13 +41,18 @@ export interface CallSpec<T, R = never> {
   refusedRecord?: Reader<R>;
   /** A non-200 reply whose JSON body carries a `status` is gated like a 200. */
   statusBeforeHttp?: boolean;
+  /**
+   * A reply without a `status` (missing or null) is a refusal with status null instead of an
+   * unreadable reply (for calls that show such a reply's `msg`).
+   */
+  noStatusRefused?: boolean;
   /** Milliseconds; the build setting's general limit when not given. */
   timeoutMs?: number;
 }
 
 export type Reply<T, R = never> =
   | { kind: 'ok'; record: T; msg: string | null }
-  | { kind: 'refused'; status: number | string; msg: string | null; record?: R }
+  | { kind: 'refused'; status: number | string | null; msg: string | null; record?: R }
   | { kind: 'http'; code: number; body?: unknown }
   | { kind: 'abandoned'; reason: AbandonReason };
 
@@ -92,11 +97,11 @@ export function gate<T, R>(label: string, ex: Exchange, spec: CallSpec<T, R>): R
   if (!isObject) return unreadable(label, 'not an object');
   const { status, msg } = json as { status?: unknown; msg?: unknown };
   const text = typeof msg === 'string' ? msg : null;
-  const match = statusMatches(status, spec.success);
+  const match = spec.noStatusRefused && status == null ? 'other' : statusMatches(status, spec.success);
   if (match === 'wrong type') return unreadable(label, `status: ${JSON.stringify(status) ?? 'missing'}`);
   try {
     if (match === 'success') return { kind: 'ok', record: spec.record.fromJson(json), msg: text };
-    const refused: Reply<T, R> = { kind: 'refused', status: status as number | string, msg: text };
+    const refused: Reply<T, R> = { kind: 'refused', status: (status ?? null) as number | string | null, msg: text };
     if (spec.refusedRecord) refused.record = spec.refusedRecord.fromJson(json);
     return refused;
   } catch (e) {
@@ -136,6 +141,15 @@ export async function callUpload<T, R = never>(
   const label = endpointOf(url);
   const init = multipartInit(fields, files, options.filesFirst);
   return gate(label, await exchange(label, url, init, spec.timeoutMs ?? config.timeouts.upload), spec);
+}
+
+/**
+ * Gates the JSON body of a reply with another HTTP code as if it were a 200 reply, for calls that
+ * read the `status` of such a body (an `http` outcome's `body`).
+ */
+export function gateBody<T, R>(label: string, body: unknown, spec: CallSpec<T, R>): Reply<T, R> {
+  if (body === undefined) return { kind: 'abandoned', reason: 'not JSON' };
+  return gate(label, { kind: 'reply', code: 200, json: body, parsed: true }, spec);
 }
 
 /** A write whose reply never came may have been carried out: screens say so instead of "failed". */

@@ -1,57 +1,38 @@
 /**
- * The app style calls: `getAppUi`, `addAppUi`. Both read the reply's `status` as an integer before
- * looking at the HTTP code; a failed request, a body that is not JSON or a `status` of another type
- * ends the call without a result (and without a message).
+ * The app style calls: `getAppUi`, `addAppUi`. Both read the reply's `status` as an integer, also
+ * in the JSON body of another HTTP code; a failed request, a body that is not JSON or a `status`
+ * of another type ends the call without a result (and without a message).
  */
 import { AppUiModel } from '../../../AppUi/AppUiModel';
-import { exchangeText, type Fields, formInit, shopApi } from '../../../core/net/http';
+import { type CallSpec, callPost, gateBody, type Reply, StatusOnly } from '../../../core/net/gate';
+import { shopApi } from '../../../core/net/http';
 import { logLine } from '../../../core/net/log';
 import { showToast } from '../../../kit/toast';
 
-interface StatusReply {
-  code: number;
-  json: Record<string, unknown>;
-  status: number;
-}
-
-async function postReadingStatus(url: string, fields: Fields, label: string): Promise<StatusReply | null> {
-  const res = await exchangeText(label, url, formInit(fields));
-  if (res.kind === 'abandoned') return null;
-  try {
-    const json = JSON.parse(res.text) as unknown;
-    const status = (json as { status?: unknown } | null)?.status;
-    if (typeof status !== 'number' || !Number.isInteger(status)) {
-      logLine(`${label} unreadable`, 'status is not an integer');
-      return null;
-    }
-    return { code: res.code, json: json as Record<string, unknown>, status };
-  } catch (e) {
-    logLine(`${label} failed`, String(e));
-    return null;
-  }
+/** The integer status a reply (or the JSON body of another HTTP code) carries, or null. */
+function statusOf<T, R>(label: string, r: Reply<T, R>, spec: CallSpec<T, R>): number | null {
+  const gated = r.kind === 'http' ? gateBody(label, r.body, spec) : r;
+  if (gated.kind === 'ok') return 1;
+  return gated.kind === 'refused' ? (gated.status as number) : null;
 }
 
 /**
  * The shop's app style; the record on HTTP 200 whatever its `status`, otherwise null. An HTTP 500
- * shows "Server error" (a caller that tries again passes its own `onServerError`).
+ * whose body carries an integer status shows "Server error" (a caller that tries again passes its
+ * own `onServerError`).
  */
 export async function getAppUi(
   adminAutoId: string,
   shopRoot: string,
   onServerError: () => void = () => showToast('Server error'),
 ): Promise<AppUiModel | null> {
-  const reply = await postReadingStatus(
-    shopApi(shopRoot, 'get_app_ui_style'),
-    [['admin_auto_id', adminAutoId]],
-    'get_app_ui_style',
-  );
-  if (!reply) return null;
-  if (reply.code === 200) {
-    const model = AppUiModel.tryFromJson(reply.json);
-    if (!model) logLine('get_app_ui_style unreadable', 'record');
-    return model;
-  }
-  if (reply.code === 500) onServerError();
+  const spec = { record: AppUiModel, refusedRecord: AppUiModel, success: 1 } as const;
+  const r = await callPost(shopApi(shopRoot, 'get_app_ui_style'), [['admin_auto_id', adminAutoId]], spec);
+  if (r.kind === 'ok') return r.record;
+  if (r.kind === 'refused') return r.record ?? null;
+  const status = { record: StatusOnly, success: 1 } as const;
+  if (r.kind === 'http' && r.code === 500 && statusOf('get_app_ui_style', r, status) !== null)
+    onServerError();
   return null;
 }
 
@@ -75,7 +56,8 @@ export async function addAppUi(
   adminAutoId: string,
   shopRoot: string,
 ): Promise<number | null> {
-  const reply = await postReadingStatus(
+  const spec = { record: StatusOnly, success: 1 } as const;
+  const r = await callPost(
     shopApi(shopRoot, 'add_app_ui_style'),
     [
       ['id', v.id],
@@ -91,17 +73,14 @@ export async function addAppUi(
       ['product_layout_type', v.productLayoutType],
       ['admin_auto_id', adminAutoId],
     ],
-    'add_app_ui_style',
+    spec,
   );
-  if (!reply) return null;
-  logLine('status=>', String(reply.status));
-  logLine('responce=>', reply.json);
-  if (reply.code === 200) {
-    const msg = typeof reply.json.msg === 'string' ? reply.json.msg : '';
-    const text = reply.status === 1 ? 'Ui updated successfully' : msg;
-    if (text) showToast(text);
-  } else if (reply.code === 500) {
-    showToast('Server error');
-  }
-  return reply.status;
+  const status = statusOf('add_app_ui_style', r, spec);
+  if (status === null) return null;
+  logLine('status=>', String(status));
+  if (r.kind === 'ok') showToast('Ui updated successfully');
+  else if (r.kind === 'refused') {
+    if (r.msg) showToast(r.msg);
+  } else if (r.kind === 'http' && r.code === 500) showToast('Server error');
+  return status;
 }
