@@ -2,13 +2,14 @@
  * The home screen's three loads, each turned into what the screen does with it. All three test
  * `status` as the integer 1.
  */
-import { CartCountReader, type GetAdminCartProductLists } from '../Cart/model/CartCountModel';
-import { builderApi, post, shopApi } from '../core/net/http';
+import { CartCountModel, type GetAdminCartProductLists } from '../Cart/model/CartCountModel';
+import { callPost } from '../core/net/gate';
+import { builderApi, shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
 import { AdminProfileModel, type Data } from '../ornilo_start_pages/profile/AdminProfileModel';
 import {
   type GetHomeComponentList,
-  HomeComponentReader,
+  HomeComponentModel,
 } from './Components/AddNewComponent/models/HomeComponentModel';
 
 export type ProfileOutcome =
@@ -20,12 +21,17 @@ export type ProfileOutcome =
 
 /** The shop owner's profile, sent with the shop's id as `user_auto_id`. */
 export async function loadAdminProfile(shopId: string): Promise<ProfileOutcome> {
-  const out = await post(builderApi('get_profile'), [['user_auto_id', shopId]], AdminProfileModel);
-  logLine('get_profile', out.kind === 'http' ? String(out.code) : out.kind === 'ok' ? '200' : out.reason);
+  const out = await callPost(builderApi('get_profile'), [['user_auto_id', shopId]], {
+    record: AdminProfileModel,
+    success: 1,
+    // a profile reply may carry a null status: a refusal like any other
+    noStatusRefused: true,
+  });
+  logLine('get_profile', out.kind === 'http' ? String(out.code) : out.kind === 'abandoned' ? out.reason : '200');
   if (out.kind === 'http') return out.code === 500 ? { kind: 'serverError' } : { kind: 'none' };
   if (out.kind === 'abandoned') return { kind: 'none' };
-  if (out.reply.status !== 1) return { kind: 'refused', msg: out.reply.msg ?? '' };
-  const data = out.reply.data[0];
+  if (out.kind === 'refused') return { kind: 'refused', msg: out.msg ?? '' };
+  const data = out.record.data[0];
   return data ? { kind: 'ok', data } : { kind: 'none' };
 }
 
@@ -36,17 +42,17 @@ export type CartOutcome =
   | { kind: 'none' };
 
 export async function loadCartCount(baseUrl: string, userId: string, shopId: string): Promise<CartOutcome> {
-  const out = await post(
+  const out = await callPost(
     shopApi(baseUrl, 'get_cart_product_count'),
     [
       ['user_auto_id', userId],
       ['admin_auto_id', shopId],
     ],
-    CartCountReader,
+    { record: CartCountModel, success: 1 },
   );
+  if (out.kind === 'refused') return { kind: 'zero' };
   if (out.kind !== 'ok') return { kind: 'none' };
-  const { model } = out.reply;
-  if (!model) return { kind: 'zero' };
+  const model = out.record;
   return { kind: 'ok', count: String(model.productCountData), products: model.getAdminCartProductLists };
 }
 
@@ -62,19 +68,18 @@ export async function loadHomeComponents(
   shopId: string,
   appTypeId: string,
 ): Promise<ListOutcome> {
-  const out = await post(
+  const out = await callPost(
     shopApi(baseUrl, 'get_home_component_list'),
     [
       ['admin_auto_id', shopId],
       ['app_type_id', appTypeId],
     ],
-    HomeComponentReader,
+    { record: HomeComponentModel, success: 1 },
   );
   if (out.kind === 'http') return { kind: 'serverError' };
   if (out.kind === 'abandoned') {
     logLine('Home Component List=', out.reason);
     return { kind: 'serverError' };
   }
-  const { model } = out.reply;
-  return model ? { kind: 'ok', list: model.getHomeComponentList } : { kind: 'empty' };
+  return out.kind === 'ok' ? { kind: 'ok', list: out.record.getHomeComponentList } : { kind: 'empty' };
 }

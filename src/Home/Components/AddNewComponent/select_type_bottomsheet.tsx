@@ -6,14 +6,15 @@
 import { useRef, useState } from 'react';
 import { Button, Heading } from 'react-aria-components';
 import { useRoute } from '../../../core/nav/NavigatorView';
-import { post, shopApi } from '../../../core/net/http';
+import { callPost } from '../../../core/net/gate';
+import { shopApi } from '../../../core/net/http';
 import { logLine } from '../../../core/net/log';
 import { prefs } from '../../../core/session';
 import { Icon } from '../../../kit/icons';
 import { Loader } from '../../../kit/Loader';
 import { showBottomSheet } from '../../../kit/overlay';
 import { showToast } from '../../../kit/toast';
-import { addHomeComponentReader } from './models/add_home_component_model';
+import { AddHomeComponetModel } from './models/add_home_component_model';
 import styles from './select_type_bottomsheet.module.css';
 
 export const COMPONENT_KINDS = [
@@ -106,22 +107,20 @@ export function SelectType({ onAddComponentListener }: SelectTypeProps) {
     logLine(`title_color: ${NEW_COMPONENT_COLOURS.black87}`);
     logLine(`bg_color: ${NEW_COMPONENT_COLOURS.transparent}`);
     logLine(`label_color: ${NEW_COMPONENT_COLOURS.black54}`);
-    const out = await post(
+    const out = await callPost(
       shopApi(baseUrl, 'add_new_home_component'),
       newComponentFields(kind, adminId, appTypeId),
-      addHomeComponentReader,
+      { record: AddHomeComponetModel, success: '1' },
     );
     // A reply after the sheet has closed changes nothing.
     if (!route.isAlive()) return;
     if (out.kind === 'ok') {
-      if (out.reply.model) {
-        showToast('Component added successfully');
-        // stays busy: the opener closes the sheet
-        onAddComponentListener(kind, out.reply.model.data.id);
-      } else {
-        showToast('Something went wrong. Please try later');
-        setBusyFlag(false);
-      }
+      showToast('Component added successfully');
+      // stays busy: the opener closes the sheet
+      onAddComponentListener(kind, out.record.data.id);
+    } else if (out.kind === 'refused') {
+      showToast('Something went wrong. Please try later');
+      setBusyFlag(false);
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server error');
       setBusyFlag(false);
