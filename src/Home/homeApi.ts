@@ -27,7 +27,10 @@ export async function loadAdminProfile(shopId: string): Promise<ProfileOutcome> 
     // a profile reply may carry a null status: a refusal like any other
     noStatusRefused: true,
   });
-  logLine('get_profile', out.kind === 'http' ? String(out.code) : out.kind === 'abandoned' ? out.reason : '200');
+  logLine(
+    'get_profile',
+    out.kind === 'http' ? String(out.code) : out.kind === 'abandoned' ? out.reason : '200',
+  );
   if (out.kind === 'http') return out.code === 500 ? { kind: 'serverError' } : { kind: 'none' };
   if (out.kind === 'abandoned') return { kind: 'none' };
   if (out.kind === 'refused') return { kind: 'refused', msg: out.msg ?? '' };

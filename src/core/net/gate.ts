@@ -101,7 +101,11 @@ export function gate<T, R>(label: string, ex: Exchange, spec: CallSpec<T, R>): R
   if (match === 'wrong type') return unreadable(label, `status: ${JSON.stringify(status) ?? 'missing'}`);
   try {
     if (match === 'success') return { kind: 'ok', record: spec.record.fromJson(json), msg: text };
-    const refused: Reply<T, R> = { kind: 'refused', status: (status ?? null) as number | string | null, msg: text };
+    const refused: Reply<T, R> = {
+      kind: 'refused',
+      status: (status ?? null) as number | string | null,
+      msg: text,
+    };
     if (spec.refusedRecord) refused.record = spec.refusedRecord.fromJson(json);
     return refused;
   } catch (e) {
