@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Button, Heading } from 'react-aria-components';
 import { useRoute } from '../core/nav/NavigatorView';
 import { logLine } from '../core/net/log';
-import { prefs } from '../core/session';
+import { readShopScope } from '../core/scope';
 import { Icon } from '../kit/icons';
 import { showBottomSheet } from '../kit/overlay';
 import { showToast } from '../kit/toast';
@@ -35,17 +35,18 @@ export function WebviewLink_ui() {
     const open = () => alive && route.isAlive();
     void (async () => {
       // getBaseUrl
-      const s = await prefs.many('base_url', 'admin_auto_id', 'app_type_id', 'user_id');
-      if (s.base_url == null || s.admin_auto_id == null || s.app_type_id == null || s.user_id == null) return;
+      const s = await readShopScope();
+      if (!s.baseUrl || !s.shopId || !s.appTypeId || !s.userId) return;
       // getwebsiteurl
-      const out = await postVerifySubdomain(s.base_url, s.user_id);
-      logLine(String(out.kind === 'http' ? out.code : out.kind === 'ok' ? 200 : 'failed'));
+      const out = await postVerifySubdomain(s.baseUrl, s.userId);
+      logLine(String(out.kind === 'http' ? out.code : out.kind === 'abandoned' ? 'failed' : 200));
       if (!open()) return;
       if (out.kind === 'ok') {
-        logLine(`website status: ${out.reply.status}`);
-        const url = out.reply.model?.data.url ?? '';
+        const url = out.record.data.url;
         if (url !== '') setWebsite(url);
-        else if (!out.reply.model && out.reply.msg) showToast(out.reply.msg);
+      } else if (out.kind === 'refused') {
+        logLine(`website status: ${out.status}`);
+        if (out.msg) showToast(out.msg);
       } else if (out.kind === 'http' && out.code === 500) {
         showToast('Server error');
       }

@@ -2,12 +2,13 @@
 import { useEffect, useState } from 'react';
 import { cssFromText } from '../core/color';
 import { useRoute } from '../core/nav/NavigatorView';
-import { builderApi, post } from '../core/net/http';
+import { callPost } from '../core/net/gate';
+import { builderApi } from '../core/net/http';
+import { readShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
 import { AccountIcon } from '../ornilo_start_pages/profile/accountIcons';
-import { statusFirst } from '../ornilo_start_pages/profile/reply';
 import serverErrorImage from './assets/server_error.png';
 import styles from './Notification_List.module.css';
 import { type GetNotificationData, NotificationModel } from './NotificationModel';
@@ -35,15 +36,14 @@ export function Notification_List({ countryCode }: { countryCode: string }) {
     const getNotifications = async () => {
       setLoading(true);
       setServerError(false);
-      const out = await post(
-        builderApi('get_admin_notifications'),
-        [['country_code', countryCode]],
-        statusFirst(NotificationModel),
-      );
+      const out = await callPost(builderApi('get_admin_notifications'), [['country_code', countryCode]], {
+        record: NotificationModel,
+        success: 1,
+      });
       if (!alive()) return;
-      if (out.kind === 'ok') {
+      if (out.kind === 'ok' || out.kind === 'refused') {
         setLoading(false);
-        if (out.reply.model) setNotices(out.reply.model.data);
+        if (out.kind === 'ok') setNotices(out.record.data);
       } else if (out.kind === 'http' && out.code === 500) {
         setServerError(true);
         setLoading(false);
@@ -53,9 +53,9 @@ export function Notification_List({ countryCode }: { countryCode: string }) {
     };
 
     const getBaseUrl = async () => {
-      const s = await prefs.many('base_url', 'admin_auto_id', 'user_id', 'app_type_id');
+      const s = await readShopScope();
       if (!alive()) return;
-      if (s.base_url == null || s.admin_auto_id == null || s.user_id == null || s.app_type_id == null) return;
+      if (!s.baseUrl || !s.shopId || !s.userId || !s.appTypeId) return;
       await getNotifications();
     };
 

@@ -4,12 +4,12 @@
  */
 import { useEffect, useState } from 'react';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { builderApi, get, type Reader } from '../../core/net/http';
+import { callGet } from '../../core/net/gate';
+import { builderApi, type Reader } from '../../core/net/http';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { SafeHtml } from '../../kit/SafeHtml';
 import { showToast } from '../../kit/toast';
-import { statusFirst } from '../profile/reply';
 import styles from './HelpPage.module.css';
 
 export function HelpAppBar({ title }: { title: string }) {
@@ -34,11 +34,11 @@ export function useHelpLoad<M, V>(
   useEffect(() => {
     let live = true;
     setLoading(true);
-    void get(builderApi(endpoint), statusFirst(reader)).then((out) => {
+    void callGet(builderApi(endpoint), { record: reader, success: 1 }).then((out) => {
       if (!live || !route.isAlive()) return;
-      if (out.kind === 'ok') {
+      if (out.kind === 'ok' || out.kind === 'refused') {
         setLoading(false);
-        setValue(out.reply.model ? pick(out.reply.model) : refused);
+        setValue(out.kind === 'ok' ? pick(out.record) : refused);
       } else if (out.kind === 'http' && out.code === 500) {
         setLoading(false);
         showToast('Server error');
