@@ -7,11 +7,11 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Button, Input, SearchField } from 'react-aria-components';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
-import { type Outcome, post, shopApi } from '../core/net/http';
+import { callPost, type Reply, StatusOnly } from '../core/net/gate';
+import { shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
-import { prefs } from '../core/session';
+import { readShopScope } from '../core/scope';
 import { Icon } from '../kit/icons';
-import { anyStatus, statusFirst } from '../ornilo_start_pages/profile/reply';
 import { Product_List_User, ProductDetailScreen } from '../Utils/screens';
 import styles from './SearchList.module.css';
 import { type Allsearchlist, SearchListModel } from './SearchListModel';
@@ -49,11 +49,9 @@ export function pageForEntry(entry: Allsearchlist): ReactNode | null {
   }
 }
 
-const SearchListReply = statusFirst(SearchListModel);
-
 /** The HTTP status of an outcome, for the console. */
-function httpStatus(out: Outcome<unknown>): string {
-  return out.kind === 'ok' ? '200' : out.kind === 'http' ? String(out.code) : out.reason;
+function httpStatus(out: Reply<unknown>): string {
+  return out.kind === 'http' ? String(out.code) : out.kind === 'abandoned' ? out.reason : '200';
 }
 
 export function SearchList() {
@@ -70,25 +68,25 @@ export function SearchList() {
     started.current = true;
     void (async () => {
       // getBaseUrl
-      const s = await prefs.many('base_url', 'user_id', 'admin_auto_id', 'app_type_id');
-      if (s.user_id != null && s.base_url != null) session.current.user_id = s.user_id;
-      if (s.base_url == null || s.admin_auto_id == null || s.app_type_id == null) return;
+      const s = await readShopScope();
+      if (s.userId && s.baseUrl) session.current.user_id = s.userId;
+      if (!s.baseUrl || !s.shopId || !s.appTypeId) return;
       session.current = {
         ...session.current,
-        base_url: s.base_url,
-        admin_auto_id: s.admin_auto_id,
-        app_type_id: s.app_type_id,
+        base_url: s.baseUrl,
+        admin_auto_id: s.shopId,
+        app_type_id: s.appTypeId,
       };
       // getSearchList
-      const out = await post(
-        shopApi(s.base_url, 'Get-Search-List'),
-        { admin_auto_id: s.admin_auto_id, app_type_id: s.app_type_id },
-        SearchListReply,
+      const out = await callPost(
+        shopApi(s.baseUrl, 'Get-Search-List'),
+        { admin_auto_id: s.shopId, app_type_id: s.appTypeId },
+        { record: SearchListModel, success: 1 },
       );
       logLine(httpStatus(out));
-      if (!route.isAlive() || out.kind !== 'ok') return;
-      logLine(`status=>${out.reply.status}`);
-      if (out.reply.model) setAll(out.reply.model.allsearchlist);
+      if (!route.isAlive() || (out.kind !== 'ok' && out.kind !== 'refused')) return;
+      logLine(`status=>${out.kind === 'ok' ? 1 : out.status}`);
+      if (out.kind === 'ok') setAll(out.record.allsearchlist);
       else logLine('empty');
     })();
   }, [route]);
@@ -102,7 +100,7 @@ export function SearchList() {
     // Setting the text is not an edit: the results stay.
     setText(entry.title);
     const s = session.current;
-    void post(
+    void callPost(
       shopApi(s.base_url, 'search'),
       [
         ['customer_auto_id', s.user_id],
@@ -112,12 +110,11 @@ export function SearchList() {
         ['admin_auto_id', s.admin_auto_id],
         ['app_type_id', s.app_type_id],
       ],
-      anyStatus,
+      { record: StatusOnly, success: 1 },
     ).then((out) => {
-      if (out.kind === 'ok') {
-        logLine(`status=>${out.reply.status}`);
-        logLine(out.reply.status === 1 ? 'search added' : 'empty');
-      }
+      if (out.kind !== 'ok' && out.kind !== 'refused') return;
+      logLine(`status=>${out.kind === 'ok' ? 1 : out.status}`);
+      logLine(out.kind === 'ok' ? 'search added' : 'empty');
     });
     const page = pageForEntry(entry);
     if (page) void navigatorKey.push(page);
