@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
-import { builderApi, post } from '../../core/net/http';
+import { callPost, StatusOnly } from '../../core/net/gate';
+import { builderApi } from '../../core/net/http';
 import { AppBar } from '../../kit/AppBar';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { showDialog } from '../../kit/overlay';
@@ -12,7 +13,7 @@ import { emailValidatorRegExp, mobileValidatorRegExp } from '../../Utils/constan
 import { OrniloLogin } from '../../Utils/screens';
 import logo from '../login/app_logo.svg?url';
 import { cachedButtonColours, ORANGE } from '../login/colours';
-import { intStatus, showFailure, showRefusal } from '../login/reply';
+import { showFailure, showRefusal } from '../login/reply';
 import styles from './password.module.css';
 
 /**
@@ -65,15 +66,16 @@ export function ForgotPassword() {
 
   const forgotPasswordApi = async () => {
     setBusy(true);
-    const out = await post(builderApi('forgot_password'), [['email', text]], intStatus);
+    const out = await callPost(builderApi('forgot_password'), [['email', text]], {
+      record: StatusOnly,
+      success: 1,
+    });
     if (!route.isAlive()) return;
     setBusy(false);
     if (out.kind === 'ok') {
-      if (out.reply.status === 1) {
-        void passwordChangedAlert();
-      } else {
-        showRefusal(out.reply.json);
-      }
+      void passwordChangedAlert();
+    } else if (out.kind === 'refused') {
+      showRefusal(out.msg);
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server Error');
     } else {

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
-import { builderApi, post } from '../../core/net/http';
+import { callPost } from '../../core/net/gate';
+import { builderApi } from '../../core/net/http';
 import { logLine } from '../../core/net/log';
 import { prefs, saveAppBaseUrl } from '../../core/session';
 import { OutlinedField } from '../../kit/OutlinedField';
@@ -16,7 +17,7 @@ import styles from './auth.module.css';
 import { cachedButtonColours, ORANGE, ORANGE_ACCENT } from './colours';
 import { LoginResponse } from './login_response';
 import { saveLoginStyle } from './login_style';
-import { intStatus, showFailure, showRefusal } from './reply';
+import { showFailure, showRefusal } from './reply';
 
 /** True when the text is not empty and the e-mail pattern matches at its start. */
 export function isEmailValid(text: string): boolean {
@@ -81,17 +82,17 @@ export function OrniloLogin() {
     setBusy(true);
     const url = builderApi('login_ornilo_ecommerce');
     logLine('login', url);
-    const out = await post(
+    const out = await callPost(
       url,
       [
         ['email', id],
         ['password', password],
         ['token', token],
       ],
-      intStatus,
+      { record: LoginResponse, success: 1 },
     );
-    if (out.kind === 'ok' && out.reply.status === 1) {
-      const profile = LoginResponse.tryFromJson(out.reply.json)?.profile[0];
+    if (out.kind === 'ok') {
+      const profile = out.record.profile[0];
       if (profile) {
         // The session is written (and the success shown) only once the shop's style is cached.
         const styled = await saveLoginStyle(profile.id);
@@ -101,8 +102,8 @@ export function OrniloLogin() {
         }
       }
       showFailure();
-    } else if (out.kind === 'ok') {
-      showRefusal(out.reply.json);
+    } else if (out.kind === 'refused') {
+      showRefusal(out.msg);
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server Error');
     } else {
