@@ -6,8 +6,8 @@
  */
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { GetAdminCartProductLists } from '../../../../Cart/model/CartCountModel';
-import { post, shopApi } from '../../../../core/net/http';
-import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
+import { callPost } from '../../../../core/net/gate';
+import { shopApi } from '../../../../core/net/http';
 import { markInCart, type ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { EditProductStyle, SelectProducts } from '../../../../Utils/screens';
 import { HomeComponentProductDetails } from '../models/HomeComponentProductDetails';
@@ -73,7 +73,7 @@ export function ProductNew(props: ProductNewProps) {
     const s = shop.current;
     // a page closing after the view has gone reloads nothing
     if (!s || !alive.current) return;
-    const out = await post(
+    const out = await callPost(
       shopApi(s.baseUrl, 'get_home_component_details'),
       [
         ['component_auto_id', componentId],
@@ -82,10 +82,10 @@ export function ProductNew(props: ProductNewProps) {
         ['customer_auto_id', s.userId],
         ['app_type_id', s.appTypeId],
       ],
-      whenStatusOne(HomeComponentProductDetails),
+      { record: HomeComponentProductDetails, success: 1 },
     );
-    if (!alive.current || out.kind !== 'ok' || out.reply === null) return;
-    const first = out.reply.getHomeComponentList[0];
+    if (!alive.current || out.kind !== 'ok') return;
+    const first = out.record.getHomeComponentList[0];
     if (!first) return;
     const nextLook = lookFromDetails(lookRef.current, first);
     if (nextLook === null) return;

@@ -8,14 +8,15 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { useRoute } from '../../../../core/nav/NavigatorView';
-import { type Outcome, post, shopApi } from '../../../../core/net/http';
+import { callPost, type Reply } from '../../../../core/net/gate';
+import { shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
 import { record, t } from '../../../../core/records/record';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { ConfirmBody, showDialog } from '../../../../kit/overlay';
 import { showToast } from '../../../../kit/toast';
-import { AllProductsModel, whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
+import { AllProductsModel } from '../../../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { FIRST_PAGE, PAGE_LIMIT } from '../../../../Product_Details/provider/ProductProv';
 import { usePaging } from '../../../../Product_Details/provider/usePaging';
@@ -41,9 +42,11 @@ export const SAVE_FAILED = 'Something went wrong. Please try later';
  * The back end answered with HTTP 200, whether or not its reply could be read: that ends the
  * loading look; another status or a failed request leaves it for a later reply.
  */
-function answered(out: Outcome<unknown>): boolean {
+function answered(out: Reply<unknown>): boolean {
   return (
-    out.kind === 'ok' || (out.kind === 'abandoned' && (out.reason === 'not JSON' || out.reason === 'record'))
+    out.kind === 'ok' ||
+    out.kind === 'refused' ||
+    (out.kind === 'abandoned' && (out.reason === 'not JSON' || out.reason === 'record'))
   );
 }
 
@@ -101,7 +104,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
       if (!s || !alive.current || inFlight.current.has(page)) return;
       inFlight.current.add(page);
       const gen = generation.current;
-      const out = await post(
+      const out = await callPost(
         shopApi(s.baseUrl, 'get_admin_products'),
         [
           ['customer_auto_id', s.userId],
@@ -110,13 +113,13 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
           ['limit', PAGE_LIMIT],
           ['page_number', String(page)],
         ],
-        whenStatusOne(AllProductsModel),
+        { record: AllProductsModel, success: 1 },
       );
       if (gen === generation.current) inFlight.current.delete(page);
       if (!alive.current || gen !== generation.current || !answered(out)) return;
       setLoading(false);
-      if (out.kind !== 'ok') return;
-      const reply = out.reply;
+      if (out.kind !== 'ok' && out.kind !== 'refused') return;
+      const reply = out.kind === 'ok' ? out.record : null;
       if (reply && paging.applyPage(reply)) {
         logLine('pagination data', [reply.curentPage, reply.totalPages, reply.nextPage, reply.previousPage]);
         setProducts((list) => [...list, ...reply.getProductsLists]);
@@ -130,7 +133,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
     const s = shop.current;
     if (!s || !alive.current) return;
     setLoading(true);
-    const out = await post(
+    const out = await callPost(
       shopApi(s.baseUrl, 'get_home_component_details'),
       [
         ['component_auto_id', componentId],
@@ -139,12 +142,12 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
         ['customer_auto_id', s.userId],
         ['app_type_id', s.appTypeId],
       ],
-      whenStatusOne(HomeComponentProductDetails),
+      { record: HomeComponentProductDetails, success: 1 },
     );
     if (!alive.current || !answered(out)) return;
     setLoading(false);
-    if (out.kind !== 'ok' || out.reply === null) return;
-    const first = out.reply.getHomeComponentList[0];
+    if (out.kind !== 'ok') return;
+    const first = out.record.getHomeComponentList[0];
     if (!first) return;
     const next = mergeStored(
       chosenRef.current,
@@ -192,7 +195,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
     }
     if (!s) return;
     setSaving(true);
-    const out = await post(
+    const out = await callPost(
       shopApi(s.baseUrl, 'add_home_component_products'),
       [
         ['product_auto_id', chosenRef.current.join('|')],
@@ -200,11 +203,11 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
         ['admin_auto_id', s.adminAutoId],
         ['app_type_id', s.appTypeId],
       ],
-      AddProductsReply,
+      { record: AddProductsReply, success: '1' },
     );
     if (!alive.current || !route.isAlive()) return;
     setSaving(false);
-    if (out.kind === 'ok' && out.reply.status === '1') {
+    if (out.kind === 'ok') {
       onSavelistener();
       return;
     }

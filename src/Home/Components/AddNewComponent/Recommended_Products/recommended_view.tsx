@@ -5,9 +5,9 @@
  * empty. The owner gets delete and edit; there is no product picker.
  */
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { post, shopApi } from '../../../../core/net/http';
+import { callPost } from '../../../../core/net/gate';
+import { shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
-import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { EditRecommendedStyle } from '../../../../Utils/screens';
 import {
@@ -70,24 +70,24 @@ export function RecommendedNew(props: RecommendedNewProps) {
     const s = shop.current;
     if (!s || !alive.current) return;
     logLine('customer_auto_id=>', s.userId);
-    const out = await post(
+    const out = await callPost(
       shopApi(s.baseUrl, 'get_recommended_products'),
       [
         ['customer_auto_id', s.userId],
         ['admin_auto_id', s.adminAutoId],
         ['app_type_id', s.appTypeId],
       ],
-      whenStatusOne(Recommended_ListModel),
+      { record: Recommended_ListModel, success: 1 },
     );
-    if (!alive.current || out.kind !== 'ok') return;
-    if (out.reply) setProducts(out.reply.getRecommendedProductsLists);
+    if (!alive.current || (out.kind !== 'ok' && out.kind !== 'refused')) return;
+    if (out.kind === 'ok') setProducts(out.record.getRecommendedProductsLists);
     redraw();
   }, []);
 
   const getrecommendedhome_details = useCallback(async () => {
     const s = shop.current;
     if (!s || !alive.current) return;
-    const out = await post(
+    const out = await callPost(
       shopApi(s.baseUrl, 'get_home_component_details'),
       [
         ['component_auto_id', componentId],
@@ -96,10 +96,10 @@ export function RecommendedNew(props: RecommendedNewProps) {
         ['customer_auto_id', s.userId],
         ['app_type_id', s.appTypeId],
       ],
-      whenStatusOne(Recommended_Model),
+      { record: Recommended_Model, success: 1 },
     );
-    if (!alive.current || out.kind !== 'ok' || out.reply === null) return;
-    const first = out.reply.getHomeComponentList[0];
+    if (!alive.current || out.kind !== 'ok') return;
+    const first = out.record.getHomeComponentList[0];
     if (!first) return;
     const next = lookFromDetails(lookRef.current, first);
     if (next === null) return;

@@ -9,12 +9,11 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../../core/nav/NavigatorView';
-import { post, type Reader, shopApi } from '../../../../core/net/http';
+import { callPost, StatusOnly } from '../../../../core/net/gate';
+import { type Reader, shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
-import { record, t } from '../../../../core/records/record';
 import { prefs } from '../../../../core/session';
 import { showToast } from '../../../../kit/toast';
-import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
 import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
 import { editHomeComponentFields, type SaveColumn } from './edit_fields';
 import { BlinkClock, type FocusEffect, type FocusTable, focusEffect } from './focus_labels';
@@ -72,7 +71,6 @@ export interface StyleEditorArgs {
 }
 
 /** The reply of `edit_home_component`: only `status` (text) and `msg` are read. */
-const EditReply = record('EditReply', { status: t.str, msg: t.withDefault(t.str, '') });
 
 type DetailsState = 'loading' | 'applied' | 'failed';
 
@@ -135,7 +133,7 @@ export function useStyleEditor<R extends DetailsLook>(
     async (s: StoredValues): Promise<DetailsState> => {
       loads.current++;
       setDetailsLoading(true);
-      const out = await post(
+      const out = await callPost(
         shopApi(s.baseUrl, 'get_home_component_details'),
         [
           ['component_auto_id', argsRef.current.componentId],
@@ -144,7 +142,7 @@ export function useStyleEditor<R extends DetailsLook>(
           ['customer_auto_id', s.userId],
           ['app_type_id', s.appTypeId],
         ],
-        whenStatusOne(cfg.details),
+        { record: cfg.details, success: 1 },
       );
       // the loading look ends with the last load that runs, whatever its outcome
       loads.current--;
@@ -152,7 +150,7 @@ export function useStyleEditor<R extends DetailsLook>(
       if (out.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.details && alive.current) {
         showToast(cfg.serverErrorToasts.details);
       }
-      const first = out.kind === 'ok' ? out.reply?.getHomeComponentList[0] : undefined;
+      const first = out.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;
       if (!first) return 'failed';
       if (!alive.current) return 'applied';
       cfg.onRecord?.(first);
@@ -167,21 +165,21 @@ export function useStyleEditor<R extends DetailsLook>(
 
   const getMainCategories = useCallback(
     async (s: StoredValues) => {
-      const out = await post(
+      const out = await callPost(
         shopApi(s.baseUrl, 'get_main_category_list'),
         [
           ['admin_auto_id', s.adminAutoId],
           ['app_type_id', s.appTypeId],
         ],
-        whenStatusOne(MainCategoryModel),
+        { record: MainCategoryModel, success: 1 },
       );
       if (!alive.current) return;
       if (out.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.categories) {
         showToast(cfg.serverErrorToasts.categories);
       }
-      if (out.kind === 'ok' && out.reply) {
-        logLine('main categories', out.reply.getmainCategorylist);
-        setCategories(out.reply.getmainCategorylist);
+      if (out.kind === 'ok') {
+        logLine('main categories', out.record.getmainCategorylist);
+        setCategories(out.record.getmainCategorylist);
       }
     },
     [cfg],
@@ -247,7 +245,7 @@ export function useStyleEditor<R extends DetailsLook>(
       return;
     }
     logLine('component', argsRef.current.componentId);
-    const out = await post(
+    const out = await callPost(
       shopApi(s.baseUrl, 'edit_home_component'),
       editHomeComponentFields(cfg.saveColumn, {
         componentId: argsRef.current.componentId,
@@ -257,7 +255,7 @@ export function useStyleEditor<R extends DetailsLook>(
         appTypeId: s.appTypeId,
         height: cfg.height?.(v),
       }),
-      EditReply,
+      { record: StatusOnly, success: '1' },
     );
     finish();
     if (!alive.current || !route.isAlive()) return;
@@ -265,13 +263,13 @@ export function useStyleEditor<R extends DetailsLook>(
     const say = (text: string | null) => {
       if (text) showToast(text);
     };
-    if (out.kind === 'ok') {
+    if (out.kind === 'ok' || out.kind === 'refused') {
       if (cfg.logEditSuccessful) logLine('Edit Successful');
-      if (out.reply.status === '1') {
+      if (out.kind === 'ok') {
         argsRef.current.onSavelistener();
         return;
       }
-      say(messages.refused === 'msg' ? out.reply.msg || SAVE_FAILED : messages.refused);
+      say(messages.refused === 'msg' ? out.msg || SAVE_FAILED : messages.refused);
       return;
     }
     say(out.kind === 'http' && out.code === 500 ? messages.server500 : messages.other);
