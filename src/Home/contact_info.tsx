@@ -4,7 +4,8 @@
  * when it has a value) and the chat button. The telephone and e-mail links are built here.
  */
 import { Button } from 'react-aria-components';
-import { builderApi, get } from '../core/net/http';
+import { callGet } from '../core/net/gate';
+import { builderApi } from '../core/net/http';
 import { Icon } from '../kit/icons';
 import { showDialog } from '../kit/overlay';
 import { ContactUs_Model } from '../ornilo_start_pages/ornilo_help/contact_us/ContactUsModel';
@@ -23,9 +24,9 @@ export const NO_CONTACTS: HomeContacts = { contactIndia: '', contactUs: '', mess
 
 /** `getContactUs`: the first contact record's four values, or null when none came. */
 export async function getContactUs(): Promise<HomeContacts | null> {
-  const out = await get(builderApi('showContactDetails'), ContactUs_Model);
-  if (out.kind !== 'ok' || out.reply.status !== 1) return null;
-  const first = out.reply.contactDetails[0];
+  const out = await callGet(builderApi('showContactDetails'), { record: ContactUs_Model, success: 1 });
+  if (out.kind !== 'ok') return null;
+  const first = out.record.contactDetails[0];
   if (!first) return null;
   return {
     contactIndia: first.contactIndia,

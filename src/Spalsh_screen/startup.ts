@@ -15,7 +15,8 @@
 import { Rest_Apis } from '../Admin_add_Product/Components/Model/Rest_Apis';
 import { saveAppUiSession } from '../AppUi/app_ui_session';
 import { config } from '../core/config';
-import { builderApi, get, post } from '../core/net/http';
+import { callGet, callPost } from '../core/net/gate';
+import { builderApi } from '../core/net/http';
 import { prefs } from '../core/session';
 import { showToast } from '../kit/toast';
 import { AdminProfileModel, type Data } from '../ornilo_start_pages/profile/AdminProfileModel';
@@ -80,18 +81,23 @@ export interface MaintenanceState {
 
 /** The builder's maintenance switch; null unless HTTP 200, `status` 1 and a first record. */
 export async function getAppMaintenanceStatus(): Promise<MaintenanceState | null> {
-  const out = await get(builderApi('get_maintenance_status'), MaintenanceStatusModel);
-  if (out.kind !== 'ok' || out.reply.status !== 1) return null;
-  const first = out.reply.maintanceStatusData[0];
+  const out = await callGet(builderApi('get_maintenance_status'), {
+    record: MaintenanceStatusModel,
+    success: 1,
+  });
+  if (out.kind !== 'ok') return null;
+  const first = out.record.maintanceStatusData[0];
   if (!first) return null;
   return { enable: first.maintanceStatus === 'Enable', message: first.message };
 }
 
 /** The shop owner's profile record; null unless HTTP 200, `status` 1 and a first record. */
 export async function getAdminProfile(shopId: string): Promise<Data | null> {
-  const out = await post(builderApi('get_profile'), [['user_auto_id', shopId]], AdminProfileModel);
-  if (out.kind !== 'ok' || out.reply.status !== 1) return null;
-  return out.reply.data[0] ?? null;
+  const out = await callPost(builderApi('get_profile'), [['user_auto_id', shopId]], {
+    record: AdminProfileModel,
+    success: 1,
+  });
+  return out.kind === 'ok' ? (out.record.data[0] ?? null) : null;
 }
 
 // ——— the steps ———
