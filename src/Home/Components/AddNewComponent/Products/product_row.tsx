@@ -21,7 +21,7 @@ import {
   ProductBand,
   ProductBody,
 } from './ProductBand';
-import type { ShopValues } from './product_actions';
+import type { CardScope } from './product_actions';
 import {
   lookFromDetails,
   openProductList,
@@ -59,11 +59,9 @@ export function ProductNew(props: ProductNewProps) {
   const [products, setProducts] = useState<ProductModel[]>([]);
   const [buttons, setButtons] = useState<ButtonColours>(DEFAULT_BUTTONS);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shop = useRef<ShopValues | null>(null);
+  const shop = useRef<CardScope | null>(null);
   const userType = useRef('');
   const alive = useRef(true);
-  const productsRef = useRef(products);
-  productsRef.current = products;
   const lookRef = useRef(look);
   lookRef.current = look;
   const propsRef = useRef(props);
@@ -78,7 +76,7 @@ export function ProductNew(props: ProductNewProps) {
       [
         ['component_auto_id', componentId],
         ['component_type', 'Products'],
-        ['admin_auto_id', s.adminAutoId],
+        ['admin_auto_id', s.shopId],
         ['customer_auto_id', s.userId],
         ['app_type_id', s.appTypeId],
       ],
@@ -89,12 +87,12 @@ export function ProductNew(props: ProductNewProps) {
     if (!first) return;
     const nextLook = lookFromDetails(lookRef.current, first);
     if (nextLook === null) return;
-    const list = first.content;
-    markInCart(
-      list,
-      propsRef.current.cartProducts.map((c) => c.productAutoId),
+    setProducts(
+      markInCart(
+        first.content,
+        propsRef.current.cartProducts.map((c) => c.productAutoId),
+      ),
     );
-    setProducts(list);
     setLook(nextLook);
     setCodes((c) => ({
       itemStyle: first.iconType || c.itemStyle,
@@ -123,15 +121,17 @@ export function ProductNew(props: ProductNewProps) {
 
   // A reloaded cart (after an add) marks the products that are now in it.
   useEffect(() => {
-    if (markAnyInCart(productsRef.current, props.cartProducts)) redraw();
+    const ids = props.cartProducts.map((c) => c.productAutoId);
+    setProducts((list) => markInCart(list, ids));
   }, [props.cartProducts]);
 
   const actions = useCardActions({
     shop: () => shop.current,
-    products: () => productsRef.current,
     alive: () => alive.current,
-    onAdded: () => propsRef.current.onAddToCart(),
-    redraw,
+    onAdded: (productId) => {
+      setProducts((list) => markInCart(list, [productId]));
+      propsRef.current.onAddToCart();
+    },
   });
   const reload = () => void gethomeProductDetails();
   const handlers: CardHandlers = {
@@ -201,13 +201,4 @@ export function ProductNew(props: ProductNewProps) {
       </ProductBand>
     </div>
   );
-}
-
-function markAnyInCart(products: ProductModel[], cart: readonly GetAdminCartProductLists[]): boolean {
-  const before = products.filter((p) => p.isInCart).length;
-  markInCart(
-    products,
-    cart.map((c) => c.productAutoId),
-  );
-  return products.filter((p) => p.isInCart).length !== before;
 }

@@ -23,7 +23,7 @@ import { usePaging } from '../../../../Product_Details/provider/usePaging';
 import { Choose_Main_Categories } from '../../../../Utils/screens';
 import { HomeComponentProductDetails } from '../models/HomeComponentProductDetails';
 import { ComponentIcon } from './component_icons';
-import type { ShopValues } from './product_actions';
+import type { CardScope } from './product_actions';
 import { openPage, readStored } from './product_view';
 import styles from './select_products.module.css';
 
@@ -90,7 +90,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
   const [loading, setLoading] = useState(false);
   const [saving, setSaving] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shop = useRef<ShopValues | null>(null);
+  const shop = useRef<CardScope | null>(null);
   const alive = useRef(true);
   const inFlight = useRef(new Set<number>());
   // A reload from page 1 starts a new generation; pages of an older one are dropped.
@@ -108,7 +108,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
         shopApi(s.baseUrl, 'get_admin_products'),
         [
           ['customer_auto_id', s.userId],
-          ['admin_auto_id', s.adminAutoId],
+          ['admin_auto_id', s.shopId],
           ['app_type_id', s.appTypeId],
           ['limit', PAGE_LIMIT],
           ['page_number', String(page)],
@@ -138,7 +138,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
       [
         ['component_auto_id', componentId],
         ['component_type', 'Products'],
-        ['admin_auto_id', s.adminAutoId],
+        ['admin_auto_id', s.shopId],
         ['customer_auto_id', s.userId],
         ['app_type_id', s.appTypeId],
       ],
@@ -200,7 +200,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
       [
         ['product_auto_id', chosenRef.current.join('|')],
         ['home_component_auto_id', componentId],
-        ['admin_auto_id', s.adminAutoId],
+        ['admin_auto_id', s.shopId],
         ['app_type_id', s.appTypeId],
       ],
       { record: AddProductsReply, success: '1' },

@@ -8,7 +8,8 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { callPost } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
-import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
+import { isOwnerUserType } from '../../../../core/scope';
+import { markInCart, type ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { EditRecommendedStyle } from '../../../../Utils/screens';
 import {
   type BandLook,
@@ -20,7 +21,7 @@ import {
   ProductBand,
   ProductBody,
 } from '../Products/ProductBand';
-import type { ShopValues } from '../Products/product_actions';
+import type { CardScope } from '../Products/product_actions';
 import {
   lookFromDetails,
   openProductList,
@@ -56,11 +57,9 @@ export function RecommendedNew(props: RecommendedNewProps) {
   const [products, setProducts] = useState<ProductModel[]>([]);
   const [buttons, setButtons] = useState<ButtonColours>(DEFAULT_BUTTONS);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shop = useRef<ShopValues | null>(null);
+  const shop = useRef<CardScope | null>(null);
   const userType = useRef('');
   const alive = useRef(true);
-  const productsRef = useRef(products);
-  productsRef.current = products;
   const lookRef = useRef(look);
   lookRef.current = look;
   const propsRef = useRef(props);
@@ -74,7 +73,7 @@ export function RecommendedNew(props: RecommendedNewProps) {
       shopApi(s.baseUrl, 'get_recommended_products'),
       [
         ['customer_auto_id', s.userId],
-        ['admin_auto_id', s.adminAutoId],
+        ['admin_auto_id', s.shopId],
         ['app_type_id', s.appTypeId],
       ],
       { record: Recommended_ListModel, success: 1 },
@@ -92,7 +91,7 @@ export function RecommendedNew(props: RecommendedNewProps) {
       [
         ['component_auto_id', componentId],
         ['component_type', 'Recommended'],
-        ['admin_auto_id', s.adminAutoId],
+        ['admin_auto_id', s.shopId],
         ['customer_auto_id', s.userId],
         ['app_type_id', s.appTypeId],
       ],
@@ -129,10 +128,11 @@ export function RecommendedNew(props: RecommendedNewProps) {
 
   const actions = useCardActions({
     shop: () => shop.current,
-    products: () => productsRef.current,
     alive: () => alive.current,
-    onAdded: () => propsRef.current.onAddToCart(),
-    redraw,
+    onAdded: (productId) => {
+      setProducts((list) => markInCart(list, [productId]));
+      propsRef.current.onAddToCart();
+    },
   });
   const reloadProducts = () => void getRecommended_Product();
   const handlers: CardHandlers = {
@@ -140,7 +140,7 @@ export function RecommendedNew(props: RecommendedNewProps) {
     onOpen: (p) => void openProductPage(p.productAutoId).then(reloadProducts),
   };
 
-  if (products.length === 0 && props.userType !== 'Admin') return null;
+  if (products.length === 0 && !isOwnerUserType(props.userType)) return null;
 
   const icons = (
     <>
@@ -179,7 +179,7 @@ export function RecommendedNew(props: RecommendedNewProps) {
           void openProductList(
             userType.current,
             'recommended',
-            userType.current === 'Admin' ? componentId : '',
+            isOwnerUserType(userType.current) ? componentId : '',
           ).then(reloadProducts)
         }
       />
