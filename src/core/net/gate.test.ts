@@ -6,6 +6,8 @@ import {
   type CallSpec,
   callPost,
   callUpload,
+  download,
+  downloadBlob,
   gate,
   gateBody,
   isUnknownOutcome,
@@ -187,5 +189,35 @@ describe('upload order', () => {
       ['b', 'a', 'component_image'],
       ['component_image', 'b'],
     ]);
+  });
+});
+
+describe('plain downloads', () => {
+  const file = 'https://files.example/logo.png';
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('hands on the code, the body and its media type, and the caller decides', async () => {
+    server.use(
+      http.get(
+        file,
+        () => new HttpResponse('png', { status: 404, headers: { 'Content-Type': 'Image/PNG; q=1' } }),
+      ),
+    );
+    const d = await download(file);
+    expect(d).toMatchObject({ kind: 'ok', code: 404, type: 'image/png' });
+    expect((await downloadBlob(file)).size).toBe(3);
+    await expect(downloadBlob(file, true)).rejects.toThrow('HTTP 404');
+  });
+
+  it('a failed request and one past its time limit are told apart', async () => {
+    server.use(http.get(file, () => HttpResponse.error()));
+    expect(await download(file)).toEqual({ kind: 'failed', reason: 'request failed' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(http.get(file, () => new Promise<never>(() => {})));
+    const pending = download(file, 500);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await pending).toEqual({ kind: 'failed', reason: 'timeout' });
   });
 });

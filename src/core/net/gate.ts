@@ -161,21 +161,42 @@ export function isUnknownOutcome(r: Reply<unknown, unknown>): boolean {
   return r.kind === 'abandoned' && r.reason === 'timeout';
 }
 
-/** Plain downloads that are not back-end calls (pictures, bundled assets, videos). */
-export async function download(url: string, timeoutMs = config.timeouts.upload): Promise<Blob | null> {
+/**
+ * What a plain download gave: the HTTP code and the body (its `type` is the reply's media type, without
+ * parameters, lower case), or why nothing came.
+ */
+export type Download =
+  | { kind: 'ok'; code: number; blob: Blob; type: string }
+  | { kind: 'failed'; reason: 'request failed' | 'timeout' };
+
+/**
+ * Plain downloads that are not back-end calls (pictures, picked images, bundled assets, video
+ * details), with a time limit like every request. The caller decides what an HTTP code means.
+ */
+export async function download(url: string, timeoutMs = config.timeouts.upload): Promise<Download> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, timeoutMs);
   try {
     const res = await fetch(url, { signal: abort.signal });
-    if (!res.ok) {
-      logLine('download HTTP', String(res.status));
-      return null;
-    }
-    return await res.blob();
+    const blob = await res.blob();
+    const type = (res.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+    return { kind: 'ok', code: res.status, blob, type };
   } catch (e) {
-    logLine('download failed', String(e));
-    return null;
+    logLine('download failed', timedOut ? 'time limit' : String(e));
+    return { kind: 'failed', reason: timedOut ? 'timeout' : 'request failed' };
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** A download's body, or a rejection when it failed or (with `okOnly`) its code was not 2xx. */
+export async function downloadBlob(url: string, okOnly = false): Promise<Blob> {
+  const d = await download(url);
+  if (d.kind === 'failed') throw new Error(`download: ${d.reason}`);
+  if (okOnly && (d.code < 200 || d.code > 299)) throw new Error(`download: HTTP ${d.code}`);
+  return d.blob;
 }
