@@ -1,5 +1,7 @@
 /** Everything the home screen holds while it is open (the screen owns it; nothing is shared). */
+
 import type { GetAdminCartProductLists } from '../Cart/model/CartCountModel';
+import { isOwnerUserType, OWNER_USER_TYPE } from '../core/scope';
 import type { TempFile } from '../platform/tempFiles';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 
@@ -81,6 +83,6 @@ export const INITIAL_HOME_STATE: HomeState = {
 
 /** The user type that the component views are given: "Admin" only for the shop's own owner. */
 export function viewUserType(s: Pick<HomeState, 'isOwner' | 'userType'>): string {
-  if (s.isOwner) return 'Admin';
-  return s.userType === 'Admin' ? 'Customer' : s.userType;
+  if (s.isOwner) return OWNER_USER_TYPE;
+  return isOwnerUserType(s.userType) ? 'Customer' : s.userType;
 }

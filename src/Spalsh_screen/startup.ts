@@ -17,6 +17,7 @@ import { saveAppUiSession } from '../AppUi/app_ui_session';
 import { config } from '../core/config';
 import { callGet, callPost } from '../core/net/gate';
 import { builderApi } from '../core/net/http';
+import { isOwnerUserType } from '../core/scope';
 import { prefs } from '../core/session';
 import { showToast } from '../kit/toast';
 import { AdminProfileModel, type Data } from '../ornilo_start_pages/profile/AdminProfileModel';
@@ -41,7 +42,7 @@ export function chooseShop(
 ): ShopChoice {
   if (deepLinkAdminId !== '') return { mode: 'customer', shopId: deepLinkAdminId, saveLink: true };
   if (savedDeepLinkId !== '') return { mode: 'customer', shopId: savedDeepLinkId, saveLink: false };
-  if (stored.admin_auto_id && stored.user_type !== null && stored.user_type !== 'Admin') {
+  if (stored.admin_auto_id && stored.user_type !== null && !isOwnerUserType(stored.user_type)) {
     return { mode: 'storedCustomer', shopId: stored.admin_auto_id };
   }
   return { mode: 'owner' };

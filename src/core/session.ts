@@ -3,12 +3,13 @@
  * stored as text in the preferences store; the five payment keys go to the secure store only.
  *
  *   await prefs.get('is_login')        // boolean | null
- *   await prefs.set('user_type', 'Admin')
+ *   await prefs.set('user_type', OWNER_USER_TYPE)
  */
 
 import { preferencesPort } from '../platform/preferences';
 import { secureStorePort } from '../platform/secureStore';
 import { config } from './config';
+import { isOwnerUserType } from './owner_type';
 
 const KEY_TYPES = {
   base_url: 'text',
@@ -171,6 +172,6 @@ export async function signOut(): Promise<string> {
   const userType = await prefs.text('user_type');
   await prefs.set('is_login', false);
   await Promise.all(SIGN_OUT_REMOVED.map((k) => prefs.remove(k)));
-  if (userType === 'Admin') await prefs.remove('admin_auto_id');
+  if (isOwnerUserType(userType)) await prefs.remove('admin_auto_id');
   return userType;
 }

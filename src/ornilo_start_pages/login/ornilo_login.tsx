@@ -5,6 +5,7 @@ import { navigatorKey } from '../../core/nav/navigator';
 import { callPost } from '../../core/net/gate';
 import { builderApi } from '../../core/net/http';
 import { logLine } from '../../core/net/log';
+import { OWNER_USER_TYPE } from '../../core/scope';
 import { prefs, saveAppBaseUrl } from '../../core/session';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { ProgressButton } from '../../kit/ProgressButton';
@@ -39,7 +40,7 @@ export function loginInputError(id: string, password: string): string | null {
 export async function saveLoginSession(id: string, appType: string, categoryId: string, appName: string) {
   await prefs.set('is_login', true);
   await prefs.set('user_id', id);
-  await prefs.set('user_type', 'Admin');
+  await prefs.set('user_type', OWNER_USER_TYPE);
   await prefs.set('app_type', appType);
   await prefs.set('admin_auto_id', id);
   await prefs.set('app_type_id', categoryId);

@@ -9,7 +9,7 @@ import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { callPost, callUpload, StatusOnly } from '../../core/net/gate';
 import { builderApi, shopApi } from '../../core/net/http';
-import { readShopScope } from '../../core/scope';
+import { isOwnerUserType, readShopScope } from '../../core/scope';
 import { prefs, signOut } from '../../core/session';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
@@ -33,7 +33,7 @@ export async function _LogoutUser(): Promise<void> {
   const userType = await signOut();
   setTimeout(() => {
     if (userType === '') return;
-    navigatorKey.popToRootAndPush(userType === 'Admin' ? <SelectOption /> : <LoginScreen />);
+    navigatorKey.popToRootAndPush(isOwnerUserType(userType) ? <SelectOption /> : <LoginScreen />);
   }, 0);
 }
 

@@ -5,6 +5,7 @@ import { useRoute, useWillPop } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { builderApi, type Fields, post } from '../../core/net/http';
 import { logLine } from '../../core/net/log';
+import { OWNER_USER_TYPE } from '../../core/scope';
 import { prefs, saveAppBaseUrl } from '../../core/session';
 import { Loader } from '../../kit/Loader';
 import { OutlinedField } from '../../kit/OutlinedField';
@@ -55,7 +56,7 @@ export async function saveLoginSession(
 ) {
   await prefs.set('is_login', true);
   await prefs.set('user_id', id);
-  await prefs.set('user_type', 'Admin');
+  await prefs.set('user_type', OWNER_USER_TYPE);
   await prefs.set('admin_auto_id', id);
   await prefs.set('mobile_no', mobile);
   await prefs.set('country', country);

@@ -9,7 +9,7 @@ import { useRoute } from '../../../core/nav/NavigatorView';
 import { callPost } from '../../../core/net/gate';
 import { shopApi } from '../../../core/net/http';
 import { logLine } from '../../../core/net/log';
-import { prefs } from '../../../core/session';
+import { readShopScope } from '../../../core/scope';
 import { Icon } from '../../../kit/icons';
 import { Loader } from '../../../kit/Loader';
 import { showBottomSheet } from '../../../kit/overlay';
@@ -82,12 +82,8 @@ export function SelectType({ onAddComponentListener }: SelectTypeProps) {
   const busyRef = useRef(false);
   // getBaseUrl: once, when the sheet opens; a key that is not stored is sent as an empty text.
   const [session] = useState(() =>
-    prefs.many('base_url', 'admin_auto_id', 'app_type_id').then((s) => {
-      const read = {
-        baseUrl: s.base_url ?? '',
-        adminId: s.admin_auto_id ?? '',
-        appTypeId: s.app_type_id ?? '',
-      };
+    readShopScope().then((s) => {
+      const read = { baseUrl: s.baseUrl, adminId: s.shopId, appTypeId: s.appTypeId };
       logLine(`admn_id: ${read.adminId}`);
       logLine(`apptype_id: ${read.appTypeId}`);
       return read;

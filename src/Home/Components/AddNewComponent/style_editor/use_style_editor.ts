@@ -12,7 +12,7 @@ import { useRoute } from '../../../../core/nav/NavigatorView';
 import { callPost, StatusOnly } from '../../../../core/net/gate';
 import { type Reader, shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
-import { prefs } from '../../../../core/session';
+import { readShopScope, type ShopScope } from '../../../../core/scope';
 import { showToast } from '../../../../kit/toast';
 import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
 import { editHomeComponentFields, type SaveColumn } from './edit_fields';
@@ -74,13 +74,6 @@ export interface StyleEditorArgs {
 
 type DetailsState = 'loading' | 'applied' | 'failed';
 
-export interface StoredValues {
-  baseUrl: string;
-  adminAutoId: string;
-  userId: string;
-  appTypeId: string;
-}
-
 export interface StyleEditor {
   values: StyleValues;
   /** True while a details load runs. */
@@ -88,7 +81,7 @@ export interface StyleEditor {
   /** Loads the details again (after an upload or a delete) and fills the editor from them. */
   reloadDetails: () => Promise<void>;
   /** The stored values, once all four were read; null until then (or when one is missing). */
-  shop: StoredValues | null;
+  shop: ShopScope | null;
   set: <K extends keyof StyleValues>(key: K, value: StyleValues[K]) => void;
   /** The show-in ids, handed to the show-in section, which toggles them in place. */
   showInIds: SharedList<string>;
@@ -118,8 +111,8 @@ export function useStyleEditor<R extends DetailsLook>(
   const [blink] = useState(() => new BlinkClock());
   const valuesRef = useRef(values);
   valuesRef.current = values;
-  const stored = useRef<StoredValues | null>(null);
-  const [shop, setShop] = useState<StoredValues | null>(null);
+  const stored = useRef<ShopScope | null>(null);
+  const [shop, setShop] = useState<ShopScope | null>(null);
   const alive = useRef(true);
   const busyRef = useRef(false);
   const details = useRef<{ state: DetailsState; settled: Promise<DetailsState> }>({
@@ -130,7 +123,7 @@ export function useStyleEditor<R extends DetailsLook>(
   argsRef.current = args;
 
   const getDetails = useCallback(
-    async (s: StoredValues): Promise<DetailsState> => {
+    async (s: ShopScope): Promise<DetailsState> => {
       loads.current++;
       setDetailsLoading(true);
       const out = await callPost(
@@ -138,7 +131,7 @@ export function useStyleEditor<R extends DetailsLook>(
         [
           ['component_auto_id', argsRef.current.componentId],
           ['component_type', cfg.kind],
-          ['admin_auto_id', s.adminAutoId],
+          ['admin_auto_id', s.shopId],
           ['customer_auto_id', s.userId],
           ['app_type_id', s.appTypeId],
         ],
@@ -164,11 +157,11 @@ export function useStyleEditor<R extends DetailsLook>(
   );
 
   const getMainCategories = useCallback(
-    async (s: StoredValues) => {
+    async (s: ShopScope) => {
       const out = await callPost(
         shopApi(s.baseUrl, 'get_main_category_list'),
         [
-          ['admin_auto_id', s.adminAutoId],
+          ['admin_auto_id', s.shopId],
           ['app_type_id', s.appTypeId],
         ],
         { record: MainCategoryModel, success: 1 },
@@ -189,16 +182,8 @@ export function useStyleEditor<R extends DetailsLook>(
     alive.current = true;
     blink.start();
     const settled = (async (): Promise<DetailsState> => {
-      const v = await prefs.many('base_url', 'admin_auto_id', 'user_id', 'app_type_id');
-      if (v.base_url === null || v.admin_auto_id === null || v.user_id === null || v.app_type_id === null) {
-        return 'failed';
-      }
-      const s = {
-        baseUrl: v.base_url,
-        adminAutoId: v.admin_auto_id,
-        userId: v.user_id,
-        appTypeId: v.app_type_id,
-      };
+      const s = await readShopScope();
+      if (!s.baseUrl || !s.shopId || !s.userId || !s.appTypeId) return 'failed';
       stored.current = s;
       if (alive.current) setShop(s);
       void getMainCategories(s);
@@ -251,7 +236,7 @@ export function useStyleEditor<R extends DetailsLook>(
         componentId: argsRef.current.componentId,
         componentType: cfg.kind,
         values: v,
-        adminAutoId: s.adminAutoId,
+        adminAutoId: s.shopId,
         appTypeId: s.appTypeId,
         height: cfg.height?.(v),
       }),
