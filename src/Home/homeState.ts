@@ -24,7 +24,7 @@ export interface HomeState {
   adminAutoId: string;
   appTypeId: string;
   appName: string;
-  /** The stored session is the shop owner's own shop (`isShopOwnerSession`). */
+  /** The stored session is the shop owner's own shop (`Role.isOwner` of the shop scope). */
   isOwner: boolean;
   /** The five session values the loads need were all stored. */
   sessionReady: boolean;
