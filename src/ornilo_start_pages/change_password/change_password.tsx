@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
+import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { callPost, StatusOnly } from '../../core/net/gate';
 import { builderApi } from '../../core/net/http';
@@ -36,7 +37,6 @@ export function ChangePassword() {
   const route = useRoute();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const [ownerId, setOwnerId] = useState('');
   const [primary, setPrimary] = useState(ORANGE);
   const [fieldError, setFieldError] = useState<string | null>(null);
@@ -70,8 +70,8 @@ export function ChangePassword() {
     route.pop();
   };
 
-  const changePasswordApi = async () => {
-    setBusy(true);
+  // one change at a time: a second tap while one runs sends nothing
+  const change = useWrite(async () => {
     const out = await callPost(
       builderApi('change_password'),
       [
@@ -82,7 +82,6 @@ export function ChangePassword() {
       { record: StatusOnly, success: 1 },
     );
     if (!route.isAlive()) return;
-    setBusy(false);
     if (out.kind === 'ok') {
       void passwordChangedAlert();
     } else if (out.kind === 'refused') {
@@ -92,7 +91,8 @@ export function ChangePassword() {
     } else {
       showFailure();
     }
-  };
+  });
+  const busy = change.busy();
 
   const onUpdate = () => {
     const error = changeInputError(oldPassword, newPassword);
@@ -105,7 +105,7 @@ export function ChangePassword() {
       return;
     }
     setFieldError(null);
-    void changePasswordApi();
+    void change.run(undefined);
   };
 
   return (

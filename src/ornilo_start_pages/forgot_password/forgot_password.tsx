@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
+import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { callPost, StatusOnly } from '../../core/net/gate';
@@ -31,7 +32,6 @@ export function forgotInputError(text: string): string | null {
 export function ForgotPassword() {
   const route = useRoute();
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
   const [primary, setPrimary] = useState(ORANGE);
 
   useEffect(() => {
@@ -64,14 +64,13 @@ export function ForgotPassword() {
     if (ok) void navigatorKey.push(<OrniloLogin />);
   };
 
-  const forgotPasswordApi = async () => {
-    setBusy(true);
+  // one request at a time: a second tap while one runs sends nothing
+  const send = useWrite(async () => {
     const out = await callPost(builderApi('forgot_password'), [['email', text]], {
       record: StatusOnly,
       success: 1,
     });
     if (!route.isAlive()) return;
-    setBusy(false);
     if (out.kind === 'ok') {
       void passwordChangedAlert();
     } else if (out.kind === 'refused') {
@@ -81,7 +80,8 @@ export function ForgotPassword() {
     } else {
       showFailure();
     }
-  };
+  });
+  const busy = send.busy();
 
   const onSend = () => {
     const error = forgotInputError(text);
@@ -89,7 +89,7 @@ export function ForgotPassword() {
       showToast(error);
       return;
     }
-    void forgotPasswordApi();
+    void send.run(undefined);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
-import { useRoute } from '../../core/nav/NavigatorView';
+import { useWrite } from '../../core/data';
 import { navigatorKey } from '../../core/nav/navigator';
 import { callPost } from '../../core/net/gate';
 import { builderApi } from '../../core/net/http';
@@ -51,11 +51,9 @@ export async function saveLoginSession(id: string, appType: string, categoryId: 
 
 /** The owner's log-in to the builder service. */
 export function OrniloLogin() {
-  const route = useRoute();
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [token, setToken] = useState('');
-  const [busy, setBusy] = useState(false);
   const [primary, setPrimary] = useState(ORANGE);
   const [secondary, setSecondary] = useState(ORANGE_ACCENT);
 
@@ -79,8 +77,8 @@ export function OrniloLogin() {
     };
   }, []);
 
-  const logIn = async () => {
-    setBusy(true);
+  // one log-in at a time: a second tap (or the keyboard's go) while one runs sends nothing
+  const logIn = useWrite(async () => {
     const url = builderApi('login_ornilo_ecommerce');
     logLine('login', url);
     const out = await callPost(
@@ -110,8 +108,8 @@ export function OrniloLogin() {
     } else {
       showFailure();
     }
-    if (route.isAlive()) setBusy(false);
-  };
+  });
+  const busy = logIn.busy();
 
   const onLogin = () => {
     const error = loginInputError(id, password);
@@ -119,7 +117,7 @@ export function OrniloLogin() {
       showToast(error);
       return;
     }
-    void logIn();
+    void logIn.run(undefined);
   };
 
   return (
