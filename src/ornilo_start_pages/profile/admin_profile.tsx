@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssFromText } from '../../core/color';
 import { config } from '../../core/config';
+import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { callPost, callUpload, StatusOnly } from '../../core/net/gate';
@@ -47,10 +48,9 @@ export function AdminProfile() {
   const [email, setEmail] = useState('');
   const [mobile, setMobile] = useState('');
   const [adminProfileModel, setAdminProfileModel] = useState<AdminProfileModel | null>(null);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  // the profile's load shows the save's loader too
+  const [loadingProfile, setSaving] = useState(false);
   const session = useRef({ base_url: '', user_id: '', admin_auto_id: '' });
-  const deletingNow = useRef(false);
 
   const alive = () => route.isAlive();
 
@@ -104,8 +104,8 @@ export function AdminProfile() {
 
   const profile = adminProfileModel?.data[0] ?? null;
 
-  const editProfileApi = async (p: Data) => {
-    setSaving(true);
+  // one save and one deletion at a time: a second tap while one runs sends nothing
+  const save = useWrite(async (p: Data) => {
     const fields: Array<[string, string]> = [
       ['app_logo', ''],
       ...profileFields(session.current.user_id, p, { name, appName, email }),
@@ -121,12 +121,11 @@ export function AdminProfile() {
       } else if (out.msg != null) {
         showToast(out.msg);
       }
-      setSaving(false);
     } else if (out.kind === 'http' && out.code === 500) {
-      setSaving(false);
       showToast('Server Error');
     }
-  };
+  });
+  const saving = loadingProfile || save.busy();
 
   const saveDetails = () => {
     if (name === '') return showToast('Please enter your name');
@@ -134,13 +133,10 @@ export function AdminProfile() {
     if (appName === '') return showToast('Please enter your business name');
     // Every other field repeats the loaded profile: without one, nothing can be sent.
     if (!profile) return showToast('Something went wrong');
-    void editProfileApi(profile);
+    void save.run(profile);
   };
 
-  const deleteProfileApi = async (p: Data) => {
-    if (deletingNow.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
+  const remove = useWrite(async (p: Data) => {
     const out = await callPost(
       shopApi(session.current.base_url, 'delete_admin_account'),
       [
@@ -149,7 +145,6 @@ export function AdminProfile() {
       ],
       { record: StatusOnly, success: 1 },
     );
-    deletingNow.current = false;
     if (out.kind === 'ok' || out.kind === 'refused') {
       if (out.kind === 'ok') {
         showToast('Profile deleted successfully');
@@ -157,14 +152,11 @@ export function AdminProfile() {
       } else if (out.msg != null) {
         showToast(out.msg);
       }
-      setDeleting(false);
     } else if (out.kind === 'http' && out.code === 500) {
-      setDeleting(false);
       showToast('Server Error');
-    } else {
-      setDeleting(false);
     }
-  };
+  });
+  const deleting = remove.busy();
 
   const showAlertExit = () => {
     // The builder's demo shop is never deleted.
@@ -176,7 +168,7 @@ export function AdminProfile() {
           <ConfirmBody
             title="Are you sure?"
             message={'you want to delete profile,\nafter deleting your data wont be recovered '}
-            onAnswer={(yes) => (yes ? void deleteProfileApi(profile) : close())}
+            onAnswer={(yes) => (yes ? void remove.run(profile) : close())}
           />
         </div>
       ),
