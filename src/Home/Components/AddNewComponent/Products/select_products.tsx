@@ -7,6 +7,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
+import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { callPost, type Reply } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
@@ -88,7 +89,6 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
   const [chosen, setChosen] = useState<string[]>([]);
   const [products, setProducts] = useState<ProductModel[]>([]);
   const [loading, setLoading] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shop = useRef<CardScope | null>(null);
   const alive = useRef(true);
@@ -187,14 +187,8 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
   };
   const addProducts = () => void openPage(<Choose_Main_Categories />).then(onGoBack);
 
-  const addHomeProducts = async () => {
-    const s = shop.current;
-    if (chosenRef.current.length === 0) {
-      showToast(products.length > 0 ? 'Please select products' : 'Please add products');
-      return;
-    }
-    if (!s) return;
-    setSaving(true);
+  // one save at a time: a second tap while one runs sends nothing
+  const save = useWrite(async (s: CardScope) => {
     const out = await callPost(
       shopApi(s.baseUrl, 'add_home_component_products'),
       [
@@ -206,12 +200,22 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
       { record: AddProductsReply, success: '1' },
     );
     if (!alive.current || !route.isAlive()) return;
-    setSaving(false);
     if (out.kind === 'ok') {
       onSavelistener();
       return;
     }
     showToast(out.kind === 'http' && out.code === 500 ? 'Server error' : SAVE_FAILED);
+  });
+  const saving = save.busy();
+
+  const addHomeProducts = async () => {
+    const s = shop.current;
+    if (chosenRef.current.length === 0) {
+      showToast(products.length > 0 ? 'Please select products' : 'Please add products');
+      return;
+    }
+    if (!s) return;
+    await save.run(s);
   };
 
   const grid = useRef<HTMLDivElement>(null);
