@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { cssFromText } from '../core/color';
 import { useRoute } from '../core/nav/NavigatorView';
-import { callPost } from '../core/net/gate';
+import { callPost, endsWithoutReply } from '../core/net/gate';
 import { builderApi } from '../core/net/http';
 import { readShopScope } from '../core/scope';
 import { prefs } from '../core/session';
@@ -47,7 +47,7 @@ export function Notification_List({ countryCode }: { countryCode: string }) {
       } else if (out.kind === 'http' && out.code === 500) {
         setServerError(true);
         setLoading(false);
-      } else if (out.kind === 'abandoned' && (out.reason === 'not JSON' || out.reason === 'record')) {
+      } else if (endsWithoutReply(out)) {
         setLoading(false);
       }
     };

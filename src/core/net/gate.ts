@@ -156,6 +156,15 @@ export function gateBody<T, R>(label: string, body: unknown, spec: CallSpec<T, R
   return gate(label, { kind: 'reply', code: 200, json: body, parsed: true }, spec);
 }
 
+/**
+ * The reply came but cannot be used (not JSON, an unreadable record), or none came within the time
+ * limit: screens whose loader waits out a failed request end it for these, so no loader stays for
+ * ever.
+ */
+export function endsWithoutReply(r: Reply<unknown, unknown>): boolean {
+  return r.kind === 'abandoned' && r.reason !== 'request failed';
+}
+
 /** A write whose reply never came may have been carried out: screens say so instead of "failed". */
 export function isUnknownOutcome(r: Reply<unknown, unknown>): boolean {
   return r.kind === 'abandoned' && r.reason === 'timeout';

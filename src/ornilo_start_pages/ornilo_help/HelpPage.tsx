@@ -4,7 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { callGet } from '../../core/net/gate';
+import { callGet, endsWithoutReply } from '../../core/net/gate';
 import { builderApi, type Reader } from '../../core/net/http';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
@@ -42,7 +42,7 @@ export function useHelpLoad<M, V>(
       } else if (out.kind === 'http' && out.code === 500) {
         setLoading(false);
         showToast('Server error');
-      } else if (out.kind === 'abandoned' && (out.reason === 'not JSON' || out.reason === 'record')) {
+      } else if (endsWithoutReply(out)) {
         // The reply came but could not be read: the page stays empty, without a message.
         setLoading(false);
       }

@@ -9,7 +9,7 @@ import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
-import { callPost, type Reply } from '../../../../core/net/gate';
+import { callPost, endsWithoutReply, type Reply } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
 import { record, t } from '../../../../core/records/record';
@@ -44,11 +44,7 @@ export const SAVE_FAILED = 'Something went wrong. Please try later';
  * loading look; another status or a failed request leaves it for a later reply.
  */
 function answered(out: Reply<unknown>): boolean {
-  return (
-    out.kind === 'ok' ||
-    out.kind === 'refused' ||
-    (out.kind === 'abandoned' && (out.reason === 'not JSON' || out.reason === 'record'))
-  );
+  return out.kind === 'ok' || out.kind === 'refused' || endsWithoutReply(out);
 }
 
 /** Drops the id's first occurrence, or appends it. */
