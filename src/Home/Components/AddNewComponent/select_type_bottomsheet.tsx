@@ -3,8 +3,9 @@
  * the default style values and reports its kind and id to the opener, which then opens that
  * kind's style editor. One tap at a time: the sheet stays busy from a tap until a failure reply.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Button, Heading } from 'react-aria-components';
+import { useWrite } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
 import { callPost } from '../../../core/net/gate';
 import { shopApi } from '../../../core/net/http';
@@ -78,8 +79,8 @@ export interface SelectTypeProps {
 
 export function SelectType({ onAddComponentListener }: SelectTypeProps) {
   const route = useRoute();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // after a success (the opener closes the sheet) or a reply without an answer the sheet stays busy
+  const [held, setHeld] = useState(false);
   // getBaseUrl: once, when the sheet opens; a key that is not stored is sent as an empty text.
   const [session] = useState(() =>
     readShopScope().then((s) => {
@@ -90,14 +91,8 @@ export function SelectType({ onAddComponentListener }: SelectTypeProps) {
     }),
   );
 
-  const setBusyFlag = (on: boolean) => {
-    busyRef.current = on;
-    if (route.isAlive()) setBusy(on);
-  };
-
-  const addHomeComponentApi = async (kind: string) => {
-    if (busyRef.current) return;
-    setBusyFlag(true);
+  // one tap at a time: a second tap while one runs sends nothing
+  const add = useWrite(async (kind: string) => {
     const { baseUrl, adminId, appTypeId } = await session;
     logLine(`admn_id: ${adminId}`);
     logLine(`title_color: ${NEW_COMPONENT_COLOURS.black87}`);
@@ -113,15 +108,20 @@ export function SelectType({ onAddComponentListener }: SelectTypeProps) {
     if (out.kind === 'ok') {
       showToast('Component added successfully');
       // stays busy: the opener closes the sheet
+      setHeld(true);
       onAddComponentListener(kind, out.record.data.id);
     } else if (out.kind === 'refused') {
       showToast('Something went wrong. Please try later');
-      setBusyFlag(false);
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server error');
-      setBusyFlag(false);
+    } else {
+      // other HTTP codes and unreadable replies: no message, the sheet stays busy
+      setHeld(true);
     }
-    // other HTTP codes and unreadable replies: no message, the sheet stays busy
+  });
+  const busy = held || add.busy();
+  const addHomeComponentApi = (kind: string) => {
+    if (!held) void add.run(kind);
   };
 
   return (

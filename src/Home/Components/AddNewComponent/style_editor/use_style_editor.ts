@@ -8,6 +8,7 @@
  * over the stored look; when they could not be loaded it says so and sends nothing.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { callPost, StatusOnly } from '../../../../core/net/gate';
 import { type Reader, shopApi } from '../../../../core/net/http';
@@ -104,7 +105,6 @@ export function useStyleEditor<R extends DetailsLook>(
   const [values, setValues] = useState<StyleValues>(() => ({ ...initialStyleValues(), ...cfg.initial }));
   const [showInIds] = useState(() => new SharedList<string>([]));
   const [categories, setCategories] = useState<GetmainCategorylist[]>([]);
-  const [busy, setBusy] = useState(false);
   const [detailsLoading, setDetailsLoading] = useState(false);
   const loads = useRef(0);
   const [panelOpen, setPanelOpen] = useState(() => focus.openPanel === true);
@@ -114,7 +114,6 @@ export function useStyleEditor<R extends DetailsLook>(
   const stored = useRef<ShopScope | null>(null);
   const [shop, setShop] = useState<ShopScope | null>(null);
   const alive = useRef(true);
-  const busyRef = useRef(false);
   const details = useRef<{ state: DetailsState; settled: Promise<DetailsState> }>({
     state: 'failed',
     settled: Promise.resolve('failed'),
@@ -207,25 +206,17 @@ export function useStyleEditor<R extends DetailsLook>(
     });
   }, []);
 
-  const save = useCallback(async () => {
-    const finish = () => {
-      busyRef.current = false;
-      if (alive.current) setBusy(false);
-    };
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+  // one save at a time: a second tap while one runs sends nothing
+  const saveWrite = useWrite(async () => {
     const state = await details.current.settled;
     const s = stored.current;
     if (!alive.current) return;
     if (state !== 'applied' || !s) {
-      finish();
       showToast(SAVE_FAILED);
       return;
     }
     const v = { ...valuesRef.current, showInIds: [...showInIds.items] };
     if (!showInAllowed(v.showOnHome, v.showInIds)) {
-      finish();
       showToast(SHOW_IN_REFUSAL, { long: true });
       return;
     }
@@ -242,7 +233,6 @@ export function useStyleEditor<R extends DetailsLook>(
       }),
       { record: StatusOnly, success: '1' },
     );
-    finish();
     if (!alive.current || !route.isAlive()) return;
     const messages = cfg.saveMessages ?? DEFAULT_SAVE_MESSAGES;
     const say = (text: string | null) => {
@@ -258,7 +248,10 @@ export function useStyleEditor<R extends DetailsLook>(
       return;
     }
     say(out.kind === 'http' && out.code === 500 ? messages.server500 : messages.other);
-  }, [cfg, route, showInIds]);
+  });
+  const busy = saveWrite.busy();
+  const { run } = saveWrite;
+  const save = useCallback(() => run(undefined).then(() => undefined), [run]);
 
   const reloadDetails = useCallback(async () => {
     const s = stored.current;
