@@ -142,6 +142,21 @@ const ROWS: Row[] = [
     },
   },
   {
+    button: '"Yes" of the profile deletion',
+    endpoint: 'delete_admin_account',
+    root: 'shop',
+    async arrange() {
+      // the builder's demo shop is never deleted: the second shop's owner
+      await session({ ...owner, admin_auto_id: '2', user_id: '2', app_type_id: '2' });
+      open(<AdminProfile />);
+      await waitFor(() =>
+        expect((screen.getByPlaceholderText('Full Name') as HTMLInputElement).value).not.toBe(''),
+      );
+      fireEvent.click(screen.getByText('Delete Profile'));
+      return screen.findByRole('button', { name: 'Yes' });
+    },
+  },
+  {
     button: 'a kind in the add-component sheet',
     endpoint: 'add_new_home_component',
     root: 'shop',
