@@ -1,10 +1,10 @@
 /** The builder's notices to the owner, for the country of the owner's profile. */
 import { useEffect, useState } from 'react';
 import { cssFromText } from '../core/color';
+import { useRead } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { callPost, endsWithoutReply } from '../core/net/gate';
 import { builderApi } from '../core/net/http';
-import { readShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
@@ -15,56 +15,36 @@ import { type GetNotificationData, NotificationModel } from './NotificationModel
 
 /** `countryCode`: the country code of the owner's profile ("" when the home screen has not read it yet). */
 export function Notification_List({ countryCode }: { countryCode: string }) {
-  const route = useRoute();
   const [barColor, setBarColor] = useState('#ffffff');
   const [barContentColor, setBarContentColor] = useState('#000000');
-  const [notices, setNotices] = useState<GetNotificationData[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [serverError, setServerError] = useState(false);
+  const route = useRoute();
+
+  // the notices are asked for only with a complete session (null: nothing was sent)
+  const read = useRead(['notices', countryCode], (s) =>
+    s.baseUrl && s.shopId && s.userId && s.appTypeId
+      ? callPost(builderApi('get_admin_notifications'), [['country_code', countryCode]], {
+          record: NotificationModel,
+          success: 1,
+        })
+      : Promise.resolve(null),
+  );
+  const out = read.data;
+  const serverError = out?.kind === 'http' && out.code === 500;
+  // another HTTP code or a failed request leaves the loader on
+  const answered =
+    out === null ||
+    (out !== undefined &&
+      (out.kind === 'ok' || out.kind === 'refused' || serverError || endsWithoutReply(out)));
+  const loading = out === undefined ? read.loading : !answered;
+  const notices: GetNotificationData[] = out?.kind === 'ok' ? out.record.data : [];
 
   useEffect(() => {
-    let live = true;
-    const alive = () => live && route.isAlive();
-
-    const getappUi = async () => {
-      const c = await prefs.many('appbarColor', 'appbarIconColor');
-      if (!alive()) return;
+    void prefs.many('appbarColor', 'appbarIconColor').then((c) => {
+      if (!route.isAlive()) return;
       if (c.appbarColor != null) setBarColor(cssFromText(c.appbarColor, '#ffffff'));
       if (c.appbarIconColor != null) setBarContentColor(cssFromText(c.appbarIconColor, '#000000'));
-    };
-
-    const getNotifications = async () => {
-      setLoading(true);
-      setServerError(false);
-      const out = await callPost(builderApi('get_admin_notifications'), [['country_code', countryCode]], {
-        record: NotificationModel,
-        success: 1,
-      });
-      if (!alive()) return;
-      if (out.kind === 'ok' || out.kind === 'refused') {
-        setLoading(false);
-        if (out.kind === 'ok') setNotices(out.record.data);
-      } else if (out.kind === 'http' && out.code === 500) {
-        setServerError(true);
-        setLoading(false);
-      } else if (endsWithoutReply(out)) {
-        setLoading(false);
-      }
-    };
-
-    const getBaseUrl = async () => {
-      const s = await readShopScope();
-      if (!alive()) return;
-      if (!s.baseUrl || !s.shopId || !s.userId || !s.appTypeId) return;
-      await getNotifications();
-    };
-
-    void getappUi();
-    void getBaseUrl();
-    return () => {
-      live = false;
-    };
-  }, [countryCode, route]);
+    });
+  }, [route]);
 
   return (
     <div className={styles.page}>
