@@ -3,14 +3,14 @@
  * the phone as the user types (a substring of the title, in any case). A tap reports the choice
  * to the shop back end and opens the entry's page at once, whatever that report gives.
  */
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Button, Input, SearchField } from 'react-aria-components';
+import { useRead } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { callPost, type Reply, StatusOnly } from '../core/net/gate';
 import { shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
-import { readShopScope } from '../core/scope';
 import { Icon } from '../kit/icons';
 import { Product_List_User, ProductDetailScreen } from '../Utils/screens';
 import styles from './SearchList.module.css';
@@ -57,39 +57,38 @@ function httpStatus(out: Reply<unknown>): string {
 export function SearchList() {
   const route = useRoute();
   const [text, setText] = useState('');
-  const [all, setAll] = useState<Allsearchlist[]>([]);
   const [results, setResults] = useState<Allsearchlist[]>([]);
-  const session = useRef({ base_url: '', admin_auto_id: '', user_id: '', app_type_id: '' });
-  const started = useRef(false);
-
-  useEffect(() => {
-    // the list is loaded once per opening of the screen
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      // getBaseUrl
-      const s = await readShopScope();
-      if (s.userId && s.baseUrl) session.current.user_id = s.userId;
-      if (!s.baseUrl || !s.shopId || !s.appTypeId) return;
-      session.current = {
-        ...session.current,
-        base_url: s.baseUrl,
-        admin_auto_id: s.shopId,
-        app_type_id: s.appTypeId,
-      };
-      // getSearchList
-      const out = await callPost(
-        shopApi(s.baseUrl, 'Get-Search-List'),
-        { admin_auto_id: s.shopId, app_type_id: s.appTypeId },
-        { record: SearchListModel, success: 1 },
-      );
-      logLine(httpStatus(out));
-      if (!route.isAlive() || (out.kind !== 'ok' && out.kind !== 'refused')) return;
-      logLine(`status=>${out.kind === 'ok' ? 1 : out.status}`);
-      if (out.kind === 'ok') setAll(out.record.allsearchlist);
-      else logLine('empty');
-    })();
-  }, [route]);
+  // the list is loaded once per opening of the screen, with the shop and business category stored
+  const read = useRead(
+    ['search-list'],
+    (s) =>
+      s.baseUrl && s.shopId && s.appTypeId
+        ? callPost(
+            shopApi(s.baseUrl, 'Get-Search-List'),
+            { admin_auto_id: s.shopId, app_type_id: s.appTypeId },
+            { record: SearchListModel, success: 1 },
+          )
+        : Promise.resolve(null),
+    {
+      onReply: (out) => {
+        if (out === null) return;
+        logLine(httpStatus(out));
+        if (out.kind !== 'ok' && out.kind !== 'refused') return;
+        logLine(`status=>${out.kind === 'ok' ? 1 : out.status}`);
+        if (out.kind !== 'ok') logLine('empty');
+      },
+    },
+  );
+  const all = read.data?.kind === 'ok' ? read.data.record.allsearchlist : [];
+  // what the search report sends: the user only with a shop root, the shop only when complete
+  const sc = read.scope;
+  const complete = !!sc && !!sc.baseUrl && !!sc.shopId && !!sc.appTypeId;
+  const session = {
+    base_url: complete ? sc.baseUrl : '',
+    admin_auto_id: complete ? sc.shopId : '',
+    app_type_id: complete ? sc.appTypeId : '',
+    user_id: sc?.userId && sc.baseUrl ? sc.userId : '',
+  };
 
   const onSearchTextChanged = (value: string) => {
     setText(value);
@@ -99,7 +98,7 @@ export function SearchList() {
   const addSearchData = (entry: Allsearchlist) => {
     // Setting the text is not an edit: the results stay.
     setText(entry.title);
-    const s = session.current;
+    const s = session;
     void callPost(
       shopApi(s.base_url, 'search'),
       [
