@@ -17,6 +17,7 @@ import { ChangePassword } from '../../src/ornilo_start_pages/change_password/cha
 import { ForgotPassword } from '../../src/ornilo_start_pages/forgot_password/forgot_password';
 import { OrniloLogin } from '../../src/ornilo_start_pages/login/ornilo_login';
 import { AdminProfile } from '../../src/ornilo_start_pages/profile/admin_profile';
+import { OrniloSignup } from '../../src/ornilo_start_pages/signup/ornilo_sign_up_screen';
 import { componentProducts } from '../../src/standin/areas/product_components';
 import { requestsTo } from '../../src/standin/db';
 import { builderPost, shopPost } from '../../src/standin/http';
@@ -154,6 +155,28 @@ const ROWS: Row[] = [
       );
       fireEvent.click(screen.getByText('Delete Profile'));
       return screen.findByRole('button', { name: 'Yes' });
+    },
+  },
+  {
+    button: '"Verify" of the sign-up (the code request)',
+    endpoint: 'send_signup_email_verification_otp',
+    root: 'builder',
+    async arrange() {
+      open(<OrniloSignup />);
+      type('Name', 'Asha');
+      type('Email Id', 'new@owner.shop');
+      fireEvent.click(screen.getByRole('button', { name: 'Country Code' }));
+      const dialog = await screen.findByRole('dialog');
+      fireEvent.change(within(dialog).getByRole('textbox', { name: 'Search country' }), {
+        target: { value: 'India' },
+      });
+      await act(async () => {
+        fireEvent.click(within(dialog).getByRole('button', { name: /^India/ }));
+      });
+      fireEvent.change(screen.getByRole('textbox', { name: 'Mobile number' }), {
+        target: { value: '9876543210' },
+      });
+      return screen.getByRole('button', { name: 'Verify' });
     },
   },
   {
