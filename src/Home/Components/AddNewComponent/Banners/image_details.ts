@@ -4,7 +4,7 @@
  */
 import { callPost, type Reply } from '../../../../core/net/gate';
 import { type Reader, shopApi } from '../../../../core/net/http';
-import type { ShopValues } from '../Products/product_actions';
+import type { CardScope } from '../Products/product_actions';
 
 /** A decimal number ("200", "150.5"); null for anything else. */
 export function parseReal(text: string): number | null {
@@ -19,7 +19,7 @@ export function realText(n: number): string {
 
 /** The details of one component of a kind; success is `status` the integer 1. */
 export function loadDetails<T>(
-  shop: ShopValues,
+  shop: CardScope,
   componentId: string,
   kind: 'Banner' | 'Slider' | 'Offers',
   reader: Reader<T>,
@@ -29,7 +29,7 @@ export function loadDetails<T>(
     [
       ['component_auto_id', componentId],
       ['component_type', kind],
-      ['admin_auto_id', shop.adminAutoId],
+      ['admin_auto_id', shop.shopId],
       ['customer_auto_id', shop.userId],
       ['app_type_id', shop.appTypeId],
     ],
