@@ -5,6 +5,7 @@ import { useRead } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { callPost, endsWithoutReply } from '../core/net/gate';
 import { builderApi } from '../core/net/http';
+import type { ShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
@@ -20,8 +21,9 @@ export function Notification_List({ countryCode }: { countryCode: string }) {
   const route = useRoute();
 
   // the notices are asked for only with a complete session (null: nothing was sent)
+  const complete = (s: ShopScope | null) => !!s && !!s.baseUrl && !!s.shopId && !!s.userId && !!s.appTypeId;
   const read = useRead(['notices', countryCode], (s) =>
-    s.baseUrl && s.shopId && s.userId && s.appTypeId
+    complete(s)
       ? callPost(builderApi('get_admin_notifications'), [['country_code', countryCode]], {
           record: NotificationModel,
           success: 1,
@@ -35,7 +37,8 @@ export function Notification_List({ countryCode }: { countryCode: string }) {
     out === null ||
     (out !== undefined &&
       (out.kind === 'ok' || out.kind === 'refused' || serverError || endsWithoutReply(out)));
-  const loading = out === undefined ? read.loading : !answered;
+  // no loader before the session says a request goes out
+  const loading = out === undefined ? read.loading && complete(read.scope) : !answered;
   const notices: GetNotificationData[] = out?.kind === 'ok' ? out.record.data : [];
 
   useEffect(() => {
