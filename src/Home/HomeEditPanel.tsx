@@ -4,6 +4,7 @@
  */
 import { Suspense } from 'react';
 import { Button } from 'react-aria-components';
+import { useWrite } from '../core/data';
 import { Vendor_Menu } from '../Utils/screens';
 import { isDemoShopUser } from './app_type_switch';
 import styles from './HomeEdit.module.css';
@@ -16,6 +17,8 @@ function showHideSetting(home: HomeController): void {
 }
 
 export function HomeEditPanel({ home }: { home: HomeController }) {
+  // one restore at a time: a second tap while one runs sends nothing
+  const restore = useWrite(() => restoreData(home));
   const s = home.state;
   if (!s.panelOpen) {
     return (
@@ -52,7 +55,10 @@ export function HomeEditPanel({ home }: { home: HomeController }) {
           Go Live
         </Button>
         {isDemoShopUser(s.userId) ? (
-          <Button className={`${styles.button} ${styles.restore}`} onPress={() => void restoreData(home)}>
+          <Button
+            className={`${styles.button} ${styles.restore}`}
+            onPress={() => void restore.run(undefined)}
+          >
             Restore Data
           </Button>
         ) : null}

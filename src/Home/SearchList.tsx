@@ -3,15 +3,15 @@
  * the phone as the user types (a substring of the title, in any case). A tap reports the choice
  * to the shop back end and opens the entry's page at once, whatever that report gives.
  */
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Button, Input, SearchField } from 'react-aria-components';
+import { useRead } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
-import { type Outcome, post, shopApi } from '../core/net/http';
+import { callPost, type Reply, StatusOnly } from '../core/net/gate';
+import { shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
-import { prefs } from '../core/session';
 import { Icon } from '../kit/icons';
-import { anyStatus, statusFirst } from '../ornilo_start_pages/profile/reply';
 import { Product_List_User, ProductDetailScreen } from '../Utils/screens';
 import styles from './SearchList.module.css';
 import { type Allsearchlist, SearchListModel } from './SearchListModel';
@@ -49,49 +49,46 @@ export function pageForEntry(entry: Allsearchlist): ReactNode | null {
   }
 }
 
-const SearchListReply = statusFirst(SearchListModel);
-
 /** The HTTP status of an outcome, for the console. */
-function httpStatus(out: Outcome<unknown>): string {
-  return out.kind === 'ok' ? '200' : out.kind === 'http' ? String(out.code) : out.reason;
+function httpStatus(out: Reply<unknown>): string {
+  return out.kind === 'http' ? String(out.code) : out.kind === 'abandoned' ? out.reason : '200';
 }
 
 export function SearchList() {
   const route = useRoute();
   const [text, setText] = useState('');
-  const [all, setAll] = useState<Allsearchlist[]>([]);
   const [results, setResults] = useState<Allsearchlist[]>([]);
-  const session = useRef({ base_url: '', admin_auto_id: '', user_id: '', app_type_id: '' });
-  const started = useRef(false);
-
-  useEffect(() => {
-    // the list is loaded once per opening of the screen
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      // getBaseUrl
-      const s = await prefs.many('base_url', 'user_id', 'admin_auto_id', 'app_type_id');
-      if (s.user_id != null && s.base_url != null) session.current.user_id = s.user_id;
-      if (s.base_url == null || s.admin_auto_id == null || s.app_type_id == null) return;
-      session.current = {
-        ...session.current,
-        base_url: s.base_url,
-        admin_auto_id: s.admin_auto_id,
-        app_type_id: s.app_type_id,
-      };
-      // getSearchList
-      const out = await post(
-        shopApi(s.base_url, 'Get-Search-List'),
-        { admin_auto_id: s.admin_auto_id, app_type_id: s.app_type_id },
-        SearchListReply,
-      );
-      logLine(httpStatus(out));
-      if (!route.isAlive() || out.kind !== 'ok') return;
-      logLine(`status=>${out.reply.status}`);
-      if (out.reply.model) setAll(out.reply.model.allsearchlist);
-      else logLine('empty');
-    })();
-  }, [route]);
+  // the list is loaded once per opening of the screen, with the shop and business category stored
+  const read = useRead(
+    ['search-list'],
+    (s) =>
+      s.baseUrl && s.shopId && s.appTypeId
+        ? callPost(
+            shopApi(s.baseUrl, 'Get-Search-List'),
+            { admin_auto_id: s.shopId, app_type_id: s.appTypeId },
+            { record: SearchListModel, success: 1 },
+          )
+        : Promise.resolve(null),
+    {
+      onReply: (out) => {
+        if (out === null) return;
+        logLine(httpStatus(out));
+        if (out.kind !== 'ok' && out.kind !== 'refused') return;
+        logLine(`status=>${out.kind === 'ok' ? 1 : out.status}`);
+        if (out.kind !== 'ok') logLine('empty');
+      },
+    },
+  );
+  const all = read.data?.kind === 'ok' ? read.data.record.allsearchlist : [];
+  // what the search report sends: the user only with a shop root, the shop only when complete
+  const sc = read.scope;
+  const complete = !!sc && !!sc.baseUrl && !!sc.shopId && !!sc.appTypeId;
+  const session = {
+    base_url: complete ? sc.baseUrl : '',
+    admin_auto_id: complete ? sc.shopId : '',
+    app_type_id: complete ? sc.appTypeId : '',
+    user_id: sc?.userId && sc.baseUrl ? sc.userId : '',
+  };
 
   const onSearchTextChanged = (value: string) => {
     setText(value);
@@ -101,8 +98,8 @@ export function SearchList() {
   const addSearchData = (entry: Allsearchlist) => {
     // Setting the text is not an edit: the results stay.
     setText(entry.title);
-    const s = session.current;
-    void post(
+    const s = session;
+    void callPost(
       shopApi(s.base_url, 'search'),
       [
         ['customer_auto_id', s.user_id],
@@ -112,12 +109,11 @@ export function SearchList() {
         ['admin_auto_id', s.admin_auto_id],
         ['app_type_id', s.app_type_id],
       ],
-      anyStatus,
+      { record: StatusOnly, success: 1 },
     ).then((out) => {
-      if (out.kind === 'ok') {
-        logLine(`status=>${out.reply.status}`);
-        logLine(out.reply.status === 1 ? 'search added' : 'empty');
-      }
+      if (out.kind !== 'ok' && out.kind !== 'refused') return;
+      logLine(`status=>${out.kind === 'ok' ? 1 : out.status}`);
+      logLine(out.kind === 'ok' ? 'search added' : 'empty');
     });
     const page = pageForEntry(entry);
     if (page) void navigatorKey.push(page);

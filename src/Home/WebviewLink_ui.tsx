@@ -5,9 +5,9 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Button, Heading } from 'react-aria-components';
+import { useRead } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { logLine } from '../core/net/log';
-import { prefs } from '../core/session';
 import { Icon } from '../kit/icons';
 import { showBottomSheet } from '../kit/overlay';
 import { showToast } from '../kit/toast';
@@ -26,35 +26,37 @@ export async function openUrlpolicy(url: string): Promise<void> {
 
 export function WebviewLink_ui() {
   const route = useRoute();
-  const [website, setWebsite] = useState('');
   const [snack, setSnack] = useState(false);
   const snackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    let alive = true;
-    const open = () => alive && route.isAlive();
-    void (async () => {
-      // getBaseUrl
-      const s = await prefs.many('base_url', 'admin_auto_id', 'app_type_id', 'user_id');
-      if (s.base_url == null || s.admin_auto_id == null || s.app_type_id == null || s.user_id == null) return;
-      // getwebsiteurl
-      const out = await postVerifySubdomain(s.base_url, s.user_id);
-      logLine(String(out.kind === 'http' ? out.code : out.kind === 'ok' ? 200 : 'failed'));
-      if (!open()) return;
-      if (out.kind === 'ok') {
-        logLine(`website status: ${out.reply.status}`);
-        const url = out.reply.model?.data.url ?? '';
-        if (url !== '') setWebsite(url);
-        else if (!out.reply.model && out.reply.msg) showToast(out.reply.msg);
-      } else if (out.kind === 'http' && out.code === 500) {
-        showToast('Server error');
-      }
-    })();
-    return () => {
-      alive = false;
+  // getwebsiteurl, each time the sheet opens, with a complete session (null: nothing was sent)
+  const read = useRead(
+    ['website'],
+    (s) =>
+      s.baseUrl && s.shopId && s.appTypeId && s.userId
+        ? postVerifySubdomain(s.baseUrl, s.userId)
+        : Promise.resolve(null),
+    {
+      onReply: (out) => {
+        if (out === null) return;
+        logLine(String(out.kind === 'http' ? out.code : out.kind === 'abandoned' ? 'failed' : 200));
+        if (out.kind === 'refused') {
+          logLine(`website status: ${out.status}`);
+          if (out.msg) showToast(out.msg);
+        } else if (out.kind === 'http' && out.code === 500) {
+          showToast('Server error');
+        }
+      },
+    },
+  );
+  const website = read.data?.kind === 'ok' ? read.data.record.data.url : '';
+
+  useEffect(
+    () => () => {
       if (snackTimer.current) clearTimeout(snackTimer.current);
-    };
-  }, [route]);
+    },
+    [],
+  );
 
   const copy = async () => {
     try {

@@ -5,12 +5,12 @@
  */
 import { Button, Heading } from 'react-aria-components';
 import { config } from '../core/config';
-import { builderApi, get, post, shopApi } from '../core/net/http';
+import { callGet, callPost, StatusOnly } from '../core/net/gate';
+import { builderApi, shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
 import { prefs } from '../core/session';
 import { showDialog } from '../kit/overlay';
 import { showToast } from '../kit/toast';
-import { anyStatus, statusFirst } from '../ornilo_start_pages/profile/reply';
 import { AllAppCategoryType, type App_Category } from './AllAppCategoryType';
 import styles from './app_type_switch.module.css';
 
@@ -64,9 +64,12 @@ export async function getAllBaseAppsCategory(
   selectedIndex: number,
   stillOpen: () => boolean = () => true,
 ): Promise<{ categories: App_Category[]; choice: AppTypeChoice | undefined } | null> {
-  const out = await get(builderApi('get_all_categories_list'), statusFirst(AllAppCategoryType));
-  if (out.kind !== 'ok' || !out.reply.model || !stillOpen()) return null;
-  const categories = out.reply.model.data;
+  const out = await callGet(builderApi('get_all_categories_list'), {
+    record: AllAppCategoryType,
+    success: 1,
+  });
+  if (out.kind !== 'ok' || !stillOpen()) return null;
+  const categories = out.record.data;
   if (categories.length > 0) logLine('all apps', categories);
   const choice = await showSelectSuperType(categories, selectedIndex);
   if (choice) await prefs.set('app_type_id', choice.category.id);
@@ -83,16 +86,17 @@ export async function restoreData(
   baseUrl: string,
   stillOpen: () => boolean = () => true,
 ): Promise<'restored' | 'answered' | 'unknown'> {
-  const out = await post(
+  const out = await callPost(
     shopApi(baseUrl, 'restore_all_data'),
     { admin_auto_id: config.demoShopId },
-    anyStatus,
+    { record: StatusOnly, success: 1 },
   );
-  if (out.kind === 'ok') {
-    logLine('restore reply', { status: out.reply.status, msg: out.reply.msg });
-    logLine(`restored  ${out.reply.status}`);
-    if (out.reply.status === 1) return 'restored';
-    if (out.reply.msg && stillOpen()) showToast(out.reply.msg);
+  if (out.kind === 'ok' || out.kind === 'refused') {
+    const status = out.kind === 'ok' ? 1 : out.status;
+    logLine('restore reply', { status, msg: out.msg });
+    logLine(`restored  ${status}`);
+    if (out.kind === 'ok') return 'restored';
+    if (out.msg && stillOpen()) showToast(out.msg);
     return 'answered';
   }
   if (out.kind === 'http' && out.code === 500) {

@@ -4,8 +4,8 @@
  * when it has a value) and the chat button. The telephone and e-mail links are built here.
  */
 import { Button } from 'react-aria-components';
-import { requestKey, startEarly, takeEarly } from '../core/net/early';
-import { builderApi, get, type Outcome } from '../core/net/http';
+import { callGet, getAhead } from '../core/net/gate';
+import { builderApi } from '../core/net/http';
 import { Icon } from '../kit/icons';
 import { showDialog } from '../kit/overlay';
 import { ContactUs_Model } from '../ornilo_start_pages/ornilo_help/contact_us/ContactUsModel';
@@ -24,17 +24,14 @@ export const NO_CONTACTS: HomeContacts = { contactIndia: '', contactUs: '', mess
 
 /** Start-up's early `showContactDetails` for the home page it is about to open. */
 export function sendContactUsEarly(): void {
-  const url = builderApi('showContactDetails');
-  startEarly(requestKey('GET', url), () => get(url, ContactUs_Model));
+  void getAhead(builderApi('showContactDetails'));
 }
 
 /** `getContactUs`: the first contact record's four values, or null when none came. */
 export async function getContactUs(): Promise<HomeContacts | null> {
-  const url = builderApi('showContactDetails');
-  const out = await (takeEarly<Outcome<ContactUs_Model>>(requestKey('GET', url)) ??
-    get(url, ContactUs_Model));
-  if (out.kind !== 'ok' || out.reply.status !== 1) return null;
-  const first = out.reply.contactDetails[0];
+  const out = await callGet(builderApi('showContactDetails'), { record: ContactUs_Model, success: 1 });
+  if (out.kind !== 'ok') return null;
+  const first = out.record.contactDetails[0];
   if (!first) return null;
   return {
     contactIndia: first.contactIndia,

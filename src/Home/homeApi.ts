@@ -3,15 +3,16 @@
  * `status` as the integer 1. Each takes the request that start-up sent ahead for exactly its
  * fields when there is one (`core/net/early`); otherwise it sends its own.
  */
-import { CartCountReader, type GetAdminCartProductLists } from '../Cart/model/CartCountModel';
-import { earlyStillWanted, requestKey, startEarly, takeEarly } from '../core/net/early';
-import { builderApi, type Fields, type Outcome, post, type Reader, shopApi } from '../core/net/http';
+import { CartCountModel, type GetAdminCartProductLists } from '../Cart/model/CartCountModel';
+import { earlyStillWanted } from '../core/net/early';
+import { callPost, gate, postAhead } from '../core/net/gate';
+import { builderApi, shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
 import { AdminProfileModel, type Data } from '../ornilo_start_pages/profile/AdminProfileModel';
 import { firstBuildWindow } from './buildWindow';
 import {
   type GetHomeComponentList,
-  HomeComponentReader,
+  HomeComponentModel,
 } from './Components/AddNewComponent/models/HomeComponentModel';
 import { loadViewsEarly } from './Components/componentDetailsApi';
 import { sendContactUsEarly } from './contact_info';
@@ -24,11 +25,6 @@ export type ProfileOutcome =
   | { kind: 'serverError' }
   | { kind: 'none' };
 
-/** A POST, or the same request already sent early. */
-export function postOrTake<T>(url: string, fields: Fields, reader: Reader<T>): Promise<Outcome<T>> {
-  return takeEarly<Outcome<T>>(requestKey('POST', url, fields)) ?? post(url, fields, reader);
-}
-
 export const profileRequest = (shopId: string) => ({
   url: builderApi('get_profile'),
   fields: [['user_auto_id', shopId]] as const,
@@ -37,12 +33,20 @@ export const profileRequest = (shopId: string) => ({
 /** The shop owner's profile, sent with the shop's id as `user_auto_id`. */
 export async function loadAdminProfile(shopId: string): Promise<ProfileOutcome> {
   const r = profileRequest(shopId);
-  const out = await postOrTake(r.url, r.fields, AdminProfileModel);
-  logLine('get_profile', out.kind === 'http' ? String(out.code) : out.kind === 'ok' ? '200' : out.reason);
+  const out = await callPost(r.url, r.fields, {
+    record: AdminProfileModel,
+    success: 1,
+    // a profile reply may carry a null status: a refusal like any other
+    noStatusRefused: true,
+  });
+  logLine(
+    'get_profile',
+    out.kind === 'http' ? String(out.code) : out.kind === 'abandoned' ? out.reason : '200',
+  );
   if (out.kind === 'http') return out.code === 500 ? { kind: 'serverError' } : { kind: 'none' };
   if (out.kind === 'abandoned') return { kind: 'none' };
-  if (out.reply.status !== 1) return { kind: 'refused', msg: out.reply.msg ?? '' };
-  const data = out.reply.data[0];
+  if (out.kind === 'refused') return { kind: 'refused', msg: out.msg ?? '' };
+  const data = out.record.data[0];
   return data ? { kind: 'ok', data } : { kind: 'none' };
 }
 
@@ -62,10 +66,10 @@ export const cartCountRequest = (baseUrl: string, userId: string, shopId: string
 
 export async function loadCartCount(baseUrl: string, userId: string, shopId: string): Promise<CartOutcome> {
   const r = cartCountRequest(baseUrl, userId, shopId);
-  const out = await postOrTake(r.url, r.fields, CartCountReader);
+  const out = await callPost(r.url, r.fields, { record: CartCountModel, success: 1 });
+  if (out.kind === 'refused') return { kind: 'zero' };
   if (out.kind !== 'ok') return { kind: 'none' };
-  const { model } = out.reply;
-  if (!model) return { kind: 'zero' };
+  const model = out.record;
   return { kind: 'ok', count: String(model.productCountData), products: model.getAdminCartProductLists };
 }
 
@@ -84,20 +88,21 @@ export const componentListRequest = (baseUrl: string, shopId: string, appTypeId:
   ] as const,
 });
 
+const HOME_LIST = { record: HomeComponentModel, success: 1 } as const;
+
 export async function loadHomeComponents(
   baseUrl: string,
   shopId: string,
   appTypeId: string,
 ): Promise<ListOutcome> {
   const r = componentListRequest(baseUrl, shopId, appTypeId);
-  const out = await postOrTake(r.url, r.fields, HomeComponentReader);
+  const out = await callPost(r.url, r.fields, HOME_LIST);
   if (out.kind === 'http') return { kind: 'serverError' };
   if (out.kind === 'abandoned') {
     logLine('Home Component List=', out.reason);
     return { kind: 'serverError' };
   }
-  const { model } = out.reply;
-  return model ? { kind: 'ok', list: model.getHomeComponentList } : { kind: 'empty' };
+  return out.kind === 'ok' ? { kind: 'ok', list: out.record.getHomeComponentList } : { kind: 'empty' };
 }
 
 /** The session the home page will open with. */
@@ -116,16 +121,15 @@ export interface HomeSession {
 export function sendHomeLoadsEarly(s: HomeSession, screenHeight: number, ownerView: boolean): void {
   const wanted = earlyStillWanted();
   const list = componentListRequest(s.baseUrl, s.shopId, s.appTypeId);
-  startEarly(requestKey('POST', list.url, list.fields), async () => {
-    const out = await post(list.url, list.fields, HomeComponentReader);
-    if (out.kind === 'ok' && out.reply.model && wanted()) {
-      const shop = { baseUrl: s.baseUrl, adminAutoId: s.shopId, userId: s.userId, appTypeId: s.appTypeId };
-      loadViewsEarly(shop, firstBuildWindow(out.reply.model.getHomeComponentList, screenHeight, ownerView));
+  void postAhead(list.url, list.fields).then((ex) => {
+    const out = gate('get_home_component_list', ex, HOME_LIST);
+    if (out.kind === 'ok' && wanted()) {
+      const shop = { baseUrl: s.baseUrl, shopId: s.shopId, userId: s.userId, appTypeId: s.appTypeId };
+      loadViewsEarly(shop, firstBuildWindow(out.record.getHomeComponentList, screenHeight, ownerView));
     }
-    return out;
   });
   const cart = cartCountRequest(s.baseUrl, s.userId, s.shopId);
-  startEarly(requestKey('POST', cart.url, cart.fields), () => post(cart.url, cart.fields, CartCountReader));
+  void postAhead(cart.url, cart.fields);
   sendContactUsEarly();
   sendVerifySubdomainEarly(s.baseUrl, s.userId);
 }

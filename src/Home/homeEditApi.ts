@@ -3,19 +3,10 @@
  * the text `status` "1"; erasing the demo data goes to the builder service and succeeds on the
  * number 1.
  */
-import { builderApi, type Outcome, post, shopApi } from '../core/net/http';
+import { callPost, type Reply, StatusOnly } from '../core/net/gate';
+import { builderApi, shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
-import { record, t } from '../core/records/record';
-
-const TextStatusReply = record('HomeEditReply', {
-  status: t.str,
-  msg: t.withDefault(t.str, ''),
-});
-
-const EraseReply = record('EraseDataReply', {
-  status: t.int,
-  msg: t.withDefault(t.str, ''),
-});
+import type { ShopScope } from '../core/scope';
 
 export type ChangeOutcome =
   | { kind: 'done' }
@@ -26,62 +17,55 @@ export type ChangeOutcome =
   /** Another HTTP code, no reply or an unreadable one. */
   | { kind: 'failed' };
 
-export interface ShopScope {
-  baseUrl: string;
-  adminAutoId: string;
-  appTypeId: string;
-}
+/** The part of the shop scope a change is sent for. */
+export type ChangeScope = Pick<ShopScope, 'baseUrl' | 'shopId' | 'appTypeId'>;
 
-export async function deleteHomeComponent(scope: ShopScope, componentId: string): Promise<ChangeOutcome> {
-  const out = await post(
+export async function deleteHomeComponent(scope: ChangeScope, componentId: string): Promise<ChangeOutcome> {
+  const out = await callPost(
     shopApi(scope.baseUrl, 'delete_home_component'),
     [
       ['homecomponent_auto_id', componentId],
-      ['admin_auto_id', scope.adminAutoId],
+      ['admin_auto_id', scope.shopId],
       ['app_type_id', scope.appTypeId],
     ],
-    TextStatusReply,
+    { record: StatusOnly, success: '1' },
   );
-  return changeOutcome(out, '1');
+  return changeOutcome(out);
 }
 
 /** `previousIndex` and `newIndex` are the drop's own indexes (see `dropIndexes`). */
 export async function updateHomeComponentIndex(
-  scope: ShopScope,
+  scope: ChangeScope,
   componentId: string,
   previousIndex: number,
   newIndex: number,
 ): Promise<ChangeOutcome> {
-  const out = await post(
+  const out = await callPost(
     shopApi(scope.baseUrl, 'update_home_component_index'),
     [
       ['homecomponent_auto_id', componentId],
       ['previous_index', String(previousIndex)],
       ['new_index', String(newIndex)],
-      ['admin_auto_id', scope.adminAutoId],
+      ['admin_auto_id', scope.shopId],
       ['app_type_id', scope.appTypeId],
     ],
-    TextStatusReply,
+    { record: StatusOnly, success: '1' },
   );
-  return changeOutcome(out, '1');
+  return changeOutcome(out);
 }
 
 export async function eraseDemoData(adminAutoId: string): Promise<ChangeOutcome> {
-  const out = await post(
-    builderApi('update_admin_data_erase_status'),
-    [['admin_auto_id', adminAutoId]],
-    EraseReply,
-  );
-  if (out.kind === 'ok') logLine(`erase data: ${out.reply.status}`);
-  return changeOutcome(out, 1);
+  const out = await callPost(builderApi('update_admin_data_erase_status'), [['admin_auto_id', adminAutoId]], {
+    record: StatusOnly,
+    success: 1,
+  });
+  if (out.kind === 'ok' || out.kind === 'refused')
+    logLine(`erase data: ${out.kind === 'ok' ? 1 : out.status}`);
+  return changeOutcome(out);
 }
 
-function changeOutcome<S extends string | number>(
-  out: Outcome<{ status: S; msg: string }>,
-  success: S,
-): ChangeOutcome {
-  if (out.kind === 'ok') {
-    return out.reply.status === success ? { kind: 'done' } : { kind: 'refused', msg: out.reply.msg };
-  }
+function changeOutcome(out: Reply<unknown>): ChangeOutcome {
+  if (out.kind === 'ok') return { kind: 'done' };
+  if (out.kind === 'refused') return { kind: 'refused', msg: out.msg ?? '' };
   return out.kind === 'http' && out.code === 500 ? { kind: 'serverError' } : { kind: 'failed' };
 }

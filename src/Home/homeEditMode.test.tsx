@@ -373,6 +373,18 @@ describe('the panel, the app style, sharing and the assistant', () => {
     expect(home?.state.busy).toBe(false);
   });
 
+  it('a double tap on "Restore Data" sends one restore', async () => {
+    await openHome();
+    const button = await panelButton('Restore Data');
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(requestsTo('restore_all_data').length).toBeGreaterThan(0));
+    await waitFor(() => expect(home?.state.busy).toBe(false));
+    expect(requestsTo('restore_all_data')).toHaveLength(1);
+  });
+
   it('the panel stays unfolded across switching edit mode off and on', async () => {
     await openHome();
     fireEvent.click(await screen.findByRole('button', { name: 'Show the edit panel' }));

@@ -20,9 +20,9 @@ import { openSelectType } from './Components/AddNewComponent/select_type_bottoms
 import { openStyleEditor } from './Components/AddNewComponent/style_editors';
 import {
   type ChangeOutcome,
+  type ChangeScope,
   deleteHomeComponent,
   eraseDemoData,
-  type ShopScope,
   updateHomeComponentIndex,
 } from './homeEditApi';
 import type { HomeController } from './useHomeState';
@@ -30,9 +30,9 @@ import type { HomeController } from './useHomeState';
 /** While the builder's demo data is still in the shop its status is "No". */
 const DEMO_DATA_THERE = 'No';
 
-function scope(home: HomeController): ShopScope {
+function scope(home: HomeController): ChangeScope {
   const s = home.state;
-  return { baseUrl: s.baseUrl, adminAutoId: s.adminAutoId, appTypeId: s.appTypeId };
+  return { baseUrl: s.baseUrl, shopId: s.adminAutoId, appTypeId: s.appTypeId };
 }
 
 // ——— adding ———

@@ -1,6 +1,7 @@
 /** Everything the home screen holds while it is open (the screen owns it; nothing is shared). */
+
 import type { GetAdminCartProductLists } from '../Cart/model/CartCountModel';
-import { isOwnerUserType } from '../core/scope';
+import { isOwnerUserType, OWNER_USER_TYPE } from '../core/scope';
 import type { TempFile } from '../platform/tempFiles';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 
@@ -23,7 +24,7 @@ export interface HomeState {
   adminAutoId: string;
   appTypeId: string;
   appName: string;
-  /** The stored session is the shop owner's own shop (`isShopOwnerSession`). */
+  /** The stored session is the shop owner's own shop (`Role.isOwner` of the shop scope). */
   isOwner: boolean;
   /** The five session values the loads need were all stored. */
   sessionReady: boolean;
@@ -82,6 +83,6 @@ export const INITIAL_HOME_STATE: HomeState = {
 
 /** The user type that the component views are given: "Admin" only for the shop's own owner. */
 export function viewUserType(s: Pick<HomeState, 'isOwner' | 'userType'>): string {
-  if (s.isOwner) return 'Admin';
+  if (s.isOwner) return OWNER_USER_TYPE;
   return isOwnerUserType(s.userType) ? 'Customer' : s.userType;
 }

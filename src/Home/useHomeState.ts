@@ -10,11 +10,11 @@ import { builderImage } from '../core/config';
 import { useRoute } from '../core/nav/NavigatorView';
 import { dropEarly } from '../core/net/early';
 import { logLine } from '../core/net/log';
+import { readShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import { CheckAppReview } from '../InAppReview/CheckAppReview';
 import { showToast } from '../kit/toast';
 import { urlToFile } from '../platform/tempFiles';
-import { isShopOwnerSession } from '../Utils/roles';
 import { loadAdminProfile, loadCartCount, loadHomeComponents } from './homeApi';
 import { scheduleBotReopen } from './homeEditMode';
 import { getContactUs, getOfferStatus, getwebsiteurl } from './homeExtras';
@@ -203,19 +203,18 @@ export function useHomeState(origin: HomeOrigin): HomeController {
 
 /** Reads the session and, when all five values are there, starts the loads side by side. */
 async function getBaseUrl(c: HomeController): Promise<void> {
-  const v = await prefs.many('base_url', 'user_type', 'user_id', 'app_name', 'admin_auto_id', 'app_type_id');
-  if (v.app_name !== null) c.update({ appName: v.app_name });
-  if (v.user_id === null || v.admin_auto_id === null || v.base_url === null || v.app_type_id === null) return;
-  if (v.user_type === null) return;
-  const isOwner = isShopOwnerSession(v);
+  const [s, appName] = await Promise.all([readShopScope(), prefs.get('app_name')]);
+  if (appName !== null) c.update({ appName });
+  if (!s.userId || !s.shopId || !s.baseUrl || !s.appTypeId || !s.userType) return;
+  const isOwner = s.role.isOwner;
   // The owner's edit mode is on until switched off; nobody else ever has it.
   const isEdit = isOwner ? ((await prefs.get('isEditSwitched')) ?? true) : false;
   c.update({
-    baseUrl: v.base_url,
-    userType: v.user_type,
-    userId: v.user_id,
-    adminAutoId: v.admin_auto_id,
-    appTypeId: v.app_type_id,
+    baseUrl: s.baseUrl,
+    userType: s.userType,
+    userId: s.userId,
+    adminAutoId: s.shopId,
+    appTypeId: s.appTypeId,
     isOwner,
     isEdit,
     sessionReady: true,

@@ -3,32 +3,24 @@
  * session and by the website sheet each time it opens. The home page keeps no address: the owner
  * hears of a refusal, everybody of a server fault.
  */
-import { requestKey, startEarly, takeEarly } from '../core/net/early';
-import { type Outcome, post, shopApi } from '../core/net/http';
+import { callPost, postAhead, type Reply } from '../core/net/gate';
+import { shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
 import { isOwnerUserType } from '../core/scope';
 import { showToast } from '../kit/toast';
-import { type Gated, statusFirst } from '../ornilo_start_pages/profile/reply';
 import { WebsiteModel } from './WebsiteModel';
 
-/** `status` first: a 1 must be a whole `WebsiteModel`, anything else needs only `status`. */
-const WebsiteReply = statusFirst(WebsiteModel);
-
-export function postVerifySubdomain(baseUrl: string, userId: string): Promise<Outcome<Gated<WebsiteModel>>> {
+/** A 1 must be a whole `WebsiteModel`, anything else needs only `status`. */
+export function postVerifySubdomain(baseUrl: string, userId: string): Promise<Reply<WebsiteModel>> {
   const url = shopApi(baseUrl, 'verify_subdomain');
   const fields = { user_auto_id: userId };
   logLine(`${url}    `, fields);
-  return (
-    takeEarly<Outcome<Gated<WebsiteModel>>>(requestKey('POST', url, fields)) ??
-    post(url, fields, WebsiteReply)
-  );
+  return callPost(url, fields, { record: WebsiteModel, success: 1 });
 }
 
 /** Start-up's early `verify_subdomain` for the home page it is about to open. */
 export function sendVerifySubdomainEarly(baseUrl: string, userId: string): void {
-  const url = shopApi(baseUrl, 'verify_subdomain');
-  const fields = { user_auto_id: userId };
-  startEarly(requestKey('POST', url, fields), () => post(url, fields, WebsiteReply));
+  void postAhead(shopApi(baseUrl, 'verify_subdomain'), { user_auto_id: userId });
 }
 
 /** `getwebsiteurl` of the home page. */
@@ -40,8 +32,8 @@ export async function checkWebsite(
 ): Promise<void> {
   const out = await postVerifySubdomain(baseUrl, userId);
   if (!stillOpen()) return;
-  if (out.kind === 'ok') {
-    if (!out.reply.model && isOwnerUserType(userType) && out.reply.msg) showToast(out.reply.msg);
+  if (out.kind === 'refused') {
+    if (isOwnerUserType(userType) && out.msg) showToast(out.msg);
   } else if (out.kind === 'http' && out.code === 500) {
     showToast('Server error');
   }

@@ -1,8 +1,11 @@
-import { screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
 import { answer, openScreen, seedSession, settled } from '../../tests/harness';
+import { config } from '../core/config';
 import { requestsTo } from '../standin/db';
+import { builderPost } from '../standin/http';
+import { server } from '../standin/node';
 import { Notification_List } from './Notification_List';
 
 const SESSION = { base_url: 'http://shop/', admin_auto_id: '1', user_id: '1', app_type_id: '1' };
@@ -91,6 +94,26 @@ describe('the builder notices', () => {
     openScreen(<Notification_List countryCode="IN" />);
     await settled();
     expect(loader()).toBeInTheDocument();
+  });
+
+  it('ends the loader of a load that never answers once its time limit has run out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.use(builderPost('get_admin_notifications', () => new Promise<never>(() => {})));
+      openScreen(<Notification_List countryCode="IN" />);
+      // the opening's reads settle without the clock moving
+      for (let i = 0; i < 50 && requestsTo('get_admin_notifications').length === 0; i++) {
+        await act(() => vi.advanceTimersByTimeAsync(0));
+      }
+      expect(requestsTo('get_admin_notifications')).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(config.timeouts.request - 1));
+      expect(loader()).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(loader()).toBeNull();
+      expect(document.querySelectorAll('li')).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('draws the app bar in the stored colours', async () => {

@@ -1,70 +1,53 @@
 /** The builder's notices to the owner, for the country of the owner's profile. */
 import { useEffect, useState } from 'react';
 import { cssFromText } from '../core/color';
+import { useRead } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
-import { builderApi, post } from '../core/net/http';
+import { callPost, endsWithoutReply } from '../core/net/gate';
+import { builderApi } from '../core/net/http';
+import type { ShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
 import { AccountIcon } from '../ornilo_start_pages/profile/accountIcons';
-import { statusFirst } from '../ornilo_start_pages/profile/reply';
 import serverErrorImage from './assets/server_error.png';
 import styles from './Notification_List.module.css';
 import { type GetNotificationData, NotificationModel } from './NotificationModel';
 
 /** `countryCode`: the country code of the owner's profile ("" when the home screen has not read it yet). */
 export function Notification_List({ countryCode }: { countryCode: string }) {
-  const route = useRoute();
   const [barColor, setBarColor] = useState('#ffffff');
   const [barContentColor, setBarContentColor] = useState('#000000');
-  const [notices, setNotices] = useState<GetNotificationData[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [serverError, setServerError] = useState(false);
+  const route = useRoute();
+
+  // the notices are asked for only with a complete session (null: nothing was sent)
+  const complete = (s: ShopScope | null) => !!s && !!s.baseUrl && !!s.shopId && !!s.userId && !!s.appTypeId;
+  const read = useRead(['notices', countryCode], (s) =>
+    complete(s)
+      ? callPost(builderApi('get_admin_notifications'), [['country_code', countryCode]], {
+          record: NotificationModel,
+          success: 1,
+        })
+      : Promise.resolve(null),
+  );
+  const out = read.data;
+  const serverError = out?.kind === 'http' && out.code === 500;
+  // another HTTP code or a failed request leaves the loader on
+  const answered =
+    out === null ||
+    (out !== undefined &&
+      (out.kind === 'ok' || out.kind === 'refused' || serverError || endsWithoutReply(out)));
+  // no loader before the session says a request goes out
+  const loading = out === undefined ? read.loading && complete(read.scope) : !answered;
+  const notices: GetNotificationData[] = out?.kind === 'ok' ? out.record.data : [];
 
   useEffect(() => {
-    let live = true;
-    const alive = () => live && route.isAlive();
-
-    const getappUi = async () => {
-      const c = await prefs.many('appbarColor', 'appbarIconColor');
-      if (!alive()) return;
+    void prefs.many('appbarColor', 'appbarIconColor').then((c) => {
+      if (!route.isAlive()) return;
       if (c.appbarColor != null) setBarColor(cssFromText(c.appbarColor, '#ffffff'));
       if (c.appbarIconColor != null) setBarContentColor(cssFromText(c.appbarIconColor, '#000000'));
-    };
-
-    const getNotifications = async () => {
-      setLoading(true);
-      setServerError(false);
-      const out = await post(
-        builderApi('get_admin_notifications'),
-        [['country_code', countryCode]],
-        statusFirst(NotificationModel),
-      );
-      if (!alive()) return;
-      if (out.kind === 'ok') {
-        setLoading(false);
-        if (out.reply.model) setNotices(out.reply.model.data);
-      } else if (out.kind === 'http' && out.code === 500) {
-        setServerError(true);
-        setLoading(false);
-      } else if (out.kind === 'abandoned' && (out.reason === 'not JSON' || out.reason === 'record')) {
-        setLoading(false);
-      }
-    };
-
-    const getBaseUrl = async () => {
-      const s = await prefs.many('base_url', 'admin_auto_id', 'user_id', 'app_type_id');
-      if (!alive()) return;
-      if (s.base_url == null || s.admin_auto_id == null || s.user_id == null || s.app_type_id == null) return;
-      await getNotifications();
-    };
-
-    void getappUi();
-    void getBaseUrl();
-    return () => {
-      live = false;
-    };
-  }, [countryCode, route]);
+    });
+  }, [route]);
 
   return (
     <div className={styles.page}>

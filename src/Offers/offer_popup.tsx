@@ -7,10 +7,10 @@ import { Button, Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { builderImage } from '../core/config';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
-import { builderApi, post } from '../core/net/http';
+import { callPost } from '../core/net/gate';
+import { builderApi } from '../core/net/http';
 import { isOwnerUserType } from '../core/scope';
 import { NetImage } from '../kit/NetImage';
-import { statusFirst } from '../ornilo_start_pages/profile/reply';
 import { type Alloffers, OfferModel } from './OfferModel';
 import styles from './offer_popup.module.css';
 
@@ -24,9 +24,13 @@ export async function getOfferStatus(
   userType: string,
   stillOpen: () => boolean = () => true,
 ): Promise<Alloffers[]> {
-  const out = await post(builderApi('Show-Offer'), { country_code: countryCode }, statusFirst(OfferModel));
-  if (out.kind !== 'ok' || !out.reply.model) return [];
-  const offers = out.reply.model.alloffers;
+  const out = await callPost(
+    builderApi('Show-Offer'),
+    { country_code: countryCode },
+    { record: OfferModel, success: 1 },
+  );
+  if (out.kind !== 'ok') return [];
+  const offers = out.record.alloffers;
   const first = offers[0];
   if (first && first.status === 'Active' && isOwnerUserType(userType) && stillOpen()) void showOffer(first);
   return offers;

@@ -62,13 +62,6 @@ async function readColours(): Promise<ListColours> {
 const complete = (s: ShopScope) =>
   s.baseUrl !== '' && s.userId !== '' && s.shopId !== '' && s.appTypeId !== '';
 
-const shopValues = (s: ShopScope) => ({
-  baseUrl: s.baseUrl,
-  adminAutoId: s.shopId,
-  userId: s.userId,
-  appTypeId: s.appTypeId,
-});
-
 export function useProductList(args: ProductListArgs) {
   const [state, dispatch] = useReducer(listReducer, INITIAL_LIST);
   const [colours, setColours] = useState(DEFAULT_LIST_COLOURS);
@@ -247,7 +240,7 @@ export function useProductList(args: ProductListArgs) {
   const cartWrite = useWrite(async (a: { id: string; moq: string; size: string }) => {
     const s = scope.current;
     if (!s) return;
-    const out = await addToCart(shopValues(s), a.id, a.moq, a.size);
+    const out = await addToCart(s, a.id, a.moq, a.size);
     if (out === 'done') send({ type: 'addedToCart', productId: a.id });
     else send({ type: 'settled' });
   });
@@ -256,7 +249,7 @@ export function useProductList(args: ProductListArgs) {
     const s = scope.current;
     if (!s) return;
     send({ type: 'loading' });
-    const out = await buyNow(shopValues(s), a.id, a.moq, a.size);
+    const out = await buyNow(s, a.id, a.moq, a.size);
     send({ type: 'settled' });
     if (out === 'done' && alive.current) void navigatorKey.push(<BuyNowScreen />);
   });

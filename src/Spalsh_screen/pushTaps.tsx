@@ -6,9 +6,9 @@
  */
 import { navigatorKey } from '../core/nav/navigator';
 import { logLine } from '../core/net/log';
+import { readShopScope } from '../core/scope';
 import { showLocalNotification } from '../main';
 import { type PushMessage, type PushPort, pushPort } from '../platform/push';
-import { isShopOwner } from '../Utils/roles';
 import { Venders_Invetory } from '../Utils/screens';
 
 const subscribed = new WeakSet<PushPort>();
@@ -17,7 +17,7 @@ export async function _handleMessage(message: PushMessage): Promise<void> {
   const type = message.data?.type;
   if (type !== 'Inventory') return;
   // The report is the owner's: only the owner of the shop on show gets it.
-  if (!(await isShopOwner())) return;
+  if (!(await readShopScope()).role.isOwner) return;
   void navigatorKey.push(<Venders_Invetory />);
 }
 

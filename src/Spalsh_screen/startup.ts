@@ -18,19 +18,13 @@
  * under way; nothing sent early shows anything by itself, and when the road stops (maintenance
  * on, a failed step, a screen other than the home) what was sent early goes unused.
  */
-import { type AppUiSent, getAppUi, sendAppUi } from '../Admin_add_Product/Components/Model/rest_apis_app_ui';
+import { getAppUi, sendAppUiAhead } from '../Admin_add_Product/Components/Model/rest_apis_app_ui';
+import type { AppUiModel } from '../AppUi/AppUiModel';
 import { saveAppUiSession } from '../AppUi/app_ui_session';
 import { config } from '../core/config';
-import {
-  dropEarly,
-  earlyStillWanted,
-  hasEarly,
-  putEarly,
-  requestKey,
-  startEarly,
-  takeEarly,
-} from '../core/net/early';
-import { builderApi, get, type Outcome, post, shopApi } from '../core/net/http';
+import { dropEarly, earlyStillWanted, hasEarly, putEarly, requestKey } from '../core/net/early';
+import { callGet, gate, postAhead, postExchange } from '../core/net/gate';
+import { builderApi, type Exchange } from '../core/net/http';
 import { isOwnerUserType, roleOf } from '../core/scope';
 import { prefs } from '../core/session';
 import { profileRequest, sendHomeLoadsEarly } from '../Home/homeApi';
@@ -98,43 +92,45 @@ export interface MaintenanceState {
 
 /** The builder's maintenance switch; null unless HTTP 200, `status` 1 and a first record. */
 export async function getAppMaintenanceStatus(): Promise<MaintenanceState | null> {
-  const out = await get(builderApi('get_maintenance_status'), MaintenanceStatusModel);
-  if (out.kind !== 'ok' || out.reply.status !== 1) return null;
-  const first = out.reply.maintanceStatusData[0];
+  const out = await callGet(builderApi('get_maintenance_status'), {
+    record: MaintenanceStatusModel,
+    success: 1,
+  });
+  if (out.kind !== 'ok') return null;
+  const first = out.record.maintanceStatusData[0];
   if (!first) return null;
   return { enable: first.maintanceStatus === 'Enable', message: first.message };
 }
 
-type ProfileSent = Outcome<AdminProfileModel>;
+type ProfileSent = Exchange;
+
+const PROFILE = { record: AdminProfileModel, success: 1 } as const;
 
 const profileKey = (shopId: string) => {
   const r = profileRequest(shopId);
   return requestKey('POST', r.url, r.fields);
 };
-const styleKey = (shopId: string) =>
-  requestKey('POST', shopApi(config.shopRoot, 'get_app_ui_style'), [['admin_auto_id', shopId]]);
 
+/** The profile request, or the one already sent ahead for it. */
 function sendProfile(shopId: string): Promise<ProfileSent> {
   const r = profileRequest(shopId);
-  return post(r.url, r.fields, AdminProfileModel);
+  return postExchange(r.url, r.fields);
 }
 
 /** The profile's first record; null unless HTTP 200, `status` 1 and a first record. */
 function profileData(out: ProfileSent): Data | null {
-  if (out.kind !== 'ok' || out.reply.status !== 1) return null;
-  return out.reply.data[0] ?? null;
+  const r = gate('get_profile', out, PROFILE);
+  return r.kind === 'ok' ? (r.record.data[0] ?? null) : null;
 }
 
 /** The shop owner's profile record; null unless HTTP 200, `status` 1 and a first record. */
 export async function getAdminProfile(shopId: string): Promise<Data | null> {
-  return profileData(await (takeEarly<ProfileSent>(profileKey(shopId)) ?? sendProfile(shopId)));
+  return profileData(await sendProfile(shopId));
 }
 
-/** Whether a style reply (as it came back) has the home page show the location strip. */
-function showsLocation(style: Awaited<ReturnType<typeof sendAppUi>>): boolean {
-  if (style?.code !== 200 || style.status !== 1) return false;
-  const first = (style.json.all_app_ui_style as Array<Record<string, unknown>> | undefined)?.[0];
-  return first?.show_location_on_homescreen === 'Yes';
+/** Whether a style with status 1 has the home page show the location strip. */
+function showsLocation(style: AppUiModel | null): boolean {
+  return style?.status === 1 && style.allAppUiStyle[0]?.showLocationOnHomescreen === 'Yes';
 }
 
 /**
@@ -160,12 +156,11 @@ export async function sendFirstRound(
   const next = customerRoute(v.is_login, v.admin_auto_id, shopId);
   const toHome =
     next.nav === 'removeAll' && v.user_id !== null && v.user_type !== null && v.app_type_id !== null;
-  startEarly(profileKey(shopId), () => sendProfile(shopId));
-  startEarly(styleKey(shopId), async () => {
-    const style = await sendAppUi(shopId, config.shopRoot);
+  const profile = profileRequest(shopId);
+  void postAhead(profile.url, profile.fields);
+  void sendAppUiAhead(shopId, config.shopRoot).then((style) => {
     // the home's location strip, when the style shows it, loads the shop's pincodes
     if (toHome && wanted() && showsLocation(style)) sendPincodeListEarly(shopId, config.shopRoot);
-    return style;
   });
   if (!toHome || v.user_id === null || v.app_type_id === null) return;
   const screenHeight = typeof innerHeight === 'number' ? innerHeight : 0;
@@ -213,7 +208,7 @@ export async function checkAdminId(host: StartupHost, deepLinkAdminId: string, s
   }
   if (choice.mode === 'customer' && choice.saveLink) await prefs.set('deep_link_admin_id', choice.shopId);
   const profileSent = await untilDone(host, async () => {
-    const out = await (takeEarly<ProfileSent>(profileKey(choice.shopId)) ?? sendProfile(choice.shopId));
+    const out = await sendProfile(choice.shopId);
     // a failed profile stops the road: what was sent early for later steps goes unused
     if (profileData(out) === null) dropEarly();
     return profileData(out) === null ? null : out;
@@ -229,8 +224,7 @@ export async function checkAdminId(host: StartupHost, deepLinkAdminId: string, s
     serverErrorShown = true;
   };
   const style = await untilDone(host, async () => {
-    const sent = takeEarly<Awaited<AppUiSent>>(styleKey(choice.shopId));
-    const m = await getAppUi(choice.shopId, config.shopRoot, onServerError, sent);
+    const m = await getAppUi(choice.shopId, config.shopRoot, onServerError);
     const ok = m?.status === 1 ? m : null;
     if (!ok) dropEarly();
     return ok;

@@ -9,9 +9,10 @@
  *   (`user_id` equals `admin_auto_id`). An owner who opened another shop's link sees it as a customer.
  */
 import { useEffect, useState } from 'react';
-import { OWNER_USER_TYPE, onSessionChange, type PrefKey, prefs } from './session';
+import { isOwnerUserType } from './owner_type';
+import { onSessionChange, type PrefKey, prefs } from './session';
 
-export { OWNER_USER_TYPE };
+export { isOwnerUserType, OWNER_USER_TYPE } from './owner_type';
 
 export interface Role {
   /** The stored `user_type`, "" when none is stored. */
@@ -35,10 +36,6 @@ export interface ShopScope {
 
 const SCOPE_KEYS = ['base_url', 'admin_auto_id', 'user_id', 'user_type', 'app_type_id'] as const;
 const SCOPE_KEY_SET = new Set<PrefKey>(SCOPE_KEYS);
-
-export function isOwnerUserType(userType: string | null | undefined): boolean {
-  return userType === OWNER_USER_TYPE;
-}
 
 export function roleOf(s: {
   user_type: string | null;

@@ -3,12 +3,15 @@
  * stored as text in the preferences store; the five payment keys go to the secure store only.
  *
  *   await prefs.get('is_login')        // boolean | null
- *   await prefs.set('user_type', 'Admin')
+ *   await prefs.set('user_type', OWNER_USER_TYPE)
  */
 
 import { preferencesPort } from '../platform/preferences';
 import { secureStorePort } from '../platform/secureStore';
 import { config } from './config';
+import { isOwnerUserType } from './owner_type';
+
+export { OWNER_USER_TYPE } from './owner_type';
 
 const KEY_TYPES = {
   base_url: 'text',
@@ -137,9 +140,6 @@ export const prefs = {
   },
 };
 
-/** The stored `user_type` of a shop owner's sign-in. */
-export const OWNER_USER_TYPE = 'Admin';
-
 /** Stores the fixed shop root under `base_url`. */
 export function saveAppBaseUrl(): Promise<void> {
   return prefs.set('base_url', config.shopRoot);
@@ -174,6 +174,6 @@ export async function signOut(): Promise<string> {
   const userType = await prefs.text('user_type');
   await prefs.set('is_login', false);
   await Promise.all(SIGN_OUT_REMOVED.map((k) => prefs.remove(k)));
-  if (userType === OWNER_USER_TYPE) await prefs.remove('admin_auto_id');
+  if (isOwnerUserType(userType)) await prefs.remove('admin_auto_id');
   return userType;
 }

@@ -3,7 +3,7 @@
  * in the browser: a file input (with `capture` for the camera). A picked image is kept in memory
  * as an `ImageFile`; an upload names it by the last "/"-separated part of its path.
  */
-import { download } from '../core/net/gate';
+import { downloadBlob } from '../core/net/gate';
 import { isNative, port } from './port';
 
 export interface ImageFile {
@@ -36,8 +36,8 @@ export function objectUrlOf(file: ImageFile): string {
  * A failed download rejects, and so does an error reply (its body is no image).
  */
 export async function urlToFile(url: string): Promise<ImageFile> {
-  const blob = await download(url);
-  if (!blob) throw new Error('image download failed');
+  // an error reply is no image: the download rejects
+  const blob = await downloadBlob(url, true);
   return { blob, path: `tmp/${Math.floor(Math.random() * 100)}.png` };
 }
 
@@ -77,7 +77,7 @@ function nativePicker(): ImagePickerPort {
   const read = async (webPath: string | undefined, uri: string | undefined): Promise<ImageFile | null> => {
     const where = webPath ?? uri;
     if (!where) return null;
-    const blob = await download(where);
+    const blob = await downloadBlob(where, true).catch(() => null);
     return blob ? { blob, path: uri ?? where } : null;
   };
   // The plugin rejects when the user backs out of the picker; that is a cancel here.

@@ -6,7 +6,8 @@
  * one, nothing names places and callers do not look the location up).
  */
 import { config } from '../core/config';
-import { get } from '../core/net/http';
+import { download } from '../core/net/gate';
+import { logLine } from '../core/net/log';
 import { record, t } from '../core/records/record';
 import { isNative, port, resolvable } from './port';
 
@@ -124,9 +125,18 @@ export async function servicePlacesAt(service: string, position: Position, local
     format: 'jsonv2',
     'accept-language': locale,
   });
-  const out = await get(`${service}${service.includes('?') ? '&' : '?'}${q}`, ServiceReply);
-  if (out.kind !== 'ok' || !out.reply.address) return [];
-  const a = out.reply.address;
+  // a geocoding service is no back end of ours (no `status`): its reply is a plain download
+  const d = await download(`${service}${service.includes('?') ? '&' : '?'}${q}`, config.timeouts.request);
+  if (d.kind !== 'ok' || d.code !== 200) return [];
+  let json: unknown;
+  try {
+    json = JSON.parse(await d.blob.text());
+  } catch {
+    logLine('reverse geocoding unreadable', 'not JSON');
+    return [];
+  }
+  const a = ServiceReply.tryFromJson(json)?.address;
+  if (!a) return [];
   return [
     {
       locality: a.city ?? a.town ?? a.village ?? a.hamlet ?? a.municipality ?? '',

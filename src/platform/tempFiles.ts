@@ -79,9 +79,10 @@ function uniqueName(): string {
  * reply carrying an image fails (throws), as does a failed download or write.
  */
 export async function urlToFile(url: string): Promise<TempFile> {
-  const blob = await download(url);
-  if (!blob) throw new Error('image download failed');
-  const type = blob.type.split(';')[0]?.trim().toLowerCase() ?? '';
+  const d = await download(url);
+  if (d.kind === 'failed') throw new Error(`image download: ${d.reason}`);
+  if (d.code !== 200) throw new Error(`image download: HTTP ${d.code}`);
+  const { type, blob } = d;
   if (!type.startsWith('image/')) throw new Error(`image download: not an image (${type || 'no type'})`);
   return tempFilesPort.get().write(`${uniqueName()}${EXTENSIONS[type] ?? '.png'}`, blob);
 }

@@ -3,8 +3,7 @@
  * and the end of the player's full-screen view (the app is portrait-only, so it locks portrait
  * again then).
  */
-
-import { download } from '../core/net/gate';
+import { downloadBlob } from '../core/net/gate';
 import { orientationPort } from './orientation';
 import { port } from './port';
 
@@ -53,12 +52,12 @@ function webVideo(): VideoPort {
   return {
     title: async (link) => {
       try {
-        const reply = await download(
+        const blob = await downloadBlob(
           `https://www.youtube.com/oembed?format=json&url=${encodeURIComponent(link)}`,
+          true,
         );
-        if (!reply) return '';
-        const json = JSON.parse(await reply.text()) as { title?: unknown };
-        return typeof json.title === 'string' ? json.title : '';
+        const json = JSON.parse(await blob.text()) as { title?: unknown } | null;
+        return typeof json?.title === 'string' ? json.title : '';
       } catch {
         return '';
       }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ProductPriceModel } from '../Admin_add_Product/Components/Model/ProductPriceModel';
 import { config } from '../core/config';
-import { post, type Reader, shopApi } from '../core/net/http';
+import { callPost } from '../core/net/gate';
+import { type Reader, shopApi } from '../core/net/http';
 import { AllBrandsModel } from '../Home/Components/AddNewComponent/Brand/model/AllBrandsModel';
 import {
   type BandKind,
@@ -36,9 +37,15 @@ const root = config.shopRoot;
 const shop = config.demoShopId;
 
 async function read<T>(endpoint: string, fields: Array<[string, string]>, rec: Reader<T>): Promise<T> {
-  const out = await post(shopApi(root, endpoint), fields, rec);
-  if (out.kind !== 'ok') throw new Error(`${endpoint}: ${out.kind}`);
-  return out.reply;
+  // the record is read whatever the status, so a refusal's record is checked too
+  const out = await callPost(shopApi(root, endpoint), fields, {
+    record: rec,
+    refusedRecord: rec,
+    success: 'either',
+  });
+  if (out.kind === 'ok') return out.record;
+  if (out.kind === 'refused' && out.record !== undefined) return out.record;
+  throw new Error(`${endpoint}: ${out.kind}`);
 }
 
 const ofDemo = <T extends { admin_auto_id: string }>(rows: T[]) =>

@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '../core/config';
-import { builderApi, post, type Reader, shopApi } from '../core/net/http';
+import { callPost } from '../core/net/gate';
+import { builderApi, type Reader, shopApi } from '../core/net/http';
 import { accounts, ownerAccount } from './areas/accounts';
 
 type Reply = { status: number | string; msg: string; [k: string]: unknown };
 const anyReply: Reader<Reply> = { name: 'any reply', fromJson: (json) => json as Reply };
 
 async function ask(url: string, fields: Array<[string, string]>): Promise<Reply> {
-  const out = await post(url, fields, anyReply);
-  if (out.kind !== 'ok') throw new Error(`${url}: ${out.kind}`);
-  return out.reply as Reply;
+  // every reply is read whole, whatever its status
+  const out = await callPost(url, fields, { record: anyReply, refusedRecord: anyReply, success: 'either' });
+  if (out.kind === 'ok') return out.record;
+  if (out.kind === 'refused' && out.record) return out.record;
+  throw new Error(`${url}: ${out.kind}`);
 }
 
 const shop = '150';

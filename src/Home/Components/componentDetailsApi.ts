@@ -1,11 +1,10 @@
 /**
  * The component views' own loads, as requests: a component's details (`get_home_component_details`,
  * whose reply record depends on the kind) and the recommended products. Each takes a request sent
- * early by start-up when there is one for exactly these fields (`core/net/early`).
+ * ahead by start-up when there is one for exactly these fields (`postAhead`).
  */
 
-import { requestKey, startEarly, takeEarly } from '../../core/net/early';
-import { callPost, type Reply } from '../../core/net/gate';
+import { callPost, postAhead, type Reply } from '../../core/net/gate';
 import { type Reader, shopApi } from '../../core/net/http';
 import type { GetHomeComponentList } from './AddNewComponent/models/HomeComponentModel';
 import { HomeComponentProductDetails } from './AddNewComponent/models/HomeComponentProductDetails';
@@ -14,16 +13,16 @@ import { HomeMainCategoryDetails } from './AddNewComponent/models/home_main_cate
 import { OfferHomeComponetDetails } from './AddNewComponent/models/home_offer_details';
 import { HomeSliderDetails } from './AddNewComponent/models/home_slider_details';
 import { HomeSubcategoryDetails } from './AddNewComponent/models/home_subcategory_details';
-import type { ShopValues } from './AddNewComponent/Products/product_actions';
+import type { CardScope } from './AddNewComponent/Products/product_actions';
 import { Recommended_Model } from './AddNewComponent/Recommended_Products/Recommended_HomeModel';
 import { Recommended_ListModel } from './AddNewComponent/Recommended_Products/Recommended_ListModel';
 
 /** The fields of a component's details request, in order. */
-export function detailsFields(componentId: string, componentType: string, shop: ShopValues) {
+export function detailsFields(componentId: string, componentType: string, shop: CardScope) {
   return [
     ['component_auto_id', componentId],
     ['component_type', componentType],
-    ['admin_auto_id', shop.adminAutoId],
+    ['admin_auto_id', shop.shopId],
     ['customer_auto_id', shop.userId],
     ['app_type_id', shop.appTypeId],
   ] as const;
@@ -35,62 +34,56 @@ function send<T>(url: string, fields: ReadonlyArray<readonly [string, string]>, 
 
 /** A component's details: `status` the integer 1, read as the kind's record. */
 export function loadDetails<T>(
-  shop: ShopValues,
+  shop: CardScope,
   componentId: string,
   componentType: string,
   record: Reader<T>,
 ): Promise<Reply<T>> {
   const url = shopApi(shop.baseUrl, 'get_home_component_details');
   const fields = detailsFields(componentId, componentType, shop);
-  return takeEarly<Reply<T>>(requestKey('POST', url, fields)) ?? send(url, fields, record);
+  return send(url, fields, record);
 }
 
-function recommendedRequest(shop: ShopValues) {
+function recommendedRequest(shop: CardScope) {
   const url = shopApi(shop.baseUrl, 'get_recommended_products');
   const fields = [
     ['customer_auto_id', shop.userId],
-    ['admin_auto_id', shop.adminAutoId],
+    ['admin_auto_id', shop.shopId],
     ['app_type_id', shop.appTypeId],
   ] as const;
-  return { url, fields, key: requestKey('POST', url, fields) };
+  return { url, fields };
 }
 
 /** The products recommended to the signed-in user: `status` the integer 1. */
-export function loadRecommended(shop: ShopValues): Promise<Reply<Recommended_ListModel>> {
+export function loadRecommended(shop: CardScope): Promise<Reply<Recommended_ListModel>> {
   const r = recommendedRequest(shop);
-  return takeEarly<Reply<Recommended_ListModel>>(r.key) ?? send(r.url, r.fields, Recommended_ListModel);
+  return send(r.url, r.fields, Recommended_ListModel);
 }
 
 /** What each kind of view loads when it is built, sent ahead of it. */
-const EARLY_LOADS: Record<string, (shop: ShopValues, componentId: string) => void> = {
-  Products: (shop, id) => sendDetailsEarly(shop, id, 'Products', HomeComponentProductDetails),
-  MainCategories: (shop, id) => sendDetailsEarly(shop, id, 'MainCategories', HomeMainCategoryDetails),
-  Slider: (shop, id) => sendDetailsEarly(shop, id, 'Slider', HomeSliderDetails),
-  Banner: (shop, id) => sendDetailsEarly(shop, id, 'Banner', HomeSliderDetails),
-  Offers: (shop, id) => sendDetailsEarly(shop, id, 'Offers', OfferHomeComponetDetails),
-  Brand: (shop, id) => sendDetailsEarly(shop, id, 'Brand', HomeBrandDetails),
-  SubCategories: (shop, id) => sendDetailsEarly(shop, id, 'SubCategories', HomeSubcategoryDetails),
+const EARLY_LOADS: Record<string, (shop: CardScope, componentId: string) => void> = {
+  Products: (shop, id) => sendDetailsEarly(shop, id, 'Products'),
+  MainCategories: (shop, id) => sendDetailsEarly(shop, id, 'MainCategories'),
+  Slider: (shop, id) => sendDetailsEarly(shop, id, 'Slider'),
+  Banner: (shop, id) => sendDetailsEarly(shop, id, 'Banner'),
+  Offers: (shop, id) => sendDetailsEarly(shop, id, 'Offers'),
+  Brand: (shop, id) => sendDetailsEarly(shop, id, 'Brand'),
+  SubCategories: (shop, id) => sendDetailsEarly(shop, id, 'SubCategories'),
   Recommended: (shop, id) => {
     const r = recommendedRequest(shop);
-    startEarly(r.key, () => send(r.url, r.fields, Recommended_ListModel));
-    sendDetailsEarly(shop, id, 'Recommended', Recommended_Model);
+    void postAhead(r.url, r.fields);
+    sendDetailsEarly(shop, id, 'Recommended');
   },
 };
 
-function sendDetailsEarly<T>(
-  shop: ShopValues,
-  componentId: string,
-  componentType: string,
-  record: Reader<T>,
-) {
+function sendDetailsEarly(shop: CardScope, componentId: string, componentType: string) {
   const url = shopApi(shop.baseUrl, 'get_home_component_details');
-  const fields = detailsFields(componentId, componentType, shop);
-  startEarly(requestKey('POST', url, fields), () => send(url, fields, record));
+  void postAhead(url, detailsFields(componentId, componentType, shop));
 }
 
 /** Sends the loads of these components' views ahead of the views (in their order). */
 export function loadViewsEarly(
-  shop: ShopValues,
+  shop: CardScope,
   components: ReadonlyArray<Pick<GetHomeComponentList, 'id' | 'componentType'>>,
 ) {
   for (const c of components) EARLY_LOADS[c.componentType]?.(shop, c.id);

@@ -1,10 +1,8 @@
 /**
  * The paged product replies, one per source. All five carry the paging numbers as integers;
- * only `AllProductsModel` has `msg`. Readers build them only from a reply whose `status` is the
- * integer 1 (`whenStatusOne`).
+ * only `AllProductsModel` has `msg`. Each is read through the reply gate with success `status` 1.
  */
 
-import type { Reader } from '../../core/net/http';
 import { type Rec, record, t } from '../../core/records/record';
 import { productList } from './ProductModel';
 
@@ -64,19 +62,3 @@ export const OfferProductModel = record('OfferProductModel', {
   getAdminOfferProductLists: t.key('get_admin_offer_product_lists', productList()),
 });
 export type OfferProductModel = Rec<typeof OfferProductModel>;
-
-/**
- * A reader that builds the record only when the decoded reply's `status` is the integer 1; any
- * other reply gives null without being read. A reply that has status 1 and breaks the record
- * still fails.
- */
-export function whenStatusOne<T>(rec: Reader<T>): Reader<T | null> {
-  return {
-    name: rec.name,
-    fromJson(json) {
-      const status =
-        json !== null && typeof json === 'object' ? (json as { status?: unknown }).status : undefined;
-      return status === 1 ? rec.fromJson(json) : null;
-    },
-  };
-}

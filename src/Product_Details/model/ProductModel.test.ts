@@ -60,12 +60,19 @@ describe('product helpers', () => {
       ProductModel.fromJson(productJson),
       ProductModel.fromJson({ ...productJson, product_auto_id: 'p2' }),
     ];
-    markInCart(list, ['p2', 'x']);
-    markInWishlist(list, ['p1']);
-    expect(list.map((p) => [p.isInCart, p.isInWishlist])).toEqual([
+    const both = markInWishlist(markInCart(list, ['p2', 'x']), ['p1']);
+    expect(both.map((p) => [p.isInCart, p.isInWishlist])).toEqual([
       [false, true],
       [true, false],
     ]);
+    // the records are new values: the list handed in is unchanged
+    expect(list.map((p) => [p.isInCart, p.isInWishlist])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    // nothing to mark gives the same list back, so a screen need not draw again
+    expect(markInCart(both, ['p2'])).toBe(both);
+    expect(markInCart(both, ['p1'])[1]).toBe(both[1]);
     const again = ProductModel.fromJson(productJson);
     expect([again.isInCart, again.isInWishlist]).toEqual([false, false]);
   });

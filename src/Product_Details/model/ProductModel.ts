@@ -100,16 +100,33 @@ export type ProductModel = ClientRec<typeof ProductModel>;
 /** A list field of products (each element read by `ProductModel.fromJson`). */
 export const productList = () => clientList(ProductModel);
 
-/** Marks every product whose id is among the cart's product ids (text equality). */
-export function markInCart(products: ProductModel[], cartIds: Iterable<string>): void {
-  const ids = new Set(cartIds);
-  for (const p of products) if (ids.has(p.productAutoId)) p.isInCart = true;
+/**
+ * The list with `flag` set on every product whose id is among `ids` (text equality): a new record
+ * for each product that changes, the same list when none does (records are never changed in place).
+ */
+function marked(
+  products: readonly ProductModel[],
+  ids: Iterable<string>,
+  flag: 'isInCart' | 'isInWishlist',
+): ProductModel[] {
+  const wanted = new Set(ids);
+  let changed = false;
+  const next = products.map((p) => {
+    if (p[flag] || !wanted.has(p.productAutoId)) return p;
+    changed = true;
+    return { ...p, [flag]: true };
+  });
+  return changed ? next : (products as ProductModel[]);
 }
 
-/** Marks every product whose id is among the wishlist's product ids (text equality). */
-export function markInWishlist(products: ProductModel[], wishIds: Iterable<string>): void {
-  const ids = new Set(wishIds);
-  for (const p of products) if (ids.has(p.productAutoId)) p.isInWishlist = true;
+/** The products with every one whose id is among the cart's product ids marked as in the cart. */
+export function markInCart(products: readonly ProductModel[], cartIds: Iterable<string>): ProductModel[] {
+  return marked(products, cartIds, 'isInCart');
+}
+
+/** The products with every one whose id is among the wishlist's product ids marked as in it. */
+export function markInWishlist(products: readonly ProductModel[], wishIds: Iterable<string>): ProductModel[] {
+  return marked(products, wishIds, 'isInWishlist');
 }
 
 /** The quantity that adding to the cart sends: the minimum order quantity, "1" when it is empty. */

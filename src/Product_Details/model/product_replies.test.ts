@@ -8,7 +8,6 @@ import {
   MainCategoryProductsModel,
   OfferProductModel,
   SubCategoryProductModel,
-  whenStatusOne,
 } from './PagedProductModels';
 import { NO_COLOR_NAME, ProductColorModel, shownColorName } from './ProductColorModel';
 import { PRODUCT_FORM_FLAGS, ProductDetailsModel, productFormFields } from './ProductDetailsModel';
@@ -140,24 +139,6 @@ describe.each(paged)('%s', (name, rec, listKey, withMsg) => {
       expect(rec.toJson(r as never)).not.toHaveProperty('msg');
     });
   }
-});
-
-describe('whenStatusOne', () => {
-  const reader = whenStatusOne(SubCategoryProductModel);
-  it.each([
-    ['status 0', { status: 0 }],
-    ['status "1" as text', { status: '1', broken: true }],
-    ['no status', {}],
-    ['not an object', [1]],
-  ])('does not read a reply with %s', (_l, json) => {
-    expect(reader.fromJson(json)).toBeNull();
-  });
-
-  it('reads a reply with status 1, and still refuses one that breaks the record', () => {
-    const json = pagedJson('get_admin_subcategory_product_lists', false);
-    expect(reader.fromJson(json)?.curentPage).toBe(1);
-    expect(() => reader.fromJson(withValue(json, ['curent_page'], '1'))).toThrow();
-  });
 });
 
 const { cart_quantity: _c, ...noCart } = productJson;

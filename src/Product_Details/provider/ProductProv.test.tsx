@@ -2,9 +2,10 @@ import { renderHook } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { config } from '../../core/config';
-import { post, shopApi } from '../../core/net/http';
+import { callPost } from '../../core/net/gate';
+import { shopApi } from '../../core/net/http';
 import { server } from '../../standin/node';
-import { SubCategoryProductModel, whenStatusOne } from '../model/PagedProductModels';
+import { SubCategoryProductModel } from '../model/PagedProductModels';
 import { FIRST_PAGE, PAGE_LIMIT, PagingController, ProductProv } from './ProductProv';
 import { usePaging } from './usePaging';
 
@@ -12,7 +13,7 @@ const shop = config.demoShopId;
 
 /** What a sub-category list does for one page: ask, read only a status-1 reply, apply it while open. */
 async function loadPage(paging: PagingController, subCat: string, page: number) {
-  const out = await post(
+  const out = await callPost(
     shopApi(config.shopRoot, 'get_Admin_Subcategory_Product'),
     [
       ['sub_cat_id', subCat],
@@ -22,10 +23,10 @@ async function loadPage(paging: PagingController, subCat: string, page: number) 
       ['limit', PAGE_LIMIT],
       ['page_number', String(page)],
     ],
-    whenStatusOne(SubCategoryProductModel),
+    { record: SubCategoryProductModel, success: 1 },
   );
-  if (out.kind !== 'ok' || out.reply === null) return null;
-  return paging.applyPage(out.reply) ? out.reply.getAdminSubcategoryProductLists : null;
+  if (out.kind !== 'ok') return null;
+  return paging.applyPage(out.record) ? out.record.getAdminSubcategoryProductLists : null;
 }
 
 const numbers = (p: ProductProv) => [p.currentPage, p.totalPages, p.nextPage, p.previousPage];

@@ -8,8 +8,8 @@
  * screen alone:
  *
  *   const paging = usePaging();                  // opened with the list, closed with it
- *   const page = await post(url, fields, whenStatusOne(SubCategoryProductModel));
- *   if (page.kind === 'ok' && page.reply && paging.applyPage(page.reply)) showProducts(...);
+ *   const page = await callPost(url, fields, { record: SubCategoryProductModel, success: 1 });
+ *   if (page.kind === 'ok' && paging.applyPage(page.record)) showProducts(...);
  *   if (paging.moreToCome) ...                   // the "Please wait...." row; load paging.nextPage
  */
 import { ChangeNotifier } from '../../core/holders';

@@ -2,7 +2,17 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../standin/node';
 import { record, t } from '../records/record';
-import { type CallSpec, callPost, callUpload, gate, isUnknownOutcome, type SuccessStatus } from './gate';
+import {
+  type CallSpec,
+  callPost,
+  callUpload,
+  download,
+  downloadBlob,
+  gate,
+  gateBody,
+  isUnknownOutcome,
+  type SuccessStatus,
+} from './gate';
 import type { Exchange } from './http';
 
 const IntReply = record('IntReply', { status: t.int, msg: t.str, data: t.listOf(t.str) });
@@ -93,10 +103,34 @@ describe('reply gate', () => {
       kind: 'refused',
       msg: 'Already added',
     });
+    // the body read on its own, as calls that look at a 500's status do
+    expect(gateBody('t', body, spec(1))).toMatchObject({ kind: 'refused', status: 0 });
+    expect(gateBody('t', undefined, spec(1))).toEqual({ kind: 'abandoned', reason: 'not JSON' });
     // without a status the code still decides
     expect(gate('t', reply({ error: 'x' }, 500), { ...spec(1), statusBeforeHttp: true })).toMatchObject({
       kind: 'http',
       code: 500,
+    });
+  });
+});
+
+describe('a reply without a status', () => {
+  it.each([
+    ['missing', { msg: 'Nothing' }],
+    ['null', { status: null, msg: 'Nothing' }],
+  ])('is a refusal with status null when the call says so (%s)', (_, json) => {
+    expect(gate('t', reply(json), spec(1))).toEqual({ kind: 'abandoned', reason: 'record' });
+    expect(gate('t', reply(json), { ...spec(1), noStatusRefused: true })).toEqual({
+      kind: 'refused',
+      status: null,
+      msg: 'Nothing',
+    });
+  });
+
+  it('still refuses a status of the other type', () => {
+    expect(gate('t', reply({ status: '1' }), { ...spec(1), noStatusRefused: true })).toEqual({
+      kind: 'abandoned',
+      reason: 'record',
     });
   });
 });
@@ -155,5 +189,35 @@ describe('upload order', () => {
       ['b', 'a', 'component_image'],
       ['component_image', 'b'],
     ]);
+  });
+});
+
+describe('plain downloads', () => {
+  const file = 'https://files.example/logo.png';
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('hands on the code, the body and its media type, and the caller decides', async () => {
+    server.use(
+      http.get(
+        file,
+        () => new HttpResponse('png', { status: 404, headers: { 'Content-Type': 'Image/PNG; q=1' } }),
+      ),
+    );
+    const d = await download(file);
+    expect(d).toMatchObject({ kind: 'ok', code: 404, type: 'image/png' });
+    expect((await downloadBlob(file)).size).toBe(3);
+    await expect(downloadBlob(file, true)).rejects.toThrow('HTTP 404');
+  });
+
+  it('a failed request and one past its time limit are told apart', async () => {
+    server.use(http.get(file, () => HttpResponse.error()));
+    expect(await download(file)).toEqual({ kind: 'failed', reason: 'request failed' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(http.get(file, () => new Promise<never>(() => {})));
+    const pending = download(file, 500);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await pending).toEqual({ kind: 'failed', reason: 'timeout' });
   });
 });

@@ -2,10 +2,12 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../standin/node';
 import { record, t } from '../records/record';
-import { decodeBody, post, upload } from './http';
+import { callPost, callUpload } from './gate';
+import { decodeBody } from './http';
 import { redact } from './log';
 
 const Reply = record('Reply', { status: t.int, msg: t.str });
+const spec = { record: Reply, success: 1 } as const;
 const url = 'https://shop.example/OrniloEcommerceAppBuilder/api/thing';
 
 function answer(body: BodyInit, init: ResponseInit = {}) {
@@ -21,7 +23,7 @@ describe('request module', () => {
         return HttpResponse.json({ status: 1, msg: 'ok' });
       }),
     );
-    await post(url, { zeta: '1', alpha: 'a b', mid: 'ü' }, Reply);
+    await callPost(url, { zeta: '1', alpha: 'a b', mid: 'ü' }, spec);
     expect(seen).toBe('zeta=1&alpha=a+b&mid=%C3%BC');
   });
 
@@ -33,11 +35,11 @@ describe('request module', () => {
         return HttpResponse.json({ status: 1, msg: 'ok' });
       }),
     );
-    const r = await upload(
+    const r = await callUpload(
       url,
       { a: '1', b: '2' },
-      { field: 'app_logo', blob: new Blob(['x']), filename: 'l.png' },
-      Reply,
+      [{ field: 'app_logo', blob: new Blob(['x']), filename: 'l.png' }],
+      spec,
     );
     expect(r.kind).toBe('ok');
     expect(names).toEqual(['a', 'b', 'app_logo']);
@@ -64,14 +66,22 @@ describe('request module', () => {
     ],
   ])('decodes the body in %s', async (_label, type, bytes, msg) => {
     answer(bytes, { headers: { 'Content-Type': type } });
-    const r = await post(url, {}, Reply);
-    expect(r).toEqual({ kind: 'ok', reply: { status: 1, msg } });
+    const r = await callPost(url, {}, spec);
+    expect(r).toEqual({ kind: 'ok', record: { status: 1, msg }, msg });
   });
 
   it.each([
-    ['HTTP 500', () => answer('{"status":0,"msg":"x"}', { status: 500 }), { kind: 'http', code: 500 }],
+    [
+      'HTTP 500',
+      () => answer('{"status":0,"msg":"x"}', { status: 500 }),
+      { kind: 'http', code: 500, body: { status: 0, msg: 'x' } },
+    ],
     // success is HTTP 200 only, whatever the body
-    ['HTTP 201', () => answer('{"status":1,"msg":"ok"}', { status: 201 }), { kind: 'http', code: 201 }],
+    [
+      'HTTP 201',
+      () => answer('{"status":1,"msg":"ok"}', { status: 201 }),
+      { kind: 'http', code: 201, body: { status: 1, msg: 'ok' } },
+    ],
     [
       'a body that is not JSON',
       () => answer('<html>', { status: 200 }),
@@ -90,7 +100,7 @@ describe('request module', () => {
   ])('reports %s', async (_label, arrange, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     arrange();
-    expect(await post(url, {}, Reply)).toEqual(expected);
+    expect(await callPost(url, {}, spec)).toEqual(expected);
   });
 
   it('decodes bytes without a content type as UTF-8', () => {

@@ -2,21 +2,13 @@
  * The one request module. Calls go to the builder root + "api/" or the shop root (`base_url`)
  * + "api/", then the endpoint name. Form fields are sent in the order given (an object's key order,
  * or a list of pairs). A reply is read as text in the charset its content type names (UTF-8 when it
- * names none or an unknown one), parsed as JSON and read strictly by the reply's record.
- *
- * Outcomes:
- *  - `ok`: HTTP 200 and the record read. The caller looks at `status`.
- *  - `http`: another HTTP code (500 shows each screen's own text).
- *  - `abandoned`: the request failed or the reply could not be read; a console line, nothing else.
+ * names none or an unknown one) and parsed as JSON. Calls are made through the reply gate
+ * (`gate.ts`: `callPost`, `callGet`, `callUpload`), which reads the reply's `status` and record.
  */
 import { config } from '../config';
-import type { RecordType } from '../records/record';
 import { logLine } from './log';
 
 export type Fields = Record<string, string> | ReadonlyArray<readonly [string, string]>;
-
-export type Outcome<T> =
-  { kind: 'ok'; reply: T } | { kind: 'http'; code: number } | { kind: 'abandoned'; reason: string };
 
 export interface Reader<T> {
   readonly name: string;
@@ -132,31 +124,6 @@ export async function exchangeText(
   }
 }
 
-async function send<T>(
-  label: string,
-  url: string,
-  init: RequestInit,
-  reader: Reader<T>,
-  timeoutMs?: number,
-): Promise<Outcome<T>> {
-  const ex = await exchange(label, url, init, timeoutMs);
-  if (ex.kind === 'abandoned') return ex;
-  if (ex.code !== 200) {
-    logLine(`${label} HTTP`, String(ex.code));
-    return { kind: 'http', code: ex.code };
-  }
-  if (!ex.parsed) {
-    logLine(`${label} unreadable`, 'not JSON');
-    return { kind: 'abandoned', reason: 'not JSON' };
-  }
-  try {
-    return { kind: 'ok', reply: reader.fromJson(ex.json) };
-  } catch (e) {
-    logLine(`${label} unreadable`, String(e instanceof Error ? e.message : e));
-    return { kind: 'abandoned', reason: 'record' };
-  }
-}
-
 /** The request parts of a form POST, a GET and a multipart upload, for `exchange`. */
 export function formInit(fields: Fields): RequestInit {
   return { method: 'POST', body: formBody(fields) };
@@ -173,39 +140,8 @@ export function multipartInit(fields: Fields, files: readonly UploadFile[], file
   return { method: 'POST', body };
 }
 
-/** Form POST. */
-export function post<T>(url: string, fields: Fields, reader: Reader<T>): Promise<Outcome<T>> {
-  return send(endpointOf(url), url, { method: 'POST', body: formBody(fields) }, reader);
-}
-
-/** Parameterless GET list. */
-export function get<T>(url: string, reader: Reader<T>): Promise<Outcome<T>> {
-  return send(endpointOf(url), url, { method: 'GET' }, reader);
-}
-
-/** Multipart upload: the text fields in order, then the one file field (when there is a file). */
-export function upload<T>(
-  url: string,
-  fields: Fields,
-  file: UploadFile | null,
-  reader: Reader<T>,
-): Promise<Outcome<T>> {
-  return send(
-    endpointOf(url),
-    url,
-    multipartInit(fields, file ? [file] : []),
-    reader,
-    config.timeouts.upload,
-  );
-}
-
 /** The endpoint's name for console lines (a query, which may hold a position, stays off). */
 export function endpointOf(url: string): string {
   const path = url.split('?')[0] ?? url;
   return path.slice(path.lastIndexOf('/') + 1);
-}
-
-/** Reads any JSON object (for endpoints whose reply nobody reads beyond `status`/`msg`). */
-export function anyRecord<T extends RecordType<never>>(r: T): Reader<ReturnType<T['fromJson']>> {
-  return r as unknown as Reader<ReturnType<T['fromJson']>>;
 }

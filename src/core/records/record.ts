@@ -161,8 +161,3 @@ export const t = {
     };
   },
 };
-
-/** True when a reply's `status` is success (the number 1 or the text "1", whichever its record declares). */
-export function isSuccess(reply: { status: number | string | null | undefined }): boolean {
-  return reply.status === 1 || reply.status === '1';
-}

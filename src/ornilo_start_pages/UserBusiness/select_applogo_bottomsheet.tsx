@@ -8,7 +8,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { builderImage } from '../../core/config';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { builderApi, get, post, type UploadFile, upload } from '../../core/net/http';
+import { callGet, callPost, callUpload, StatusOnly } from '../../core/net/gate';
+import { builderApi, type UploadFile } from '../../core/net/http';
 import { prefs } from '../../core/session';
 import { cropImage } from '../../kit/ImageCropper';
 import { Icon } from '../../kit/icons';
@@ -19,7 +20,6 @@ import { fileNameOf, type ImageFile, imagePickerPort, urlToFile } from '../../pl
 import { AdminProfileModel } from '../profile/AdminProfileModel';
 import { AccountIcon } from '../profile/accountIcons';
 import { profileFields } from '../profile/profile_fields';
-import { anyStatus, statusFirst } from '../profile/reply';
 import { AppLogoListModel, type LogosList } from './app_logo_list_model';
 import styles from './select_applogo_bottomsheet.module.css';
 
@@ -54,21 +54,20 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
   useEffect(() => {
     const getAdminProfile = async () => {
       setBusy(true);
-      const out = await post(
-        builderApi('get_profile'),
-        [['user_auto_id', userId.current]],
-        statusFirst(AdminProfileModel),
-      );
+      const out = await callPost(builderApi('get_profile'), [['user_auto_id', userId.current]], {
+        record: AdminProfileModel,
+        success: 1,
+      });
       if (!alive()) return;
-      if (out.kind === 'ok') {
-        const model = out.reply.model;
+      if (out.kind === 'ok' || out.kind === 'refused') {
+        const model = out.kind === 'ok' ? out.record : null;
         const first = model?.data[0];
         if (model && first) {
           setAdminProfileModel(model);
           setCurrentLogo(first.appLogo);
           setBusy(false);
-        } else if (out.reply.msg != null) {
-          showToast(out.reply.msg);
+        } else if (out.msg != null) {
+          showToast(out.msg);
         }
       } else if (out.kind === 'http' && out.code === 500) {
         showToast('Server error');
@@ -84,15 +83,13 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
 
     const getSampleLogo = async () => {
       setBusy(true);
-      const out = await get(builderApi('get_logos_list'), statusFirst(AppLogoListModel));
+      const out = await callGet(builderApi('get_logos_list'), { record: AppLogoListModel, success: 1 });
       if (!alive()) return;
       if (out.kind === 'ok') {
-        if (out.reply.model) {
-          setLogosList(out.reply.model.logosList);
-          setBusy(false);
-        } else if (out.reply.msg != null) {
-          showToast(out.reply.msg);
-        }
+        setLogosList(out.record.logosList);
+        setBusy(false);
+      } else if (out.kind === 'refused') {
+        if (out.msg != null) showToast(out.msg);
       } else if (out.kind === 'http' && out.code === 500) {
         showToast('Server error');
       }
@@ -149,16 +146,17 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
       part = logoPart(icon_img);
       if (!part) fields = [['app_logo', ''], ...fields];
     }
-    const out = await upload(builderApi('update_profile'), fields, part, anyStatus);
+    const out = await callUpload(builderApi('update_profile'), fields, part ? [part] : [], {
+      record: StatusOnly,
+      success: 1,
+    });
     if (!alive()) return;
     setBusy(false);
     if (out.kind === 'ok') {
-      if (out.reply.status === 1) {
-        showToast('Business details updated successfully');
-        onAddLogoListener();
-      } else if (out.reply.msg != null) {
-        showToast(out.reply.msg);
-      }
+      showToast('Business details updated successfully');
+      onAddLogoListener();
+    } else if (out.kind === 'refused') {
+      if (out.msg != null) showToast(out.msg);
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server Error');
     }

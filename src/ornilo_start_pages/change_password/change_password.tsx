@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
+import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { builderApi, post } from '../../core/net/http';
+import { callPost, StatusOnly } from '../../core/net/gate';
+import { builderApi } from '../../core/net/http';
 import { prefs } from '../../core/session';
 import { AppBar } from '../../kit/AppBar';
 import { OutlinedField } from '../../kit/OutlinedField';
@@ -10,7 +12,7 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import styles from '../forgot_password/password.module.css';
 import { cachedButtonColours, ORANGE } from '../login/colours';
-import { intStatus, showFailure, showRefusal } from '../login/reply';
+import { showFailure, showRefusal } from '../login/reply';
 
 export const PASSWORD_RULE_MESSAGE =
   'Password should be combination of capital letters,small letters,numbers and at least one special character(any of this)(@,!-_#%^&*"/;:)';
@@ -35,7 +37,6 @@ export function ChangePassword() {
   const route = useRoute();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const [ownerId, setOwnerId] = useState('');
   const [primary, setPrimary] = useState(ORANGE);
   const [fieldError, setFieldError] = useState<string | null>(null);
@@ -69,31 +70,29 @@ export function ChangePassword() {
     route.pop();
   };
 
-  const changePasswordApi = async () => {
-    setBusy(true);
-    const out = await post(
+  // one change at a time: a second tap while one runs sends nothing
+  const change = useWrite(async () => {
+    const out = await callPost(
       builderApi('change_password'),
       [
         ['user_auto_id', ownerId],
         ['new_password', newPassword],
         ['old_password', oldPassword],
       ],
-      intStatus,
+      { record: StatusOnly, success: 1 },
     );
     if (!route.isAlive()) return;
-    setBusy(false);
     if (out.kind === 'ok') {
-      if (out.reply.status === 1) {
-        void passwordChangedAlert();
-      } else {
-        showRefusal(out.reply.json);
-      }
+      void passwordChangedAlert();
+    } else if (out.kind === 'refused') {
+      showRefusal(out.msg);
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server Error');
     } else {
       showFailure();
     }
-  };
+  });
+  const busy = change.busy();
 
   const onUpdate = () => {
     const error = changeInputError(oldPassword, newPassword);
@@ -106,7 +105,7 @@ export function ChangePassword() {
       return;
     }
     setFieldError(null);
-    void changePasswordApi();
+    void change.run(undefined);
   };
 
   return (

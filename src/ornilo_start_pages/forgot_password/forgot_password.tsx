@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
+import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
-import { builderApi, post } from '../../core/net/http';
+import { callPost, StatusOnly } from '../../core/net/gate';
+import { builderApi } from '../../core/net/http';
 import { AppBar } from '../../kit/AppBar';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { showDialog } from '../../kit/overlay';
@@ -12,7 +14,7 @@ import { emailValidatorRegExp, mobileValidatorRegExp } from '../../Utils/constan
 import { OrniloLogin } from '../../Utils/screens';
 import logo from '../login/app_logo.svg?url';
 import { cachedButtonColours, ORANGE } from '../login/colours';
-import { intStatus, showFailure, showRefusal } from '../login/reply';
+import { showFailure, showRefusal } from '../login/reply';
 import styles from './password.module.css';
 
 /**
@@ -30,7 +32,6 @@ export function forgotInputError(text: string): string | null {
 export function ForgotPassword() {
   const route = useRoute();
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
   const [primary, setPrimary] = useState(ORANGE);
 
   useEffect(() => {
@@ -63,23 +64,24 @@ export function ForgotPassword() {
     if (ok) void navigatorKey.push(<OrniloLogin />);
   };
 
-  const forgotPasswordApi = async () => {
-    setBusy(true);
-    const out = await post(builderApi('forgot_password'), [['email', text]], intStatus);
+  // one request at a time: a second tap while one runs sends nothing
+  const send = useWrite(async () => {
+    const out = await callPost(builderApi('forgot_password'), [['email', text]], {
+      record: StatusOnly,
+      success: 1,
+    });
     if (!route.isAlive()) return;
-    setBusy(false);
     if (out.kind === 'ok') {
-      if (out.reply.status === 1) {
-        void passwordChangedAlert();
-      } else {
-        showRefusal(out.reply.json);
-      }
+      void passwordChangedAlert();
+    } else if (out.kind === 'refused') {
+      showRefusal(out.msg);
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server Error');
     } else {
       showFailure();
     }
-  };
+  });
+  const busy = send.busy();
 
   const onSend = () => {
     const error = forgotInputError(text);
@@ -87,7 +89,7 @@ export function ForgotPassword() {
       showToast(error);
       return;
     }
-    void forgotPasswordApi();
+    void send.run(undefined);
   };
 
   return (

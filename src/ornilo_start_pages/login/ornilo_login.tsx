@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
-import { useRoute } from '../../core/nav/NavigatorView';
+import { useWrite } from '../../core/data';
 import { navigatorKey } from '../../core/nav/navigator';
-import { builderApi, post } from '../../core/net/http';
+import { callPost } from '../../core/net/gate';
+import { builderApi } from '../../core/net/http';
 import { logLine } from '../../core/net/log';
+import { OWNER_USER_TYPE } from '../../core/scope';
 import { prefs, saveAppBaseUrl } from '../../core/session';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { ProgressButton } from '../../kit/ProgressButton';
@@ -16,7 +18,7 @@ import styles from './auth.module.css';
 import { cachedButtonColours, ORANGE, ORANGE_ACCENT } from './colours';
 import { LoginResponse } from './login_response';
 import { saveLoginStyle } from './login_style';
-import { intStatus, showFailure, showRefusal } from './reply';
+import { showFailure, showRefusal } from './reply';
 
 /** True when the text is not empty and the e-mail pattern matches at its start. */
 export function isEmailValid(text: string): boolean {
@@ -38,7 +40,7 @@ export function loginInputError(id: string, password: string): string | null {
 export async function saveLoginSession(id: string, appType: string, categoryId: string, appName: string) {
   await prefs.set('is_login', true);
   await prefs.set('user_id', id);
-  await prefs.set('user_type', 'Admin');
+  await prefs.set('user_type', OWNER_USER_TYPE);
   await prefs.set('app_type', appType);
   await prefs.set('admin_auto_id', id);
   await prefs.set('app_type_id', categoryId);
@@ -49,11 +51,9 @@ export async function saveLoginSession(id: string, appType: string, categoryId: 
 
 /** The owner's log-in to the builder service. */
 export function OrniloLogin() {
-  const route = useRoute();
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [token, setToken] = useState('');
-  const [busy, setBusy] = useState(false);
   const [primary, setPrimary] = useState(ORANGE);
   const [secondary, setSecondary] = useState(ORANGE_ACCENT);
 
@@ -77,21 +77,21 @@ export function OrniloLogin() {
     };
   }, []);
 
-  const logIn = async () => {
-    setBusy(true);
+  // one log-in at a time: a second tap (or the keyboard's go) while one runs sends nothing
+  const logIn = useWrite(async () => {
     const url = builderApi('login_ornilo_ecommerce');
     logLine('login', url);
-    const out = await post(
+    const out = await callPost(
       url,
       [
         ['email', id],
         ['password', password],
         ['token', token],
       ],
-      intStatus,
+      { record: LoginResponse, success: 1 },
     );
-    if (out.kind === 'ok' && out.reply.status === 1) {
-      const profile = LoginResponse.tryFromJson(out.reply.json)?.profile[0];
+    if (out.kind === 'ok') {
+      const profile = out.record.profile[0];
       if (profile) {
         // The session is written (and the success shown) only once the shop's style is cached.
         const styled = await saveLoginStyle(profile.id);
@@ -101,15 +101,15 @@ export function OrniloLogin() {
         }
       }
       showFailure();
-    } else if (out.kind === 'ok') {
-      showRefusal(out.reply.json);
+    } else if (out.kind === 'refused') {
+      showRefusal(out.msg);
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server Error');
     } else {
       showFailure();
     }
-    if (route.isAlive()) setBusy(false);
-  };
+  });
+  const busy = logIn.busy();
 
   const onLogin = () => {
     const error = loginInputError(id, password);
@@ -117,7 +117,7 @@ export function OrniloLogin() {
       showToast(error);
       return;
     }
-    void logIn();
+    void logIn.run(undefined);
   };
 
   return (

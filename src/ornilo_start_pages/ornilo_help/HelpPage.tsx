@@ -2,14 +2,13 @@
  * What the builder's help pages share: the white app bar with a black title, the one load of a
  * page's text (a parameterless GET on the builder service) and the page that shows it as HTML.
  */
-import { useEffect, useState } from 'react';
-import { useRoute } from '../../core/nav/NavigatorView';
-import { builderApi, get, type Reader } from '../../core/net/http';
+import { useRead } from '../../core/data';
+import { callGet, endsWithoutReply } from '../../core/net/gate';
+import { builderApi, type Reader } from '../../core/net/http';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { SafeHtml } from '../../kit/SafeHtml';
 import { showToast } from '../../kit/toast';
-import { statusFirst } from '../profile/reply';
 import styles from './HelpPage.module.css';
 
 export function HelpAppBar({ title }: { title: string }) {
@@ -27,31 +26,25 @@ export function useHelpLoad<M, V>(
   refused: V,
   initial: V,
 ): { value: V; loading: boolean } {
-  const route = useRoute();
-  const [value, setValue] = useState<V>(initial);
-  const [loading, setLoading] = useState(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one load per opening
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    void get(builderApi(endpoint), statusFirst(reader)).then((out) => {
-      if (!live || !route.isAlive()) return;
-      if (out.kind === 'ok') {
-        setLoading(false);
-        setValue(out.reply.model ? pick(out.reply.model) : refused);
-      } else if (out.kind === 'http' && out.code === 500) {
-        setLoading(false);
-        showToast('Server error');
-      } else if (out.kind === 'abandoned' && (out.reason === 'not JSON' || out.reason === 'record')) {
-        // The reply came but could not be read: the page stays empty, without a message.
-        setLoading(false);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return { value, loading };
+  const read = useRead(
+    ['help', endpoint],
+    () => callGet(builderApi(endpoint), { record: reader, success: 1 }),
+    {
+      onReply: (out) => {
+        if (out.kind === 'http' && out.code === 500) showToast('Server error');
+      },
+    },
+  );
+  const out = read.data;
+  // the reply came but could not be read: the page stays empty, without a message
+  const settled =
+    out !== undefined &&
+    (out.kind === 'ok' ||
+      out.kind === 'refused' ||
+      (out.kind === 'http' && out.code === 500) ||
+      endsWithoutReply(out));
+  const value = out?.kind === 'ok' ? pick(out.record) : out?.kind === 'refused' ? refused : initial;
+  return { value, loading: !settled };
 }
 
 /** The first element's text of a list reply; "" when the list is empty. */

@@ -5,10 +5,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssFromText } from '../../core/color';
 import { config } from '../../core/config';
+import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
-import { builderApi, post, shopApi, upload } from '../../core/net/http';
-import { isOwnerUserType } from '../../core/scope';
+import { callPost, callUpload, StatusOnly } from '../../core/net/gate';
+import { builderApi, shopApi } from '../../core/net/http';
+import { isOwnerUserType, readShopScope } from '../../core/scope';
 import { prefs, signOut } from '../../core/session';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
@@ -22,7 +24,6 @@ import { AccountIcon, type AccountIconName } from './accountIcons';
 import styles from './admin_profile.module.css';
 import myProfileImage from './assets/myprofile.png';
 import { profileFields } from './profile_fields';
-import { anyStatus, statusFirst } from './reply';
 
 /**
  * The sign-out that follows an account deletion: the session's user keys go, and on the next turn
@@ -47,10 +48,9 @@ export function AdminProfile() {
   const [email, setEmail] = useState('');
   const [mobile, setMobile] = useState('');
   const [adminProfileModel, setAdminProfileModel] = useState<AdminProfileModel | null>(null);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  // the profile's load shows the save's loader too
+  const [loadingProfile, setSaving] = useState(false);
   const session = useRef({ base_url: '', user_id: '', admin_auto_id: '' });
-  const deletingNow = useRef(false);
 
   const alive = () => route.isAlive();
 
@@ -66,15 +66,14 @@ export function AdminProfile() {
 
     const getAdminProfile = async () => {
       setSaving(true);
-      const out = await post(
-        builderApi('get_profile'),
-        [['user_auto_id', session.current.user_id]],
-        statusFirst(AdminProfileModel),
-      );
+      const out = await callPost(builderApi('get_profile'), [['user_auto_id', session.current.user_id]], {
+        record: AdminProfileModel,
+        success: 1,
+      });
       if (!alive()) return;
-      if (out.kind === 'ok') {
+      if (out.kind === 'ok' || out.kind === 'refused') {
         setSaving(false);
-        const model = out.reply.model;
+        const model = out.kind === 'ok' ? out.record : null;
         const first = model?.data[0];
         if (model && first) {
           setAdminProfileModel(model);
@@ -82,8 +81,8 @@ export function AdminProfile() {
           setEmail(first.email);
           setMobile(`${first.countryCode} ${first.contact}`);
           setAppName(first.appName);
-        } else if (out.reply.msg != null) {
-          showToast(out.reply.msg);
+        } else if (out.msg != null) {
+          showToast(out.msg);
         }
       } else if (out.kind === 'http' && out.code === 500) {
         setSaving(false);
@@ -92,10 +91,10 @@ export function AdminProfile() {
     };
 
     const getUserId = async () => {
-      const s = await prefs.many('user_id', 'base_url', 'admin_auto_id');
+      const s = await readShopScope();
       if (!alive()) return;
-      if (s.user_id == null || s.base_url == null || s.admin_auto_id == null) return;
-      session.current = { user_id: s.user_id, base_url: s.base_url, admin_auto_id: s.admin_auto_id };
+      if (!s.userId || !s.baseUrl || !s.shopId) return;
+      session.current = { user_id: s.userId, base_url: s.baseUrl, admin_auto_id: s.shopId };
       await getAdminProfile();
     };
 
@@ -105,26 +104,28 @@ export function AdminProfile() {
 
   const profile = adminProfileModel?.data[0] ?? null;
 
-  const editProfileApi = async (p: Data) => {
-    setSaving(true);
+  // one save and one deletion at a time: a second tap while one runs sends nothing
+  const save = useWrite(async (p: Data) => {
     const fields: Array<[string, string]> = [
       ['app_logo', ''],
       ...profileFields(session.current.user_id, p, { name, appName, email }),
     ];
-    const out = await upload(builderApi('update_profile'), fields, null, anyStatus);
-    if (out.kind === 'ok') {
-      if (out.reply.status === 1) {
+    const out = await callUpload(builderApi('update_profile'), fields, [], {
+      record: StatusOnly,
+      success: 1,
+    });
+    if (out.kind === 'ok' || out.kind === 'refused') {
+      if (out.kind === 'ok') {
         showToast('Profile updated successfully');
         route.pop();
-      } else if (out.reply.msg != null) {
-        showToast(out.reply.msg);
+      } else if (out.msg != null) {
+        showToast(out.msg);
       }
-      setSaving(false);
     } else if (out.kind === 'http' && out.code === 500) {
-      setSaving(false);
       showToast('Server Error');
     }
-  };
+  });
+  const saving = loadingProfile || save.busy();
 
   const saveDetails = () => {
     if (name === '') return showToast('Please enter your name');
@@ -132,37 +133,30 @@ export function AdminProfile() {
     if (appName === '') return showToast('Please enter your business name');
     // Every other field repeats the loaded profile: without one, nothing can be sent.
     if (!profile) return showToast('Something went wrong');
-    void editProfileApi(profile);
+    void save.run(profile);
   };
 
-  const deleteProfileApi = async (p: Data) => {
-    if (deletingNow.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
-    const out = await post(
+  const remove = useWrite(async (p: Data) => {
+    const out = await callPost(
       shopApi(session.current.base_url, 'delete_admin_account'),
       [
         ['admin_auto_id', session.current.admin_auto_id],
         ['customer_id', p.customerId],
       ],
-      anyStatus,
+      { record: StatusOnly, success: 1 },
     );
-    deletingNow.current = false;
-    if (out.kind === 'ok') {
-      if (out.reply.status === 1) {
+    if (out.kind === 'ok' || out.kind === 'refused') {
+      if (out.kind === 'ok') {
         showToast('Profile deleted successfully');
         void _LogoutUser();
-      } else if (out.reply.msg != null) {
-        showToast(out.reply.msg);
+      } else if (out.msg != null) {
+        showToast(out.msg);
       }
-      setDeleting(false);
     } else if (out.kind === 'http' && out.code === 500) {
-      setDeleting(false);
       showToast('Server Error');
-    } else {
-      setDeleting(false);
     }
-  };
+  });
+  const deleting = remove.busy();
 
   const showAlertExit = () => {
     // The builder's demo shop is never deleted.
@@ -174,7 +168,7 @@ export function AdminProfile() {
           <ConfirmBody
             title="Are you sure?"
             message={'you want to delete profile,\nafter deleting your data wont be recovered '}
-            onAnswer={(yes) => (yes ? void deleteProfileApi(profile) : close())}
+            onAnswer={(yes) => (yes ? void remove.run(profile) : close())}
           />
         </div>
       ),

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { showNavigator } from '../../../tests/harness';
 import { navigatorKey } from '../../core/nav/navigator';
-import { builderApi, post } from '../../core/net/http';
+import { callPost, StatusOnly } from '../../core/net/gate';
+import { builderApi } from '../../core/net/http';
 import { toastLog } from '../../kit/toast';
 import { place } from '../../platform/location';
 import { accounts } from '../../standin/areas/accounts';
@@ -12,7 +13,6 @@ import { signupCodes } from '../../standin/areas/builder_accounts';
 import { requestsTo } from '../../standin/db';
 import { server } from '../../standin/node';
 import { WelcomePage } from '../../Utils/screens';
-import { intStatus, textStatus } from '../login/reply';
 import { countdownText } from './countdown';
 import { OrniloSignup, otpError } from './ornilo_sign_up_screen';
 
@@ -365,26 +365,28 @@ describe('the stand-in sign-up', () => {
   ];
 
   it('refuses an e-mail whose code was not verified, and takes it once verified', async () => {
-    const refused = await post(builderApi('sign_up_ornilo_ecomemrce'), body('x@owner.shop'), intStatus);
-    expect(refused.kind === 'ok' && refused.reply.status).toBe(0);
-    await post(
+    const int = { record: StatusOnly, success: 1 } as const;
+    const text = { record: StatusOnly, success: '1' } as const;
+    const refused = await callPost(builderApi('sign_up_ornilo_ecomemrce'), body('x@owner.shop'), int);
+    expect(refused).toMatchObject({ kind: 'refused', status: 0 });
+    await callPost(
       builderApi('send_signup_email_verification_otp'),
       [
         ['email', 'x@owner.shop'],
         ['contact', ''],
       ],
-      textStatus,
+      text,
     );
-    await post(
+    await callPost(
       builderApi('verify_signup_email_otp'),
       [
         ['contact', ''],
         ['email', 'x@owner.shop'],
         ['otp', codeFor('x@owner.shop')],
       ],
-      textStatus,
+      text,
     );
-    const taken = await post(builderApi('sign_up_ornilo_ecomemrce'), body('x@owner.shop'), intStatus);
-    expect(taken.kind === 'ok' && taken.reply.status).toBe(1);
+    const taken = await callPost(builderApi('sign_up_ornilo_ecomemrce'), body('x@owner.shop'), int);
+    expect(taken.kind).toBe('ok');
   });
 });

@@ -1,10 +1,13 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Button, Checkbox } from 'react-aria-components';
 import { config } from '../../core/config';
+import { useWrite } from '../../core/data';
 import { useRoute, useWillPop } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
-import { builderApi, type Fields, post } from '../../core/net/http';
+import { callPost, StatusOnly } from '../../core/net/gate';
+import { builderApi, type Fields } from '../../core/net/http';
 import { logLine } from '../../core/net/log';
+import { OWNER_USER_TYPE } from '../../core/scope';
 import { prefs, saveAppBaseUrl } from '../../core/session';
 import { Loader } from '../../kit/Loader';
 import { OutlinedField } from '../../kit/OutlinedField';
@@ -18,7 +21,7 @@ import logo from '../login/app_logo.svg?url';
 import auth from '../login/auth.module.css';
 import { cachedButtonColours, ORANGE } from '../login/colours';
 import { isEmailValid } from '../login/ornilo_login';
-import { intStatus, showFailure, showRefusal, textStatus } from '../login/reply';
+import { showFailure, showRefusal } from '../login/reply';
 import { type Country, countryByCode } from '../welcome/countries';
 import { type LocationFlags, lookUpOnFocus, NO_LOCATION_FLAGS } from '../welcome/location_lookup';
 import { IntlPhoneField, phoneNumberError } from '../welcome/phone_field';
@@ -55,7 +58,7 @@ export async function saveLoginSession(
 ) {
   await prefs.set('is_login', true);
   await prefs.set('user_id', id);
-  await prefs.set('user_type', 'Admin');
+  await prefs.set('user_type', OWNER_USER_TYPE);
   await prefs.set('admin_auto_id', id);
   await prefs.set('mobile_no', mobile);
   await prefs.set('country', country);
@@ -130,15 +133,19 @@ export function OrniloSignup() {
     ['contact', mobile],
   ];
 
-  const sendOtpApi = async () => {
-    const out = await post(builderApi('send_signup_email_verification_otp'), codeFields(), textStatus);
+  // one request at a time per button: a second tap while one runs sends nothing
+  const sendOtpApi = useWrite(async () => {
+    const out = await callPost(builderApi('send_signup_email_verification_otp'), codeFields(), {
+      record: StatusOnly,
+      success: '1',
+    });
     if (!route.isAlive()) return;
-    if (out.kind === 'ok') {
-      if (out.reply.status === '1') {
+    if (out.kind === 'ok' || out.kind === 'refused') {
+      if (out.kind === 'ok') {
         dispatch({ type: 'codeSent' });
         showToast('OTP has been sent to your email');
       } else {
-        showRefusal(out.reply.json);
+        showRefusal(out.msg);
         dispatch({ type: 'codeRefused' });
       }
       return;
@@ -146,57 +153,60 @@ export function OrniloSignup() {
     dispatch({ type: 'resendEnded' });
     if (out.kind === 'http' && out.code === 500) showToast('Server error');
     else showFailure();
-  };
+  });
 
-  const resendOtpApi = async () => {
+  const resendOtpApi = useWrite(async () => {
     dispatch({ type: 'resendStarted' });
-    const out = await post(builderApi('send_signup_email_verification_otp'), codeFields(), textStatus);
+    const out = await callPost(builderApi('send_signup_email_verification_otp'), codeFields(), {
+      record: StatusOnly,
+      success: '1',
+    });
     if (!route.isAlive()) return;
-    if (out.kind === 'ok') {
-      if (out.reply.status === '1') {
+    if (out.kind === 'ok' || out.kind === 'refused') {
+      if (out.kind === 'ok') {
         dispatch({ type: 'resent' });
         showToast('OTP has been sent to your mobile number');
       } else {
         dispatch({ type: 'resendEnded' });
-        showRefusal(out.reply.json);
+        showRefusal(out.msg);
       }
       return;
     }
     dispatch({ type: 'resendEnded' });
     if (out.kind === 'http') showToast(`Server error: ${out.code}`);
     else showFailure();
-  };
+  });
 
-  const verifyEmailOtpApi = async () => {
+  const verifyEmailOtpApi = useWrite(async () => {
     dispatch({ type: 'verifyStarted' });
-    const out = await post(
+    const out = await callPost(
       builderApi('verify_signup_email_otp'),
       [
         ['contact', mobile],
         ['email', emailText],
         ['otp', otp],
       ],
-      textStatus,
+      { record: StatusOnly, success: '1' },
     );
     if (!route.isAlive()) return;
     dispatch({ type: 'verifyEnded' });
-    if (out.kind === 'ok') {
-      if (out.reply.status === '1') {
+    if (out.kind === 'ok' || out.kind === 'refused') {
+      if (out.kind === 'ok') {
         showToast(' Verfication has been done successfully');
         dispatch({ type: 'verified' });
       } else {
-        showRefusal(out.reply.json);
+        showRefusal(out.msg);
       }
     } else if (out.kind === 'http') {
       showToast(`Server error: ${out.code}`);
     } else {
       showFailure();
     }
-  };
+  });
 
-  const signUpApi = async () => {
+  const signUpApi = useWrite(async () => {
     dispatch({ type: 'signUpStarted' });
-    const out = await post(
+    const out = await callPost(
       builderApi('sign_up_ornilo_ecomemrce'),
       [
         ['name', name],
@@ -209,14 +219,13 @@ export function OrniloSignup() {
         ['city', place.cityName],
         ['country_code', `${place.isoCode}-${place.dialCode}`],
       ],
-      intStatus,
+      { record: SignUpResponse, success: 1 },
     );
     if (!route.isAlive()) return;
     dispatch({ type: 'signUpEnded' });
-    if (out.kind === 'ok') {
-      if (out.reply.status === 1) {
-        const reply = SignUpResponse.tryFromJson(out.reply.json);
-        if (!reply) return showFailure();
+    if (out.kind === 'ok' || out.kind === 'refused') {
+      if (out.kind === 'ok') {
+        const reply = out.record;
         showToast('You have signed up successfully');
         await saveLoginSession(
           reply.profile.id,
@@ -228,19 +237,19 @@ export function OrniloSignup() {
           place.dialCode,
         );
       } else {
-        showRefusal(out.reply.json);
+        showRefusal(out.msg);
       }
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server Error');
     } else {
       showFailure();
     }
-  };
+  });
 
   const onFirstVerify = () => {
     if (!validateForm(false)) return;
     if (india && !validations()) return;
-    void sendOtpApi();
+    void sendOtpApi.run(undefined);
   };
 
   const onSecondVerify = () => {
@@ -249,7 +258,7 @@ export function OrniloSignup() {
       showToast(error);
       return;
     }
-    void verifyEmailOtpApi();
+    void verifyEmailOtpApi.run(undefined);
   };
 
   const onSignUp = () => {
@@ -258,7 +267,7 @@ export function OrniloSignup() {
       showToast('Please agree to our terms and conditions');
       return;
     }
-    void signUpApi();
+    void signUpApi.run(undefined);
   };
 
   const onFocusChange = (focused: boolean) => {
@@ -336,7 +345,7 @@ export function OrniloSignup() {
                 <Loader size={24} stroke={3} label="Sending" />
               </div>
             ) : verification.resend === 'offered' ? (
-              <Button className={styles.resend} onPress={() => void resendOtpApi()}>
+              <Button className={styles.resend} onPress={() => void resendOtpApi.run(undefined)}>
                 Resend OTP Code
               </Button>
             ) : (

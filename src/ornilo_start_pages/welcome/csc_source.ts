@@ -3,16 +3,15 @@
  * the picker first needs it. A table that read well is kept for the rest of the run (it does not
  * change while the app runs); a failed load is tried again next time. Tests install their own.
  */
-import { download } from '../../core/net/gate';
+import { downloadBlob } from '../../core/net/gate';
 import { CSC_ASSET_PATH } from './csc_path';
 import { type CountryName, readCountryTable } from './csc_records';
 
 type Loader = () => Promise<unknown>;
 
 const fetchAsset: Loader = async () => {
-  const file = await download(`${import.meta.env.BASE_URL}${CSC_ASSET_PATH}`);
-  if (!file) throw new Error('country table: not loaded');
-  return JSON.parse(await file.text());
+  const blob = await downloadBlob(`${import.meta.env.BASE_URL}${CSC_ASSET_PATH}`, true);
+  return JSON.parse(await blob.text()) as unknown;
 };
 
 let current: Loader = fetchAsset;

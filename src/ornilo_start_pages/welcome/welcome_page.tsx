@@ -1,9 +1,11 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
 import { builderImage, config } from '../../core/config';
+import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
-import { builderApi, get, post } from '../../core/net/http';
+import { callGet, callPost, StatusOnly } from '../../core/net/gate';
+import { builderApi } from '../../core/net/http';
 import { logLine } from '../../core/net/log';
 import { prefs } from '../../core/session';
 import { Icon } from '../../kit/icons';
@@ -11,7 +13,7 @@ import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
 import { showToast } from '../../kit/toast';
 import { soundsPort } from '../../platform/sounds';
-import { intStatus, showFailure, showRefusal } from '../login/reply';
+import { showFailure, showRefusal } from '../login/reply';
 import { AppBaseListModel } from './app_base_list_model';
 import { type Country, countryByCode } from './countries';
 import { CountryFlag, CSCPicker, Layout } from './country_picker';
@@ -147,15 +149,11 @@ export function WelcomePage() {
   };
 
   const getAllBaseApps = async () => {
-    const out = await get(builderApi('get_all_app_base'), intStatus);
+    const out = await callGet(builderApi('get_all_app_base'), { record: AppBaseListModel, success: 1 });
     if (!alive()) return;
-    if (out.kind === 'ok') {
-      if (out.reply.status === 1) {
-        const model = AppBaseListModel.tryFromJson(out.reply.json);
-        if (!model) {
-          dispatch({ type: 'allBasesLoaded', list: [] });
-          return showFailure();
-        }
+    if (out.kind === 'ok' || out.kind === 'refused') {
+      if (out.kind === 'ok') {
+        const model = out.record;
         logLine('all apps', model.allAppData);
         dispatch({ type: 'allBasesLoaded', list: model.allAppData });
         playReceiveSound();
@@ -171,15 +169,14 @@ export function WelcomePage() {
   const getTypeBaseApps = async (text: string) => {
     const keyword = typeKeyword(text);
     logLine('type', keyword);
-    const out = await post(builderApi('get_app_base'), [['type_keyword', keyword]], intStatus);
+    const out = await callPost(builderApi('get_app_base'), [['type_keyword', keyword]], {
+      record: TypeAppBaseModel,
+      success: 1,
+    });
     if (!alive()) return;
-    if (out.kind === 'ok') {
-      if (out.reply.status === 1) {
-        const model = TypeAppBaseModel.tryFromJson(out.reply.json);
-        if (!model) {
-          dispatch({ type: 'matchesEnded' });
-          return showFailure();
-        }
+    if (out.kind === 'ok' || out.kind === 'refused') {
+      if (out.kind === 'ok') {
+        const model = out.record;
         logLine('app bases', model.appBaseData);
         dispatch({ type: 'matchesLoaded', list: model.appBaseData });
         if (model.appBaseData.length > 0) playReceiveSound();
@@ -252,10 +249,11 @@ export function WelcomePage() {
     logLine('set');
   };
 
-  const addUserPrferencesApi = async (mobile: string) => {
+  // one save at a time: a second tap while one runs sends nothing
+  const addUserPrferencesApi = useWrite(async (mobile: string) => {
     const code = contact.phoneCode === '' && contact.countryIsoCode === 'IN' ? '91' : contact.phoneCode;
     dispatch({ type: 'saveStarted', phoneCode: code });
-    const out = await post(
+    const out = await callPost(
       builderApi('add_customer_preferences'),
       [
         ['user_auto_id', contact.userId],
@@ -270,11 +268,11 @@ export function WelcomePage() {
         ['app_type_id', chat.appBaseId],
         ['category_id', chat.categoryId],
       ],
-      intStatus,
+      { record: StatusOnly, success: 1 },
     );
     if (!alive()) return;
-    if (out.kind === 'ok') {
-      if (out.reply.status === 1) {
+    if (out.kind === 'ok' || out.kind === 'refused') {
+      if (out.kind === 'ok') {
         logLine('sign up success');
         await saveData();
         if (!alive()) return;
@@ -282,7 +280,7 @@ export function WelcomePage() {
         scrollToEnd();
       } else {
         dispatch({ type: 'saveEnded' });
-        showRefusal(out.reply.json);
+        showRefusal(out.msg);
       }
       playReceiveSound();
       return;
@@ -290,7 +288,7 @@ export function WelcomePage() {
     dispatch({ type: 'saveEnded' });
     if (out.kind === 'http' && out.code === 500) showToast('Server Error');
     else showFailure();
-  };
+  });
 
   const onSave = () => {
     const error = saveInputError(
@@ -312,7 +310,7 @@ export function WelcomePage() {
       }
       dispatch({ type: 'numberTaken' });
     }
-    void addUserPrferencesApi(contact.mobileText);
+    void addUserPrferencesApi.run(contact.mobileText);
   };
 
   const tile = (b: BaseTile, i: number, step: 3 | 4) => {

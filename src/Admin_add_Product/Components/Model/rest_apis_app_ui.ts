@@ -1,67 +1,49 @@
 /**
- * The app style calls: `getAppUi`, `addAppUi`. Both read the reply's `status` as an integer before
- * looking at the HTTP code; a failed request, a body that is not JSON or a `status` of another type
- * ends the call without a result (and without a message).
+ * The app style calls: `getAppUi`, `addAppUi`. Both read the reply's `status` as an integer, also
+ * in the JSON body of another HTTP code; a failed request, a body that is not JSON or a `status`
+ * of another type ends the call without a result (and without a message).
  */
 import { AppUiModel } from '../../../AppUi/AppUiModel';
-import { exchangeText, type Fields, formInit, shopApi } from '../../../core/net/http';
+import { type CallSpec, callPost, gate, gateBody, postAhead, type Reply, StatusOnly } from '../../../core/net/gate';
+import { shopApi } from '../../../core/net/http';
 import { logLine } from '../../../core/net/log';
 import { showToast } from '../../../kit/toast';
 
-interface StatusReply {
-  code: number;
-  json: Record<string, unknown>;
-  status: number;
+/** The integer status a reply (or the JSON body of another HTTP code) carries, or null. */
+function statusOf<T, R>(label: string, r: Reply<T, R>, spec: CallSpec<T, R>): number | null {
+  const gated = r.kind === 'http' ? gateBody(label, r.body, spec) : r;
+  if (gated.kind === 'ok') return 1;
+  return gated.kind === 'refused' ? (gated.status as number) : null;
 }
 
-async function postReadingStatus(url: string, fields: Fields, label: string): Promise<StatusReply | null> {
-  const res = await exchangeText(label, url, formInit(fields));
-  if (res.kind === 'abandoned') return null;
-  try {
-    const json = JSON.parse(res.text) as unknown;
-    const status = (json as { status?: unknown } | null)?.status;
-    if (typeof status !== 'number' || !Number.isInteger(status)) {
-      logLine(`${label} unreadable`, 'status is not an integer');
-      return null;
-    }
-    return { code: res.code, json: json as Record<string, unknown>, status };
-  } catch (e) {
-    logLine(`${label} failed`, String(e));
-    return null;
-  }
-}
+const APP_UI = { record: AppUiModel, refusedRecord: AppUiModel, success: 1 } as const;
 
-/** The app style request as it comes back, before anything is made of it. */
-export type AppUiSent = Promise<StatusReply | null>;
-
-/** Sends the app style request (start-up sends it ahead of its step; see `getAppUi`). */
-export function sendAppUi(adminAutoId: string, shopRoot: string): AppUiSent {
-  return postReadingStatus(
-    shopApi(shopRoot, 'get_app_ui_style'),
-    [['admin_auto_id', adminAutoId]],
-    'get_app_ui_style',
-  );
+/**
+ * Sends the app style request ahead of start-up's step, which takes it (`getAppUi`); gives the
+ * style when it came with status 1, for what start-up sends next, and shows nothing.
+ */
+export async function sendAppUiAhead(adminAutoId: string, shopRoot: string): Promise<AppUiModel | null> {
+  const ex = await postAhead(shopApi(shopRoot, 'get_app_ui_style'), [['admin_auto_id', adminAutoId]]);
+  const r = gate('get_app_ui_style', ex, APP_UI);
+  return r.kind === 'ok' ? r.record : null;
 }
 
 /**
  * The shop's app style; the record on HTTP 200 whatever its `status`, otherwise null. An HTTP 500
- * shows "Server error" (a caller that tries again passes its own `onServerError`). `sent` is a
- * request already under way: its HTTP 500 shows the toast now, when its step uses it.
+ * whose body carries an integer status shows "Server error" (a caller that tries again passes its
+ * own `onServerError`). Start-up's request sent ahead (`sendAppUiAhead`) is taken when there is one.
  */
 export async function getAppUi(
   adminAutoId: string,
   shopRoot: string,
   onServerError: () => void = () => showToast('Server error'),
-  sent: AppUiSent = sendAppUi(adminAutoId, shopRoot),
 ): Promise<AppUiModel | null> {
-  const reply = await sent;
-  if (!reply) return null;
-  if (reply.code === 200) {
-    const model = AppUiModel.tryFromJson(reply.json);
-    if (!model) logLine('get_app_ui_style unreadable', 'record');
-    return model;
-  }
-  if (reply.code === 500) onServerError();
+  const r = await callPost(shopApi(shopRoot, 'get_app_ui_style'), [['admin_auto_id', adminAutoId]], APP_UI);
+  if (r.kind === 'ok') return r.record;
+  if (r.kind === 'refused') return r.record ?? null;
+  const status = { record: StatusOnly, success: 1 } as const;
+  if (r.kind === 'http' && r.code === 500 && statusOf('get_app_ui_style', r, status) !== null)
+    onServerError();
   return null;
 }
 
@@ -85,7 +67,8 @@ export async function addAppUi(
   adminAutoId: string,
   shopRoot: string,
 ): Promise<number | null> {
-  const reply = await postReadingStatus(
+  const spec = { record: StatusOnly, success: 1 } as const;
+  const r = await callPost(
     shopApi(shopRoot, 'add_app_ui_style'),
     [
       ['id', v.id],
@@ -101,17 +84,14 @@ export async function addAppUi(
       ['product_layout_type', v.productLayoutType],
       ['admin_auto_id', adminAutoId],
     ],
-    'add_app_ui_style',
+    spec,
   );
-  if (!reply) return null;
-  logLine('status=>', String(reply.status));
-  logLine('responce=>', reply.json);
-  if (reply.code === 200) {
-    const msg = typeof reply.json.msg === 'string' ? reply.json.msg : '';
-    const text = reply.status === 1 ? 'Ui updated successfully' : msg;
-    if (text) showToast(text);
-  } else if (reply.code === 500) {
-    showToast('Server error');
-  }
-  return reply.status;
+  const status = statusOf('add_app_ui_style', r, spec);
+  if (status === null) return null;
+  logLine('status=>', String(status));
+  if (r.kind === 'ok') showToast('Ui updated successfully');
+  else if (r.kind === 'refused') {
+    if (r.msg) showToast(r.msg);
+  } else if (r.kind === 'http' && r.code === 500) showToast('Server error');
+  return status;
 }

@@ -3,17 +3,19 @@
  * the default style values and reports its kind and id to the opener, which then opens that
  * kind's style editor. One tap at a time: the sheet stays busy from a tap until a failure reply.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Button, Heading } from 'react-aria-components';
+import { useWrite } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
-import { post, shopApi } from '../../../core/net/http';
+import { callPost } from '../../../core/net/gate';
+import { shopApi } from '../../../core/net/http';
 import { logLine } from '../../../core/net/log';
-import { prefs } from '../../../core/session';
+import { readShopScope } from '../../../core/scope';
 import { Icon } from '../../../kit/icons';
 import { Loader } from '../../../kit/Loader';
 import { showBottomSheet } from '../../../kit/overlay';
 import { showToast } from '../../../kit/toast';
-import { addHomeComponentReader } from './models/add_home_component_model';
+import { AddHomeComponetModel } from './models/add_home_component_model';
 import styles from './select_type_bottomsheet.module.css';
 
 export const COMPONENT_KINDS = [
@@ -77,56 +79,49 @@ export interface SelectTypeProps {
 
 export function SelectType({ onAddComponentListener }: SelectTypeProps) {
   const route = useRoute();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // after a success (the opener closes the sheet) or a reply without an answer the sheet stays busy
+  const [held, setHeld] = useState(false);
   // getBaseUrl: once, when the sheet opens; a key that is not stored is sent as an empty text.
   const [session] = useState(() =>
-    prefs.many('base_url', 'admin_auto_id', 'app_type_id').then((s) => {
-      const read = {
-        baseUrl: s.base_url ?? '',
-        adminId: s.admin_auto_id ?? '',
-        appTypeId: s.app_type_id ?? '',
-      };
+    readShopScope().then((s) => {
+      const read = { baseUrl: s.baseUrl, adminId: s.shopId, appTypeId: s.appTypeId };
       logLine(`admn_id: ${read.adminId}`);
       logLine(`apptype_id: ${read.appTypeId}`);
       return read;
     }),
   );
 
-  const setBusyFlag = (on: boolean) => {
-    busyRef.current = on;
-    if (route.isAlive()) setBusy(on);
-  };
-
-  const addHomeComponentApi = async (kind: string) => {
-    if (busyRef.current) return;
-    setBusyFlag(true);
+  // one tap at a time: a second tap while one runs sends nothing
+  const add = useWrite(async (kind: string) => {
     const { baseUrl, adminId, appTypeId } = await session;
     logLine(`admn_id: ${adminId}`);
     logLine(`title_color: ${NEW_COMPONENT_COLOURS.black87}`);
     logLine(`bg_color: ${NEW_COMPONENT_COLOURS.transparent}`);
     logLine(`label_color: ${NEW_COMPONENT_COLOURS.black54}`);
-    const out = await post(
+    const out = await callPost(
       shopApi(baseUrl, 'add_new_home_component'),
       newComponentFields(kind, adminId, appTypeId),
-      addHomeComponentReader,
+      { record: AddHomeComponetModel, success: '1' },
     );
     // A reply after the sheet has closed changes nothing.
     if (!route.isAlive()) return;
     if (out.kind === 'ok') {
-      if (out.reply.model) {
-        showToast('Component added successfully');
-        // stays busy: the opener closes the sheet
-        onAddComponentListener(kind, out.reply.model.data.id);
-      } else {
-        showToast('Something went wrong. Please try later');
-        setBusyFlag(false);
-      }
+      showToast('Component added successfully');
+      // stays busy: the opener closes the sheet
+      setHeld(true);
+      onAddComponentListener(kind, out.record.data.id);
+    } else if (out.kind === 'refused') {
+      showToast('Something went wrong. Please try later');
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server error');
-      setBusyFlag(false);
+    } else {
+      // other HTTP codes and unreadable replies: no message, the sheet stays busy
+      setHeld(true);
     }
-    // other HTTP codes and unreadable replies: no message, the sheet stays busy
+  });
+  const busy = held || add.busy();
+  const addHomeComponentApi = (kind: string) => {
+    if (!held) void add.run(kind);
   };
 
   return (

@@ -15,21 +15,17 @@ import {
 import { loadDetails } from '../componentDetailsApi';
 import { type GetmainCategorylist, MainCategoryModel } from './model/MainCategoryModel';
 
-export interface ShopValues {
-  baseUrl: string;
-  adminAutoId: string;
-  userId: string;
-  appTypeId: string;
-}
+/** What the calls need of the shop scope. */
+export type CallScope = Pick<ShopScope, 'baseUrl' | 'shopId' | 'userId' | 'appTypeId'>;
 
 /** The four stored values the calls need; null unless all four are stored (nothing is sent then). */
-export function shopOf(scope: ShopScope): ShopValues | null {
+export function shopOf(scope: ShopScope): CallScope | null {
   const { baseUrl, shopId, userId, appTypeId } = scope;
   if (baseUrl === '' || shopId === '' || userId === '' || appTypeId === '') return null;
-  return { baseUrl, adminAutoId: shopId, userId, appTypeId };
+  return { baseUrl, shopId, userId, appTypeId };
 }
 
-export async function readShop(): Promise<ShopValues | null> {
+export async function readShop(): Promise<CallScope | null> {
   return shopOf(await readShopScope());
 }
 
@@ -61,7 +57,7 @@ function loaded<T, V>(out: Reply<T>, pick: (record: T) => V | undefined): Load<V
 export const NOT_SENT: Load<never> = { kind: 'failed' };
 
 export async function getComponentDetails(
-  s: ShopValues,
+  s: CallScope,
   componentId: string,
 ): Promise<Load<GetHomeComponentList>> {
   // the request start-up may have sent ahead for the first screen
@@ -69,11 +65,11 @@ export async function getComponentDetails(
   return loaded(out, (r) => r.getHomeComponentList[0]);
 }
 
-export async function getMainCategoryList(s: ShopValues): Promise<Load<GetmainCategorylist[]>> {
+export async function getMainCategoryList(s: CallScope): Promise<Load<GetmainCategorylist[]>> {
   const out = await callPost(
     shopApi(s.baseUrl, 'get_main_category_list'),
     [
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     { record: MainCategoryModel, success: 1 },
@@ -93,7 +89,7 @@ function written(out: Reply<unknown>): Write {
 
 /** Stores the chosen ids, in their order, as the component's content. */
 export async function addHomeMainCategories(
-  s: ShopValues,
+  s: CallScope,
   componentId: string,
   ids: readonly string[],
 ): Promise<Write> {
@@ -102,7 +98,7 @@ export async function addHomeMainCategories(
     [
       ['main_category_auto_id', ids.join('|')],
       ['home_component_auto_id', componentId],
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     { record: StatusOnly, success: '1' },
@@ -132,12 +128,12 @@ function withImage(
   return { fields: [['category_image_app', fallback], ...fields], part: null };
 }
 
-export async function addMainCategory(s: ShopValues, name: string, image: ImageFile | null): Promise<Write> {
+export async function addMainCategory(s: CallScope, name: string, image: ImageFile | null): Promise<Write> {
   const { fields, part } = withImage(
     [
       ['category_name', name],
       ['category_image_web', ''],
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     image,
@@ -152,7 +148,7 @@ export async function addMainCategory(s: ShopValues, name: string, image: ImageF
 }
 
 export async function editMainCategory(
-  s: ShopValues,
+  s: CallScope,
   category: GetmainCategorylist,
   name: string,
   image: ImageFile | null,
@@ -163,7 +159,7 @@ export async function editMainCategory(
       ['main_category_auto_id', category.id],
       ['category_name', name],
       ['category_image_web', ''],
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     image,
@@ -176,12 +172,12 @@ export async function editMainCategory(
   return written(out);
 }
 
-export async function deleteMainCategory(s: ShopValues, category: GetmainCategorylist): Promise<Write> {
+export async function deleteMainCategory(s: CallScope, category: GetmainCategorylist): Promise<Write> {
   const out = await callPost(
     shopApi(s.baseUrl, 'delete_main_category'),
     [
       ['main_category_auto_id', category.id],
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     { record: StatusOnly, success: 1 },

@@ -20,9 +20,9 @@ import { CategoryImage } from '../../all_category_types';
 import styles from './main_category_sheets.module.css';
 import {
   addMainCategory,
+  type CallScope,
   deleteMainCategory,
   editMainCategory,
-  type ShopValues,
   shopOf,
   type Write,
 } from './mainCategoriesApi';
@@ -59,7 +59,7 @@ async function chooseImage(): Promise<ImageFile | null> {
 }
 
 /** The stored values, once read (null until then, and when one is missing). */
-function useShop(): ShopValues | null {
+function useShop(): CallScope | null {
   const scope = useShopScope();
   return scope && shopOf(scope);
 }
@@ -98,7 +98,7 @@ export function AddMainCategory({ onAddMainCategorylistener }: { onAddMainCatego
   const shop = useShop();
   const [name, setName] = useState('');
   const [icon_img, setIconImg] = useState<ImageFile | null>(null);
-  const write = useWrite((a: { s: ShopValues; name: string; image: ImageFile | null }) =>
+  const write = useWrite((a: { s: CallScope; name: string; image: ImageFile | null }) =>
     addMainCategory(a.s, a.name, a.image),
   );
   const adding = write.busy();
@@ -166,7 +166,7 @@ export function EditMainCategory({
     if (file && route.isAlive()) setIconImg(file);
   };
 
-  const run = async (kind: 'saving' | 'deleting', call: (s: ShopValues) => Promise<Write>, done: string) => {
+  const run = async (kind: 'saving' | 'deleting', call: (s: CallScope) => Promise<Write>, done: string) => {
     const s = shop;
     if (!s || busy.current) return;
     busy.current = true;

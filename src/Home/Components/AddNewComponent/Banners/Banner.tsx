@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { cssColor, parseArgb } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
 import { type Content, HomeSliderDetails } from '../models/home_slider_details';
-import type { ShopValues } from '../Products/product_actions';
+import type { CardScope } from '../Products/product_actions';
 import { readStored } from '../Products/product_view';
 import { Picture } from '../Sliders/picture';
 import { openStyleEditor } from '../style_editors';
@@ -65,13 +65,13 @@ export function useImageComponent(kind: 'Banner' | 'Slider', props: HomeBannerPr
     backgroundColor: props.backgroundColor,
   }));
   const [loading, setLoading] = useState(false);
-  const [shop, setShop] = useState<ShopValues | null>(null);
+  const [shop, setShop] = useState<CardScope | null>(null);
   const alive = useRef(true);
   const lookRef = useRef(look);
   lookRef.current = look;
 
   const load = useCallback(
-    async (s: ShopValues) => {
+    async (s: CardScope) => {
       if (!alive.current) return;
       if (kind === 'Banner') setLoading(true);
       const out = await loadDetails(s, componentId, kind, HomeSliderDetails);

@@ -43,7 +43,7 @@ export function EditBanner({ componentId, onSavelistener }: StyleEditorProps) {
             [
               ['homecomponent_auto_id', componentId],
               ['image_auto_id', first.id],
-              ['admin_auto_id', shop.adminAutoId],
+              ['admin_auto_id', shop.shopId],
               ['app_type_id', shop.appTypeId],
             ],
             file,
@@ -53,7 +53,7 @@ export function EditBanner({ componentId, onSavelistener }: StyleEditorProps) {
             'add_banner_image',
             [
               ['homecomponent_auto_id', componentId],
-              ['admin_auto_id', shop.adminAutoId],
+              ['admin_auto_id', shop.shopId],
               ['app_type_id', shop.appTypeId],
             ],
             file,

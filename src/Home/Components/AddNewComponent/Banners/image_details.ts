@@ -5,7 +5,7 @@
 import type { Reply } from '../../../../core/net/gate';
 import type { Reader } from '../../../../core/net/http';
 import { loadDetails as loadComponentDetails } from '../../componentDetailsApi';
-import type { ShopValues } from '../Products/product_actions';
+import type { CardScope } from '../Products/product_actions';
 
 /** A decimal number ("200", "150.5"); null for anything else. */
 export function parseReal(text: string): number | null {
@@ -23,7 +23,7 @@ export function realText(n: number): string {
  * start-up may have sent ahead for the first screen.
  */
 export function loadDetails<T>(
-  shop: ShopValues,
+  shop: CardScope,
   componentId: string,
   kind: 'Banner' | 'Slider' | 'Offers',
   reader: Reader<T>,

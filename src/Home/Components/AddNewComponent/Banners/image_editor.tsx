@@ -8,12 +8,13 @@ import { Button } from 'react-aria-components';
 import { callUpload, StatusOnly } from '../../../../core/net/gate';
 import { type Fields, shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
+import type { ShopScope } from '../../../../core/scope';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { showToast } from '../../../../kit/toast';
 import { fileNameOf, type ImageFile, imagePickerPort } from '../../../../platform/imagePicker';
 import { type GetHomeComponentList, HomeSliderDetails } from '../models/home_slider_details';
 import type { FocusTable } from '../style_editor/focus_labels';
-import type { StoredValues, StyleEditorConfig } from '../style_editor/use_style_editor';
+import type { StyleEditorConfig } from '../style_editor/use_style_editor';
 import { realText } from './image_details';
 import styles from './image_editor.module.css';
 
@@ -65,7 +66,7 @@ export type UploadResult = 'done' | 'refused' | 'failed';
  * that cannot be read sends nothing and says so; HTTP 500 shows "Server error".
  */
 export async function uploadPicture(
-  shop: StoredValues,
+  shop: ShopScope,
   endpoint: string,
   fields: Fields,
   file: ImageFile,

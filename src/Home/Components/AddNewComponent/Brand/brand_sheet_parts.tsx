@@ -6,7 +6,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Button, Checkbox, Input, TextField } from 'react-aria-components';
 import { logLine } from '../../../../core/net/log';
-import { prefs } from '../../../../core/session';
+import { readShopScope } from '../../../../core/scope';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { Icon } from '../../../../kit/icons';
 import { showDialog } from '../../../../kit/overlay';
@@ -35,9 +35,9 @@ export function useSheetShop(serverErrorText: string) {
   useEffect(() => {
     alive.current = true;
     void (async () => {
-      const v = await prefs.many('base_url', 'admin_auto_id', 'app_type_id');
-      if (!alive.current || v.base_url === null || v.admin_auto_id === null || v.app_type_id === null) return;
-      const s = { baseUrl: v.base_url, adminAutoId: v.admin_auto_id, appTypeId: v.app_type_id };
+      const v = await readShopScope();
+      if (!alive.current || !v.baseUrl || !v.shopId || !v.appTypeId) return;
+      const s = { baseUrl: v.baseUrl, adminAutoId: v.shopId, appTypeId: v.appTypeId };
       shop.current = s;
       setRead(true);
       const out = await getMainCategories(s);

@@ -11,7 +11,7 @@ import { SelectOffersOfComponent } from '../../../../Utils/screens';
 import { loadDetails } from '../Banners/image_details';
 import { type HomeOffers, OfferHomeComponetDetails } from '../models/home_offer_details';
 import { BandHeader, type BandLook, HeaderIcon } from '../Products/ProductBand';
-import type { ShopValues } from '../Products/product_actions';
+import type { CardScope } from '../Products/product_actions';
 import { openWithSave, readStored } from '../Products/product_view';
 import { openStyleEditor } from '../style_editors';
 import { HomeOffer_0 } from './offer_layouts/offer_0';
@@ -102,7 +102,7 @@ export function applyOfferDetails(
 export function HomeOffer(props: HomeOfferProps) {
   const [componentId] = useState(props.componentId);
   const [state, setState] = useState<OfferState>(initialOffer);
-  const [shop, setShop] = useState<ShopValues | null>(null);
+  const [shop, setShop] = useState<CardScope | null>(null);
   const alive = useRef(true);
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -110,7 +110,7 @@ export function HomeOffer(props: HomeOfferProps) {
   propsRef.current = props;
 
   const getOfferDetails = useCallback(
-    async (s: ShopValues) => {
+    async (s: CardScope) => {
       if (!alive.current) return;
       const out = await loadDetails(s, componentId, 'Offers', OfferHomeComponetDetails);
       const first = out.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;

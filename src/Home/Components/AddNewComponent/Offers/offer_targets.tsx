@@ -9,7 +9,7 @@ import { Button } from 'react-aria-components';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { callPost } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
-import { prefs } from '../../../../core/session';
+import { readShopScope } from '../../../../core/scope';
 import { SelectOfferProducts } from '../../../../Utils/screens';
 import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
 import { AllBrandsModel, type GetBrandslist } from '../Brand/model/AllBrandsModel';
@@ -27,9 +27,9 @@ export interface OfferShop {
 }
 
 export async function readOfferShop(): Promise<OfferShop | null> {
-  const v = await prefs.many('base_url', 'admin_auto_id', 'app_type_id');
-  if (v.base_url === null || v.admin_auto_id === null || v.app_type_id === null) return null;
-  return { baseUrl: v.base_url, adminAutoId: v.admin_auto_id, appTypeId: v.app_type_id };
+  const v = await readShopScope();
+  if (!v.baseUrl || !v.shopId || !v.appTypeId) return null;
+  return { baseUrl: v.baseUrl, adminAutoId: v.shopId, appTypeId: v.appTypeId };
 }
 
 /** The four target lists of an offer image, each owned by its editor. */

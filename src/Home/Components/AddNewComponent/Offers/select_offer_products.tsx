@@ -39,7 +39,7 @@ export function SelectOfferProducts({ onSelect, ids }: SelectOfferProductsProps)
       const out = await callPost(
         shopApi(shop.baseUrl, 'get_admin_products'),
         [
-          ['admin_auto_id', shop.adminAutoId],
+          ['admin_auto_id', shop.shopId],
           ['customer_auto_id', shop.userId],
           ['app_type_id', shop.appTypeId],
         ],

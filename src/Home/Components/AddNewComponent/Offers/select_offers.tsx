@@ -21,7 +21,7 @@ import { loadDetails } from '../Banners/image_details';
 import { SERVER_ERROR } from '../Banners/image_editor';
 import { type HomeOffers, OfferHomeComponetDetails } from '../models/home_offer_details';
 import { ComponentIcon } from '../Products/component_icons';
-import type { ShopValues } from '../Products/product_actions';
+import type { CardScope } from '../Products/product_actions';
 import { readStored } from '../Products/product_view';
 import { Picture } from '../Sliders/picture';
 import { SharedList } from '../style_editor/shared_list';
@@ -41,14 +41,14 @@ export function offerText(o: { offer: string; price: string }): string {
 
 export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps) {
   const route = useRoute();
-  const [shop, setShop] = useState<ShopValues | null>(null);
+  const [shop, setShop] = useState<CardScope | null>(null);
   const [offers, setOffers] = useState<HomeOffers[]>([]);
   const [loading, setLoading] = useState(false);
   const [picked] = useState(() => new SharedList<OfferData>([]));
   const alive = useRef(true);
 
   const getOfferDetails = useCallback(
-    async (s: ShopValues) => {
+    async (s: CardScope) => {
       setLoading(true);
       const out = await loadDetails(s, componentId, 'Offers', OfferHomeComponetDetails);
       if (!alive.current) return;
@@ -106,7 +106,7 @@ export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps)
       shopApi(shop.baseUrl, 'delete_offer_image'),
       [
         ['image_auto_id', id],
-        ['admin_auto_id', shop.adminAutoId],
+        ['admin_auto_id', shop.shopId],
         ['app_type_id', shop.appTypeId],
       ],
       { record: StatusOnly, success: 1 },

@@ -4,29 +4,23 @@
  * and the host reloads its cart (count and products) once `add_to_cart` succeeded; a refusal shows
  * the reply's `msg`, HTTP 500 "Server error".
  */
-import { post, shopApi } from '../../../../core/net/http';
+import { callPost, type Reply, StatusOnly } from '../../../../core/net/gate';
+import { shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
-import { record, t } from '../../../../core/records/record';
+import type { ShopScope } from '../../../../core/scope';
 import { showToast } from '../../../../kit/toast';
-import { cartQuantityOf, type ProductModel } from '../../../../Product_Details/model/ProductModel';
+import { cartQuantityOf } from '../../../../Product_Details/model/ProductModel';
 
-/** The reply of `add_to_cart` and `buy_now`: `status` as text, "1" for success. */
-export const CardActionReply = record('CardActionReply', {
-  status: t.str,
-  msg: t.withDefault(t.str, ''),
-});
-
-export interface ShopValues {
-  baseUrl: string;
-  adminAutoId: string;
-  userId: string;
-  appTypeId: string;
-}
+/** What a card's request needs of the shop scope. */
+export type CardScope = Pick<ShopScope, 'baseUrl' | 'shopId' | 'userId' | 'appTypeId'>;
 
 export type ActionOutcome = 'done' | 'refused' | 'failed';
 
+/** `add_to_cart` and `buy_now` succeed on the text `status` "1". */
+const CARD_REPLY = { record: StatusOnly, success: '1' } as const;
+
 export async function addToCart(
-  s: ShopValues,
+  s: CardScope,
   productId: string,
   quantity: string,
   size: string,
@@ -36,15 +30,14 @@ export async function addToCart(
     ['user_auto_id', s.userId],
     ['size', size],
     ['cart_quantity', cartQuantityOf(quantity)],
-    ['admin_auto_id', s.adminAutoId],
+    ['admin_auto_id', s.shopId],
   ];
-  logLine('add_to_cart', { url: shopApi(s.baseUrl, 'add_to_cart'), fields });
-  const out = await post(shopApi(s.baseUrl, 'add_to_cart'), fields, CardActionReply);
-  return outcome(out);
+  logLine('add_to_cart', fields);
+  return outcome(await callPost(shopApi(s.baseUrl, 'add_to_cart'), fields, CARD_REPLY));
 }
 
 export async function buyNow(
-  s: ShopValues,
+  s: CardScope,
   productId: string,
   quantity: string,
   size: string,
@@ -57,33 +50,20 @@ export async function buyNow(
     ['pincode', ''],
     ['coupon_code', ''],
     ['delivery_type', 'Normal'],
-    ['admin_auto_id', s.adminAutoId],
+    ['admin_auto_id', s.shopId],
   ];
-  const out = await post(shopApi(s.baseUrl, 'buy_now'), fields, CardActionReply);
-  const result = outcome(out);
+  const result = outcome(await callPost(shopApi(s.baseUrl, 'buy_now'), fields, CARD_REPLY));
   if (result === 'done') logLine('Buy Now Success');
   return result;
 }
 
-function outcome(out: Awaited<ReturnType<typeof post<{ status: string; msg: string }>>>): ActionOutcome {
-  if (out.kind === 'ok') {
-    logLine('status=>', out.reply.status);
-    if (out.reply.status === '1') return 'done';
-    showToast(out.reply.msg);
+function outcome(out: Reply<null>): ActionOutcome {
+  if (out.kind === 'ok') return 'done';
+  if (out.kind === 'refused') {
+    logLine('status=>', String(out.status));
+    showToast(out.msg ?? '');
     return 'refused';
   }
   if (out.kind === 'http' && out.code === 500) showToast('Server error');
   return 'failed';
-}
-
-/** Marks every product of the list with that id as being in the cart; true when one was marked. */
-export function markAdded(products: ProductModel[], productId: string): boolean {
-  let any = false;
-  for (const p of products) {
-    if (p.productAutoId === productId) {
-      p.isInCart = true;
-      any = true;
-    }
-  }
-  return any;
 }

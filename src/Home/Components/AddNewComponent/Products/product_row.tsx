@@ -32,8 +32,6 @@ export interface ProductNewProps {
 
 export function ProductNew(props: ProductNewProps) {
   const [products, setProducts] = useState<ProductModel[]>([]);
-  const productsRef = useRef(products);
-  productsRef.current = products;
   const propsRef = useRef(props);
   propsRef.current = props;
 
@@ -45,28 +43,30 @@ export function ProductNew(props: ProductNewProps) {
     iconType: props.iconType,
     layoutType: props.layoutType,
     onLoaded: (first) => {
-      const list = first.content;
-      markInCart(
-        list,
-        propsRef.current.cartProducts.map((c) => c.productAutoId),
+      setProducts(
+        markInCart(
+          first.content,
+          propsRef.current.cartProducts.map((c) => c.productAutoId),
+        ),
       );
-      setProducts(list);
     },
   });
-  const { componentId, redraw, reload } = details;
+  const { componentId, reload } = details;
 
   // A reloaded cart (after an add) marks the products that are now in it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a new cart only
   useEffect(() => {
-    if (markAnyInCart(productsRef.current, props.cartProducts)) redraw();
+    const ids = props.cartProducts.map((c) => c.productAutoId);
+    setProducts((list) => markInCart(list, ids));
   }, [props.cartProducts]);
 
   const actions = useCardActions({
     shop: () => details.shop,
-    products: () => productsRef.current,
     alive: details.alive,
-    onAdded: () => propsRef.current.onAddToCart(),
-    redraw,
+    onAdded: (productId) => {
+      setProducts((list) => markInCart(list, [productId]));
+      propsRef.current.onAddToCart();
+    },
   });
   const handlers: CardHandlers = {
     ...actions,
@@ -105,13 +105,4 @@ export function ProductNew(props: ProductNewProps) {
       />
     </ComponentBand>
   );
-}
-
-function markAnyInCart(products: ProductModel[], cart: readonly GetAdminCartProductLists[]): boolean {
-  const before = products.filter((p) => p.isInCart).length;
-  markInCart(
-    products,
-    cart.map((c) => c.productAutoId),
-  );
-  return products.filter((p) => p.isInCart).length !== before;
 }

@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { parseArgb } from '../../../../core/color';
 import { useWrite } from '../../../../core/data';
 import { navigatorKey } from '../../../../core/nav/navigator';
-import { isOwnerUserType, roleOf } from '../../../../core/scope';
+import { isOwnerUserType, readShopScope } from '../../../../core/scope';
 import { prefs } from '../../../../core/session';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import {
@@ -18,27 +18,21 @@ import {
 } from '../../../../Utils/screens';
 import { viewUserType } from '../../../homeState';
 import type { BandLook, ButtonColours, CardHandlers } from './ProductBand';
-import { addToCart, buyNow, markAdded, type ShopValues } from './product_actions';
+import { type ActionOutcome, addToCart, buyNow, type CardScope } from './product_actions';
 import { showSizePicker } from './size_picker';
 
 export interface Stored {
   /** Null unless all four are stored: then nothing is loaded. */
-  shop: ShopValues | null;
+  shop: CardScope | null;
   /** "Admin" only for the owner of the shop on show (an owner visiting another shop is a customer). */
   userType: string;
 }
 
 export async function readStored(): Promise<Stored> {
-  const v = await prefs.many('base_url', 'admin_auto_id', 'user_id', 'app_type_id', 'user_type');
-  const role = roleOf(v);
-  const userType = viewUserType({ isOwner: role.isOwner, userType: role.storedType });
-  if (v.base_url === null || v.admin_auto_id === null || v.user_id === null || v.app_type_id === null) {
-    return { shop: null, userType };
-  }
-  return {
-    shop: { baseUrl: v.base_url, adminAutoId: v.admin_auto_id, userId: v.user_id, appTypeId: v.app_type_id },
-    userType,
-  };
+  const s = await readShopScope();
+  const userType = viewUserType({ isOwner: s.role.isOwner, userType: s.role.storedType });
+  if (!s.baseUrl || !s.shopId || !s.userId || !s.appTypeId) return { shop: null, userType };
+  return { shop: s, userType };
 }
 
 /** The cached shop style's button colours, each where it is stored and readable. */
@@ -109,40 +103,43 @@ export function openWithSave(build: (onSavelistener: () => void) => React.ReactN
   return closed;
 }
 
-/** The card actions of a product band: sizes first where the product has them, then the request. */
+interface CardRequest {
+  shop: CardScope;
+  productId: string;
+  quantity: string;
+  size: string;
+}
+
+/**
+ * The card actions of a product band: sizes first where the product has them, then the request.
+ * One request at a time per product and button: a second tap while one runs sends nothing.
+ */
 export function useCardActions(opts: {
-  shop: () => ShopValues | null;
-  products: () => ProductModel[];
+  shop: () => CardScope | null;
   alive: () => boolean;
-  onAdded: () => void;
-  redraw: () => void;
+  /** `add_to_cart` succeeded for this product: the host marks it (a new record) and reloads its cart. */
+  onAdded: (productId: string) => void;
 }): Omit<CardHandlers, 'onOpen'> {
   const ref = useRef(opts);
   ref.current = opts;
-  // one request at a time per product: a second tap while its request runs sends nothing
-  const add = useWrite(async (a: { productId: string; quantity: string; size: string }) => {
-    const shop = ref.current.shop();
-    if (!shop) return;
-    const result = await addToCart(shop, a.productId, a.quantity, a.size);
-    if (result !== 'done' || !ref.current.alive()) return;
-    markAdded(ref.current.products(), a.productId);
-    ref.current.redraw();
-    ref.current.onAdded();
-  });
-  const buy = useWrite(async (a: { productId: string; quantity: string; size: string }) => {
-    const shop = ref.current.shop();
-    if (!shop) return;
-    const result = await buyNow(shop, a.productId, a.quantity, a.size);
-    if (result === 'done' && ref.current.alive()) void openBuyNow();
-  });
+  const add = useWrite((r: CardRequest) => addToCart(r.shop, r.productId, r.quantity, r.size));
+  const buy = useWrite((r: CardRequest) => buyNow(r.shop, r.productId, r.quantity, r.size));
   const writes = useRef({ add, buy });
   writes.current = { add, buy };
   const [handlers] = useState(() => {
+    const send = (which: 'add' | 'buy', productId: string, quantity: string, size: string) => {
+      const shop = ref.current.shop();
+      if (!shop) return Promise.resolve<ActionOutcome | undefined>(undefined);
+      return writes.current[which].run({ shop, productId, quantity, size }, productId);
+    };
     const doAdd = async (productId: string, quantity: string, size: string) => {
-      await writes.current.add.run({ productId, quantity, size }, productId);
+      const result = await send('add', productId, quantity, size);
+      if (result !== 'done' || !ref.current.alive()) return;
+      ref.current.onAdded(productId);
     };
     const doBuy = async (productId: string, quantity: string, size: string) => {
-      await writes.current.buy.run({ productId, quantity, size }, productId);
+      const result = await send('buy', productId, quantity, size);
+      if (result === 'done' && ref.current.alive()) void openBuyNow();
     };
     const withSize = (run: (id: string, q: string, size: string) => Promise<void>) => (p: ProductModel) => {
       if (p.size.length > 0) {

@@ -7,22 +7,24 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
+import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
-import { type Outcome, post, shopApi } from '../../../../core/net/http';
+import { callPost, endsWithoutReply, type Reply } from '../../../../core/net/gate';
+import { shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
 import { record, t } from '../../../../core/records/record';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { ConfirmBody, showDialog } from '../../../../kit/overlay';
 import { showToast } from '../../../../kit/toast';
-import { AllProductsModel, whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
+import { AllProductsModel } from '../../../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { FIRST_PAGE, PAGE_LIMIT } from '../../../../Product_Details/provider/ProductProv';
 import { usePaging } from '../../../../Product_Details/provider/usePaging';
 import { Choose_Main_Categories } from '../../../../Utils/screens';
 import { HomeComponentProductDetails } from '../models/HomeComponentProductDetails';
 import { ComponentIcon } from './component_icons';
-import type { ShopValues } from './product_actions';
+import type { CardScope } from './product_actions';
 import { openPage, readStored } from './product_view';
 import styles from './select_products.module.css';
 
@@ -41,10 +43,8 @@ export const SAVE_FAILED = 'Something went wrong. Please try later';
  * The back end answered with HTTP 200, whether or not its reply could be read: that ends the
  * loading look; another status or a failed request leaves it for a later reply.
  */
-function answered(out: Outcome<unknown>): boolean {
-  return (
-    out.kind === 'ok' || (out.kind === 'abandoned' && (out.reason === 'not JSON' || out.reason === 'record'))
-  );
+function answered(out: Reply<unknown>): boolean {
+  return out.kind === 'ok' || out.kind === 'refused' || endsWithoutReply(out);
 }
 
 /** Drops the id's first occurrence, or appends it. */
@@ -85,9 +85,8 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
   const [chosen, setChosen] = useState<string[]>([]);
   const [products, setProducts] = useState<ProductModel[]>([]);
   const [loading, setLoading] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shop = useRef<ShopValues | null>(null);
+  const shop = useRef<CardScope | null>(null);
   const alive = useRef(true);
   const inFlight = useRef(new Set<number>());
   // A reload from page 1 starts a new generation; pages of an older one are dropped.
@@ -101,22 +100,22 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
       if (!s || !alive.current || inFlight.current.has(page)) return;
       inFlight.current.add(page);
       const gen = generation.current;
-      const out = await post(
+      const out = await callPost(
         shopApi(s.baseUrl, 'get_admin_products'),
         [
           ['customer_auto_id', s.userId],
-          ['admin_auto_id', s.adminAutoId],
+          ['admin_auto_id', s.shopId],
           ['app_type_id', s.appTypeId],
           ['limit', PAGE_LIMIT],
           ['page_number', String(page)],
         ],
-        whenStatusOne(AllProductsModel),
+        { record: AllProductsModel, success: 1 },
       );
       if (gen === generation.current) inFlight.current.delete(page);
       if (!alive.current || gen !== generation.current || !answered(out)) return;
       setLoading(false);
-      if (out.kind !== 'ok') return;
-      const reply = out.reply;
+      if (out.kind !== 'ok' && out.kind !== 'refused') return;
+      const reply = out.kind === 'ok' ? out.record : null;
       if (reply && paging.applyPage(reply)) {
         logLine('pagination data', [reply.curentPage, reply.totalPages, reply.nextPage, reply.previousPage]);
         setProducts((list) => [...list, ...reply.getProductsLists]);
@@ -130,21 +129,21 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
     const s = shop.current;
     if (!s || !alive.current) return;
     setLoading(true);
-    const out = await post(
+    const out = await callPost(
       shopApi(s.baseUrl, 'get_home_component_details'),
       [
         ['component_auto_id', componentId],
         ['component_type', 'Products'],
-        ['admin_auto_id', s.adminAutoId],
+        ['admin_auto_id', s.shopId],
         ['customer_auto_id', s.userId],
         ['app_type_id', s.appTypeId],
       ],
-      whenStatusOne(HomeComponentProductDetails),
+      { record: HomeComponentProductDetails, success: 1 },
     );
     if (!alive.current || !answered(out)) return;
     setLoading(false);
-    if (out.kind !== 'ok' || out.reply === null) return;
-    const first = out.reply.getHomeComponentList[0];
+    if (out.kind !== 'ok') return;
+    const first = out.record.getHomeComponentList[0];
     if (!first) return;
     const next = mergeStored(
       chosenRef.current,
@@ -184,6 +183,27 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
   };
   const addProducts = () => void openPage(<Choose_Main_Categories />).then(onGoBack);
 
+  // one save at a time: a second tap while one runs sends nothing
+  const save = useWrite(async (s: CardScope) => {
+    const out = await callPost(
+      shopApi(s.baseUrl, 'add_home_component_products'),
+      [
+        ['product_auto_id', chosenRef.current.join('|')],
+        ['home_component_auto_id', componentId],
+        ['admin_auto_id', s.shopId],
+        ['app_type_id', s.appTypeId],
+      ],
+      { record: AddProductsReply, success: '1' },
+    );
+    if (!alive.current || !route.isAlive()) return;
+    if (out.kind === 'ok') {
+      onSavelistener();
+      return;
+    }
+    showToast(out.kind === 'http' && out.code === 500 ? 'Server error' : SAVE_FAILED);
+  });
+  const saving = save.busy();
+
   const addHomeProducts = async () => {
     const s = shop.current;
     if (chosenRef.current.length === 0) {
@@ -191,24 +211,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
       return;
     }
     if (!s) return;
-    setSaving(true);
-    const out = await post(
-      shopApi(s.baseUrl, 'add_home_component_products'),
-      [
-        ['product_auto_id', chosenRef.current.join('|')],
-        ['home_component_auto_id', componentId],
-        ['admin_auto_id', s.adminAutoId],
-        ['app_type_id', s.appTypeId],
-      ],
-      AddProductsReply,
-    );
-    if (!alive.current || !route.isAlive()) return;
-    setSaving(false);
-    if (out.kind === 'ok' && out.reply.status === '1') {
-      onSavelistener();
-      return;
-    }
-    showToast(out.kind === 'http' && out.code === 500 ? 'Server error' : SAVE_FAILED);
+    await save.run(s);
   };
 
   const grid = useRef<HTMLDivElement>(null);

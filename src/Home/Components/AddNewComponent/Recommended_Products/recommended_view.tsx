@@ -7,7 +7,7 @@
 import { startTransition, useRef, useState } from 'react';
 import { logLine } from '../../../../core/net/log';
 import { isOwnerUserType } from '../../../../core/scope';
-import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
+import { markInCart, type ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { EditRecommendedStyle } from '../../../../Utils/screens';
 import { ComponentBand } from '../../ComponentBand';
 import { loadRecommended } from '../../componentDetailsApi';
@@ -31,8 +31,6 @@ export interface RecommendedNewProps {
 
 export function RecommendedNew(props: RecommendedNewProps) {
   const [products, setProducts] = useState<ProductModel[]>([]);
-  const productsRef = useRef(products);
-  productsRef.current = products;
   const propsRef = useRef(props);
   propsRef.current = props;
   const detailsRef = useRef<ComponentDetails | null>(null);
@@ -62,14 +60,15 @@ export function RecommendedNew(props: RecommendedNewProps) {
     onStart: () => void getRecommended_Product(),
   });
   detailsRef.current = details;
-  const { componentId, redraw } = details;
+  const { componentId } = details;
 
   const actions = useCardActions({
     shop: () => details.shop,
-    products: () => productsRef.current,
     alive: details.alive,
-    onAdded: () => propsRef.current.onAddToCart(),
-    redraw,
+    onAdded: (productId) => {
+      setProducts((list) => markInCart(list, [productId]));
+      propsRef.current.onAddToCart();
+    },
   });
   const reloadProducts = () => void getRecommended_Product();
   const handlers: CardHandlers = {

@@ -67,7 +67,7 @@ export function EditSlider({ componentId, onSavelistener, focusLabel = '' }: Sty
         'add_home_slider_image',
         [
           ['homecomponent_auto_id', componentId],
-          ['admin_auto_id', shop.adminAutoId],
+          ['admin_auto_id', shop.shopId],
           ['app_type_id', shop.appTypeId],
         ],
         file,
@@ -88,7 +88,7 @@ export function EditSlider({ componentId, onSavelistener, focusLabel = '' }: Sty
         shopApi(shop.baseUrl, 'delete_home_slider_image'),
         [
           ['image_auto_id', imageId],
-          ['admin_auto_id', shop.adminAutoId],
+          ['admin_auto_id', shop.shopId],
           ['app_type_id', shop.appTypeId],
         ],
         { record: StatusOnly, success: 1 },

@@ -5,7 +5,7 @@
  */
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
-import { prefs } from '../../../../core/session';
+import { readShopScope } from '../../../../core/scope';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { Icon } from '../../../../kit/icons';
 import { showDialog } from '../../../../kit/overlay';
@@ -26,9 +26,9 @@ export function useSheetValues() {
   const [, setRead] = useState(false);
   useEffect(() => {
     let alive = true;
-    void prefs.many('base_url', 'admin_auto_id', 'app_type_id').then((v) => {
-      if (!alive || v.base_url === null || v.admin_auto_id === null || v.app_type_id === null) return;
-      shop.current = { baseUrl: v.base_url, adminAutoId: v.admin_auto_id, appTypeId: v.app_type_id };
+    void readShopScope().then((v) => {
+      if (!alive || !v.baseUrl || !v.shopId || !v.appTypeId) return;
+      shop.current = { baseUrl: v.baseUrl, adminAutoId: v.shopId, appTypeId: v.appTypeId };
       setRead(true);
     });
     return () => {

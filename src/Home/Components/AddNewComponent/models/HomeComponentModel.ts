@@ -2,8 +2,7 @@
  * The shop's ordered home component list (`get_home_component_list`). The list's order is the page
  * order; the client never sorts. Every field is required text.
  */
-import type { Reader } from '../../../../core/net/http';
-import { type Rec, RecordError, record, t } from '../../../../core/records/record';
+import { type Rec, record, t } from '../../../../core/records/record';
 import { componentStyleFields } from './component_style_fields';
 
 export const GetHomeComponentList = record('GetHomeComponentList', {
@@ -41,19 +40,3 @@ export const COMPONENT_KINDS = [
   'Offers',
 ] as const;
 export type ComponentKind = (typeof COMPONENT_KINDS)[number];
-
-/** A list reply: the record when `status` is 1, otherwise only the status. */
-export type HomeComponentReply = { status: 1; model: HomeComponentModel } | { status: number; model: null };
-
-/** Reads `status` as an integer first; a success is read as a whole, strictly. */
-export const HomeComponentReader: Reader<HomeComponentReply> = {
-  name: 'HomeComponentModel',
-  fromJson(json) {
-    const status = (json as { status?: unknown } | null)?.status;
-    if (typeof status !== 'number' || !Number.isInteger(status)) {
-      throw new RecordError('HomeComponentModel', 'status: not an integer');
-    }
-    if (status !== 1) return { status, model: null };
-    return { status: 1, model: HomeComponentModel.fromJson(json) };
-  },
-};

@@ -2,7 +2,6 @@
  * The reply of `add_new_home_component`: `status` as text ("1" on success) and the new component
  * as the back end stored it. Only `data._id` is used.
  */
-import type { Reader } from '../../../../core/net/http';
 import { type Rec, record, t } from '../../../../core/records/record';
 import { componentStyleFields } from './component_style_fields';
 
@@ -21,18 +20,3 @@ export const AddHomeComponetModel = record('AddHomeComponetModel', {
   data: t.obj(Data),
 });
 export type AddHomeComponetModel = Rec<typeof AddHomeComponetModel>;
-
-const AddStatus = record('AddHomeComponentStatus', { status: t.str });
-
-/** What the sheet reads: the text `status` first; only a "1" reads the whole reply. */
-export type AddHomeComponentReply =
-  { status: '1'; model: AddHomeComponetModel } | { status: string; model: null };
-
-export const addHomeComponentReader: Reader<AddHomeComponentReply> = {
-  name: 'AddHomeComponetModel',
-  fromJson(json) {
-    const { status } = AddStatus.fromJson(json);
-    if (status !== '1') return { status, model: null };
-    return { status: '1', model: AddHomeComponetModel.fromJson(json) };
-  },
-};

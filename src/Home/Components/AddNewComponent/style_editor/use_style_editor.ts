@@ -8,13 +8,13 @@
  * over the stored look; when they could not be loaded it says so and sends nothing.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
-import { post, type Reader, shopApi } from '../../../../core/net/http';
+import { callPost, StatusOnly } from '../../../../core/net/gate';
+import { type Reader, shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
-import { record, t } from '../../../../core/records/record';
-import { prefs } from '../../../../core/session';
+import { readShopScope, type ShopScope } from '../../../../core/scope';
 import { showToast } from '../../../../kit/toast';
-import { whenStatusOne } from '../../../../Product_Details/model/PagedProductModels';
 import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
 import { editHomeComponentFields, type SaveColumn } from './edit_fields';
 import { BlinkClock, type FocusEffect, type FocusTable, focusEffect } from './focus_labels';
@@ -72,16 +72,8 @@ export interface StyleEditorArgs {
 }
 
 /** The reply of `edit_home_component`: only `status` (text) and `msg` are read. */
-const EditReply = record('EditReply', { status: t.str, msg: t.withDefault(t.str, '') });
 
 type DetailsState = 'loading' | 'applied' | 'failed';
-
-export interface StoredValues {
-  baseUrl: string;
-  adminAutoId: string;
-  userId: string;
-  appTypeId: string;
-}
 
 export interface StyleEditor {
   values: StyleValues;
@@ -90,7 +82,7 @@ export interface StyleEditor {
   /** Loads the details again (after an upload or a delete) and fills the editor from them. */
   reloadDetails: () => Promise<void>;
   /** The stored values, once all four were read; null until then (or when one is missing). */
-  shop: StoredValues | null;
+  shop: ShopScope | null;
   set: <K extends keyof StyleValues>(key: K, value: StyleValues[K]) => void;
   /** The show-in ids, handed to the show-in section, which toggles them in place. */
   showInIds: SharedList<string>;
@@ -113,17 +105,15 @@ export function useStyleEditor<R extends DetailsLook>(
   const [values, setValues] = useState<StyleValues>(() => ({ ...initialStyleValues(), ...cfg.initial }));
   const [showInIds] = useState(() => new SharedList<string>([]));
   const [categories, setCategories] = useState<GetmainCategorylist[]>([]);
-  const [busy, setBusy] = useState(false);
   const [detailsLoading, setDetailsLoading] = useState(false);
   const loads = useRef(0);
   const [panelOpen, setPanelOpen] = useState(() => focus.openPanel === true);
   const [blink] = useState(() => new BlinkClock());
   const valuesRef = useRef(values);
   valuesRef.current = values;
-  const stored = useRef<StoredValues | null>(null);
-  const [shop, setShop] = useState<StoredValues | null>(null);
+  const stored = useRef<ShopScope | null>(null);
+  const [shop, setShop] = useState<ShopScope | null>(null);
   const alive = useRef(true);
-  const busyRef = useRef(false);
   const details = useRef<{ state: DetailsState; settled: Promise<DetailsState> }>({
     state: 'failed',
     settled: Promise.resolve('failed'),
@@ -132,19 +122,19 @@ export function useStyleEditor<R extends DetailsLook>(
   argsRef.current = args;
 
   const getDetails = useCallback(
-    async (s: StoredValues): Promise<DetailsState> => {
+    async (s: ShopScope): Promise<DetailsState> => {
       loads.current++;
       setDetailsLoading(true);
-      const out = await post(
+      const out = await callPost(
         shopApi(s.baseUrl, 'get_home_component_details'),
         [
           ['component_auto_id', argsRef.current.componentId],
           ['component_type', cfg.kind],
-          ['admin_auto_id', s.adminAutoId],
+          ['admin_auto_id', s.shopId],
           ['customer_auto_id', s.userId],
           ['app_type_id', s.appTypeId],
         ],
-        whenStatusOne(cfg.details),
+        { record: cfg.details, success: 1 },
       );
       // the loading look ends with the last load that runs, whatever its outcome
       loads.current--;
@@ -152,7 +142,7 @@ export function useStyleEditor<R extends DetailsLook>(
       if (out.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.details && alive.current) {
         showToast(cfg.serverErrorToasts.details);
       }
-      const first = out.kind === 'ok' ? out.reply?.getHomeComponentList[0] : undefined;
+      const first = out.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;
       if (!first) return 'failed';
       if (!alive.current) return 'applied';
       cfg.onRecord?.(first);
@@ -166,22 +156,22 @@ export function useStyleEditor<R extends DetailsLook>(
   );
 
   const getMainCategories = useCallback(
-    async (s: StoredValues) => {
-      const out = await post(
+    async (s: ShopScope) => {
+      const out = await callPost(
         shopApi(s.baseUrl, 'get_main_category_list'),
         [
-          ['admin_auto_id', s.adminAutoId],
+          ['admin_auto_id', s.shopId],
           ['app_type_id', s.appTypeId],
         ],
-        whenStatusOne(MainCategoryModel),
+        { record: MainCategoryModel, success: 1 },
       );
       if (!alive.current) return;
       if (out.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.categories) {
         showToast(cfg.serverErrorToasts.categories);
       }
-      if (out.kind === 'ok' && out.reply) {
-        logLine('main categories', out.reply.getmainCategorylist);
-        setCategories(out.reply.getmainCategorylist);
+      if (out.kind === 'ok') {
+        logLine('main categories', out.record.getmainCategorylist);
+        setCategories(out.record.getmainCategorylist);
       }
     },
     [cfg],
@@ -191,16 +181,8 @@ export function useStyleEditor<R extends DetailsLook>(
     alive.current = true;
     blink.start();
     const settled = (async (): Promise<DetailsState> => {
-      const v = await prefs.many('base_url', 'admin_auto_id', 'user_id', 'app_type_id');
-      if (v.base_url === null || v.admin_auto_id === null || v.user_id === null || v.app_type_id === null) {
-        return 'failed';
-      }
-      const s = {
-        baseUrl: v.base_url,
-        adminAutoId: v.admin_auto_id,
-        userId: v.user_id,
-        appTypeId: v.app_type_id,
-      };
+      const s = await readShopScope();
+      if (!s.baseUrl || !s.shopId || !s.userId || !s.appTypeId) return 'failed';
       stored.current = s;
       if (alive.current) setShop(s);
       void getMainCategories(s);
@@ -224,58 +206,52 @@ export function useStyleEditor<R extends DetailsLook>(
     });
   }, []);
 
-  const save = useCallback(async () => {
-    const finish = () => {
-      busyRef.current = false;
-      if (alive.current) setBusy(false);
-    };
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+  // one save at a time: a second tap while one runs sends nothing
+  const saveWrite = useWrite(async () => {
     const state = await details.current.settled;
     const s = stored.current;
     if (!alive.current) return;
     if (state !== 'applied' || !s) {
-      finish();
       showToast(SAVE_FAILED);
       return;
     }
     const v = { ...valuesRef.current, showInIds: [...showInIds.items] };
     if (!showInAllowed(v.showOnHome, v.showInIds)) {
-      finish();
       showToast(SHOW_IN_REFUSAL, { long: true });
       return;
     }
     logLine('component', argsRef.current.componentId);
-    const out = await post(
+    const out = await callPost(
       shopApi(s.baseUrl, 'edit_home_component'),
       editHomeComponentFields(cfg.saveColumn, {
         componentId: argsRef.current.componentId,
         componentType: cfg.kind,
         values: v,
-        adminAutoId: s.adminAutoId,
+        adminAutoId: s.shopId,
         appTypeId: s.appTypeId,
         height: cfg.height?.(v),
       }),
-      EditReply,
+      { record: StatusOnly, success: '1' },
     );
-    finish();
     if (!alive.current || !route.isAlive()) return;
     const messages = cfg.saveMessages ?? DEFAULT_SAVE_MESSAGES;
     const say = (text: string | null) => {
       if (text) showToast(text);
     };
-    if (out.kind === 'ok') {
+    if (out.kind === 'ok' || out.kind === 'refused') {
       if (cfg.logEditSuccessful) logLine('Edit Successful');
-      if (out.reply.status === '1') {
+      if (out.kind === 'ok') {
         argsRef.current.onSavelistener();
         return;
       }
-      say(messages.refused === 'msg' ? out.reply.msg || SAVE_FAILED : messages.refused);
+      say(messages.refused === 'msg' ? out.msg || SAVE_FAILED : messages.refused);
       return;
     }
     say(out.kind === 'http' && out.code === 500 ? messages.server500 : messages.other);
-  }, [cfg, route, showInIds]);
+  });
+  const busy = saveWrite.busy();
+  const { run } = saveWrite;
+  const save = useCallback(() => run(undefined).then(() => undefined), [run]);
 
   const reloadDetails = useCallback(async () => {
     const s = stored.current;
