@@ -7,14 +7,7 @@
 import { callPost, postAhead, type Reply } from '../../core/net/gate';
 import { type Reader, shopApi } from '../../core/net/http';
 import type { GetHomeComponentList } from './AddNewComponent/models/HomeComponentModel';
-import { HomeComponentProductDetails } from './AddNewComponent/models/HomeComponentProductDetails';
-import { HomeBrandDetails } from './AddNewComponent/models/home_brands_detail';
-import { HomeMainCategoryDetails } from './AddNewComponent/models/home_main_category_details';
-import { OfferHomeComponetDetails } from './AddNewComponent/models/home_offer_details';
-import { HomeSliderDetails } from './AddNewComponent/models/home_slider_details';
-import { HomeSubcategoryDetails } from './AddNewComponent/models/home_subcategory_details';
 import type { CardScope } from './AddNewComponent/Products/product_actions';
-import { Recommended_Model } from './AddNewComponent/Recommended_Products/Recommended_HomeModel';
 import { Recommended_ListModel } from './AddNewComponent/Recommended_Products/Recommended_ListModel';
 
 /** The fields of a component's details request, in order. */

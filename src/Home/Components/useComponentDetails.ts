@@ -13,7 +13,7 @@ import {
   DEFAULT_BUTTONS,
   initialBandLook,
 } from './AddNewComponent/Products/ProductBand';
-import type { ShopValues } from './AddNewComponent/Products/product_actions';
+import type { CardScope } from './AddNewComponent/Products/product_actions';
 import {
   type LookTexts,
   lookFromDetails,
@@ -51,7 +51,7 @@ export interface ComponentDetails {
   readonly isEdit: boolean;
   readonly componentId: string;
   /** The stored shop values (the latest, also inside callbacks); null until read, and for good when one is missing. */
-  readonly shop: ShopValues | null;
+  readonly shop: CardScope | null;
   /** The stored user type as the views take it: "Admin" only for the owner of the shop on show. */
   readonly userType: string;
   readonly look: BandLook;
@@ -75,7 +75,7 @@ export function useComponentDetails<R extends Partial<LookTexts> & DetailsCodes>
   const [buttons, setButtons] = useState<ButtonColours>(DEFAULT_BUTTONS);
   const [loaded, setLoaded] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shop = useRef<ShopValues | null>(null);
+  const shop = useRef<CardScope | null>(null);
   const userType = useRef('');
   const alive = useRef(true);
   const lookRef = useRef(look);

@@ -121,8 +121,7 @@ export function gate<T, R>(label: string, ex: Exchange, spec: CallSpec<T, R>): R
 export function postExchange(url: string, fields: Fields, timeoutMs?: number): Promise<Exchange> {
   const label = endpointOf(url);
   return (
-    takeEarly<Exchange>(requestKey('POST', url, fields)) ??
-    exchange(label, url, formInit(fields), timeoutMs)
+    takeEarly<Exchange>(requestKey('POST', url, fields)) ?? exchange(label, url, formInit(fields), timeoutMs)
   );
 }
 

@@ -4,7 +4,15 @@
  * of another type ends the call without a result (and without a message).
  */
 import { AppUiModel } from '../../../AppUi/AppUiModel';
-import { type CallSpec, callPost, gate, gateBody, postAhead, type Reply, StatusOnly } from '../../../core/net/gate';
+import {
+  type CallSpec,
+  callPost,
+  gate,
+  gateBody,
+  postAhead,
+  type Reply,
+  StatusOnly,
+} from '../../../core/net/gate';
 import { shopApi } from '../../../core/net/http';
 import { logLine } from '../../../core/net/log';
 import { showToast } from '../../../kit/toast';

@@ -19,7 +19,7 @@ import { getMainCategories } from './brandsApi';
 
 export interface SheetShop {
   baseUrl: string;
-  adminAutoId: string;
+  shopId: string;
   appTypeId: string;
 }
 
@@ -37,7 +37,7 @@ export function useSheetShop(serverErrorText: string) {
     void (async () => {
       const v = await readShopScope();
       if (!alive.current || !v.baseUrl || !v.shopId || !v.appTypeId) return;
-      const s = { baseUrl: v.baseUrl, adminAutoId: v.shopId, appTypeId: v.appTypeId };
+      const s = { baseUrl: v.baseUrl, shopId: v.shopId, appTypeId: v.appTypeId };
       shop.current = s;
       setRead(true);
       const out = await getMainCategories(s);

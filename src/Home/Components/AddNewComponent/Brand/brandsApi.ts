@@ -15,7 +15,7 @@ import { AllBrandsModel, type GetBrandslist } from './model/AllBrandsModel';
 
 export interface BrandShop {
   baseUrl: string;
-  adminAutoId: string;
+  shopId: string;
   userId: string;
   appTypeId: string;
   /** The owner of the shop on show (a tapped brand opens the owner's list). */
@@ -28,7 +28,7 @@ export async function readBrandShop(): Promise<BrandShop | null> {
   if (s.baseUrl === '' || s.shopId === '' || s.userId === '' || s.appTypeId === '') return null;
   return {
     baseUrl: s.baseUrl,
-    adminAutoId: s.shopId,
+    shopId: s.shopId,
     userId: s.userId,
     appTypeId: s.appTypeId,
     isOwner: s.role.isOwner,
@@ -51,7 +51,7 @@ export async function getBrandList(s: BrandShop): Promise<{ brands: GetBrandslis
   const r = await callPost(
     shopApi(s.baseUrl, 'get_brand_list'),
     [
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     { record: AllBrandsModel, success: 1 },
@@ -61,12 +61,12 @@ export async function getBrandList(s: BrandShop): Promise<{ brands: GetBrandslis
 
 /** The main categories; `serverError` for HTTP 500. */
 export async function getMainCategories(
-  s: Pick<BrandShop, 'baseUrl' | 'adminAutoId' | 'appTypeId'>,
+  s: Pick<BrandShop, 'baseUrl' | 'shopId' | 'appTypeId'>,
 ): Promise<{ categories: GetmainCategorylist[] | null; serverError: boolean }> {
   const r = await callPost(
     shopApi(s.baseUrl, 'get_main_category_list'),
     [
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     { record: MainCategoryModel, success: 1 },
@@ -107,7 +107,7 @@ export async function addHomeBrands(
     [
       ['brand_auto_id', joinBrandIds(ids)],
       ['home_component_auto_id', componentId],
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     { record: StatusOnly, success: '1' },
@@ -123,7 +123,7 @@ export interface BrandForm {
   logo: ImageFile | null;
 }
 
-type SheetShop = Pick<BrandShop, 'baseUrl' | 'adminAutoId' | 'appTypeId'>;
+type SheetShop = Pick<BrandShop, 'baseUrl' | 'shopId' | 'appTypeId'>;
 
 function logoParts(logo: ImageFile | null) {
   return logo ? [{ field: 'brand_image_app', blob: logo.blob, filename: fileNameOf(logo) }] : [];
@@ -136,7 +136,7 @@ export async function addBrand(s: SheetShop, form: BrandForm): Promise<WriteOutc
       ['brand_name', form.name],
       ['brand_image_web', ''],
       ['main_category_auto_id', form.categoryIds.join('|')],
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     logoParts(form.logo),
@@ -153,7 +153,7 @@ export async function editBrand(s: SheetShop, brandId: string, form: BrandForm):
       ['brand_image_web', ''],
       ['brand_auto_id', brandId],
       ['main_category_auto_id', form.categoryIds.join('|')],
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     logoParts(form.logo),
@@ -167,7 +167,7 @@ export async function deleteBrand(s: SheetShop, brandId: string): Promise<WriteO
     shopApi(s.baseUrl, 'delete_brand'),
     [
       ['brand_auto_id', brandId],
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     { record: StatusOnly, success: 1 },

@@ -54,7 +54,6 @@ export function ProductNew(props: ProductNewProps) {
   const { componentId, reload } = details;
 
   // A reloaded cart (after an add) marks the products that are now in it.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a new cart only
   useEffect(() => {
     const ids = props.cartProducts.map((c) => c.productAutoId);
     setProducts((list) => markInCart(list, ids));

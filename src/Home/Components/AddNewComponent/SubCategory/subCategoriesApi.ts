@@ -15,14 +15,14 @@ import { type GetmainSubcategorylist, SubCategoryModel } from './model/SubCatego
 
 export interface SubShop {
   baseUrl: string;
-  adminAutoId: string;
+  shopId: string;
   userId: string;
   appTypeId: string;
   /** The owner of the shop on show (a tapped sub-category opens the owner's list). */
   isOwner: boolean;
 }
 
-export type SheetShop = Pick<SubShop, 'baseUrl' | 'adminAutoId' | 'appTypeId'>;
+export type SheetShop = Pick<SubShop, 'baseUrl' | 'shopId' | 'appTypeId'>;
 
 /** The shop scope, or null while one of the four values is not stored (nothing is then loaded). */
 export async function readSubShop(): Promise<SubShop | null> {
@@ -30,7 +30,7 @@ export async function readSubShop(): Promise<SubShop | null> {
   if (s.baseUrl === '' || s.shopId === '' || s.userId === '' || s.appTypeId === '') return null;
   return {
     baseUrl: s.baseUrl,
-    adminAutoId: s.shopId,
+    shopId: s.shopId,
     userId: s.userId,
     appTypeId: s.appTypeId,
     isOwner: s.role.isOwner,
@@ -65,7 +65,7 @@ export async function getSubCategoryList(
     shopApi(s.baseUrl, 'get_sub_category_list'),
     [
       ['main_category_auto_id', mainCategoryId],
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     { record: SubCategoryModel, success: 1 },
@@ -100,7 +100,7 @@ export async function addHomeSubCategories(
     [
       ['sub_category_auto_id', ids.join('|')],
       ['home_component_auto_id', componentId],
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     { record: StatusOnly, success: '1' },
@@ -142,7 +142,7 @@ export async function addSubCategory(
       ['sub_category_name', name],
       ['subcategory_image_web', ''],
       ['main_category_auto_id', mainCategoryId],
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     image,
@@ -167,7 +167,7 @@ export async function editSubCategory(
       ['sub_category_name', name],
       ['subcategory_image_web', ''],
       ['sub_category_auto_id', subCategoryId],
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     image,
@@ -181,12 +181,12 @@ export async function editSubCategory(
 }
 
 export async function deleteSubCategory(s: SheetShop, subCategoryId: string): Promise<WriteOutcome> {
-  logLine('sub_category_auto_id', `${subCategoryId} adminid ${s.adminAutoId} apptypeid ${s.appTypeId}`);
+  logLine('sub_category_auto_id', `${subCategoryId} adminid ${s.shopId} apptypeid ${s.appTypeId}`);
   const out = await callPost(
     shopApi(s.baseUrl, 'delete_sub_category'),
     [
       ['sub_category_auto_id', subCategoryId],
-      ['admin_auto_id', s.adminAutoId],
+      ['admin_auto_id', s.shopId],
       ['app_type_id', s.appTypeId],
     ],
     { record: StatusOnly, success: 1 },

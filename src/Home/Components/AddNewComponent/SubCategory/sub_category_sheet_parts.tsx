@@ -22,13 +22,13 @@ export const SHEET_FAILED = 'Something went wrong.Please try later';
 
 /** The sheet's stored values, read when it opens ("" stays in each while one is missing). */
 export function useSheetValues() {
-  const shop = useRef<SheetShop>({ baseUrl: '', adminAutoId: '', appTypeId: '' });
+  const shop = useRef<SheetShop>({ baseUrl: '', shopId: '', appTypeId: '' });
   const [, setRead] = useState(false);
   useEffect(() => {
     let alive = true;
     void readShopScope().then((v) => {
       if (!alive || !v.baseUrl || !v.shopId || !v.appTypeId) return;
-      shop.current = { baseUrl: v.baseUrl, adminAutoId: v.shopId, appTypeId: v.appTypeId };
+      shop.current = { baseUrl: v.baseUrl, shopId: v.shopId, appTypeId: v.appTypeId };
       setRead(true);
     });
     return () => {
