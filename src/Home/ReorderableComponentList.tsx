@@ -4,17 +4,18 @@
  * and tells the back end.
  */
 import { Button, DropIndicator, GridList, GridListItem, useDragAndDrop } from 'react-aria-components';
-import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
-import type { ComponentHost } from './componentHost';
+import type { ComponentHost, ComponentRecord } from './componentHost';
 import { ComponentItem, useEagerItems } from './getComponentUi';
 import styles from './HomeEdit.module.css';
 
 export function ReorderableComponentList({
   components,
   host,
+  label = 'Home components',
 }: {
-  components: readonly GetHomeComponentList[];
+  components: readonly ComponentRecord[];
   host: ComponentHost;
+  label?: string;
 }) {
   const eager = useEagerItems(components, host);
   const { dragAndDropHooks } = useDragAndDrop({
@@ -24,7 +25,7 @@ export function ReorderableComponentList({
   });
   return (
     <GridList
-      aria-label="Home components"
+      aria-label={label}
       className={styles.reorderList}
       data-testid="home-components"
       items={components}

@@ -4,6 +4,38 @@
  */
 import type { DroppableCollectionReorderEvent } from 'react-aria-components';
 import type { GetAdminCartProductLists } from '../Cart/model/CartCountModel';
+import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
+
+/**
+ * What a host's component record gives the views: the home list's record and a main category
+ * page's record both carry these.
+ */
+export type ComponentRecord = Pick<
+  GetHomeComponentList,
+  'id' | 'componentType' | 'title' | 'height' | 'backgroundColor' | 'iconType' | 'layoutType'
+>;
+
+/**
+ * A page that hosts components and lets its owner change them: what the shared edit operations
+ * (adding, deleting, reordering, erasing the demo data) need of it.
+ */
+export interface ComponentPage<C extends ComponentRecord = ComponentRecord> {
+  /** The current state (always the latest, also inside callbacks). */
+  readonly state: {
+    readonly components: readonly C[];
+    readonly baseUrl: string;
+    readonly adminAutoId: string;
+    readonly appTypeId: string;
+  };
+  /** Changes part of the state and redraws, while the page is open. */
+  update(patch: { busy?: boolean; components?: C[] }): void;
+  isAlive(): boolean;
+  getAdminProfile(): Promise<void>;
+  getCartProdList(): Promise<void>;
+  getHomeComponents(): Promise<void>;
+  /** The demo-data status ("No" while the demo data is there); null: do nothing for this tap. */
+  demoDataStatus(): Promise<string | null>;
+}
 
 /** The ids a host shows its components for. */
 export interface HostIds {

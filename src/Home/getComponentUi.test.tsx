@@ -55,6 +55,9 @@ const capture = (name: string) => (p: Record<string, unknown>) => {
 vi.mock('./Components/AddNewComponent/SubCategory/SubCategoriesNew', () => ({
   SubCategoriesNew: capture('SubCategoriesNew'),
 }));
+vi.mock('../MainCategories/SubCategory/SubCategoriesNew', () => ({
+  SubCategoriesNew: capture('CategorySubCategoriesNew'),
+}));
 vi.mock('./Components/AddNewComponent/Brand/BrandsNew', () => ({ BrandsNew: capture('BrandsNew') }));
 vi.mock('./Components/AddNewComponent/Offers/Offer', () => ({ HomeOffer: capture('HomeOffer') }));
 vi.mock('./Components/AddNewComponent/Recommended_Products/RecommendedNew', () => ({
@@ -66,7 +69,8 @@ vi.mock('./Components/MainCategories/categories', () => ({ Categories: capture('
 describe('the host’s values reach every view as its named arguments', () => {
   const cart = [{ productAutoId: 'p1' }] as never[];
   it.each([
-    ['SubCategories', 'SubCategoriesNew'],
+    // a category page draws its sub-category components with its own view
+    ['SubCategories', 'CategorySubCategoriesNew'],
     ['Brand', 'BrandsNew'],
     ['Offers', 'HomeOffer'],
     ['Recommended', 'RecommendedNew'],
@@ -93,7 +97,7 @@ describe('the host’s values reach every view as its named arguments', () => {
     p.onDelete?.('c9');
     expect(host.onDelete).toHaveBeenCalledWith('c9');
     if (kind !== 'Offers') expect([p.iconType, p.layoutType]).toEqual(['1', '0']);
-    if (kind === 'MainCategories') expect(p.mainCategoryId).toBe('m7');
+    if (kind === 'MainCategories' || kind === 'SubCategories') expect(p.mainCategoryId).toBe('m7');
     if (kind === 'Recommended') expect(p.userType).toBe('Admin');
     if (kind === 'Products') expect(p.cartProducts).toBe(cart);
     if (kind === 'Products' || kind === 'Recommended') {
@@ -113,4 +117,12 @@ describe('the host’s values reach every view as its named arguments', () => {
       expect(host.openProductList).toHaveBeenCalledWith({ homeComponentId: '', offerId: '', ...lists[kind] });
     }
   });
+});
+
+it('the home page draws its sub-category components with the home view', async () => {
+  const c = { id: 'c3', componentType: 'SubCategories', iconType: '2', layoutType: '6', height: '' };
+  render(<ComponentItem component={c as GetHomeComponentList} host={testHost()} />);
+  await screen.findByTestId('SubCategoriesNew');
+  expect(screen.queryByTestId('CategorySubCategoriesNew')).toBeNull();
+  expect(handed.SubCategoriesNew?.componentId).toBe('c3');
 });

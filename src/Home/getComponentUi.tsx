@@ -8,9 +8,8 @@ import { lazy, type ReactNode, Suspense, useMemo, useRef } from 'react';
 import { parseArgb } from '../core/color';
 import { isOwnerUserType } from '../core/scope';
 import { estimatedHeight, firstBuildWindow, parseHeight } from './buildWindow';
-import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 import { PlaceholderHostContext } from './Components/ComponentPlaceholder';
-import { type ComponentHost, offerList, tileList } from './componentHost';
+import { type ComponentHost, type ComponentRecord, offerList, tileList } from './componentHost';
 import { useBuiltWhenNear } from './useBuiltWhenNear';
 
 export type { ComponentHost } from './componentHost';
@@ -21,6 +20,7 @@ const views = {
   banner: () => import('./Components/AddNewComponent/Banners/Banner'),
   offer: () => import('./Components/AddNewComponent/Offers/Offer'),
   subCategories: () => import('./Components/AddNewComponent/SubCategory/SubCategoriesNew'),
+  categorySubCategories: () => import('../MainCategories/SubCategory/SubCategoriesNew'),
   brands: () => import('./Components/AddNewComponent/Brand/BrandsNew'),
   recommended: () => import('./Components/AddNewComponent/Recommended_Products/RecommendedNew'),
   products: () => import('./Components/AddNewComponent/Products/ProductNew'),
@@ -31,6 +31,9 @@ const HomeSlider = lazy(() => views.slider().then((m) => ({ default: m.HomeSlide
 const HomeBanner = lazy(() => views.banner().then((m) => ({ default: m.HomeBanner })));
 const HomeOffer = lazy(() => views.offer().then((m) => ({ default: m.HomeOffer })));
 const SubCategoriesNew = lazy(() => views.subCategories().then((m) => ({ default: m.SubCategoriesNew })));
+const CategorySubCategoriesNew = lazy(() =>
+  views.categorySubCategories().then((m) => ({ default: m.SubCategoriesNew })),
+);
 const BrandsNew = lazy(() => views.brands().then((m) => ({ default: m.BrandsNew })));
 const RecommendedNew = lazy(() => views.recommended().then((m) => ({ default: m.RecommendedNew })));
 const ProductNew = lazy(() => views.products().then((m) => ({ default: m.ProductNew })));
@@ -53,7 +56,7 @@ function emptyBox(): ReactNode {
   return <div data-empty-component="" />;
 }
 
-export function getComponentUi(c: GetHomeComponentList, host: ComponentHost): ReactNode {
+export function getComponentUi(c: ComponentRecord, host: ComponentHost): ReactNode {
   const isEdit = host.isEdit;
   const onDelete = (id: string) => host.onDelete(id);
   const onList = (type: string, main: string, sub: string, brand: string) =>
@@ -79,6 +82,20 @@ export function getComponentUi(c: GetHomeComponentList, host: ComponentHost): Re
       );
     }
     case 'SubCategories':
+      // a main category page shows all of its category's sub-categories in the component's style
+      if (host.ids.mainCategoryId !== '') {
+        return (
+          <CategorySubCategoriesNew
+            isEdit={isEdit}
+            componentId={c.id}
+            onDelete={onDelete}
+            mainCategoryId={host.ids.mainCategoryId}
+            onList={onList}
+            iconType={c.iconType}
+            layoutType={c.layoutType}
+          />
+        );
+      }
       return (
         <SubCategoriesNew
           isEdit={isEdit}
@@ -159,7 +176,7 @@ export function ComponentItem({
   host,
   eager = true,
 }: {
-  component: GetHomeComponentList;
+  component: ComponentRecord;
   host: ComponentHost;
   eager?: boolean;
 }) {
@@ -193,7 +210,7 @@ export function ComponentItem({
 
 /** The ids of the items a list opened at its top builds at once. */
 export function useEagerItems(
-  components: readonly GetHomeComponentList[],
+  components: readonly ComponentRecord[],
   host: ComponentHost,
 ): ReadonlySet<string> {
   const ownerView = isOwnerUserType(host.ids.userType);

@@ -1,7 +1,8 @@
 /**
- * The edit mode's change requests. Deleting and reordering go to the shop back end and succeed on
- * the text `status` "1"; erasing the demo data goes to the builder service and succeeds on the
- * number 1.
+ * The edit mode's change requests, shared by every page that hosts components. Deleting and
+ * reordering go to the shop back end: reordering succeeds on the text `status` "1", deleting on
+ * the text "1" or the number 1 (the home page and the category pages were each written against
+ * one form). Erasing the demo data goes to the builder service and succeeds on the number 1.
  */
 import { callPost, type Reply, StatusOnly } from '../core/net/gate';
 import { builderApi, shopApi } from '../core/net/http';
@@ -28,7 +29,7 @@ export async function deleteHomeComponent(scope: ChangeScope, componentId: strin
       ['admin_auto_id', scope.shopId],
       ['app_type_id', scope.appTypeId],
     ],
-    { record: StatusOnly, success: '1' },
+    { record: StatusOnly, success: 'either' },
   );
   return changeOutcome(out);
 }

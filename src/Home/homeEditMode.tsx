@@ -3,8 +3,10 @@
  * deleting one, reordering by drag and drop, erasing the builder's demo data, the app style
  * editor, "Go Live", the design assistant and the demo shop's restore.
  *
- * Adding and deleting depend on the demo-data status of the owner's profile; until the profile
- * has loaded the status is unknown and both wait for it.
+ * Adding, deleting, reordering and erasing are the same on every page that hosts components (the
+ * home page and a main category page): they take the page (`ComponentPage`). Adding and the home
+ * page's delete depend on the demo-data status the page gives; the home page waits for its
+ * owner's profile, a category page answers at once.
  */
 import type { DroppableCollectionReorderEvent, Key } from 'react-aria-components';
 import { builderImage } from '../core/config';
@@ -18,6 +20,7 @@ import { BotMainScreen, EditAppUi } from '../Utils/screens';
 import { restoreData as restoreDemoData } from './app_type_switch';
 import { openSelectType } from './Components/AddNewComponent/select_type_bottomsheet';
 import { openStyleEditor } from './Components/AddNewComponent/style_editors';
+import type { ComponentPage, ComponentRecord } from './componentHost';
 import {
   type ChangeOutcome,
   type ChangeScope,
@@ -30,7 +33,7 @@ import type { HomeController } from './useHomeState';
 /** While the builder's demo data is still in the shop its status is "No". */
 const DEMO_DATA_THERE = 'No';
 
-function scope(home: HomeController): ChangeScope {
+function scope(home: ComponentPage): ChangeScope {
   const s = home.state;
   return { baseUrl: s.baseUrl, shopId: s.adminAutoId, appTypeId: s.appTypeId };
 }
@@ -38,7 +41,7 @@ function scope(home: HomeController): ChangeScope {
 // ——— adding ———
 
 /** "Add Component" (panel) and "+ Add Component" (empty page). */
-export async function showAlertAddComponent(home: HomeController): Promise<void> {
+export async function showAlertAddComponent(home: ComponentPage): Promise<void> {
   const status = await home.demoDataStatus();
   if (status === null || !home.isAlive()) return;
   if (status === DEMO_DATA_THERE) {
@@ -55,18 +58,18 @@ export async function showAlertAddComponent(home: HomeController): Promise<void>
 }
 
 /** The add-component sheet; the new component's style editor opens once it was created. */
-export async function showAddComponent(home: HomeController): Promise<void> {
+export async function showAddComponent(home: ComponentPage): Promise<void> {
   const added = await openSelectType();
   if (!added || !home.isAlive()) return;
   onAddComponentListener(home, added.kind, added.componentId);
 }
 
-export function onAddComponentListener(home: HomeController, kind: string, componentId: string): void {
+export function onAddComponentListener(home: ComponentPage, kind: string, componentId: string): void {
   openStyleEditor(kind, componentId, () => onSavelistener(home));
 }
 
 /** A style editor has saved (and was closed): the list and the cart count load again. */
-export function onSavelistener(home: HomeController): void {
+export function onSavelistener(home: ComponentPage): void {
   home.update({});
   void home.getHomeComponents();
   void home.getCartProdList();
@@ -79,11 +82,7 @@ export async function showAlert(home: HomeController, componentId: string): Prom
   const status = await home.demoDataStatus();
   if (status === null || !home.isAlive()) return;
   if (status === 'Yes') {
-    const yes = await confirmDialog({
-      title: 'Are you sure?',
-      message: 'Do you want to delete this ui component',
-    });
-    if (yes) await deleteComponentApi(home, componentId);
+    await confirmDelete(home, componentId);
     return;
   }
   const erase = await confirmDialog({
@@ -95,14 +94,23 @@ export async function showAlert(home: HomeController, componentId: string): Prom
   if (erase) await showAlertErase(home);
 }
 
+/** "Are you sure?", then the delete. */
+export async function confirmDelete(page: ComponentPage, componentId: string): Promise<void> {
+  const yes = await confirmDialog({
+    title: 'Are you sure?',
+    message: 'Do you want to delete this ui component',
+  });
+  if (yes && page.isAlive()) await deleteComponentApi(page, componentId);
+}
+
 /** Clears the busy flag and shows what a failed change says. */
-function reportFailure(home: HomeController, out: ChangeOutcome, serverError: string): void {
+function reportFailure(home: ComponentPage, out: ChangeOutcome, serverError: string): void {
   home.update({ busy: false });
   if (out.kind === 'refused') showToast(out.msg);
   else if (out.kind !== 'done') showToast(serverError);
 }
 
-export async function deleteComponentApi(home: HomeController, componentId: string): Promise<void> {
+export async function deleteComponentApi(home: ComponentPage, componentId: string): Promise<void> {
   home.update({ busy: true });
   const out = await deleteHomeComponent(scope(home), componentId);
   if (!home.isAlive()) return;
@@ -114,12 +122,12 @@ export async function deleteComponentApi(home: HomeController, componentId: stri
   }
 }
 
-export async function showAlertErase(home: HomeController): Promise<void> {
+export async function showAlertErase(home: ComponentPage): Promise<void> {
   const yes = await confirmDialog({ title: 'Are you sure?', message: 'you want to delete the data?' });
   if (yes && home.isAlive()) await eraseDataApi(home);
 }
 
-export async function eraseDataApi(home: HomeController): Promise<void> {
+export async function eraseDataApi(home: ComponentPage): Promise<void> {
   home.update({ busy: true });
   const out = await eraseDemoData(home.state.adminAutoId);
   if (!home.isAlive()) return;
@@ -153,7 +161,7 @@ export function dropIndexes(
 }
 
 /** The list's reorder event. */
-export function onReorder(home: HomeController, e: DroppableCollectionReorderEvent): void {
+export function onReorder(home: ComponentPage, e: DroppableCollectionReorderEvent): void {
   const drop = dropIndexes(
     home.state.components.map((c) => c.id),
     e,
@@ -162,7 +170,11 @@ export function onReorder(home: HomeController, e: DroppableCollectionReorderEve
 }
 
 /** Sends the drop, then shows the new order at once. */
-export function reorderData(home: HomeController, oldIndex: number, newIndex: number): void {
+export function reorderData<C extends ComponentRecord>(
+  home: ComponentPage<C>,
+  oldIndex: number,
+  newIndex: number,
+): void {
   const list = [...home.state.components];
   const moved = list[oldIndex];
   if (!moved) return;
@@ -172,20 +184,40 @@ export function reorderData(home: HomeController, oldIndex: number, newIndex: nu
   home.update({ components: list });
 }
 
+/** Each page's moves still to be answered: they go out one after another, in drop order. */
+const moveQueues = new WeakMap<ComponentPage, { tail: Promise<void>; waiting: number }>();
+
 /**
  * A failed reorder reloads the list, so the page never keeps an order the back end does not
- * have.
+ * have. Moves are sent one after another (each after the reply to the one before), so the back
+ * end applies them in the order they were made; the busy flag stays on until the last has ended.
  */
-export async function updateIndexApi(
-  home: HomeController,
+export function updateIndexApi(
+  home: ComponentPage,
   componentId: string,
   previousIndex: number,
   newIndex: number,
 ): Promise<void> {
+  const q = moveQueues.get(home) ?? { tail: Promise.resolve(), waiting: 0 };
+  moveQueues.set(home, q);
+  q.waiting++;
   home.update({ busy: true });
+  const run = q.tail.then(() => sendMove(home, q, componentId, previousIndex, newIndex));
+  q.tail = run.catch(() => {});
+  return run;
+}
+
+async function sendMove(
+  home: ComponentPage,
+  q: { waiting: number },
+  componentId: string,
+  previousIndex: number,
+  newIndex: number,
+): Promise<void> {
   const out = await updateHomeComponentIndex(scope(home), componentId, previousIndex, newIndex);
+  q.waiting--;
   if (!home.isAlive()) return;
-  home.update({ busy: false });
+  if (q.waiting === 0) home.update({ busy: false });
   if (out.kind === 'done') {
     showToast('Reordering done successfully');
   } else {

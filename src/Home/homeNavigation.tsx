@@ -7,30 +7,38 @@ import type { ReactNode } from 'react';
 import { navigatorKey } from '../core/nav/navigator';
 import type { ProductListArgs } from '../Product_Details/Product_List_User';
 import { Cart_Screen, Product_List, Product_List_User } from '../Utils/screens';
-import type { HomeController } from './useHomeState';
+/**
+ * What these need of a page: whether its user owns the shop on show, its cart count load and a
+ * redraw (the home page and a main category page both lead here).
+ */
+export interface CartPage {
+  readonly state: { readonly isOwner: boolean };
+  getCartProdList(): Promise<void>;
+  update(patch: Record<string, never>): void;
+}
 
-async function pushAndReloadCart(home: HomeController, page: ReactNode): Promise<void> {
+async function pushAndReloadCart(home: CartPage, page: ReactNode): Promise<void> {
   await navigatorKey.push(page);
   await onGoBackFromCart(home);
 }
 
-export async function onGoBackFromCart(home: HomeController): Promise<void> {
+export async function onGoBackFromCart(home: CartPage): Promise<void> {
   await home.getCartProdList();
   home.update({});
 }
 
-export function gotoCartScreen(home: HomeController): Promise<void> {
+export function gotoCartScreen(home: CartPage): Promise<void> {
   return pushAndReloadCart(home, <Cart_Screen />);
 }
 
 /** The owner's editable list for the shop's owner, the customers' list for everyone else. */
-export function openProductList(home: HomeController, args: ProductListArgs): Promise<void> {
+export function openProductList(home: CartPage, args: ProductListArgs): Promise<void> {
   const page = home.state.isOwner ? <Product_List {...args} /> : <Product_List_User {...args} />;
   return pushAndReloadCart(home, page);
 }
 
 export function goToProductScreen(
-  home: HomeController,
+  home: CartPage,
   type: string,
   mainCategoryId: string,
   subCategoryId: string,
@@ -46,7 +54,7 @@ export function goToProductScreen(
   });
 }
 
-export function goToOfferProductScreen(home: HomeController, type: string, offerId: string): Promise<void> {
+export function goToOfferProductScreen(home: CartPage, type: string, offerId: string): Promise<void> {
   return openProductList(home, {
     type,
     mainCategoryId: '',
@@ -61,7 +69,7 @@ export function goToOfferProductScreen(home: HomeController, type: string, offer
  * A product view has started adding a product to the cart. The badge keeps to the back end's
  * count: it is loaded again once the add request has settled (at once when none is given).
  */
-export function addProductToCart(home: HomeController, added?: Promise<unknown>): void {
+export function addProductToCart(home: Pick<CartPage, 'getCartProdList'>, added?: Promise<unknown>): void {
   const reload = () => void home.getCartProdList();
   if (added) added.then(reload, reload);
   else reload();

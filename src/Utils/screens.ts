@@ -303,3 +303,7 @@ export const ShowSubcategoryFromHome = lazyScreen(
   () => import('../Home/Components/AddNewComponent/SubCategory/ShowSubcategoryListFromHome'),
   'ShowSubcategoryFromHome',
 );
+export const ShowSubcategoryFromMain = lazyScreen(
+  () => import('../MainCategories/SubCategory/ShowSubcategoryListFromMain'),
+  'ShowSubcategoryFromMain',
+);

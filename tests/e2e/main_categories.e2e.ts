@@ -157,10 +157,10 @@ describe('a main-category strip', () => {
     const first = strip(c).locator(`[data-category-id="${PICKED[0]}"]`);
     await strip(c).evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await first.click();
-    const page2 = c.locator('[data-placeholder="MainCategoryScreen"]');
+    const page2 = c.locator('[data-screen="MainCategoryScreen"]');
     await page2.waitFor();
-    expect(await page2.locator('[data-arg="mainCategoryId"]').textContent()).toBe(`"${PICKED[0]}"`);
-    expect(await page2.locator('[data-arg="mainCategoryName"]').textContent()).toBe('"Staples"');
+    expect(await page2.getAttribute('data-main-category-id')).toBe(PICKED[0]);
+    expect(await page2.locator('header h1').textContent()).toBe('Staples');
     expect(customer.errors).toEqual([]);
   });
 });

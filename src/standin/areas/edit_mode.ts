@@ -4,12 +4,33 @@
  * (builder service; `status` as the number 1).
  */
 import type { HttpHandler } from 'msw';
-import { newId } from '../db';
+import { newId, requestLog } from '../db';
 import { builderPost, shopPost } from '../http';
 import { accountById } from './accounts';
 import { demoSnapshot } from './builder_extras';
 import { type HomeComponentRow, homeComponent, homeComponents, shopComponents } from './home';
+import { shownInCategories } from './main_category_page';
 import { eraseGivenDemo } from './new_shop_demo';
+
+/** A page's list: the home page's (null) or a main category page's. */
+function pageList(all: HomeComponentRow[], mainCategoryId: string | null): HomeComponentRow[] {
+  return mainCategoryId === null
+    ? [...all]
+    : all.filter((c) => shownInCategories(c).includes(mainCategoryId));
+}
+
+/** The page whose list the shop's pages loaded last: a main category id, null for the home page. */
+function lastPageList(shop: string, appTypeId: string): string | null {
+  const lists = requestLog.filter(
+    (r) =>
+      (r.endpoint === 'get_home_component_list' || r.endpoint === 'get_main_category_components') &&
+      r.fields.some(([k, v]) => k === 'admin_auto_id' && v === shop) &&
+      r.fields.some(([k, v]) => k === 'app_type_id' && v === appTypeId),
+  );
+  const last = lists.at(-1);
+  if (!last || last.endpoint === 'get_home_component_list') return null;
+  return last.fields.find(([k]) => k === 'main_category_auto_id')?.[1] ?? null;
+}
 
 function stamp(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -114,21 +135,38 @@ export function handlers(): HttpHandler[] {
     }),
 
     // `new_index` counts places before the moved component is taken out: a move downwards
-    // lands one place before it.
+    // lands one place before it. The indexes count places on the page the move was made on: the
+    // home page's list, or a main category page's (the shop's components shown there, whose
+    // places among the others stay where they were). The request does not say which page, so the
+    // list the shop's pages loaded last is tried first, then the home page's, then each page the
+    // component shows on; the first in which the component sits at `previous_index` is the one.
     shopPost('update_home_component_index', (f) => {
       demoSnapshot(); // the demo shop as it was, for "Restore Data"
-      const list = shopComponents(f.get('admin_auto_id'), f.get('app_type_id'));
-      const from = list.findIndex((c) => c._id === f.get('homecomponent_auto_id'));
-      const previous = Number(f.get('previous_index'));
-      const next = Number(f.get('new_index'));
-      if (from < 0) return { status: '0', msg: 'Component not found' };
-      if (!/^\d+$/.test(f.get('previous_index')) || !/^\d+$/.test(f.get('new_index')) || next > list.length) {
+      const shop = f.get('admin_auto_id');
+      const appTypeId = f.get('app_type_id');
+      const all = shopComponents(shop, appTypeId);
+      const id = f.get('homecomponent_auto_id');
+      const moving = all.find((c) => c._id === id);
+      if (!moving) return { status: '0', msg: 'Component not found' };
+      if (!/^\d+$/.test(f.get('previous_index')) || !/^\d+$/.test(f.get('new_index'))) {
         return { status: '0', msg: 'Invalid index' };
       }
-      if (previous !== from) return { status: '0', msg: 'The component is no longer at that place' };
-      const [moved] = list.splice(from, 1);
-      if (moved) list.splice(next > from ? next - 1 : next, 0, moved);
-      renumber(list);
+      const previous = Number(f.get('previous_index'));
+      const next = Number(f.get('new_index'));
+      const last = lastPageList(shop, appTypeId);
+      const pages = [...(last === null ? [] : [last]), null, ...shownInCategories(moving)];
+      const page = pages.find((p) => pageList(all, p).findIndex((c) => c._id === id) === previous);
+      if (page === undefined) return { status: '0', msg: 'The component is no longer at that place' };
+      const list = pageList(all, page);
+      if (next > list.length) return { status: '0', msg: 'Invalid index' };
+      const slots = list.map((c) => all.indexOf(c));
+      const [moved] = list.splice(previous, 1);
+      if (moved) list.splice(next > previous ? next - 1 : next, 0, moved);
+      const order = [...all];
+      slots.forEach((slot, i) => {
+        order[slot] = list[i] as HomeComponentRow;
+      });
+      renumber(order);
       return { status: '1', msg: 'Order updated' };
     }),
 

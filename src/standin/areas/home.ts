@@ -84,14 +84,30 @@ export function homeComponent(
   };
 }
 
+/** The demo shop's "Men" page shows five of its components, "Women" the sub-categories. */
 const DEMO_KINDS: ReadonlyArray<readonly [string, Partial<HomeComponentRow>]> = [
-  ['Slider', { title: 'Top picks', height: '180' }],
-  ['MainCategories', { title: 'Shop by category', height: '120', icon_type: '2' }],
+  ['Slider', { title: 'Top picks', height: '180', show_in_category: '|mc1' }],
+  ['MainCategories', { title: 'Shop by category', height: '120', icon_type: '2', show_in_category: '|mc1' }],
   ['Banner', { title: 'Season sale', height: '150', background_color: '4294967295' }],
-  ['Products', { title: 'New arrivals', height: '260', layout_type: '1', icon_type: '1' }],
+  [
+    'Products',
+    { title: 'New arrivals', height: '260', layout_type: '1', icon_type: '1', show_in_category: '|mc1' },
+  ],
   ['Offers', { title: 'Offers for you', height: '200' }],
-  ['SubCategories', { title: 'Popular styles', height: '140', layout_type: '2', icon_type: '3' }],
-  ['Brand', { title: 'Top brands', height: '120', layout_type: '1', icon_type: '2' }],
+  [
+    'SubCategories',
+    {
+      title: 'Popular styles',
+      height: '140',
+      layout_type: '2',
+      icon_type: '3',
+      show_in_category: '|mc1|mc2',
+    },
+  ],
+  [
+    'Brand',
+    { title: 'Top brands', height: '120', layout_type: '1', icon_type: '2', show_in_category: '|mc1' },
+  ],
   ['Video', { title: 'Shop video', height: '160' }],
   ['Recommended', { title: 'Recommended for you', height: '260' }],
 ];
@@ -113,9 +129,17 @@ function demoShopList(): HomeComponentRow[] {
 
 export const homeComponents = table<HomeComponentRow[]>('shop.home_components', () => [
   ...demoShopList(),
-  homeComponent('g1', '2', '2', 0, 'Banner', { title: 'Fresh today', height: '160' }),
+  homeComponent('g1', '2', '2', 0, 'Banner', {
+    title: 'Fresh today',
+    height: '160',
+    show_in_category: '|mc21',
+  }),
   homeComponent('g2', '2', '2', 1, 'MainCategories', { title: 'Aisles', height: '120' }),
-  homeComponent('g3', '2', '2', 2, 'Products', { title: 'Best sellers', height: '260' }),
+  homeComponent('g3', '2', '2', 2, 'Products', {
+    title: 'Best sellers',
+    height: '260',
+    show_in_category: '|mc21',
+  }),
   homeComponent('g4', '2', '2', 3, 'Brand', { title: 'Farms we love', height: '120' }),
 ]);
 

@@ -193,10 +193,13 @@ describe('the main-category strip', () => {
     await user.click(within(view()).getByRole('button', { name: 'Delete component' }));
     expect(props.onDelete).toHaveBeenCalledWith('hc2');
     await user.click(cards()[0] as HTMLElement);
-    const page = await screen.findByText('MainCategoryScreen', { selector: 'strong' });
-    const args = page.closest('[data-placeholder]');
-    expect(args?.querySelector('[data-arg="mainCategoryId"]')?.textContent).toBe('"mc2"');
-    expect(args?.querySelector('[data-arg="mainCategoryName"]')?.textContent).toBe('"Women"');
+    const page = await waitFor(() => {
+      const el = document.querySelector('[data-screen="MainCategoryScreen"]');
+      if (!el) throw new Error('the category page is not open');
+      return el as HTMLElement;
+    });
+    expect(page.dataset.mainCategoryId).toBe('mc2');
+    expect(within(page).getByRole('heading').textContent).toBe('Women');
     act(() => navigatorKey.pop());
     await user.click(within(view()).getByRole('button', { name: 'All main categories' }));
     expect(await screen.findByRole('heading', { name: 'Shop by category' })).toBeInTheDocument();
@@ -248,9 +251,11 @@ describe('the page of all main categories', () => {
     expect(bar.style.background).toBe('rgb(33, 150, 243)');
     expect(bar.style.color).toBe('rgb(255, 255, 255)');
     await userEvent.setup().click(tiles()[0] as HTMLElement);
-    const page = await screen.findByText('MainCategoryScreen', { selector: 'strong' });
-    expect(
-      page.closest('[data-placeholder]')?.querySelector('[data-arg="mainCategoryId"]')?.textContent,
-    ).toBe('"mc4"');
+    await waitFor(() =>
+      expect(
+        (document.querySelector('[data-screen="MainCategoryScreen"]') as HTMLElement | null)?.dataset
+          .mainCategoryId,
+      ).toBe('mc4'),
+    );
   });
 });

@@ -1,8 +1,9 @@
 /**
  * A home component of labelled tiles (brands, sub-categories): the styled header with the owner's
  * delete, style and choice controls and everyone's see-all arrow, and the tiles drawn by the tile
- * engine with the component's label font and colour. Closing the style editor or the picker
- * reloads the component; a save there reloads it once more.
+ * engine with the component's label font and colour. On the home page closing the style editor
+ * or the picker reloads the component and a save there reloads it once more; a component that
+ * reloads only after a save (`reloadWhenClosed` off) reloads once, on the save.
  */
 import type { ReactNode } from 'react';
 import { cssColor } from '../../../core/color';
@@ -30,19 +31,29 @@ export interface LabelledTileBandProps {
   onTap: (index: number) => void;
   onDelete: () => void;
   reload: () => void;
-  /** The style editor and the picker, built with their save callbacks. */
+  /** The style editor and the picker (none: no choose control), built with their save callbacks. */
   editor: (onSavelistener: () => void) => ReactNode;
-  picker: (onSavelistener: () => void) => ReactNode;
-  chooseLabel: string;
+  picker?: (onSavelistener: () => void) => ReactNode;
+  chooseLabel?: string;
+  /** Closing the editor or the picker reloads the component (default), or only a save does. */
+  reloadWhenClosed?: boolean;
+  /** The tiles are drawn (default), or the header stands alone (details not loaded yet). */
+  bodyShown?: boolean;
+  /** Padding around the tiles. */
+  bodyPadding?: string;
   seeAllLabel: string;
   seeAll: () => ReactNode;
 }
 
 export function LabelledTileBand(p: LabelledTileBandProps) {
   const labelFont = useFontFamily(p.labelFont);
+  const reloadWhenClosed = p.reloadWhenClosed ?? true;
   const reloadAfter = (closed: Promise<unknown>) => void closed.then(() => p.reload());
-  const open = (build: (onSavelistener: () => void) => ReactNode) =>
-    reloadAfter(openWithSave(build, p.reload));
+  const open = (build: (onSavelistener: () => void) => ReactNode) => {
+    const closed = openWithSave(build, p.reload);
+    if (reloadWhenClosed) reloadAfter(closed);
+  };
+  const picker = p.picker;
 
   const icons = (
     <>
@@ -50,12 +61,14 @@ export function LabelledTileBand(p: LabelledTileBandProps) {
         <>
           <HeaderIcon name="delete" color="#ff5252" label="Delete component" onPress={p.onDelete} />
           <HeaderIcon name="edit" color="#ff9800" label="Edit style" onPress={() => open(p.editor)} />
-          <HeaderIcon
-            name="addBoxRounded"
-            color="#2196f3"
-            label={p.chooseLabel}
-            onPress={() => open(p.picker)}
-          />
+          {picker ? (
+            <HeaderIcon
+              name="addBoxRounded"
+              color="#2196f3"
+              label={p.chooseLabel ?? ''}
+              onPress={() => open(picker)}
+            />
+          ) : null}
         </>
       ) : null}
       <HeaderIcon
@@ -78,16 +91,18 @@ export function LabelledTileBand(p: LabelledTileBandProps) {
       style={{ background: cssColor(p.look.backgroundColor) }}
     >
       <BandHeader look={p.look} icons={icons} />
-      <div style={{ padding: '10px 0' }}>
-        <TileArea
-          profile={p.profile}
-          layoutCode={p.layoutType}
-          styleCode={p.iconType}
-          items={p.items}
-          labelStyle={labelStyle}
-          onTap={p.onTap}
-        />
-      </div>
+      {(p.bodyShown ?? true) ? (
+        <div style={{ padding: p.bodyPadding ?? '10px 0' }}>
+          <TileArea
+            profile={p.profile}
+            layoutCode={p.layoutType}
+            styleCode={p.iconType}
+            items={p.items}
+            labelStyle={labelStyle}
+            onTap={p.onTap}
+          />
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -109,3 +109,14 @@ export const HOME_SUBCATEGORY_TILES: TileProfile = {
 export function sharesFor(s: SharesByStyle, style: ItemStyle): Shares {
   return s.byStyle?.[style] ?? s.other;
 }
+
+/**
+ * A main category page's sub-category component: its layouts draw as the home page's component
+ * does in every delta (one-column layout "11" with six placeholders, four placeholders in the
+ * empty one-row strip in every style, the strip's cell margins and label shares, the mosaics'
+ * shares and margins); only its tiles come from elsewhere (every sub-category of the category).
+ */
+export const CATEGORY_SUBCATEGORY_TILES: TileProfile = {
+  ...HOME_SUBCATEGORY_TILES,
+  name: 'category-subcategory',
+};

@@ -4,6 +4,7 @@
  * shop's app bar colours. It loads once, when it opens; a tap opens the sub-category's product
  * list (the owner's editable list for the shop's owner, the customers' list for everyone else).
  * Tile style "5", and every code the grid has no drawing of, draws image over name like "3".
+ * A main category page's page of all its sub-categories draws the same page (`SubcategorySeeAll`).
  */
 import { type CSSProperties, useEffect, useState } from 'react';
 import { cssColor, parseArgb } from '../../../../core/color';
@@ -15,15 +16,13 @@ import { useFontFamily } from '../../../../kit/fonts/fonts';
 import { Loader } from '../../../../kit/Loader';
 import { showToast } from '../../../../kit/toast';
 import { Product_List, Product_List_User } from '../../../../Utils/screens';
-import { TileImage } from '../../tiles/TileArea';
+import { TileImage, type TileItem } from '../../tiles/TileArea';
 import { seeAllStyle } from '../Brand/BrandsFromHomePage';
 import brandStyles from '../Brand/brands.module.css';
-import type { Content } from '../models/home_subcategory_details';
 import { subCategoryTile } from './SubCategoriesNew';
 import { getSubCategoryDetails, readSubShop } from './subCategoriesApi';
 
 export function ShowSubcategoryFromHome({ componentId }: { componentId: string }) {
-  const [bar, setBar] = useState({ background: 0xffffffff, icon: 0xff000000 });
   // loads once, when the page opens; the loader ends with the request, whatever its outcome
   const read = useRead(
     ['subcategories-see-all', componentId],
@@ -45,7 +44,44 @@ export function ShowSubcategoryFromHome({ componentId }: { componentId: string }
   );
   const r = read.data?.record ?? null;
   const baseUrl = read.data?.shop?.baseUrl ?? '';
-  const list = r?.content ?? [];
+  return (
+    <SubcategorySeeAll
+      screen="ShowSubcategoryFromHome"
+      look={r}
+      items={(r?.content ?? []).map((c) => subCategoryTile(baseUrl, c))}
+      loading={read.loading}
+      isOwner={read.scope?.role.isOwner ?? false}
+    />
+  );
+}
+
+/** What the page takes of the component's details: title, tile style and label look. */
+export interface SeeAllLook {
+  title: string;
+  iconType: string;
+  labelFont: string;
+  labelColor: string;
+}
+
+/**
+ * The page itself: the app bar with the component's title, the grid once the component's look
+ * is known, "No subcategories available" once nothing is loading and there is nothing to show,
+ * the loader while loading. A tile opens its sub-category's product list.
+ */
+export function SubcategorySeeAll({
+  screen,
+  look: r,
+  items,
+  loading,
+  isOwner,
+}: {
+  screen: string;
+  look: SeeAllLook | null;
+  items: TileItem[];
+  loading: boolean;
+  isOwner: boolean;
+}) {
+  const [bar, setBar] = useState({ background: 0xffffffff, icon: 0xff000000 });
   const label = r
     ? { font: r.labelFont || 'Lato', colour: parseArgb(r.labelColor) ?? 0xff443a49, size: 14, grey: false }
     : { font: 'Lato', colour: 0xff443a49, size: 12, grey: true };
@@ -65,22 +101,19 @@ export function ShowSubcategoryFromHome({ componentId }: { componentId: string }
     };
   }, []);
 
-  const goToNextScreen = (c: Content) => {
+  const goToNextScreen = (subCategoryId: string) => {
     const args = {
       type: 'subcategory',
       mainCategoryId: '',
-      subCategoryId: c.subcategoryAutoId,
+      subCategoryId,
       brandId: '',
       homeComponentId: '',
       offerId: '',
     };
-    void navigatorKey.push(
-      read.scope?.role.isOwner ? <Product_List {...args} /> : <Product_List_User {...args} />,
-    );
+    void navigatorKey.push(isOwner ? <Product_List {...args} /> : <Product_List_User {...args} />);
   };
 
   const look = seeAllStyle(r?.iconType ?? '');
-  const loading = read.loading;
   const labelStyle: CSSProperties = {
     fontFamily: font,
     fontSize: label.size,
@@ -89,7 +122,7 @@ export function ShowSubcategoryFromHome({ componentId }: { componentId: string }
   const iconColour = cssColor(bar.icon);
 
   return (
-    <div className={brandStyles.page} data-screen="ShowSubcategoryFromHome">
+    <div className={brandStyles.page} data-screen={screen}>
       <AppBar
         title={<span style={{ color: iconColour, fontSize: 18 }}>{r?.title ?? ''}</span>}
         background={cssColor(bar.background)}
@@ -98,37 +131,34 @@ export function ShowSubcategoryFromHome({ componentId }: { componentId: string }
       <div className={brandStyles.seeAllBody}>
         {r ? (
           <div className={brandStyles.seeAllGrid} data-style={r.iconType}>
-            {list.map((c, i) => {
-              const item = subCategoryTile(baseUrl, c);
-              return (
-                <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a sub-category may be listed twice
-                  key={`${c.subcategoryAutoId}-${i}`}
-                  type="button"
-                  className={`${brandStyles.seeAllTile} ${look.labelled ? brandStyles.seeAllLabelled : ''}`}
-                  style={{ aspectRatio: String(look.ratio) }}
-                  aria-label={c.subCategoryName}
-                  data-subcategory-id={c.subcategoryAutoId}
-                  onClick={() => goToNextScreen(c)}
-                >
-                  {look.labelled ? (
-                    <>
-                      <span className={brandStyles.seeAllImage}>
-                        <TileImage src={item.image} look={look.image} />
-                      </span>
-                      <span className={brandStyles.seeAllName} style={labelStyle}>
-                        {c.subCategoryName}
-                      </span>
-                    </>
-                  ) : (
-                    <TileImage src={item.image} look={look.image} />
-                  )}
-                </button>
-              );
-            })}
+            {items.map((item, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: a sub-category may be listed twice
+                key={`${item.key}-${i}`}
+                type="button"
+                className={`${brandStyles.seeAllTile} ${look.labelled ? brandStyles.seeAllLabelled : ''}`}
+                style={{ aspectRatio: String(look.ratio) }}
+                aria-label={item.name}
+                data-subcategory-id={item.key}
+                onClick={() => goToNextScreen(item.key)}
+              >
+                {look.labelled ? (
+                  <>
+                    <span className={brandStyles.seeAllImage}>
+                      <TileImage src={item.image} look={look.image} />
+                    </span>
+                    <span className={brandStyles.seeAllName} style={labelStyle}>
+                      {item.name}
+                    </span>
+                  </>
+                ) : (
+                  <TileImage src={item.image} look={look.image} />
+                )}
+              </button>
+            ))}
           </div>
         ) : null}
-        {!loading && list.length === 0 ? (
+        {!loading && items.length === 0 ? (
           <p className={brandStyles.empty}>No subcategories available</p>
         ) : null}
         {loading ? (
