@@ -107,6 +107,12 @@ function hold(url: string, reply?: () => Response): () => void {
 }
 
 const dialog = () => screen.findByRole('dialog');
+/** The delete callback the page handed the banner view of `id`. */
+function deleteOf(id: string) {
+  const onDelete = handed[`HomeBanner:${id}`]?.onDelete as ((id: string) => void) | undefined;
+  if (!onDelete) throw new Error(`no view for ${id}`);
+  onDelete(id);
+}
 async function answer(button: string) {
   fireEvent.click(within(await dialog()).getByRole('button', { name: button }));
 }
@@ -361,7 +367,7 @@ describe('deleting on the category page', () => {
       await openPage();
       await pageShows(['A', 'B', 'C', 'D']);
       await waitFor(() => expect(page?.state.eraseStatus).toBe('No'));
-      (handed['HomeBanner:B']?.onDelete as (id: string) => void)('B');
+      deleteOf('B');
       expect(await dialog()).toHaveTextContent('Do you want to delete this ui component');
       await answer('Yes');
       await pageShows(['A', 'C', 'D']);
@@ -378,7 +384,7 @@ describe('deleting on the category page', () => {
     fourBanners();
     await openPage();
     await pageShows(['A', 'B', 'C', 'D']);
-    (handed['HomeBanner:C']?.onDelete as (id: string) => void)('C');
+    deleteOf('C');
     await answer('No');
     await settled();
     expect(requestsTo('delete_home_component')).toHaveLength(0);
