@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { planCounts, planTiles } from './tile_plan';
-import { BRAND_TILES, HOME_SUBCATEGORY_TILES, type TileProfile } from './tile_profile';
+import {
+  BRAND_TILES,
+  CATEGORY_SUBCATEGORY_TILES,
+  HOME_SUBCATEGORY_TILES,
+  type TileProfile,
+} from './tile_profile';
 
 const W = 390;
 const H = 844;
@@ -224,4 +229,93 @@ describe("a profile carries its variant's deltas", () => {
       expect(p.height).toBeCloseTo(height, 6);
     },
   );
+});
+
+describe('the category page’s sub-category tiles', () => {
+  const cat = (layout: string, style: string, count: number) =>
+    planTiles(CATEGORY_SUBCATEGORY_TILES, {
+      layoutCode: layout,
+      styleCode: style,
+      count,
+      width: W,
+      height: H,
+    });
+  it.each([
+    // layout, style, sub-categories → kind, columns, tiles, placeholders, cell ratio (grids) or height
+    ['0', '0', 3, 'grid', 2, 3, 0, 1],
+    ['0', '0', 0, 'grid', 2, 0, 4, 1],
+    ['0', '2', 5, 'grid', 2, 4, 0, 1],
+    ['1', '1', 20, 'grid', 3, 6, 0, 1 / 1.3],
+    ['1', '1', 0, 'grid', 3, 0, 6, 1 / 1.3],
+    ['2', '3', 20, 'grid', 4, 8, 0, 1 / 1.2],
+    ['2', '3', 0, 'grid', 4, 0, 8, 1],
+    ['3', '4', 20, 'grid', 3, 9, 0, 1 / 1.3],
+    ['4', '4', 0, 'grid', 4, 0, 16, 1 / 1.3],
+    ['11', '4', 2, 'grid', 1, 2, 0, 0.8],
+    ['11', '4', 0, 'grid', 1, 0, 6, 1],
+    ['5', '4', 6, 'grid', 2, 6, 0, 0.7692307692307692],
+    ['5', '5', 20, 'grid', 2, 6, 0, 0.625],
+    ['5', '5', 0, 'grid', 2, 0, 6, 0.6666666666666666],
+    ['11', '9', 0, 'grid', 1, 0, 6, 0.6666666666666666],
+    ['x', '2', 0, 'grid', 1, 0, 0, 1],
+    ['', '2', 20, 'grid', 1, 20, 0, 1],
+  ])(
+    'grid: layout %j, style %j, %i sub-categories',
+    (layout, style, count, kind, columns, shown, empty, ratio) => {
+      const p = cat(layout, style, count);
+      expect([p.layout, p.columns]).toEqual([kind, columns]);
+      expect(planCounts(p)).toMatchObject({ tiles: shown, placeholders: empty });
+      expect(p.cellRatio).toBeCloseTo(ratio, 12);
+    },
+  );
+
+  it.each([
+    // layout, style, sub-categories → tiles, placeholders, blanks, height
+    ['6', '0', 0, 0, 12, 0, 280],
+    ['6', '1', 20, 20, 0, 0, 300],
+    ['6', '5', 3, 3, 0, 0, 350],
+    ['6', '7', 3, 0, 0, 0, 350],
+    ['7', '0', 0, 0, 4, 0, 150],
+    ['7', '3', 0, 0, 4, 0, 150],
+    ['7', '5', 0, 0, 4, 0, 150],
+    ['7', '3', 20, 20, 0, 0, 170],
+    ['7', '2', 20, 20, 0, 0, 150],
+    ['8', '0', 2, 2, 0, 1, W],
+    ['8', '2', 0, 0, 3, 0, W],
+    ['9', '1', 20, 3, 0, 0, W],
+    ['10', '0', 1, 1, 0, 5, W],
+    ['10', '2', 7, 6, 0, 0, W],
+    ['10', '4', 6, 6, 0, 0, H],
+    ['10', '5', 6, 6, 0, 0, H],
+    ['10', '3', 0, 0, 6, 0, W],
+  ])(
+    'strips and mosaics: layout %j, style %j, %i sub-categories',
+    (layout, style, count, shown, empty, blank, height) => {
+      const p = cat(layout, style, count);
+      expect(planCounts(p)).toEqual({ tiles: shown, placeholders: empty, blanks: blank });
+      expect(p.height).toBe(height);
+    },
+  );
+
+  it.each([
+    // layout, style, filled? → left : right
+    ['8', '2', true, [2, 1]],
+    ['8', '5', true, [1, 1]],
+    ['8', '2', false, [2, 1]],
+    ['8', '4', false, [2, 1]],
+    ['8', '0', false, [1, 1]],
+    ['9', '0', true, [1, 2]],
+    ['9', '5', true, [1, 1]],
+    ['9', '2', false, [1, 2]],
+    ['9', '4', false, [1, 1]],
+  ])('mosaic %s in style %s (filled: %s) divides its width %j', (layout, style, filled, shares) => {
+    expect(cat(layout, style, filled ? 3 : 0).shares).toEqual(shares);
+  });
+
+  it('the tile margins of style "3" in the three-tile mosaics', () => {
+    const margins = (layout: string) =>
+      cat(layout, '3', 3).cells.map((c) => (c.kind === 'item' ? c.margin : null));
+    expect(margins('8')).toEqual([2, 2, 2]);
+    expect(margins('9')).toEqual([1, 2, 2]);
+  });
 });
