@@ -59,7 +59,7 @@ describe('the page of all sub-categories of a main category', () => {
     await userEvent.setup().click(tiles()[1] as HTMLElement);
     await waitFor(() => expect(document.querySelector(opened)).not.toBeNull());
     const top = navigatorKey.getSnapshot().at(-1);
-    expect((top?.element as { props: Record<string, string> }).props).toMatchObject({
+    expect((top?.element as { props?: Record<string, string> } | undefined)?.props).toMatchObject({
       type: 'subcategory',
       mainCategoryId: '',
       subCategoryId: 'sc2',
