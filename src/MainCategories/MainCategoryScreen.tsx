@@ -17,13 +17,14 @@ import { HomeLoader } from '../Home/HomeLoader';
 import { confirmDelete, onReorder, showAlertAddComponent } from '../Home/homeEditMode';
 import { HomeIcon } from '../Home/homeIcons';
 import { addProductToCart, gotoCartScreen, openProductList } from '../Home/homeNavigation';
+import { viewUserType } from '../Home/homeState';
 import { ReorderableComponentList } from '../Home/ReorderableComponentList';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
 import styles from './MainCategoryScreen.module.css';
-import { type CategoryController, categoryViewUserType, useMainCategoryState } from './useMainCategoryState';
+import { type CategoryController, useMainCategoryState } from './useMainCategoryState';
 
 export interface MainCategoryScreenProps {
   mainCategoryId: string;
@@ -35,7 +36,7 @@ export function categoryHost(page: CategoryController): ComponentHost {
   const s = page.state;
   return {
     isEdit: s.isEdit,
-    ids: { mainCategoryId: s.mainCategoryId, userType: categoryViewUserType(s) },
+    ids: { mainCategoryId: s.mainCategoryId, userType: viewUserType(s) },
     // the category page's delete always asks "Are you sure?" (no demo-data gate)
     onDelete: (id) => void confirmDelete(page, id),
     onReorder: (e) => onReorder(page, e),

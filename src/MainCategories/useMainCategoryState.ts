@@ -16,7 +16,6 @@ import { useRoute } from '../core/nav/NavigatorView';
 import { readShopScope, type ShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import type { ComponentPage } from '../Home/componentHost';
-import { viewUserType } from '../Home/homeState';
 import { showToast } from '../kit/toast';
 import type { GetMainCategoryComponents } from './main_category_components';
 import { loadAdminProfile, loadCartCount, loadCategoryComponents } from './mainCategoryApi';
@@ -199,9 +198,4 @@ export function useMainCategoryState(mainCategoryId: string, mainCategoryName: s
   }, [c]);
 
   return c;
-}
-
-/** The user type the page's views are given: "Admin" only for the shop's own owner. */
-export function categoryViewUserType(s: CategoryPageState): string {
-  return viewUserType(s);
 }
