@@ -117,6 +117,17 @@ describe('a main category page', () => {
     await categoryPage(page).getByRole('button', { name: 'Show the edit panel' }).click();
     await categoryPage(page).getByRole('button', { name: 'Add Component' }).waitFor();
     await shot(page, 'category-owner');
+    const subs = categoryPage(page).locator('[data-view="CategorySubCategoriesNew"]');
+    await expect
+      .poll(() =>
+        subs
+          .locator('button:not([data-tile])')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
+      )
+      .toEqual(['Delete component', 'Edit style', 'All sub-categories']);
+    await subs.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await shot(page, 'category-owner-subcategories');
+    await page.evaluate(() => window.scrollTo(0, 0));
 
     // lift the first component and drop it below the second
     await categoryPage(page)
