@@ -80,9 +80,11 @@ describe("the owner's account", () => {
     await page.getByRole('heading', { name: 'My Account' }).waitFor();
     await page.getByText('My Profile').click();
     const appName = page.getByPlaceholder('App Name');
-    await page.waitForFunction(
-      () => (document.querySelector('input[placeholder="App Name"]') as HTMLInputElement)?.value !== '',
-    );
+    // the loaded profile has filled the field (it is on the page, empty, before the reply)
+    await page.waitForFunction(() => {
+      const field = document.querySelector('input[placeholder="App Name"]') as HTMLInputElement | null;
+      return field !== null && field.value !== '';
+    });
     await appName.fill('Pellora Fashion House');
     await page.getByRole('button', { name: 'Save Details' }).click();
     await page.getByText('Profile updated successfully').waitFor();
