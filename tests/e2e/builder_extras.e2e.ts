@@ -38,11 +38,13 @@ describe("the builder's extras on the home page", () => {
     await page.getByRole('button', { name: 'Website' }).click();
     const sheet = page.getByRole('dialog', { name: 'Your website' });
     const field = sheet.getByLabel('Website address');
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('textarea[aria-label="Website address"]') as HTMLTextAreaElement | null)
-          ?.value !== '',
-    );
+    // the sheet's load has filled the address (the field is there, empty, before the reply)
+    await page.waitForFunction(() => {
+      const box = document.querySelector(
+        'textarea[aria-label="Website address"]',
+      ) as HTMLTextAreaElement | null;
+      return box !== null && box.value !== '';
+    });
     expect(await field.inputValue()).toBe('https://demo.pellora.shop');
     await sheet.getByRole('button', { name: 'Copy' }).click();
     await sheet.getByText('website copied to clipboard').waitFor();
