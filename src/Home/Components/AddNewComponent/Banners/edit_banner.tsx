@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { cssColor } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
+import { useWrite } from '../../../../core/data';
 import type { Content } from '../models/home_slider_details';
 import { Picture } from '../Sliders/picture';
 import { EditorSheet, pickColour, ShowInSection } from '../style_editor/StyleEditorFrame';
@@ -61,6 +62,9 @@ export function EditBanner({ componentId, onSavelistener }: StyleEditorProps) {
     );
     if (result === 'done') await editor.reloadDetails();
   };
+  // one pick and upload at a time: a tap while one runs (picker, cropper or request) does nothing
+  const changePicture = useWrite(getGalleryImage);
+  const pickPicture = () => void changePicture.run(undefined);
 
   return (
     <EditorSheet editor={editor} onBack={onSavelistener}>
@@ -80,7 +84,7 @@ export function EditBanner({ componentId, onSavelistener }: StyleEditorProps) {
             }
           />
         ) : (
-          <button type="button" className={styles.greyBox} onClick={() => void getGalleryImage()}>
+          <button type="button" className={styles.greyBox} onClick={pickPicture}>
             + Add Image
           </button>
         )}
@@ -88,7 +92,7 @@ export function EditBanner({ componentId, onSavelistener }: StyleEditorProps) {
       <div className={styles.buttons}>
         {first ? (
           <div className={styles.buttonBox}>
-            <OrangeButton onPress={() => void getGalleryImage()}>Edit Image</OrangeButton>
+            <OrangeButton onPress={pickPicture}>Edit Image</OrangeButton>
           </div>
         ) : null}
         <div className={styles.buttonBox}>

@@ -6,6 +6,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
+import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { callUpload, StatusOnly } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
@@ -67,8 +68,6 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
   const [shop, setShop] = useState<OfferShop | null>(null);
   const [targets] = useState(() => newTargets());
   const choices = useTargetChoices(shop);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
   const current = useRef(0);
 
   useEffect(() => {
@@ -103,23 +102,13 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
     if (pictures.items.length === 0) route.pop();
   };
 
-  const addOfferImageApi = async () => {
-    const d = pictures.items[current.current] ?? pictures.items[0];
-    if (!d) return;
-    if (!hasPriceOrOffer(d.price, d.offer)) {
-      showToast(PRICE_OR_OFFER);
-      return;
-    }
-    // one upload at a time: a second SAVE while one runs sends nothing
-    if (savingRef.current || !shop) return;
+  const upload = useWrite(async ({ d, shop }: { d: OfferData; shop: OfferShop }) => {
     const blob = await readPicture(d.image.blob);
     if (!blob) {
       logLine('offer pic not selected');
       showToast(UNREADABLE_PICTURE);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
     const tf = targetFields(targets);
     const out = await callUpload(
       shopApi(shop.baseUrl, 'add_offer_image'),
@@ -138,9 +127,7 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
       { record: StatusOnly, success: '1' },
       { filesFirst: true },
     );
-    savingRef.current = false;
     if (!route.isAlive()) return;
-    setSaving(false);
     if (out.kind === 'refused') showToast(out.msg ?? '');
     if (out.kind !== 'ok') return;
     showToast('Offer added successfully');
@@ -150,6 +137,18 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
     });
     current.current = 0;
     if (pictures.items.length === 0) onAddListener();
+  });
+  const saving = upload.busy();
+
+  const addOfferImageApi = () => {
+    const d = pictures.items[current.current] ?? pictures.items[0];
+    if (!d) return;
+    if (!hasPriceOrOffer(d.price, d.offer)) {
+      showToast(PRICE_OR_OFFER);
+      return;
+    }
+    // one upload at a time: a second SAVE while one runs (reading the picture included) sends nothing
+    if (shop) void upload.run({ d, shop });
   };
 
   const pages = list.map((d, i) => (
@@ -190,7 +189,7 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
         background="#fff"
         color="#282727"
         actions={
-          <Button className={styles.save} onPress={() => void addOfferImageApi()}>
+          <Button className={styles.save} onPress={addOfferImageApi}>
             SAVE
           </Button>
         }

@@ -4,9 +4,10 @@
  * picture as the file part, or else with the stored file name as the first text field, so that
  * the back end keeps the stored picture.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
+import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { callUpload, StatusOnly } from '../../../../core/net/gate';
 import { type Fields, shopApi, type UploadFile } from '../../../../core/net/http';
@@ -48,8 +49,6 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
   const [replacement, setReplacement] = useState<ImageFile | null>(null);
   const [replacementUrl, setReplacementUrl] = useState('');
   const choices = useTargetChoices(shop);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
 
   useEffect(() => {
     let alive = true;
@@ -72,12 +71,7 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
     if (picked && route.isAlive()) setReplacement(picked);
   };
 
-  const editOfferImageApi = async () => {
-    if (!hasPriceOrOffer(price, percent)) {
-      showToast(PRICE_OR_OFFER);
-      return;
-    }
-    if (savingRef.current || !shop) return;
+  const upload = useWrite(async (shop: OfferShop) => {
     let part: UploadFile | null = null;
     if (replacement) {
       const blob = await readPicture(replacement.blob);
@@ -88,8 +82,6 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
       }
       part = { field: 'component_image', blob, filename: fileNameOf(replacement) };
     }
-    savingRef.current = true;
-    setSaving(true);
     const tf = targetFields(targets);
     const fields: Fields = [
       // without a new picture the stored one is named, first of all fields
@@ -112,9 +104,7 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
       { record: StatusOnly, success: 1 },
       { filesFirst: true },
     );
-    savingRef.current = false;
     if (!route.isAlive()) return;
-    setSaving(false);
     if (out.kind === 'ok') {
       logLine('status: 1');
       showToast('Offer edited successfully');
@@ -123,6 +113,16 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
       logLine(`status: ${out.status}`);
       showToast(out.msg ?? '');
     } else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
+  });
+  const saving = upload.busy();
+
+  const editOfferImageApi = () => {
+    if (!hasPriceOrOffer(price, percent)) {
+      showToast(PRICE_OR_OFFER);
+      return;
+    }
+    // one save at a time: a second SAVE while one runs (reading the picture included) sends nothing
+    if (shop) void upload.run(shop);
   };
 
   // grey while the shop's root is still being read; the error icon only without a picture
@@ -164,7 +164,7 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
         ) : null}
       </div>
       <div className={styles.bottomBar}>
-        <Button className={styles.bottomSave} onPress={() => void editOfferImageApi()}>
+        <Button className={styles.bottomSave} onPress={editOfferImageApi}>
           SAVE
         </Button>
       </div>

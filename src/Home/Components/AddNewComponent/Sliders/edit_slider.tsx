@@ -8,6 +8,7 @@
 import { useState } from 'react';
 import { cssColor } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
+import { useWrite } from '../../../../core/data';
 import { callPost, StatusOnly } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
 import { confirmDialog } from '../../../../kit/overlay';
@@ -75,6 +76,10 @@ export function EditSlider({ componentId, onSavelistener, focusLabel = '' }: Sty
     );
     if (result === 'done') await editor.reloadDetails();
   };
+  // one pick and upload at a time per button (a picture, "+ Add Image"): a tap while its own runs
+  // (picker, cropper or request) does nothing
+  const addPicture = useWrite(getGalleryImage);
+  const pickPicture = (button: string) => void addPicture.run(undefined, button);
 
   const showAlert = async (imageId: string) => {
     const yes = await confirmDialog({
@@ -107,7 +112,7 @@ export function EditSlider({ componentId, onSavelistener, focusLabel = '' }: Sty
         aria-label={`Slider image ${i + 1}`}
         onClick={() => {
           setTappedPage(i);
-          void getGalleryImage();
+          pickPicture(`page ${i}`);
         }}
       >
         <Picture src={img.componentImage ? shopImage(base, 'slider', img.componentImage) : ''} radius={5} />
@@ -138,7 +143,7 @@ export function EditSlider({ componentId, onSavelistener, focusLabel = '' }: Sty
         ) : pages.length > 0 ? (
           <Slideshow pages={pages} autoplay={false} startPage={Math.max(0, tappedPage)} />
         ) : (
-          <button type="button" className={styles.greyBox} onClick={() => void getGalleryImage()}>
+          <button type="button" className={styles.greyBox} onClick={() => pickPicture('add')}>
             + Add Images
           </button>
         )}
@@ -147,7 +152,7 @@ export function EditSlider({ componentId, onSavelistener, focusLabel = '' }: Sty
         <div className={styles.buttons}>
           {images.length > 0 ? (
             <BlinkBox target="addImage" className={styles.buttonBox}>
-              <OrangeButton onPress={() => void getGalleryImage()}>+ Add Image</OrangeButton>
+              <OrangeButton onPress={() => pickPicture('add')}>+ Add Image</OrangeButton>
             </BlinkBox>
           ) : null}
           <BlinkBox target="color" className={styles.buttonBox}>
