@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
 import { cssFromText } from '../core/color';
-import { useRead } from '../core/data';
+import { useRead, useWrite } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { readShopScope } from '../core/scope';
@@ -392,6 +392,11 @@ export function BasketScreen({ kind }: { kind: BasketKind }) {
       void state.reload();
     } else if (r.kind === 'refused' && r.msg) showToast(r.msg);
   };
+  // one removal and one move at a time per line: a second tap while its own runs sends nothing
+  const lineWrite = useWrite((go: () => Promise<void>) => go());
+  const onRemove = (l: BasketLine) => void lineWrite.run(() => remove(l), `remove ${l.cartProductAutoId}`);
+  const onWishlist = (l: BasketLine) =>
+    void lineWrite.run(() => toWishlist(l), `wishlist ${l.cartProductAutoId}`);
   const openProduct = async (id: string) => {
     await navigatorKey.push(<ProductDetailScreen productId={id} />);
     await state.reload();
@@ -431,8 +436,8 @@ export function BasketScreen({ kind }: { kind: BasketKind }) {
                 currency={state.currency}
                 baseUrl={baseUrl}
                 state={state}
-                onWishlist={() => void toWishlist(l)}
-                onRemove={() => void remove(l)}
+                onWishlist={() => onWishlist(l)}
+                onRemove={() => onRemove(l)}
               />
             ))}
             {kind === 'cart' && alsoList.length > 0 ? (

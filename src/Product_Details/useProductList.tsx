@@ -277,31 +277,25 @@ export function useProductList(args: ProductListArgs) {
   const showSeleceCartSize = withSize((a) => void cartWrite.run(a, a.id));
   const showBuyNowSize = withSize((a) => void buyWrite.run(a, a.id));
 
-  const onAddToWishlist = useCallback(
-    async (id: string) => {
-      const s = scope.current;
-      if (!s) return;
-      send({ type: 'wish', productId: id, on: true });
+  // one request at a time per product's heart: a tap while its add or removal runs sends nothing
+  const wishWrite = useWrite(async ({ id, on }: { id: string; on: boolean }) => {
+    const s = scope.current;
+    if (!s) return;
+    send({ type: 'wish', productId: id, on });
+    if (on) {
       const status = await addToWishlist(id, s.userId, s.shopId, s.baseUrl);
       if (!status) return;
       send({ type: 'settled' });
       if (status === '1') void getWishlistProdList();
-    },
-    [getWishlistProdList, send],
-  );
-
-  const onRemoveFromWishlist = useCallback(
-    async (id: string) => {
-      const s = scope.current;
-      if (!s) return;
-      send({ type: 'wish', productId: id, on: false });
+    } else {
       const status = await removeFromWishlist(id, s.userId, s.shopId, s.baseUrl);
       if (status === null) return;
       send({ type: 'settled' });
       if (status === 1) void getWishlistProdList();
-    },
-    [getWishlistProdList, send],
-  );
+    }
+  });
+  const onAddToWishlist = (id: string) => wishWrite.run({ id, on: true }, id);
+  const onRemoveFromWishlist = (id: string) => wishWrite.run({ id, on: false }, id);
 
   const showProductDetails = useCallback(
     async (id: string) => {

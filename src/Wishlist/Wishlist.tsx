@@ -180,13 +180,15 @@ export function Wishlist() {
     else serverError(r);
   });
 
-  const putInCart = async (s: ShopScope, c: CartChoice) => {
+  // one add at a time per product: a tap while its add runs sends nothing (and counts nothing)
+  const carting = useWrite(async ({ s, c }: { s: ShopScope; c: CartChoice }) => {
     setInCart((old) => new Set([...old, c.productAutoId]));
     setCount((n) => String(Number(n) + 1));
     const r = await addToCart(s, c);
     if (r.kind === 'refused') showToast(r.msg ?? '');
     else serverError(r);
-  };
+  });
+  const putInCart = (s: ShopScope, c: CartChoice) => void carting.run({ s, c }, c.productAutoId);
 
   /** Runs the purchase at once for a product without sizes, else after a size is tapped. */
   const withSize = (p: ProductModel, go: (c: CartChoice) => void) => {
@@ -253,7 +255,7 @@ export function Wishlist() {
               cartColor={cssColor(colours.primaryButtonColor)}
               buyColor={cssColor(colours.secondaryButtonColor)}
               onRemove={() => void askRemove(p.productAutoId)}
-              onAddToCart={() => scope && withSize(p, (c) => void putInCart(scope, c))}
+              onAddToCart={() => scope && withSize(p, (c) => putInCart(scope, c))}
               onBuyNow={() => scope && withSize(p, (c) => void buying.run({ s: scope, c }))}
               onOpen={async () => {
                 await navigatorKey.push(<ProductDetailScreen productId={p.productAutoId} />);

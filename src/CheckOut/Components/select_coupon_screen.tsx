@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
 import styles from '../../Cart/basket.module.css';
-import { useRead } from '../../core/data';
+import { useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { AppBar } from '../../kit/AppBar';
@@ -30,6 +30,11 @@ export function SelectCouponScreen({ onApplyCoupon }: { onApplyCoupon: (c: Cupon
   if (r?.kind === 'ok' && r.record.allCuponcodeList !== kept) setKept(r.record.allCuponcodeList);
   const found = searchCoupons(coupons, text);
   const shown = found.length > 0 ? found : coupons;
+  // the cart is priced again once per choice: a second "Apply" before the page has closed does nothing
+  const apply = useWrite(async (c: CuponcodeList) => {
+    onApplyCoupon(c);
+    route.pop();
+  });
   const waiting = list.loading || list.reloading || (!!r && r.kind !== 'ok' && r.kind !== 'refused');
 
   const check = async () => {
@@ -76,13 +81,7 @@ export function SelectCouponScreen({ onApplyCoupon }: { onApplyCoupon: (c: Cupon
               <div className={styles.bold}>{c.coupenCode}</div>
               <div className={styles.line}>{`Get upto ${c.coupenCodeValue} off`}</div>
             </div>
-            <Button
-              className={styles.textButton}
-              onPress={() => {
-                onApplyCoupon(c);
-                route.pop();
-              }}
-            >
+            <Button className={styles.textButton} onPress={() => void apply.run(c)}>
               Apply
             </Button>
           </article>
