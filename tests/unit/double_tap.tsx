@@ -84,6 +84,38 @@ async function doubleTap(row: WriteButton): Promise<void> {
   }
 }
 
+/**
+ * Buttons whose taps go out as a sequence on purpose (quantity taps): a second tap while the first
+ * request runs waits its turn, and goes out once the first has been answered.
+ */
+async function queuedTap(row: WriteButton): Promise<void> {
+  const button = await row.arrange();
+  await settled();
+  const before = requestsTo(row.endpoint).length;
+  const replies = replyGate();
+  server.use(
+    shopPost(row.endpoint, async () => {
+      await replies.wait();
+      return { status: '1', msg: '' };
+    }),
+  );
+  act(() => {
+    fireEvent.click(button);
+    fireEvent.click(button);
+  });
+  await waitFor(() => expect(requestsTo(row.endpoint).length).toBeGreaterThan(before));
+  await settled();
+  expect(requestsTo(row.endpoint).length - before).toBe(1);
+  replies.release();
+  await waitFor(() => expect(requestsTo(row.endpoint).length - before).toBe(2));
+}
+
+export function queuedTapTable(rows: WriteButton[]): void {
+  describe('a double tap on a button whose taps are a sequence waits its turn', () => {
+    it.each(rows)('$button sends a second $endpoint after the first is answered', queuedTap);
+  });
+}
+
 /** One `describe` per screen, one case per write button on it. */
 export function doubleTapTable(screens: Record<string, WriteButton[]>): void {
   describe('a double tap on a button that writes sends one request', () => {

@@ -93,6 +93,10 @@ const jeans = () =>
 const men = () =>
   GetmainCategorylist.fromJson({ ...dates, ...mainCategories().find((m) => m._id === 'mc1') });
 
+function OwnerHome() {
+  return <HomePage home={useHomeState('')} />;
+}
+
 /** The home page as the owner sees it once the demo data is erased, with components A and B. */
 async function ownerHome() {
   const rows = ['A', 'B'].map((id, i) => homeComponent(id, '1', '1', i, 'Banner', { title: id }));
@@ -100,10 +104,7 @@ async function ownerHome() {
   await seedSession({ ...ownerOf('1'), is_login: 'true', app_name: 'Pellora Demo Store' });
   navigatorKey.setRoutes(routes());
   showNavigator({ toasts: true });
-  function Home() {
-    return <HomePage home={useHomeState('')} />;
-  }
-  act(() => void navigatorKey.push(<Home />, { name: '/home' }));
+  act(() => void navigatorKey.push(<OwnerHome />, { name: '/home' }));
   await waitFor(() => expect(document.querySelector('[data-component-id="B"]')).not.toBeNull());
 }
 

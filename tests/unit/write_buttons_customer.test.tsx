@@ -26,7 +26,7 @@ import { server } from '../../src/standin/node';
 import { Wishlist } from '../../src/Wishlist/Wishlist';
 import { fake } from '../fakes';
 import { customerOf, ownerOf, seedSession } from '../harness';
-import { byName, doubleTapTable, findByName, inDialog, push, user } from './double_tap';
+import { byName, doubleTapTable, findByName, inDialog, push, queuedTapTable, user } from './double_tap';
 
 // jsdom has no canvas: a review photo passes through as if it had been drawn smaller
 vi.mock('../../src/RatingReview/downscale', async (original) => ({
@@ -469,3 +469,19 @@ doubleTapTable({
     },
   ],
 });
+
+queuedTapTable(
+  (['Increase', 'Decrease'] as const).map((name) => ({
+    button: `"${name}" on a cart line`,
+    endpoint: 'edit_cart_product',
+    root: 'shop' as const,
+    async arrange() {
+      // a quantity of 3 can go both ways
+      for (const l of cartLines()) l.quantity = '3';
+      push(<Cart_Screen />);
+      const line = await article('Classic Crew Tee - Black');
+      await waitFor(() => expect(within(line).getByTestId('quantity')).toHaveTextContent('3'));
+      return within(line).getByRole('button', { name });
+    },
+  })),
+);
