@@ -16,7 +16,7 @@ import { Product_List_User } from '../../src/Product_Details/Product_List_User';
 import { ProductDetailScreen } from '../../src/Product_Details/product_details_screen';
 import { paymentsPort } from '../../src/platform/payments';
 import { MyAddress } from '../../src/profile/address/MyAddress';
-import { HELP_TEXT_PAGES, HelpTextPage } from '../../src/profile/components/help/help_pages';
+import { Edit_Contactus, HELP_TEXT_PAGES, HelpTextPage } from '../../src/profile/components/help/help_pages';
 import { MyProfile } from '../../src/profile/MyProfile';
 import { AddReview, EditReview } from '../../src/RatingReview/ReviewPages';
 import { cartLines } from '../../src/standin/areas/cart_count';
@@ -127,6 +127,22 @@ doubleTapTable({
         return byName('Verify');
       },
     },
+    {
+      button: '"Resend OTP Code" once the countdown is over',
+      endpoint: 'send_login_otp',
+      root: 'shop',
+      async arrange() {
+        vi.useFakeTimers({ shouldAdvanceTime: true });
+        try {
+          push(<OtpScreen mobileNumber="9876543210" countryCode="IN-91" />);
+          await screen.findByText('00:10');
+          await act(() => vi.advanceTimersByTimeAsync(10_100));
+          return await findByName('Resend OTP Code');
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    },
   ],
   registration: [
     {
@@ -149,6 +165,26 @@ doubleTapTable({
         await screen.findByText('Please enter the otp sent to your mobile number');
         await typeCode('1234');
         return byName('Verify');
+      },
+    },
+    {
+      button: '"Resend OTP Code" of the number\'s code',
+      endpoint: 'send_registration_otp',
+      root: 'shop',
+      async arrange() {
+        server.use(shopPost('send_registration_otp', () => ({ status: '1', msg: 'sent' })));
+        push(<BtoCSignup mobileNumber="9000000001" isoCode="IN" dialCode="91" />);
+        const verify = await findByName('Verify Mobile Number');
+        // the countdown runs on fake time from the code request on
+        vi.useFakeTimers({ shouldAdvanceTime: true });
+        try {
+          fireEvent.click(verify);
+          await screen.findByText('Please enter the otp sent to your mobile number');
+          await act(() => vi.advanceTimersByTimeAsync(30_100));
+          return await findByName('Resend OTP Code');
+        } finally {
+          vi.useRealTimers();
+        }
       },
     },
     {
@@ -241,6 +277,16 @@ doubleTapTable({
           target: { value: 'We keep your data safe.' },
         });
         return byName('SAVE');
+      },
+    },
+    {
+      button: '"Update" of the owner\'s contact details',
+      endpoint: 'add-contact-details',
+      root: 'shop',
+      async arrange() {
+        await seedSession(ownerOf('1'));
+        push(<Edit_Contactus id="ct1" mobile="9876543210" email="help@pellora.shop" address="Pune" />);
+        return findByName('Update');
       },
     },
   ],

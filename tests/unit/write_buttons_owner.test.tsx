@@ -70,6 +70,21 @@ doubleTapTable({
       },
     },
     {
+      button: '"Resend OTP Code" once the countdown is over',
+      endpoint: 'send_signup_email_verification_otp',
+      root: 'builder',
+      async arrange() {
+        vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+        try {
+          await signupAtCode();
+          act(() => vi.advanceTimersByTime(30_100));
+          return await findByName('Resend OTP Code');
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    },
+    {
       button: '"SIGN UP"',
       endpoint: 'sign_up_ornilo_ecomemrce',
       root: 'builder',
