@@ -147,15 +147,29 @@ export function useBasket(kind: BasketKind): BasketState {
     { queue: true },
   );
 
+  // The quantity each line was last set to while its changes are under way: a tap that comes
+  // before the line has drawn again counts on from there (two quick "+" from 3 send 4, then 5).
+  const settingTo = useRef(new Map<string, { to: string; count: number }>());
+  const currentQuantity = useCallback(
+    (line: BasketLine) => settingTo.current.get(line.cartProductAutoId)?.to ?? line.cartQuantity,
+    [],
+  );
+
   const setQuantity = useCallback(
     (line: BasketLine, to: string) => {
-      const from = line.cartQuantity;
+      const id = line.cartProductAutoId;
+      const from = currentQuantity(line);
       const show = (q: string) =>
-        setLines((old) =>
-          old.map((l) => (l.cartProductAutoId === line.cartProductAutoId ? { ...l, cartQuantity: q } : l)),
-        );
+        setLines((old) => old.map((l) => (l.cartProductAutoId === id ? { ...l, cartQuantity: q } : l)));
       show(to);
-      void quantity.run({ line, to }, line.cartProductAutoId).then((out) => {
+      settingTo.current.set(id, { to, count: (settingTo.current.get(id)?.count ?? 0) + 1 });
+      const settled = () => {
+        const entry = settingTo.current.get(id);
+        if (!entry || entry.count <= 1) settingTo.current.delete(id);
+        else settingTo.current.set(id, { ...entry, count: entry.count - 1 });
+      };
+      void quantity.run({ line, to }, id).then((out) => {
+        settled();
         if (!out) return;
         const r = out.reply;
         if (r.kind === 'ok') void reload();
@@ -169,26 +183,27 @@ export function useBasket(kind: BasketKind): BasketState {
         } else show(from);
       });
     },
-    [quantity, reload],
+    [quantity, reload, currentQuantity],
   );
 
   const increase = useCallback(
     (line: BasketLine) => {
-      const q = wholeQuantity(line.cartQuantity);
+      const q = wholeQuantity(currentQuantity(line));
       if (q !== null) setQuantity(line, String(q + 1));
     },
-    [setQuantity],
+    [setQuantity, currentQuantity],
   );
 
   const decrease = useCallback(
     (line: BasketLine) => {
-      const q = wholeQuantity(line.cartQuantity);
+      const current = currentQuantity(line);
+      const q = wholeQuantity(current);
       if (q === null || (line.moq !== '' && !/^\d+$/.test(line.moq))) return;
-      const refusal = decreaseRefusal(line.cartQuantity, line.moq);
+      const refusal = decreaseRefusal(current, line.moq);
       if (refusal) showToast(refusal);
       else setQuantity(line, String(q - 1));
     },
-    [setQuantity],
+    [setQuantity, currentQuantity],
   );
 
   const track = useCallback(async <T>(run: () => Promise<Reply<T>>): Promise<Reply<T>> => {

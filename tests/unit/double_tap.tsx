@@ -23,6 +23,8 @@ export interface WriteButton {
   root: 'builder' | 'shop';
   /** Opens the screen and fills it; resolves with the button to tap. */
   arrange(): Promise<HTMLElement>;
+  /** For a sequence: a field and the values the two requests carry, in order. */
+  sends?: readonly [field: string, first: string, second: string];
 }
 
 /** Opens a screen above a page of its own, so that the screen can close itself. */
@@ -108,6 +110,13 @@ async function queuedTap(row: WriteButton): Promise<void> {
   expect(requestsTo(row.endpoint).length - before).toBe(1);
   replies.release();
   await waitFor(() => expect(requestsTo(row.endpoint).length - before).toBe(2));
+  if (row.sends) {
+    const [field, ...values] = row.sends;
+    const sent = requestsTo(row.endpoint)
+      .slice(before)
+      .map((r) => r.fields.find(([k]) => k === field)?.[1]);
+    expect(sent).toEqual(values);
+  }
 }
 
 export function queuedTapTable(rows: WriteButton[]): void {

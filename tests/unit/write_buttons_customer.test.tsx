@@ -517,10 +517,17 @@ doubleTapTable({
 });
 
 queuedTapTable(
-  (['Increase', 'Decrease'] as const).map((name) => ({
+  (
+    [
+      ['Increase', '4', '5'],
+      ['Decrease', '2', '1'],
+    ] as const
+  ).map(([name, first, second]) => ({
     button: `"${name}" on a cart line`,
     endpoint: 'edit_cart_product',
     root: 'shop' as const,
+    // the second tap counts on from the first, although the line has not drawn again
+    sends: ['cart_quantity', first, second] as const,
     async arrange() {
       // a quantity of 3 can go both ways
       for (const l of cartLines()) l.quantity = '3';
