@@ -1,29 +1,39 @@
 /**
  * An item of a long list is built once it comes within `BUILD_AHEAD_PX` of the visible area, and
- * stays built. Items that come near together are built one per task, in list order, so that a
- * fast scroll never builds a screenful in one go. Where the browser cannot tell (no
- * IntersectionObserver) everything is built at once.
+ * stays built. Items that come near together are built one at a time, in list order: the next
+ * only in a task after the previous one has been put into the page, so that a fast scroll never
+ * builds a screenful in one go. Where the browser cannot tell (no IntersectionObserver)
+ * everything is built at once.
  */
 import { type RefObject, startTransition, useEffect, useState } from 'react';
 import { BUILD_AHEAD_PX } from './buildWindow';
 
-let shared: IntersectionObserver | null = null;
-const waiting = new Map<Element, () => void>();
-const due: Array<() => void> = [];
-let pumping = false;
-
-function buildNext(): void {
-  const build = due.shift();
-  build?.();
-  if (due.length > 0) setTimeout(buildNext, 0);
-  else pumping = false;
+interface Build {
+  run: () => void;
 }
 
-function schedule(build: () => void): void {
-  due.push(build);
-  if (pumping) return;
-  pumping = true;
-  setTimeout(buildNext, 0);
+let shared: IntersectionObserver | null = null;
+const waiting = new Map<Element, Build>();
+const due: Build[] = [];
+/** The build under way: given to React and not yet put into the page. */
+let current: Build | null = null;
+
+function buildNext(): void {
+  if (current || due.length === 0) return;
+  const build = due.shift() as Build;
+  current = build;
+  setTimeout(() => {
+    if (current === build) build.run();
+  }, 0);
+}
+
+/** The item has been built, or has gone: the next one may start. */
+function settled(build: Build): void {
+  const queued = due.indexOf(build);
+  if (queued >= 0) due.splice(queued, 1);
+  if (current !== build) return;
+  current = null;
+  buildNext();
 }
 
 function observer(): IntersectionObserver {
@@ -32,11 +42,12 @@ function observer(): IntersectionObserver {
       (entries) => {
         for (const e of entries) {
           if (!e.isIntersecting) continue;
-          const built = waiting.get(e.target);
+          const build = waiting.get(e.target);
           waiting.delete(e.target);
           shared?.unobserve(e.target);
-          if (built) schedule(built);
+          if (build) due.push(build);
         }
+        buildNext();
       },
       { rootMargin: `${BUILD_AHEAD_PX}px 0px` },
     );
@@ -51,11 +62,14 @@ export function useBuiltWhenNear(ref: RefObject<Element | null>, eager: boolean)
     const el = ref.current;
     if (built || !el) return;
     // a transition: React builds the item in slices between frames, never in one long task
-    waiting.set(el, () => startTransition(() => setBuilt(true)));
+    const build: Build = { run: () => startTransition(() => setBuilt(true)) };
+    waiting.set(el, build);
     observer().observe(el);
+    // runs once the item is built (its first drawing is in the page) or when it goes
     return () => {
       waiting.delete(el);
       shared?.unobserve(el);
+      settled(build);
     };
   }, [built, ref]);
   return built;
