@@ -27,8 +27,21 @@ export interface TileItem {
   image: string;
 }
 
+/**
+ * The screen's size, read once and again only after a resize: reading it can make the browser lay
+ * the page out there and then, and a long list draws many tile areas.
+ */
+let screenText: string | null = null;
+let watching = false;
 function screenSize() {
-  return `${window.innerWidth}x${window.innerHeight}`;
+  if (!watching) {
+    watching = true;
+    window.addEventListener('resize', () => {
+      screenText = null;
+    });
+  }
+  screenText ??= `${window.innerWidth}x${window.innerHeight}`;
+  return screenText;
 }
 function subscribeResize(fn: () => void) {
   window.addEventListener('resize', fn);
