@@ -63,16 +63,29 @@ export function Slideshow({
   const auto = useAutoAdvance(pages.length, autoplay, () => visible.current);
   const [current, setCurrent] = useState(start);
 
-  // on screen or not (where the browser can tell; otherwise it counts as shown)
+  // on screen or not (where the browser can tell; otherwise it counts as shown). The carousel
+  // measures its pages when it starts: opened at its first page (which shows without the carousel)
+  // it starts once the slideshow has been laid out, at the first report of where it is, in a task
+  // of its own, so that the page is not laid out for it in the middle of putting a component in.
+  const viewport = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = root.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const canTell = el !== null && typeof IntersectionObserver !== 'undefined';
+    let started = false;
+    const startCarousel = () => {
+      if (started) return;
+      started = true;
+      emblaRef(viewport.current);
+    };
+    if (start !== 0 || !canTell) startCarousel();
+    if (!canTell) return;
     const io = new IntersectionObserver((entries) => {
       visible.current = entries.some((e) => e.isIntersecting);
+      startCarousel();
     });
     io.observe(el);
     return () => io.disconnect();
-  }, []);
+  }, [emblaRef, start]);
 
   // the user's swipes
   useEffect(() => {
@@ -106,7 +119,7 @@ export function Slideshow({
       data-label={label}
       onClick={onTap}
     >
-      <div className={styles.viewport} ref={emblaRef}>
+      <div className={styles.viewport} ref={viewport}>
         <div className={styles.container}>
           {pages.map((p, i) => (
             <div
