@@ -191,8 +191,9 @@ export function ComponentItem({
       data-component-id={component.id}
       style={
         built
-          ? // far from the screen a built item is neither laid out nor painted again
-            { paddingBottom: 2, contentVisibility: 'auto', containIntrinsicSize: `auto ${room}px` }
+          ? // laid out and painted apart from the rest of the page: putting an item in lays out no
+            // other, and a scroll repaints only the items it brings near
+            { paddingBottom: 2, contain: 'content' }
           : { minHeight: room }
       }
     >
