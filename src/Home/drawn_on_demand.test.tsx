@@ -106,6 +106,37 @@ describe('a home list item', () => {
   });
 });
 
+describe('items that come near together', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('are built one at a time in list order, each once the one before is in the page; one that goes holds up none', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const list = (ids: string[]) =>
+      ids.map((id) => (
+        <ComponentItem key={id} component={record(id, 'Video', '100')} host={testHost()} eager={false} />
+      ));
+    const { rerender } = render(<>{list(['v1', 'v2', 'v3', 'v4'])}</>);
+    const item = (id: string) => document.querySelector(`[data-component-id="${id}"]`) as HTMLElement;
+    const built = () =>
+      [...document.querySelectorAll<HTMLElement>('.home-component')]
+        .filter((e) => e.childElementCount > 0)
+        .map((e) => e.dataset.componentId);
+    const nextTask = () => act(() => new Promise((r) => setTimeout(r, 0)));
+    act(() => {
+      for (const id of ['v1', 'v2', 'v3', 'v4']) FakeObserver.near(item(id));
+    });
+    expect(built()).toEqual([]);
+    await nextTask();
+    expect(built()).toEqual(['v1']);
+    await nextTask();
+    expect(built()).toEqual(['v1', 'v2']);
+    // v3's turn has come; it leaves the list before it is built
+    rerender(<>{list(['v1', 'v2', 'v4'])}</>);
+    await nextTask();
+    expect(built()).toEqual(['v1', 'v2', 'v4']);
+  });
+});
+
 describe('a sideways product row of 1000 products', () => {
   afterEach(() => vi.restoreAllMocks());
 
