@@ -200,12 +200,25 @@ describe('the sub-category component', { timeout: SLOW_MS }, () => {
     },
   );
 
-  it('draws layout "10" in tile style "2" as a square as wide as the screen', async () => {
+  it('draws layout "10" in tile style "2" as a square as wide as the screen, again after a resize', async () => {
     await session('Customer');
     component('10', '2', 3);
     show();
     await waitFor(() => expect(tiles()).toHaveLength(3));
-    expect(area().style.height).toBe(`${window.innerWidth}px`);
+    const width = window.innerWidth;
+    expect(area().style.height).toBe(`${width}px`);
+    try {
+      act(() => {
+        window.innerWidth = width - 100;
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(area().style.height).toBe(`${width - 100}px`);
+    } finally {
+      act(() => {
+        window.innerWidth = width;
+        window.dispatchEvent(new Event('resize'));
+      });
+    }
   });
 
   it('still draws a component whose show-in list and home flag are null', async () => {
