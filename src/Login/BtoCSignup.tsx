@@ -69,22 +69,31 @@ export function BtoCSignup({
   const [validating, setValidating] = useState(false);
   const primary = cssColor(store.primary);
 
-  const sendCode = useWrite((number: string) => sendRegistrationOtp(store.baseUrl, number, store.shopId));
-  const resend = useWrite((number: string) => sendRegistrationOtp(store.baseUrl, number, store.shopId));
-  const verify = useWrite((v: { number: string; code: string }) =>
-    verifyRegistrationOtp(store.baseUrl, v.number, v.code, store.shopId),
-  );
-  const register = useWrite(() =>
-    userRegistration(store.baseUrl, {
+  // each call sends to the stored shop, also when a tap comes before the screen has read it
+  const sendCode = useWrite(async (number: string) => {
+    const shop = await store.shop();
+    return sendRegistrationOtp(shop.baseUrl, number, shop.shopId);
+  });
+  const resend = useWrite(async (number: string) => {
+    const shop = await store.shop();
+    return sendRegistrationOtp(shop.baseUrl, number, shop.shopId);
+  });
+  const verify = useWrite(async (v: { number: string; code: string }) => {
+    const shop = await store.shop();
+    return verifyRegistrationOtp(shop.baseUrl, v.number, v.code, shop.shopId);
+  });
+  const register = useWrite(async () => {
+    const shop = await store.shop();
+    return userRegistration(shop.baseUrl, {
       mobile: step.kind === 'confirmed' ? step.number : mobile,
       name,
       email,
       countryCode: countryCodeText(country),
       countryName: countryByCode(country.isoCode)?.name ?? '',
-      shopId: store.shopId,
+      shopId: shop.shopId,
       token,
-    }),
-  );
+    });
+  });
 
   const onSendCode = async () => {
     const number = mobile;

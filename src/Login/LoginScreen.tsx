@@ -42,9 +42,10 @@ export function LoginScreen() {
   }, []);
 
   // the screen writes the shop root as it opens, and asks there
-  const send = useWrite((v: { mobile: string; country: CountryChoice }) =>
-    sendLoginOtp(config.shopRoot, v.mobile, countryCodeText(v.country), store.shopId),
-  );
+  const send = useWrite(async (v: { mobile: string; country: CountryChoice }) => {
+    const { shopId } = await store.shop();
+    return sendLoginOtp(config.shopRoot, v.mobile, countryCodeText(v.country), shopId);
+  });
 
   const onLogin = async () => {
     const error = loginValidation(country, mobile);

@@ -81,10 +81,23 @@ export function OtpScreen({ mobileNumber, countryCode }: { mobileNumber: string;
   const [code, setCode] = useState('');
   const [round, setRound] = useState(0);
 
-  const verify = useWrite(() =>
-    login(store.baseUrl, { mobile: mobileNumber, otp: code, token, countryCode, shopId: store.shopId }),
-  );
-  const resend = useWrite(() => sendLoginOtp(store.baseUrl, mobileNumber, countryCode, store.shopId));
+  const verify = useWrite(async () => {
+    const shop = await store.shop();
+    return {
+      shopId: shop.shopId,
+      reply: await login(shop.baseUrl, {
+        mobile: mobileNumber,
+        otp: code,
+        token,
+        countryCode,
+        shopId: shop.shopId,
+      }),
+    };
+  });
+  const resend = useWrite(async () => {
+    const shop = await store.shop();
+    return sendLoginOtp(shop.baseUrl, mobileNumber, countryCode, shop.shopId);
+  });
 
   const onVerify = async () => {
     const error = codeValidation(code);
@@ -92,13 +105,14 @@ export function OtpScreen({ mobileNumber, countryCode }: { mobileNumber: string;
       showToast(error);
       return;
     }
-    const r = await verify.run(undefined);
-    if (!r) return;
+    const out = await verify.run(undefined);
+    if (!out) return;
+    const r = out.reply;
     if (r.kind === 'ok') {
       await saveCustomerSession({
         userId: r.record.userId,
         userType: r.record.userType,
-        shopId: store.shopId,
+        shopId: out.shopId,
         categoryId: r.record.categoryId,
       });
     } else if (r.kind === 'refused') showToast(r.msg ?? '');

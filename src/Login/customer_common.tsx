@@ -3,7 +3,7 @@
  * colours, the header with the shop's logo, the country held by the phone field (which the
  * device's location may fill once, while none is chosen), and writing the session on success.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { cssColor, parseArgb } from '../core/color';
 import { builderImage } from '../core/config';
 import { navigatorKey } from '../core/nav/navigator';
@@ -25,8 +25,17 @@ export interface CustomerStore {
   secondary: number;
 }
 
-/** The stored values the screens read when they open; colours fall back to the defaults. */
-export function useCustomerStore(): CustomerStore {
+export type CustomerShop = Pick<CustomerStore, 'baseUrl' | 'shopId'>;
+
+/**
+ * The stored values the screens read when they open; colours fall back to the defaults.
+ * `shop()` gives the shop root and id once they have been read, so a tap that comes before
+ * (the screen has just opened) still sends to the stored shop.
+ */
+export function useCustomerStore(): CustomerStore & { shop(): Promise<CustomerShop> } {
+  const [read] = useState(() =>
+    prefs.many('base_url', 'admin_auto_id', 'app_logo', 'primaryButtonColor', 'secondaryButtonColor'),
+  );
   const [store, setStore] = useState<CustomerStore>({
     baseUrl: '',
     shopId: '',
@@ -36,23 +45,25 @@ export function useCustomerStore(): CustomerStore {
   });
   useEffect(() => {
     let alive = true;
-    void prefs
-      .many('base_url', 'admin_auto_id', 'app_logo', 'primaryButtonColor', 'secondaryButtonColor')
-      .then((v) => {
-        if (!alive) return;
-        setStore({
-          baseUrl: v.base_url ?? '',
-          shopId: v.admin_auto_id ?? '',
-          logo: v.app_logo ?? '',
-          primary: parseArgb(v.primaryButtonColor) ?? DEFAULT_PRIMARY,
-          secondary: parseArgb(v.secondaryButtonColor) ?? DEFAULT_SECONDARY,
-        });
+    void read.then((v) => {
+      if (!alive) return;
+      setStore({
+        baseUrl: v.base_url ?? '',
+        shopId: v.admin_auto_id ?? '',
+        logo: v.app_logo ?? '',
+        primary: parseArgb(v.primaryButtonColor) ?? DEFAULT_PRIMARY,
+        secondary: parseArgb(v.secondaryButtonColor) ?? DEFAULT_SECONDARY,
       });
+    });
     return () => {
       alive = false;
     };
-  }, []);
-  return store;
+  }, [read]);
+  const shop = useCallback(
+    async () => read.then((v) => ({ baseUrl: v.base_url ?? '', shopId: v.admin_auto_id ?? '' })),
+    [read],
+  );
+  return { ...store, shop };
 }
 
 export function CustomerHeader({ store, title }: { store: CustomerStore; title: string }) {

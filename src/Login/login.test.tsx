@@ -247,6 +247,28 @@ describe('registration', () => {
     if (step === 'unconfirmed') await screen.findByRole('button', { name: 'Verify Mobile Number' });
   });
 
+  it('a tap that comes before the stored shop has been read still asks the stored shop', async () => {
+    let release!: () => void;
+    const stored = new Promise<void>((r) => {
+      release = r;
+    });
+    const many = prefs.many.bind(prefs);
+    vi.spyOn(prefs, 'many').mockImplementation(async (...keys) => {
+      await stored;
+      return many(...keys);
+    });
+    open(<Signup mobileNumber="9000000001" isoCode="IN" dialCode="91" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Verify Mobile Number' }));
+    release();
+    await waitFor(() =>
+      expect(requestsTo('send_registration_otp')[0]?.fields).toEqual([
+        ['mobile_number', '9000000001'],
+        ['admin_auto_id', '1'],
+      ]),
+    );
+    await screen.findByText('Please enter the otp sent to your mobile number');
+  });
+
   it('SIGN UP with an empty name says so under the field and sends nothing', async () => {
     server.use(shopPost('send_registration_otp', () => ({ status: '0' })));
     open(<Signup mobileNumber="9000000002" isoCode="IN" dialCode="91" />);
