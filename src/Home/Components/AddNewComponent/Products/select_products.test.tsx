@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
 import { ownerOf, seedSession, settled, showNavigator } from '../../../../../tests/harness';
+import { config } from '../../../../core/config';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { toastLog } from '../../../../kit/toast';
 import { products } from '../../../../standin/areas/catalog';
@@ -84,10 +86,23 @@ describe('the product picker', () => {
       ['limit', '10'],
       ['page_number', '1'],
     ]);
+    // page 3 is held until the page of 19 has been seen: a grid still at its end may ask for it at once
+    let releasePage3!: () => void;
+    const page3 = new Promise<void>((r) => {
+      releasePage3 = r;
+    });
+    server.use(
+      http.post(`${config.shopRoot}api/get_admin_products`, async ({ request }) => {
+        const body = new URLSearchParams(await request.clone().text());
+        if (body.get('page_number') === '3') await page3;
+        // nothing returned: the stand-in's own handler answers
+      }),
+    );
     scrollGridToEnd();
     scrollGridToEnd();
     await waitFor(() => expect(cells()).toHaveLength(19));
     scrollGridToEnd();
+    releasePage3();
     await waitFor(() => expect(cells()).toHaveLength(25));
     expect(screen.queryByText('Please wait....')).toBeNull();
     scrollGridToEnd();
