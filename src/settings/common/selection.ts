@@ -1,4 +1,4 @@
-import { setSelectedIn } from '../../Home/Components/AddNewComponent/Products/select_products';
+import { toggleCapped as toggleWithin } from '../../kit/selection';
 
 /** The most records an editor deletes (or edits) at once. */
 export const MAX_SELECTED = 10;
@@ -12,6 +12,5 @@ export function toggleCapped(
   id: string,
   max = MAX_SELECTED,
 ): { selected: string[]; refused: boolean } {
-  if (!selected.includes(id) && selected.length >= max) return { selected: [...selected], refused: true };
-  return { selected: setSelectedIn(selected, id), refused: false };
+  return toggleWithin(selected, id, max);
 }

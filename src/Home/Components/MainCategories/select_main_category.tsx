@@ -13,12 +13,12 @@ import { navigatorKey } from '../../../core/nav/navigator';
 import { logLine } from '../../../core/net/log';
 import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
-import { ConfirmBody, showBottomSheet, showDialog } from '../../../kit/overlay';
+import { showBottomSheet } from '../../../kit/overlay';
+import { getIndex, mergeStored, setSelectedIn, showSelectionHint } from '../../../kit/selection';
 import { showToast } from '../../../kit/toast';
 import { CategoryImage } from '../../all_category_types';
 import type { GetHomeComponentList } from '../AddNewComponent/models/home_main_category_details';
 import { ComponentIcon } from '../AddNewComponent/Products/component_icons';
-import { getIndex, mergeStored, setSelectedIn } from '../AddNewComponent/Products/select_products';
 import { AddMainCategory, EditMainCategory } from './main_category_sheets';
 import {
   addHomeMainCategories,
@@ -40,19 +40,6 @@ export interface SelectMainCategoryProps {
 
 export const SAVE_FAILED = 'Something went wrong. Please try later';
 const LONG_PRESS_MS = 500;
-
-function showSelectcategories(): Promise<unknown> {
-  return showDialog(
-    (close) => (
-      <ConfirmBody
-        title="Select categories"
-        message="Tap on categories to select them in sequence."
-        onAnswer={() => close()}
-      />
-    ),
-    { label: 'Select categories' },
-  );
-}
 
 /**
  * Opens a sheet built with the callback it reports success through; the callback closes that
@@ -109,7 +96,8 @@ export function SelectMainCategory({ onSavelistener, componentId }: SelectMainCa
         );
         selectedRef.current = next;
         setSelected(next);
-        if (next.length === 0) void showSelectcategories();
+        if (next.length === 0)
+          void showSelectionHint('Select categories', 'Tap on categories to select them in sequence.');
       },
     },
   );

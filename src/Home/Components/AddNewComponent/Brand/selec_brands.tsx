@@ -13,10 +13,10 @@ import { useRoute } from '../../../../core/nav/NavigatorView';
 import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
-import { ConfirmBody, showBottomSheet, showDialog } from '../../../../kit/overlay';
+import { showBottomSheet } from '../../../../kit/overlay';
+import { getIndex, mergeStored, showSelectionHint, toggleCapped } from '../../../../kit/selection';
 import { showToast } from '../../../../kit/toast';
 import { ComponentIcon } from '../Products/component_icons';
-import { getIndex, mergeStored, setSelectedIn } from '../Products/select_products';
 import { AddBrand } from './add_brand_ui';
 import styles from './brands.module.css';
 import { addHomeBrands, type BrandShop, getBrandDetails, getBrandList, readBrandShop } from './brandsApi';
@@ -37,21 +37,8 @@ export const SAVE_FAILED = 'Something went wrong. Please try later';
  * 16 are chosen; null when the cap refuses it.
  */
 export function toggleBrand(chosen: readonly string[], id: string): string[] | null {
-  if (!chosen.includes(id) && chosen.length >= MAX_BRANDS) return null;
-  return setSelectedIn(chosen, id);
-}
-
-function showSelectbrand(): Promise<unknown> {
-  return showDialog(
-    (close) => (
-      <ConfirmBody
-        title="Select Brands"
-        message="Tap on brands to select them in sequence."
-        onAnswer={() => close()}
-      />
-    ),
-    { label: 'Select Brands' },
-  );
+  const tap = toggleCapped(chosen, id, MAX_BRANDS);
+  return tap.refused ? null : tap.selected;
 }
 
 export function SelectBrands({ onSavelistener, componentId }: SelectBrandsProps) {
@@ -82,7 +69,8 @@ export function SelectBrands({ onSavelistener, componentId }: SelectBrandsProps)
       );
       chosenRef.current = next;
       setChosen(next);
-      if (next.length === 0) void showSelectbrand();
+      if (next.length === 0)
+        void showSelectionHint('Select Brands', 'Tap on brands to select them in sequence.');
     },
     [componentId],
   );

@@ -3,8 +3,9 @@
  * for it, the id lists of an offer's targets (joined with "|" in the order of choosing), and the
  * one check before a save.
  */
+
+import { setSelectedIn } from '../../../../kit/selection';
 import type { ImageFile } from '../../../../platform/imagePicker';
-import { setSelectedIn } from '../Products/select_products';
 import type { SharedList } from '../style_editor/shared_list';
 
 /** One picked offer picture (the list's; the add screen edits and removes it). */

@@ -6,13 +6,14 @@ import { fake } from '../../../../../tests/fakes';
 import { ownerOf, seedSession, settled, showNavigator } from '../../../../../tests/harness';
 import { config } from '../../../../core/config';
 import { navigatorKey } from '../../../../core/nav/navigator';
+import { getIndex, mergeStored, setSelectedIn } from '../../../../kit/selection';
 import { toastLog } from '../../../../kit/toast';
 import { products } from '../../../../standin/areas/catalog';
 import { componentProducts } from '../../../../standin/areas/product_components';
 import { requestsTo, setTable } from '../../../../standin/db';
 import { shopPost } from '../../../../standin/http';
 import { server } from '../../../../standin/node';
-import { getIndex, mergeStored, SelectProducts, setSelectedIn } from './select_products';
+import { SelectProducts } from './select_products';
 
 const ownerSession = () => seedSession(ownerOf('1'));
 

@@ -15,7 +15,7 @@ import { logLine } from '../../../../core/net/log';
 import { record, t } from '../../../../core/records/record';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
-import { ConfirmBody, showDialog } from '../../../../kit/overlay';
+import { getIndex, mergeStored, setSelectedIn, showSelectionHint } from '../../../../kit/selection';
 import { showToast } from '../../../../kit/toast';
 import { AllProductsModel } from '../../../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
@@ -45,38 +45,6 @@ export const SAVE_FAILED = 'Something went wrong. Please try later';
  */
 function answered(out: Reply<unknown>): boolean {
   return out.kind === 'ok' || out.kind === 'refused' || endsWithoutReply(out);
-}
-
-/** Drops the id's first occurrence, or appends it. */
-export function setSelectedIn(chosen: readonly string[], id: string): string[] {
-  const at = chosen.indexOf(id);
-  return at >= 0 ? [...chosen.slice(0, at), ...chosen.slice(at + 1)] : [...chosen, id];
-}
-
-/** Taps made before the stored selection arrived stay first; stored ids follow, each once. */
-export function mergeStored(tapped: readonly string[], stored: readonly string[]): string[] {
-  const out = [...tapped];
-  for (const id of stored) if (!out.includes(id)) out.push(id);
-  return out;
-}
-
-/** The 1-based position of the id as text, "" when it is not chosen. */
-export function getIndex(chosen: readonly string[], id: string): string {
-  const at = chosen.indexOf(id);
-  return at < 0 ? '' : String(at + 1);
-}
-
-function showSelectproduct(): Promise<unknown> {
-  return showDialog(
-    (close) => (
-      <ConfirmBody
-        title="Select products"
-        message="Tap on product to select them in sequence."
-        onAnswer={() => close()}
-      />
-    ),
-    { label: 'Select products' },
-  );
 }
 
 export function SelectProducts({ onSavelistener, componentId }: SelectProductsProps) {
@@ -151,7 +119,8 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
     );
     chosenRef.current = next;
     setChosen(next);
-    if (next.length === 0) void showSelectproduct();
+    if (next.length === 0)
+      void showSelectionHint('Select products', 'Tap on product to select them in sequence.');
   }, [componentId]);
 
   useEffect(() => {

@@ -15,14 +15,14 @@ import { useRoute } from '../../../../core/nav/NavigatorView';
 import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
-import { ConfirmBody, showBottomSheet, showDialog } from '../../../../kit/overlay';
+import { showBottomSheet } from '../../../../kit/overlay';
+import { getIndex, mergeStored, showSelectionHint, toggleCapped } from '../../../../kit/selection';
 import { showToast } from '../../../../kit/toast';
 import { AddMainCategory } from '../../MainCategories/main_category_sheets';
 import type { GetmainCategorylist } from '../../MainCategories/model/MainCategoryModel';
 import brandStyles from '../Brand/brands.module.css';
 import { getMainCategories } from '../Brand/brandsApi';
 import { ComponentIcon } from '../Products/component_icons';
-import { getIndex, mergeStored, setSelectedIn } from '../Products/select_products';
 import { AddSubCategory } from './add_sub_category_ui';
 import { EditSubCategory } from './edit_sub_category_ui';
 import type { GetmainSubcategorylist } from './model/SubCategoryModel';
@@ -51,21 +51,8 @@ export const CAP_REFUSAL = 'Maximum 16 subcategories can be selected';
  * 16 are chosen; null when the cap refuses it.
  */
 export function toggleSubCategory(chosen: readonly string[], id: string): string[] | null {
-  if (!chosen.includes(id) && chosen.length >= MAX_SUBCATEGORIES) return null;
-  return setSelectedIn(chosen, id);
-}
-
-function showSelectsubcategories(): Promise<unknown> {
-  return showDialog(
-    (close) => (
-      <ConfirmBody
-        title="Select Subcategories"
-        message="Tap on subcategories to select them in sequence."
-        onAnswer={() => close()}
-      />
-    ),
-    { label: 'Select Subcategories' },
-  );
+  const tap = toggleCapped(chosen, id, MAX_SUBCATEGORIES);
+  return tap.refused ? null : tap.selected;
 }
 
 export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCategoryProps) {
@@ -98,7 +85,8 @@ export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCate
       );
       chosenRef.current = next;
       setChosen(next);
-      if (next.length === 0) void showSelectsubcategories();
+      if (next.length === 0)
+        void showSelectionHint('Select Subcategories', 'Tap on subcategories to select them in sequence.');
     },
     [componentId],
   );
