@@ -155,9 +155,13 @@ describe('the customers product list', () => {
       color_name: 'Black|Navy',
       main_category_id: 'mc1',
     });
-    await expect.poll(() => cards.count()).toBeGreaterThan(0);
-    const shown = await cards.count();
-    expect(shown).toBeLessThan(9);
+    // the filtered list replaces the nine cards: wait for it rather than read the old list
+    await expect
+      .poll(async () => {
+        const n = await cards.count();
+        return n > 0 && n < 9;
+      })
+      .toBe(true);
     await page.screenshot({ path: 'test-results/filter-result.png' });
 
     await list.getByRole('button', { name: 'Filter' }).click();
