@@ -180,7 +180,7 @@ describe('the customer orders', () => {
         .then(() => picker.getByRole('button').first().click())
         .catch(() => undefined);
     await card.getByTestId('in-cart').waitFor();
-    expect(await wish.getByTestId('cart-count').textContent()).toBe('3');
+    await expect.poll(() => wish.getByTestId('cart-count').textContent()).toBe('3');
     await expect.poll(async () => (await log('add_to_cart')).length).toBe(1);
     await page.screenshot({ path: 'test-results/wishlist-added.png' });
     expect(phone.errors).toEqual([]);

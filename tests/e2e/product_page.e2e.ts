@@ -56,7 +56,7 @@ describe('the product page', () => {
     const m = product.getByRole('button', { name: 'Size M' });
     await m.click();
     await expect.poll(() => m.getAttribute('aria-pressed')).toBe('true');
-    expect(await product.getByTestId('final-price').textContent()).toBe('₹399');
+    await expect.poll(() => product.getByTestId('final-price').textContent()).toBe('₹399');
 
     await product.getByTestId('slides').click();
     const gallery = page.locator('[data-screen="GalleryPhotoViewWrapper"]');
