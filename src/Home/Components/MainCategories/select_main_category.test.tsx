@@ -226,11 +226,16 @@ describe('the add and edit sheets', () => {
     await tilesShown();
     await title(1);
     const t = tile(id);
+    // a finger held on the tile
+    const finger = { pointerType: 'touch', pointerId: 1, button: 0 };
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    fireEvent.pointerDown(t);
-    act(() => vi.advanceTimersByTime(500));
-    fireEvent.pointerUp(t);
-    vi.useRealTimers();
+    try {
+      fireEvent.pointerDown(t, finger);
+      act(() => vi.advanceTimersByTime(600));
+      fireEvent.pointerUp(t, finger);
+    } finally {
+      vi.useRealTimers();
+    }
     await screen.findByText('Edit Main Category');
   }
   const nameField = () => screen.getByRole('textbox', { name: 'Category name' });

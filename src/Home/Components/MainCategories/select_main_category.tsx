@@ -5,7 +5,7 @@
  * category's edit sheet; after a sheet's success the sheet closes and the categories reload, the
  * choice staying as it was. There is no limit to how many are chosen.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead, useWrite } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
@@ -14,6 +14,7 @@ import { logLine } from '../../../core/net/log';
 import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
 import { showBottomSheet } from '../../../kit/overlay';
+import { usePressOrHold } from '../../../kit/press_or_hold';
 import { getIndex, mergeStored, setSelectedIn, showSelectionHint } from '../../../kit/selection';
 import { showToast } from '../../../kit/toast';
 import { CategoryImage } from '../../all_category_types';
@@ -39,7 +40,6 @@ export interface SelectMainCategoryProps {
 }
 
 export const SAVE_FAILED = 'Something went wrong. Please try later';
-const LONG_PRESS_MS = 500;
 
 /**
  * Opens a sheet built with the callback it reports success through; the callback closes that
@@ -209,18 +209,7 @@ function CategoryTile({
   onTap: () => void;
   onLongPress: () => void;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const held = useRef(false);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const press = usePressOrHold({ onTap, onLongPress, description: 'Long press to edit the category' });
   return (
     <div className={styles.cell}>
       <button
@@ -229,26 +218,7 @@ function CategoryTile({
         data-category-id={category.id}
         aria-pressed={index !== ''}
         aria-label={category.categoryName}
-        onPointerDown={() => {
-          held.current = false;
-          cancel();
-          timer.current = setTimeout(() => {
-            timer.current = null;
-            held.current = true;
-            onLongPress();
-          }, LONG_PRESS_MS);
-        }}
-        onPointerUp={cancel}
-        onPointerLeave={cancel}
-        onPointerCancel={cancel}
-        onContextMenu={(e) => e.preventDefault()}
-        onClick={() => {
-          if (held.current) {
-            held.current = false;
-            return;
-          }
-          onTap();
-        }}
+        {...press}
       >
         <span className={styles.tileBox}>
           <CategoryImage

@@ -5,7 +5,6 @@
  * sending the chosen ids in the order of choosing with `add_home_component_top_brands`.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { mergeProps, useLongPress, usePress } from 'react-aria';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { useWrite } from '../../../../core/data';
@@ -16,6 +15,7 @@ import { Loader } from '../../../../kit/Loader';
 import { showBottomSheet } from '../../../../kit/overlay';
 import { getIndex, mergeStored, showSelectionHint, toggleCapped } from '../../../../kit/selection';
 import { showToast } from '../../../../kit/toast';
+import { PickerLogoCell } from '../../tiles/PickerLogoCell';
 import { ComponentIcon } from '../Products/component_icons';
 import { AddBrand } from './add_brand_ui';
 import styles from './brands.module.css';
@@ -171,14 +171,18 @@ export function SelectBrands({ onSavelistener, componentId }: SelectBrandsProps)
             </span>
           </Button>
           {brands.map((b, i) => (
-            <BrandCell
+            <PickerLogoCell
               // biome-ignore lint/suspicious/noArrayIndexKey: the back end may list a brand twice
               key={`${i}:${b.id}`}
-              brand={b}
-              baseUrl={baseUrl}
+              name={b.brandName}
+              image={b.brandImageApp ? shopImage(baseUrl, 'brands', b.brandImageApp) : ''}
               index={getIndex(chosen, b.id)}
               onTap={() => setSelected(b.id)}
               onLongPress={() => showEditBrand(b)}
+              holdDescription="Long press to edit the brand"
+              className={styles.brandCell}
+              nameClassName={styles.brandName}
+              data={{ 'data-brand-id': b.id }}
             />
           ))}
         </div>
@@ -189,76 +193,5 @@ export function SelectBrands({ onSavelistener, componentId }: SelectBrandsProps)
         ) : null}
       </div>
     </div>
-  );
-}
-
-function BrandCell({
-  brand,
-  baseUrl,
-  index,
-  onTap,
-  onLongPress,
-}: {
-  brand: GetBrandslist;
-  baseUrl: string;
-  index: string;
-  onTap: () => void;
-  onLongPress: () => void;
-}) {
-  const [img, setImg] = useState<'loading' | 'loaded' | 'failed'>(brand.brandImageApp ? 'loading' : 'failed');
-  const long = useRef(false);
-  const { longPressProps } = useLongPress({
-    accessibilityDescription: 'Long press to edit the brand',
-    onLongPressStart: () => {
-      long.current = false;
-    },
-    onLongPress: () => {
-      long.current = true;
-      onLongPress();
-    },
-  });
-  const { pressProps } = usePress({
-    onPress: () => {
-      // a long press opened the edit sheet; its release chooses nothing
-      if (long.current) {
-        long.current = false;
-        return;
-      }
-      onTap();
-    },
-  });
-  return (
-    <button
-      type="button"
-      className={styles.brandCell}
-      data-brand-id={brand.id}
-      aria-pressed={index !== ''}
-      aria-label={brand.brandName}
-      {...mergeProps(pressProps, longPressProps)}
-    >
-      <span className={`${styles.logoBox} ${index ? styles.logoChosen : ''}`}>
-        {brand.brandImageApp && img !== 'failed' ? (
-          <img
-            src={shopImage(baseUrl, 'brands', brand.brandImageApp)}
-            alt=""
-            loading="lazy"
-            style={{ opacity: img === 'loaded' ? 1 : 0 }}
-            onLoad={() => setImg('loaded')}
-            onError={() => setImg('failed')}
-          />
-        ) : null}
-        {img !== 'loaded' ? (
-          <span className={styles.logoState}>
-            {img === 'failed' ? <ComponentIcon name="error" color="#616161" /> : null}
-          </span>
-        ) : null}
-        {index ? (
-          <span className={styles.number} data-testid="chosen-number">
-            {index}
-          </span>
-        ) : null}
-      </span>
-      <span className={styles.brandName}>{brand.brandName}</span>
-    </button>
   );
 }

@@ -7,7 +7,6 @@
  * A shop without main categories is offered "Add Main Categories".
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { mergeProps, useLongPress, usePress } from 'react-aria';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { useWrite } from '../../../../core/data';
@@ -20,6 +19,7 @@ import { getIndex, mergeStored, showSelectionHint, toggleCapped } from '../../..
 import { showToast } from '../../../../kit/toast';
 import { AddMainCategory } from '../../MainCategories/main_category_sheets';
 import type { GetmainCategorylist } from '../../MainCategories/model/MainCategoryModel';
+import { PickerLogoCell } from '../../tiles/PickerLogoCell';
 import brandStyles from '../Brand/brands.module.css';
 import { getMainCategories } from '../Brand/brandsApi';
 import { ComponentIcon } from '../Products/component_icons';
@@ -260,91 +260,26 @@ function MainCategoryBlock({
         ) : (
           <div className={styles.blockGrid}>
             {list.map((c, i) => (
-              <SubCategoryCell
+              <PickerLogoCell
                 // biome-ignore lint/suspicious/noArrayIndexKey: the back end may list one twice
                 key={`${i}:${c.id}`}
-                record={c}
-                baseUrl={s.baseUrl}
+                name={c.subCategoryName}
+                image={
+                  c.subcategoryImageApp ? shopImage(s.baseUrl, 'subcategories', c.subcategoryImageApp) : ''
+                }
                 index={getIndex(chosen, c.id)}
                 onTap={() => onTap(c.id)}
                 onLongPress={() => showEditCategory(c)}
+                holdDescription="Long press to edit the sub-category"
+                className={styles.cell}
+                nameClassName={styles.cellName}
+                flush
+                data={{ 'data-subcategory-id': c.id }}
               />
             ))}
           </div>
         )}
       </div>
     </section>
-  );
-}
-
-function SubCategoryCell({
-  record,
-  baseUrl,
-  index,
-  onTap,
-  onLongPress,
-}: {
-  record: GetmainSubcategorylist;
-  baseUrl: string;
-  index: string;
-  onTap: () => void;
-  onLongPress: () => void;
-}) {
-  const file = record.subcategoryImageApp;
-  const [img, setImg] = useState<'loading' | 'loaded' | 'failed'>(file ? 'loading' : 'failed');
-  const long = useRef(false);
-  const { longPressProps } = useLongPress({
-    accessibilityDescription: 'Long press to edit the sub-category',
-    onLongPressStart: () => {
-      long.current = false;
-    },
-    onLongPress: () => {
-      long.current = true;
-      onLongPress();
-    },
-  });
-  const { pressProps } = usePress({
-    onPress: () => {
-      // a long press opened the edit sheet; its release chooses nothing
-      if (long.current) {
-        long.current = false;
-        return;
-      }
-      onTap();
-    },
-  });
-  return (
-    <button
-      type="button"
-      className={styles.cell}
-      data-subcategory-id={record.id}
-      aria-pressed={index !== ''}
-      aria-label={record.subCategoryName}
-      {...mergeProps(pressProps, longPressProps)}
-    >
-      <span className={`${brandStyles.logoBox} ${index ? brandStyles.logoChosen : ''}`} style={{ margin: 0 }}>
-        {file && img !== 'failed' ? (
-          <img
-            src={shopImage(baseUrl, 'subcategories', file)}
-            alt=""
-            loading="lazy"
-            style={{ opacity: img === 'loaded' ? 1 : 0 }}
-            onLoad={() => setImg('loaded')}
-            onError={() => setImg('failed')}
-          />
-        ) : null}
-        {img !== 'loaded' ? (
-          <span className={brandStyles.logoState}>
-            {img === 'failed' ? <ComponentIcon name="error" color="#616161" /> : null}
-          </span>
-        ) : null}
-        {index ? (
-          <span className={brandStyles.number} data-testid="chosen-number">
-            {index}
-          </span>
-        ) : null}
-      </span>
-      <span className={styles.cellName}>{record.subCategoryName}</span>
-    </button>
   );
 }
