@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
 import { replyGate, seedSession, settled, showNavigator } from '../../tests/harness';
 import { builderImage, config } from '../core/config';
@@ -61,6 +61,18 @@ const customerOf = (shop: string, more: Record<string, string> = {}) => ({
   user_type: 'Customer',
   ...more,
 });
+
+// Start-up's screens load on first use; loaded once here, a busy machine's first load is not
+// counted against the first case's wait for the screen.
+beforeAll(async () => {
+  await Promise.all([
+    import('../Login/LoginScreen'),
+    import('../Home/HomeScreen'),
+    import('../ornilo_start_pages/login/select_action_welcome'),
+    import('../ornilo_start_pages/welcome/welcome_page'),
+    import('../ornilo_start_pages/maintenance/maintenance_screen'),
+  ]);
+}, 60_000);
 
 beforeEach(() => {
   navigatorKey.setRoutes(routes());
@@ -301,7 +313,7 @@ describe.each([
     // after the maintenance screen a set-up owner's home opens as "/home" (no offer pop-up)
     const ownerHome = next === 'HomeScreen' && nav === 'replace';
     const expectedNav = maintenanceOn && ownerHome ? 'removeAll' : nav;
-    await waitFor(() => expect(topScreen()).toBe(next), { timeout: 5000 });
+    await waitFor(() => expect(topScreen()).toBe(next));
     expect(navKind(before)).toBe(expectedNav);
     // the login takes the start screen's place: a back arrow there would empty the stack
     if (next === 'LoginScreen') expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -395,7 +407,7 @@ describe('start-up', () => {
       expect(topScreen()).toBe('SplashScreen');
       // the next call went out once beside the first (on purpose, for speed), and not again
       if (next) expect(requestsTo(next)).toHaveLength(1);
-      await waitFor(() => expect(topScreen()).toBe('HomeScreen'), { timeout: 3000 });
+      await waitFor(() => expect(topScreen()).toBe('HomeScreen'));
       expect(calls).toBe(3);
       expect(toastLog).toEqual(toasts);
     },
@@ -479,7 +491,7 @@ describe('push messages on the splash', () => {
     async (_l, session, opened) => {
       fake.push.setInitialMessage({ messageId: 'm1', notification: null, data: { type: 'Inventory' } });
       await startSplash('', session);
-      await waitFor(() => expect(topScreen()).toBe(opened ?? 'HomeScreen'), { timeout: 5000 });
+      await waitFor(() => expect(topScreen()).toBe(opened ?? 'HomeScreen'));
       await settled();
       expect(topScreen()).toBe(opened ?? 'HomeScreen');
     },
@@ -488,9 +500,7 @@ describe('push messages on the splash', () => {
   it('runs start-up once when the report opens over the splash', async () => {
     fake.push.setInitialMessage({ messageId: 'm1', notification: null, data: { type: 'Inventory' } });
     await startSplash('1', ownerOf('1', { is_login: 'true', app_type: 'Fashion' }));
-    await waitFor(() => expect(navigatorKey.getSnapshot().map((e) => e.name)).toContain('/home'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(navigatorKey.getSnapshot().map((e) => e.name)).toContain('/home'));
     await waitFor(() => expect(topScreen()).toBe('Venders_Invetory'));
     expect(requestsTo('get_maintenance_status')).toHaveLength(1);
     expect(requestsTo('get_app_ui_style')).toHaveLength(1);
@@ -502,12 +512,12 @@ describe('push messages on the splash', () => {
     await waitFor(() => expect(topScreen()).toBe('Venders_Invetory'));
     await waitFor(() => expect(navigatorKey.getSnapshot()).toHaveLength(3));
     act(() => navigatorKey.pop());
-    await waitFor(() => expect(topScreen()).toBe('WelcomePage'), { timeout: 5000 });
+    await waitFor(() => expect(topScreen()).toBe('WelcomePage'));
   });
 
   it('"Order" opens nothing, and a foreground message is shown as a local notification', async () => {
     await startSplash('', {});
-    await waitFor(() => expect(topScreen()).toBe('SelectOption'), { timeout: 5000 });
+    await waitFor(() => expect(topScreen()).toBe('SelectOption'));
     await act(() => fake.push.tap({ messageId: 'm2', notification: null, data: { type: 'Order' } }));
     expect(topScreen()).toBe('SelectOption');
     await act(() =>
@@ -554,7 +564,7 @@ describe('the store’s upgrade prompt on the splash', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(topScreen()).toBe('SplashScreen');
     answer();
-    await waitFor(() => expect(topScreen()).toBe('SelectOption'), { timeout: 5000 });
+    await waitFor(() => expect(topScreen()).toBe('SelectOption'));
   });
 
   it.each([
@@ -563,7 +573,7 @@ describe('the store’s upgrade prompt on the splash', () => {
   ])('offers nothing for %s', async (_l, answer) => {
     appUpdatePort.use(fixedRelease(answer));
     await startSplash('', {});
-    await waitFor(() => expect(topScreen()).toBe('SelectOption'), { timeout: 5000 });
+    await waitFor(() => expect(topScreen()).toBe('SelectOption'));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
