@@ -5,7 +5,7 @@
  */
 import type { HttpHandler } from 'msw';
 import { shopPost } from '../http';
-import { type HomeComponentRow, shopComponents } from './home';
+import { type HomeComponentRow, shopComponents, styleJson } from './home';
 
 /** The main category ids a component is shown for. */
 export function shownInCategories(c: Pick<HomeComponentRow, 'show_in_category'>): string[] {
@@ -25,22 +25,7 @@ function categoryJson(c: HomeComponentRow) {
   return {
     _id: c._id,
     component_type: c.component_type,
-    title: c.title,
-    background_color: c.background_color,
-    height: c.height,
-    icon_type: c.icon_type,
-    layout_type: c.layout_type,
-    title_font: c.title_font,
-    title_color: c.title_color,
-    title_size: c.title_size,
-    label_font: c.label_font,
-    label_color: c.label_color,
-    web_background_color: c.web_background_color,
-    web_height: c.web_height,
-    web_icon_type: c.web_icon_type,
-    web_layout_type: c.web_layout_type,
-    web_title_color: c.web_title_color,
-    web_title_font: c.web_title_font,
+    ...styleJson(c),
     web_code: c.web_code,
     register_date: c.register_date,
     component_index: c.component_index,

@@ -14,7 +14,7 @@ import { type LoggedRequest, newId, requestLog, table } from '../db';
 import { Form, type Json, shopPost } from '../http';
 import { imageTypeOf } from './builder_profile';
 import { mainCategories, products, subCategories } from './catalog';
-import { homeComponents } from './home';
+import { homeComponents, styleJson } from './home';
 import type { StoredRow } from './product_components';
 
 /** The sub-categories picked for each "SubCategories" component, in their order. */
@@ -57,22 +57,7 @@ function detailsAnswer(f: Form): Json {
   const record = {
     _id: c._id,
     component_type: c.component_type,
-    title: c.title,
-    background_color: c.background_color,
-    height: c.height,
-    icon_type: c.icon_type,
-    layout_type: c.layout_type,
-    title_font: c.title_font,
-    title_color: c.title_color,
-    title_size: c.title_size,
-    label_font: c.label_font,
-    label_color: c.label_color,
-    web_background_color: c.web_background_color,
-    web_height: c.web_height,
-    web_icon_type: c.web_icon_type,
-    web_layout_type: c.web_layout_type,
-    web_title_color: c.web_title_color,
-    web_title_font: c.web_title_font,
+    ...styleJson(c),
     register_date: c.register_date,
     show_in_category: c.show_in_category,
     show_on_home: c.show_on_home,
