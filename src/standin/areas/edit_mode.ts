@@ -8,7 +8,7 @@ import { newId, requestLog } from '../db';
 import { builderPost, shopPost } from '../http';
 import { accountById } from './accounts';
 import { demoSnapshot } from './builder_extras';
-import { type HomeComponentRow, homeComponent, homeComponents, shopComponents } from './home';
+import { type HomeComponentRow, homeComponent, homeComponents, STYLE_KEYS, shopComponents } from './home';
 import { shownInCategories } from './main_category_page';
 import { eraseGivenDemo } from './new_shop_demo';
 
@@ -45,22 +45,7 @@ function renumber(list: HomeComponentRow[]): void {
 
 const ADD_FIELDS = [
   'component_type',
-  'title',
-  'background_color',
-  'height',
-  'icon_type',
-  'layout_type',
-  'title_font',
-  'title_color',
-  'title_size',
-  'label_font',
-  'label_color',
-  'web_background_color',
-  'web_height',
-  'web_icon_type',
-  'web_layout_type',
-  'web_title_color',
-  'web_title_font',
+  ...STYLE_KEYS,
   'show_in_category',
   'show_on_home',
   'web_code',

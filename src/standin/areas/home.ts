@@ -151,25 +151,27 @@ export function shopComponents(shop: string, appTypeId: string): HomeComponentRo
 }
 
 /** A component's sixteen style keys, in the order every details reply sends them. */
-export function styleJson(c: HomeComponentRow) {
-  return {
-    title: c.title,
-    background_color: c.background_color,
-    height: c.height,
-    icon_type: c.icon_type,
-    layout_type: c.layout_type,
-    title_font: c.title_font,
-    title_color: c.title_color,
-    title_size: c.title_size,
-    label_font: c.label_font,
-    label_color: c.label_color,
-    web_background_color: c.web_background_color,
-    web_height: c.web_height,
-    web_icon_type: c.web_icon_type,
-    web_layout_type: c.web_layout_type,
-    web_title_color: c.web_title_color,
-    web_title_font: c.web_title_font,
-  };
+export const STYLE_KEYS = [
+  'title',
+  'background_color',
+  'height',
+  'icon_type',
+  'layout_type',
+  'title_font',
+  'title_color',
+  'title_size',
+  'label_font',
+  'label_color',
+  'web_background_color',
+  'web_height',
+  'web_icon_type',
+  'web_layout_type',
+  'web_title_color',
+  'web_title_font',
+] as const;
+
+export function styleJson(c: HomeComponentRow): Record<(typeof STYLE_KEYS)[number], string> {
+  return Object.fromEntries(STYLE_KEYS.map((k) => [k, c[k]])) as Record<(typeof STYLE_KEYS)[number], string>;
 }
 
 export function handlers(): HttpHandler[] {

@@ -12,7 +12,7 @@ import { type LoggedRequest, requestLog, table } from '../db';
 import { Form, type Json, shopPost } from '../http';
 import { cartLines } from './cart_count';
 import { productById, productJson, products, shopProducts } from './catalog';
-import { type HomeComponentRow, homeComponents, styleJson } from './home';
+import { type HomeComponentRow, homeComponents, STYLE_KEYS, styleJson } from './home';
 
 /**
  * The products picked for each "Products" component, in the row's order. The benchmark's
@@ -131,23 +131,8 @@ function detailsHandler(): HttpHandler {
 }
 
 /** The style fields that `edit_home_component` may write. */
-const STYLE_KEYS = [
-  'title',
-  'background_color',
-  'height',
-  'icon_type',
-  'layout_type',
-  'title_font',
-  'title_color',
-  'title_size',
-  'label_font',
-  'label_color',
-  'web_background_color',
-  'web_height',
-  'web_icon_type',
-  'web_layout_type',
-  'web_title_color',
-  'web_title_font',
+const EDITABLE_KEYS = [
+  ...STYLE_KEYS,
   'show_in_category',
   'show_on_home',
   'title_background',
@@ -173,7 +158,7 @@ export function handlers(): HttpHandler[] {
       if (f.get('component_type') !== c.component_type)
         return { status: '0', msg: 'Component type does not match' };
       const row = c as unknown as Record<string, string>;
-      for (const k of STYLE_KEYS) if (f.has(k)) row[k] = f.get(k);
+      for (const k of EDITABLE_KEYS) if (f.has(k)) row[k] = f.get(k);
       c.updated_at = stamp();
       return { status: '1', msg: 'Component updated successfully' };
     }),
