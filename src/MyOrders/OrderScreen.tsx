@@ -17,7 +17,8 @@ import { Stars } from '../kit/Stars';
 import serverErrorImage from '../Notification/assets/server_error.png';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
-import { AddReview, EditReview, Order_details } from '../Utils/screens';
+import { openScreen } from '../Utils/screen_names';
+import { AddReview, EditReview } from '../Utils/screens';
 import { useStyleColours } from '../Utils/style_colours';
 import { ItemActionSheet } from './ItemActionSheet';
 import type { OrderHistory } from './model/OrderHistoryModel';
@@ -37,9 +38,7 @@ const DEFAULT_COLOURS = {
 };
 
 function openDetails(item: OrderHistory) {
-  void navigatorKey.push(
-    <Order_details orderId={item.orderId} productOrderAutoId={item.productOrderAutoId} />,
-  );
+  void openScreen('Order_details', { orderId: item.orderId, productOrderAutoId: item.productOrderAutoId });
 }
 
 function ItemTexts({ item, status }: { item: OrderHistory; status: React.ReactNode }) {

@@ -2,7 +2,11 @@
  * Every screen, loaded on first use by its folder. Screens open each other through these names so
  * that the first screen downloads only what it needs.
  */
+import type { ComponentType } from 'react';
 import { lazyScreen } from '../core/nav/NavigatorView';
+import { setScreenResolver } from '../core/nav/named';
+import type { ScreenParams } from './screen_names';
+import * as registry from './screens';
 
 export const SplashScreen = lazyScreen(() => import('../Spalsh_screen/SplashScreen'), 'SplashScreen');
 export const HomeScreen = lazyScreen(() => import('../Home/HomeScreen'), 'HomeScreen');
@@ -307,3 +311,11 @@ export const ShowSubcategoryFromMain = lazyScreen(
   () => import('../MainCategories/SubCategory/ShowSubcategoryListFromMain'),
   'ShowSubcategoryFromMain',
 );
+
+// ---------------------------------------------------------------------------------------------
+// The names features open (`screen_names.ts`) resolve here; every named screen must take the
+// parameters its name declares.
+
+const named: { [N in keyof ScreenParams]: ComponentType<ScreenParams[N]> } = registry;
+const byName = new Map(Object.entries(named) as [string, ComponentType<object>][]);
+setScreenResolver((name) => byName.get(name));

@@ -11,6 +11,8 @@ import { navigatorKey } from '../../src/core/nav/navigator';
 import { builderApi } from '../../src/core/net/http';
 import { ToastHost } from '../../src/kit/toast';
 import { server } from '../../src/standin/node';
+// the registry that turns screen names into screens, as the app's navigator view installs it
+import '../../src/Utils/screens';
 import { replyGate } from './requests';
 
 let shown: { container: HTMLElement; withToasts: boolean } | null = null;

@@ -1,2 +1,13 @@
 export { queryClient, type Read, type ReadOptions, useRead } from './read';
-export { type ReplyTexts, replyText, useWrite, type Write, type WriteOptions } from './write';
+export {
+  FALLBACK_TEXT,
+  NO_REPLY_TEXT,
+  type OutcomeTexts,
+  type ReplyTexts,
+  replyText,
+  useWrite,
+  type Write,
+  type WriteOptions,
+  type WriteOutcome,
+  writeOutcome,
+} from './write';

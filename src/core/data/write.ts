@@ -101,3 +101,38 @@ export function replyText(reply: Reply<unknown, unknown>, texts: ReplyTexts): st
   else text = texts.failed ?? '';
   return text;
 }
+
+/** The texts a screen gives the one rule of write outcomes. */
+export interface OutcomeTexts {
+  /** Shown for a refusal without a text `msg` and for a reply that failed (HTTP error, unreadable). */
+  fallback?: string;
+  /** Shown when no reply came (time limit, lost connection): the write may have been carried out. */
+  noReply?: string;
+}
+
+export const FALLBACK_TEXT = 'Something went wrong. Please try later';
+export const NO_REPLY_TEXT = 'No reply from the server. Check before trying again';
+
+/**
+ * What a write's reply means for its screen, by one rule:
+ * - `ok`: the screen goes on to its own next step;
+ * - `refused`: the reply's text `msg`, else the screen's fallback;
+ * - `failed`: the reply came but could not be used (HTTP error, not JSON, an unreadable record):
+ *   the fallback;
+ * - `unknown`: no reply came, so the write may have been carried out: the no-reply text; the form
+ *   keeps its values and nothing is sent again by itself.
+ */
+export type WriteOutcome<T> =
+  { kind: 'ok'; record: T; msg: string | null } | { kind: 'refused' | 'failed' | 'unknown'; text: string };
+
+export function writeOutcome<T>(reply: Reply<T, unknown>, texts: OutcomeTexts = {}): WriteOutcome<T> {
+  const fallback = texts.fallback ?? FALLBACK_TEXT;
+  if (reply.kind === 'ok') return { kind: 'ok', record: reply.record, msg: reply.msg };
+  if (reply.kind === 'refused') {
+    const msg = typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : fallback;
+    return { kind: 'refused', text: msg };
+  }
+  if (reply.kind === 'abandoned' && (reply.reason === 'timeout' || reply.reason === 'request failed'))
+    return { kind: 'unknown', text: texts.noReply ?? NO_REPLY_TEXT };
+  return { kind: 'failed', text: fallback };
+}
