@@ -9,6 +9,7 @@
  * owner's profile, a category page answers at once.
  */
 import type { DroppableCollectionReorderEvent, Key } from 'react-aria-components';
+import { openAssistantSheet } from '../bot_page/bot_editors';
 import { builderImage } from '../core/config';
 import { navigatorKey } from '../core/nav/navigator';
 import { logLine } from '../core/net/log';
@@ -16,7 +17,7 @@ import { CheckAppReview } from '../InAppReview/CheckAppReview';
 import { confirmDialog, showBottomSheet } from '../kit/overlay';
 import { showToast } from '../kit/toast';
 import { ShareAppLink } from '../ornilo_start_pages/share_links/share_app_link';
-import { BotMainScreen, EditAppUi } from '../Utils/screens';
+import { EditAppUi } from '../Utils/screens';
 import { restoreData as restoreDemoData } from './app_type_switch';
 import { openSelectType } from './Components/AddNewComponent/select_type_bottomsheet';
 import { openStyleEditor } from './Components/AddNewComponent/style_editors';
@@ -252,11 +253,7 @@ export async function shareApp(home: HomeController): Promise<void> {
 
 /** The design assistant, as a half-height sheet. */
 export function openAssistant(home: HomeController): void {
-  const height = Math.round(window.innerHeight / 2);
-  void showBottomSheet(
-    () => <BotMainScreen height={height} isHalf eraseStatus={home.state.eraseDataStatus} />,
-    { background: 'transparent', height: `${height}px`, label: 'Design assistant' },
-  );
+  openAssistantSheet(home.state.eraseDataStatus);
 }
 
 export const BOT_REOPEN_MS = 6000;

@@ -161,6 +161,7 @@ export function BotMainScreen({ height, isHalf, eraseStatus }: BotMainScreenProp
     <div
       className={isHalf ? styles.panel : `${styles.panel} ${styles.grown}`}
       style={{ height }}
+      data-bot-panel=""
       data-half={isHalf ? 'true' : 'false'}
     >
       <div className={styles.titleBar}>

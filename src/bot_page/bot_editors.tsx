@@ -8,6 +8,7 @@
 import { navigatorKey } from '../core/nav/navigator';
 import { showBottomSheet } from '../kit/overlay';
 import { openScreen, type ScreenName, screen } from '../Utils/screen_names';
+import { AssistantSheet } from './bot_sheet';
 import type { StepsOf } from './bot_steps';
 
 export const BOT_ORIGIN = 'Bot';
@@ -103,11 +104,12 @@ export function openBotPicker(
 /** The assistant as a half-height sheet. */
 export function openAssistantSheet(eraseStatus: string): void {
   const height = Math.round(window.innerHeight / 2);
-  void showBottomSheet(() => screen('BotMainScreen', { height, isHalf: true, eraseStatus }), {
-    background: 'transparent',
-    height: `${height}px`,
-    label: 'Design assistant',
-  });
+  void navigatorKey.push(
+    <AssistantSheet height={height}>
+      {screen('BotMainScreen', { height, isHalf: true, eraseStatus })}
+    </AssistantSheet>,
+    { kind: 'overlay' },
+  );
 }
 
 /** The assistant as a page of nine tenths of the window, growing from the bottom. */
