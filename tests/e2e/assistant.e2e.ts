@@ -133,7 +133,10 @@ describe('the design assistant', () => {
     await assistant(page).getByText('Do you want to do more setting regarding product').waitFor();
     await assistant(page).getByRole('button', { name: 'No', exact: true }).last().click();
     await loadingStep(page);
-    await page.locator('[data-placeholder="Choose_Main_Categories"], [data-screen="Choose_Main_Categories"]').first().waitFor();
+    await page
+      .locator('[data-placeholder="Choose_Main_Categories"], [data-screen="Choose_Main_Categories"]')
+      .first()
+      .waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     // a new assistant page: the product-row component after its loading step
     await loadingStep(page);
@@ -178,7 +181,8 @@ describe('the design assistant', () => {
     const kinds = await home
       .locator('.home-component')
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-component-type')));
-    expect(kinds).toEqual(['MainCategories', 'Banner', 'Brand', 'Products']);
+    // the assistant's four components follow what the shop had
+    expect(kinds.slice(-4)).toEqual(['MainCategories', 'Banner', 'Brand', 'Products']);
     await shot(page, '09-home');
   });
 });
