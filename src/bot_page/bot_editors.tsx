@@ -114,9 +114,11 @@ export function openAssistantSheet(eraseStatus: string): void {
 
 /** The assistant as a page of nine tenths of the window, growing from the bottom. */
 export function openAssistantPage(eraseStatus: string): void {
-  void openScreen('BotMainScreen', {
-    height: Math.round(window.innerHeight * 0.9),
-    isHalf: false,
-    eraseStatus,
-  });
+  const height = Math.round(window.innerHeight * 0.9);
+  void navigatorKey.push(
+    <AssistantSheet height={height}>
+      {screen('BotMainScreen', { height, isHalf: false, eraseStatus })}
+    </AssistantSheet>,
+    { kind: 'overlay' },
+  );
 }
