@@ -14,7 +14,7 @@ import { builderImage } from '../core/config';
 import { navigatorKey } from '../core/nav/navigator';
 import { logLine } from '../core/net/log';
 import { CheckAppReview } from '../InAppReview/CheckAppReview';
-import { confirmDialog, showBottomSheet } from '../kit/overlay';
+import { confirmDialog } from '../kit/overlay';
 import { showToast } from '../kit/toast';
 import { ShareAppLink } from '../ornilo_start_pages/share_links/share_app_link';
 import { EditAppUi } from '../Utils/screens';

@@ -30,6 +30,9 @@ afterEach(() => vi.useRealTimers());
 
 /** The screen on top of the navigator, by name, with its parameters. */
 const top = () => nameOf(navigatorKey.getSnapshot().at(-1)?.element);
+/** Runs the callback an editor or picker was opened with. */
+const callBack = (opened: ReturnType<typeof nameOf>) =>
+  (opened?.params as { onSavelistener?: () => void }).onSavelistener?.();
 const topKind = () => navigatorKey.getSnapshot().at(-1)?.kind;
 
 /** A component of the kind already in the shop, for the steps that act on an id. */
@@ -214,7 +217,7 @@ describe('the flows', () => {
       if (as === 'page') {
         const opened = top();
         expect(opened).toMatchObject({ name: editor, params: { componentId: id, focusLabel: label } });
-        act(() => (opened?.params as { onSavelistener: () => void }).onSavelistener());
+        act(() => callBack(opened));
       } else {
         const sheet = await screen.findByRole('dialog', { name: kind });
         fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
@@ -241,7 +244,7 @@ describe('the flows', () => {
       await act(() => vi.advanceTimersByTimeAsync(LOADING_STEP_MS));
       const opened = top();
       expect(opened).toMatchObject({ name: picker, params: { componentId: id } });
-      act(() => (opened?.params as { onSavelistener: () => void }).onSavelistener());
+      act(() => callBack(opened));
       expect(bot().state.doneComponents).toEqual([kind]);
       expect(bot().state.kinds[kind].done).toBe(true);
       expect(top()).toMatchObject({ name: 'HomeScreen', params: { origin: 'Bot' } });
