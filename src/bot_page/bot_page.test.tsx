@@ -32,7 +32,7 @@ afterEach(() => vi.useRealTimers());
 const top = () => nameOf(navigatorKey.getSnapshot().at(-1)?.element);
 /** Runs the callback an editor or picker was opened with. */
 const callBack = (opened: ReturnType<typeof nameOf>) =>
-  (opened?.params as { onSavelistener?: () => void }).onSavelistener?.();
+  (opened?.params as { onSavelistener?: () => void } | undefined)?.onSavelistener?.();
 const topKind = () => navigatorKey.getSnapshot().at(-1)?.kind;
 
 /** A component of the kind already in the shop, for the steps that act on an id. */
