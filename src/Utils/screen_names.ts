@@ -6,12 +6,21 @@
  * A new screen: its parameters here, its lazy entry in `screens.ts` under the same name.
  */
 import type { ReactElement } from 'react';
+import type { AddColorsProps } from '../Admin_add_Product/Components/add_color_screen';
+import type { AddPriceProps } from '../Admin_add_Product/Components/add_price_screen';
+import type { SelectOffersProps } from '../Admin_add_Product/Components/all_offers';
+import type { EditPriceProps } from '../Admin_add_Product/Components/edit_price_screen';
 import { type NamedScreenProps, namedScreen, screenOf } from '../core/nav/named';
 import { navigatorKey, type RouteOptions } from '../core/nav/navigator';
 
 /** Parameters of each screen by its registry name. A screen without parameters takes `{}`. */
 export interface ScreenParams {
   Order_details: { orderId: string; productOrderAutoId: string };
+  // a product's prices and colour variants
+  AddPrice: AddPriceProps;
+  EditPrice: EditPriceProps;
+  SelectOffersForPrice: SelectOffersProps;
+  AddColors: AddColorsProps;
 }
 
 export type ScreenName = keyof ScreenParams;

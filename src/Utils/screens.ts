@@ -312,6 +312,24 @@ export const ShowSubcategoryFromMain = lazyScreen(
   'ShowSubcategoryFromMain',
 );
 
+// A product's prices and colour variants (the home offers' page is `SelectOffersOfComponent`)
+export const AddPrice = lazyScreen(
+  () => import('../Admin_add_Product/Components/add_price_screen'),
+  'AddPrice',
+);
+export const EditPrice = lazyScreen(
+  () => import('../Admin_add_Product/Components/edit_price_screen'),
+  'EditPrice',
+);
+export const SelectOffersForPrice = lazyScreen(
+  () => import('../Admin_add_Product/Components/all_offers'),
+  'SelectOffers',
+);
+export const AddColors = lazyScreen(
+  () => import('../Admin_add_Product/Components/add_color_screen'),
+  'AddColors',
+);
+
 // ---------------------------------------------------------------------------------------------
 // The names features open (`screen_names.ts`) resolve here; every named screen must take the
 // parameters its name declares.
