@@ -11,13 +11,12 @@
 import type { DroppableCollectionReorderEvent, Key } from 'react-aria-components';
 import { openAssistantSheet } from '../bot_page/bot_editors';
 import { builderImage } from '../core/config';
-import { navigatorKey } from '../core/nav/navigator';
 import { logLine } from '../core/net/log';
 import { CheckAppReview } from '../InAppReview/CheckAppReview';
 import { confirmDialog } from '../kit/overlay';
 import { showToast } from '../kit/toast';
 import { ShareAppLink } from '../ornilo_start_pages/share_links/share_app_link';
-import { EditAppUi } from '../Utils/screens';
+import { openScreen } from '../Utils/screen_names';
 import { restoreData as restoreDemoData } from './app_type_switch';
 import { openSelectType } from './Components/AddNewComponent/select_type_bottomsheet';
 import { openStyleEditor } from './Components/AddNewComponent/style_editors';
@@ -230,7 +229,7 @@ async function sendMove(
 // ——— app style, sharing, assistant, restore ———
 
 export async function gotoAppUi(home: HomeController): Promise<void> {
-  await navigatorKey.push(<EditAppUi from="Home" focusLabel="" />);
+  await openScreen('EditAppUi', { from: 'Home', focusLabel: '' });
   if (!home.isAlive()) return;
   // onGoBackFromAppUi
   await home.applyCachedStyle();
