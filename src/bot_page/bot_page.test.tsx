@@ -268,6 +268,53 @@ describe('the flows', () => {
     expect(screen.getByRole('button', { name: 'Website' })).toBeInTheDocument();
   });
 
+  it("main categories: a chip opens its editor on the field key; the picker's save finishes the part for good", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const id = existingId('MainCategories');
+    openScreen(<div>home</div>);
+    act(() => void navigatorKey.push(<ComponentAddBotScreen />));
+    act(() => {
+      bot().dispatch({ type: 'added', of: 'MainCategories', componentId: id });
+      bot().dispatch({ type: 'steps', of: 'MainCategories', change: { details: true } });
+      bot().dispatch({ type: 'remain', of: 'MainCategories', list: ['title_font', 'show_on_home'] });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'title_font' }));
+    expect(top()).toMatchObject({
+      name: 'EditMainCategoryStyle',
+      params: { componentId: id, focusLabel: 'title_font' },
+    });
+    act(() => navigatorKey.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'Move to next step' }));
+    expect(screen.queryByRole('button', { name: 'title_font' })).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(LOADING_STEP_MS));
+    const picker = top();
+    expect(picker).toMatchObject({ name: 'SelectMainCategory', params: { componentId: id } });
+    expect(bot().state.main.done).toBe(true);
+    await act(async () => callBack(picker));
+    await waitFor(async () => expect(await prefs.get('MAINBOT')).toBe(true));
+    expect(top()).toMatchObject({ name: 'HomeScreen', params: { origin: 'Bot' } });
+  });
+
+  it('the product row: a chip of its remaining attributes opens its editor pointing at it', async () => {
+    const id = existingId('Products');
+    openScreen(<div>home</div>);
+    act(() => void navigatorKey.push(<ProductFlow />));
+    act(() => {
+      bot().start('Products');
+      bot().dispatch({ type: 'steps', of: 'Products', change: { items: true, details: true } });
+      bot().dispatch({ type: 'added', of: 'Products', componentId: id });
+      bot().dispatch({ type: 'remain', of: 'Products', list: ['App Layout'] });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'App Layout' }));
+    const editor = top();
+    expect(editor).toMatchObject({
+      name: 'EditProductStyle',
+      params: { componentId: id, focusLabel: 'App Layout' },
+    });
+    act(() => callBack(editor));
+    await waitFor(() => expect(top()).toMatchObject({ name: 'HomeScreen', params: { origin: 'Bot' } }));
+  });
+
   it('the app style: its loading step opens the editor from "Bot"; the editor closing shows the added stage', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     openScreen(<ComponentFlow kind="App Ui" />);
