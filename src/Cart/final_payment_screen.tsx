@@ -17,7 +17,7 @@ import { Loader } from '../kit/Loader';
 import { NetImage } from '../kit/NetImage';
 import { showDialog } from '../kit/overlay';
 import { ProgressButton } from '../kit/ProgressButton';
-import { HomeScreen, OrderScreen, ProcessPaymentScreen } from '../Utils/screens';
+import { type FinalPayParams, screen } from '../Utils/screen_names';
 import { couponRow, pictureUrl } from './BasketScreen';
 import styles from './basket.module.css';
 import {
@@ -269,7 +269,7 @@ function FinalPayView({
     if (transactionId) await forgetPayment(transactionId);
     dispatch({ type: 'placed' });
     await confirmation(kind);
-    navigatorKey.popToRootAndPush(<HomeScreen origin="" />);
+    navigatorKey.popToRootAndPush(screen('HomeScreen', { origin: '' }));
   };
 
   const submit = async (transactionId: string) => {
@@ -304,7 +304,7 @@ function FinalPayView({
       }
       dispatch({ type: 'pay' });
       const result = await navigatorKey.push<PaymentResult>(
-        <ProcessPaymentScreen amount={basket.totalPaidPrice} currency={currency} />,
+        screen('ProcessPaymentScreen', { amount: basket.totalPaidPrice, currency }),
       );
       if (result?.kind === 'paid') {
         // kept before the order is sent: leaving now never costs a second charge
@@ -347,7 +347,10 @@ function FinalPayView({
         ) : null}
         {step.kind === 'unknown' || (step.kind === 'paidNotPlaced' && step.unsure) ? (
           <div style={{ padding: '0 16px' }}>
-            <ProgressButton color="#1565c0" onPress={() => navigatorKey.popToRootAndPush(<OrderScreen />)}>
+            <ProgressButton
+              color="#1565c0"
+              onPress={() => navigatorKey.popToRootAndPush(screen('OrderScreen', {}))}
+            >
               My Orders
             </ProgressButton>
           </div>
@@ -381,7 +384,7 @@ function FinalPayView({
   );
 }
 
-type FinalProps = { couponCode: string; paymentMode: PaymentMode; deliveryType: DeliveryType };
+type FinalProps = FinalPayParams;
 
 export function FinalPayScreen(p: FinalProps) {
   return <FinalPayView kind="cart" {...p} />;

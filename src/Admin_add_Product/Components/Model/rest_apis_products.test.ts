@@ -23,9 +23,9 @@ function answer(endpoint: string, body: unknown, code = 200) {
 
 const price: ProductPrice = {
   currency: { id: 'cur1' },
-  sizes: [{ sizeAutoId: 'z1' }],
+  sizes: [{ id: 'z1' }],
   sizePrices: ['100'],
-  price: '100',
+  productPrice: '100',
   offer: null,
   offerPercentage: '',
   includingTax: 'Yes',
@@ -188,7 +188,7 @@ describe('Rest_Apis against the shop back end', () => {
   it.each([
     [
       'two sizes priced 100 and 120, no offer, empty percentages',
-      base({ sizes: [{ sizeAutoId: 'z1' }, { sizeAutoId: 'z2' }], sizePrices: ['100', '120'] }),
+      base({ sizes: [{ id: 'z1' }, { id: 'z2' }], sizePrices: ['100', '120'] }),
       { size_price: '100|120', offer_percentage: '0', tax_percentage: '0', offer_auto_id: '' },
     ],
     [
@@ -204,12 +204,12 @@ describe('Rest_Apis against the shop back end', () => {
     ],
     [
       'more size prices than sizes',
-      base({ sizes: [{ sizeAutoId: 'z1' }], sizePrices: ['100', '120', '140'] }),
+      base({ sizes: [{ id: 'z1' }], sizePrices: ['100', '120', '140'] }),
       { size_price: '100', offer_percentage: '0', tax_percentage: '0', offer_auto_id: '' },
     ],
     [
       'fewer size prices than sizes',
-      base({ sizes: [{ sizeAutoId: 'z1' }, { sizeAutoId: 'z2' }], sizePrices: ['100'] }),
+      base({ sizes: [{ id: 'z1' }, { id: 'z2' }], sizePrices: ['100'] }),
       { size_price: '100|0', offer_percentage: '0', tax_percentage: '0', offer_auto_id: '' },
     ],
   ])('addProductPrice sends the derived fields for %s, in order', async (_l, p, derived) => {
