@@ -45,7 +45,7 @@ export interface StopMessage {
   inAppBrowserStop: string;
 }
 
-function webBrowser(): InAppBrowserPort {
+export function webBrowser(): InAppBrowserPort {
   return {
     visit: (url, stops) =>
       new Promise<string | null>((resolve) => {

@@ -154,6 +154,16 @@ describe('the card payment screen', () => {
     expect(paypal).toHaveLength(0);
   });
 
+  it('a checkout that cannot be opened says "Payment Error" and closes with nothing paid', async () => {
+    paymentsPort.use({
+      razorpay: async () => ({ kind: 'unavailable' }),
+      paypal: async () => ({ kind: 'unavailable' }),
+    });
+    await gateway('RazorPay');
+    expect((await open('250'))?.kind).toBe('notPaid');
+    expect(toastLog).toContain('Payment Error');
+  });
+
   it('an amount that is not a number says "Payment Error", charges nothing and closes', async () => {
     await gateway('RazorPay');
     const result = await open('n/a');
