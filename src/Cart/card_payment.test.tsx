@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
 import { customerOf, replyGate, seedSession, settled, showNavigator } from '../../tests/harness';
+import { ProcessPaymentScreen } from '../AdminDashboard/PaymentMerchant/ProcessPaymentScreen';
 import { config } from '../core/config';
 import { navigatorKey } from '../core/nav/navigator';
 import { PAYMENT_KEYS } from '../core/session';
@@ -158,6 +159,38 @@ describe('a paid order is never charged twice', () => {
     expect(await screen.findByText('Order Placed Successfully')).toBeInTheDocument();
     expect([charges(), ...sentIds()]).toEqual([1, 'pay_1']);
     expect(await fake.prefs.get('paid_transaction')).toBeNull();
+  });
+});
+
+describe('a payment taken after the customer left the card screen', () => {
+  beforeEach(() => session());
+
+  it('is kept for its basket, and the final screen then offers its order', async () => {
+    let pay!: (o: PaymentOutcome) => void;
+    paymentsPort.use({
+      razorpay: () =>
+        new Promise((r) => {
+          pay = r;
+        }),
+      paypal: async () => ({ kind: 'cancel' }),
+    });
+    open(<div>below</div>);
+    act(() => {
+      void navigatorKey.push(<ProcessPaymentScreen amount="1257" currency="₹" basket="cart" />);
+    });
+    await waitFor(() => expect(pay).toBeTypeOf('function'));
+    await act(() => navigatorKey.back());
+    expect(screen.queryByText('Please Wait')).toBeNull();
+    await act(async () => pay({ kind: 'success', paymentId: 'pay_late' }));
+    await waitFor(async () => expect(await fake.prefs.get('paid_transaction')).toContain('pay_late'));
+
+    act(() => navigatorKey.clear());
+    const charges = payWith(paid);
+    await openFinal();
+    expect(screen.getByText(PAID_NOT_PLACED)).toBeInTheDocument();
+    await userEvent.setup().click(place());
+    expect(await screen.findByText('Order Placed Successfully')).toBeInTheDocument();
+    expect([charges(), ...sentIds()]).toEqual([0, 'pay_late']);
   });
 });
 

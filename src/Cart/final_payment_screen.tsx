@@ -304,7 +304,7 @@ function FinalPayView({
       }
       dispatch({ type: 'pay' });
       const result = await navigatorKey.push<PaymentResult>(
-        screen('ProcessPaymentScreen', { amount: basket.totalPaidPrice, currency }),
+        screen('ProcessPaymentScreen', { amount: basket.totalPaidPrice, currency, basket: kind }),
       );
       if (result?.kind === 'paid') {
         // kept before the order is sent: leaving now never costs a second charge

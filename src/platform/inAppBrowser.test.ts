@@ -6,7 +6,9 @@ const STOPS = ['http://localhost:3000/paypal/return.html', 'http://localhost:300
 function fakeWindow() {
   const win = {
     closed: false,
-    close: vi.fn(() => void (win.closed = true)),
+    close: vi.fn(() => {
+      win.closed = true;
+    }),
     location: { href: 'about:blank' },
   };
   vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
@@ -33,10 +35,18 @@ describe('the web in-app browser', () => {
   });
 
   it.each([
-    ['the customer closes the window', (w: { closed: boolean }) => void (w.closed = true), null],
+    [
+      'the customer closes the window',
+      (w: { closed: boolean }) => {
+        w.closed = true;
+      },
+      null,
+    ],
     [
       'the window comes back to a stop of our origin',
-      (w: { location: { href: string } }) => void (w.location.href = `${STOPS[1]}?token=T`),
+      (w: { location: { href: string } }) => {
+        w.location.href = `${STOPS[1]}?token=T`;
+      },
       `${STOPS[1]}?token=T`,
     ],
   ])('%s', async (_, act, result) => {

@@ -4,6 +4,8 @@
  * reason to show). Leaving it with back closes it with no outcome: nothing is ordered.
  */
 import { useEffect, useRef, useState } from 'react';
+import type { BasketKind } from '../../Cart/basketApi';
+import { keepPayment } from '../../Cart/paid_transaction';
 import { config } from '../../core/config';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { readShopScope } from '../../core/scope';
@@ -50,9 +52,12 @@ async function chargedCurrency(text: string): Promise<CardCurrency | null | 'unr
 export function ProcessPaymentScreen({
   amount,
   currency: currencyText,
+  basket,
 }: {
   amount: string;
   currency: string;
+  /** The basket paid for: a payment taken is kept in the session for it until its order is placed. */
+  basket?: BasketKind;
 }) {
   const route = useRoute();
   const [failed, setFailed] = useState<string | null>(null);
@@ -109,6 +114,9 @@ export function ProcessPaymentScreen({
           cancelUrl: config.payments.paypalCancelUrl,
         });
       } else return;
+      // a payment taken is kept for its basket even when the customer has left this screen meanwhile
+      if (outcome.kind === 'success' && basket)
+        await keepPayment(basket, await readShopScope(), amount, outcome.paymentId);
       if (!route.isAlive()) return;
       switch (outcome.kind) {
         case 'success':
@@ -137,7 +145,7 @@ export function ProcessPaymentScreen({
           return;
       }
     })();
-  }, [amount, currencyText, route]);
+  }, [amount, currencyText, basket, route]);
 
   if (failed !== null) {
     return (
