@@ -30,7 +30,7 @@ describe('the web in-app browser', () => {
     post({ inAppBrowserStop: back }, location.origin, {});
     post({ inAppBrowserStop: 'http://localhost:3000/elsewhere' }, location.origin, win);
     post({ inAppBrowserStop: back }, location.origin, win);
-    expect(await visit).toBe(back);
+    expect(await visit).toEqual({ kind: 'stop', url: back });
     expect(win.close).toHaveBeenCalled();
   });
 
@@ -40,24 +40,24 @@ describe('the web in-app browser', () => {
       (w: { closed: boolean }) => {
         w.closed = true;
       },
-      null,
+      { kind: 'closed' },
     ],
     [
       'the window comes back to a stop of our origin',
       (w: { location: { href: string } }) => {
         w.location.href = `${STOPS[1]}?token=T`;
       },
-      `${STOPS[1]}?token=T`,
+      { kind: 'stop', url: `${STOPS[1]}?token=T` },
     ],
   ])('%s', async (_, act, result) => {
     const win = fakeWindow();
     const visit = webBrowser().visit('https://pay.test/approve', STOPS);
     act(win);
-    expect(await visit).toBe(result);
+    expect(await visit).toEqual(result);
   });
 
-  it('a window the browser does not open ends at once', async () => {
+  it('a window the browser does not open ends at once, as blocked', async () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
-    expect(await webBrowser().visit('https://pay.test/approve', STOPS)).toBeNull();
+    expect(await webBrowser().visit('https://pay.test/approve', STOPS)).toEqual({ kind: 'blocked' });
   });
 });

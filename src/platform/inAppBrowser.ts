@@ -1,14 +1,20 @@
 /**
  * A browser inside the app that reports where it goes: it opens a page and ends at the first
  * address that starts with one of the given stops (a gateway's return or cancel page), handing that
- * address back, or with null when the customer closed it. On a phone: the in-app browser plugin's
+ * address back, or as closed by the customer. On a phone: the in-app browser plugin's
  * web view, whose address changes it watches. On the web: a window of the app's own origin; the
  * stop pages (also of the app's origin, `public/paypal/`) post their address back to the app.
  */
 import { isNative, port, resolvable } from './port';
 
+/**
+ * How a visit ended: at a stop (its full address), closed by the customer, or not opened at all
+ * (a web browser blocks a window opened long after the tap; a tap of the customer's own opens it).
+ */
+export type VisitEnd = { kind: 'stop'; url: string } | { kind: 'closed' } | { kind: 'blocked' };
+
 export interface InAppBrowserPort {
-  visit(url: string, stops: readonly string[], title?: string): Promise<string | null>;
+  visit(url: string, stops: readonly string[], title?: string): Promise<VisitEnd>;
 }
 
 const startsWithStop = (url: string, stops: readonly string[]) => stops.some((s) => url.startsWith(s));
@@ -18,7 +24,7 @@ function nativeBrowser(): InAppBrowserPort {
   return {
     visit: async (url, stops, title) => {
       const b = await plugin;
-      return new Promise<string | null>((resolve) => {
+      return new Promise<VisitEnd>((resolve) => {
         let done = false;
         const handles: Array<Promise<{ remove: () => Promise<void> }>> = [];
         const finish = (to: string | null) => {
@@ -26,7 +32,7 @@ function nativeBrowser(): InAppBrowserPort {
           done = true;
           for (const h of handles) void h.then((x) => x.remove());
           if (to !== null) void b.close().catch(() => {});
-          resolve(to);
+          resolve(to === null ? { kind: 'closed' } : { kind: 'stop', url: to });
         };
         handles.push(
           b.addListener('urlChangeEvent', (e) => {
@@ -48,10 +54,10 @@ export interface StopMessage {
 export function webBrowser(): InAppBrowserPort {
   return {
     visit: (url, stops) =>
-      new Promise<string | null>((resolve) => {
+      new Promise<VisitEnd>((resolve) => {
         const win = window.open(url, 'app-gateway', 'popup,width=420,height=760');
         if (!win) {
-          resolve(null);
+          resolve({ kind: 'blocked' });
           return;
         }
         let done = false;
@@ -61,7 +67,7 @@ export function webBrowser(): InAppBrowserPort {
           window.removeEventListener('message', onMessage);
           clearInterval(watch);
           if (!win.closed) win.close();
-          resolve(to);
+          resolve(to === null ? { kind: 'closed' } : { kind: 'stop', url: to });
         };
         const onMessage = (e: MessageEvent) => {
           if (e.origin !== location.origin || e.source !== win) return;
@@ -88,17 +94,25 @@ export function webBrowser(): InAppBrowserPort {
 
 export const inAppBrowserPort = port<InAppBrowserPort>(() => (isNative() ? nativeBrowser() : webBrowser()));
 
-/** A browser for tests: each visit is recorded and answered by `answer`. */
+/**
+ * A browser for tests: each visit is recorded and answered by `answer` (an address: the stop it
+ * ended at; null: closed; 'blocked': not opened).
+ */
 export function scriptedBrowser(
-  answer: (url: string, stops: readonly string[]) => string | null = () => null,
+  answer: (url: string, stops: readonly string[]) => string | null | 'blocked' | Promise<never> = () => null,
 ) {
   const visits: string[] = [];
   const b = {
     visits,
     answer,
-    visit: async (url: string, stops: readonly string[]) => {
+    visit: async (url: string, stops: readonly string[]): Promise<VisitEnd> => {
       visits.push(url);
-      return b.answer(url, stops);
+      const to = await b.answer(url, stops);
+      return to === null
+        ? { kind: 'closed' }
+        : to === 'blocked'
+          ? { kind: 'blocked' }
+          : { kind: 'stop', url: to };
     },
   };
   return b;

@@ -14,7 +14,14 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import { inAppBrowserPort } from '../../platform/inAppBrowser';
 import type { PaymentOutcome, PaypalRequest } from '../../platform/payments';
-import { accessToken, createPayment, executePayment, logPaypal, queryOf } from '../../platform/paypal';
+import {
+  accessToken,
+  type CreatedPayment,
+  createPayment,
+  executePayment,
+  logPaypal,
+  queryOf,
+} from '../../platform/paypal';
 import styles from './payment.module.css';
 
 /** Where a run of the flow starts: from the beginning, or at completing an approved payment. */
@@ -23,10 +30,15 @@ type Stage = { at: 'start' } | { at: 'execute'; paymentId: string; payerId: stri
 export type PaypalStep =
   | { kind: 'loading'; stage: Stage }
   | { kind: 'approving'; address: string }
+  /** The browser did not open the approval page by itself: the customer's tap opens it. */
+  | { kind: 'blocked'; token: string; created: CreatedPayment }
   | { kind: 'error'; stage: Stage };
 
 type PaypalEvent =
-  { type: 'run'; stage: Stage } | { type: 'approve'; address: string } | { type: 'fail'; stage: Stage };
+  | { type: 'run'; stage: Stage }
+  | { type: 'approve'; address: string }
+  | { type: 'blocked'; token: string; created: CreatedPayment }
+  | { type: 'fail'; stage: Stage };
 
 function paypalReducer(_: PaypalStep, e: PaypalEvent): PaypalStep {
   switch (e.type) {
@@ -34,6 +46,8 @@ function paypalReducer(_: PaypalStep, e: PaypalEvent): PaypalStep {
       return { kind: 'loading', stage: e.stage };
     case 'approve':
       return { kind: 'approving', address: e.address };
+    case 'blocked':
+      return { kind: 'blocked', token: e.token, created: e.created };
     case 'fail':
       return { kind: 'error', stage: e.stage };
   }
@@ -57,43 +71,50 @@ export function PaypalCheckoutPage({ request }: { request: PaypalRequest }) {
     return true;
   });
 
+  const end = (o: PaymentOutcome) => {
+    if (route.isAlive()) route.pop(o);
+  };
+  const fail = (at: Stage, why: string) => {
+    logPaypal('onError: ', why);
+    if (route.isAlive()) dispatch({ type: 'fail', stage: at });
+  };
+
+  const complete = async (token: string, paying: Extract<Stage, { at: 'execute' }>) => {
+    dispatch({ type: 'run', stage: paying });
+    const done = await executePayment(token, paying.paymentId, paying.payerId);
+    if (!route.isAlive()) return;
+    if (done.kind === 'failed') return fail(paying, done.why);
+    end({ kind: 'success', paymentId: done.value });
+  };
+
+  const approve = async (token: string, created: CreatedPayment) => {
+    dispatch({ type: 'approve', address: created.approvalUrl });
+    const visit = await inAppBrowserPort
+      .get()
+      .visit(created.approvalUrl, [request.returnUrl, request.cancelUrl], 'PayPal');
+    if (!route.isAlive()) return;
+    if (visit.kind === 'blocked') return dispatch({ type: 'blocked', token, created });
+    if (visit.kind === 'closed') return end({ kind: 'cancel' });
+    const query = queryOf(visit.url);
+    if (visit.url.startsWith(request.cancelUrl)) {
+      logPaypal('cancelled: ', query);
+      return end({ kind: 'cancel' });
+    }
+    const payerId = query.PayerID ?? '';
+    if (payerId === '') return fail({ at: 'start' }, 'no payer id');
+    await complete(token, { at: 'execute', paymentId: query.paymentId || created.id, payerId });
+  };
+
   const run = async (stage: Stage) => {
-    const end = (o: PaymentOutcome) => {
-      if (route.isAlive()) route.pop(o);
-    };
-    const fail = (at: Stage, why: string) => {
-      logPaypal('onError: ', why);
-      if (route.isAlive()) dispatch({ type: 'fail', stage: at });
-    };
     dispatch({ type: 'run', stage });
     const token = await accessToken(request.clientId);
     if (!route.isAlive()) return;
     if (token.kind === 'failed') return fail(stage, token.why);
-    let paying = stage;
-    if (paying.at === 'start') {
-      const created = await createPayment(token.value, request);
-      if (!route.isAlive()) return;
-      if (created.kind === 'failed') return fail(stage, created.why);
-      dispatch({ type: 'approve', address: created.value.approvalUrl });
-      const to = await inAppBrowserPort
-        .get()
-        .visit(created.value.approvalUrl, [request.returnUrl, request.cancelUrl], 'PayPal');
-      if (!route.isAlive()) return;
-      if (to === null) return end({ kind: 'cancel' });
-      const query = queryOf(to);
-      if (to.startsWith(request.cancelUrl)) {
-        logPaypal('cancelled: ', query);
-        return end({ kind: 'cancel' });
-      }
-      const payerId = query.PayerID ?? '';
-      if (payerId === '') return fail(stage, 'no payer id');
-      paying = { at: 'execute', paymentId: query.paymentId || created.value.id, payerId };
-      dispatch({ type: 'run', stage: paying });
-    }
-    const done = await executePayment(token.value, paying.paymentId, paying.payerId);
+    if (stage.at === 'execute') return complete(token.value, stage);
+    const created = await createPayment(token.value, request);
     if (!route.isAlive()) return;
-    if (done.kind === 'failed') return fail(paying, done.why);
-    end({ kind: 'success', paymentId: done.value });
+    if (created.kind === 'failed') return fail(stage, created.why);
+    await approve(token.value, created.value);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the flow starts once, at opening
@@ -111,7 +132,18 @@ export function PaypalCheckoutPage({ request }: { request: PaypalRequest }) {
         color="#282727"
         onBack={() => route.pop({ kind: 'cancel' } satisfies PaymentOutcome)}
       />
-      {step.kind === 'error' ? (
+      {step.kind === 'blocked' ? (
+        <div className={styles.centre}>
+          <p className={styles.text}>Your payment is ready: open PayPal to approve it.</p>
+          <ProgressButton
+            block={false}
+            color="#1565c0"
+            onPress={() => void approve(step.token, step.created)}
+          >
+            Open PayPal
+          </ProgressButton>
+        </div>
+      ) : step.kind === 'error' ? (
         <div className={styles.centre}>
           <p className={styles.text}>Something went wrong,</p>
           <ProgressButton block={false} color="#1565c0" onPress={() => void run(step.stage)}>

@@ -383,6 +383,21 @@ describe('PayPal behind the payments port', () => {
     },
   );
 
+  it('an approval window the browser blocked opens on the customer’s tap of "Open PayPal"', async () => {
+    const seen = paypalFakes();
+    let blocked = true;
+    fake.browser.answer = () => {
+      if (!blocked) return approved();
+      blocked = false;
+      return 'blocked';
+    };
+    const result = open('250');
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Open PayPal' }));
+    expect(await result).toEqual({ kind: 'paid', transactionId: 'PAYID-1' });
+    // the same payment is approved: made once, executed once
+    expect([seen.create.length, seen.execute.length, fake.browser.visits.length]).toEqual([1, 1, 2]);
+  });
+
   it('a cancelled approval closes with nothing paid and executes nothing', async () => {
     const seen = paypalFakes();
     fake.browser.answer = () => `${config.payments.paypalCancelUrl}?token=EC-1`;
