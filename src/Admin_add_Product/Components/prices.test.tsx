@@ -570,7 +570,7 @@ describe('colour variants', () => {
 
   it('a price keeps each size price on its size when a size in the middle is removed', () => {
     const p: ProductPrice = {
-      currency: { id: 'cur1' },
+      currency: THREE[0] as GetCurrencyList,
       sizes: S,
       sizePrices: ['10', '20', '30'],
       productPrice: '30',

@@ -8,15 +8,15 @@ import type { Offers } from './Offers';
 
 export interface ProductPrice {
   /** The currency this price is for (its `_id` is sent). */
-  currency: Pick<GetCurrencyList, 'id'> & Partial<GetCurrencyList>;
+  currency: GetCurrencyList;
   /** The sizes the price was made for; as many size prices are sent as there are sizes. */
-  sizes: ReadonlyArray<Pick<GetSizeList, 'id'> & Partial<GetSizeList>>;
+  sizes: readonly GetSizeList[];
   /** Size prices, entry i for size i; "0" for a size whose price was not entered. */
   sizePrices: readonly string[];
   /** The "Product Price" field as typed. */
   productPrice: string;
   /** The chosen offer, or none. */
-  offer: (Pick<Offers, 'id'> & Partial<Offers>) | null;
+  offer: Offers | null;
   /** The offer percentage as typed, "0" when it was left empty. */
   offerPercentage: string;
   /** "Yes" or "No". */
@@ -54,10 +54,7 @@ export function priceFields(p: ProductPrice): {
  * `_id`), sizes it did not know get "0", removed sizes take their price with them. Size prices
  * travel by position, so this keeps each price on its own size whatever was added or removed.
  */
-export function realignPrice<S extends Pick<GetSizeList, 'id'>>(
-  p: ProductPrice,
-  sizes: readonly S[],
-): ProductPrice {
+export function realignPrice(p: ProductPrice, sizes: readonly GetSizeList[]): ProductPrice {
   const byId = new Map<string, string>();
   p.sizes.forEach((s, i) => {
     if (!byId.has(s.id)) byId.set(s.id, p.sizePrices[i] ?? '0');
