@@ -10,6 +10,7 @@ import { homeComponents } from '../standin/areas/home';
 import { nameOf } from '../Utils/screen_names';
 import { BotMainScreen } from './BotMainScreen';
 import { BotProvider } from './BotProvider';
+import { openAssistantSheet } from './bot_editors';
 import { LOADING_STEP_MS } from './bot_parts';
 import { type FlowKind, initialBot, type StepsOf } from './bot_steps';
 import { ComponentFlow, type ComponentFlowKind } from './component_flows';
@@ -437,6 +438,30 @@ describe('the assistant screen', () => {
     expect(await screen.findByText("Let's start adding main category layout")).toBeInTheDocument();
     expect(screen.queryByText('Trusted by')).toBeNull();
     expect(bot().state.main.loading).toBe(true);
+  });
+
+  it('expanding and collapsing keep the step and hand the erase status on', async () => {
+    openScreen(<div>home</div>);
+    act(() => openAssistantSheet('Yes'));
+    await settled();
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await screen.findByText("Let's start adding main category layout");
+    fireEvent.click(screen.getByRole('button', { name: 'Expand' }));
+    await waitFor(() =>
+      expect(document.querySelector('[data-bot-panel]')?.getAttribute('data-half')).toBe('false'),
+    );
+    expect(navigatorKey.getSnapshot()).toHaveLength(2);
+    expect(await screen.findByText("Let's start adding main category layout")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Collapse' }));
+    await waitFor(() =>
+      expect(document.querySelector('[data-bot-panel]')?.getAttribute('data-half')).toBe('true'),
+    );
+    // "Start from beginning", then "Yes" again: still no erase dialog, the status came along
+    fireEvent.click(await screen.findByRole('button', { name: 'Start from beginning' }));
+    await waitFor(() => expect(bot().state.createBySelf).toBe(''));
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    expect(bot().state.createBySelf).toBe('Yes');
+    expect(screen.queryByRole('dialog', { name: 'Erase demo data' })).toBeNull();
   });
 
   it('with the main-categories part finished earlier, it opens on the chooser', async () => {
