@@ -2,10 +2,10 @@
  * The sign-in code screen: four boxes, a 10-second countdown before the code can be sent again,
  * and Verify, which signs the customer in and leaves the home page alone on the stack.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../core/color';
-import { useWrite } from '../core/data';
+import { useRead, useWrite } from '../core/data';
 import { ProgressButton } from '../kit/ProgressButton';
 import { showToast } from '../kit/toast';
 import { Countdown } from '../ornilo_start_pages/signup/countdown';
@@ -24,21 +24,13 @@ export function codeValidation(code: string): string | null {
 
 /** The token of the device's push messaging, "" until (and unless) one comes. */
 export function usePushToken(): string {
-  const [token, setToken] = useState('');
-  useEffect(() => {
-    let alive = true;
-    void pushPort
+  const read = useRead(['push token'], () =>
+    pushPort
       .get()
       .token()
-      .then((t) => {
-        if (alive && t) setToken(t);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return token;
+      .catch(() => null),
+  );
+  return read.data || '';
 }
 
 /** The resend area: the countdown, then the link; a spinner while a resend runs. */
