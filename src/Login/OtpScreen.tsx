@@ -5,32 +5,23 @@
 import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../core/color';
-import { useRead, useWrite } from '../core/data';
+import { useWrite } from '../core/data';
 import { ProgressButton } from '../kit/ProgressButton';
+import { usePushToken } from '../kit/push_token';
 import { showToast } from '../kit/toast';
 import { Countdown } from '../ornilo_start_pages/signup/countdown';
 import { OtpBoxes } from '../ornilo_start_pages/signup/otp_boxes';
-import { pushPort } from '../platform/push';
 import styles from './customer.module.css';
 import { saveCustomerSession, useCustomerStore } from './customer_common';
 import { login, sendLoginOtp } from './loginApi';
+
+export { usePushToken } from '../kit/push_token';
 
 /** The code's check: "" and shorter than four characters are refused. */
 export function codeValidation(code: string): string | null {
   if (code === '') return 'Please enter otp';
   if (code.length < 4) return 'Please enter valid otp';
   return null;
-}
-
-/** The token of the device's push messaging, "" until (and unless) one comes. */
-export function usePushToken(): string {
-  const read = useRead(['push token'], () =>
-    pushPort
-      .get()
-      .token()
-      .catch(() => null),
-  );
-  return read.data || '';
 }
 
 /** The resend area: the countdown, then the link; a spinner while a resend runs. */

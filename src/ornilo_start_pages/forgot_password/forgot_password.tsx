@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
@@ -13,7 +13,7 @@ import { showToast } from '../../kit/toast';
 import { emailValidatorRegExp, mobileValidatorRegExp } from '../../Utils/constants';
 import { OrniloLogin } from '../../Utils/screens';
 import logo from '../login/app_logo.svg?url';
-import { cachedButtonColours, ORANGE } from '../login/colours';
+import { ORANGE, useButtonColours } from '../login/colours';
 import { showFailure, showRefusal } from '../login/reply';
 import styles from './password.module.css';
 
@@ -32,17 +32,7 @@ export function forgotInputError(text: string): string | null {
 export function ForgotPassword() {
   const route = useRoute();
   const [text, setText] = useState('');
-  const [primary, setPrimary] = useState(ORANGE);
-
-  useEffect(() => {
-    let alive = true;
-    void cachedButtonColours().then(({ primary: p }) => {
-      if (alive && p) setPrimary(p);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const primary = useButtonColours().primary ?? ORANGE;
 
   const passwordChangedAlert = async () => {
     const ok = await showDialog<boolean>(
