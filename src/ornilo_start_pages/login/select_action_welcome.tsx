@@ -1,6 +1,5 @@
 import { Button } from 'react-aria-components';
-import { navigatorKey } from '../../core/nav/navigator';
-import { OrniloLogin, OrniloSignup } from '../../Utils/screens';
+import { openScreen } from '../../Utils/screen_names';
 import logo from './app_logo.svg?url';
 import styles from './auth.module.css';
 import { ORANGE_ACCENT, useButtonColours } from './colours';
@@ -21,14 +20,14 @@ export function SelectOption() {
         <Button
           className={styles.choiceButton}
           style={{ background: loginColour }}
-          onPress={() => void navigatorKey.push(<OrniloLogin />)}
+          onPress={() => void openScreen('OrniloLogin', {})}
         >
           LOGIN
         </Button>
         <Button
           className={styles.choiceButton}
           style={{ background: signUpColour }}
-          onPress={() => void navigatorKey.push(<OrniloSignup />)}
+          onPress={() => void openScreen('OrniloSignup', {})}
         >
           SIGN UP
         </Button>

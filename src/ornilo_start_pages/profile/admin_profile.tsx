@@ -16,7 +16,7 @@ import { OutlinedField } from '../../kit/OutlinedField';
 import { ConfirmBody, showDialog } from '../../kit/overlay';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
-import { LoginScreen, SelectOption } from '../../Utils/screens';
+import { screen } from '../../Utils/screen_names';
 import { useStyleColours } from '../../Utils/style_colours';
 import type { Data } from './AdminProfileModel';
 import { AccountIcon, type AccountIconName } from './accountIcons';
@@ -33,7 +33,9 @@ export async function _LogoutUser(): Promise<void> {
   const userType = await signOut();
   setTimeout(() => {
     if (userType === '') return;
-    navigatorKey.popToRootAndPush(isOwnerUserType(userType) ? <SelectOption /> : <LoginScreen />);
+    navigatorKey.popToRootAndPush(
+      isOwnerUserType(userType) ? screen('SelectOption', {}) : screen('LoginScreen', {}),
+    );
   }, 0);
 }
 
