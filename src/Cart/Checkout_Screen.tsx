@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { Radio, RadioGroup } from 'react-aria-components';
 import { useRead } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
+import { prefs } from '../core/session';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
 import { ProgressButton } from '../kit/ProgressButton';
@@ -67,17 +68,7 @@ function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: stri
   const [currency, setCurrency] = useState('');
   const [expressCharge, setExpressCharge] = useState('');
   const [currencyBusy, setCurrencyBusy] = useState(false);
-  const [cards, setCards] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void cardsConfigured().then((on) => {
-      if (alive) setCards(on);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const cards = useRead([kind, 'cards configured'], () => cardsConfigured()).data ?? false;
 
   const read = useRead(
     [kind, 'checkout'],
