@@ -39,7 +39,7 @@ import styles from './StyleEditorFrame.module.css';
 import type { SharedList } from './shared_list';
 import { useWatchedList } from './shared_list';
 import { isAdded, toggleShowIn } from './show_in';
-import type { StyleEditor } from './use_style_editor';
+import { PARTLY_READ, type StyleEditor } from './use_style_editor';
 
 /** "Color(#rrggbb)": the colour's text with "0x" and the alpha digits replaced by "#". */
 export function colorText(argb: number): string {
@@ -243,11 +243,21 @@ export function EditorPage({
           }
         />
         <div ref={body} className={styles.body}>
+          <PartlyReadNote editor={editor} />
           {children}
         </div>
       </div>
     </EditorFrame>
   );
+}
+
+/** Above the form while the stored record could be read only in part. */
+function PartlyReadNote({ editor }: { editor: StyleEditor }) {
+  return editor.partlyRead ? (
+    <p role="status" className={styles.partlyRead}>
+      {PARTLY_READ}
+    </p>
+  ) : null;
 }
 
 export const Divider = () => <hr className={styles.divider} />;
@@ -295,6 +305,7 @@ export function EditorSheet({
           )}
         </div>
         <div ref={body} className={styles.sheetBody}>
+          <PartlyReadNote editor={editor} />
           {children}
         </div>
       </div>
