@@ -1,9 +1,12 @@
 /**
  * Which of the twelve fixed filters the customers' filter sheet offers. The names loaded keep the
  * back end's order; names ticked afterwards follow in the order they were ticked.
+ *
+ * The save writes the whole menu, so it waits for the stored menu: "SAVE" stays busy while the
+ * load runs, and a load that failed shows its error with a retry instead of "SAVE".
  */
 import { useState } from 'react';
-import { Checkbox } from 'react-aria-components';
+import { Button, Checkbox } from 'react-aria-components';
 import { useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { ProgressButton } from '../../kit/ProgressButton';
@@ -15,6 +18,8 @@ import { hasScope } from '../common/useSettingsList';
 import styles from './Add_Filter_Screen.module.css';
 import { FILTER_MENU_NAMES } from './Components/FilterMenuModel';
 import { Add_Filter, getFilterList } from './Components/filterApi';
+
+export const LOAD_FAILED = 'The filter menu could not be loaded';
 
 export function SelectFilter() {
   const route = useRoute();
@@ -33,9 +38,11 @@ export function SelectFilter() {
     },
   );
   const scope = hasScope(read.scope, ['baseUrl', 'shopId']) ? read.scope : null;
+  // a refusal means the shop has no menu yet; anything else that is not a reply is a failed load
+  const loadFailed = read.data?.kind === 'none';
 
   const save = useWrite(async () => {
-    if (!scope) return;
+    if (!scope || read.data?.kind === 'none' || read.data === undefined) return;
     const out = await Add_Filter(filterId, chosen, scope.shopId, scope.baseUrl);
     if (!route.isAlive()) return;
     if (out.kind === 'ok') {
@@ -50,14 +57,23 @@ export function SelectFilter() {
       loading={read.loading}
       footer={
         <div className={styles.footer}>
-          <ProgressButton
-            busy={save.busy()}
-            block={false}
-            onPress={() => void save.run(undefined)}
-            style={{ minWidth: 140 }}
-          >
-            SAVE
-          </ProgressButton>
+          {loadFailed && !read.reloading ? (
+            <div className={styles.failed} role="alert">
+              <span>{LOAD_FAILED}</span>
+              <Button className={styles.retry} onPress={() => void read.reload()}>
+                Retry
+              </Button>
+            </div>
+          ) : (
+            <ProgressButton
+              busy={save.busy() || read.loading || read.reloading}
+              block={false}
+              onPress={() => void save.run(undefined)}
+              style={{ minWidth: 140 }}
+            >
+              SAVE
+            </ProgressButton>
+          )}
         </div>
       }
     >
