@@ -86,7 +86,10 @@ export interface StyleEditor {
   detailsLoading: boolean;
   /** The stored record could be read only in part (its untouched values are saved as stored). */
   partlyRead: boolean;
-  /** Loads the details again (after an upload or a delete) and fills the editor from them. */
+  /**
+   * Loads the details again (after an upload or a delete) and hands the record over (its pictures);
+   * the values are filled from it only when no earlier load has filled them.
+   */
   reloadDetails: () => Promise<void>;
   /** The stored values, once all four were read; null until then (or when one is missing). */
   shop: ShopScope | null;
@@ -134,7 +137,7 @@ export function useStyleEditor<R extends DetailsLook>(
   argsRef.current = args;
 
   const getDetails = useCallback(
-    async (s: ShopScope): Promise<DetailsState> => {
+    async (s: ShopScope, fill = true): Promise<DetailsState> => {
       loads.current++;
       setDetailsLoading(true);
       const out = await callPost(
@@ -158,6 +161,7 @@ export function useStyleEditor<R extends DetailsLook>(
       if (!first) return 'failed';
       if (!alive.current) return 'applied';
       cfg.onRecord?.(first);
+      if (!fill) return 'applied';
       const filled = fillStyleValues(valuesRef.current, first, cfg.fillOrder);
       // the show-in texts always read, so a stop before them does not leave them out
       const look =
@@ -286,11 +290,13 @@ export function useStyleEditor<R extends DetailsLook>(
   const reloadDetails = useCallback(async () => {
     const s = stored.current;
     if (!s || !alive.current) return;
-    // the look stays filled from an earlier load when this one fails
+    // Once the look is filled, a reload (after an upload or a delete) hands over the record only:
+    // the owner's unsaved values stay. The look stays filled from an earlier load when this one fails.
     const before = details.current.settled;
-    const settled = getDetails(s).then(async (st) =>
-      st === 'applied' || (await before) === 'applied' ? 'applied' : st,
-    );
+    const settled = before.then(async (earlier) => {
+      const st = await getDetails(s, earlier !== 'applied');
+      return st === 'applied' || earlier === 'applied' ? 'applied' : st;
+    });
     details.current = { state: 'loading', settled };
     const state = await settled;
     details.current.state = state;
