@@ -639,13 +639,17 @@ export function ShowInSection({
  * The label section of an editor of labelled tiles: "Label font", a preview in the label's font
  * and colour, and the font and colour buttons with the values under them, which blink when the
  * focus label names them. The app section edits the saved label; the web section a preview-only
- * one.
+ * one, or with `saved` the web label saved as `web_title_font` and `web_title_color`.
  */
-export function LabelSection({ look }: { look: 'app' | 'web' }) {
+export function LabelSection({ look, saved = false }: { look: 'app' | 'web'; saved?: boolean }) {
   const { editor } = useEditor();
   const v = editor.values;
   const [fontKey, colourKey] =
-    look === 'app' ? (['labelFont', 'labelColor'] as const) : (['webLabelFont', 'webLabelColor'] as const);
+    look === 'app'
+      ? (['labelFont', 'labelColor'] as const)
+      : saved
+        ? (['webTitleFont', 'webTitleColor'] as const)
+        : (['webLabelFont', 'webLabelColor'] as const);
   const font = useFontFamily(v[fontKey]);
   return (
     <div className={styles.webLabel} data-testid={`${look}-label`}>
