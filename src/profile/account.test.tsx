@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
 import { seedSession, showNavigator } from '../../tests/harness';
@@ -13,7 +14,7 @@ import { addresses } from '../standin/areas/customer_account';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
 import { server } from '../standin/node';
-import { addressValidation, MyAddress } from './address/MyAddress';
+import { addressValidation, DELETE_NO_REPLY, LIST_FAILED, MyAddress } from './address/MyAddress';
 import { HELP_TEXT_PAGES, HelpTextPage } from './components/help/help_pages';
 import { MyProfile } from './MyProfile';
 
@@ -147,6 +148,49 @@ describe('the address book', () => {
       ['address_auto_id', 'ad1'],
       ['admin_auto_id', '1'],
     ]);
+  });
+});
+
+describe('the address book whose load fails', () => {
+  beforeEach(() => session());
+  const failures: Array<[string, () => Response]> = [
+    ['HTTP 500', () => new HttpResponse('down', { status: 500 })],
+    ['an unreadable reply', () => new HttpResponse('not json', { status: 200 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ];
+
+  it.each(failures)(
+    'a first load answered with %s shows the error and a retry, not the empty book',
+    async (_c, reply) => {
+      server.use(http.post(/get_user_address$/, reply, { once: true }));
+      open(<MyAddress />);
+      await screen.findByText(LIST_FAILED);
+      expect(screen.queryByText('No address added')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
+      expect(screen.queryByText(LIST_FAILED)).toBeNull();
+    },
+  );
+
+  it.each(failures)('a reload answered with %s keeps the list shown', async (_c, reply) => {
+    open(<MyAddress />);
+    const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
+    server.use(http.post(/get_user_address$/, reply));
+    fireEvent.click(within(card).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await screen.findByText(LIST_FAILED);
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+    expect(screen.queryByText('No address added')).toBeNull();
+  });
+
+  it('a delete without a reply says so and keeps the card', async () => {
+    server.use(http.post(/delete_user_address$/, () => HttpResponse.error()));
+    open(<MyAddress />);
+    const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
+    fireEvent.click(within(card).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(toastLog).toContain(DELETE_NO_REPLY));
+    expect(screen.getAllByRole('article')).toHaveLength(2);
   });
 });
 
