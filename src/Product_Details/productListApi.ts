@@ -4,7 +4,7 @@
  */
 
 import { CartCountModel } from '../Cart/model/CartCountModel';
-import { type CallSpec, callPost, type Reply } from '../core/net/gate';
+import { type CallSpec, callPost, type Reply, StatusOnly } from '../core/net/gate';
 import type { Fields } from '../core/net/http';
 import { shopApi } from '../core/net/http';
 import type { ShopScope } from '../core/scope';
@@ -271,4 +271,30 @@ export async function loadFilterNames(s: ShopScope): Promise<{ names: string[] |
   if (r.kind === 'ok') return { names: r.record.allfiltermenus.map((m) => m.filterMenuName) };
   if (r.kind === 'refused') return { names: null };
   return null;
+}
+
+/** A heart's add: `add_to_wishlist`, whose `status` is the text "1" on success. */
+export function wishlistAdd(s: ShopScope, productId: string) {
+  return callPost(
+    shopApi(s.baseUrl, 'add_to_wishlist'),
+    [
+      ['product_auto_id', productId],
+      ['user_auto_id', s.userId],
+      ['admin_auto_id', s.shopId],
+    ],
+    { record: StatusOnly, success: '1' },
+  );
+}
+
+/** A heart's removal: `delete_wishlist_item`, whose `status` is the number 1 on success. */
+export function wishlistRemove(s: ShopScope, productId: string) {
+  return callPost(
+    shopApi(s.baseUrl, 'delete_wishlist_item'),
+    [
+      ['product_auto_id', productId],
+      ['user_auto_id', s.userId],
+      ['admin_auto_id', s.shopId],
+    ],
+    { record: StatusOnly, success: 1, noStatusRefused: true },
+  );
 }
