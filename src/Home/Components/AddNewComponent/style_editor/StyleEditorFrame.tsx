@@ -412,7 +412,10 @@ export function HeaderPanel({ titleBackgroundBox }: { titleBackgroundBox: 'white
   );
 }
 
-/** A heading and one row of thumbnails; the thumbnail of the current code has the orange edge. */
+/**
+ * A heading and one row of thumbnails; the thumbnail of the current code has the orange edge. A tap
+ * on any thumbnail, the marked one included, reports its code.
+ */
 export function ThumbnailPicker({
   heading,
   headingId,
@@ -447,6 +450,10 @@ export function ThumbnailPicker({
             value={String(i)}
             aria-label={`${heading} ${i}`}
             className={`${styles.thumb} ${fillHeight ? styles.thumbFill : ''} ${i === value ? styles.thumbOn : ''}`}
+            // the group reports changes only: a tap on the marked thumbnail runs its rule again
+            onPress={() => {
+              if (i === value) onChange(i);
+            }}
           >
             {drawing}
           </Radio>
