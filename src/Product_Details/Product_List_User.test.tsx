@@ -9,7 +9,8 @@ import { FALLBACK_TEXT } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
 import { toastLog } from '../kit/toast';
 import { cartLines } from '../standin/areas/cart_count';
-import { page, productById, shopProducts } from '../standin/areas/catalog';
+import { offerIncludes, offers, page, productById, shopProducts } from '../standin/areas/catalog';
+import { componentProducts, recommendedFor } from '../standin/areas/product_components';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
 import { server } from '../standin/node';
@@ -560,4 +561,54 @@ describe('a heart on the list', () => {
     await waitFor(() => expect(toastLog).toEqual(['Try again']));
     expect(heartOf(id, 'Remove from wishlist')).not.toBeNull();
   });
+});
+
+describe('a filter on a list of one source', () => {
+  beforeEach(() => session());
+  const none = { mainCategoryId: '', subCategoryId: '' };
+  const ofOffer = (id: string) => {
+    const o = offers().find((x) => x._id === id);
+    return shopProducts('1')
+      .filter((p) => o && offerIncludes(o, p))
+      .map((p) => p.product_auto_id);
+  };
+
+  it.each([
+    [
+      'a brand',
+      { type: 'brand', brandId: 'br1' },
+      () =>
+        shopProducts('1')
+          .filter((p) => p.brand_auto_id === 'br1')
+          .map((p) => p.product_auto_id),
+    ],
+    ['an offer', { type: 'offer', offerId: 'of1' }, () => ofOffer('of1')],
+    [
+      'the recommended',
+      { type: 'recommended' },
+      () => recommendedFor('1', '101').map((j) => String((j as { product_auto_id: string }).product_auto_id)),
+    ],
+    [
+      'a home component',
+      { type: 'home_products', homeComponentId: 'hc4' },
+      () => componentProducts().hc4 ?? [],
+    ],
+  ] as const)(
+    'of %s shows only that source\u2019s products',
+    async (_c, over, own) => {
+      open({ ...none, ...over });
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      await settled();
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('button', { name: 'Filter' }));
+      await user.click(await screen.findByRole('button', { name: 'APPLY FILTER' }));
+      await waitFor(() => expect(requestsTo('get_filter_products')).toHaveLength(1));
+      const wanted = [...new Set(own())].sort();
+      expect(wanted.length).toBeGreaterThan(0);
+      await waitFor(() => expect([...new Set(cards())].sort()).toEqual(wanted));
+      const brand = requestsTo('get_filter_products')[0]?.fields.find(([k]) => k === 'brand_id')?.[1];
+      expect(brand).toBe(over.type === 'brand' ? 'br1' : '');
+    },
+    20_000,
+  );
 });
