@@ -243,8 +243,10 @@ export function EditorPage({
           }
         />
         <div ref={body} className={styles.body}>
-          <PartlyReadNote editor={editor} />
-          {children}
+          <div className={styles.column} data-editor-column="">
+            <PartlyReadNote editor={editor} />
+            {children}
+          </div>
         </div>
       </div>
     </EditorFrame>
@@ -305,8 +307,10 @@ export function EditorSheet({
           )}
         </div>
         <div ref={body} className={styles.sheetBody}>
-          <PartlyReadNote editor={editor} />
-          {children}
+          <div className={styles.column} data-editor-column="">
+            <PartlyReadNote editor={editor} />
+            {children}
+          </div>
         </div>
       </div>
     </EditorFrame>
