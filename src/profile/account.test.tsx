@@ -8,7 +8,7 @@ import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { prefs } from '../core/session';
-import { deliverable, UserLocation } from '../Home/Components/UserLocation/UserLocation';
+import { deliverable, LOCATION_OFF, UserLocation } from '../Home/Components/UserLocation/UserLocation';
 import { toastLog } from '../kit/toast';
 import { addresses } from '../standin/areas/customer_account';
 import { requestsTo } from '../standin/db';
@@ -262,6 +262,43 @@ describe('the help pages', () => {
 });
 
 describe('the delivery-location strip', () => {
+  it.each([
+    // permission on the tap, after asking, the settings page opens, opened, asked, toast
+    ['refused for good: the settings page opens', 'deniedForever', 'denied', true, 1, 0, null],
+    ['refused for good where no page opens: says how', 'deniedForever', 'denied', false, 1, 0, LOCATION_OFF],
+    ['refused now, in the dialog: nothing more', 'denied', 'deniedForever', true, 0, 1, null],
+    ['granted: the place is fetched', 'granted', 'granted', true, 0, 0, null],
+  ] as const)('"Fetch From Current Location", %s', async (_c, now, after, opens, opened, asked, toast) => {
+    await session();
+    Object.assign(fake.location, {
+      permission: now,
+      permissionAfterAsking: after,
+      places: [{ locality: 'Pune', postalCode: '411001' }],
+    });
+    fake.appSettings.opens = opens;
+    toastLog.length = 0;
+    render(
+      <>
+        <NavigatorView />
+        <UserLocation />
+      </>,
+    );
+    const user = userEvent.setup();
+    await user.click(await screen.findByTestId('UserLocation'));
+    await user.click(await screen.findByRole('button', { name: 'Fetch From Current Location' }));
+    await waitFor(() =>
+      expect(
+        fake.appSettings.opened + fake.location.permissionRequests + fake.location.lookups,
+      ).toBeGreaterThan(0),
+    );
+    expect([fake.appSettings.opened, fake.location.permissionRequests]).toEqual([opened, asked]);
+    expect(toastLog).toEqual(toast ? [toast] : []);
+    if (now === 'granted')
+      await waitFor(() =>
+        expect(screen.getByRole('textbox', { name: 'Enter Pincode' })).toHaveValue('411001'),
+      );
+  });
+
   it.each([
     ['400050', true],
     [' 400050', false],
