@@ -582,7 +582,7 @@ describe('a filter on a list of one source', () => {
           .filter((p) => p.brand_auto_id === 'br1')
           .map((p) => p.product_auto_id),
     ],
-    ['an offer', { type: 'offer', offerId: 'of1' }, () => ofOffer('of1')],
+    ['an offer (23 products: every page of it)', { type: 'offer', offerId: 'of1' }, () => ofOffer('of1')],
     [
       'the recommended',
       { type: 'recommended' },
@@ -608,6 +608,10 @@ describe('a filter on a list of one source', () => {
       await waitFor(() => expect([...new Set(cards())].sort()).toEqual(wanted));
       const brand = requestsTo('get_filter_products')[0]?.fields.find(([k]) => k === 'brand_id')?.[1];
       expect(brand).toBe(over.type === 'brand' ? 'br1' : '');
+      if (over.type === 'offer')
+        expect(new Set(requestsTo('get_offer_products').map((r) => r.fields.at(-1)?.[1]))).toEqual(
+          new Set(['1', '2', '3']),
+        );
     },
     20_000,
   );
