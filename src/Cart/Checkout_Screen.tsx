@@ -15,7 +15,7 @@ import { ProgressButton } from '../kit/ProgressButton';
 import type { UserAddressDetails } from '../profile/model/UserAddressModel';
 import type { GetCurrencyList } from '../settings/AddCurrency/Component/currency_list_model';
 import { getCurrencyList } from '../settings/AddCurrency/Component/currencyApi';
-import { FinalPayBuyNow, FinalPayScreen } from '../Utils/screens';
+import { screen } from '../Utils/screen_names';
 import styles from './basket.module.css';
 import { type BasketKind, type DeliveryType, loadBasket, type PaymentMode } from './basketApi';
 import type { Basket } from './model/basket_lines';
@@ -132,11 +132,17 @@ function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: stri
   };
   const next = () => {
     const page =
-      kind === 'cart' ? (
-        <FinalPayScreen couponCode={couponCode} paymentMode={paymentMode} deliveryType={deliveryType} />
-      ) : (
-        <FinalPayBuyNow couponCode={couponCode} paymentMode={paymentMode} deliveryType={deliveryType} />
-      );
+      kind === 'cart'
+        ? screen('FinalPayScreen', {
+            couponCode,
+            paymentMode,
+            deliveryType,
+          })
+        : screen('FinalPayBuyNow', {
+            couponCode,
+            paymentMode,
+            deliveryType,
+          });
     void navigatorKey.push(page);
   };
   const loading = read.loading || read.reloading || currencyBusy;

@@ -15,7 +15,7 @@ import { Loader } from '../kit/Loader';
 import { NetImage } from '../kit/NetImage';
 import { showDialog } from '../kit/overlay';
 import { ProgressButton } from '../kit/ProgressButton';
-import { HomeScreen, OrderScreen, ProcessPaymentScreen } from '../Utils/screens';
+import { type FinalPayParams, screen } from '../Utils/screen_names';
 import { couponRow, pictureUrl } from './BasketScreen';
 import styles from './basket.module.css';
 import { type BasketKind, type DeliveryType, loadBasket, type PaymentMode, placeOrder } from './basketApi';
@@ -222,7 +222,7 @@ function FinalPayView({
     if (r.kind === 'ok') {
       dispatch({ type: 'placed' });
       await confirmation(kind);
-      navigatorKey.popToRootAndPush(<HomeScreen origin="" />);
+      navigatorKey.popToRootAndPush(screen('HomeScreen', { origin: '' }));
     } else if (r.kind === 'abandoned') dispatch({ type: 'noReply' });
     else dispatch({ type: 'refused' });
   };
@@ -240,7 +240,7 @@ function FinalPayView({
       }
       dispatch({ type: 'pay' });
       const result = await navigatorKey.push<PaymentResult>(
-        <ProcessPaymentScreen amount={basket.totalPaidPrice} />,
+        screen('ProcessPaymentScreen', { amount: basket.totalPaidPrice }),
       );
       if (result?.kind === 'paid') {
         dispatch({ type: 'paid', transactionId: result.transactionId });
@@ -283,7 +283,10 @@ function FinalPayView({
         ) : null}
         {step.kind === 'unknown' ? (
           <div style={{ padding: '0 16px' }}>
-            <ProgressButton color="#1565c0" onPress={() => navigatorKey.popToRootAndPush(<OrderScreen />)}>
+            <ProgressButton
+              color="#1565c0"
+              onPress={() => navigatorKey.popToRootAndPush(screen('OrderScreen', {}))}
+            >
               My Orders
             </ProgressButton>
           </div>
@@ -317,7 +320,7 @@ function FinalPayView({
   );
 }
 
-type FinalProps = { couponCode: string; paymentMode: PaymentMode; deliveryType: DeliveryType };
+type FinalProps = FinalPayParams;
 
 export function FinalPayScreen(p: FinalProps) {
   return <FinalPayView kind="cart" {...p} />;
