@@ -141,7 +141,8 @@ export interface ScreenParams {
   FinalPayScreen: FinalPayParams;
   FinalPayBuyNow: FinalPayParams;
   SelectCouponScreen: { onApplyCoupon: (c: CuponcodeList) => void };
-  ProcessPaymentScreen: { amount: string };
+  /** `currency`: the cart's currency text (its first line's), named by the shop's currency records. */
+  ProcessPaymentScreen: { amount: string; currency: string; basket?: 'cart' | 'buyNow' };
   Select_Payment_Merchant: NoParams;
   Verify_Razorpay_Merchant: NoParams;
   Verify_PayPal_Merchant: NoParams;
