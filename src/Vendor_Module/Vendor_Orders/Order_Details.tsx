@@ -28,7 +28,7 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function order_details({ productOrderAutoId }: { productOrderAutoId: string }) {
+export function VendorOrderDetails({ productOrderAutoId }: { productOrderAutoId: string }) {
   const [line, setLine] = useState<VendorOrderLine | null>(null);
   const [choice, setChoice] = useState<StatusChoice | null>(null);
   const load = useRead(
@@ -125,3 +125,6 @@ export function order_details({ productOrderAutoId }: { productOrderAutoId: stri
     </div>
   );
 }
+
+/** The page under the name the vendor's desk knows it by. */
+export const order_details = VendorOrderDetails;
