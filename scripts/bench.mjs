@@ -4,9 +4,9 @@
 // back ends answer from a small HTTP server of their own (150 ms added to each request), so their
 // work does not count as the app's; the build is pointed at it as at real back ends. Then the home
 // of 200 components, one of them a row of 1000 products, is scrolled from top to bottom (and the
-// row from end to end) and the longest main-thread task is reported; and three times, on a fresh
-// page each, the home top to bottom and the row to its end in steps of 400 px every 50 ms, with
-// the longest task and the share of the time the main thread was busy.
+// row from end to end) and the longest main-thread task is reported; and three times, on fresh
+// pages, a home of 200 product rows and the home of 200 components top to bottom and its row to
+// the end, in steps of 400 px every 50 ms, with the longest task and the main thread's busy share.
 //   npm run bench [-- --runs 5] [--sizes 10,50,200] [--only start|scroll] [--verbose]
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
@@ -60,10 +60,10 @@ function freePort() {
 }
 
 /** Puts the stand-in's store back to its seed with these sizes. */
-async function resetStandIn(standInBase, homeSize, rowSize) {
+async function resetStandIn(standInBase, homeSize, rowSize, homeKind) {
   const res = await fetch(`${standInBase}/__standin/reset`, {
     method: 'POST',
-    body: JSON.stringify({ homeSize, rowSize }),
+    body: JSON.stringify({ homeSize, rowSize, homeKind }),
   });
   if (!res.ok) throw new Error(`stand-in reset: HTTP ${res.status}`);
 }
@@ -220,12 +220,12 @@ function since(a, b) {
 }
 
 /**
- * One run of the stepped scroll on a fresh page: the home from top to bottom, then the long row
- * to its end, each by `STEP_PX` every `STEP_MS`; the longest task (ms, 0: none over 50 ms) and the
- * main thread's time (s) of each.
+ * One run of the stepped scroll on a fresh page: the home from top to bottom, then (with `row`)
+ * the long row to its end, each by `STEP_PX` every `STEP_MS`; the longest task (ms, 0: none over
+ * 50 ms) and the main thread's time (s) of each. `homeKind` "Products": a home of product rows only.
  */
-async function steppedScroll(browser, baseUrl, shopRoot, standInBase) {
-  await resetStandIn(standInBase, SCROLL_HOME, SCROLL_ROW);
+async function steppedScroll(browser, baseUrl, shopRoot, standInBase, { homeKind, row: withRow }) {
+  await resetStandIn(standInBase, SCROLL_HOME, withRow ? SCROLL_ROW : undefined, homeKind);
   const { context, page, cdp } = await customerPage(browser, shopRoot);
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
   await page.goto(`${baseUrl}/?admin_auto_id=1`);
@@ -264,6 +264,10 @@ async function steppedScroll(browser, baseUrl, shopRoot, standInBase) {
       await wait();
     }
   });
+  if (!withRow) {
+    await context.close();
+    return { home };
+  }
   await page.evaluate(() => {
     const row = document.querySelector('[data-card="fullRow"][data-product-id]')?.parentElement;
     row?.scrollIntoView();
@@ -315,10 +319,15 @@ async function main() {
     if (ONLY !== 'start') {
       scroll = await scrollLongTasks(browser, baseUrl, roots.VITE_SHOP_ROOT, standInBase);
       for (let i = 0; i < STEP_RUNS; i++) {
-        const r = await steppedScroll(browser, baseUrl, roots.VITE_SHOP_ROOT, standInBase);
+        const shop = roots.VITE_SHOP_ROOT;
+        const rows = await steppedScroll(browser, baseUrl, shop, standInBase, { homeKind: 'Products' });
+        const mixed = await steppedScroll(browser, baseUrl, shop, standInBase, { row: true });
+        const r = { rows: rows.home, home: mixed.home, row: mixed.row };
         stepped.push(r);
         const f = (x) => `longest ${Math.round(x.longest)} ms, busy ${Math.round(x.share * 100)} %`;
-        process.stdout.write(`  stepped scroll ${i + 1}: home ${f(r.home)}; row ${f(r.row)}\n`);
+        process.stdout.write(
+          `  stepped scroll ${i + 1}: product rows ${f(r.rows)}; home ${f(r.home)}; row ${f(r.row)}\n`,
+        );
       }
     }
   } finally {
@@ -381,8 +390,9 @@ function printScroll(scroll, stepped) {
   const s1 = (x) => x.toFixed(1);
   stepped.forEach((r, i) => {
     for (const [name, x] of [
-      ['home, top to bottom', r.home],
-      ['row, to its end', r.row],
+      [`home of ${SCROLL_HOME} product rows, top to bottom`, r.rows],
+      [`home of ${SCROLL_HOME} components, top to bottom`, r.home],
+      [`its row of ${SCROLL_ROW} products, to the end`, r.row],
     ]) {
       console.log(
         `| ${i + 1} | ${name} | ${Math.round(x.longest)} | ${s1(x.busy)} / ${s1(x.wall)} | ${Math.round(x.share * 100)} % | ${s1(x.script)} | ${s1(x.layout)} | ${s1(x.style)} |`,

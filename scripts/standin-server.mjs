@@ -1,7 +1,8 @@
 // The stand-in back ends as a small HTTP server (for the benchmark): the stand-in's own handlers
 // and store, loaded through Vite, answering any origin (CORS). The builder root, the shop root and
 // the font service are under `${baseUrl}/standin/`; `POST /__standin/reset` with a JSON body
-// `{ homeSize, rowSize }` puts the store back to its seed with those sizes.
+// `{ homeSize, rowSize, homeKind }` puts the store back to its seed with those sizes (`homeKind`
+// "Products": a home of product rows only).
 import { createServer } from 'node:http';
 import { createServer as createVite } from 'vite';
 
@@ -56,6 +57,7 @@ export async function startStandInServer(root, port, latencyMs) {
         const sizes = body?.length ? JSON.parse(body.toString('utf8')) : {};
         globalThis.__standinHomeSize = sizes.homeSize;
         globalThis.__standinRowSize = sizes.rowSize;
+        globalThis.__standinHomeKind = sizes.homeKind;
         service.reset();
         res.writeHead(204, CORS).end();
         return;
