@@ -1,7 +1,6 @@
 /** The owner's dashboard menu strip (in the home screen's edit panel). */
 import { Button } from 'react-aria-components';
-import { navigatorKey } from '../core/nav/navigator';
-import { SettingScreen } from '../Utils/screens';
+import { openScreen } from '../Utils/screen_names';
 
 export function Vendor_Menu(props: { userId: string; adminAutoId: string }) {
   return (
@@ -26,7 +25,7 @@ export function Vendor_Menu(props: { userId: string; adminAutoId: string }) {
       Vendor_Menu
       {/* Until the dashboard menu comes, its "Settings" entry stands here alone. */}
       <Button
-        onPress={() => void navigatorKey.push(<SettingScreen />)}
+        onPress={() => void openScreen('SettingScreen', {})}
         style={{
           height: 40,
           padding: '0 16px',

@@ -21,13 +21,7 @@ import { confirmDialog, showBottomSheet } from '../kit/overlay';
 import { ProgressButton } from '../kit/ProgressButton';
 import { showToast } from '../kit/toast';
 import type { ProductModel } from '../Product_Details/model/ProductModel';
-import {
-  CheckOutBuyNow,
-  Checkout_Screen,
-  HomeScreen,
-  ProductDetailScreen,
-  SelectCouponScreen,
-} from '../Utils/screens';
+import { openScreen, screen } from '../Utils/screen_names';
 import styles from './basket.module.css';
 import { alsoBuyProducts, type BasketKind, deleteFromCart, moveToWishlist } from './basketApi';
 import { BasketIcon } from './Component/basketIcons';
@@ -355,7 +349,7 @@ export function BasketScreen({ kind }: { kind: BasketKind }) {
     );
   };
   const openCoupons = () => {
-    void navigatorKey.push(<SelectCouponScreen onApplyCoupon={(c: CuponcodeList) => state.applyCoupon(c)} />);
+    void openScreen('SelectCouponScreen', { onApplyCoupon: (c: CuponcodeList) => state.applyCoupon(c) });
   };
   const proceed = () => {
     const refusal = state.checkoutRefusal();
@@ -365,7 +359,9 @@ export function BasketScreen({ kind }: { kind: BasketKind }) {
     }
     const code = state.appliedCouponCode;
     void navigatorKey.push(
-      kind === 'cart' ? <Checkout_Screen couponCode={code} /> : <CheckOutBuyNow couponCode={code} />,
+      kind === 'cart'
+        ? screen('Checkout_Screen', { couponCode: code })
+        : screen('CheckOutBuyNow', { couponCode: code }),
     );
   };
   const remove = async (line: BasketLine) => {
@@ -398,12 +394,12 @@ export function BasketScreen({ kind }: { kind: BasketKind }) {
   const onWishlist = (l: BasketLine) =>
     void lineWrite.run(() => toWishlist(l), `wishlist ${l.cartProductAutoId}`);
   const openProduct = async (id: string) => {
-    await navigatorKey.push(<ProductDetailScreen productId={id} />);
+    await openScreen('ProductDetailScreen', { productId: id });
     await state.reload();
   };
   const keepShopping = () => {
     route.pop();
-    void navigatorKey.push(<HomeScreen origin="" />);
+    void openScreen('HomeScreen', { origin: '' });
   };
 
   const hasLines = state.lines.length > 0 && !state.serverError;

@@ -10,16 +10,14 @@ import { addToWishlist, removeFromWishlist } from '../Admin_add_Product/Componen
 import { parseArgb } from '../core/color';
 import { useRead } from '../core/data';
 import { useWrite } from '../core/data/write';
-import { navigatorKey } from '../core/nav/navigator';
 import { readShopScope, type ShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import { addToCart, buyNow } from '../Home/Components/AddNewComponent/Products/product_actions';
 import { showToast } from '../kit/toast';
-import { BuyNowScreen, Cart_Screen, ProductDetailScreen } from '../Utils/screens';
+import { openScreen, type ProductListArgs } from '../Utils/screen_names';
 import { showFilterSheet } from './Filters/filter_bottomsheet';
 import { EMPTY_FILTER, type FilterValues } from './Filters/filter_values';
 import type { ProdSize } from './model/ProductModel';
-import type { ProductListArgs } from './Product_List_User';
 import {
   isPaged,
   loadCart,
@@ -251,7 +249,7 @@ export function useProductList(args: ProductListArgs) {
     send({ type: 'loading' });
     const out = await buyNow(s, a.id, a.moq, a.size);
     send({ type: 'settled' });
-    if (out === 'done' && alive.current) void navigatorKey.push(<BuyNowScreen />);
+    if (out === 'done' && alive.current) void openScreen('BuyNowScreen', {});
   });
 
   const withSize = useCallback(
@@ -299,14 +297,14 @@ export function useProductList(args: ProductListArgs) {
 
   const showProductDetails = useCallback(
     async (id: string) => {
-      await navigatorKey.push(<ProductDetailScreen productId={id} />);
+      await openScreen('ProductDetailScreen', { productId: id });
       if (alive.current) void getCartProdList();
     },
     [getCartProdList],
   );
 
   const gotoCartScreen = useCallback(async () => {
-    await navigatorKey.push(<Cart_Screen />);
+    await openScreen('Cart_Screen', {});
     if (alive.current) void getCartProdList();
   }, [getCartProdList]);
 

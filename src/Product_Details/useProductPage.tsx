@@ -16,16 +16,7 @@ import { showToast } from '../kit/toast';
 import { ShareAppLink } from '../ornilo_start_pages/share_links/share_app_link';
 import { sharePort } from '../platform/share';
 import { type TempFile, urlToFile } from '../platform/tempFiles';
-import {
-  Add_Pincode_Screen,
-  BuyNowScreen,
-  Cart_Screen,
-  GalleryPhotoViewWrapper,
-  ProductDetailScreen,
-  RatingAndReview,
-  SelectPincode,
-  ZoomSizeChart,
-} from '../Utils/screens';
+import { openScreen, screen } from '../Utils/screen_names';
 import { showPincodeDialog } from './pincode_dialogs';
 import { purchaseValues, shareText, validation } from './product_page_rules';
 import * as api from './productPageApi';
@@ -175,14 +166,12 @@ export function useProductPage(openedWith: string) {
   }));
 
   const gotoCartScreen = async () => {
-    await navigatorKey.push(<Cart_Screen />);
+    await openScreen('Cart_Screen', {});
     reloadCart();
   };
 
   const openPincodeEditor = () =>
-    navigatorKey.push(
-      <Add_Pincode_Screen onBackArrow={() => navigatorKey.pop()} onBackGesture={() => true} />,
-    );
+    openScreen('Add_Pincode_Screen', { onBackArrow: () => navigatorKey.pop(), onBackGesture: () => true });
 
   const buy = async (kind: 'cart' | 'buy') => {
     if (!scope || !product) return;
@@ -207,7 +196,7 @@ export function useProductPage(openedWith: string) {
     if (r.kind === 'cart') {
       dispatch({ type: 'added', id: r.p.productId });
       reloadCart();
-    } else void navigatorKey.push(<BuyNowScreen />);
+    } else void openScreen('BuyNowScreen', {});
   };
 
   const share = async () => {
@@ -227,10 +216,13 @@ export function useProductPage(openedWith: string) {
 
   const changePincode = async () => {
     if (state.pincodes.length === 0 && scope?.role.isOwner) return void openPincodeEditor();
-    const saved = await showBottomSheet<boolean>((close) => <SelectPincode callback={() => close(true)} />, {
-      background: 'transparent',
-      label: 'Add Delivery Pincode',
-    });
+    const saved = await showBottomSheet<boolean>(
+      (close) => screen('SelectPincode', { callback: () => close(true) }),
+      {
+        background: 'transparent',
+        label: 'Add Delivery Pincode',
+      },
+    );
     if (saved) dispatch({ type: 'userPincode', pincode: await prefs.get('user_pincode') });
   };
 
@@ -255,25 +247,25 @@ export function useProductPage(openedWith: string) {
     changePincode: () => void changePincode(),
     showImages: async () => {
       if (!scope || !product || product.productImages.length === 0) return;
-      await navigatorKey.push(
-        <GalleryPhotoViewWrapper baseUrl={scope.baseUrl} images={product.productImages} />,
-      );
+      await openScreen('GalleryPhotoViewWrapper', { baseUrl: scope.baseUrl, images: product.productImages });
       reloadCart();
     },
     showSizeChart: async () => {
       if (!scope || !product) return;
-      await navigatorKey.push(<ZoomSizeChart baseUrl={scope.baseUrl} sizeChart={product.sizeChart} />);
+      await openScreen('ZoomSizeChart', { baseUrl: scope.baseUrl, sizeChart: product.sizeChart });
       reloadCart();
     },
     showProductDetails: async (other: string) => {
-      await navigatorKey.push(<ProductDetailScreen productId={other} />);
+      await openScreen('ProductDetailScreen', { productId: other });
       reloadCart();
     },
     openReviews: async () => {
       if (!scope) return;
-      await navigatorKey.push(
-        <RatingAndReview productId={id} userId={scope.userId} appTypeId={scope.appTypeId} />,
-      );
+      await openScreen('RatingAndReview', {
+        productId: id,
+        userId: scope.userId,
+        appTypeId: scope.appTypeId,
+      });
       void ratings.reload();
     },
   };

@@ -13,16 +13,7 @@ import { AppBar } from '../kit/AppBar';
 import { confirmDialog } from '../kit/overlay';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
-import {
-  AdminProfile,
-  ChangePassword,
-  Help,
-  LoginScreen,
-  MyAddress,
-  MyProfile,
-  OrniloHelp,
-  SelectOption,
-} from '../Utils/screens';
+import { screen } from '../Utils/screen_names';
 import styles from './ProfileScreen.module.css';
 import { ProfileIcon, type ProfileIconName } from './profileIcons';
 
@@ -77,24 +68,23 @@ const ROWS: readonly Row[] = [
     text: 'My Profile',
     icon: 'person',
     ownerOnly: false,
-    open: (owner) => (owner ? <AdminProfile /> : <MyProfile />),
+    open: (owner) => (owner ? screen('AdminProfile', {}) : screen('MyProfile', {})),
   },
   {
     text: 'Help Center',
     icon: 'help',
     ownerOnly: false,
-    open: (_owner, c) => (
-      <Help
-        appbarColor={c.appbar}
-        appbarIconColor={c.appbarIcon}
-        primaryColor={c.primary}
-        secondaryColor={c.secondary}
-      />
-    ),
+    open: (_owner, c) =>
+      screen('Help', {
+        appbarColor: c.appbar,
+        appbarIconColor: c.appbarIcon,
+        primaryColor: c.primary,
+        secondaryColor: c.secondary,
+      }),
   },
-  { text: 'My Addresses', icon: 'pin', ownerOnly: false, open: () => <MyAddress /> },
-  { text: 'Ornilo Help & Support', icon: 'support', ownerOnly: true, open: () => <OrniloHelp /> },
-  { text: 'Change Password', icon: 'password', ownerOnly: true, open: () => <ChangePassword /> },
+  { text: 'My Addresses', icon: 'pin', ownerOnly: false, open: () => screen('MyAddress', {}) },
+  { text: 'Ornilo Help & Support', icon: 'support', ownerOnly: true, open: () => screen('OrniloHelp', {}) },
+  { text: 'Change Password', icon: 'password', ownerOnly: true, open: () => screen('ChangePassword', {}) },
 ];
 
 /**
@@ -104,7 +94,7 @@ const ROWS: readonly Row[] = [
  */
 export async function logoutUser(): Promise<void> {
   const userType = await signOut();
-  const next = isOwnerUserType(userType) ? <SelectOption /> : <LoginScreen />;
+  const next = isOwnerUserType(userType) ? screen('SelectOption', {}) : screen('LoginScreen', {});
   setTimeout(() => {
     void navigatorKey.popToRootAndPush(next);
   }, 0);

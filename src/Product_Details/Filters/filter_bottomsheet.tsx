@@ -7,10 +7,9 @@
  */
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Button, Tab, TabList, TabPanel, Tabs } from 'react-aria-components';
-import { navigatorKey } from '../../core/nav/navigator';
 import { readShopScope } from '../../core/scope';
 import { showBottomSheet } from '../../kit/overlay';
-import { SelectFilter } from '../../Utils/screens';
+import { openScreen } from '../../Utils/screen_names';
 import {
   CHOICE_LISTS,
   ChoiceListPage,
@@ -175,7 +174,7 @@ export function FilterBottomsheet({ args, close }: { args: FilterSheetArgs; clos
               className={styles.selectFilter}
               onPress={() => {
                 close();
-                void navigatorKey.push(<SelectFilter />);
+                void openScreen('SelectFilter', {});
               }}
             >
               Select Filter

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { navigatorKey } from '../../core/nav/navigator';
 import { callPost, StatusOnly } from '../../core/net/gate';
 import { builderApi } from '../../core/net/http';
 import { AppBar } from '../../kit/AppBar';
@@ -11,7 +10,7 @@ import { showDialog } from '../../kit/overlay';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import { emailValidatorRegExp, mobileValidatorRegExp } from '../../Utils/constants';
-import { OrniloLogin } from '../../Utils/screens';
+import { openScreen } from '../../Utils/screen_names';
 import logo from '../login/app_logo.svg?url';
 import { cachedButtonColours, ORANGE } from '../login/colours';
 import { showFailure, showRefusal } from '../login/reply';
@@ -61,7 +60,7 @@ export function ForgotPassword() {
       ),
       { label: 'Password recovered successfully' },
     );
-    if (ok) void navigatorKey.push(<OrniloLogin />);
+    if (ok) void openScreen('OrniloLogin', {});
   };
 
   // one request at a time: a second tap while one runs sends nothing

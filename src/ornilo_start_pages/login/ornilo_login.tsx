@@ -12,7 +12,7 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import { pushPort } from '../../platform/push';
 import { emailValidatorRegExp } from '../../Utils/constants';
-import { ForgotPassword, HomeScreen, OrniloSignup, WelcomePage } from '../../Utils/screens';
+import { openScreen, screen } from '../../Utils/screen_names';
 import logo from './app_logo.svg?url';
 import styles from './auth.module.css';
 import { cachedButtonColours, ORANGE, ORANGE_ACCENT } from './colours';
@@ -46,7 +46,9 @@ export async function saveLoginSession(id: string, appType: string, categoryId: 
   await prefs.set('app_type_id', categoryId);
   await prefs.set('app_name', appName);
   showToast('You have logged in successfully');
-  void navigatorKey.popToRootAndPush(appType !== '' ? <HomeScreen origin="splash" /> : <WelcomePage />);
+  void navigatorKey.popToRootAndPush(
+    appType !== '' ? screen('HomeScreen', { origin: 'splash' }) : screen('WelcomePage', {}),
+  );
 }
 
 /** The owner's log-in to the builder service. */
@@ -160,7 +162,7 @@ export function OrniloLogin() {
           <Button
             className={styles.linkButton}
             style={{ color: secondary }}
-            onPress={() => void navigatorKey.push(<OrniloSignup />)}
+            onPress={() => void openScreen('OrniloSignup', {})}
           >
             Sign Up Now
           </Button>
@@ -168,7 +170,7 @@ export function OrniloLogin() {
         <Button
           className={styles.forgot}
           style={{ color: secondary }}
-          onPress={() => void navigatorKey.push(<ForgotPassword />)}
+          onPress={() => void openScreen('ForgotPassword', {})}
         >
           Forgot Password
         </Button>

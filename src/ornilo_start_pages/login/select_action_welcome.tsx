@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
-import { navigatorKey } from '../../core/nav/navigator';
-import { OrniloLogin, OrniloSignup } from '../../Utils/screens';
+import { openScreen } from '../../Utils/screen_names';
 import logo from './app_logo.svg?url';
 import styles from './auth.module.css';
 import { cachedButtonColours, ORANGE_ACCENT } from './colours';
@@ -33,14 +32,14 @@ export function SelectOption() {
         <Button
           className={styles.choiceButton}
           style={{ background: loginColour }}
-          onPress={() => void navigatorKey.push(<OrniloLogin />)}
+          onPress={() => void openScreen('OrniloLogin', {})}
         >
           LOGIN
         </Button>
         <Button
           className={styles.choiceButton}
           style={{ background: signUpColour }}
-          onPress={() => void navigatorKey.push(<OrniloSignup />)}
+          onPress={() => void openScreen('OrniloSignup', {})}
         >
           SIGN UP
         </Button>

@@ -7,7 +7,7 @@ import { navigatorKey } from '../../core/nav/navigator';
 import { toastLog } from '../../kit/toast';
 import { accountById } from '../../standin/areas/accounts';
 import { requestsTo } from '../../standin/db';
-import { SelectOption } from '../../Utils/screens';
+import { nameOf } from '../../Utils/screen_names';
 import { AdminProfile } from './admin_profile';
 
 /** The second stand-in shop's owner, signed in, with a delivery location and payment settings. */
@@ -179,7 +179,7 @@ describe('deleting the account', () => {
     await waitFor(() => expect(navigatorKey.getSnapshot()).toHaveLength(2));
     const stack = navigatorKey.getSnapshot();
     expect(stack[0]?.name).toBe('/');
-    expect((stack[1]!.element as { type?: unknown } | undefined)?.type).toBe(SelectOption);
+    expect(nameOf(stack[1]?.element)?.name).toBe('SelectOption');
     const kept = fake.prefs.snapshot();
     expect(kept).toMatchObject({
       is_login: 'false',

@@ -18,7 +18,7 @@ import { OutlinedField } from '../../kit/OutlinedField';
 import { ConfirmBody, showDialog } from '../../kit/overlay';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
-import { LoginScreen, SelectOption } from '../../Utils/screens';
+import { screen } from '../../Utils/screen_names';
 import { AdminProfileModel, type Data } from './AdminProfileModel';
 import { AccountIcon, type AccountIconName } from './accountIcons';
 import styles from './admin_profile.module.css';
@@ -34,7 +34,9 @@ export async function _LogoutUser(): Promise<void> {
   const userType = await signOut();
   setTimeout(() => {
     if (userType === '') return;
-    navigatorKey.popToRootAndPush(isOwnerUserType(userType) ? <SelectOption /> : <LoginScreen />);
+    navigatorKey.popToRootAndPush(
+      isOwnerUserType(userType) ? screen('SelectOption', {}) : screen('LoginScreen', {}),
+    );
   }, 0);
 }
 

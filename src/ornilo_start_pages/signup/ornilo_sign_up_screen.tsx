@@ -16,7 +16,7 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import { linksPort } from '../../platform/links';
 import { pushPort } from '../../platform/push';
-import { WelcomePage } from '../../Utils/screens';
+import { screen } from '../../Utils/screen_names';
 import logo from '../login/app_logo.svg?url';
 import auth from '../login/auth.module.css';
 import { cachedButtonColours, ORANGE } from '../login/colours';
@@ -66,7 +66,7 @@ export async function saveLoginSession(
   await prefs.set('city', city);
   await prefs.set('countrycode', isoCode);
   await prefs.set('phonecode', dialCode);
-  void navigatorKey.popToRootAndPush(<WelcomePage />);
+  void navigatorKey.popToRootAndPush(screen('WelcomePage', {}));
 }
 
 /** The owner's sign-up: name, e-mail (verified by a code sent to it), mobile and password. */

@@ -17,6 +17,7 @@ import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
 import { ProgressButton } from '../../../kit/ProgressButton';
 import { showToast } from '../../../kit/toast';
+import type { HelpColours } from '../../../Utils/screen_names';
 import styles from '../../account.module.css';
 import { ProfileIcon } from '../../profileIcons';
 import {
@@ -29,12 +30,7 @@ import {
   saveHelpText,
 } from './helpApi';
 
-export interface HelpColours {
-  appbarColor: number;
-  appbarIconColor: number;
-  primaryColor: number;
-  secondaryColor: number;
-}
+export type { HelpColours } from '../../../Utils/screen_names';
 
 interface TextPageSpec {
   kind: HelpTextKind;
