@@ -168,12 +168,12 @@ describe('a sideways product row of 1000 products', () => {
       />,
     );
     const cards = () => [...document.querySelectorAll('[data-card="fullRow"][data-product-id]')];
-    // the view 0 … 390 and two rows' widths on either side, 0 … 1170 logical pixels: cards 0 to 6
-    await waitFor(() => expect(cards()).toHaveLength(7));
+    // first drawn: the view 0 … 390 and a row's width on either side, 0 … 780: cards 0 to 4
+    await waitFor(() => expect(cards()).toHaveLength(5));
     const row = cards()[0]?.parentElement as HTMLElement;
     const room = () =>
       [...row.children].filter((c) => !c.hasAttribute('data-card')).map((c) => (c as HTMLElement).style.flex);
-    expect(room()).toEqual([`0 0 ${993 * 190}px`]);
+    expect(room()).toEqual([`0 0 ${995 * 190}px`]);
     // the view 1900 … 2290 is beyond the drawn cards: two rows' widths on either side are drawn,
     // 1900 - 780 … 1900 + 1170: cards 5 to 16
     row.scrollLeft = 1900;

@@ -286,7 +286,7 @@ function covers(r: CardRange, count: number, pitch: number, from: number, to: nu
  * either side; room stands in for the others, so the scrollbar is the whole row's. The drawn cards
  * change only once the view comes within half a row's width of either of their ends: then the
  * cards of two rows' widths on either side of the view are drawn, so a scroll draws a few cards at
- * a time, not one per step. Without layout (no
+ * a time, not one per step. A row first drawn has a row's width on either side. Without layout (no
  * width known) every card is drawn.
  */
 function RowCards({
@@ -307,7 +307,7 @@ function RowCards({
     first: 0,
     last: Math.min(
       count,
-      Math.ceil((3 * (typeof innerWidth === 'number' ? innerWidth : 0)) / pitch) || count,
+      Math.ceil((2 * (typeof innerWidth === 'number' ? innerWidth : 0)) / pitch) || count,
     ),
   }));
   // `fresh`: the row's first placing (or a new list): only the cards it needs
@@ -320,12 +320,14 @@ function RowCards({
         return;
       }
       const left = el.scrollLeft;
+      // a row first drawn (often on its way into the page's view) has a row's width on either side
+      const margin = fresh ? width : 2 * width;
       const next = (r: CardRange) =>
         !fresh && covers(r, count, pitch, left - width / 2, left + 1.5 * width)
           ? r
           : {
-              first: Math.max(0, Math.floor((left - 2 * width) / pitch)),
-              last: Math.min(count, Math.ceil((left + 3 * width) / pitch)),
+              first: Math.max(0, Math.floor((left - margin) / pitch)),
+              last: Math.min(count, Math.ceil((left + width + margin) / pitch)),
             };
       // drawn in slices between frames: the cards already drawn reach at least half a row's width
       // beyond the view, so the new ones are in before they are seen
