@@ -111,6 +111,9 @@ function markLoaded(img: HTMLImageElement): void {
   if (area) area.dataset.imageState = 'loaded';
 }
 
+/** A new photo is a new image area: its loaded mark is the old photo's. */
+const imageKey = (baseUrl: string, p: ProductModel) => `${baseUrl}|${p.productImages[0]?.productImage ?? ''}`;
+
 /**
  * A product's first photo on a very light grey ground; grey while it loads, the error icon when it
  * cannot. A loaded photo is marked on the page itself, not redrawn: a scrolling row brings in a
@@ -166,7 +169,7 @@ const CompactCard = memo(function CompactCard({ kind, card, p, baseUrl, handlers
       data-product-id={p.productAutoId}
       onClick={() => handlers.onOpen(p)}
     >
-      <ProductImage baseUrl={baseUrl} p={p} />
+      <ProductImage key={imageKey(baseUrl, p)} baseUrl={baseUrl} p={p} />
       <Badge text={badgeFor(kind, card, p)} />
       <span className={styles.nameStrip}>{p.productName}</span>
     </div>
@@ -186,7 +189,7 @@ const FullCard = memo(function FullCard({ kind, card, p, baseUrl, buttons, handl
       onClick={() => handlers.onOpen(p)}
     >
       <div className={grid ? styles.fullGridImage : styles.fullRowImage}>
-        <ProductImage baseUrl={baseUrl} p={p} />
+        <ProductImage key={imageKey(baseUrl, p)} baseUrl={baseUrl} p={p} />
         <Badge text={badgeFor(kind, card, p)} />
       </div>
       <div className={styles.details}>
