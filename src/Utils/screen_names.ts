@@ -143,6 +143,8 @@ export interface ScreenParams {
   OtpScreen: { mobileNumber: string; countryCode: string };
   BtoCSignup: { mobileNumber: string; isoCode: string; dialCode: string };
   Venders_Invetory: NoParams;
+  EditInventory: { productId: string };
+  Venders_Tranding_ProductList: NoParams;
   Product_List_User: ProductListArgs;
   Product_List_CustomerView: ProductListArgs;
   Product_List: ProductListArgs;
@@ -210,6 +212,11 @@ export interface ScreenParams {
   Vendor_Coupen_code: { userId: string };
   VendorDesk_Coupen_code: { vendorId: string };
   VendorDesk_add_Coupen_code: { vendorId: string };
+  VendorDesk_Sales: DateRangeTexts & { vendorId: string };
+  VendorDesk_Finance: NoParams;
+  VendorDesk_Inventory: { vendorId: string };
+  VendorDesk_EditInventory: { productId: string; vendorId: string };
+  VendorDesk_Tranding_ProductList: { vendorId: string };
 
   // the store settings menu and its editors
   SettingScreen: NoParams;

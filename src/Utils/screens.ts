@@ -72,6 +72,14 @@ export const screens: Registry = {
     () => import('../AdminDashboard/Admin_Inventory/Vendor_Inventory_Screen'),
     'Venders_Invetory',
   ),
+  EditInventory: lazyScreen(
+    () => import('../AdminDashboard/Admin_Inventory/Edit_Inventory'),
+    'EditInventory',
+  ),
+  Venders_Tranding_ProductList: lazyScreen(
+    () => import('../AdminDashboard/Admin_Inventory/Vendor_Tranding_Report'),
+    'Venders_Tranding_ProductList',
+  ),
   Product_List_User: lazyScreen(() => import('../Product_Details/Product_List_User'), 'Product_List_User'),
   Product_List_CustomerView: lazyScreen(
     () => import('../Product_Details/Product_List_User'),
@@ -233,6 +241,26 @@ export const screens: Registry = {
   VendorDesk_add_Coupen_code: lazyScreen(
     () => import('../Vendor_Module/Vendor_Coupon_code/Vendor_Coupen_code_Screen'),
     'Vendor_add_Coupen_code',
+  ),
+  VendorDesk_Sales: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Sales_Report/Vendor_Sales_Screen'),
+    'Venders_Sales',
+  ),
+  VendorDesk_Finance: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Finanace/Vendor_Finance_home_screen'),
+    'Vendor_Finanace_home_screen',
+  ),
+  VendorDesk_Inventory: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Inventory/Vendor_Inventory_Screen'),
+    'Venders_Invetory',
+  ),
+  VendorDesk_EditInventory: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Inventory/Vendor_Inventory_Screen'),
+    'EditInventory',
+  ),
+  VendorDesk_Tranding_ProductList: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Inventory/Vendor_Inventory_Screen'),
+    'Venders_Tranding_ProductList',
   ),
   Choose_Main_Categories: lazyScreen(
     () => import('../AdminDashboard/Admin_Products/Choose_Main_Categories'),

@@ -1,6 +1,181 @@
-import { PlaceholderScreen } from '../../kit/Placeholder';
+/**
+ * "Inventory": the shop's products with their stock figures (or one vendor's), as the back end
+ * sends them. A row's "Edit" opens the stock editor; the menu opens the month's trending products;
+ * the list loads again whenever either closes. The heading row and the rows scroll sideways
+ * together. The export writes the rows held at the tap.
+ */
+import { type UIEvent, useRef, useState } from 'react';
+import { Button, Heading } from 'react-aria-components';
+import { useRead } from '../../core/data';
+import { AppBar } from '../../kit/AppBar';
+import { Loader } from '../../kit/Loader';
+import { showDialog } from '../../kit/overlay';
+import { openScreen } from '../../Utils/screen_names';
+import { csvFile, shareCsv, showReportExport } from '../report_shared';
+import type { Vendor_Inventory_data } from './Components/Model/Vendor_Inventory_Model';
+import styles from './inventory.module.css';
+import { INVENTORY_CSV_COLUMNS, INVENTORY_CSV_PREFIX } from './inventory_columns';
+import { canCallInventory, getInventory, type InventoryScope } from './inventoryApi';
 
-/** The owner's inventory report, opened by a tapped "Inventory" push message. */
+const COLUMNS: ReadonlyArray<{ title: string; width: number; value?: (r: Vendor_Inventory_data) => string }> =
+  [
+    { title: 'Product Name', width: 200 },
+    { title: 'Total Stock', width: 100, value: (r) => r.totalProductStock ?? '' },
+    { title: 'Available Stock', width: 100, value: (r) => r.availableProductStock ?? '' },
+    { title: 'Required Stock', width: 100, value: (r) => r.requiredStock ?? '' },
+    { title: 'Stock Alert Limit', width: 100, value: (r) => r.productStockAlertLimit ?? '' },
+    { title: 'Out Of stock', width: 100, value: (r) => r.status ?? '' },
+    { title: '', width: 150 },
+  ];
+
+function showInventoryMenu(): Promise<'trending' | undefined> {
+  return showDialog<'trending'>(
+    (close) => (
+      <div className={styles.dialog}>
+        <Heading slot="title" className={styles.dialogTitle}>
+          Inventory Menu
+        </Heading>
+        <Button className={styles.entry} onPress={() => close('trending')}>
+          See Trending Products
+        </Button>
+        <div className={styles.actions}>
+          <Button className={styles.action} onPress={() => close()}>
+            Dismiss
+          </Button>
+        </div>
+      </div>
+    ),
+    { label: 'Inventory Menu' },
+  );
+}
+
+/** Keeps two sideways scrollers at one offset. */
+function useLinkedScrollers() {
+  const head = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLDivElement>(null);
+  const follow = (other: typeof head) => (e: UIEvent<HTMLDivElement>) => {
+    const x = e.currentTarget.scrollLeft;
+    if (other.current && other.current.scrollLeft !== x) other.current.scrollLeft = x;
+  };
+  return { head, rows, onHead: follow(rows), onRows: follow(head) };
+}
+
+export function InventoryReport({ scope }: { scope: InventoryScope }) {
+  const [records, setRecords] = useState<readonly Vendor_Inventory_data[]>([]);
+  const vendorId = scope.kind === 'vendor' ? scope.vendorId : '';
+  const list = useRead(
+    ['getVendor_Inventory_List', scope.kind, vendorId],
+    async (s) => (canCallInventory(s, scope) ? getInventory(s, scope) : null),
+    {
+      wins: 'last-arrival',
+      onReply: (r) => {
+        // a refusal, a failure or a reply without `data` keeps the table as it was
+        if (r?.kind === 'ok' && r.record.data) setRecords(r.record.data);
+      },
+    },
+  );
+  const linked = useLinkedScrollers();
+  const loading = list.loading || list.reloading;
+
+  const edit = async (r: Vendor_Inventory_data) => {
+    const productId = r.productAutoId ?? '';
+    if (scope.kind === 'owner') await openScreen('EditInventory', { productId });
+    else await openScreen('VendorDesk_EditInventory', { productId, vendorId });
+    await list.reload();
+  };
+  const menu = async () => {
+    if ((await showInventoryMenu()) !== 'trending') return;
+    if (scope.kind === 'owner') await openScreen('Venders_Tranding_ProductList', {});
+    else await openScreen('VendorDesk_Tranding_ProductList', { vendorId });
+    await list.reload();
+  };
+  const exportCsv = () => {
+    void showReportExport(() =>
+      shareCsv(csvFile(INVENTORY_CSV_PREFIX, INVENTORY_CSV_COLUMNS, records, new Date())),
+    );
+  };
+
+  return (
+    <div
+      className={styles.page}
+      data-screen={scope.kind === 'owner' ? 'Venders_Invetory' : 'VendorDesk_Inventory'}
+    >
+      <AppBar title="Inventory" background="#fff" color="#000" />
+      <div className={styles.body}>
+        <div className={styles.headingRow}>
+          <h2 className={styles.heading}>INVENTORY OVER LAST 30 DAYS</h2>
+          <Button className={styles.dots} aria-label="Export options" onPress={exportCsv}>
+            •••
+          </Button>
+        </div>
+        <p className={styles.explain}>
+          Track and understand the movement of your products for more efficient inventory management
+        </p>
+        <hr className={styles.divider} />
+        <div className={styles.headingRow}>
+          <h3 className={styles.heading}>See Inventory List</h3>
+          <Button className={styles.dots} aria-label="Inventory menu" onPress={() => void menu()}>
+            •••
+          </Button>
+        </div>
+        <hr className={styles.divider} />
+        <div className={styles.hscroll} ref={linked.head} onScroll={linked.onHead} data-scroller="heading">
+          <table className={styles.grid} aria-label="Inventory columns">
+            <thead>
+              <tr className={styles.headRow}>
+                {COLUMNS.map((c) => (
+                  <th key={c.title} scope="col" className={styles.cell} style={{ width: c.width }}>
+                    {c.title}
+                  </th>
+                ))}
+              </tr>
+            </thead>
+          </table>
+        </div>
+        {records.length > 0 ? (
+          <div className={styles.hscroll} ref={linked.rows} onScroll={linked.onRows} data-scroller="rows">
+            <table className={styles.grid} aria-label="Inventory">
+              <tbody>
+                {records.map((r, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: lines are shown in reply order, ids may repeat
+                  <tr key={i} className={styles.row}>
+                    <td className={styles.cell} style={{ width: 200 }}>
+                      <span className={styles.name}>{r.productName ?? ''}</span>
+                    </td>
+                    {COLUMNS.slice(1, 6).map((c) => (
+                      <td key={c.title} className={styles.cell} style={{ width: c.width }}>
+                        {c.value?.(r)}
+                      </td>
+                    ))}
+                    <td className={styles.cell} style={{ width: 150 }}>
+                      <Button
+                        className={styles.edit}
+                        aria-label={`Edit ${r.productName ?? ''}`}
+                        isDisabled={!r.productAutoId}
+                        onPress={() => void edit(r)}
+                      >
+                        Edit
+                      </Button>
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+            <div className={styles.tail} />
+          </div>
+        ) : null}
+        {loading ? (
+          <div className={styles.centre}>
+            <Loader />
+          </div>
+        ) : records.length === 0 ? (
+          <p className={styles.centre}>No Inventory Available</p>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
 export function Venders_Invetory() {
-  return <PlaceholderScreen name="Venders_Invetory" />;
+  return <InventoryReport scope={{ kind: 'owner' }} />;
 }

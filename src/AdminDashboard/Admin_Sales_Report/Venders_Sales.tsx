@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '../../kit/Placeholder';
+/** The owner's sales report, opened from the dashboard menu with the owner's user id. */
 import type { ReportRangeParams } from '../../Utils/screen_names';
+import { SalesReport } from './SalesReport';
 
-/** The sales report, per day for a date range. */
-export function Venders_Sales(props: ReportRangeParams) {
-  return <PlaceholderScreen name="Venders_Sales" args={{ ...props }} />;
+export function Venders_Sales({ userId, ...given }: ReportRangeParams) {
+  return <SalesReport given={given} scope={{ kind: 'owner', userId }} />;
 }

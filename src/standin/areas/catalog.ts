@@ -13,6 +13,7 @@ import { newId, table } from '../db';
 import { type Form, type Json, shopPost } from '../http';
 import { keepUpload } from '../images';
 import { type CurrencyRow, currencies, SIZE_IDS, shopCurrencies, sizeName, sizes } from './settings';
+import { vendorProducts } from './stock_reports';
 
 const stamp = '2026-01-10 10:00:00';
 const rdate = '2026-01-10';
@@ -844,7 +845,11 @@ export function handlers(): HttpHandler[] {
 
     shopPost('get_product_details', (f) => {
       const p = productById(f.get('product_auto_id'));
-      if (!p || p.admin_auto_id !== f.get('admin_auto_id')) {
+      // a vendor asks with its own id alone, for its own products
+      const allowed = f.has('admin_auto_id')
+        ? p?.admin_auto_id === f.get('admin_auto_id')
+        : p !== undefined && vendorProducts(f.get('customer_auto_id')).includes(p);
+      if (!p || !allowed) {
         return { status: 0, msg: 'Product not found', get_products_details: [] };
       }
       return { status: 1, msg: 'Product details', get_products_details: [productDetailsJson(p)] };
