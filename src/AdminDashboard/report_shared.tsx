@@ -7,7 +7,7 @@
  * the table below are minimal forms and the export and choosers do nothing. Each is to become a
  * re-export of the shared module of the same name.
  */
-import type { DateRangeTexts } from '../Utils/screen_names';
+import { type DateRangeTexts, openScreen, type ScreenName } from '../Utils/screen_names';
 
 export type { DateRangeTexts };
 
@@ -132,8 +132,10 @@ export async function showChooseOption(): Promise<unknown> {
   return undefined;
 }
 
-/** PENDING: the owner's date range chooser; `onSelect` gets the saved range. */
-export function openRangeChooser(_onSelect: (r: DateRangeTexts) => void): void {}
+/** The owner's date range chooser (PENDING: its name is not registered yet); `onSelect` gets the saved range. */
+export function openRangeChooser(onSelect: (r: DateRangeTexts) => void): void {
+  void openScreen('Select_Date_Range' as ScreenName, { onSelectRangeListener: onSelect } as never);
+}
 
 /** PENDING: a vendor's date range chooser, which opens the vendor's `target` report itself. */
 export function openVendorRangeChooser(_target: 'sales' | 'finance', _vendorId: string): void {}

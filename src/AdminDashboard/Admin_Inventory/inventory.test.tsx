@@ -125,7 +125,7 @@ describe('the inventory list', () => {
 });
 
 /** A product with three sizes, two specifications, a vendor as its maker and an offer. */
-function fixture() {
+function fixture(): Record<string, string> {
   const p = productDetailsJson(productById('p1') as NonNullable<ReturnType<typeof productById>>);
   return {
     ...p,
@@ -166,7 +166,7 @@ function fixture() {
         product_auto_ids: 'p1',
       },
     ],
-  };
+  } as unknown as Record<string, string>;
 }
 
 describe('the stock editor', () => {
