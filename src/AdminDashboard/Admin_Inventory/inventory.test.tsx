@@ -246,7 +246,7 @@ describe('the stock editor', () => {
     const f = { ...fixture(), size: [], get_price_lists: [], specification_details: [], offer_data: [] };
     answer('shop', 'post', 'get_product_details', { status: 1, msg: 'ok', get_products_details: [f] });
     push(<EditInventory productId="p1" />);
-    await screen.findByText(`Product Name: ${f.product_name}`);
+    await screen.findByText(`Product Name: ${fixture().product_name}`);
     await userEvent.click(screen.getByRole('button', { name: 'Save Inventory' }));
     await waitFor(() => expect(requestsTo('update_admin_product')).toHaveLength(1));
     const sent = new Map(fieldsOf('update_admin_product'));
