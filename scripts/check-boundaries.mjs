@@ -10,6 +10,9 @@
  * Screens open each other by name (`Utils/screen_names.ts`); the lazy registry of every screen
  * (`Utils/screens.ts`) is imported by the app's navigator view alone, so no feature imports it.
  *
+ * Requests are written in calls files (`…Api.ts` beside the screen): a view (`.tsx`) never calls
+ * the gate (`core/net/gate`'s `callPost`, `callGet`, `callUpload`) itself.
+ *
  *   node scripts/check-boundaries.mjs [src-dir]
  */
 import { readdirSync, readFileSync } from 'node:fs';
@@ -68,6 +71,53 @@ const MAY_FETCH = [path.join('core', 'net'), 'standin'];
 const REGISTRY = path.join('Utils', 'screens');
 const REGISTRY_IMPORTER = path.join('Utils', 'AppNavigatorView.tsx');
 
+/** The gate's request functions, which views leave to their calls files. */
+const GATE = path.join('core', 'net', 'gate');
+const GATE_CALLS = new Set(['callPost', 'callGet', 'callUpload']);
+
+/**
+ * Views that still call the gate themselves, while their screens are being moved onto the data
+ * layer (the home, its component views and pickers, the owner's profile and the logo sheet); a
+ * view leaves this list when its calls move to its calls file.
+ */
+const VIEWS_STILL_CALLING = new Set(
+  [
+    'Home/SearchList.tsx',
+    'Home/contact_info.tsx',
+    'Home/app_type_switch.tsx',
+    'Home/Components/AddNewComponent/select_type_bottomsheet.tsx',
+    'Home/Components/AddNewComponent/Sliders/edit_slider.tsx',
+    'Home/Components/AddNewComponent/Banners/image_editor.tsx',
+    'Home/Components/AddNewComponent/Products/select_products.tsx',
+    'Home/Components/AddNewComponent/Offers/add_offer_ui.tsx',
+    'Home/Components/AddNewComponent/Offers/edit_offer_ui.tsx',
+    'Home/Components/AddNewComponent/Offers/offer_targets.tsx',
+    'Home/Components/AddNewComponent/Offers/select_offer_products.tsx',
+    'Home/Components/AddNewComponent/Offers/select_offers.tsx',
+    'ornilo_start_pages/UserBusiness/select_applogo_bottomsheet.tsx',
+    'ornilo_start_pages/profile/admin_profile.tsx',
+  ].map((f) => path.join(...f.split('/'))),
+);
+
+/** Lines where a view imports the gate's request functions (or the whole gate) to call them. */
+export function gateCallsOf(file, text, landsAtGate) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const lines = [];
+  for (const st of source.statements) {
+    if (!ts.isImportDeclaration(st) || !ts.isStringLiteral(st.moduleSpecifier)) continue;
+    if (!landsAtGate(st.moduleSpecifier.text)) continue;
+    const clause = st.importClause;
+    if (!clause || clause.isTypeOnly) continue;
+    const bindings = clause.namedBindings;
+    const calls =
+      bindings &&
+      (ts.isNamespaceImport(bindings) ||
+        bindings.elements.some((e) => !e.isTypeOnly && GATE_CALLS.has((e.propertyName ?? e.name).text)));
+    if (calls) lines.push(source.getLineAndCharacterOfPosition(st.getStart()).line + 1);
+  }
+  return lines;
+}
+
 /** Where an import lands, relative to `root`, without its extension. */
 function landing(root, file, spec) {
   const target = path.resolve(path.dirname(file), spec.split('?')[0]);
@@ -80,13 +130,14 @@ export function check(srcDir) {
   const problems = [];
   for (const file of sources(root)) {
     const rel = path.relative(root, file);
+    const text = readFileSync(file, 'utf8');
     if (!TEST_FILE.test(rel) && !MAY_FETCH.some((d) => rel.startsWith(d + path.sep))) {
-      for (const line of globalFetchesOf(file, readFileSync(file, 'utf8'))) {
+      for (const line of globalFetchesOf(file, text)) {
         problems.push(`${path.join(srcDir, rel)}:${line}: requests go through core/net, not fetch`);
       }
     }
     if (TEST_FILE.test(rel)) continue;
-    const imports = importsOf(file, readFileSync(file, 'utf8')).filter(({ spec }) => spec.startsWith('.'));
+    const imports = importsOf(file, text).filter(({ spec }) => spec.startsWith('.'));
     if (rel !== REGISTRY_IMPORTER) {
       for (const { spec, line } of imports) {
         if (landing(root, file, spec) === REGISTRY) {
@@ -94,6 +145,14 @@ export function check(srcDir) {
             `${path.join(srcDir, rel)}:${line}: imports the screen registry '${spec}'; open screens by name (Utils/screen_names.ts): only the navigator's view imports the registry`,
           );
         }
+      }
+    }
+    if (rel.endsWith('.tsx') && !VIEWS_STILL_CALLING.has(rel)) {
+      const atGate = (spec) => spec.startsWith('.') && landing(root, file, spec) === GATE;
+      for (const line of gateCallsOf(file, text, atGate)) {
+        problems.push(
+          `${path.join(srcDir, rel)}:${line}: a view calls the gate; write the request in the screen's calls file (…Api.ts)`,
+        );
       }
     }
     const layer = rel.split(path.sep)[0];

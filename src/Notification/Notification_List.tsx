@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { cssFromText } from '../core/color';
 import { useRead } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
-import { callPost, endsWithoutReply } from '../core/net/gate';
-import { builderApi } from '../core/net/http';
+import { endsWithoutReply } from '../core/net/gate';
 import type { ShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import { AppBar } from '../kit/AppBar';
@@ -12,7 +11,8 @@ import { Loader } from '../kit/Loader';
 import { AccountIcon } from '../ornilo_start_pages/profile/accountIcons';
 import serverErrorImage from './assets/server_error.png';
 import styles from './Notification_List.module.css';
-import { type GetNotificationData, NotificationModel } from './NotificationModel';
+import type { GetNotificationData } from './NotificationModel';
+import { loadNotices } from './notificationsApi';
 
 /** `countryCode`: the country code of the owner's profile ("" when the home screen has not read it yet). */
 export function Notification_List({ countryCode }: { countryCode: string }) {
@@ -23,12 +23,7 @@ export function Notification_List({ countryCode }: { countryCode: string }) {
   // the notices are asked for only with a complete session (null: nothing was sent)
   const complete = (s: ShopScope | null) => !!s && !!s.baseUrl && !!s.shopId && !!s.userId && !!s.appTypeId;
   const read = useRead(['notices', countryCode], (s) =>
-    complete(s)
-      ? callPost(builderApi('get_admin_notifications'), [['country_code', countryCode]], {
-          record: NotificationModel,
-          success: 1,
-        })
-      : Promise.resolve(null),
+    complete(s) ? loadNotices(countryCode) : Promise.resolve(null),
   );
   const out = read.data;
   const serverError = out?.kind === 'http' && out.code === 500;

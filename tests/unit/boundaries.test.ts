@@ -1,7 +1,7 @@
 /**
  * The lint check of the layers: a request outside core/net, a console line outside the logger,
- * an import from a screen's folder into core (or from kit into core) and a feature importing the
- * screen registry each fail it.
+ * an import from a screen's folder into core (or from kit into core), a feature importing the
+ * screen registry and a view calling the gate each fail it.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -63,6 +63,30 @@ describe('the layers check', () => {
       "import './screens';",
       'screen registry',
     ],
+    [
+      'a view posts through the gate',
+      'Cart/Cart.tsx',
+      "import { callPost, StatusOnly } from '../core/net/gate';",
+      'calls file',
+    ],
+    [
+      'a view renames the gate’s get',
+      'Home/a/b.tsx',
+      "import { callGet as get } from '../../core/net/gate';",
+      'calls file',
+    ],
+    [
+      'a view takes the whole gate',
+      'Login/a.tsx',
+      "import * as gate from '../core/net/gate.ts';",
+      'calls file',
+    ],
+    [
+      'a view uploads through the gate',
+      'profile/a.tsx',
+      "import { callUpload } from '../core/net/gate';",
+      'calls file',
+    ],
   ])('fails when %s', (_l, file, text, named) => {
     const problems: string[] = check(tree({ [file]: text }));
     expect(problems).toHaveLength(1);
@@ -89,6 +113,21 @@ describe('the layers check', () => {
       "export const f = () => globalThis.fetch('/x');",
     ],
     ['a package', 'core/a.ts', "import { z } from 'zod';"],
+    [
+      'a calls file posts through the gate',
+      'Cart/cartApi.ts',
+      "import { callPost } from '../core/net/gate';",
+    ],
+    [
+      'a view reads the outcome helpers of the gate',
+      'Cart/Cart.tsx',
+      "import { endsWithoutReply, type Reply } from '../core/net/gate';\nimport type { callPost } from '../core/net/gate';",
+    ],
+    [
+      'a view test answers through the gate',
+      'Cart/Cart.test.tsx',
+      "import { callPost } from '../core/net/gate';",
+    ],
     ["the navigator's view imports the registry", 'Utils/AppNavigatorView.tsx', "import './screens';"],
     ['a test imports the registry', 'Cart/a.test.tsx', "import '../Utils/screens';"],
     [

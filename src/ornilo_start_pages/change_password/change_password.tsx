@@ -2,15 +2,14 @@ import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { callPost, StatusOnly } from '../../core/net/gate';
-import { builderApi } from '../../core/net/http';
-import { prefs } from '../../core/session';
+import { useShopScope } from '../../core/scope';
 import { AppBar } from '../../kit/AppBar';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { showDialog } from '../../kit/overlay';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import styles from '../forgot_password/password.module.css';
+import { changePassword } from '../login/accountApi';
 import { cachedButtonColours, ORANGE } from '../login/colours';
 import { showFailure, showRefusal } from '../login/reply';
 
@@ -37,15 +36,15 @@ export function ChangePassword() {
   const route = useRoute();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const [ownerId, setOwnerId] = useState('');
   const [primary, setPrimary] = useState(ORANGE);
   const [fieldError, setFieldError] = useState<string | null>(null);
 
+  const scope = useShopScope();
+
   useEffect(() => {
     let alive = true;
-    void Promise.all([prefs.get('admin_auto_id'), cachedButtonColours()]).then(([id, colours]) => {
+    void cachedButtonColours().then((colours) => {
       if (!alive) return;
-      if (id != null) setOwnerId(id);
       if (colours.primary) setPrimary(colours.primary);
     });
     return () => {
@@ -72,15 +71,7 @@ export function ChangePassword() {
 
   // one change at a time: a second tap while one runs sends nothing
   const change = useWrite(async () => {
-    const out = await callPost(
-      builderApi('change_password'),
-      [
-        ['user_auto_id', ownerId],
-        ['new_password', newPassword],
-        ['old_password', oldPassword],
-      ],
-      { record: StatusOnly, success: 1 },
-    );
+    const out = await changePassword({ shopId: scope?.shopId ?? '' }, newPassword, oldPassword);
     if (!route.isAlive()) return;
     if (out.kind === 'ok') {
       void passwordChangedAlert();

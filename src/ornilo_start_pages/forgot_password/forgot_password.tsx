@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { callPost, StatusOnly } from '../../core/net/gate';
-import { builderApi } from '../../core/net/http';
 import { AppBar } from '../../kit/AppBar';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { showDialog } from '../../kit/overlay';
@@ -11,6 +9,7 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import { emailValidatorRegExp, mobileValidatorRegExp } from '../../Utils/constants';
 import { openScreen } from '../../Utils/screen_names';
+import { forgotPassword } from '../login/accountApi';
 import logo from '../login/app_logo.svg?url';
 import { cachedButtonColours, ORANGE } from '../login/colours';
 import { showFailure, showRefusal } from '../login/reply';
@@ -65,10 +64,7 @@ export function ForgotPassword() {
 
   // one request at a time: a second tap while one runs sends nothing
   const send = useWrite(async () => {
-    const out = await callPost(builderApi('forgot_password'), [['email', text]], {
-      record: StatusOnly,
-      success: 1,
-    });
+    const out = await forgotPassword(text);
     if (!route.isAlive()) return;
     if (out.kind === 'ok') {
       void passwordChangedAlert();

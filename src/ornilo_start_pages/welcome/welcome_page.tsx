@@ -4,8 +4,6 @@ import { builderImage, config } from '../../core/config';
 import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
-import { callGet, callPost, StatusOnly } from '../../core/net/gate';
-import { builderApi } from '../../core/net/http';
 import { logLine } from '../../core/net/log';
 import { prefs } from '../../core/session';
 import { Icon } from '../../kit/icons';
@@ -14,12 +12,10 @@ import { NetImage } from '../../kit/NetImage';
 import { showToast } from '../../kit/toast';
 import { soundsPort } from '../../platform/sounds';
 import { showFailure, showRefusal } from '../login/reply';
-import { AppBaseListModel } from './app_base_list_model';
 import { type Country, countryByCode } from './countries';
 import { CountryFlag, CSCPicker, Layout } from './country_picker';
 import { type LocationFlags, lookUpOnFocus, NO_LOCATION_FLAGS } from './location_lookup';
 import { IntlPhoneField } from './phone_field';
-import { TypeAppBaseModel } from './type_app_base_model';
 import botPicture from './welcome_bot.svg?url';
 import styles from './welcome_page.module.css';
 import {
@@ -30,6 +26,7 @@ import {
   TYPE_PREFIX,
   welcomeReducer,
 } from './welcome_steps';
+import { addCustomerPreferences, allAppBases, matchingAppBases } from './welcomeApi';
 
 export { TYPE_PREFIX };
 
@@ -149,7 +146,7 @@ export function WelcomePage() {
   };
 
   const getAllBaseApps = async () => {
-    const out = await callGet(builderApi('get_all_app_base'), { record: AppBaseListModel, success: 1 });
+    const out = await allAppBases();
     if (!alive()) return;
     if (out.kind === 'ok' || out.kind === 'refused') {
       if (out.kind === 'ok') {
@@ -169,10 +166,7 @@ export function WelcomePage() {
   const getTypeBaseApps = async (text: string) => {
     const keyword = typeKeyword(text);
     logLine('type', keyword);
-    const out = await callPost(builderApi('get_app_base'), [['type_keyword', keyword]], {
-      record: TypeAppBaseModel,
-      success: 1,
-    });
+    const out = await matchingAppBases(keyword);
     if (!alive()) return;
     if (out.kind === 'ok' || out.kind === 'refused') {
       if (out.kind === 'ok') {
@@ -253,23 +247,18 @@ export function WelcomePage() {
   const addUserPrferencesApi = useWrite(async (mobile: string) => {
     const code = contact.phoneCode === '' && contact.countryIsoCode === 'IN' ? '91' : contact.phoneCode;
     dispatch({ type: 'saveStarted', phoneCode: code });
-    const out = await callPost(
-      builderApi('add_customer_preferences'),
-      [
-        ['user_auto_id', contact.userId],
-        ['app_name', chat.name.sent],
-        ['app_type', chat.appType],
-        ['country_code', `${contact.countryIsoCode}-${code}`],
-        ['contact', mobile],
-        ['state', contact.stateName ?? ''],
-        ['country', contact.countryName ?? ''],
-        ['city', contact.cityName ?? ''],
-        ['app_logo', ''],
-        ['app_type_id', chat.appBaseId],
-        ['category_id', chat.categoryId],
-      ],
-      { record: StatusOnly, success: 1 },
-    );
+    const out = await addCustomerPreferences({
+      userId: contact.userId,
+      appName: chat.name.sent,
+      appType: chat.appType,
+      countryCode: `${contact.countryIsoCode}-${code}`,
+      contact: mobile,
+      state: contact.stateName ?? '',
+      country: contact.countryName ?? '',
+      city: contact.cityName ?? '',
+      appTypeId: chat.appBaseId,
+      categoryId: chat.categoryId,
+    });
     if (!alive()) return;
     if (out.kind === 'ok' || out.kind === 'refused') {
       if (out.kind === 'ok') {
