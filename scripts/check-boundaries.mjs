@@ -13,6 +13,10 @@
  * Requests are written in calls files (`…Api.ts` beside the screen): a view (`.tsx`) never calls
  * the gate (`core/net/gate`'s `callPost`, `callGet`, `callUpload`) itself.
  *
+ * The shop scope and the shop's colours are read from the preferences in core alone
+ * (`readShopScope`/`useShopScope`, `useStyleColours`): outside core no `prefs.get`, `prefs.text`
+ * or `prefs.many` names a scope key or a colour key.
+ *
  *   node scripts/check-boundaries.mjs [src-dir]
  */
 import { readdirSync, readFileSync } from 'node:fs';
@@ -118,6 +122,57 @@ export function gateCallsOf(file, text, landsAtGate) {
   return lines;
 }
 
+/** The scope's keys (`core/scope.ts`) and the colour keys (`core/session.ts`'s `COLOUR_KEYS`). */
+export const SCOPE_KEYS = ['base_url', 'admin_auto_id', 'user_id', 'user_type', 'app_type_id'];
+export const COLOUR_KEYS = [
+  'appbarColor',
+  'appbarIconColor',
+  'bottomBarColor',
+  'bottomBarIconColor',
+  'primaryButtonColor',
+  'secondaryButtonColor',
+];
+const CORE_READ_KEYS = new Set([...SCOPE_KEYS, ...COLOUR_KEYS]);
+
+/** Modules that still read scope or colour keys themselves, while their screens are being moved. */
+const STILL_READING_KEYS = new Set(
+  [
+    'Home/useHomeState.ts',
+    'Home/Components/AddNewComponent/Brand/BrandsFromHomePage.tsx',
+    'Home/Components/AddNewComponent/Products/product_view.tsx',
+    'Home/Components/AddNewComponent/SubCategory/ShowSubcategoryListFromHome.tsx',
+    'Home/Components/MainCategories/ShowMaincategoryListFromHome.tsx',
+    'MainCategories/useMainCategoryState.ts',
+    'ornilo_start_pages/UserBusiness/select_applogo_bottomsheet.tsx',
+    'ornilo_start_pages/profile/admin_profile.tsx',
+  ].map((f) => path.join(...f.split('/'))),
+);
+
+/** Lines where `prefs.get`, `prefs.text` or `prefs.many` names a key that core reads alone. */
+export function coreKeyReadsOf(file, text) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const found = [];
+  const visit = (node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      ts.isIdentifier(node.expression.expression) &&
+      node.expression.expression.text === 'prefs' &&
+      ['get', 'text', 'many'].includes(node.expression.name.text)
+    ) {
+      const keys = node.arguments
+        .filter((a) => ts.isStringLiteralLike(a) && CORE_READ_KEYS.has(a.text))
+        .map((a) => a.text);
+      if (keys.length > 0) {
+        found.push({ line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1, keys });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
 /** Where an import lands, relative to `root`, without its extension. */
 function landing(root, file, spec) {
   const target = path.resolve(path.dirname(file), spec.split('?')[0]);
@@ -152,6 +207,13 @@ export function check(srcDir) {
       for (const line of gateCallsOf(file, text, atGate)) {
         problems.push(
           `${path.join(srcDir, rel)}:${line}: a view calls the gate; write the request in the screen's calls file (…Api.ts)`,
+        );
+      }
+    }
+    if (!rel.startsWith(`core${path.sep}`) && !STILL_READING_KEYS.has(rel)) {
+      for (const { line, keys } of coreKeyReadsOf(file, text)) {
+        problems.push(
+          `${path.join(srcDir, rel)}:${line}: reads ${keys.join(', ')} from the preferences; take the shop scope (core/scope.ts) or the colours (useStyleColours)`,
         );
       }
     }

@@ -7,12 +7,11 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
-import { cssFromText } from '../core/color';
+import { cssColor } from '../core/color';
 import { useRead, useWrite } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { readShopScope } from '../core/scope';
-import { prefs } from '../core/session';
 import server_error from '../Home/assets/server_error.svg';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
@@ -22,6 +21,7 @@ import { ProgressButton } from '../kit/ProgressButton';
 import { showToast } from '../kit/toast';
 import type { ProductModel } from '../Product_Details/model/ProductModel';
 import { openScreen, screen } from '../Utils/screen_names';
+import { useStyleColours } from '../Utils/style_colours';
 import styles from './basket.module.css';
 import { alsoBuyProducts, type BasketKind, deleteFromCart, moveToWishlist } from './basketApi';
 import { BasketIcon } from './Component/basketIcons';
@@ -38,29 +38,18 @@ interface Look {
   button: string;
 }
 
-/** The cart's cached shop style; the buy-now screen's fixed colours. */
-function useLook(kind: BasketKind): Look {
-  const [look, setLook] = useState<Look>(
-    kind === 'cart'
-      ? { bar: '#ffffff', icon: '#000000', button: '#FF9800' }
-      : { bar: '#ffffff', icon: DARK, button: BUY_NOW_ORANGE },
-  );
-  useEffect(() => {
-    if (kind !== 'cart') return;
-    let alive = true;
-    void prefs.many('appbarColor', 'appbarIconColor', 'primaryButtonColor').then((v) => {
-      if (!alive) return;
-      setLook({
-        bar: cssFromText(v.appbarColor, '#ffffff'),
-        icon: cssFromText(v.appbarIconColor, '#000000'),
-        button: cssFromText(v.primaryButtonColor, '#FF9800'),
-      });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [kind]);
-  return look;
+const CART_COLOURS = { appbarColor: 0xffffffff, appbarIconColor: 0xff000000, primaryButtonColor: 0xffff9800 };
+
+/** The cart's cached shop style (its bar and its buttons); the buy-now screens' fixed colours. */
+export function useCartLook(kind: BasketKind): Look {
+  const c = useStyleColours(CART_COLOURS);
+  return kind === 'cart'
+    ? {
+        bar: cssColor(c.appbarColor),
+        icon: cssColor(c.appbarIconColor),
+        button: cssColor(c.primaryButtonColor),
+      }
+    : { bar: '#ffffff', icon: DARK, button: BUY_NOW_ORANGE };
 }
 
 export function pictureUrl(baseUrl: string, file: string | undefined): string {
@@ -325,7 +314,7 @@ function Suggestions({
 export function BasketScreen({ kind }: { kind: BasketKind }) {
   const route = useRoute();
   const state = useBasket(kind);
-  const look = useLook(kind);
+  const look = useCartLook(kind);
   const [baseUrl, setBaseUrl] = useState('');
   useEffect(() => {
     void readShopScope().then((s) => setBaseUrl(s.baseUrl));

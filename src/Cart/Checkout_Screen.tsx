@@ -5,10 +5,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Radio, RadioGroup } from 'react-aria-components';
-import { cssFromText } from '../core/color';
 import { useRead } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
-import { prefs } from '../core/session';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
 import { ProgressButton } from '../kit/ProgressButton';
@@ -16,12 +14,11 @@ import type { UserAddressDetails } from '../profile/model/UserAddressModel';
 import type { GetCurrencyList } from '../settings/AddCurrency/Component/currency_list_model';
 import { getCurrencyList } from '../settings/AddCurrency/Component/currencyApi';
 import { screen } from '../Utils/screen_names';
+import { useCartLook } from './BasketScreen';
 import styles from './basket.module.css';
 import { type BasketKind, type DeliveryType, loadBasket, type PaymentMode } from './basketApi';
 import type { Basket } from './model/basket_lines';
 import { readStoredAddress } from './useBasket';
-
-const DARK = '#282727';
 
 /** The Express charge of the items' currency: the last matching currency record; null for none. */
 export function expressChargeOf(list: readonly GetCurrencyList[], currency: string): string | null {
@@ -62,32 +59,12 @@ function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: stri
   const address = useStoredAddress();
   const [deliveryType, setDeliveryType] = useState<DeliveryType>('Normal');
   const [paymentMode, setPaymentMode] = useState<PaymentMode>('COD');
-  const [look, setLook] = useState({
-    bar: '#ffffff',
-    icon: kind === 'cart' ? '#000000' : DARK,
-    button: kind === 'cart' ? '#FF9800' : '#FF7643',
-  });
+  const look = useCartLook(kind);
   const delivery = useRef<DeliveryType>('Normal');
   const [basket, setBasket] = useState<Basket | null>(null);
   const [currency, setCurrency] = useState('');
   const [expressCharge, setExpressCharge] = useState('');
   const [currencyBusy, setCurrencyBusy] = useState(false);
-
-  useEffect(() => {
-    if (kind !== 'cart') return;
-    let alive = true;
-    void prefs.many('appbarColor', 'appbarIconColor', 'primaryButtonColor').then((v) => {
-      if (alive)
-        setLook({
-          bar: cssFromText(v.appbarColor, '#ffffff'),
-          icon: cssFromText(v.appbarIconColor, '#000000'),
-          button: cssFromText(v.primaryButtonColor, '#FF9800'),
-        });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [kind]);
 
   const read = useRead(
     [kind, 'checkout'],

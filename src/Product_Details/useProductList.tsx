@@ -4,17 +4,16 @@
  * scrolls. Replies for a list that has gone change nothing, and a reply to an older request
  * (a page of the source after a filter was applied, or the other way round) is dropped.
  */
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { getAppUi } from '../Admin_add_Product/Components/Model/rest_apis_app_ui';
 import { addToWishlist, removeFromWishlist } from '../Admin_add_Product/Components/Model/rest_apis_products';
-import { parseArgb } from '../core/color';
 import { useRead } from '../core/data';
 import { useWrite } from '../core/data/write';
 import { readShopScope, type ShopScope } from '../core/scope';
-import { prefs } from '../core/session';
 import { addToCart, buyNow } from '../Home/Components/AddNewComponent/Products/product_actions';
 import { showToast } from '../kit/toast';
 import { openScreen, type ProductListArgs } from '../Utils/screen_names';
+import { useStyleColours } from '../Utils/style_colours';
 import { showFilterSheet } from './Filters/filter_bottomsheet';
 import { EMPTY_FILTER, type FilterValues } from './Filters/filter_values';
 import type { ProdSize } from './model/ProductModel';
@@ -46,14 +45,25 @@ export const DEFAULT_LIST_COLOURS: ListColours = {
   secondary: 0xffffab40,
 };
 
-async function readColours(): Promise<ListColours> {
-  const v = await prefs.many('appbarColor', 'appbarIconColor', 'primaryButtonColor', 'secondaryButtonColor');
-  return {
-    appbar: parseArgb(v.appbarColor) ?? DEFAULT_LIST_COLOURS.appbar,
-    appbarIcon: parseArgb(v.appbarIconColor) ?? DEFAULT_LIST_COLOURS.appbarIcon,
-    primary: parseArgb(v.primaryButtonColor) ?? DEFAULT_LIST_COLOURS.primary,
-    secondary: parseArgb(v.secondaryButtonColor) ?? DEFAULT_LIST_COLOURS.secondary,
-  };
+const LIST_STYLE = {
+  appbarColor: DEFAULT_LIST_COLOURS.appbar,
+  appbarIconColor: DEFAULT_LIST_COLOURS.appbarIcon,
+  primaryButtonColor: DEFAULT_LIST_COLOURS.primary,
+  secondaryButtonColor: DEFAULT_LIST_COLOURS.secondary,
+};
+
+/** The list's colours: the shop's cached style over the defaults. */
+function useListColours(): ListColours {
+  const c = useStyleColours(LIST_STYLE);
+  return useMemo(
+    () => ({
+      appbar: c.appbarColor,
+      appbarIcon: c.appbarIconColor,
+      primary: c.primaryButtonColor,
+      secondary: c.secondaryButtonColor,
+    }),
+    [c],
+  );
 }
 
 /** All four session values the requests need are stored (and not empty). */
@@ -62,7 +72,7 @@ const complete = (s: ShopScope) =>
 
 export function useProductList(args: ProductListArgs) {
   const [state, dispatch] = useReducer(listReducer, INITIAL_LIST);
-  const [colours, setColours] = useState(DEFAULT_LIST_COLOURS);
+  const colours = useListColours();
   const paging = usePaging();
   const scope = useRef<ShopScope | null>(null);
   const alive = useRef(true);
@@ -197,9 +207,6 @@ export function useProductList(args: ProductListArgs) {
   useEffect(() => {
     alive.current = true;
     let cancelled = false;
-    void readColours().then((c) => {
-      if (!cancelled) setColours(c);
-    });
     void readShopScope().then((s) => {
       if (cancelled) return;
       if (!complete(s)) {
