@@ -145,6 +145,8 @@ const STILL_READING_KEYS = new Set(
     'MainCategories/useMainCategoryState.ts',
     'ornilo_start_pages/UserBusiness/select_applogo_bottomsheet.tsx',
     'ornilo_start_pages/profile/admin_profile.tsx',
+    // start-up chooses its road by which keys are stored at all (absent, not empty), before any scope
+    'Spalsh_screen/startup.ts',
   ].map((f) => path.join(...f.split('/'))),
 );
 

@@ -4,69 +4,53 @@
  * device's location may fill once, while none is chosen), and writing the session on success.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { cssColor, parseArgb } from '../core/color';
+import { cssColor } from '../core/color';
 import { builderImage } from '../core/config';
 import { navigatorKey } from '../core/nav/navigator';
+import { readShopScope, type ShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import { NetImage } from '../kit/NetImage';
 import { showToast } from '../kit/toast';
 import { countryByCode } from '../ornilo_start_pages/welcome/countries';
 import { getCurrentLocation } from '../ornilo_start_pages/welcome/location_lookup';
+import { useStyleColours } from '../Utils/style_colours';
 import styles from './customer.module.css';
 
 export const DEFAULT_PRIMARY = 0xffff9800;
 export const DEFAULT_SECONDARY = 0xffffab40;
 
-export interface CustomerStore {
-  baseUrl: string;
-  shopId: string;
+/** The look of the customers' sign-in screens: the shop's logo and its button colours. */
+export interface CustomerLook {
   logo: string;
   primary: number;
   secondary: number;
 }
 
-export type CustomerShop = Pick<CustomerStore, 'baseUrl' | 'shopId'>;
+const BUTTON_STYLE = { primaryButtonColor: DEFAULT_PRIMARY, secondaryButtonColor: DEFAULT_SECONDARY };
 
 /**
- * The stored values the screens read when they open; colours fall back to the defaults.
- * `shop()` gives the shop root and id once they have been read, so a tap that comes before
- * (the screen has just opened) still sends to the stored shop.
+ * The shop's look, read when the screen opens; colours fall back to the defaults. `shop()` gives
+ * the scope as it was read on opening, so a tap that comes before the read has ended (the screen
+ * has just opened) still sends to the stored shop.
  */
-export function useCustomerStore(): CustomerStore & { shop(): Promise<CustomerShop> } {
-  const [read] = useState(() =>
-    prefs.many('base_url', 'admin_auto_id', 'app_logo', 'primaryButtonColor', 'secondaryButtonColor'),
-  );
-  const [store, setStore] = useState<CustomerStore>({
-    baseUrl: '',
-    shopId: '',
-    logo: '',
-    primary: DEFAULT_PRIMARY,
-    secondary: DEFAULT_SECONDARY,
-  });
+export function useCustomerStore(): CustomerLook & { shop(): Promise<ShopScope> } {
+  const [scope] = useState(() => readShopScope());
+  const colours = useStyleColours(BUTTON_STYLE);
+  const [logo, setLogo] = useState('');
   useEffect(() => {
     let alive = true;
-    void read.then((v) => {
-      if (!alive) return;
-      setStore({
-        baseUrl: v.base_url ?? '',
-        shopId: v.admin_auto_id ?? '',
-        logo: v.app_logo ?? '',
-        primary: parseArgb(v.primaryButtonColor) ?? DEFAULT_PRIMARY,
-        secondary: parseArgb(v.secondaryButtonColor) ?? DEFAULT_SECONDARY,
-      });
+    void prefs.text('app_logo').then((l) => {
+      if (alive) setLogo(l);
     });
     return () => {
       alive = false;
     };
-  }, [read]);
-  const shop = useCallback(
-    async () => read.then((v) => ({ baseUrl: v.base_url ?? '', shopId: v.admin_auto_id ?? '' })),
-    [read],
-  );
-  return { ...store, shop };
+  }, []);
+  const shop = useCallback(() => scope, [scope]);
+  return { logo, primary: colours.primaryButtonColor, secondary: colours.secondaryButtonColor, shop };
 }
 
-export function CustomerHeader({ store, title }: { store: CustomerStore; title: string }) {
+export function CustomerHeader({ store, title }: { store: CustomerLook; title: string }) {
   return (
     <header className={styles.header} style={{ background: cssColor(store.primary) }}>
       <span className={styles.logo}>

@@ -1,15 +1,22 @@
 /**
  * The lint check of the layers: a request outside core/net, a console line outside the logger,
  * an import from a screen's folder into core (or from kit into core), a feature importing the
- * screen registry and a view calling the gate each fail it.
+ * screen registry, a view calling the gate and a preference read of a scope or colour key outside
+ * core each fail it.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-// @ts-expect-error: a plain Node script without type declarations
-import { check } from '../../scripts/check-boundaries.mjs';
+import {
+  COLOUR_KEYS as CHECKED_COLOUR_KEYS,
+  SCOPE_KEYS as CHECKED_SCOPE_KEYS,
+  check,
+  // @ts-expect-error: a plain Node script without type declarations
+} from '../../scripts/check-boundaries.mjs';
+import { SCOPE_KEYS } from '../../src/core/scope';
+import { COLOUR_KEYS } from '../../src/core/session';
 
 const made: string[] = [];
 afterEach(() => {
@@ -87,6 +94,24 @@ describe('the layers check', () => {
       "import { callUpload } from '../core/net/gate';",
       'calls file',
     ],
+    [
+      'a screen reads the shop id',
+      'Cart/a.tsx',
+      "export const f = () => prefs.get('admin_auto_id');",
+      'admin_auto_id',
+    ],
+    [
+      'a helper reads a colour among other keys',
+      'Login/a.ts',
+      "export const f = () => prefs.many('app_logo', 'primaryButtonColor');",
+      'primaryButtonColor',
+    ],
+    [
+      'a screen reads the user type as text',
+      'profile/a.ts',
+      'const t = prefs.text(`user_type`);',
+      'user_type',
+    ],
   ])('fails when %s', (_l, file, text, named) => {
     const problems: string[] = check(tree({ [file]: text }));
     expect(problems).toHaveLength(1);
@@ -128,6 +153,13 @@ describe('the layers check', () => {
       'Cart/Cart.test.tsx',
       "import { callPost } from '../core/net/gate';",
     ],
+    ['core reads the scope keys', 'core/a.ts', "export const f = () => prefs.many('base_url', 'user_id');"],
+    [
+      'a screen reads and writes other keys',
+      'Cart/a.ts',
+      "prefs.get('user_pincode');\nprefs.text('app_logo');\nprefs.set('admin_auto_id', '1');",
+    ],
+    ['a test seeds the scope', 'Cart/a.test.ts', "prefs.get('admin_auto_id');"],
     ["the navigator's view imports the registry", 'Utils/AppNavigatorView.tsx', "import './screens';"],
     ['a test imports the registry', 'Cart/a.test.tsx', "import '../Utils/screens';"],
     [
@@ -137,6 +169,11 @@ describe('the layers check', () => {
     ],
   ])('passes when %s', (_l, file, text) => {
     expect(check(tree({ [file]: text }))).toEqual([]);
+  });
+
+  it('checks the keys core reads alone: the scope keys and the colour keys', () => {
+    expect(CHECKED_SCOPE_KEYS).toEqual([...SCOPE_KEYS]);
+    expect(CHECKED_COLOUR_KEYS).toEqual([...COLOUR_KEYS]);
   });
 });
 

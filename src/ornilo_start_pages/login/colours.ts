@@ -1,6 +1,6 @@
 /** The owner screens' button colours, taken from the cached shop style when it holds them. */
 import { cssColor, parseArgb } from '../../core/color';
-import { prefs } from '../../core/session';
+import { readColourTexts } from '../../core/style_colours';
 
 export const ORANGE = '#FF9800';
 export const ORANGE_ACCENT = '#FFAB40';
@@ -10,7 +10,7 @@ export const ORANGE_ACCENT = '#FFAB40';
  * that is not a colour number stops the load: both come back null, and the screen keeps its own.
  */
 export async function cachedButtonColours(): Promise<{ primary: string | null; secondary: string | null }> {
-  const { primaryButtonColor, secondaryButtonColor } = await prefs.many(
+  const { primaryButtonColor, secondaryButtonColor } = await readColourTexts(
     'primaryButtonColor',
     'secondaryButtonColor',
   );

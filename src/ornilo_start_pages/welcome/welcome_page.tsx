@@ -5,6 +5,7 @@ import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { logLine } from '../../core/net/log';
+import { readShopScope } from '../../core/scope';
 import { prefs } from '../../core/session';
 import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
@@ -112,18 +113,10 @@ export function WelcomePage() {
   }, []);
 
   const getBaseUrl = async () => {
-    const stored = await prefs.many(
-      'base_url',
-      'user_id',
-      'mobile_no',
-      'country',
-      'state',
-      'city',
-      'countrycode',
-      'phonecode',
-    );
+    const scope = await readShopScope();
+    const stored = await prefs.many('mobile_no', 'country', 'state', 'city', 'countrycode', 'phonecode');
     if (!alive()) return;
-    dispatch({ type: 'sessionRead', stored });
+    dispatch({ type: 'sessionRead', scope, stored });
   };
 
   const scrollToEnd = () => {
