@@ -40,6 +40,18 @@ export function AddressBlock({ address }: { address: UserAddressDetails | null }
   );
 }
 
+/**
+ * Whether the shop can take a card: its stored gateway is "RazorPay" with a key and a merchant
+ * name, or "PayPal" with a client id and a secret (only whether the secret is there is read).
+ */
+export async function cardsConfigured(): Promise<boolean> {
+  const v = await prefs.many('payment_gateway_name', 'razorpay_key', 'marchant_name', 'clientd', 'secretkey');
+  const filled = (x: string | null) => x !== null && x !== '';
+  if (v.payment_gateway_name === 'RazorPay') return filled(v.razorpay_key) && v.marchant_name !== null;
+  if (v.payment_gateway_name === 'PayPal') return filled(v.clientd) && filled(v.secretkey);
+  return false;
+}
+
 /** The address read once at opening (undefined until read). */
 export function useStoredAddress(): UserAddressDetails | null | undefined {
   const [address, setAddress] = useState<UserAddressDetails | null | undefined>(undefined);
@@ -65,6 +77,17 @@ function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: stri
   const [currency, setCurrency] = useState('');
   const [expressCharge, setExpressCharge] = useState('');
   const [currencyBusy, setCurrencyBusy] = useState(false);
+  const [cards, setCards] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void cardsConfigured().then((on) => {
+      if (alive) setCards(on);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
 
   const read = useRead(
     [kind, 'checkout'],
@@ -89,7 +112,7 @@ function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: stri
     },
     {
       enabled: address !== undefined,
-      wins: 'last-arrival',
+      wins: 'latest-request',
       onReply: (r) => {
         if (r?.kind !== 'ok') return;
         setBasket(r.record);
@@ -107,7 +130,11 @@ function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: stri
     setDeliveryType(type);
     void read.reload();
   };
+  // one final screen at a time: taps while it opens (or is open) push nothing more
+  const opening = useRef(false);
   const next = () => {
+    if (opening.current) return;
+    opening.current = true;
     const page =
       kind === 'cart'
         ? screen('FinalPayScreen', {
@@ -120,7 +147,9 @@ function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: stri
             paymentMode,
             deliveryType,
           });
-    void navigatorKey.push(page);
+    void navigatorKey.push(page).finally(() => {
+      opening.current = false;
+    });
   };
   const loading = read.loading || read.reloading || currencyBusy;
   const hasLines = (basket?.getAdminCartProductLists.length ?? 0) > 0;
@@ -164,13 +193,15 @@ function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: stri
           <RadioGroup
             aria-label="Select Payment Option"
             value={paymentMode}
-            onChange={(v) => setPaymentMode(v === 'ONLINE' ? 'ONLINE' : 'COD')}
+            onChange={(v) => setPaymentMode(v === 'ONLINE' && cards ? 'ONLINE' : 'COD')}
             className={styles.radios}
           >
-            <Radio value="ONLINE" className={styles.radio}>
-              <span className={styles.radioDot} aria-hidden="true" />
-              Credit/Debit Card
-            </Radio>
+            {cards ? (
+              <Radio value="ONLINE" className={styles.radio}>
+                <span className={styles.radioDot} aria-hidden="true" />
+                Credit/Debit Card
+              </Radio>
+            ) : null}
             <Radio value="COD" className={styles.radio}>
               <span className={styles.radioDot} aria-hidden="true" />
               Cash On Delivery

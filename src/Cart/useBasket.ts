@@ -1,7 +1,8 @@
 /**
  * The state of a basket screen (the cart or the buy-now purchase): the stored delivery address,
  * the back end's priced lines for it and the chosen coupon, quantity changes and the checks before
- * checkout. Every amount comes from the last reply that arrived.
+ * checkout. Every amount comes from the reply to the newest request (a late reply to an older
+ * reload, sent before a coupon or address change, is dropped).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
@@ -111,7 +112,7 @@ export function useBasket(kind: BasketKind): BasketState {
         deliveryType: 'Normal',
       });
     },
-    { enabled: addressRead, wins: 'last-arrival', onReply: land },
+    { enabled: addressRead, wins: 'latest-request', onReply: land },
   );
 
   const reload = read.reload;

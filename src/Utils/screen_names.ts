@@ -6,6 +6,10 @@
  * A new screen: its parameters here, its lazy entry in `screens.ts` under the same name.
  */
 import type { ReactElement } from 'react';
+import type { AddColorsProps } from '../Admin_add_Product/Components/add_color_screen';
+import type { AddPriceProps } from '../Admin_add_Product/Components/add_price_screen';
+import type { SelectOffersProps } from '../Admin_add_Product/Components/all_offers';
+import type { EditPriceProps } from '../Admin_add_Product/Components/edit_price_screen';
 import type { DeliveryType, PaymentMode } from '../Cart/basketApi';
 import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
 import { type NamedScreenProps, namedScreen, screenOf } from '../core/nav/named';
@@ -137,7 +141,8 @@ export interface ScreenParams {
   FinalPayScreen: FinalPayParams;
   FinalPayBuyNow: FinalPayParams;
   SelectCouponScreen: { onApplyCoupon: (c: CuponcodeList) => void };
-  ProcessPaymentScreen: { amount: string };
+  /** `currency`: the cart's currency text (its first line's), named by the shop's currency records. */
+  ProcessPaymentScreen: { amount: string; currency: string; basket?: 'cart' | 'buyNow' };
   Select_Payment_Merchant: NoParams;
   Verify_Razorpay_Merchant: NoParams;
   Verify_PayPal_Merchant: NoParams;
@@ -207,6 +212,11 @@ export interface ScreenParams {
   SelectSubCategory: ComponentPickerParams;
   ShowSubcategoryFromHome: { componentId: string };
   ShowSubcategoryFromMain: { componentId: string; mainCategoryId: string };
+  // a product's prices and colour variants
+  AddPrice: AddPriceProps;
+  EditPrice: EditPriceProps;
+  SelectOffersForPrice: SelectOffersProps;
+  AddColors: AddColorsProps;
 }
 
 export type ScreenName = keyof ScreenParams;

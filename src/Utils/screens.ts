@@ -258,6 +258,15 @@ export const screens: Registry = {
     () => import('../MainCategories/SubCategory/ShowSubcategoryListFromMain'),
     'ShowSubcategoryFromMain',
   ),
+
+  // A product's prices and colour variants (the home offers' page is `SelectOffersOfComponent`)
+  AddPrice: lazyScreen(() => import('../Admin_add_Product/Components/add_price_screen'), 'AddPrice'),
+  EditPrice: lazyScreen(() => import('../Admin_add_Product/Components/edit_price_screen'), 'EditPrice'),
+  SelectOffersForPrice: lazyScreen(
+    () => import('../Admin_add_Product/Components/all_offers'),
+    'SelectOffers',
+  ),
+  AddColors: lazyScreen(() => import('../Admin_add_Product/Components/add_color_screen'), 'AddColors'),
 };
 
 const byName = new Map(Object.entries(screens) as [string, ComponentType<object>][]);
