@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Radio, RadioGroup } from 'react-aria-components';
 import { useRead } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
+import { prefs } from '../core/session';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
 import { ProgressButton } from '../kit/ProgressButton';
