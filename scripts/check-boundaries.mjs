@@ -9,6 +9,8 @@
  *
  * Screens open each other by name (`Utils/screen_names.ts`); the lazy registry of every screen
  * (`Utils/screens.ts`) is imported by the app's navigator view alone, so no feature imports it.
+ * Neither the names nor the registry stand in an import circle (a screen's parameter type that
+ * the names take from a module which opens screens by name would close one).
  *
  * Requests are written in calls files (`…Api.ts` beside the screen): a view (`.tsx`) never calls
  * the gate (`core/net/gate`'s `callPost`, `callGet`, `callUpload`) itself.
@@ -182,12 +184,49 @@ function landing(root, file, spec) {
 }
 
 /** The violations in one tree: "file:line: message". */
+/** The modules whose import circles are refused: the screen names and the registry. */
+const NO_CIRCLE = [path.join('Utils', 'screen_names'), REGISTRY];
+
+/**
+ * For each of `starts` (paths relative to `root` without extension), one import path that leads
+ * from it back to itself, or none. `graph` maps each module to the modules it imports.
+ */
+function circlesThrough(graph, starts) {
+  const found = [];
+  for (const start of starts) {
+    if (!graph.has(start)) continue;
+    const seen = new Set();
+    const walk = (at, trail) => {
+      for (const next of graph.get(at) ?? []) {
+        if (next === start) return [...trail, next];
+        if (seen.has(next)) continue;
+        seen.add(next);
+        const hit = walk(next, [...trail, next]);
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const circle = walk(start, [start]);
+    if (circle) found.push(circle);
+  }
+  return found;
+}
+
 export function check(srcDir) {
   const root = path.resolve(srcDir);
   const problems = [];
+  /** module (relative, without extension) -> the modules it imports, for the circle check */
+  const graph = new Map();
   for (const file of sources(root)) {
     const rel = path.relative(root, file);
     const text = readFileSync(file, 'utf8');
+    if (!TEST_FILE.test(rel)) {
+      const from = rel.replace(/\.(ts|tsx|js|jsx|mjs|mts)$/, '').replace(/[\\/]index$/, '');
+      const to = importsOf(file, text)
+        .filter(({ spec }) => spec.startsWith('.'))
+        .map(({ spec }) => landing(root, file, spec).replace(/[\\/]index$/, ''));
+      graph.set(from, to);
+    }
     if (!TEST_FILE.test(rel) && !MAY_FETCH.some((d) => rel.startsWith(d + path.sep))) {
       for (const line of globalFetchesOf(file, text)) {
         problems.push(`${path.join(srcDir, rel)}:${line}: requests go through core/net, not fetch`);
@@ -231,6 +270,11 @@ export function check(srcDir) {
         );
       }
     }
+  }
+  for (const circle of circlesThrough(graph, NO_CIRCLE)) {
+    problems.push(
+      `${path.join(srcDir, circle[0])}: import circle ${circle.join(' -> ')}; a screen's parameter types belong in Utils/screen_names.ts (or a module of records that opens no screen)`,
+    );
   }
   return problems;
 }

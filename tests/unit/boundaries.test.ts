@@ -171,6 +171,27 @@ describe('the layers check', () => {
     expect(check(tree({ [file]: text }))).toEqual([]);
   });
 
+  it('fails an import circle through the screen names, naming its path', () => {
+    const problems: string[] = check(
+      tree({
+        'Utils/screen_names.ts': "import type { P } from '../Cart/Cart';",
+        'Cart/Cart.tsx': "import { openScreen } from '../Utils/screen_names';\nexport type P = {};",
+      }),
+    );
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain('Utils/screen_names -> Cart/Cart -> Utils/screen_names');
+  });
+
+  it('passes the screen names taking a record type from a module that opens no screen', () => {
+    const files = {
+      'Utils/screen_names.ts': "import type { R } from '../Cart/model';",
+      'Cart/model.ts': "import { record } from '../core/records/record';",
+      'Cart/Cart.tsx':
+        "import { openScreen } from '../Utils/screen_names';\nimport type { R } from './model';",
+    };
+    expect(check(tree(files))).toEqual([]);
+  });
+
   it('checks the keys core reads alone: the scope keys and the colour keys', () => {
     expect(CHECKED_SCOPE_KEYS).toEqual([...SCOPE_KEYS]);
     expect(CHECKED_COLOUR_KEYS).toEqual([...COLOUR_KEYS]);
