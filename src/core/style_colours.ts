@@ -20,11 +20,3 @@ export async function readStyleColours<K extends ColourKey, D extends number | n
   for (const k of keys) out[k] = parseArgb(v[k] as string | null) ?? defaults[k];
   return out;
 }
-
-/** The stored colour texts as they are (null when absent), for a screen with its own rule for a bad one. */
-export async function readColourTexts<K extends ColourKey>(...keys: K[]): Promise<Record<K, string | null>> {
-  const v = await prefs.many(...keys);
-  const out = {} as Record<K, string | null>;
-  for (const k of keys) out[k] = (v[k] as string | null) ?? null;
-  return out;
-}

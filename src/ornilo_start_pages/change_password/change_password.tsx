@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
@@ -10,7 +10,7 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import styles from '../forgot_password/password.module.css';
 import { changePassword } from '../login/accountApi';
-import { cachedButtonColours, ORANGE } from '../login/colours';
+import { ORANGE, useOwnerButtonColours } from '../login/colours';
 import { showFailure, showRefusal } from '../login/reply';
 
 export const PASSWORD_RULE_MESSAGE =
@@ -36,21 +36,10 @@ export function ChangePassword() {
   const route = useRoute();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const [primary, setPrimary] = useState(ORANGE);
+  const { primary } = useOwnerButtonColours(ORANGE);
   const [fieldError, setFieldError] = useState<string | null>(null);
 
   const scope = useShopScope();
-
-  useEffect(() => {
-    let alive = true;
-    void cachedButtonColours().then((colours) => {
-      if (!alive) return;
-      if (colours.primary) setPrimary(colours.primary);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const passwordChangedAlert = async () => {
     await showDialog<void>(

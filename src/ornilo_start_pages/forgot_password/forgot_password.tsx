@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
@@ -11,7 +11,7 @@ import { emailValidatorRegExp, mobileValidatorRegExp } from '../../Utils/constan
 import { openScreen } from '../../Utils/screen_names';
 import { forgotPassword } from '../login/accountApi';
 import logo from '../login/app_logo.svg?url';
-import { cachedButtonColours, ORANGE } from '../login/colours';
+import { ORANGE, useOwnerButtonColours } from '../login/colours';
 import { showFailure, showRefusal } from '../login/reply';
 import styles from './password.module.css';
 
@@ -30,17 +30,7 @@ export function forgotInputError(text: string): string | null {
 export function ForgotPassword() {
   const route = useRoute();
   const [text, setText] = useState('');
-  const [primary, setPrimary] = useState(ORANGE);
-
-  useEffect(() => {
-    let alive = true;
-    void cachedButtonColours().then(({ primary: p }) => {
-      if (alive && p) setPrimary(p);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { primary } = useOwnerButtonColours(ORANGE);
 
   const passwordChangedAlert = async () => {
     const ok = await showDialog<boolean>(

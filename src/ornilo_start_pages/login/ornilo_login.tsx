@@ -13,7 +13,7 @@ import { openScreen, screen } from '../../Utils/screen_names';
 import { logIn as sendLogIn } from './accountApi';
 import logo from './app_logo.svg?url';
 import styles from './auth.module.css';
-import { cachedButtonColours, ORANGE, ORANGE_ACCENT } from './colours';
+import { ORANGE, ORANGE_ACCENT, useOwnerButtonColours } from './colours';
 import { saveLoginStyle } from './login_style';
 import { showFailure, showRefusal } from './reply';
 
@@ -53,8 +53,7 @@ export function OrniloLogin() {
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [token, setToken] = useState('');
-  const [primary, setPrimary] = useState(ORANGE);
-  const [secondary, setSecondary] = useState(ORANGE_ACCENT);
+  const { primary, secondary } = useOwnerButtonColours(ORANGE, ORANGE_ACCENT);
 
   useEffect(() => {
     let alive = true;
@@ -66,11 +65,6 @@ export function OrniloLogin() {
       })
       .catch(() => {});
     void saveAppBaseUrl();
-    void cachedButtonColours().then(({ primary: p, secondary: s }) => {
-      if (!alive) return;
-      if (p) setPrimary(p);
-      if (s) setSecondary(s);
-    });
     return () => {
       alive = false;
     };

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Button, Checkbox } from 'react-aria-components';
 import { config } from '../../core/config';
 import { useWrite } from '../../core/data';
@@ -17,7 +17,7 @@ import { pushPort } from '../../platform/push';
 import { screen } from '../../Utils/screen_names';
 import logo from '../login/app_logo.svg?url';
 import auth from '../login/auth.module.css';
-import { cachedButtonColours, ORANGE } from '../login/colours';
+import { ORANGE, useOwnerButtonColours } from '../login/colours';
 import { isEmailValid } from '../login/ornilo_login';
 import { showFailure, showRefusal } from '../login/reply';
 import { type Country, countryByCode } from '../welcome/countries';
@@ -71,7 +71,7 @@ export async function saveLoginSession(
 export function OrniloSignup() {
   const route = useRoute();
   const [form, dispatch] = useReducer(signupReducer, initialSignup);
-  const [primary, setPrimary] = useState(ORANGE);
+  const { primary } = useOwnerButtonColours(ORANGE);
   const flags = useRef<LocationFlags>({ ...NO_LOCATION_FLAGS });
   const { name, email, emailText, password, mobile, otp, agreed, errors, place, verification } = form;
 
@@ -85,9 +85,6 @@ export function OrniloSignup() {
       })
       .catch(() => {});
     void saveAppBaseUrl();
-    void cachedButtonColours().then(({ primary: p }) => {
-      if (alive && p) setPrimary(p);
-    });
     return () => {
       alive = false;
     };
