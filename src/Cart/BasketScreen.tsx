@@ -4,14 +4,12 @@
  * details, and lead to their checkout; the cart also offers removal, the move to the wishlist and
  * suggestions.
  */
-import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
-import { cssColor } from '../core/color';
 import { useRead, useWrite } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
-import { readShopScope } from '../core/scope';
+import { readShopScope, useShopScope } from '../core/scope';
 import server_error from '../Home/assets/server_error.svg';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
@@ -21,36 +19,13 @@ import { ProgressButton } from '../kit/ProgressButton';
 import { showToast } from '../kit/toast';
 import type { ProductModel } from '../Product_Details/model/ProductModel';
 import { openScreen, screen } from '../Utils/screen_names';
-import { useStyleColours } from '../Utils/style_colours';
 import styles from './basket.module.css';
+import { useBasketLook } from './basket_look';
 import { alsoBuyProducts, type BasketKind, deleteFromCart, moveToWishlist } from './basketApi';
 import { BasketIcon } from './Component/basketIcons';
 import { SelectAddress } from './Component/SelectAddress';
 import type { Basket, BasketLine } from './model/basket_lines';
 import { type BasketState, scopeReady, useBasket } from './useBasket';
-
-const DARK = '#282727';
-const BUY_NOW_ORANGE = '#FF7643';
-
-interface Look {
-  bar: string;
-  icon: string;
-  button: string;
-}
-
-const CART_COLOURS = { appbarColor: 0xffffffff, appbarIconColor: 0xff000000, primaryButtonColor: 0xffff9800 };
-
-/** The cart's cached shop style (its bar and its buttons); the buy-now screens' fixed colours. */
-export function useCartLook(kind: BasketKind): Look {
-  const c = useStyleColours(CART_COLOURS);
-  return kind === 'cart'
-    ? {
-        bar: cssColor(c.appbarColor),
-        icon: cssColor(c.appbarIconColor),
-        button: cssColor(c.primaryButtonColor),
-      }
-    : { bar: '#ffffff', icon: DARK, button: BUY_NOW_ORANGE };
-}
 
 export function pictureUrl(baseUrl: string, file: string | undefined): string {
   return file ? `${baseUrl}images/products_images/${file}` : '';
@@ -314,11 +289,8 @@ function Suggestions({
 export function BasketScreen({ kind }: { kind: BasketKind }) {
   const route = useRoute();
   const state = useBasket(kind);
-  const look = useCartLook(kind);
-  const [baseUrl, setBaseUrl] = useState('');
-  useEffect(() => {
-    void readShopScope().then((s) => setBaseUrl(s.baseUrl));
-  }, []);
+  const look = useBasketLook(kind);
+  const baseUrl = useShopScope()?.baseUrl ?? '';
   const also = useRead(['also_buy'], async (s) =>
     kind === 'cart' && scopeReady(kind, s) ? alsoBuyProducts(s) : null,
   );

@@ -3,7 +3,7 @@
  * type (reloading the back end's amount for it) and the payment option, handed on with the coupon
  * code to the final payment screen.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Radio, RadioGroup } from 'react-aria-components';
 import { useRead } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
@@ -15,8 +15,8 @@ import type { UserAddressDetails } from '../profile/model/UserAddressModel';
 import type { GetCurrencyList } from '../settings/AddCurrency/Component/currency_list_model';
 import { getCurrencyList } from '../settings/AddCurrency/Component/currencyApi';
 import { screen } from '../Utils/screen_names';
-import { useCartLook } from './BasketScreen';
 import styles from './basket.module.css';
+import { useBasketLook } from './basket_look';
 import { type BasketKind, type DeliveryType, loadBasket, type PaymentMode } from './basketApi';
 import type { Basket } from './model/basket_lines';
 import { readStoredAddress } from './useBasket';
@@ -55,40 +55,20 @@ export async function cardsConfigured(): Promise<boolean> {
 
 /** The address read once at opening (undefined until read). */
 export function useStoredAddress(): UserAddressDetails | null | undefined {
-  const [address, setAddress] = useState<UserAddressDetails | null | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void readStoredAddress().then((a) => {
-      if (alive) setAddress(a);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return address;
+  return useRead(['stored address'], () => readStoredAddress()).data;
 }
 
 function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: string }) {
   const address = useStoredAddress();
   const [deliveryType, setDeliveryType] = useState<DeliveryType>('Normal');
   const [paymentMode, setPaymentMode] = useState<PaymentMode>('COD');
-  const look = useCartLook(kind);
+  const look = useBasketLook(kind);
   const delivery = useRef<DeliveryType>('Normal');
   const [basket, setBasket] = useState<Basket | null>(null);
   const [currency, setCurrency] = useState('');
   const [expressCharge, setExpressCharge] = useState('');
   const [currencyBusy, setCurrencyBusy] = useState(false);
-  const [cards, setCards] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void cardsConfigured().then((on) => {
-      if (alive) setCards(on);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const cards = useRead([kind, 'cards configured'], () => cardsConfigured()).data ?? false;
 
   const read = useRead(
     [kind, 'checkout'],

@@ -3,11 +3,12 @@
  * colours, the header with the shop's logo, the country held by the phone field (which the
  * device's location may fill once, while none is chosen), and writing the session on success.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { cssColor } from '../core/color';
 import { builderImage } from '../core/config';
+import { useRead } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
-import { readShopScope, type ShopScope } from '../core/scope';
+import { readShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import { NetImage } from '../kit/NetImage';
 import { showToast } from '../kit/toast';
@@ -19,38 +20,46 @@ import styles from './customer.module.css';
 export const DEFAULT_PRIMARY = 0xffff9800;
 export const DEFAULT_SECONDARY = 0xffffab40;
 
-/** The look of the customers' sign-in screens: the shop's logo and its button colours. */
-export interface CustomerLook {
+export interface CustomerStore {
+  baseUrl: string;
+  shopId: string;
   logo: string;
   primary: number;
   secondary: number;
 }
 
-const BUTTON_STYLE = { primaryButtonColor: DEFAULT_PRIMARY, secondaryButtonColor: DEFAULT_SECONDARY };
+export type CustomerShop = Pick<CustomerStore, 'baseUrl' | 'shopId'>;
 
 /**
- * The shop's look, read when the screen opens; colours fall back to the defaults. `shop()` gives
- * the scope as it was read on opening, so a tap that comes before the read has ended (the screen
- * has just opened) still sends to the stored shop.
+ * The stored values the screens read when they open; colours fall back to the defaults.
+ * `shop()` gives the shop root and id once they have been read, so a tap that comes before
+ * (the screen has just opened) still sends to the stored shop.
  */
-export function useCustomerStore(): CustomerLook & { shop(): Promise<ShopScope> } {
-  const [scope] = useState(() => readShopScope());
-  const colours = useStyleColours(BUTTON_STYLE);
-  const [logo, setLogo] = useState('');
-  useEffect(() => {
-    let alive = true;
-    void prefs.text('app_logo').then((l) => {
-      if (alive) setLogo(l);
-    });
-    return () => {
-      alive = false;
-    };
+export function useCustomerStore(): CustomerStore & { shop(): Promise<CustomerShop> } {
+  const colours = useStyleColours({
+    primaryButtonColor: DEFAULT_PRIMARY,
+    secondaryButtonColor: DEFAULT_SECONDARY,
+  });
+  const read = useRead(['customer store'], async (s) => ({
+    baseUrl: s.baseUrl,
+    shopId: s.shopId,
+    logo: await prefs.text('app_logo'),
+  }));
+  const shop = useCallback(async () => {
+    const s = await readShopScope();
+    return { baseUrl: s.baseUrl, shopId: s.shopId };
   }, []);
-  const shop = useCallback(() => scope, [scope]);
-  return { logo, primary: colours.primaryButtonColor, secondary: colours.secondaryButtonColor, shop };
+  return {
+    baseUrl: read.data?.baseUrl ?? '',
+    shopId: read.data?.shopId ?? '',
+    logo: read.data?.logo ?? '',
+    primary: colours.primaryButtonColor,
+    secondary: colours.secondaryButtonColor,
+    shop,
+  };
 }
 
-export function CustomerHeader({ store, title }: { store: CustomerLook; title: string }) {
+export function CustomerHeader({ store, title }: { store: CustomerStore; title: string }) {
   return (
     <header className={styles.header} style={{ background: cssColor(store.primary) }}>
       <span className={styles.logo}>
@@ -83,19 +92,13 @@ export function useCustomerCountry(initial: CountryChoice) {
   const [country, setCountry] = useState<CountryChoice>(initial);
   const looked = useRef(false);
   const chosen = useRef(initial.isoCode !== '');
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   const onFocusChange = () => {
     if (looked.current || chosen.current) return;
     looked.current = true;
     void getCurrentLocation().then((out) => {
       const row = out.place ? countryByCode(out.place.isoCode) : undefined;
-      if (!row || !alive.current || chosen.current) return;
+      // a lookup that ends after the screen has gone sets nothing that is shown
+      if (!row || chosen.current) return;
       chosen.current = true;
       setCountry({ isoCode: row.isoCode, dialCode: row.dialCode });
     });

@@ -12,11 +12,13 @@ import styles from './Notification_List.module.css';
 import type { GetNotificationData } from './NotificationModel';
 import { loadNotices } from './notificationsApi';
 
-const BAR_COLOURS = { appbarColor: 0xffffffff, appbarIconColor: 0xff000000 };
+const BAR_DEFAULTS = { appbarColor: 0xffffffff, appbarIconColor: 0xff000000 };
 
 /** `countryCode`: the country code of the owner's profile ("" when the home screen has not read it yet). */
 export function Notification_List({ countryCode }: { countryCode: string }) {
-  const bar = useStyleColours(BAR_COLOURS);
+  const colours = useStyleColours(BAR_DEFAULTS);
+  const barColor = cssColor(colours.appbarColor);
+  const barContentColor = cssColor(colours.appbarIconColor);
 
   // the notices are asked for only with a complete session (null: nothing was sent)
   const complete = (s: ShopScope | null) => !!s && !!s.baseUrl && !!s.shopId && !!s.userId && !!s.appTypeId;
@@ -38,8 +40,8 @@ export function Notification_List({ countryCode }: { countryCode: string }) {
     <div className={styles.page}>
       <AppBar
         title={<span className={styles.title}>Notifications</span>}
-        background={cssColor(bar.appbarColor)}
-        color={cssColor(bar.appbarIconColor)}
+        background={barColor}
+        color={barContentColor}
       />
       <div className={styles.body}>
         <ul className={styles.list}>

@@ -4,12 +4,13 @@
  * scrolls. Replies for a list that has gone change nothing, and a reply to an older request
  * (a page of the source after a filter was applied, or the other way round) is dropped.
  */
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { getAppUi } from '../Admin_add_Product/Components/Model/rest_apis_app_ui';
 import { addToWishlist, removeFromWishlist } from '../Admin_add_Product/Components/Model/rest_apis_products';
 import { useRead } from '../core/data';
 import { useWrite } from '../core/data/write';
-import { readShopScope, type ShopScope } from '../core/scope';
+import { useRoute } from '../core/nav/NavigatorView';
+import type { ShopScope } from '../core/scope';
 import { addToCart, buyNow } from '../Home/Components/AddNewComponent/Products/product_actions';
 import { showToast } from '../kit/toast';
 import { openScreen, type ProductListArgs } from '../Utils/screen_names';
@@ -45,25 +46,22 @@ export const DEFAULT_LIST_COLOURS: ListColours = {
   secondary: 0xffffab40,
 };
 
-const LIST_STYLE = {
+const STYLE_DEFAULTS = {
   appbarColor: DEFAULT_LIST_COLOURS.appbar,
   appbarIconColor: DEFAULT_LIST_COLOURS.appbarIcon,
   primaryButtonColor: DEFAULT_LIST_COLOURS.primary,
   secondaryButtonColor: DEFAULT_LIST_COLOURS.secondary,
 };
 
-/** The list's colours: the shop's cached style over the defaults. */
+/** The list's colours from the shop's cached style; the defaults until it is read. */
 function useListColours(): ListColours {
-  const c = useStyleColours(LIST_STYLE);
-  return useMemo(
-    () => ({
-      appbar: c.appbarColor,
-      appbarIcon: c.appbarIconColor,
-      primary: c.primaryButtonColor,
-      secondary: c.secondaryButtonColor,
-    }),
-    [c],
-  );
+  const c = useStyleColours(STYLE_DEFAULTS);
+  return {
+    appbar: c.appbarColor,
+    appbarIcon: c.appbarIconColor,
+    primary: c.primaryButtonColor,
+    secondary: c.secondaryButtonColor,
+  };
 }
 
 /** All four session values the requests need are stored (and not empty). */
@@ -73,9 +71,9 @@ const complete = (s: ShopScope) =>
 export function useProductList(args: ProductListArgs) {
   const [state, dispatch] = useReducer(listReducer, INITIAL_LIST);
   const colours = useListColours();
+  const route = useRoute();
   const paging = usePaging();
   const scope = useRef<ShopScope | null>(null);
-  const alive = useRef(true);
   /** Bumped by every new first load or filter: replies of older ones are dropped. */
   const generation = useRef(0);
   /** Pages under way, so the same page is never asked twice at once. */
@@ -85,9 +83,12 @@ export function useProductList(args: ProductListArgs) {
   const stateRef = useRef(state);
   stateRef.current = state;
 
-  const send = useCallback((a: Parameters<typeof dispatch>[0]) => {
-    if (alive.current) dispatch(a);
-  }, []);
+  const send = useCallback(
+    (a: Parameters<typeof dispatch>[0]) => {
+      if (route.isAlive()) dispatch(a);
+    },
+    [route],
+  );
 
   // --- the marks
   const getCartProdList = useCallback(async () => {
@@ -100,10 +101,10 @@ export function useProductList(args: ProductListArgs) {
       send({ type: 'cart', count: out.count, ids: cartIds.current });
     } else if (out.kind === 'zero') send({ type: 'cart', count: '0', ids: null });
     else {
-      if (out.kind === 'serverError' && alive.current) showToast('Server error');
+      if (out.kind === 'serverError' && route.isAlive()) showToast('Server error');
       send({ type: 'settled' });
     }
-  }, [send]);
+  }, [send, route]);
 
   const getWishlistProdList = useCallback(async () => {
     const s = scope.current;
@@ -132,7 +133,7 @@ export function useProductList(args: ProductListArgs) {
       } finally {
         pagesInFlight.current.delete(page);
       }
-      if (!alive.current || mine !== generation.current) return;
+      if (!route.isAlive() || mine !== generation.current) return;
       const paged = isPaged(kind);
       if (out.kind === 'products' && out.paging) paging.applyPage(out.paging);
       if (out.kind === 'refused' && paged) paging.reset();
@@ -146,7 +147,7 @@ export function useProductList(args: ProductListArgs) {
       });
       if (out.kind === 'products') reloadMarks();
     },
-    [args, paging, reloadMarks, send],
+    [args, paging, reloadMarks, send, route],
   );
 
   const getData = useCallback(() => {
@@ -172,7 +173,7 @@ export function useProductList(args: ProductListArgs) {
       const mine = ++generation.current;
       send({ type: 'loading' });
       const out = await loadFiltered(args, s, values);
-      if (!alive.current || mine !== generation.current) return;
+      if (!route.isAlive() || mine !== generation.current) return;
       send({
         type: 'loaded',
         outcome: out,
@@ -183,7 +184,7 @@ export function useProductList(args: ProductListArgs) {
       });
       if (out.kind === 'products') reloadMarks();
     },
-    [args, reloadMarks, send],
+    [args, reloadMarks, send, route],
   );
 
   const showFilter = useCallback(() => {
@@ -203,12 +204,8 @@ export function useProductList(args: ProductListArgs) {
   }, [getData, getFilter_Product, send]);
 
   // --- opening (once per screen: the loads it starts read what they need through refs)
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list opens once
-  useEffect(() => {
-    alive.current = true;
-    let cancelled = false;
-    void readShopScope().then((s) => {
-      if (cancelled) return;
+  useRead(['product list', 'session'], async (s) => s, {
+    onReply: (s) => {
       if (!complete(s)) {
         send({ type: 'session', ready: false });
         return;
@@ -217,12 +214,8 @@ export function useProductList(args: ProductListArgs) {
       send({ type: 'session', ready: true });
       send({ type: 'loading' });
       getData();
-    });
-    return () => {
-      cancelled = true;
-      alive.current = false;
-    };
-  }, []);
+    },
+  });
 
   const ready = state.phase === 'ready';
   useRead(['app_ui_style'], (s) => getAppUi(s.shopId, s.baseUrl), {
@@ -256,7 +249,7 @@ export function useProductList(args: ProductListArgs) {
     send({ type: 'loading' });
     const out = await buyNow(s, a.id, a.moq, a.size);
     send({ type: 'settled' });
-    if (out === 'done' && alive.current) void openScreen('BuyNowScreen', {});
+    if (out === 'done' && route.isAlive()) void openScreen('BuyNowScreen', {});
   });
 
   const withSize = useCallback(
@@ -305,15 +298,15 @@ export function useProductList(args: ProductListArgs) {
   const showProductDetails = useCallback(
     async (id: string) => {
       await openScreen('ProductDetailScreen', { productId: id });
-      if (alive.current) void getCartProdList();
+      if (route.isAlive()) void getCartProdList();
     },
-    [getCartProdList],
+    [getCartProdList, route],
   );
 
   const gotoCartScreen = useCallback(async () => {
     await openScreen('Cart_Screen', {});
-    if (alive.current) void getCartProdList();
-  }, [getCartProdList]);
+    if (route.isAlive()) void getCartProdList();
+  }, [getCartProdList, route]);
 
   return {
     state,

@@ -3,7 +3,7 @@
  * variant chosen), the purchase actions, the heart, sharing and the pages the product page opens.
  * Cart and wishlist changes show only once the back end has said yes.
  */
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { cssColor } from '../core/color';
 import { shopImage } from '../core/config';
 import { useRead, useWrite } from '../core/data';
@@ -28,15 +28,12 @@ export interface PageColours {
   secondary: string;
 }
 
-const BUTTON_STYLE = { primaryButtonColor: 0xffff9800, secondaryButtonColor: 0xffffab40 };
+const STYLE_DEFAULTS = { primaryButtonColor: 0xffff9800, secondaryButtonColor: 0xffffab40 };
 
-/** The page's button colours: the shop's cached style over the defaults. */
+/** The page's button colours from the shop's cached style; the defaults until it is read. */
 function usePageColours(): PageColours {
-  const c = useStyleColours(BUTTON_STYLE);
-  return useMemo(
-    () => ({ primary: cssColor(c.primaryButtonColor), secondary: cssColor(c.secondaryButtonColor) }),
-    [c],
-  );
+  const c = useStyleColours(STYLE_DEFAULTS);
+  return { primary: cssColor(c.primaryButtonColor), secondary: cssColor(c.secondaryButtonColor) };
 }
 
 export function useProductPage(openedWith: string) {
@@ -44,18 +41,10 @@ export function useProductPage(openedWith: string) {
   const scope = useShopScope();
   const ready = scope !== null && api.scopeComplete(scope);
   const colours = usePageColours();
-  const [appName, setAppName] = useState('');
+  const appName = useRead(['product-app-name'], () => prefs.text('app_name')).data ?? '';
   /** Bumped by every colour choice, so each choice loads afresh (also a variant shown before). */
   const [choice, setChoice] = useState(0);
   const shareFile = useRef<{ id: string; file: TempFile } | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void prefs.text('app_name').then((n) => alive && setAppName(n));
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const id = state.productId;
   const product = loadedProduct(state);

@@ -22,6 +22,15 @@ import type { UserAddressDetails } from '../profile/model/UserAddressModel';
 import type { GetSizeList } from '../settings/Add_Size/Components/GetSizeListModel';
 import type { GetCurrencyList } from '../settings/AddCurrency/Component/currency_list_model';
 
+/** A report over a date range: the shown and sent start and end dates, and the owner's user id. */
+export interface ReportRangeParams {
+  shownStart: string;
+  shownEnd: string;
+  sentStart: string;
+  sentEnd: string;
+  userId: string;
+}
+
 /** A screen opened without parameters. */
 export type NoParams = Record<string, never>;
 
@@ -213,6 +222,17 @@ export interface ScreenParams {
   SelectProducts: ComponentPickerParams;
   BuyNowScreen: NoParams;
   Choose_Main_Categories: NoParams;
+
+  // the dashboard menu's screens
+  Vendor_Order_Screen: NoParams;
+  Approval_Screen: NoParams;
+  Vendors_List: NoParams;
+  Customer_List: NoParams;
+  Admin_Product_List: NoParams;
+  Venders_Sales: ReportRangeParams;
+  Admin_Finance: ReportRangeParams;
+  Vendor_Invoice_Screen: NoParams;
+  Vendor_Coupen_code: { userId: string };
 
   // the store settings menu and its editors
   SettingScreen: NoParams;

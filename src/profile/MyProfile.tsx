@@ -36,9 +36,9 @@ function Field({
   );
 }
 
-export function MyProfile() {
+/** The screen's state: the loaded fields as typed since, and the save. */
+function useMyProfile() {
   const route = useRoute();
-  const colours = useAccountColours();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [mobile, setMobile] = useState('');
@@ -77,6 +77,12 @@ export function MyProfile() {
     } else if (r?.kind === 'refused' && r.msg) showToast(r.msg);
   };
 
+  return { name, setName, email, setEmail, mobile, setMobile, saving: save.busy(), onSave };
+}
+
+export function MyProfile() {
+  const colours = useAccountColours();
+  const { name, setName, email, setEmail, mobile, setMobile, saving, onSave } = useMyProfile();
   const iconColor = cssColor(colours.appbarIcon);
   return (
     <div className={styles.page} data-screen="MyProfile">
@@ -96,7 +102,7 @@ export function MyProfile() {
         <Field icon="phone" hint="Mobile No." value={mobile} onChange={setMobile} inputMode="tel" />
       </div>
       <ProgressButton
-        busy={save.busy()}
+        busy={saving}
         color={cssColor(colours.primary)}
         className={styles.saveDetails}
         block={false}

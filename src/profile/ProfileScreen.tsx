@@ -3,7 +3,7 @@
  * the address book and sign-out for everyone; the builder's help and the change of password for the
  * owner of the shop on show. Everything it shows comes from the session.
  */
-import { type ReactElement, useMemo } from 'react';
+import type { ReactElement } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../core/color';
 import { navigatorKey } from '../core/nav/navigator';
@@ -36,7 +36,7 @@ export const DEFAULT_ACCOUNT_COLOURS: AccountColours = {
   bottomBarIcon: 0xffff7643,
 };
 
-const ACCOUNT_STYLE = {
+const STYLE_DEFAULTS = {
   appbarColor: DEFAULT_ACCOUNT_COLOURS.appbar,
   appbarIconColor: DEFAULT_ACCOUNT_COLOURS.appbarIcon,
   primaryButtonColor: DEFAULT_ACCOUNT_COLOURS.primary,
@@ -45,20 +45,17 @@ const ACCOUNT_STYLE = {
   bottomBarIconColor: DEFAULT_ACCOUNT_COLOURS.bottomBarIcon,
 };
 
-/** The account screens' colours: the shop's cached style over the defaults. */
+/** The account screens' colours from the shop's cached style; the defaults until it is read. */
 export function useAccountColours(): AccountColours {
-  const c = useStyleColours(ACCOUNT_STYLE);
-  return useMemo(
-    () => ({
-      appbar: c.appbarColor,
-      appbarIcon: c.appbarIconColor,
-      primary: c.primaryButtonColor,
-      secondary: c.secondaryButtonColor,
-      bottomBar: c.bottomBarColor,
-      bottomBarIcon: c.bottomBarIconColor,
-    }),
-    [c],
-  );
+  const c = useStyleColours(STYLE_DEFAULTS);
+  return {
+    appbar: c.appbarColor,
+    appbarIcon: c.appbarIconColor,
+    primary: c.primaryButtonColor,
+    secondary: c.secondaryButtonColor,
+    bottomBar: c.bottomBarColor,
+    bottomBarIcon: c.bottomBarIconColor,
+  };
 }
 
 interface Row {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useWrite } from '../../core/data';
-import { useRoute } from '../../core/nav/NavigatorView';
 import { AppBar } from '../../kit/AppBar';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { showDialog } from '../../kit/overlay';
@@ -9,10 +8,10 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import { emailValidatorRegExp, mobileValidatorRegExp } from '../../Utils/constants';
 import { openScreen } from '../../Utils/screen_names';
-import { forgotPassword } from '../login/accountApi';
 import logo from '../login/app_logo.svg?url';
-import { ORANGE, useOwnerButtonColours } from '../login/colours';
+import { ORANGE, useButtonColours } from '../login/colours';
 import { showFailure, showRefusal } from '../login/reply';
+import { askNewPassword } from './forgotPasswordApi';
 import styles from './password.module.css';
 
 /**
@@ -28,9 +27,8 @@ export function forgotInputError(text: string): string | null {
 
 /** Asks the builder service to send a new password to the owner's registered e-mail id. */
 export function ForgotPassword() {
-  const route = useRoute();
   const [text, setText] = useState('');
-  const { primary } = useOwnerButtonColours(ORANGE);
+  const primary = useButtonColours().primary ?? ORANGE;
 
   const passwordChangedAlert = async () => {
     const ok = await showDialog<boolean>(
@@ -53,9 +51,10 @@ export function ForgotPassword() {
   };
 
   // one request at a time: a second tap while one runs sends nothing
-  const send = useWrite(async () => {
-    const out = await forgotPassword(text);
-    if (!route.isAlive()) return;
+  const send = useWrite((email: string) => askNewPassword(email));
+  const sendNewPassword = async () => {
+    const out = await send.run(text);
+    if (!out) return;
     if (out.kind === 'ok') {
       void passwordChangedAlert();
     } else if (out.kind === 'refused') {
@@ -65,7 +64,7 @@ export function ForgotPassword() {
     } else {
       showFailure();
     }
-  });
+  };
   const busy = send.busy();
 
   const onSend = () => {
@@ -74,7 +73,7 @@ export function ForgotPassword() {
       showToast(error);
       return;
     }
-    void send.run(undefined);
+    void sendNewPassword();
   };
 
   return (

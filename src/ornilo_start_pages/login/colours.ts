@@ -8,16 +8,13 @@ export const ORANGE_ACCENT = '#FFAB40';
 const CACHED_ONLY = { primaryButtonColor: null, secondaryButtonColor: null };
 
 /**
- * The primary and secondary button colours as CSS: each cached one (a colour number) replaces the
- * screen's own.
+ * The cached primary and secondary button colours as CSS, through the one colour hook; each is
+ * null until read, when absent or when it is no colour number (the screen keeps its own).
  */
-export function useOwnerButtonColours(
-  primary: string = ORANGE,
-  secondary: string = ORANGE_ACCENT,
-): { primary: string; secondary: string } {
+export function useButtonColours(): { primary: string | null; secondary: string | null } {
   const c = useStyleColours(CACHED_ONLY);
   return {
-    primary: c.primaryButtonColor === null ? primary : cssColor(c.primaryButtonColor),
-    secondary: c.secondaryButtonColor === null ? secondary : cssColor(c.secondaryButtonColor),
+    primary: c.primaryButtonColor === null ? null : cssColor(c.primaryButtonColor),
+    secondary: c.secondaryButtonColor === null ? null : cssColor(c.secondaryButtonColor),
   };
 }

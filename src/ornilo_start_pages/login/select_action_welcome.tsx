@@ -2,14 +2,13 @@ import { Button } from 'react-aria-components';
 import { openScreen } from '../../Utils/screen_names';
 import logo from './app_logo.svg?url';
 import styles from './auth.module.css';
-import { ORANGE_ACCENT, useOwnerButtonColours } from './colours';
+import { ORANGE_ACCENT, useButtonColours } from './colours';
 
 /** The owner's start choice: the logo, a welcome line, "LOGIN" and "SIGN UP". */
 export function SelectOption() {
-  const { primary: loginColour, secondary: signUpColour } = useOwnerButtonColours(
-    ORANGE_ACCENT,
-    ORANGE_ACCENT,
-  );
+  const colours = useButtonColours();
+  const loginColour = colours.primary ?? ORANGE_ACCENT;
+  const signUpColour = colours.secondary ?? ORANGE_ACCENT;
 
   return (
     <div className={styles.choice} data-screen="SelectOption">

@@ -73,8 +73,9 @@ describe('the onboarding chat’s steps', () => {
     const stored = run([
       {
         type: 'sessionRead',
-        scope: { userId: '7', baseUrl: 'x' },
         stored: {
+          user_id: '7',
+          base_url: 'x',
           mobile_no: '',
           country: 'India',
           state: 'Karnataka',

@@ -5,7 +5,6 @@
  *   const [chat, dispatch] = useReducer(welcomeReducer, initialWelcome);
  *   dispatch({ type: 'kindSent' });
  */
-import type { ShopScope } from '../../core/scope';
 import type { AllAppData } from './app_base_list_model';
 import { type Country, countryByCode } from './countries';
 import type { PlaceFix } from './location_lookup';
@@ -101,8 +100,9 @@ export const initialWelcome: WelcomeState = {
 };
 
 /** What the session holds from the sign-up (null: never written). */
-/** The owner's contact as the session keeps it. */
 export interface StoredContact {
+  user_id: string | null;
+  base_url: string | null;
   mobile_no: string | null;
   country: string | null;
   state: string | null;
@@ -112,11 +112,7 @@ export interface StoredContact {
 }
 
 export type WelcomeAction =
-  | {
-      type: 'sessionRead';
-      scope: { userId: ShopScope['userId']; baseUrl: ShopScope['baseUrl'] };
-      stored: StoredContact;
-    }
+  | { type: 'sessionRead'; stored: StoredContact }
   | { type: 'nameTyped'; text: string }
   | { type: 'nameSent' }
   | { type: 'kindTyped'; text: string }
@@ -152,8 +148,7 @@ export function welcomeReducer(s: WelcomeState, a: WelcomeAction): WelcomeState 
     case 'sessionRead': {
       const st = a.stored;
       const c: Partial<Contact> = {};
-      // the signed-in owner's id, once the shop root has been stored
-      if (a.scope.baseUrl !== '') c.userId = a.scope.userId;
+      if (st.user_id != null && st.base_url != null) c.userId = st.user_id;
       if (st.mobile_no != null) {
         c.mobileNo = st.mobile_no;
         if (st.mobile_no !== '') c.mobileText = st.mobile_no;

@@ -78,21 +78,19 @@ export const HELP_TEXT_PAGES: Record<HelpTextKind, TextPageSpec> = {
   },
 };
 
-const STORED_ONLY = {
-  appbarColor: null,
-  appbarIconColor: null,
-  primaryButtonColor: null,
-  secondaryButtonColor: null,
-};
-
 /** The cached style's colours, each replacing the one handed over where it is stored. */
 function useHelpColours(given: HelpColours): HelpColours {
-  const c = useStyleColours(STORED_ONLY);
+  const c = useStyleColours({
+    appbarColor: given.appbarColor,
+    appbarIconColor: given.appbarIconColor,
+    primaryButtonColor: given.primaryColor,
+    secondaryButtonColor: given.secondaryColor,
+  });
   return {
-    appbarColor: c.appbarColor ?? given.appbarColor,
-    appbarIconColor: c.appbarIconColor ?? given.appbarIconColor,
-    primaryColor: c.primaryButtonColor ?? given.primaryColor,
-    secondaryColor: c.secondaryButtonColor ?? given.secondaryColor,
+    appbarColor: c.appbarColor,
+    appbarIconColor: c.appbarIconColor,
+    primaryColor: c.primaryButtonColor,
+    secondaryColor: c.secondaryButtonColor,
   };
 }
 
