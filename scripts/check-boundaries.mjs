@@ -83,8 +83,8 @@ const GATE_CALLS = new Set(['callPost', 'callGet', 'callUpload']);
 
 /**
  * Views that still call the gate themselves, while their screens are being moved onto the data
- * layer (the home, its component views and pickers, the owner's profile and the logo sheet); a
- * view leaves this list when its calls move to its calls file.
+ * layer (the home, its component views and pickers); a view leaves this list when its calls move
+ * to its calls file.
  */
 const VIEWS_STILL_CALLING = new Set(
   [
@@ -100,8 +100,6 @@ const VIEWS_STILL_CALLING = new Set(
     'Home/Components/AddNewComponent/Offers/offer_targets.tsx',
     'Home/Components/AddNewComponent/Offers/select_offer_products.tsx',
     'Home/Components/AddNewComponent/Offers/select_offers.tsx',
-    'ornilo_start_pages/UserBusiness/select_applogo_bottomsheet.tsx',
-    'ornilo_start_pages/profile/admin_profile.tsx',
   ].map((f) => path.join(...f.split('/'))),
 );
 
@@ -145,8 +143,6 @@ const STILL_READING_KEYS = new Set(
     'Home/Components/AddNewComponent/SubCategory/ShowSubcategoryListFromHome.tsx',
     'Home/Components/MainCategories/ShowMaincategoryListFromHome.tsx',
     'MainCategories/useMainCategoryState.ts',
-    'ornilo_start_pages/UserBusiness/select_applogo_bottomsheet.tsx',
-    'ornilo_start_pages/profile/admin_profile.tsx',
     // start-up chooses its road by which keys are stored at all (absent, not empty), before any scope
     'Spalsh_screen/startup.ts',
   ].map((f) => path.join(...f.split('/'))),
