@@ -4,6 +4,7 @@ import type { DroppableCollectionReorderEvent } from 'react-aria-components';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
 import { replyGate, seedSession, settled, showNavigator } from '../../tests/harness';
+import { menuEntries } from '../AdminDashboard/Vendor_Menu';
 import { config } from '../core/config';
 import { navigatorKey } from '../core/nav/navigator';
 import { toastLog } from '../kit/toast';
@@ -331,16 +332,12 @@ describe('adding a component: a late reply', () => {
 
 describe('the panel, the app style, sharing and the assistant', () => {
   it.each([
-    // "Settings" is the dashboard strip's entry
-    [
-      'the demo shop',
-      owner,
-      ['Settings', 'Erase Data', 'Add Component', 'App UI', 'Go Live', 'Restore Data', ''],
-    ],
+    // the dashboard strip's chips come first
+    ['the demo shop', owner, ['Erase Data', 'Add Component', 'App UI', 'Go Live', 'Restore Data', '']],
     [
       'another shop',
       { ...owner, admin_auto_id: '2', user_id: '2', app_type_id: '2' },
-      ['Settings', 'Add Component', 'App UI', 'Go Live', ''],
+      ['Add Component', 'App UI', 'Go Live', ''],
     ],
   ])('the panel of %s folds and unfolds', async (_n, session, buttons) => {
     await openHome(session);
@@ -352,7 +349,8 @@ describe('the panel, the app style, sharing and the assistant', () => {
     };
     fireEvent.click(await screen.findByRole('button', { name: 'Show the edit panel' }));
     await waitFor(() => expect(home?.state.eraseDataStatus).not.toBe(''));
-    expect(await names()).toEqual(buttons);
+    const chips = menuEntries(session.user_id).map((e) => e.text);
+    await waitFor(async () => expect(await names()).toEqual([...chips, ...buttons]));
     fireEvent.click(screen.getByRole('button', { name: 'Hide the edit panel' }));
     expect(screen.queryByRole('region', { name: 'Edit panel' })).toBeNull();
   });
