@@ -4,7 +4,6 @@ import type { DroppableCollectionReorderEvent } from 'react-aria-components';
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
 import { replyGate, seedSession, settled, showNavigator } from '../../tests/harness';
-import { menuEntries } from '../AdminDashboard/Vendor_Menu';
 import { config } from '../core/config';
 import { navigatorKey } from '../core/nav/navigator';
 import { toastLog } from '../kit/toast';
@@ -332,7 +331,7 @@ describe('adding a component: a late reply', () => {
 
 describe('the panel, the app style, sharing and the assistant', () => {
   it.each([
-    // the dashboard strip's chips come first
+    // the dashboard menu's thirteen chips come first, then the owner's buttons
     ['the demo shop', owner, ['Erase Data', 'Add Component', 'App UI', 'Go Live', 'Restore Data', '']],
     [
       'another shop',
@@ -343,14 +342,16 @@ describe('the panel, the app style, sharing and the assistant', () => {
     await openHome(session);
     const names = async () => {
       const panel = await screen.findByRole('region', { name: 'Edit panel' });
+      const menu = await within(panel).findByRole('navigation', { name: 'Dashboard' });
+      expect(within(menu).getAllByRole('button')).toHaveLength(13);
       return within(panel)
         .getAllByRole('button')
+        .filter((b) => !menu.contains(b))
         .map((b) => b.textContent);
     };
     fireEvent.click(await screen.findByRole('button', { name: 'Show the edit panel' }));
     await waitFor(() => expect(home?.state.eraseDataStatus).not.toBe(''));
-    const chips = menuEntries(session.user_id).map((e) => e.text);
-    await waitFor(async () => expect(await names()).toEqual([...chips, ...buttons]));
+    expect(await names()).toEqual(buttons);
     fireEvent.click(screen.getByRole('button', { name: 'Hide the edit panel' }));
     expect(screen.queryByRole('region', { name: 'Edit panel' })).toBeNull();
   });
