@@ -35,7 +35,7 @@ const EDITORS: Record<string, { editor: () => Editor; as: 'sheet' | 'page' }> = 
  * runs after the editor reported its save and was closed.
  */
 export function openStyleEditor(kind: string, componentId: string, onSaved: () => void): boolean {
-  const entry = EDITORS[kind];
+  const entry = Object.hasOwn(EDITORS, kind) ? EDITORS[kind] : undefined;
   if (!entry) return false;
   const Editor = entry.editor();
   let editorId = -1;
