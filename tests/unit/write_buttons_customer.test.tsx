@@ -24,6 +24,9 @@ import { addresses } from '../../src/standin/areas/customer_account';
 import { shopPost } from '../../src/standin/http';
 import { server } from '../../src/standin/node';
 import { Wishlist } from '../../src/Wishlist/Wishlist';
+
+const noReply = (what: string) => `No reply from the server. Check your ${what} before trying again`;
+const ORDERS = noReply('orders');
 import { fake } from '../fakes';
 import { customerOf, ownerOf, seedSession } from '../harness';
 import { byName, doubleTapTable, findByName, inDialog, push, queuedTapTable, user } from './double_tap';
@@ -407,6 +410,7 @@ doubleTapTable({
       button: '"Confirm Cancel Order"',
       endpoint: 'cancel_order',
       root: 'shop',
+      noReply: ORDERS,
       async arrange() {
         push(<OrderScreen />);
         const card = await article(/Graphic Print Tee - Grey/);
@@ -419,6 +423,7 @@ doubleTapTable({
       button: '"Confirm Return Order"',
       endpoint: 'return_order',
       root: 'shop',
+      noReply: ORDERS,
       async arrange() {
         push(<OrderScreen />);
         await screen.findAllByRole('article');

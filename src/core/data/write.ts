@@ -108,6 +108,8 @@ export interface OutcomeTexts {
   fallback?: string;
   /** Shown when no reply came (time limit, lost connection): the write may have been carried out. */
   noReply?: string;
+  /** Shown for HTTP 500 where the screen words it apart; else the fallback. */
+  serverError?: string;
 }
 
 export const FALLBACK_TEXT = 'Something went wrong. Please try later';
@@ -134,5 +136,7 @@ export function writeOutcome<T>(reply: Reply<T, unknown>, texts: OutcomeTexts = 
   }
   if (reply.kind === 'abandoned' && (reply.reason === 'timeout' || reply.reason === 'request failed'))
     return { kind: 'unknown', text: texts.noReply ?? NO_REPLY_TEXT };
+  if (reply.kind === 'http' && reply.code === 500 && texts.serverError)
+    return { kind: 'failed', text: texts.serverError };
   return { kind: 'failed', text: fallback };
 }
