@@ -8,8 +8,8 @@ import { Button, Heading, Label, TextArea, TextField } from 'react-aria-componen
 import { useWrite } from '../core/data';
 import type { ShopScope } from '../core/scope';
 import { Icon } from '../kit/icons';
-import { ProgressButton } from '../kit/ProgressButton';
 import { toastOutcome } from '../kit/outcome';
+import { ProgressButton } from '../kit/ProgressButton';
 import { showToast } from '../kit/toast';
 import type { OrderHistory } from './model/OrderHistoryModel';
 import styles from './orders.module.css';

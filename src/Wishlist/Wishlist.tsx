@@ -14,6 +14,7 @@ import { AppBar } from '../kit/AppBar';
 import { Icon } from '../kit/icons';
 import { Loader } from '../kit/Loader';
 import { NetImage } from '../kit/NetImage';
+import { toastOutcome } from '../kit/outcome';
 import { confirmDialog } from '../kit/overlay';
 import { showToast } from '../kit/toast';
 import { offerText, pictureUrl, priceRow, rating, taxNote } from '../Product_Details/cards/card_rules';
@@ -46,6 +47,16 @@ const DEFAULT_COLOURS = {
 function serverError(r: { kind: string; code?: number } | null | undefined) {
   if (r?.kind === 'http' && r.code === 500) showToast('Server error');
 }
+
+/** The wishlist's writes by the one rule; without a reply the list is to be checked first. */
+const WISHLIST_TEXTS = {
+  serverError: 'Server error',
+  noReply: 'No reply from the server. Check your wishlist before trying again',
+};
+const CART_TEXTS = {
+  serverError: 'Server error',
+  noReply: 'No reply from the server. Check your cart before trying again',
+};
 
 interface CardProps {
   p: ProductModel;
@@ -167,17 +178,14 @@ export function Wishlist() {
   const scope = wish.scope;
   const remove = useWrite(async ({ s, id }: { s: ShopScope; id: string }) => {
     const r = await deleteWishlistItem(s, id);
-    if (r.kind === 'ok') {
+    if (toastOutcome(r, WISHLIST_TEXTS).kind === 'ok') {
       showToast('Item removed from wishlist');
       await wish.reload();
-    } else if (r.kind === 'refused') showToast(r.msg ?? '');
-    else serverError(r);
+    }
   });
   const buying = useWrite(async ({ s, c }: { s: ShopScope; c: CartChoice }) => {
     const r = await buyNow(s, c);
-    if (r.kind === 'ok') void navigatorKey.push(<BuyNowScreen />);
-    else if (r.kind === 'refused') showToast(r.msg ?? '');
-    else serverError(r);
+    if (toastOutcome(r, CART_TEXTS).kind === 'ok') void navigatorKey.push(<BuyNowScreen />);
   });
 
   // one add at a time per product: a tap while its add runs sends nothing (and counts nothing)
@@ -185,8 +193,7 @@ export function Wishlist() {
     setInCart((old) => new Set([...old, c.productAutoId]));
     setCount((n) => String(Number(n) + 1));
     const r = await addToCart(s, c);
-    if (r.kind === 'refused') showToast(r.msg ?? '');
-    else serverError(r);
+    toastOutcome(r, CART_TEXTS);
   });
   const putInCart = (s: ShopScope, c: CartChoice) => void carting.run({ s, c }, c.productAutoId);
 

@@ -27,6 +27,10 @@ import { Wishlist } from '../../src/Wishlist/Wishlist';
 
 const noReply = (what: string) => `No reply from the server. Check your ${what} before trying again`;
 const ORDERS = noReply('orders');
+const REVIEWS = noReply('reviews');
+const WISHLIST = noReply('wishlist');
+const CART = noReply('cart');
+
 import { fake } from '../fakes';
 import { customerOf, ownerOf, seedSession } from '../harness';
 import { byName, doubleTapTable, findByName, inDialog, push, queuedTapTable, user } from './double_tap';
@@ -441,6 +445,7 @@ doubleTapTable({
       button: '"Submit" of a new review',
       endpoint: 'Store-Product-Rating-Review',
       root: 'shop',
+      noReply: REVIEWS,
       async arrange() {
         push(
           <AddReview
@@ -460,6 +465,7 @@ doubleTapTable({
       button: '"Update" of a review',
       endpoint: 'Edit-Product-Rating-Review',
       root: 'shop',
+      noReply: REVIEWS,
       async arrange() {
         push(
           <EditReview
@@ -487,6 +493,8 @@ doubleTapTable({
       button: '"Confirm" of removing a product',
       endpoint: 'delete_wishlist_item',
       root: 'shop',
+      noReply: WISHLIST,
+      closesFirst: true,
       async arrange() {
         push(<Wishlist />);
         const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
@@ -498,6 +506,8 @@ doubleTapTable({
       button: 'a size in the picker of "Add To Cart"',
       endpoint: 'add_to_cart',
       root: 'shop',
+      noReply: CART,
+      closesFirst: true,
       async arrange() {
         push(<Wishlist />);
         const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
@@ -510,6 +520,8 @@ doubleTapTable({
       button: 'a size in the picker of "Buy Now"',
       endpoint: 'buy_now',
       root: 'shop',
+      noReply: CART,
+      closesFirst: true,
       async arrange() {
         push(<Wishlist />);
         const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
