@@ -44,6 +44,10 @@ import { browserUploads, byName, doubleTapTable, findByName, inDialog, push, use
 vi.mock('../../src/kit/ImageCropper', () => ({ cropImage: vi.fn(async (file: unknown) => file) }));
 
 vi.setConfig({ testTimeout: 20_000 });
+
+const noReply = (what: string) => `No reply from the server. Check ${what} before trying again`;
+const PICTURES = noReply('your pictures');
+const OFFERS = noReply('your offers');
 browserUploads();
 beforeEach(async () => {
   await seedSession(ownerOf('1'));
@@ -114,6 +118,7 @@ doubleTapTable({
       button: '"Edit Image" (a picked, cropped picture replaces the first)',
       endpoint: 'edit_banner_image',
       root: 'shop',
+      noReply: PICTURES,
       async arrange() {
         const s = await imageEditor(<EditBanner componentId="hc3" onSavelistener={() => {}} />);
         pictures();
@@ -124,6 +129,7 @@ doubleTapTable({
       button: '"+ Add Image" of a banner without a picture',
       endpoint: 'add_banner_image',
       root: 'shop',
+      noReply: PICTURES,
       async arrange() {
         const rows = componentImages();
         rows.splice(
@@ -141,6 +147,7 @@ doubleTapTable({
       button: '"+ Add Image"',
       endpoint: 'add_home_slider_image',
       root: 'shop',
+      noReply: PICTURES,
       async arrange() {
         const s = await imageEditor(<EditSlider componentId="hc1" onSavelistener={() => {}} />);
         pictures();
@@ -151,6 +158,7 @@ doubleTapTable({
       button: 'a slider picture (a picked picture is added)',
       endpoint: 'add_home_slider_image',
       root: 'shop',
+      noReply: PICTURES,
       async arrange() {
         const s = await imageEditor(<EditSlider componentId="hc1" onSavelistener={() => {}} />);
         pictures();
@@ -161,6 +169,8 @@ doubleTapTable({
       button: '"Yes" of a picture\'s deletion',
       endpoint: 'delete_home_slider_image',
       root: 'shop',
+      noReply: PICTURES,
+      closesFirst: true,
       async arrange() {
         const s = await imageEditor(<EditSlider componentId="hc1" onSavelistener={() => {}} />);
         fireEvent.click(within(s).getAllByRole('button', { name: 'Delete image' })[0] as HTMLElement);
@@ -173,6 +183,7 @@ doubleTapTable({
       button: '"SAVE" of Add Offer',
       endpoint: 'add_offer_image',
       root: 'shop',
+      noReply: OFFERS,
       async arrange() {
         const list = new SharedList([{ offer: '20', price: '', image: picture('a.png') }]);
         push(<AddOffer componentId="hc5" onAddListener={() => {}} pictures={list} />);
@@ -184,6 +195,7 @@ doubleTapTable({
       button: '"SAVE" of Edit Offer with a new picture',
       endpoint: 'edit_offer_image',
       root: 'shop',
+      noReply: OFFERS,
       async arrange() {
         const offer = HomeOffers.fromJson(offerImageJson(offers()[3] as never));
         push(<EditOfferUi onAddListener={() => {}} offer={offer} />);
@@ -198,6 +210,7 @@ doubleTapTable({
       button: '"SAVE" of Edit Offer keeping the picture',
       endpoint: 'edit_offer_image',
       root: 'shop',
+      noReply: OFFERS,
       async arrange() {
         const offer = HomeOffers.fromJson(offerImageJson(offers()[3] as never));
         push(<EditOfferUi onAddListener={() => {}} offer={offer} />);
@@ -209,6 +222,8 @@ doubleTapTable({
       button: '"Yes" of an offer\'s deletion in the offer list',
       endpoint: 'delete_offer_image',
       root: 'shop',
+      noReply: OFFERS,
+      closesFirst: true,
       async arrange() {
         push(<SelectOffers onSavelistener={() => {}} componentId="hc5" />);
         await waitFor(() => expect(document.querySelectorAll('[data-offer-id]')).toHaveLength(4));

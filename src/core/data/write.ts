@@ -115,6 +115,9 @@ export interface OutcomeTexts {
 export const FALLBACK_TEXT = 'Something went wrong. Please try later';
 export const NO_REPLY_TEXT = 'No reply from the server. Check before trying again';
 
+/** A screen's no-reply text, worded for what the user checks: `noReplyFor('your orders')`. */
+export const noReplyFor = (what: string) => `No reply from the server. Check ${what} before trying again`;
+
 /**
  * What a write's reply means for its screen, by one rule:
  * - `ok`: the screen goes on to its own next step;
