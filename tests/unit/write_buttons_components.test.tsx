@@ -48,6 +48,9 @@ vi.setConfig({ testTimeout: 20_000 });
 const noReply = (what: string) => `No reply from the server. Check ${what} before trying again`;
 const PICTURES = noReply('your pictures');
 const OFFERS = noReply('your offers');
+const BRANDS = noReply('your brands');
+const SUBS = noReply('your sub-categories');
+const CATEGORIES = noReply('your categories');
 browserUploads();
 beforeEach(async () => {
   await seedSession(ownerOf('1'));
@@ -237,6 +240,7 @@ doubleTapTable({
       button: '"Save" of the brand picker',
       endpoint: 'add_home_component_top_brands',
       root: 'shop',
+      noReply: BRANDS,
       async arrange() {
         push(<SelectBrands componentId="hc7" onSavelistener={() => {}} />);
         await waitFor(() => expect(document.querySelector('[data-brand-id="br1"]')).not.toBeNull());
@@ -247,6 +251,7 @@ doubleTapTable({
       button: '"SAVE" of the add-brand sheet',
       endpoint: 'add_brand',
       root: 'shop',
+      noReply: BRANDS,
       async arrange() {
         await sheet(() => <AddBrand onAddListener={() => {}} />);
         const u = user();
@@ -263,6 +268,7 @@ doubleTapTable({
       button: '"Save" of the edit-brand sheet',
       endpoint: 'edit_brand',
       root: 'shop',
+      noReply: BRANDS,
       async arrange() {
         await sheet(() => <EditBrand onAddListener={() => {}} brand={brandB()} />);
         await screen.findByRole('checkbox', { name: 'Kids' });
@@ -273,6 +279,8 @@ doubleTapTable({
       button: '"Yes" of the brand deletion',
       endpoint: 'delete_brand',
       root: 'shop',
+      noReply: BRANDS,
+      closesFirst: true,
       async arrange() {
         await sheet(() => <EditBrand onAddListener={() => {}} brand={brandB()} />);
         await user().click(await findByName('Delete'));
@@ -285,6 +293,7 @@ doubleTapTable({
       button: '"Save" of the sub-category picker',
       endpoint: 'add_home_component_sub_categories',
       root: 'shop',
+      noReply: SUBS,
       async arrange() {
         push(<SelectSubCategory componentId="hc6" onSavelistener={() => {}} />);
         await waitFor(() => expect(document.querySelector('[data-subcategory-id="sc4"]')).not.toBeNull());
@@ -295,6 +304,7 @@ doubleTapTable({
       button: '"ADD" of the add-sub-category sheet',
       endpoint: 'add_sub_category',
       root: 'shop',
+      noReply: SUBS,
       async arrange() {
         await sheet(() => <AddSubCategory onAddListener={() => {}} mainCategoryId="mc2" />);
         const u = user();
@@ -310,6 +320,7 @@ doubleTapTable({
       button: '"SAVE" of the edit-sub-category sheet',
       endpoint: 'edit_sub_category',
       root: 'shop',
+      noReply: SUBS,
       async arrange() {
         await sheet(() => <EditSubCategory onAddListener={() => {}} record={jeans()} />);
         await screen.findByText('Edit Sub Category');
@@ -320,6 +331,8 @@ doubleTapTable({
       button: '"Yes" of the sub-category deletion',
       endpoint: 'delete_sub_category',
       root: 'shop',
+      noReply: SUBS,
+      closesFirst: true,
       async arrange() {
         await sheet(() => <EditSubCategory onAddListener={() => {}} record={jeans()} />);
         await user().click(await findByName('Delete'));
@@ -332,6 +345,7 @@ doubleTapTable({
       button: '"Save" of the main-category page',
       endpoint: 'add_home_component_main_categories',
       root: 'shop',
+      noReply: CATEGORIES,
       async arrange() {
         push(<SelectMainCategory componentId="hc2" onSavelistener={() => {}} />);
         await waitFor(() => expect(document.querySelector('[data-category-id="mc4"]')).not.toBeNull());
@@ -342,6 +356,7 @@ doubleTapTable({
       button: '"ADD" of the add-main-category sheet',
       endpoint: 'add_main_category',
       root: 'shop',
+      noReply: CATEGORIES,
       async arrange() {
         await sheet(() => <AddMainCategory onAddMainCategorylistener={() => {}} />);
         await user().type(await screen.findByRole('textbox', { name: 'Category name' }), 'Home');
@@ -352,6 +367,7 @@ doubleTapTable({
       button: '"SAVE" of the edit-main-category sheet',
       endpoint: 'edit_main_category',
       root: 'shop',
+      noReply: CATEGORIES,
       async arrange() {
         await sheet(() => <EditMainCategory onAddMainCategorylistener={() => {}} category={men()} />);
         await screen.findByText('Edit Main Category');
@@ -362,6 +378,8 @@ doubleTapTable({
       button: '"Yes" of the main-category deletion',
       endpoint: 'delete_main_category',
       root: 'shop',
+      noReply: CATEGORIES,
+      closesFirst: true,
       async arrange() {
         await sheet(() => <EditMainCategory onAddMainCategorylistener={() => {}} category={men()} />);
         await user().click(await findByName('Delete'));

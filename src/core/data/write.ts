@@ -110,6 +110,8 @@ export interface OutcomeTexts {
   noReply?: string;
   /** Shown for HTTP 500 where the screen words it apart; else the fallback. */
   serverError?: string;
+  /** `fallback`: a screen that words every refusal itself shows its fallback whatever the `msg`. */
+  refusedShows?: 'msg' | 'fallback';
 }
 
 export const FALLBACK_TEXT = 'Something went wrong. Please try later';
@@ -134,7 +136,8 @@ export function writeOutcome<T>(reply: Reply<T, unknown>, texts: OutcomeTexts = 
   const fallback = texts.fallback ?? FALLBACK_TEXT;
   if (reply.kind === 'ok') return { kind: 'ok', record: reply.record, msg: reply.msg };
   if (reply.kind === 'refused') {
-    const msg = typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : fallback;
+    const own = texts.refusedShows !== 'fallback' && typeof reply.msg === 'string' && reply.msg.trim() !== '';
+    const msg = own ? (reply.msg as string) : fallback;
     return { kind: 'refused', text: msg };
   }
   if (reply.kind === 'abandoned' && (reply.reason === 'timeout' || reply.reason === 'request failed'))
