@@ -82,7 +82,7 @@ function ChosenImage({ file, size }: { file: ImageFile; size: number }) {
 /** The toast of a sheet's outcome; true for success. */
 function told(out: Write, done: string): boolean {
   const texts = {
-    refusedShows: 'fallback',
+    refusedShows: 'fallback' as const,
     fallback: SHEET_FAILED,
     serverError: 'Server Error',
     noReply: CATEGORIES_NO_REPLY,

@@ -134,7 +134,7 @@ export function SelectMainCategory({ onSavelistener, componentId }: SelectMainCa
     const out = await saveWrite.run(selectedRef.current);
     if (!out || !route.isAlive()) return;
     const texts = {
-      refusedShows: 'fallback',
+      refusedShows: 'fallback' as const,
       fallback: SAVE_FAILED,
       serverError: 'Server Error',
       noReply: CATEGORIES_NO_REPLY,

@@ -57,7 +57,7 @@ export function EditBrand({ onAddListener, brand }: { onAddListener: () => void;
   const finish = (out: WriteReply | null | undefined, success: string) => {
     if (!out) return;
     const texts = {
-      refusedShows: 'fallback',
+      refusedShows: 'fallback' as const,
       fallback: FAILED,
       serverError: 'Server Error',
       noReply: BRANDS_NO_REPLY,

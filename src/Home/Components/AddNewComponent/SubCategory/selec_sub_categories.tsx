@@ -151,7 +151,7 @@ export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCate
     const out = await save.run([...chosenRef.current]);
     if (!out || !route.isAlive()) return;
     const texts = {
-      refusedShows: 'fallback',
+      refusedShows: 'fallback' as const,
       fallback: SAVE_FAILED,
       serverError: 'Server Error',
       noReply: SUB_CATEGORIES_NO_REPLY,

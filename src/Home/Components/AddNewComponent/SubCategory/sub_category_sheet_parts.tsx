@@ -143,7 +143,7 @@ export const NoImage = () => (
 /** The toast of a finished request, by the one rule of write outcomes; true for success. */
 export function told(out: WriteReply, success: string): boolean {
   const texts = {
-    refusedShows: 'fallback',
+    refusedShows: 'fallback' as const,
     fallback: SHEET_FAILED,
     serverError: 'Server Error',
     noReply: SUB_CATEGORIES_NO_REPLY,
