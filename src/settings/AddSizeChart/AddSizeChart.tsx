@@ -149,7 +149,7 @@ export function AddSizeChart() {
     if (out.kind === 'ok') {
       showToast('Sizechart added successfully');
       route.pop();
-    } else showToast(CHART_FAILED);
+    } else showToast(out.kind === 'unknown' ? out.text : CHART_FAILED);
   });
 
   return (

@@ -19,7 +19,7 @@ import {
   SheetFrame,
 } from '../common/SettingsViews';
 import { toggleCapped } from '../common/selection';
-import { WENT_WRONG, type WriteOutcome } from '../common/settingsCalls';
+import { failedText, WENT_WRONG, type WriteOutcome } from '../common/settingsCalls';
 import { useSettingsList } from '../common/useSettingsList';
 import type { GetPincodeList } from './Components/Get_Pincode_List_Model';
 import { Add_Pin_code, Delete_Pin_code, Edit_Pincode_List, getPin_CodeList } from './Components/pincodeApi';
@@ -135,7 +135,7 @@ export function Add_Pincode_Screen({
             close();
             if (!alive()) return true;
             if (out.kind === 'ok') load();
-            else showToast(WENT_WRONG);
+            else showToast(failedText(out));
             return true;
           }}
         />
@@ -166,8 +166,12 @@ export function Add_Pincode_Screen({
               setSelected([]);
               showToast('pincode edited successfully');
               load();
-            } else if (out.kind === 'refused' || (out.kind === 'none' && out.code === undefined)) {
-              showToast(WENT_WRONG);
+            } else if (
+              out.kind === 'refused' ||
+              out.kind === 'unknown' ||
+              (out.kind === 'none' && out.code === undefined)
+            ) {
+              showToast(failedText(out));
             }
             return true;
           }}
@@ -187,7 +191,7 @@ export function Add_Pincode_Screen({
           if (out.kind === 'ok') {
             setSelected([]);
             load();
-          } else showToast(WENT_WRONG);
+          } else showToast(failedText(out));
         }),
       ),
     );

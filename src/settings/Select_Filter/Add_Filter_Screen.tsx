@@ -10,7 +10,7 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { setSelectedIn } from '../../kit/selection';
 import { showToast } from '../../kit/toast';
 import { EditorPage } from '../common/SettingsViews';
-import { WENT_WRONG } from '../common/settingsCalls';
+import { failedText, WENT_WRONG } from '../common/settingsCalls';
 import { hasScope } from '../common/useSettingsList';
 import styles from './Add_Filter_Screen.module.css';
 import { FILTER_MENU_NAMES } from './Components/FilterMenuModel';
@@ -41,7 +41,7 @@ export function SelectFilter() {
     if (out.kind === 'ok') {
       showToast('Filter added successfully');
       route.pop();
-    } else showToast(out.kind === 'server' ? 'Server Error' : WENT_WRONG);
+    } else showToast(out.kind === 'server' ? 'Server Error' : failedText(out));
   });
 
   return (

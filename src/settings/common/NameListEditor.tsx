@@ -19,7 +19,7 @@ import {
   SheetFrame,
 } from './SettingsViews';
 import { toggleCapped } from './selection';
-import { type ListLoad, WENT_WRONG, type WriteOutcome } from './settingsCalls';
+import { failedText, type ListLoad, WENT_WRONG, type WriteOutcome } from './settingsCalls';
 import { useSettingsList } from './useSettingsList';
 
 export interface NameListConfig<R> {
@@ -114,7 +114,7 @@ export function NameListEditor<R>({ config }: { config: NameListConfig<R> }) {
             close();
             if (!alive()) return true;
             if (out.kind === 'ok') load();
-            else showToast(WENT_WRONG);
+            else showToast(failedText(out));
             return true;
           }}
         />
@@ -133,7 +133,7 @@ export function NameListEditor<R>({ config }: { config: NameListConfig<R> }) {
           if (out.kind === 'ok') {
             setSelected([]);
             load();
-          } else showToast(WENT_WRONG);
+          } else showToast(failedText(out));
         }),
       ),
     );

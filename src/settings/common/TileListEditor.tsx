@@ -66,7 +66,8 @@ export function TileListEditor({
   const load = () => void reload();
 
   const failed = (out: WriteOutcome) => {
-    if (out.kind === 'server') {
+    if (out.kind === 'unknown') showToast(out.text);
+    else if (out.kind === 'server') {
       showToast('Server error');
       if (config.serverAlsoWentWrong) showToast(WENT_WRONG);
     } else showToast(WENT_WRONG);
