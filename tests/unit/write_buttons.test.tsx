@@ -28,6 +28,8 @@ const cardRow = (button: string, endpoint: string): WriteButton => ({
   button: `"${button}" on a product card (the size that sends it)`,
   endpoint,
   root: 'shop',
+  noReply: 'No reply from the server. Check your cart before trying again',
+  closesFirst: true,
   async arrange() {
     await seedSession(customer);
     componentProducts().hc4 = ['p4'];

@@ -302,6 +302,7 @@ doubleTapTable({
       button: '"ADD TO CART" with a size chosen',
       endpoint: 'add_to_cart',
       root: 'shop',
+      noReply: CART,
       async arrange() {
         await productPage('p2');
         await user().click(byName('Size L'));
@@ -312,6 +313,7 @@ doubleTapTable({
       button: '"BUY NOW" with a size chosen',
       endpoint: 'buy_now',
       root: 'shop',
+      noReply: CART,
       async arrange() {
         await productPage('p9');
         await user().click(byName('Size S'));
@@ -322,6 +324,7 @@ doubleTapTable({
       button: 'the empty heart',
       endpoint: 'add_to_wishlist',
       root: 'shop',
+      noReply: WISHLIST,
       async arrange() {
         await productPage('p3');
         return findByName('Add to wishlist');
@@ -331,6 +334,7 @@ doubleTapTable({
       button: 'the filled heart',
       endpoint: 'delete_wishlist_item',
       root: 'shop',
+      noReply: WISHLIST,
       async arrange() {
         await productPage('p2');
         return findByName('Remove from wishlist');
@@ -342,6 +346,8 @@ doubleTapTable({
       button: 'a size in the picker of a card\'s "Add To Cart"',
       endpoint: 'add_to_cart',
       root: 'shop',
+      noReply: CART,
+      closesFirst: true,
       async arrange() {
         cartLines().length = 0;
         productList();
@@ -354,6 +360,7 @@ doubleTapTable({
       button: "a card's heart",
       endpoint: 'add_to_wishlist',
       root: 'shop',
+      noReply: WISHLIST,
       async arrange() {
         productList();
         const card = await listCard();
