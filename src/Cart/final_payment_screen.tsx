@@ -7,7 +7,7 @@
  */
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { PaymentResult } from '../AdminDashboard/PaymentMerchant/ProcessPaymentScreen';
-import { useRead } from '../core/data';
+import { useRead, writeOutcome } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
 import { readShopScope } from '../core/scope';
 import { AppBar } from '../kit/AppBar';
@@ -39,7 +39,7 @@ export type PayEvent =
   | { type: 'notPaid'; message: string | null }
   | { type: 'place'; transactionId: string }
   | { type: 'placed' }
-  | { type: 'refused' }
+  | { type: 'refused'; message: string }
   | { type: 'noReply' };
 
 export const PAID_NOT_PLACED =
@@ -65,7 +65,7 @@ export function payReducer(step: PayStep, e: PayEvent): PayStep {
       if (step.kind !== 'placing') return step;
       return step.transactionId
         ? { kind: 'paidNotPlaced', transactionId: step.transactionId }
-        : { kind: 'ready', note: null };
+        : { kind: 'ready', note: e.message };
     case 'noReply':
       return step.kind === 'placing' ? { kind: 'unknown' } : step;
   }
@@ -219,12 +219,14 @@ function FinalPayView({
     if (!basket || !address) return;
     const s = await readShopScope();
     const r = await placeOrder(s, { kind, basket, address, paymentMode, transactionId });
-    if (r.kind === 'ok') {
+    const out = writeOutcome(r, { noReply: UNKNOWN_ORDER });
+    if (out.kind === 'ok') {
       dispatch({ type: 'placed' });
       await confirmation(kind);
       navigatorKey.popToRootAndPush(<HomeScreen origin="" />);
-    } else if (r.kind === 'abandoned') dispatch({ type: 'noReply' });
-    else dispatch({ type: 'refused' });
+      // an order answered unreadably may exist as well: told as one without a reply
+    } else if (out.kind === 'unknown' || r.kind === 'abandoned') dispatch({ type: 'noReply' });
+    else dispatch({ type: 'refused', message: out.text });
   };
 
   const onPlace = async () => {

@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
-import { useRead, useWrite } from '../core/data';
+import { noReplyFor, useRead, useWrite, writeOutcome } from '../core/data';
 import type { Reply } from '../core/net/gate';
 import { readShopScope, type ShopScope } from '../core/scope';
 import { prefs } from '../core/session';
@@ -172,11 +172,12 @@ export function useBasket(kind: BasketKind): BasketState {
         settled();
         if (!out) return;
         const r = out.reply;
-        if (r.kind === 'ok') void reload();
-        else if (r.kind === 'refused') {
-          // the back end kept the old quantity: show it again, with the reason
+        const told = writeOutcome(r, { noReply: noReplyFor('your cart') });
+        if (told.kind === 'ok') void reload();
+        else if (told.kind === 'refused' || told.kind === 'unknown') {
+          // the back end kept the old quantity (or no reply says whether): show it again, and why
           show(from);
-          if (r.msg) showToast(r.msg);
+          showToast(told.text);
         } else if (r.kind === 'http' && r.code === 500) {
           setServerError(true);
           setLines([]);

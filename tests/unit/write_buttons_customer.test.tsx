@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, expect, vi } from 'vitest';
 import { Cart_Screen } from '../../src/Cart/Cart_Screen';
-import { FinalPayScreen } from '../../src/Cart/final_payment_screen';
+import { FinalPayScreen, UNKNOWN_ORDER } from '../../src/Cart/final_payment_screen';
 import { config } from '../../src/core/config';
 import { PAYMENT_KEYS } from '../../src/core/session';
 import { BtoCSignup } from '../../src/Login/BtoCSignup';
@@ -373,6 +373,7 @@ doubleTapTable({
       button: '"Remove" on a cart line',
       endpoint: 'delete_from_cart',
       root: 'shop',
+      noReply: CART,
       async arrange() {
         push(<Cart_Screen />);
         const line = await article('Classic Crew Tee - Black');
@@ -383,6 +384,8 @@ doubleTapTable({
       button: '"Confirm" of moving a line to the wishlist',
       endpoint: 'move_to_wishlist',
       root: 'shop',
+      noReply: CART,
+      closesFirst: true,
       async arrange() {
         push(<Cart_Screen />);
         const line = await article('Classic Crew Tee - Black');
@@ -407,12 +410,14 @@ doubleTapTable({
       button: '"Place Order" with cash on delivery',
       endpoint: 'place_order',
       root: 'shop',
+      noReply: UNKNOWN_ORDER,
       arrange: () => finalPay('COD'),
     },
     {
       button: '"Place Order" with a card payment',
       endpoint: 'place_order',
       root: 'shop',
+      noReply: UNKNOWN_ORDER,
       arrange: () => finalPay('ONLINE'),
     },
   ],
@@ -550,6 +555,7 @@ queuedTapTable(
     button: `"${name}" on a cart line`,
     endpoint: 'edit_cart_product',
     root: 'shop' as const,
+    noReply: CART,
     // the second tap counts on from the first, although the line has not drawn again
     sends: ['cart_quantity', first, second] as const,
     async arrange() {
