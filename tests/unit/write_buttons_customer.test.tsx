@@ -30,6 +30,9 @@ const ORDERS = noReply('orders');
 const REVIEWS = noReply('reviews');
 const WISHLIST = noReply('wishlist');
 const CART = noReply('cart');
+const PROFILE = noReply('profile');
+const ADDRESSES = noReply('addresses');
+const PAGE = 'No reply from the server. Check the page before trying again';
 
 import { fake } from '../fakes';
 import { customerOf, ownerOf, seedSession } from '../harness';
@@ -214,6 +217,7 @@ doubleTapTable({
       button: '"Save Details" of the profile',
       endpoint: 'update_user_profile',
       root: 'shop',
+      noReply: PROFILE,
       async arrange() {
         push(<MyProfile />);
         const name = await screen.findByRole('textbox', { name: 'Full Name' });
@@ -225,6 +229,7 @@ doubleTapTable({
       button: '"Save" of a new address',
       endpoint: 'add_user_address',
       root: 'shop',
+      noReply: ADDRESSES,
       async arrange() {
         push(<MyAddress />);
         await screen.findAllByRole('article');
@@ -245,6 +250,7 @@ doubleTapTable({
       button: '"Save" of an edited address',
       endpoint: 'edit_user_address',
       root: 'shop',
+      noReply: ADDRESSES,
       async arrange() {
         push(<MyAddress />);
         const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
@@ -257,6 +263,8 @@ doubleTapTable({
       button: '"Confirm" of an address\'s deletion',
       endpoint: 'delete_user_address',
       root: 'shop',
+      noReply: ADDRESSES,
+      closesFirst: true,
       async arrange() {
         push(<MyAddress />);
         const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
@@ -268,6 +276,7 @@ doubleTapTable({
       button: '"SAVE" of the owner\'s help text',
       endpoint: 'add-Privacy',
       root: 'shop',
+      noReply: PAGE,
       async arrange() {
         await seedSession(ownerOf('1'));
         push(
@@ -290,6 +299,7 @@ doubleTapTable({
       button: '"Update" of the owner\'s contact details',
       endpoint: 'add-contact-details',
       root: 'shop',
+      noReply: PAGE,
       async arrange() {
         await seedSession(ownerOf('1'));
         push(<Edit_Contactus id="ct1" mobile="9876543210" email="help@pellora.shop" address="Pune" />);
