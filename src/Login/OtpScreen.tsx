@@ -13,7 +13,7 @@ import { OtpBoxes } from '../ornilo_start_pages/signup/otp_boxes';
 import { pushPort } from '../platform/push';
 import styles from './customer.module.css';
 import { saveCustomerSession, useCustomerStore } from './customer_common';
-import { login, sendLoginOtp } from './loginApi';
+import { CODE_NO_REPLY, login, sendLoginOtp, signInText, VERIFY_NO_REPLY } from './loginApi';
 
 /** The code's check: "" and shorter than four characters are refused. */
 export function codeValidation(code: string): string | null {
@@ -115,7 +115,7 @@ export function OtpScreen({ mobileNumber, countryCode }: { mobileNumber: string;
         shopId: out.shopId,
         categoryId: r.record.categoryId,
       });
-    } else if (r.kind === 'refused') showToast(r.msg ?? '');
+    } else showToast(signInText(r, VERIFY_NO_REPLY) ?? '');
   };
 
   const onResend = async () => {
@@ -124,8 +124,7 @@ export function OtpScreen({ mobileNumber, countryCode }: { mobileNumber: string;
     if (r.kind === 'ok') {
       setRound((n) => n + 1);
       showToast('OTP has been sent to your mobile number');
-    } else if (r.kind === 'refused') showToast(r.msg ?? '');
-    else if (r.kind === 'http') showToast(`Server error: ${r.code}`);
+    } else showToast(signInText(r, CODE_NO_REPLY) ?? '');
   };
 
   return (

@@ -30,6 +30,9 @@ const ORDERS = noReply('orders');
 const REVIEWS = noReply('reviews');
 const WISHLIST = noReply('wishlist');
 const CART = noReply('cart');
+const CODE = noReply('messages for a code');
+const VERIFY = 'No reply from the server. Please try again';
+const SIGNUP = 'No reply from the server. Check whether you can sign in before trying again';
 const PROFILE = noReply('profile');
 const ADDRESSES = noReply('addresses');
 const PAGE = 'No reply from the server. Check the page before trying again';
@@ -118,6 +121,7 @@ doubleTapTable({
       button: '"LOGIN" (the code request)',
       endpoint: 'send_login_otp',
       root: 'shop',
+      noReply: CODE,
       async arrange() {
         push(<LoginScreen />);
         await pickIndia();
@@ -131,6 +135,7 @@ doubleTapTable({
       button: '"Verify" of the code screen',
       endpoint: 'login',
       root: 'shop',
+      noReply: VERIFY,
       async arrange() {
         push(<OtpScreen mobileNumber="9876543210" countryCode="IN-91" />);
         await typeCode('4321');
@@ -141,6 +146,7 @@ doubleTapTable({
       button: '"Resend OTP Code" once the countdown is over',
       endpoint: 'send_login_otp',
       root: 'shop',
+      noReply: CODE,
       async arrange() {
         vi.useFakeTimers({ shouldAdvanceTime: true });
         try {
@@ -159,6 +165,7 @@ doubleTapTable({
       button: '"Verify Mobile Number"',
       endpoint: 'send_registration_otp',
       root: 'shop',
+      noReply: CODE,
       async arrange() {
         push(<BtoCSignup mobileNumber="9000000001" isoCode="IN" dialCode="91" />);
         return findByName('Verify Mobile Number');
@@ -168,6 +175,7 @@ doubleTapTable({
       button: '"Verify" of the number\'s code',
       endpoint: 'verify_registration_otp',
       root: 'shop',
+      noReply: VERIFY,
       async arrange() {
         server.use(shopPost('send_registration_otp', () => ({ status: '1', msg: 'sent' })));
         push(<BtoCSignup mobileNumber="9000000001" isoCode="IN" dialCode="91" />);
@@ -181,6 +189,7 @@ doubleTapTable({
       button: '"Resend OTP Code" of the number\'s code',
       endpoint: 'send_registration_otp',
       root: 'shop',
+      noReply: CODE,
       async arrange() {
         server.use(shopPost('send_registration_otp', () => ({ status: '1', msg: 'sent' })));
         push(<BtoCSignup mobileNumber="9000000001" isoCode="IN" dialCode="91" />);
@@ -201,6 +210,7 @@ doubleTapTable({
       button: '"SIGN UP"',
       endpoint: 'user_registration',
       root: 'shop',
+      noReply: SIGNUP,
       async arrange() {
         server.use(shopPost('send_registration_otp', () => ({ status: '0', msg: 'known' })));
         push(<BtoCSignup mobileNumber="9000000001" isoCode="IN" dialCode="91" />);
