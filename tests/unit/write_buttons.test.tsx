@@ -20,6 +20,9 @@ import { doubleTapTable, push, type, type WriteButton } from './double_tap';
 
 vi.setConfig({ testTimeout: 20_000 });
 
+const noReply = (what: string) => `No reply from the server. Check ${what} before trying again`;
+const TRY_AGAIN = 'No reply from the server. Please try again';
+
 const customer = customerOf('1', '101');
 const owner = ownerOf('1');
 const card = (id: string) => document.querySelector(`[data-product-id="${id}"]`) as HTMLElement | null;
@@ -58,6 +61,7 @@ doubleTapTable({
       button: '"UPDATE PASSWORD"',
       endpoint: 'change_password',
       root: 'builder',
+      noReply: noReply('whether your password changed'),
       async arrange() {
         await seedSession({ admin_auto_id: '1' });
         push(<ChangePassword />);
@@ -70,6 +74,7 @@ doubleTapTable({
       button: '"SEND" of the forgotten password',
       endpoint: 'forgot_password',
       root: 'builder',
+      noReply: noReply('your e-mail'),
       async arrange() {
         push(<ForgotPassword />);
         type('Email Id or Mobile No.', 'demo@pellora.shop');
@@ -80,6 +85,7 @@ doubleTapTable({
       button: '"LOGIN" of the owner',
       endpoint: 'login_ornilo_ecommerce',
       root: 'builder',
+      noReply: TRY_AGAIN,
       async arrange() {
         push(<OrniloLogin />);
         type('Email Id or Mobile No.', 'demo@pellora.shop');
@@ -91,6 +97,7 @@ doubleTapTable({
       button: "the owner profile's save",
       endpoint: 'update_profile',
       root: 'builder',
+      noReply: noReply('your profile'),
       async arrange() {
         await seedSession(owner);
         push(<AdminProfile />);
@@ -104,6 +111,7 @@ doubleTapTable({
       button: '"Yes" of the profile deletion',
       endpoint: 'delete_admin_account',
       root: 'shop',
+      noReply: noReply('whether your account was deleted'),
       async arrange() {
         // the builder's demo shop is never deleted: the second shop's owner
         await seedSession({ ...owner, admin_auto_id: '2', user_id: '2', app_type_id: '2' });
@@ -119,6 +127,7 @@ doubleTapTable({
       button: '"Verify" of the sign-up (the code request)',
       endpoint: 'send_signup_email_verification_otp',
       root: 'builder',
+      noReply: noReply('your e-mail for a code'),
       async arrange() {
         push(<OrniloSignup />);
         type('Name', 'Asha');

@@ -22,6 +22,9 @@ import { ownerOf, seedSession, showNavigator } from '../harness';
 import { browserUploads, byName, doubleTapTable, findByName, push, type } from './double_tap';
 
 vi.setConfig({ testTimeout: 20_000 });
+
+const noReply = (what: string) => `No reply from the server. Check ${what} before trying again`;
+const TRY_AGAIN = 'No reply from the server. Please try again';
 browserUploads();
 beforeEach(() => cscSource.use(async () => cscFixture));
 afterEach(() => cscSource.reset());
@@ -64,6 +67,7 @@ doubleTapTable({
       button: '"Verify" of the e-mailed code',
       endpoint: 'verify_signup_email_otp',
       root: 'builder',
+      noReply: TRY_AGAIN,
       async arrange() {
         await signupAtCode();
         return byName('Verify');
@@ -73,6 +77,7 @@ doubleTapTable({
       button: '"Resend OTP Code" once the countdown is over',
       endpoint: 'send_signup_email_verification_otp',
       root: 'builder',
+      noReply: noReply('your e-mail for a code'),
       async arrange() {
         vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
         try {
@@ -88,6 +93,7 @@ doubleTapTable({
       button: '"SIGN UP"',
       endpoint: 'sign_up_ornilo_ecomemrce',
       root: 'builder',
+      noReply: noReply('whether you can sign in'),
       async arrange() {
         await signupAtCode();
         await press('Verify');

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
-import { useWrite } from '../../core/data';
+import { noReplyFor, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { callPost, StatusOnly } from '../../core/net/gate';
 import { builderApi } from '../../core/net/http';
@@ -12,7 +12,7 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import styles from '../forgot_password/password.module.css';
 import { cachedButtonColours, ORANGE } from '../login/colours';
-import { showFailure, showRefusal } from '../login/reply';
+import { showFailure, showNotDone, showRefusal } from '../login/reply';
 
 export const PASSWORD_RULE_MESSAGE =
   'Password should be combination of capital letters,small letters,numbers and at least one special character(any of this)(@,!-_#%^&*"/;:)';
@@ -84,13 +84,7 @@ export function ChangePassword() {
     if (!route.isAlive()) return;
     if (out.kind === 'ok') {
       void passwordChangedAlert();
-    } else if (out.kind === 'refused') {
-      showRefusal(out.msg);
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    } else {
-      showFailure();
-    }
+    } else showNotDone(out, noReplyFor('whether your password changed'));
   });
   const busy = change.busy();
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
-import { useWrite } from '../../core/data';
+import { noReplyFor, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { callPost, StatusOnly } from '../../core/net/gate';
@@ -14,7 +14,7 @@ import { emailValidatorRegExp, mobileValidatorRegExp } from '../../Utils/constan
 import { OrniloLogin } from '../../Utils/screens';
 import logo from '../login/app_logo.svg?url';
 import { cachedButtonColours, ORANGE } from '../login/colours';
-import { showFailure, showRefusal } from '../login/reply';
+import { showFailure, showNotDone, showRefusal } from '../login/reply';
 import styles from './password.module.css';
 
 /**
@@ -73,13 +73,7 @@ export function ForgotPassword() {
     if (!route.isAlive()) return;
     if (out.kind === 'ok') {
       void passwordChangedAlert();
-    } else if (out.kind === 'refused') {
-      showRefusal(out.msg);
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    } else {
-      showFailure();
-    }
+    } else showNotDone(out, noReplyFor('your e-mail'));
   });
   const busy = send.busy();
 

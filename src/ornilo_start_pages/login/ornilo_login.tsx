@@ -18,7 +18,7 @@ import styles from './auth.module.css';
 import { cachedButtonColours, ORANGE, ORANGE_ACCENT } from './colours';
 import { LoginResponse } from './login_response';
 import { saveLoginStyle } from './login_style';
-import { showFailure, showRefusal } from './reply';
+import { showFailure, showNotDone, showRefusal } from './reply';
 
 /** True when the text is not empty and the e-mail pattern matches at its start. */
 export function isEmailValid(text: string): boolean {
@@ -101,13 +101,7 @@ export function OrniloLogin() {
         }
       }
       showFailure();
-    } else if (out.kind === 'refused') {
-      showRefusal(out.msg);
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    } else {
-      showFailure();
-    }
+    } else showNotDone(out, 'No reply from the server. Please try again');
   });
   const busy = logIn.busy();
 

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssFromText } from '../../core/color';
 import { config } from '../../core/config';
-import { useWrite } from '../../core/data';
+import { noReplyFor, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { callPost, callUpload, StatusOnly } from '../../core/net/gate';
@@ -19,6 +19,7 @@ import { ConfirmBody, showDialog } from '../../kit/overlay';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import { LoginScreen, SelectOption } from '../../Utils/screens';
+import { showNotDone } from '../login/reply';
 import { AdminProfileModel, type Data } from './AdminProfileModel';
 import { AccountIcon, type AccountIconName } from './accountIcons';
 import styles from './admin_profile.module.css';
@@ -114,16 +115,11 @@ export function AdminProfile() {
       record: StatusOnly,
       success: 1,
     });
-    if (out.kind === 'ok' || out.kind === 'refused') {
-      if (out.kind === 'ok') {
-        showToast('Profile updated successfully');
-        route.pop();
-      } else if (out.msg != null) {
-        showToast(out.msg);
-      }
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    }
+    // without a reply the page keeps what was typed, the profile to be checked first
+    if (out.kind === 'ok') {
+      showToast('Profile updated successfully');
+      route.pop();
+    } else showNotDone(out, noReplyFor('your profile'));
   });
   const saving = loadingProfile || save.busy();
 
@@ -145,16 +141,10 @@ export function AdminProfile() {
       ],
       { record: StatusOnly, success: 1 },
     );
-    if (out.kind === 'ok' || out.kind === 'refused') {
-      if (out.kind === 'ok') {
-        showToast('Profile deleted successfully');
-        void _LogoutUser();
-      } else if (out.msg != null) {
-        showToast(out.msg);
-      }
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    }
+    if (out.kind === 'ok') {
+      showToast('Profile deleted successfully');
+      void _LogoutUser();
+    } else showNotDone(out, noReplyFor('whether your account was deleted'));
   });
   const deleting = remove.busy();
 

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Button, Checkbox } from 'react-aria-components';
 import { config } from '../../core/config';
-import { useWrite } from '../../core/data';
+import { noReplyFor, useWrite } from '../../core/data';
 import { useRoute, useWillPop } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { callPost, StatusOnly } from '../../core/net/gate';
@@ -21,7 +21,7 @@ import logo from '../login/app_logo.svg?url';
 import auth from '../login/auth.module.css';
 import { cachedButtonColours, ORANGE } from '../login/colours';
 import { isEmailValid } from '../login/ornilo_login';
-import { showFailure, showRefusal } from '../login/reply';
+import { showNotDone, showRefusal } from '../login/reply';
 import { type Country, countryByCode } from '../welcome/countries';
 import { type LocationFlags, lookUpOnFocus, NO_LOCATION_FLAGS } from '../welcome/location_lookup';
 import { IntlPhoneField, phoneNumberError } from '../welcome/phone_field';
@@ -32,6 +32,9 @@ import styles from './signup.module.css';
 import { type Errors, initialSignup, signupReducer } from './signup_steps';
 
 /** The mobile check of "Verify": a picked country and a length within its bounds. */
+
+/** A code may have been sent without a reply saying so: the mail is to be checked first. */
+const CODE_NO_REPLY = noReplyFor('your e-mail for a code');
 export function checkMobileValidations(picked: Country | null, mobile: string): boolean {
   return !!picked && mobile.length >= picked.minLength && mobile.length <= picked.maxLength;
 }
@@ -152,7 +155,7 @@ export function OrniloSignup() {
     }
     dispatch({ type: 'resendEnded' });
     if (out.kind === 'http' && out.code === 500) showToast('Server error');
-    else showFailure();
+    else showNotDone(out, CODE_NO_REPLY);
   });
 
   const resendOtpApi = useWrite(async () => {
@@ -174,7 +177,7 @@ export function OrniloSignup() {
     }
     dispatch({ type: 'resendEnded' });
     if (out.kind === 'http') showToast(`Server error: ${out.code}`);
-    else showFailure();
+    else showNotDone(out, CODE_NO_REPLY);
   });
 
   const verifyEmailOtpApi = useWrite(async () => {
@@ -199,9 +202,7 @@ export function OrniloSignup() {
       }
     } else if (out.kind === 'http') {
       showToast(`Server error: ${out.code}`);
-    } else {
-      showFailure();
-    }
+    } else showNotDone(out, 'No reply from the server. Please try again');
   });
 
   const signUpApi = useWrite(async () => {
@@ -239,11 +240,7 @@ export function OrniloSignup() {
       } else {
         showRefusal(out.msg);
       }
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    } else {
-      showFailure();
-    }
+    } else showNotDone(out, noReplyFor('whether you can sign in'));
   });
 
   const onFirstVerify = () => {
