@@ -152,6 +152,7 @@ doubleTapTable({
       button: 'a kind in the add-component sheet',
       endpoint: 'add_new_home_component',
       root: 'shop',
+      noReply: noReply('your home page'),
       async arrange() {
         await seedSession(owner);
         push(<SelectType onAddComponentListener={() => {}} />);
@@ -162,6 +163,7 @@ doubleTapTable({
       button: '"Save" of a style editor',
       endpoint: 'edit_home_component',
       root: 'shop',
+      noReply: noReply('your home page'),
       async arrange() {
         await seedSession(owner);
         push(<EditProductStyle componentId="hc4" onSavelistener={() => {}} focusLabel="" />);
@@ -174,6 +176,7 @@ doubleTapTable({
       button: '"Save" of the product picker',
       endpoint: 'add_home_component_products',
       root: 'shop',
+      noReply: noReply('your home page'),
       async arrange() {
         await seedSession(owner);
         componentProducts().hc4 = ['p1'];

@@ -51,6 +51,7 @@ const OFFERS = noReply('your offers');
 const BRANDS = noReply('your brands');
 const SUBS = noReply('your sub-categories');
 const CATEGORIES = noReply('your categories');
+const HOME = noReply('your home page');
 browserUploads();
 beforeEach(async () => {
   await seedSession(ownerOf('1'));
@@ -392,6 +393,8 @@ doubleTapTable({
       button: '"Yes" of a component\'s deletion',
       endpoint: 'delete_home_component',
       root: 'shop',
+      noReply: HOME,
+      closesFirst: true,
       async arrange() {
         (accountById('1') as { erase_data_status: string }).erase_data_status = 'Yes';
         await ownerHome();
@@ -404,6 +407,8 @@ doubleTapTable({
       button: '"Yes" of "Erase Data"',
       endpoint: 'update_admin_data_erase_status',
       root: 'builder',
+      noReply: HOME,
+      closesFirst: true,
       async arrange() {
         await ownerHome();
         fireEvent.click(await findByName('Show the edit panel'));

@@ -109,6 +109,7 @@ doubleTapTable({
       button: '"Save Choices"',
       endpoint: 'add_customer_preferences',
       root: 'builder',
+      noReply: noReply('your choices'),
       async arrange() {
         await seedSession({
           user_id: '1',
@@ -141,6 +142,7 @@ doubleTapTable({
       button: '"Save" of the logo sheet with a sample logo',
       endpoint: 'update_profile',
       root: 'builder',
+      noReply: noReply('your logo'),
       async arrange() {
         await seedSession({ user_id: '2', base_url: config.shopRoot });
         push(<div>home</div>);
@@ -155,6 +157,7 @@ doubleTapTable({
       button: '"Save" of the Razorpay gateway',
       endpoint: 'update_profile',
       root: 'builder',
+      noReply: noReply('your payment settings'),
       async arrange() {
         await seedSession(ownerOf('1'));
         push(<Verify_Razorpay_Merchant />);
@@ -168,6 +171,7 @@ doubleTapTable({
       button: '"Restore Data" of the home\'s edit panel',
       endpoint: 'restore_all_data',
       root: 'shop',
+      noReply: noReply('your home page'),
       async arrange() {
         await seedSession({ ...ownerOf('1'), is_login: 'true', app_name: 'Pellora Demo Store' });
         navigatorKey.setRoutes(routes());

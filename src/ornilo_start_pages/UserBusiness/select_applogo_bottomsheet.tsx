@@ -7,6 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { builderImage } from '../../core/config';
+import { noReplyFor } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { callGet, callPost, callUpload, StatusOnly } from '../../core/net/gate';
 import { builderApi, type UploadFile } from '../../core/net/http';
@@ -15,6 +16,7 @@ import { cropImage } from '../../kit/ImageCropper';
 import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
+import { toastOutcome } from '../../kit/outcome';
 import { showToast } from '../../kit/toast';
 import { fileNameOf, type ImageFile, imagePickerPort, urlToFile } from '../../platform/imagePicker';
 import { AdminProfileModel } from '../profile/AdminProfileModel';
@@ -152,13 +154,10 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
     });
     if (!alive()) return;
     setBusy(false);
-    if (out.kind === 'ok') {
+    // by the one rule of write outcomes; without a reply the sheet keeps the chosen logo
+    if (toastOutcome(out, { serverError: 'Server Error', noReply: noReplyFor('your logo') }).kind === 'ok') {
       showToast('Business details updated successfully');
       onAddLogoListener();
-    } else if (out.kind === 'refused') {
-      if (out.msg != null) showToast(out.msg);
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
     }
   };
 

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
 import { builderImage, config } from '../../core/config';
-import { useWrite } from '../../core/data';
+import { noReplyFor, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { callGet, callPost, StatusOnly } from '../../core/net/gate';
@@ -13,7 +13,7 @@ import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
 import { showToast } from '../../kit/toast';
 import { soundsPort } from '../../platform/sounds';
-import { showFailure, showRefusal } from '../login/reply';
+import { showFailure, showNotDone, showRefusal } from '../login/reply';
 import { AppBaseListModel } from './app_base_list_model';
 import { type Country, countryByCode } from './countries';
 import { CountryFlag, CSCPicker, Layout } from './country_picker';
@@ -287,7 +287,7 @@ export function WelcomePage() {
     }
     dispatch({ type: 'saveEnded' });
     if (out.kind === 'http' && out.code === 500) showToast('Server Error');
-    else showFailure();
+    else showNotDone(out, noReplyFor('your choices'));
   });
 
   const onSave = () => {

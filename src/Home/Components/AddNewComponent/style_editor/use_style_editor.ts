@@ -8,7 +8,7 @@
  * over the stored look; when they could not be loaded it says so and sends nothing.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWrite } from '../../../../core/data';
+import { noReplyFor, useWrite, writeOutcome } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { callPost, StatusOnly } from '../../../../core/net/gate';
 import { type Reader, shopApi } from '../../../../core/net/http';
@@ -247,7 +247,10 @@ export function useStyleEditor<R extends DetailsLook>(
       say(messages.refused === 'msg' ? out.msg || SAVE_FAILED : messages.refused);
       return;
     }
-    say(out.kind === 'http' && out.code === 500 ? messages.server500 : messages.other);
+    // without a reply the editor keeps its values, the home page to be checked first
+    const told = writeOutcome(out, { noReply: noReplyFor('your home page') });
+    if (told.kind === 'unknown') say(told.text);
+    else say(out.kind === 'http' && out.code === 500 ? messages.server500 : messages.other);
   });
   const busy = saveWrite.busy();
   const { run } = saveWrite;
