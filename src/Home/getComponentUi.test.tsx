@@ -30,11 +30,11 @@ it('a component whose view throws shows its own box; the components around it st
   const banner = (id: string) =>
     ({ id, componentType: 'Banner', height: '', backgroundColor: '' }) as GetHomeComponentList;
   render(
-    <>
+    <div>
       {['c1', 'broken', 'c3'].map((id) => (
         <ComponentItem key={id} component={banner(id)} host={testHost()} />
       ))}
-    </>,
+    </div>,
   );
   await waitFor(() => expect(screen.getAllByTestId('view')).toHaveLength(2));
   const box = await screen.findByRole('alert');

@@ -8,7 +8,6 @@ import { type CallSpec, callPost, StatusOnly } from '../core/net/gate';
 import { type Fields, shopApi } from '../core/net/http';
 import type { ShopScope } from '../core/scope';
 import { toastOutcome } from '../kit/outcome';
-import { showToast } from '../kit/toast';
 import { type GetRatingLists, RatingAndReviewModel } from '../RatingReview/model/RatingAndReviewModel';
 import { Get_Pincode_List_Model } from '../settings/Add_Pincode/Components/Get_Pincode_List_Model';
 import { GetSizeListModel } from '../settings/Add_Size/Components/GetSizeListModel';

@@ -12,7 +12,7 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import styles from '../forgot_password/password.module.css';
 import { cachedButtonColours, ORANGE } from '../login/colours';
-import { showFailure, showNotDone, showRefusal } from '../login/reply';
+import { showNotDone } from '../login/reply';
 
 export const PASSWORD_RULE_MESSAGE =
   'Password should be combination of capital letters,small letters,numbers and at least one special character(any of this)(@,!-_#%^&*"/;:)';

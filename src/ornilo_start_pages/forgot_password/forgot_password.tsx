@@ -14,7 +14,7 @@ import { emailValidatorRegExp, mobileValidatorRegExp } from '../../Utils/constan
 import { OrniloLogin } from '../../Utils/screens';
 import logo from '../login/app_logo.svg?url';
 import { cachedButtonColours, ORANGE } from '../login/colours';
-import { showFailure, showNotDone, showRefusal } from '../login/reply';
+import { showNotDone } from '../login/reply';
 import styles from './password.module.css';
 
 /**

@@ -18,7 +18,7 @@ import styles from './auth.module.css';
 import { cachedButtonColours, ORANGE, ORANGE_ACCENT } from './colours';
 import { LoginResponse } from './login_response';
 import { saveLoginStyle } from './login_style';
-import { showFailure, showNotDone, showRefusal } from './reply';
+import { showFailure, showNotDone } from './reply';
 
 /** True when the text is not empty and the e-mail pattern matches at its start. */
 export function isEmailValid(text: string): boolean {

@@ -10,7 +10,7 @@ import { showToast } from '../../kit/toast';
 import { useRunning } from '../common/busy';
 import { AddAction, ButtonBar, CheckRow, CountButton, EditorPage, RowList } from '../common/SettingsViews';
 import { toggleCapped } from '../common/selection';
-import { failedText, WENT_WRONG } from '../common/settingsCalls';
+import { failedText } from '../common/settingsCalls';
 import { useSettingsList } from '../common/useSettingsList';
 import { AddCurrency } from './Component/add_currency_bottomsheet';
 import type { GetCurrencyList } from './Component/currency_list_model';

@@ -19,7 +19,7 @@ import {
   SheetFrame,
 } from '../common/SettingsViews';
 import { toggleCapped } from '../common/selection';
-import { failedText, WENT_WRONG, type WriteOutcome } from '../common/settingsCalls';
+import { failedText, type WriteOutcome } from '../common/settingsCalls';
 import { useSettingsList } from '../common/useSettingsList';
 import type { GetPincodeList } from './Components/Get_Pincode_List_Model';
 import { Add_Pin_code, Delete_Pin_code, Edit_Pincode_List, getPin_CodeList } from './Components/pincodeApi';

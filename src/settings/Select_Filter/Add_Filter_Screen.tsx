@@ -10,7 +10,7 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { setSelectedIn } from '../../kit/selection';
 import { showToast } from '../../kit/toast';
 import { EditorPage } from '../common/SettingsViews';
-import { failedText, WENT_WRONG } from '../common/settingsCalls';
+import { failedText } from '../common/settingsCalls';
 import { hasScope } from '../common/useSettingsList';
 import styles from './Add_Filter_Screen.module.css';
 import { FILTER_MENU_NAMES } from './Components/FilterMenuModel';

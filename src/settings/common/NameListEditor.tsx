@@ -19,7 +19,7 @@ import {
   SheetFrame,
 } from './SettingsViews';
 import { toggleCapped } from './selection';
-import { failedText, type ListLoad, WENT_WRONG, type WriteOutcome } from './settingsCalls';
+import { failedText, type ListLoad, type WriteOutcome } from './settingsCalls';
 import { useSettingsList } from './useSettingsList';
 
 export interface NameListConfig<R> {

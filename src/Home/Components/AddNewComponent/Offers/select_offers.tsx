@@ -15,7 +15,6 @@ import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { toastOutcome } from '../../../../kit/outcome';
 import { confirmDialog } from '../../../../kit/overlay';
-import { showToast } from '../../../../kit/toast';
 import { imagePickerPort } from '../../../../platform/imagePicker';
 import { AddOffer, EditOfferUi } from '../../../../Utils/screens';
 import { loadDetails } from '../Banners/image_details';

@@ -11,7 +11,6 @@ import { shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
 import type { ShopScope } from '../../../../core/scope';
 import { toastOutcome } from '../../../../kit/outcome';
-import { showToast } from '../../../../kit/toast';
 import { cartQuantityOf } from '../../../../Product_Details/model/ProductModel';
 
 /** What a card's request needs of the shop scope. */

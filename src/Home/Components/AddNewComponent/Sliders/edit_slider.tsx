@@ -13,14 +13,12 @@ import { callPost, StatusOnly } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
 import { toastOutcome } from '../../../../kit/outcome';
 import { confirmDialog } from '../../../../kit/overlay';
-import { showToast } from '../../../../kit/toast';
 import {
   HeightRow,
   imageEditorConfig,
   OrangeButton,
   PICTURE_TEXTS,
   pickAndCrop,
-  SERVER_ERROR,
   imageEditorStyles as styles,
   uploadPicture,
   useBusyCount,
