@@ -24,6 +24,8 @@ export async function readStoredAddress(): Promise<UserAddressDetails | null> {
 }
 
 /** The keys a basket needs before it loads: the cart also needs the app type. */
+
+export const BASKET_NO_REPLY = 'No reply from the server. Please try again';
 export function scopeReady(kind: BasketKind, s: ShopScope): boolean {
   return !!(s.userId && s.baseUrl && s.shopId && (kind === 'buyNow' || s.appTypeId));
 }
@@ -96,6 +98,9 @@ export function useBasket(kind: BasketKind): BasketState {
     } else if (r.kind === 'http' && r.code === 500) {
       setServerError(true);
       setLines([]);
+    } else if (writeOutcome(r).kind === 'unknown') {
+      // the lines stay as they were (a coupon just chosen is not yet priced in): say so
+      showToast(BASKET_NO_REPLY);
     }
   }, []);
 

@@ -417,6 +417,8 @@ doubleTapTable({
       button: '"Apply" of a coupon (the cart priced with it)',
       endpoint: 'get_cart_list',
       root: 'shop',
+      noReply: VERIFY,
+      closesFirst: true,
       async arrange() {
         push(<Cart_Screen />);
         await article('Classic Crew Tee - Black');
