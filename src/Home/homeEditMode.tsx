@@ -9,16 +9,16 @@
  * owner's profile, a category page answers at once.
  */
 import type { DroppableCollectionReorderEvent, Key } from 'react-aria-components';
+import { openAssistantSheet } from '../bot_page/bot_editors';
 import { builderImage } from '../core/config';
 import { noReplyFor } from '../core/data';
-import { navigatorKey } from '../core/nav/navigator';
 import { logLine } from '../core/net/log';
 import { CheckAppReview } from '../InAppReview/CheckAppReview';
 import { toastOutcome } from '../kit/outcome';
-import { confirmDialog, showBottomSheet } from '../kit/overlay';
+import { confirmDialog } from '../kit/overlay';
 import { showToast } from '../kit/toast';
 import { ShareAppLink } from '../ornilo_start_pages/share_links/share_app_link';
-import { BotMainScreen, EditAppUi } from '../Utils/screens';
+import { openScreen } from '../Utils/screen_names';
 import { restoreData as restoreDemoData } from './app_type_switch';
 import { openSelectType } from './Components/AddNewComponent/select_type_bottomsheet';
 import { openStyleEditor } from './Components/AddNewComponent/style_editors';
@@ -230,7 +230,7 @@ async function sendMove(
 // ——— app style, sharing, assistant, restore ———
 
 export async function gotoAppUi(home: HomeController): Promise<void> {
-  await navigatorKey.push(<EditAppUi from="Home" focusLabel="" />);
+  await openScreen('EditAppUi', { from: 'Home', focusLabel: '' });
   if (!home.isAlive()) return;
   // onGoBackFromAppUi
   await home.applyCachedStyle();
@@ -253,11 +253,7 @@ export async function shareApp(home: HomeController): Promise<void> {
 
 /** The design assistant, as a half-height sheet. */
 export function openAssistant(home: HomeController): void {
-  const height = Math.round(window.innerHeight / 2);
-  void showBottomSheet(
-    () => <BotMainScreen height={height} isHalf eraseStatus={home.state.eraseDataStatus} />,
-    { background: 'transparent', height: `${height}px`, label: 'Design assistant' },
-  );
+  openAssistantSheet(home.state.eraseDataStatus);
 }
 
 export const BOT_REOPEN_MS = 6000;

@@ -17,6 +17,7 @@ import { showDialog } from '../kit/overlay';
 import { Stars } from '../kit/Stars';
 import { showToast } from '../kit/toast';
 import { fileNameOf, type ImageSource, imagePickerPort } from '../platform/imagePicker';
+import type { AddReviewParams, EditReviewParams } from '../Utils/screen_names';
 import { downscalePhoto, jpegName } from './downscale';
 import styles from './review.module.css';
 import { editReview, type Ratings, type ReviewPhoto, reviewStored, storeReview } from './reviewApi';
@@ -160,15 +161,7 @@ function ReviewForm({ mode, initial, initialReview, storedPhoto, submit }: FormP
   );
 }
 
-export interface AddReviewProps {
-  customerId: string;
-  productAutoId: string;
-  baseUrl: string;
-  productOrderAutoId: string;
-  rating: number;
-  adminAutoId: string;
-  appTypeId: string;
-}
+export type AddReviewProps = AddReviewParams;
 
 /** Without a reply the page stays with what was typed, to be checked against the reviews first. */
 const REVIEW_TEXTS = {
@@ -210,21 +203,7 @@ export function AddReview(p: AddReviewProps) {
   );
 }
 
-export interface EditReviewProps {
-  baseUrl: string;
-  productAutoId: string;
-  productOrderAutoId: string;
-  customerId: string;
-  ratingAutoId: string;
-  review: string;
-  rating: number;
-  finishing: string;
-  productQuality: string;
-  sizeFitting: string;
-  pricing: string;
-  reviewImage: string;
-  appTypeId: string;
-}
+export type EditReviewProps = EditReviewParams;
 
 export function EditReview(p: EditReviewProps) {
   const initial: Ratings = {

@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, expect, vi } from 'vitest';
 import { Cart_Screen } from '../../src/Cart/Cart_Screen';
-import { FinalPayScreen, UNKNOWN_ORDER } from '../../src/Cart/final_payment_screen';
+import { FinalPayScreen, PAID_NOT_PLACED, UNKNOWN_ORDER } from '../../src/Cart/final_payment_screen';
 import { config } from '../../src/core/config';
 import { PAYMENT_KEYS } from '../../src/core/session';
 import { BtoCSignup } from '../../src/Login/BtoCSignup';
@@ -439,7 +439,8 @@ doubleTapTable({
       button: '"Place Order" with a card payment',
       endpoint: 'place_order',
       root: 'shop',
-      noReply: UNKNOWN_ORDER,
+      // a paid order without a reply is looked up by its payment: not found, it may be sent again
+      noReply: PAID_NOT_PLACED,
       arrange: () => finalPay('ONLINE'),
     },
   ],

@@ -12,7 +12,7 @@ import { prefs } from '../../../../core/session';
 import { AppBar } from '../../../../kit/AppBar';
 import { useFontFamily } from '../../../../kit/fonts/fonts';
 import { Loader } from '../../../../kit/Loader';
-import { Product_List, Product_List_User } from '../../../../Utils/screens';
+import { screen } from '../../../../Utils/screen_names';
 import { TileImage } from '../../tiles/TileArea';
 import type { ImageLook } from '../../tiles/tile_plan';
 import type { Content } from '../models/home_brands_detail';
@@ -90,7 +90,7 @@ export function BrandsFromHomePage({ componentId }: { componentId: string }) {
       offerId: '',
     };
     void navigatorKey.push(
-      read.scope?.role.isOwner ? <Product_List {...args} /> : <Product_List_User {...args} />,
+      read.scope?.role.isOwner ? screen('Product_List', args) : screen('Product_List_User', args),
     );
   };
 

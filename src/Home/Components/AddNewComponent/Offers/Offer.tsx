@@ -7,7 +7,7 @@
  */
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { cssColor, parseArgb } from '../../../../core/color';
-import { SelectOffersOfComponent } from '../../../../Utils/screens';
+import { screen } from '../../../../Utils/screen_names';
 import { loadDetails } from '../Banners/image_details';
 import { type HomeOffers, OfferHomeComponetDetails } from '../models/home_offer_details';
 import { BandHeader, type BandLook, HeaderIcon } from '../Products/ProductBand';
@@ -162,9 +162,7 @@ export function HomeOffer(props: HomeOfferProps) {
         label="Offer images"
         onPress={() =>
           void openWithSave(
-            (onSavelistener) => (
-              <SelectOffersOfComponent onSavelistener={onSavelistener} componentId={componentId} />
-            ),
+            (onSavelistener) => screen('SelectOffersOfComponent', { onSavelistener, componentId }),
             reload,
           )
         }

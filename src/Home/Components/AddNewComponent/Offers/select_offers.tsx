@@ -16,7 +16,7 @@ import { Loader } from '../../../../kit/Loader';
 import { toastOutcome } from '../../../../kit/outcome';
 import { confirmDialog } from '../../../../kit/overlay';
 import { imagePickerPort } from '../../../../platform/imagePicker';
-import { AddOffer, EditOfferUi } from '../../../../Utils/screens';
+import { screen } from '../../../../Utils/screen_names';
 import { loadDetails } from '../Banners/image_details';
 import { SERVER_ERROR } from '../Banners/image_editor';
 import { type HomeOffers, OfferHomeComponetDetails } from '../models/home_offer_details';
@@ -89,9 +89,7 @@ export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps)
       items.push(...files.map(newOfferData));
     });
     if (picked.items.length > 0) {
-      openEditor((onAddListener) => (
-        <AddOffer componentId={componentId} onAddListener={onAddListener} pictures={picked} />
-      ));
+      openEditor((onAddListener) => screen('AddOffer', { componentId, onAddListener, pictures: picked }));
     }
   };
 
@@ -143,7 +141,7 @@ export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps)
                 className={styles.cardImage}
                 aria-label="Edit offer"
                 onClick={() =>
-                  openEditor((onAddListener) => <EditOfferUi onAddListener={onAddListener} offer={o} />)
+                  openEditor((onAddListener) => screen('EditOfferUi', { onAddListener, offer: o }))
                 }
               >
                 <Picture

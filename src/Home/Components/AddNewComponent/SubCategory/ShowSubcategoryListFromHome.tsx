@@ -9,13 +9,12 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { cssColor, parseArgb } from '../../../../core/color';
 import { useRead } from '../../../../core/data';
-import { navigatorKey } from '../../../../core/nav/navigator';
 import { prefs } from '../../../../core/session';
 import { AppBar } from '../../../../kit/AppBar';
 import { useFontFamily } from '../../../../kit/fonts/fonts';
 import { Loader } from '../../../../kit/Loader';
 import { showToast } from '../../../../kit/toast';
-import { Product_List, Product_List_User } from '../../../../Utils/screens';
+import { openScreen } from '../../../../Utils/screen_names';
 import { TileImage, type TileItem } from '../../tiles/TileArea';
 import { seeAllStyle } from '../Brand/BrandsFromHomePage';
 import brandStyles from '../Brand/brands.module.css';
@@ -110,7 +109,7 @@ export function SubcategorySeeAll({
       homeComponentId: '',
       offerId: '',
     };
-    void navigatorKey.push(isOwner ? <Product_List {...args} /> : <Product_List_User {...args} />);
+    void openScreen(isOwner ? 'Product_List' : 'Product_List_User', args);
   };
 
   const look = seeAllStyle(r?.iconType ?? '');
