@@ -7,7 +7,7 @@
 import { useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../core/color';
-import { useRead, useWrite } from '../core/data';
+import { useRead, useWrite, writeOutcome } from '../core/data';
 import type { ShopScope } from '../core/scope';
 import { AppBar } from '../kit/AppBar';
 import { Icon } from '../kit/icons';
@@ -43,15 +43,13 @@ const DEFAULT_COLOURS = {
   bottomBarIconColor: 0xffff7643,
 };
 
+export const REMOVE_NO_REPLY = 'No reply from the server. Check your wishlist before trying again';
+
 function serverError(r: { kind: string; code?: number } | null | undefined) {
   if (r?.kind === 'http' && r.code === 500) showToast('Server error');
 }
 
-/** The wishlist's writes by the one rule; without a reply the list is to be checked first. */
-const WISHLIST_TEXTS = {
-  serverError: 'Server error',
-  noReply: 'No reply from the server. Check your wishlist before trying again',
-};
+/** The cart writes of the wishlist by the one rule; without a reply the cart is to be checked first. */
 const CART_TEXTS = {
   serverError: 'Server error',
   noReply: 'No reply from the server. Check your cart before trying again',
@@ -175,13 +173,17 @@ export function Wishlist() {
   });
 
   const scope = wish.scope;
+  // one removal at a time per product: removals of different products each go out
   const remove = useWrite(async ({ s, id }: { s: ShopScope; id: string }) => {
     const r = await deleteWishlistItem(s, id);
-    if (toastOutcome(r, WISHLIST_TEXTS).kind === 'ok') {
+    const out = writeOutcome(r, { noReply: REMOVE_NO_REPLY });
+    if (out.kind === 'ok') {
       showToast('Item removed from wishlist');
       await wish.reload();
-    }
+    } else if (r.kind === 'http' && r.code === 500) serverError(r);
+    else showToast(out.text);
   });
+  const removing = products.some((p) => remove.busy(p.productAutoId));
   const buying = useWrite(async ({ s, c }: { s: ShopScope; c: CartChoice }) => {
     const r = await buyNow(s, c);
     if (toastOutcome(r, CART_TEXTS).kind === 'ok') void openScreen('BuyNowScreen', {});
@@ -222,10 +224,10 @@ export function Wishlist() {
       no: 'Cancel',
       dismissable: false,
     });
-    if (yes) void remove.run({ s: scope, id });
+    if (yes) void remove.run({ s: scope, id }, id);
   };
 
-  const busy = wish.loading || wish.reloading || cartCount.loading || remove.busy() || buying.busy();
+  const busy = wish.loading || wish.reloading || cartCount.loading || removing || buying.busy();
 
   return (
     <div className={styles.screen} data-screen="Wishlist">
