@@ -208,6 +208,8 @@ export interface ScreenParams {
   Admin_Finance: ReportRangeParams;
   Vendor_Invoice_Screen: NoParams;
   Vendor_Coupen_code: { userId: string };
+  VendorDesk_Coupen_code: { vendorId: string };
+  VendorDesk_add_Coupen_code: { vendorId: string };
 
   // the store settings menu and its editors
   SettingScreen: NoParams;
