@@ -55,7 +55,7 @@ export function StockEditor({ scope, productId }: { scope: InventoryScope; produ
       } else if (out.kind === 'refused') {
         route.pop();
         showToast(out.text);
-      } else showToast(out.text);
+      } else showToast(out.text, { long: out.kind === 'unknown' });
     },
   );
 
