@@ -1,7 +1,8 @@
 /**
  * Screens' reads. A screen's opening sends its request (cached data from an earlier opening is never
- * shown instead) and shows its loader; `reload()` sends it again (a page above it closed, a save);
- * a reply that arrives after the screen has gone changes nothing.
+ * shown instead) and shows its loader; `reload()` sends it again (a page above it closed, a save),
+ * and nothing once the screen has gone; a reply that arrives after the screen has gone changes
+ * nothing.
  *
  *   const list = useRead(['brands'], (scope) => brandsApi.load(scope));
  *   if (list.loading) return <Loader />;
@@ -120,10 +121,13 @@ export function useRead<T>(
 
   const keyText = JSON.stringify(queryKey);
   const reload = useCallback(async () => {
+    // a screen that has gone sends nothing (a page above it closing after it went)
+    if (!alive.current) return;
     const mine = ++generation.current;
     setReloading((n) => n + 1);
     try {
       const now = await readShopScope();
+      if (!alive.current) return;
       const reply = await loadRef.current(now);
       if (!alive.current) return;
       if (wins === 'latest-request' && mine !== generation.current) return;
