@@ -137,3 +137,36 @@ export function useComponentDetails<R extends Partial<LookTexts> & DetailsCodes>
     reload: () => void details.reload(),
   };
 }
+
+/**
+ * The details load of a view that holds its own state (a banner, a slider, an offer): each first
+ * record that comes is applied by `apply` (giving a new value), the later reply winning. `loading`
+ * is on while a request for a complete shop runs.
+ */
+export function useDetailsRecord<R, S>(spec: {
+  componentId: string;
+  componentType: string;
+  reply: Reader<{ getHomeComponentList: readonly R[] }>;
+  apply: (state: S, first: R) => S;
+  initial: () => S;
+}) {
+  const [{ componentId, componentType, reply, apply }] = useState(() => spec);
+  const [state, dispatch] = useReducer((s: S, first: R) => apply(s, first), undefined, spec.initial);
+  const read = useRead(
+    ['component-details', componentId, componentType],
+    async (scope) => {
+      const { shop } = storedOf(scope);
+      if (!shop) return null;
+      const out = await loadDetails(shop, componentId, componentType, reply);
+      return out.kind === 'ok' ? (out.record.getHomeComponentList[0] ?? null) : null;
+    },
+    { wins: 'last-arrival', onReply: (first) => first !== null && dispatch(first) },
+  );
+  const shop = read.scope ? storedOf(read.scope).shop : null;
+  return {
+    state,
+    shop,
+    loading: shop !== null && (read.loading || read.reloading),
+    reload: () => void read.reload(),
+  };
+}
