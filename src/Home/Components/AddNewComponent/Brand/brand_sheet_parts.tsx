@@ -167,9 +167,7 @@ export function CategoryTicks({
             className={styles.tick}
             isSelected={chosen.includes(c.id)}
             onChange={() => {
-              const next = [...chosen];
-              toggleShowIn(next, c.id);
-              onChange(next);
+              onChange(toggleShowIn(chosen, c.id));
             }}
           >
             <span className={styles.tickBox} aria-hidden="true" />

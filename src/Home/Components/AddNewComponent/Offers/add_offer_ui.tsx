@@ -82,10 +82,7 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
 
   const edit = (i: number, key: 'price' | 'offer', text: string) => {
     current.current = i;
-    pictures.change((items) => {
-      const d = items[i];
-      if (d) d[key] = text;
-    });
+    pictures.update((items) => items.map((d, at) => (at === i ? { ...d, [key]: text } : d)));
   };
 
   const removeOffer = async (d: OfferData) => {
@@ -94,10 +91,7 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
       message: 'Do you want to delete this slider image',
     });
     if (!yes) return;
-    pictures.change((items) => {
-      const at = items.indexOf(d);
-      if (at >= 0) items.splice(at, 1);
-    });
+    pictures.update((items) => items.filter((p) => p.key !== d.key));
     current.current = 0;
     if (pictures.items.length === 0) route.pop();
   };
@@ -131,10 +125,7 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
     if (out.kind === 'refused') showToast(out.msg ?? '');
     if (out.kind !== 'ok') return;
     showToast('Offer added successfully');
-    pictures.change((items) => {
-      const at = items.indexOf(d);
-      if (at >= 0) items.splice(at, 1);
-    });
+    pictures.update((items) => items.filter((p) => p.key !== d.key));
     current.current = 0;
     if (pictures.items.length === 0) onAddListener();
   });

@@ -85,9 +85,7 @@ export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps)
   const getGalleryImage = async () => {
     const files = await imagePickerPort.get().pickImages();
     if (!route.isAlive()) return;
-    picked.change((items) => {
-      items.push(...files.map(newOfferData));
-    });
+    picked.update((items) => [...items, ...files.map(newOfferData)]);
     if (picked.items.length > 0) {
       openEditor((onAddListener) => (
         <AddOffer componentId={componentId} onAddListener={onAddListener} pictures={picked} />
