@@ -29,8 +29,8 @@ import {
   newTargets,
   type OfferShop,
   ProductsSection,
-  readOfferShop,
   targetFields,
+  useOfferShop,
   useTargetChoices,
 } from './offer_targets';
 
@@ -65,20 +65,10 @@ function LocalPicture({ data }: { data: OfferData }) {
 export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps) {
   const route = useRoute();
   const list = useWatchedList(pictures);
-  const [shop, setShop] = useState<OfferShop | null>(null);
+  const shop = useOfferShop();
   const [targets] = useState(() => newTargets());
   const choices = useTargetChoices(shop);
   const current = useRef(0);
-
-  useEffect(() => {
-    let alive = true;
-    void readOfferShop().then((s) => {
-      if (alive && s) setShop(s);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const edit = (i: number, key: 'price' | 'offer', text: string) => {
     current.current = i;
