@@ -109,6 +109,9 @@ export function useRead<T>(
     {
       queryKey,
       enabled: enabled && scope !== null,
+      // each opening has a key of its own that no later opening asks for: its reply goes with it
+      // (a development remount keeps it, as the observer comes back before the next task)
+      gcTime: 0,
       queryFn: async () => {
         const mine = ++generation.current;
         const reply = await loadRef.current(scope as ShopScope);

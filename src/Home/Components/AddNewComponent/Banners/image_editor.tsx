@@ -93,7 +93,6 @@ export async function uploadPicture(
 /** A busy count: several uploads may run at once; the look is busy while any runs. */
 export function useBusyCount() {
   const [count, setCount] = useState(0);
-  const alive = useRef(true);
   return {
     busy: count > 0,
     run: async <T,>(work: () => Promise<T>): Promise<T> => {
@@ -104,7 +103,6 @@ export function useBusyCount() {
         setCount((n) => n - 1);
       }
     },
-    alive,
   };
 }
 

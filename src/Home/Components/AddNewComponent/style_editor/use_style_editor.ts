@@ -8,12 +8,12 @@
  * over the stored look; when they could not be loaded it says so and sends nothing.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWrite } from '../../../../core/data';
+import { useRead, useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { callPost, StatusOnly } from '../../../../core/net/gate';
 import { type Reader, shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
-import { readShopScope, type ShopScope } from '../../../../core/scope';
+import type { ShopScope } from '../../../../core/scope';
 import { showToast } from '../../../../kit/toast';
 import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
 import { editHomeComponentFields, type SaveColumn } from './edit_fields';
@@ -29,6 +29,8 @@ import {
 } from './style_values';
 
 export const SAVE_FAILED = 'Something went wrong. Please try later';
+
+const NO_CATEGORIES: readonly GetmainCategorylist[] = [];
 
 /**
  * The save's messages: for HTTP 500, for a refusal (`status` other than "1": 'msg' shows the
@@ -95,6 +97,31 @@ export interface StyleEditor {
   save: () => Promise<void>;
 }
 
+/** A details load under way: its state, and the promise a save waits on. */
+interface DetailsWait {
+  state: DetailsState;
+  settled: Promise<DetailsState>;
+  end: (state: DetailsState) => void;
+}
+
+/** A new wait; with `earlier`, a failed load keeps the earlier load's "applied". */
+function detailsWait(earlier?: DetailsWait): DetailsWait {
+  let resolve!: (state: DetailsState) => void;
+  const settled = new Promise<DetailsState>((r) => {
+    resolve = r;
+  });
+  const w: DetailsWait = {
+    state: 'loading',
+    settled,
+    end: (st) => {
+      if (w.state !== 'loading') return;
+      w.state = st === 'failed' && earlier?.state === 'applied' ? 'applied' : st;
+      resolve(w.state);
+    },
+  };
+  return w;
+}
+
 export function useStyleEditor<R extends DetailsLook>(
   config: StyleEditorConfig<R>,
   args: StyleEditorArgs,
@@ -104,31 +131,24 @@ export function useStyleEditor<R extends DetailsLook>(
   const [focus] = useState(() => focusEffect(cfg.focusTable, args.focusLabel ?? ''));
   const [values, setValues] = useState<StyleValues>(() => ({ ...initialStyleValues(), ...cfg.initial }));
   const [showInIds] = useState(() => new SharedList<string>([]));
-  const [categories, setCategories] = useState<GetmainCategorylist[]>([]);
-  const [detailsLoading, setDetailsLoading] = useState(false);
-  const loads = useRef(0);
   const [panelOpen, setPanelOpen] = useState(() => focus.openPanel === true);
   const [blink] = useState(() => new BlinkClock());
+  // the values a save sends once the details it waited for were applied (set with every change)
   const valuesRef = useRef(values);
-  valuesRef.current = values;
-  const stored = useRef<ShopScope | null>(null);
-  const [shop, setShop] = useState<ShopScope | null>(null);
-  const alive = useRef(true);
-  const details = useRef<{ state: DetailsState; settled: Promise<DetailsState> }>({
-    state: 'failed',
-    settled: Promise.resolve('failed'),
-  });
+  const [componentId] = useState(args.componentId);
+  // the details load a save waits for; a failed reload keeps an earlier load's "applied"
+  const wait = useRef<DetailsWait>(detailsWait());
   const argsRef = useRef(args);
   argsRef.current = args;
 
-  const getDetails = useCallback(
-    async (s: ShopScope): Promise<DetailsState> => {
-      loads.current++;
-      setDetailsLoading(true);
-      const out = await callPost(
+  const read = useRead(
+    ['style-editor-details', cfg.kind, componentId],
+    async (s) => {
+      if (!s.baseUrl || !s.shopId || !s.userId || !s.appTypeId) return null;
+      return callPost(
         shopApi(s.baseUrl, 'get_home_component_details'),
         [
-          ['component_auto_id', argsRef.current.componentId],
+          ['component_auto_id', componentId],
           ['component_type', cfg.kind],
           ['admin_auto_id', s.shopId],
           ['customer_auto_id', s.userId],
@@ -136,28 +156,37 @@ export function useStyleEditor<R extends DetailsLook>(
         ],
         { record: cfg.details, success: 1 },
       );
-      // the loading look ends with the last load that runs, whatever its outcome
-      loads.current--;
-      if (alive.current && loads.current === 0) setDetailsLoading(false);
-      if (out.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.details && alive.current) {
-        showToast(cfg.serverErrorToasts.details);
-      }
-      const first = out.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;
-      if (!first) return 'failed';
-      if (!alive.current) return 'applied';
-      cfg.onRecord?.(first);
-      const filled = fillStyleValues(valuesRef.current, first, cfg.fillOrder);
-      valuesRef.current = filled.values;
-      setValues(filled.values);
-      showInIds.replaceAll(filled.values.showInIds);
-      return 'applied';
     },
-    [cfg, showInIds],
+    {
+      wins: 'last-arrival',
+      onReply: (out) => {
+        if (out?.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.details) {
+          showToast(cfg.serverErrorToasts.details);
+        }
+        const first = out?.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;
+        if (!first) {
+          wait.current.end('failed');
+          return;
+        }
+        cfg.onRecord?.(first);
+        const filled = fillStyleValues(valuesRef.current, first, cfg.fillOrder);
+        valuesRef.current = filled.values;
+        setValues(filled.values);
+        showInIds.replaceAll(filled.values.showInIds);
+        wait.current.end('applied');
+      },
+    },
   );
+  const scope = read.scope;
+  const shop = scope?.baseUrl && scope.shopId && scope.userId && scope.appTypeId ? scope : null;
+  // the loading look ends with the last load that runs, whatever its outcome
+  const detailsLoading = shop !== null && (read.loading || read.reloading);
 
-  const getMainCategories = useCallback(
-    async (s: ShopScope) => {
-      const out = await callPost(
+  const mains = useRead(
+    ['style-editor-main-categories', cfg.kind],
+    async (s) => {
+      if (!s.baseUrl || !s.shopId || !s.userId || !s.appTypeId) return null;
+      return callPost(
         shopApi(s.baseUrl, 'get_main_category_list'),
         [
           ['admin_auto_id', s.shopId],
@@ -165,38 +194,22 @@ export function useStyleEditor<R extends DetailsLook>(
         ],
         { record: MainCategoryModel, success: 1 },
       );
-      if (!alive.current) return;
-      if (out.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.categories) {
-        showToast(cfg.serverErrorToasts.categories);
-      }
-      if (out.kind === 'ok') {
-        logLine('main categories', out.record.getmainCategorylist);
-        setCategories(out.record.getmainCategorylist);
-      }
     },
-    [cfg],
+    {
+      onReply: (out) => {
+        if (out?.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.categories) {
+          showToast(cfg.serverErrorToasts.categories);
+        }
+        if (out?.kind === 'ok') logLine('main categories', out.record.getmainCategorylist);
+      },
+    },
   );
+  const categories = mains.data?.kind === 'ok' ? mains.data.record.getmainCategorylist : NO_CATEGORIES;
 
   useEffect(() => {
-    alive.current = true;
     blink.start();
-    const settled = (async (): Promise<DetailsState> => {
-      const s = await readShopScope();
-      if (!s.baseUrl || !s.shopId || !s.userId || !s.appTypeId) return 'failed';
-      stored.current = s;
-      if (alive.current) setShop(s);
-      void getMainCategories(s);
-      return getDetails(s);
-    })();
-    details.current = { state: 'loading', settled };
-    void settled.then((state) => {
-      details.current.state = state;
-    });
-    return () => {
-      alive.current = false;
-      blink.stop();
-    };
-  }, [blink, getDetails, getMainCategories]);
+    return () => blink.stop();
+  }, [blink]);
 
   const set = useCallback(<K extends keyof StyleValues>(key: K, value: StyleValues[K]) => {
     setValues((v) => {
@@ -208,9 +221,8 @@ export function useStyleEditor<R extends DetailsLook>(
 
   // one save at a time: a second tap while one runs sends nothing
   const saveWrite = useWrite(async () => {
-    const state = await details.current.settled;
-    const s = stored.current;
-    if (!alive.current) return;
+    const state = await wait.current.settled;
+    const s = shop;
     if (state !== 'applied' || !s) {
       showToast(SAVE_FAILED);
       return;
@@ -233,7 +245,7 @@ export function useStyleEditor<R extends DetailsLook>(
       }),
       { record: StatusOnly, success: '1' },
     );
-    if (!alive.current || !route.isAlive()) return;
+    if (!route.isAlive()) return;
     const messages = cfg.saveMessages ?? DEFAULT_SAVE_MESSAGES;
     const say = (text: string | null) => {
       if (text) showToast(text);
@@ -253,18 +265,15 @@ export function useStyleEditor<R extends DetailsLook>(
   const { run } = saveWrite;
   const save = useCallback(() => run(undefined).then(() => undefined), [run]);
 
+  const { reload } = read;
   const reloadDetails = useCallback(async () => {
-    const s = stored.current;
-    if (!s || !alive.current) return;
-    // the look stays filled from an earlier load when this one fails
-    const before = details.current.settled;
-    const settled = getDetails(s).then(async (st) =>
-      st === 'applied' || (await before) === 'applied' ? 'applied' : st,
-    );
-    details.current = { state: 'loading', settled };
-    const state = await settled;
-    details.current.state = state;
-  }, [getDetails]);
+    if (!shop) return;
+    const next = detailsWait(wait.current);
+    wait.current = next;
+    await reload();
+    // a reload that brought no reply to apply
+    next.end('failed');
+  }, [shop, reload]);
 
   return {
     values,
