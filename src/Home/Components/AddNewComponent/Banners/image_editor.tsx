@@ -3,7 +3,7 @@
  * with a fraction, the editors' messages), picking and cropping a picture, its upload, and the
  * height row and the buttons under the image section.
  */
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { callUpload, StatusOnly } from '../../../../core/net/gate';
 import { type Fields, shopApi } from '../../../../core/net/http';
