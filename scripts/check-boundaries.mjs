@@ -7,6 +7,9 @@
  * with. It also catches `fetch` reached through `globalThis`, `window` or `self` outside `core/net`
  * (the linter catches the plain global).
  *
+ * Screens open each other by name (`Utils/screen_names.ts`); the lazy registry of every screen
+ * (`Utils/screens.ts`) is imported by the app's navigator view alone, so no feature imports it.
+ *
  *   node scripts/check-boundaries.mjs [src-dir]
  */
 import { readdirSync, readFileSync } from 'node:fs';
@@ -61,6 +64,16 @@ export function globalFetchesOf(file, text) {
 
 const MAY_FETCH = [path.join('core', 'net'), 'standin'];
 
+/** The screen registry, and the one module that may import it. */
+const REGISTRY = path.join('Utils', 'screens');
+const REGISTRY_IMPORTER = path.join('Utils', 'AppNavigatorView.tsx');
+
+/** Where an import lands, relative to `root`, without its extension. */
+function landing(root, file, spec) {
+  const target = path.resolve(path.dirname(file), spec.split('?')[0]);
+  return path.relative(root, target).replace(/\.(ts|tsx|js|jsx|mjs|mts)$/, '');
+}
+
 /** The violations in one tree: "file:line: message". */
 export function check(srcDir) {
   const root = path.resolve(srcDir);
@@ -72,13 +85,22 @@ export function check(srcDir) {
         problems.push(`${path.join(srcDir, rel)}:${line}: requests go through core/net, not fetch`);
       }
     }
+    if (TEST_FILE.test(rel)) continue;
+    const imports = importsOf(file, readFileSync(file, 'utf8')).filter(({ spec }) => spec.startsWith('.'));
+    if (rel !== REGISTRY_IMPORTER) {
+      for (const { spec, line } of imports) {
+        if (landing(root, file, spec) === REGISTRY) {
+          problems.push(
+            `${path.join(srcDir, rel)}:${line}: imports the screen registry '${spec}'; open screens by name (Utils/screen_names.ts): only the navigator's view imports the registry`,
+          );
+        }
+      }
+    }
     const layer = rel.split(path.sep)[0];
     const allowed = ALLOWED[layer];
-    if (!allowed || TEST_FILE.test(rel)) continue;
-    for (const { spec, line } of importsOf(file, readFileSync(file, 'utf8'))) {
-      if (!spec.startsWith('.')) continue; // a package
-      const target = path.resolve(path.dirname(file), spec.split('?')[0]);
-      const into = path.relative(root, target).split(path.sep);
+    if (!allowed) continue;
+    for (const { spec, line } of imports) {
+      const into = landing(root, file, spec).split(path.sep);
       const folder = into.length > 1 ? into[0] : '(app root)';
       if (into[0] === '..' || !allowed.includes(folder)) {
         problems.push(

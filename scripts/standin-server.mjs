@@ -1,7 +1,8 @@
 // The stand-in back ends as a small HTTP server (for the benchmark): the stand-in's own handlers
 // and store, loaded through Vite, answering any origin (CORS). The builder root, the shop root and
 // the font service are under `${baseUrl}/standin/`; `POST /__standin/reset` with a JSON body
-// `{ homeSize, rowSize }` puts the store back to its seed with those sizes.
+// `{ homeSize, rowSize }` puts the store back to its seed with those sizes, and `GET /__standin/log`
+// gives the requests the back ends have answered (endpoint and form fields in order).
 import { createServer } from 'node:http';
 import { createServer as createVite } from 'vite';
 
@@ -58,6 +59,12 @@ export async function startStandInServer(root, port, latencyMs) {
         globalThis.__standinRowSize = sizes.rowSize;
         service.reset();
         res.writeHead(204, CORS).end();
+        return;
+      }
+      if (req.url === '/__standin/log') {
+        res
+          .writeHead(200, { ...CORS, 'Content-Type': 'application/json' })
+          .end(JSON.stringify(service.requestLog));
         return;
       }
       const headers = new Headers();

@@ -3,14 +3,15 @@ import { useEffect } from 'react';
 import { Add_product_Provider } from './Admin_add_Product/provider/Add_product_Provider';
 import { BotProvider } from './bot_page/BotProvider';
 import { HoldersProvider, rootHolders } from './core/holders';
-import { NavigatorView, setPendingLook } from './core/nav/NavigatorView';
+import { setPendingLook } from './core/nav/NavigatorView';
 import { navigatorKey } from './core/nav/navigator';
 import { Loader } from './kit/Loader';
 import { ToastHost } from './kit/toast';
 import { ProductProv } from './Product_Details/provider/ProductProv';
 import { backButtonPort } from './platform/backButton';
+import { AppNavigatorView } from './Utils/AppNavigatorView';
 import { routes } from './Utils/routes';
-import { SplashScreen } from './Utils/screens';
+import { openScreen } from './Utils/screen_names';
 import './Utils/theme';
 
 export const APP_TITLE = 'Pellora Ecommerce Admin';
@@ -27,7 +28,7 @@ export function MyApp({ deepLinkAdminId }: { deepLinkAdminId: string }) {
     const back = backButtonPort.get();
     navigatorKey.onExit(() => back.exitApp());
     if (navigatorKey.getSnapshot().length === 0) {
-      void navigatorKey.push(<SplashScreen deepLinkAdminId={deepLinkAdminId} />, { name: '/' });
+      void openScreen('SplashScreen', { deepLinkAdminId }, { name: '/' });
     }
     return back.listen(() => void navigatorKey.back());
   }, [deepLinkAdminId]);
@@ -35,7 +36,7 @@ export function MyApp({ deepLinkAdminId }: { deepLinkAdminId: string }) {
   return (
     <HoldersProvider registry={rootHolders}>
       <div className="app-root" lang="en-US">
-        <NavigatorView nav={navigatorKey} />
+        <AppNavigatorView nav={navigatorKey} />
         <ToastHost />
       </div>
     </HoldersProvider>

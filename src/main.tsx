@@ -7,57 +7,21 @@ import { createRoot } from 'react-dom/client';
 import { logLine } from './core/net/log';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { MyApp } from './MyApp';
+import { setupLocalNotifications, showLocalNotification } from './Notification/local_notifications';
 import { readDeepLinkAdminId } from './ornilo_start_pages/share_links/start_link';
-import { type Channel, localNotificationsPort } from './platform/localNotifications';
 import { orientationPort } from './platform/orientation';
 import { type PushMessage, pushPort } from './platform/push';
 import { startLinkPort } from './platform/startLink';
 
-export const channel: Channel = {
-  id: 'high_importance_channel',
-  name: 'High Importance Notifications',
-  description: 'This channel is used for important notifications.',
-  importance: 4,
-};
-
-let localNotificationsReady = false;
-
-/** Creates the channel once per process. */
-export async function setupLocalNotifications(): Promise<void> {
-  if (localNotificationsReady) return;
-  localNotificationsReady = true;
-  await localNotificationsPort.get().createChannel(channel);
-}
-
-/** For tests: forget that the channel was set up. */
-export function resetLocalNotificationsForTests(): void {
-  localNotificationsReady = false;
-}
-
-/** A stable id for a message: the same message always gives the same id. */
-export function notificationId(message: PushMessage): number {
-  const n = message.notification;
-  const text = `${message.messageId}\u0000${n?.title ?? ''}\u0000${n?.body ?? ''}`;
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return (h >>> 1) & 0x7fffffff;
-}
-
-export async function showLocalNotification(message: PushMessage): Promise<void> {
-  logLine('in show notifcation');
-  const n = message.notification;
-  if (!n?.android) return;
-  await localNotificationsPort.get().show({
-    id: notificationId(message),
-    title: n.title,
-    body: n.body,
-    channelId: channel.id,
-    smallIcon: 'launch_background',
-  });
-}
+// the local notifications live beside the notification list, where the splash screen's push taps
+// reach them without importing the entry
+export {
+  channel,
+  notificationId,
+  resetLocalNotificationsForTests,
+  setupLocalNotifications,
+  showLocalNotification,
+} from './Notification/local_notifications';
 
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await pushPort.get().initialize(DefaultFirebaseOptions.currentPlatform());

@@ -3,6 +3,7 @@
 import { backButtonPort } from '../src/platform/backButton';
 import { clipboardPort, memoryClipboard } from '../src/platform/clipboard';
 import { imagePickerPort, queuedPicker } from '../src/platform/imagePicker';
+import { inAppBrowserPort, scriptedBrowser } from '../src/platform/inAppBrowser';
 import { memoryStore } from '../src/platform/keyValue';
 import { linksPort, recordingLinks } from '../src/platform/links';
 import { localNotificationsPort, recordingNotifications } from '../src/platform/localNotifications';
@@ -34,6 +35,8 @@ export const fake = {
   links: recordingLinks(),
   images: queuedPicker(),
   video: { title: 'Help video' },
+  /** The in-app browser: records each page opened and answers with `answer` (null: closed). */
+  browser: scriptedBrowser(),
 };
 
 export function installFakePlatform(): void {
@@ -60,6 +63,8 @@ export function installFakePlatform(): void {
   fake.images = queuedPicker();
   imagePickerPort.use(fake.images);
   fake.video = { title: 'Help video' };
+  fake.browser = scriptedBrowser();
+  inAppBrowserPort.use(fake.browser);
   videoPort.use({ title: async () => fake.video.title });
   preferencesPort.use(fake.prefs);
   secureStorePort.use(fake.secure);

@@ -3,9 +3,8 @@
  * type (reloading the back end's amount for it) and the payment option, handed on with the coupon
  * code to the final payment screen.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Radio, RadioGroup } from 'react-aria-components';
-import { cssFromText } from '../core/color';
 import { useRead } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
 import { prefs } from '../core/session';
@@ -15,13 +14,12 @@ import { ProgressButton } from '../kit/ProgressButton';
 import type { UserAddressDetails } from '../profile/model/UserAddressModel';
 import type { GetCurrencyList } from '../settings/AddCurrency/Component/currency_list_model';
 import { getCurrencyList } from '../settings/AddCurrency/Component/currencyApi';
-import { FinalPayBuyNow, FinalPayScreen } from '../Utils/screens';
+import { screen } from '../Utils/screen_names';
 import styles from './basket.module.css';
+import { useBasketLook } from './basket_look';
 import { type BasketKind, type DeliveryType, loadBasket, type PaymentMode } from './basketApi';
 import type { Basket } from './model/basket_lines';
 import { readStoredAddress } from './useBasket';
-
-const DARK = '#282727';
 
 /** The Express charge of the items' currency: the last matching currency record; null for none. */
 export function expressChargeOf(list: readonly GetCurrencyList[], currency: string): string | null {
@@ -43,51 +41,34 @@ export function AddressBlock({ address }: { address: UserAddressDetails | null }
   );
 }
 
+/**
+ * Whether the shop can take a card: its stored gateway is "RazorPay" with a key and a merchant
+ * name, or "PayPal" with a client id and a secret (only whether the secret is there is read).
+ */
+export async function cardsConfigured(): Promise<boolean> {
+  const v = await prefs.many('payment_gateway_name', 'razorpay_key', 'marchant_name', 'clientd', 'secretkey');
+  const filled = (x: string | null) => x !== null && x !== '';
+  if (v.payment_gateway_name === 'RazorPay') return filled(v.razorpay_key) && v.marchant_name !== null;
+  if (v.payment_gateway_name === 'PayPal') return filled(v.clientd) && filled(v.secretkey);
+  return false;
+}
+
 /** The address read once at opening (undefined until read). */
 export function useStoredAddress(): UserAddressDetails | null | undefined {
-  const [address, setAddress] = useState<UserAddressDetails | null | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void readStoredAddress().then((a) => {
-      if (alive) setAddress(a);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return address;
+  return useRead(['stored address'], () => readStoredAddress()).data;
 }
 
 function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: string }) {
   const address = useStoredAddress();
   const [deliveryType, setDeliveryType] = useState<DeliveryType>('Normal');
   const [paymentMode, setPaymentMode] = useState<PaymentMode>('COD');
-  const [look, setLook] = useState({
-    bar: '#ffffff',
-    icon: kind === 'cart' ? '#000000' : DARK,
-    button: kind === 'cart' ? '#FF9800' : '#FF7643',
-  });
+  const look = useBasketLook(kind);
   const delivery = useRef<DeliveryType>('Normal');
   const [basket, setBasket] = useState<Basket | null>(null);
   const [currency, setCurrency] = useState('');
   const [expressCharge, setExpressCharge] = useState('');
   const [currencyBusy, setCurrencyBusy] = useState(false);
-
-  useEffect(() => {
-    if (kind !== 'cart') return;
-    let alive = true;
-    void prefs.many('appbarColor', 'appbarIconColor', 'primaryButtonColor').then((v) => {
-      if (alive)
-        setLook({
-          bar: cssFromText(v.appbarColor, '#ffffff'),
-          icon: cssFromText(v.appbarIconColor, '#000000'),
-          button: cssFromText(v.primaryButtonColor, '#FF9800'),
-        });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [kind]);
+  const cards = useRead([kind, 'cards configured'], () => cardsConfigured()).data ?? false;
 
   const read = useRead(
     [kind, 'checkout'],
@@ -112,7 +93,7 @@ function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: stri
     },
     {
       enabled: address !== undefined,
-      wins: 'last-arrival',
+      wins: 'latest-request',
       onReply: (r) => {
         if (r?.kind !== 'ok') return;
         setBasket(r.record);
@@ -130,14 +111,26 @@ function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: stri
     setDeliveryType(type);
     void read.reload();
   };
+  // one final screen at a time: taps while it opens (or is open) push nothing more
+  const opening = useRef(false);
   const next = () => {
+    if (opening.current) return;
+    opening.current = true;
     const page =
-      kind === 'cart' ? (
-        <FinalPayScreen couponCode={couponCode} paymentMode={paymentMode} deliveryType={deliveryType} />
-      ) : (
-        <FinalPayBuyNow couponCode={couponCode} paymentMode={paymentMode} deliveryType={deliveryType} />
-      );
-    void navigatorKey.push(page);
+      kind === 'cart'
+        ? screen('FinalPayScreen', {
+            couponCode,
+            paymentMode,
+            deliveryType,
+          })
+        : screen('FinalPayBuyNow', {
+            couponCode,
+            paymentMode,
+            deliveryType,
+          });
+    void navigatorKey.push(page).finally(() => {
+      opening.current = false;
+    });
   };
   const loading = read.loading || read.reloading || currencyBusy;
   const hasLines = (basket?.getAdminCartProductLists.length ?? 0) > 0;
@@ -181,13 +174,15 @@ function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: stri
           <RadioGroup
             aria-label="Select Payment Option"
             value={paymentMode}
-            onChange={(v) => setPaymentMode(v === 'ONLINE' ? 'ONLINE' : 'COD')}
+            onChange={(v) => setPaymentMode(v === 'ONLINE' && cards ? 'ONLINE' : 'COD')}
             className={styles.radios}
           >
-            <Radio value="ONLINE" className={styles.radio}>
-              <span className={styles.radioDot} aria-hidden="true" />
-              Credit/Debit Card
-            </Radio>
+            {cards ? (
+              <Radio value="ONLINE" className={styles.radio}>
+                <span className={styles.radioDot} aria-hidden="true" />
+                Credit/Debit Card
+              </Radio>
+            ) : null}
             <Radio value="COD" className={styles.radio}>
               <span className={styles.radioDot} aria-hidden="true" />
               Cash On Delivery

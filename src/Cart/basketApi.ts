@@ -9,6 +9,7 @@ import { callPost, type Reply, StatusOnly } from '../core/net/gate';
 import { type Reader, shopApi } from '../core/net/http';
 import { record, t } from '../core/records/record';
 import type { ShopScope } from '../core/scope';
+import { getOrderDetails, getOrderHistory } from '../MyOrders/ordersApi';
 import { ProductModel } from '../Product_Details/model/ProductModel';
 import type { UserAddressDetails } from '../profile/model/UserAddressModel';
 import type { Basket } from './model/basket_lines';
@@ -166,4 +167,28 @@ export function placeOrder(s: ShopScope, o: OrderInput) {
     success: 1,
     timeoutMs: config.timeouts.order,
   });
+}
+
+/** How many of the newest orders are asked for their transaction id. */
+const NEWEST_ORDERS = 5;
+
+/**
+ * Whether an order carrying this transaction id is in the customer's order history (its newest
+ * orders' details): `unknown` when one of the requests gave no usable reply.
+ */
+export async function orderWithTransaction(
+  s: ShopScope,
+  transactionId: string,
+): Promise<'found' | 'absent' | 'unknown'> {
+  const history = await getOrderHistory(s);
+  if (history.kind === 'refused') return 'absent';
+  if (history.kind !== 'ok') return 'unknown';
+  const ids = [...new Set(history.record.data.map((i) => i.orderId))].slice(0, NEWEST_ORDERS);
+  let unsure = false;
+  for (const id of ids) {
+    const d = await getOrderDetails(s, id);
+    if (d.kind === 'ok' && d.record.data.some((o) => o.transactionId === transactionId)) return 'found';
+    if (d.kind !== 'ok' && d.kind !== 'refused') unsure = true;
+  }
+  return unsure ? 'unknown' : 'absent';
 }

@@ -1,13 +1,15 @@
 /**
  * The final payment screens of the cart and of the buy-now purchase: what will be ordered, and
  * "Place Order", which takes the card payment first when the mode is "ONLINE". The money path is a
- * reducer over its steps: a tap is taken only while nothing is under way, a payment received is
- * never charged again (its order is sent again with the same transaction id), an order whose reply
- * never came is not sent again, and a placed order closes the purchase road.
+ * reducer over its steps: a tap is taken only while nothing is under way; a payment received is
+ * kept in the session until an order carries it and is never charged again (its order is sent again
+ * with the same transaction id, also after leaving and coming back); a card order whose reply never
+ * came is looked for in the order history before it is offered again; a cash-on-delivery order
+ * whose reply never came is not sent again; and a placed order closes the purchase road.
  */
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { PaymentResult } from '../AdminDashboard/PaymentMerchant/ProcessPaymentScreen';
-import { useRead } from '../core/data';
+import { useRead, writeOutcome } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
 import { readShopScope } from '../core/scope';
 import { AppBar } from '../kit/AppBar';
@@ -15,21 +17,31 @@ import { Loader } from '../kit/Loader';
 import { NetImage } from '../kit/NetImage';
 import { showDialog } from '../kit/overlay';
 import { ProgressButton } from '../kit/ProgressButton';
-import { HomeScreen, OrderScreen, ProcessPaymentScreen } from '../Utils/screens';
+import { type FinalPayParams, screen } from '../Utils/screen_names';
 import { couponRow, pictureUrl } from './BasketScreen';
 import styles from './basket.module.css';
-import { type BasketKind, type DeliveryType, loadBasket, type PaymentMode, placeOrder } from './basketApi';
+import {
+  type BasketKind,
+  type DeliveryType,
+  loadBasket,
+  orderWithTransaction,
+  type PaymentMode,
+  placeOrder,
+} from './basketApi';
 import { AddressBlock, useStoredAddress } from './Checkout_Screen';
 import { BasketIcon } from './Component/basketIcons';
 import type { Basket, BasketLine } from './model/basket_lines';
+import { forgetPayment, keepPayment, keptPayment } from './paid_transaction';
 
 export type PayStep =
   | { kind: 'ready'; note: string | null }
   | { kind: 'paying' }
   | { kind: 'placing'; transactionId: string }
-  /** A card payment went through but the order was refused: the next tap sends it again. */
-  | { kind: 'paidNotPlaced'; transactionId: string }
-  /** The order's reply never came: it may exist; the customer checks My Orders. */
+  /** A card payment's order got no reply: the order history is asked for an order carrying its id. */
+  | { kind: 'checking'; transactionId: string }
+  /** A card payment went through but no order carries it yet: the next tap sends it again. */
+  | { kind: 'paidNotPlaced'; transactionId: string; note: string; unsure: boolean }
+  /** A cash-on-delivery order's reply never came: it may exist; the customer checks My Orders. */
   | { kind: 'unknown' }
   | { kind: 'placed' };
 
@@ -37,15 +49,28 @@ export type PayEvent =
   | { type: 'pay' }
   | { type: 'paid'; transactionId: string }
   | { type: 'notPaid'; message: string | null }
+  /** A payment kept from an earlier visit, for this total: its order is offered, not a new charge. */
+  | { type: 'resume'; transactionId: string }
   | { type: 'place'; transactionId: string }
   | { type: 'placed' }
-  | { type: 'refused' }
-  | { type: 'noReply' };
+  | { type: 'refused'; text: string }
+  | { type: 'noReply' }
+  | { type: 'checked'; found: 'found' | 'absent' | 'unknown' };
 
 export const PAID_NOT_PLACED =
   'Payment received, order not yet placed. Press "Place Order" to try again; you will not be charged again.';
+export const PAID_UNSURE =
+  'Payment received, but we could not check your orders. Look in My Orders, or press "Place Order" to place the order with this payment; you will not be charged again.';
 export const UNKNOWN_ORDER =
   'We did not hear back about your order. It may have been placed: please check My Orders before ordering again.';
+export const ORDER_FAILED = 'Your order could not be placed. Please try again';
+
+const paidNotPlaced = (transactionId: string, unsure = false): PayStep => ({
+  kind: 'paidNotPlaced',
+  transactionId,
+  note: unsure ? PAID_UNSURE : PAID_NOT_PLACED,
+  unsure,
+});
 
 export function payReducer(step: PayStep, e: PayEvent): PayStep {
   switch (e.type) {
@@ -55,19 +80,27 @@ export function payReducer(step: PayStep, e: PayEvent): PayStep {
       return step.kind === 'paying' ? { kind: 'placing', transactionId: e.transactionId } : step;
     case 'notPaid':
       return step.kind === 'paying' ? { kind: 'ready', note: e.message } : step;
+    case 'resume':
+      return step.kind === 'ready' ? paidNotPlaced(e.transactionId) : step;
     case 'place':
       return step.kind === 'ready' || step.kind === 'paidNotPlaced'
         ? { kind: 'placing', transactionId: e.transactionId }
         : step;
     case 'placed':
-      return step.kind === 'placing' ? { kind: 'placed' } : step;
+      return step.kind === 'placing' || step.kind === 'checking' ? { kind: 'placed' } : step;
     case 'refused':
       if (step.kind !== 'placing') return step;
-      return step.transactionId
-        ? { kind: 'paidNotPlaced', transactionId: step.transactionId }
-        : { kind: 'ready', note: null };
+      return step.transactionId ? paidNotPlaced(step.transactionId) : { kind: 'ready', note: e.text };
     case 'noReply':
-      return step.kind === 'placing' ? { kind: 'unknown' } : step;
+      if (step.kind !== 'placing') return step;
+      return step.transactionId
+        ? { kind: 'checking', transactionId: step.transactionId }
+        : { kind: 'unknown' };
+    case 'checked':
+      if (step.kind !== 'checking') return step;
+      return e.found === 'found'
+        ? { kind: 'placed' }
+        : paidNotPlaced(step.transactionId, e.found === 'unknown');
   }
 }
 
@@ -215,21 +248,52 @@ function FinalPayView({
   // a second tap in the same moment, before the step has redrawn, sends nothing
   const inFlight = useRef(false);
 
+  // a payment kept from an earlier visit for this total is offered before any tap can charge again
+  const [resumeRead, setResumeRead] = useState(paymentMode !== 'ONLINE');
+  useEffect(() => {
+    if (!basket || paymentMode !== 'ONLINE') return;
+    let alive = true;
+    void readShopScope()
+      .then((s) => keptPayment(kind, s, basket.totalPaidPrice))
+      .then((id) => {
+        if (!alive) return;
+        if (id) dispatch({ type: 'resume', transactionId: id });
+        setResumeRead(true);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [basket, kind, paymentMode]);
+
+  const placedNow = async (transactionId: string) => {
+    if (transactionId) await forgetPayment(transactionId);
+    dispatch({ type: 'placed' });
+    await confirmation(kind);
+    navigatorKey.popToRootAndPush(screen('HomeScreen', { origin: '' }));
+  };
+
   const submit = async (transactionId: string) => {
     if (!basket || !address) return;
     const s = await readShopScope();
     const r = await placeOrder(s, { kind, basket, address, paymentMode, transactionId });
-    if (r.kind === 'ok') {
-      dispatch({ type: 'placed' });
-      await confirmation(kind);
-      navigatorKey.popToRootAndPush(<HomeScreen origin="" />);
-    } else if (r.kind === 'abandoned') dispatch({ type: 'noReply' });
-    else dispatch({ type: 'refused' });
+    const out = writeOutcome(r, { fallback: ORDER_FAILED, noReply: UNKNOWN_ORDER });
+    if (out.kind === 'ok') return placedNow(transactionId);
+    if (out.kind === 'refused' || (out.kind === 'failed' && r.kind === 'http')) {
+      dispatch({ type: 'refused', text: out.text });
+      return;
+    }
+    // no reply, or one that could not be read: the order may exist
+    dispatch({ type: 'noReply' });
+    if (!transactionId) return;
+    const found = await orderWithTransaction(s, transactionId);
+    if (found === 'found') return placedNow(transactionId);
+    dispatch({ type: 'checked', found });
   };
 
   const onPlace = async () => {
     // an order is sent only with its priced lines and its address
-    if (inFlight.current || !canPlace(step) || !basket || !address || lines.length === 0) return;
+    if (inFlight.current || !canPlace(step) || !basket || !address || lines.length === 0 || !resumeRead)
+      return;
     inFlight.current = true;
     try {
       if (step.kind === 'paidNotPlaced' || paymentMode !== 'ONLINE') {
@@ -240,9 +304,11 @@ function FinalPayView({
       }
       dispatch({ type: 'pay' });
       const result = await navigatorKey.push<PaymentResult>(
-        <ProcessPaymentScreen amount={basket.totalPaidPrice} />,
+        screen('ProcessPaymentScreen', { amount: basket.totalPaidPrice, currency, basket: kind }),
       );
       if (result?.kind === 'paid') {
+        // kept before the order is sent: leaving now never costs a second charge
+        await keepPayment(kind, await readShopScope(), basket.totalPaidPrice, result.transactionId);
         dispatch({ type: 'paid', transactionId: result.transactionId });
         await submit(result.transactionId);
       } else dispatch({ type: 'notPaid', message: result?.kind === 'notPaid' ? result.message : null });
@@ -251,16 +317,14 @@ function FinalPayView({
     }
   };
 
-  const busy = read.loading || step.kind === 'placing' || step.kind === 'paying';
+  const busy = read.loading || step.kind === 'placing' || step.kind === 'paying' || step.kind === 'checking';
   const note =
-    step.kind === 'ready'
+    step.kind === 'ready' || step.kind === 'paidNotPlaced'
       ? step.note
-      : step.kind === 'paidNotPlaced'
-        ? PAID_NOT_PLACED
-        : step.kind === 'unknown'
-          ? UNKNOWN_ORDER
-          : null;
-  const placeEnabled = canPlace(step) && !!basket && !!address && lines.length > 0;
+      : step.kind === 'unknown'
+        ? UNKNOWN_ORDER
+        : null;
+  const placeEnabled = canPlace(step) && !!basket && !!address && lines.length > 0 && resumeRead;
 
   return (
     <div className={styles.page} data-screen={kind === 'cart' ? 'FinalPayScreen' : 'FinalPayBuyNow'}>
@@ -281,9 +345,12 @@ function FinalPayView({
             {note}
           </p>
         ) : null}
-        {step.kind === 'unknown' ? (
+        {step.kind === 'unknown' || (step.kind === 'paidNotPlaced' && step.unsure) ? (
           <div style={{ padding: '0 16px' }}>
-            <ProgressButton color="#1565c0" onPress={() => navigatorKey.popToRootAndPush(<OrderScreen />)}>
+            <ProgressButton
+              color="#1565c0"
+              onPress={() => navigatorKey.popToRootAndPush(screen('OrderScreen', {}))}
+            >
               My Orders
             </ProgressButton>
           </div>
@@ -317,7 +384,7 @@ function FinalPayView({
   );
 }
 
-type FinalProps = { couponCode: string; paymentMode: PaymentMode; deliveryType: DeliveryType };
+type FinalProps = FinalPayParams;
 
 export function FinalPayScreen(p: FinalProps) {
   return <FinalPayView kind="cart" {...p} />;

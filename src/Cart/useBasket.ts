@@ -1,7 +1,8 @@
 /**
  * The state of a basket screen (the cart or the buy-now purchase): the stored delivery address,
  * the back end's priced lines for it and the chosen coupon, quantity changes and the checks before
- * checkout. Every amount comes from the last reply that arrived.
+ * checkout. Every amount comes from the reply to the newest request (a late reply to an older
+ * reload, sent before a coupon or address change, is dropped).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
@@ -69,18 +70,14 @@ export function useBasket(kind: BasketKind): BasketState {
   // what the next load sends; refs so that a reload started right after a change sends it
   const query = useRef({ address: null as UserAddressDetails | null, coupon: '' });
 
-  useEffect(() => {
-    let alive = true;
-    void readStoredAddress().then((a) => {
-      if (!alive) return;
+  // the basket loads once the stored address has been read (whether or not there is one)
+  useRead([kind, 'stored address'], () => readStoredAddress(), {
+    onReply: (a) => {
       query.current.address = a;
       setAddress(a);
       setAddressRead(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+    },
+  });
 
   const land = useCallback((r: Reply<Basket> | null) => {
     if (!r) return;
@@ -111,7 +108,7 @@ export function useBasket(kind: BasketKind): BasketState {
         deliveryType: 'Normal',
       });
     },
-    { enabled: addressRead, wins: 'last-arrival', onReply: land },
+    { enabled: addressRead, wins: 'latest-request', onReply: land },
   );
 
   const reload = read.reload;

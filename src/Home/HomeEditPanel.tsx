@@ -4,7 +4,7 @@
  */
 import { Suspense } from 'react';
 import { Button } from 'react-aria-components';
-import { Vendor_Menu } from '../Utils/screens';
+import { screen } from '../Utils/screen_names';
 import { isDemoShopUser } from './app_type_switch';
 import styles from './HomeEdit.module.css';
 import { goLive, gotoAppUi, showAlertAddComponent, showAlertErase } from './homeEditMode';
@@ -32,7 +32,7 @@ export function HomeEditPanel({ home }: { home: HomeController }) {
     <section className={styles.panel} aria-label="Edit panel">
       {/* the strip loads on first use; its wait must not suspend the page (and its list) */}
       <Suspense fallback={<div className={styles.menuSlot} />}>
-        <Vendor_Menu userId={s.userId} adminAutoId={s.adminAutoId} />
+        {screen('Vendor_Menu', { userId: s.userId, adminAutoId: s.adminAutoId })}
       </Suspense>
       <div className={styles.buttons}>
         {s.eraseDataStatus === 'No' ? (

@@ -9,6 +9,7 @@ import { prefs } from '../core/session';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
 import { server } from '../standin/node';
+import { nameOf } from '../Utils/screen_names';
 import { filterSearchList, SearchList } from './SearchList';
 import type { Allsearchlist } from './SearchListModel';
 
@@ -59,8 +60,7 @@ async function openSearch({ userId = 'c9' as string | null, list = FIXTURE } = {
 }
 
 function top() {
-  const el = navigatorKey.getSnapshot().at(-1)?.element as { props: Record<string, unknown> } | undefined;
-  return el?.props;
+  return nameOf(navigatorKey.getSnapshot().at(-1)?.element)?.params as Record<string, unknown> | undefined;
 }
 
 const type = (field: HTMLInputElement, value: string) => fireEvent.change(field, { target: { value } });

@@ -12,7 +12,7 @@ import { callPost, type Reply, StatusOnly } from '../core/net/gate';
 import { shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
 import { Icon } from '../kit/icons';
-import { Product_List_User, ProductDetailScreen } from '../Utils/screens';
+import { screen } from '../Utils/screen_names';
 import styles from './SearchList.module.css';
 import { type Allsearchlist, SearchListModel } from './SearchListModel';
 
@@ -25,19 +25,18 @@ export function filterSearchList(all: readonly Allsearchlist[], text: string): A
 
 /** The page an entry opens, by its exact type; null for any other type. */
 export function pageForEntry(entry: Allsearchlist): ReactNode | null {
-  const list = (type: string, ids: { main?: string; sub?: string; brand?: string }) => (
-    <Product_List_User
-      type={type}
-      mainCategoryId={ids.main ?? ''}
-      subCategoryId={ids.sub ?? ''}
-      brandId={ids.brand ?? ''}
-      homeComponentId=""
-      offerId=""
-    />
-  );
+  const list = (type: string, ids: { main?: string; sub?: string; brand?: string }) =>
+    screen('Product_List_User', {
+      type,
+      mainCategoryId: ids.main ?? '',
+      subCategoryId: ids.sub ?? '',
+      brandId: ids.brand ?? '',
+      homeComponentId: '',
+      offerId: '',
+    });
   switch (entry.type) {
     case 'Product':
-      return <ProductDetailScreen productId={entry.id} />;
+      return screen('ProductDetailScreen', { productId: entry.id });
     case 'Subcategory':
       return list('Subcategory', { sub: entry.id });
     case 'Brand':

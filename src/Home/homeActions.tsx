@@ -3,9 +3,8 @@
  * screens come later open a stand-in with the screen's name.
  */
 
-import { navigatorKey } from '../core/nav/navigator';
 import { showBottomSheet } from '../kit/overlay';
-import { Notification_List, SearchList, SelectLogo } from '../Utils/screens';
+import { openScreen, screen } from '../Utils/screen_names';
 import type { HomeController } from './useHomeState';
 
 /** The website and telephone icons and the demo shop's app-type switch. */
@@ -13,25 +12,24 @@ export { showContactInfo, showWebsite, switchAppType } from './homeExtras';
 
 /** The search icon (edit mode off). */
 export function openSearch(_home: HomeController): void {
-  void navigatorKey.push(<SearchList />);
+  void openScreen('SearchList', {});
 }
 
 /** The notices bell (owner, edit mode), with the owner's country code. */
 export function openNotifications(home: HomeController): void {
-  void navigatorKey.push(<Notification_List countryCode={home.state.countryCode} />);
+  void openScreen('Notification_List', { countryCode: home.state.countryCode });
 }
 
 /** The app bar's title area (the owner): the logo chooser; a saved logo reloads the profile. */
 export function showEditLogo(home: HomeController): void {
   void showBottomSheet<void>(
-    (close) => (
-      <SelectLogo
-        onAddLogoListener={() => {
+    (close) =>
+      screen('SelectLogo', {
+        onAddLogoListener: () => {
           close();
           void home.getAdminProfile();
-        }}
-      />
-    ),
+        },
+      }),
     { background: 'transparent' },
   );
 }

@@ -331,23 +331,21 @@ describe('adding a component: a late reply', () => {
 
 describe('the panel, the app style, sharing and the assistant', () => {
   it.each([
-    // "Settings" is the dashboard strip's entry
-    [
-      'the demo shop',
-      owner,
-      ['Settings', 'Erase Data', 'Add Component', 'App UI', 'Go Live', 'Restore Data', ''],
-    ],
+    ['the demo shop', owner, ['Erase Data', 'Add Component', 'App UI', 'Go Live', 'Restore Data', '']],
     [
       'another shop',
       { ...owner, admin_auto_id: '2', user_id: '2', app_type_id: '2' },
-      ['Settings', 'Add Component', 'App UI', 'Go Live', ''],
+      ['Add Component', 'App UI', 'Go Live', ''],
     ],
   ])('the panel of %s folds and unfolds', async (_n, session, buttons) => {
     await openHome(session);
+    // the panel's own buttons, after the dashboard strip (whose chips have their own tests)
     const names = async () => {
       const panel = await screen.findByRole('region', { name: 'Edit panel' });
+      expect(await within(panel).findByRole('navigation', { name: 'Dashboard' })).toBeInTheDocument();
       return within(panel)
         .getAllByRole('button')
+        .filter((b) => !b.closest('[data-menu="Vendor_Menu"]'))
         .map((b) => b.textContent);
     };
     fireEvent.click(await screen.findByRole('button', { name: 'Show the edit panel' }));

@@ -10,12 +10,11 @@
  */
 import type { DroppableCollectionReorderEvent } from 'react-aria-components';
 import { builderImage } from '../core/config';
-import { navigatorKey } from '../core/nav/navigator';
 import { logLine } from '../core/net/log';
 import { CheckAppReview } from '../InAppReview/CheckAppReview';
 import { confirmDialog, showBottomSheet } from '../kit/overlay';
 import { ShareAppLink } from '../ornilo_start_pages/share_links/share_app_link';
-import { BotMainScreen, EditAppUi } from '../Utils/screens';
+import { openScreen, screen } from '../Utils/screen_names';
 import { restoreData as restoreDemoData } from './app_type_switch';
 import { openSelectType } from './Components/AddNewComponent/select_type_bottomsheet';
 import { openStyleEditor } from './Components/AddNewComponent/style_editors';
@@ -117,7 +116,7 @@ export function onReorder(home: ComponentPage, e: DroppableCollectionReorderEven
 // ——— app style, sharing, assistant, restore ———
 
 export async function gotoAppUi(home: HomeController): Promise<void> {
-  await navigatorKey.push(<EditAppUi from="Home" focusLabel="" />);
+  await openScreen('EditAppUi', { from: 'Home', focusLabel: '' });
   if (!home.isAlive()) return;
   // onGoBackFromAppUi
   await home.applyCachedStyle();
@@ -141,7 +140,7 @@ export async function shareApp(home: HomeController): Promise<void> {
 export function openAssistant(home: HomeController): void {
   const height = Math.round(window.innerHeight / 2);
   void showBottomSheet(
-    () => <BotMainScreen height={height} isHalf eraseStatus={home.state.eraseDataStatus} />,
+    () => screen('BotMainScreen', { height, isHalf: true, eraseStatus: home.state.eraseDataStatus }),
     { background: 'transparent', height: `${height}px`, label: 'Design assistant' },
   );
 }

@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../core/nav/navigator';
 import type { ProductListArgs } from '../Product_Details/Product_List_User';
-import { Cart_Screen, Product_List, Product_List_User } from '../Utils/screens';
+import { screen } from '../Utils/screen_names';
 /**
  * What these need of a page: whether its user owns the shop on show and its cart count load (the
  * home page and a main category page both lead here).
@@ -26,12 +26,12 @@ export async function onGoBackFromCart(home: CartPage): Promise<void> {
 }
 
 export function gotoCartScreen(home: CartPage): Promise<void> {
-  return pushAndReloadCart(home, <Cart_Screen />);
+  return pushAndReloadCart(home, screen('Cart_Screen', {}));
 }
 
 /** The owner's editable list for the shop's owner, the customers' list for everyone else. */
 export function openProductList(home: CartPage, args: ProductListArgs): Promise<void> {
-  const page = home.state.isOwner ? <Product_List {...args} /> : <Product_List_User {...args} />;
+  const page = home.state.isOwner ? screen('Product_List', args) : screen('Product_List_User', args);
   return pushAndReloadCart(home, page);
 }
 

@@ -13,7 +13,7 @@ import { requestsTo } from '../standin/db';
 import { builderGet, shopPost } from '../standin/http';
 import { server } from '../standin/node';
 import { routes } from '../Utils/routes';
-import { SearchList } from '../Utils/screens';
+import { nameOf } from '../Utils/screen_names';
 import { HomeScreen } from './HomeScreen';
 
 const owner = {
@@ -80,7 +80,7 @@ describe('the builder extras from the home page', () => {
   it('with edit mode off the search icon opens the search', async () => {
     await openHome({ ...owner, isEditSwitched: false });
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(topName()?.type).toBe(SearchList));
+    await waitFor(() => expect(nameOf(topName())?.name).toBe('SearchList'));
   });
 
   it('the app-type switch: dismissing changes nothing; a tapped tile is stored, the page reloads for it and stays marked', async () => {

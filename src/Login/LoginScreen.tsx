@@ -8,12 +8,11 @@ import { Button } from 'react-aria-components';
 import { cssColor } from '../core/color';
 import { config } from '../core/config';
 import { useWrite } from '../core/data';
-import { navigatorKey } from '../core/nav/navigator';
 import { saveAppBaseUrl } from '../core/session';
 import { ProgressButton } from '../kit/ProgressButton';
 import { showToast } from '../kit/toast';
 import { IntlPhoneField } from '../ornilo_start_pages/welcome/phone_field';
-import { BtoCSignup, OtpScreen } from '../Utils/screens';
+import { openScreen } from '../Utils/screen_names';
 import styles from './customer.module.css';
 import {
   type CountryChoice,
@@ -56,11 +55,13 @@ export function LoginScreen() {
     const r = await send.run({ mobile, country });
     if (!r) return;
     if (r.kind === 'ok') {
-      void navigatorKey.push(<OtpScreen mobileNumber={mobile} countryCode={countryCodeText(country)} />);
+      void openScreen('OtpScreen', { mobileNumber: mobile, countryCode: countryCodeText(country) });
     } else if (r.kind === 'refused' && r.status === '0') {
-      void navigatorKey.push(
-        <BtoCSignup mobileNumber={mobile} isoCode={country.isoCode} dialCode={country.dialCode} />,
-      );
+      void openScreen('BtoCSignup', {
+        mobileNumber: mobile,
+        isoCode: country.isoCode,
+        dialCode: country.dialCode,
+      });
     } else if (r.kind === 'http') {
       showToast(String(r.code));
     }
@@ -90,7 +91,7 @@ export function LoginScreen() {
           <Button
             className={styles.link}
             style={{ color: cssColor(store.secondary) }}
-            onPress={() => void navigatorKey.push(<BtoCSignup mobileNumber="" isoCode="" dialCode="" />)}
+            onPress={() => void openScreen('BtoCSignup', { mobileNumber: '', isoCode: '', dialCode: '' })}
           >
             Sign Up Now
           </Button>

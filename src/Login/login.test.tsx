@@ -12,7 +12,7 @@ import { DEMO_CUSTOMER_MOBILE } from '../standin/areas/customers';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
 import { server } from '../standin/node';
-import { BtoCSignup, OtpScreen } from '../Utils/screens';
+import { nameOf } from '../Utils/screen_names';
 import { BtoCSignup as Signup } from './BtoCSignup';
 import { LoginScreen, loginValidation } from './LoginScreen';
 import { OtpScreen as CodeScreen, codeValidation } from './OtpScreen';
@@ -30,8 +30,8 @@ function open(element: React.ReactNode) {
   });
 }
 
-const top = () =>
-  navigatorKey.getSnapshot().at(-1)?.element as { type?: unknown; props?: Record<string, unknown> };
+const top = () => navigatorKey.getSnapshot().at(-1)?.element as { type?: unknown };
+const topScreen = () => nameOf(navigatorKey.getSnapshot().at(-1)?.element);
 
 async function pickIndia() {
   fireEvent.click(screen.getByRole('button', { name: 'Country Code' }));
@@ -91,11 +91,11 @@ describe('signing in', () => {
       ['admin_auto_id', '1'],
     ]);
     if (where === 'code') {
-      await waitFor(() => expect(top().type).toBe(OtpScreen));
-      expect(top().props).toEqual({ mobileNumber: '9876543210', countryCode: 'IN-91' });
+      await waitFor(() => expect(topScreen()?.name).toBe('OtpScreen'));
+      expect(topScreen()?.params).toEqual({ mobileNumber: '9876543210', countryCode: 'IN-91' });
     } else if (where === 'signup') {
-      await waitFor(() => expect(top().type).toBe(BtoCSignup));
-      expect(top().props).toEqual({ mobileNumber: '9876543210', isoCode: 'IN', dialCode: '91' });
+      await waitFor(() => expect(topScreen()?.name).toBe('BtoCSignup'));
+      expect(topScreen()?.params).toEqual({ mobileNumber: '9876543210', isoCode: 'IN', dialCode: '91' });
     } else {
       // the loader gives the button back
       await waitFor(() => expect(screen.getByRole('button', { name: 'LOGIN' })).toBeInTheDocument());

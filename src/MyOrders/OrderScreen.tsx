@@ -17,8 +17,8 @@ import { Stars } from '../kit/Stars';
 import serverErrorImage from '../Notification/assets/server_error.png';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
-import { openScreen } from '../Utils/screen_names';
-import { AddReview, EditReview } from '../Utils/screens';
+import { openScreen, screen } from '../Utils/screen_names';
+
 import { useStyleColours } from '../Utils/style_colours';
 import { ItemActionSheet } from './ItemActionSheet';
 import type { OrderHistory } from './model/OrderHistoryModel';
@@ -264,34 +264,30 @@ export function OrderScreen() {
 
 function reviewPage(page: 'add' | 'edit', item: OrderHistory, value: number, s: ShopScope) {
   if (page === 'add') {
-    return (
-      <AddReview
-        customerId={s.userId}
-        productAutoId={item.productAutoId}
-        baseUrl={s.baseUrl}
-        productOrderAutoId={item.productOrderAutoId}
-        rating={value}
-        adminAutoId={s.shopId}
-        appTypeId={s.appTypeId}
-      />
-    );
+    return screen('AddReview', {
+      customerId: s.userId,
+      productAutoId: item.productAutoId,
+      baseUrl: s.baseUrl,
+      productOrderAutoId: item.productOrderAutoId,
+      rating: value,
+      adminAutoId: s.shopId,
+      appTypeId: s.appTypeId,
+    });
   }
   const r = item.getRatingLists[0];
-  return (
-    <EditReview
-      baseUrl={s.baseUrl}
-      productAutoId={item.productAutoId}
-      productOrderAutoId={item.productOrderAutoId}
-      customerId={s.userId}
-      ratingAutoId={r?.ratingAutoId ?? ''}
-      review={r?.review ?? ''}
-      rating={value}
-      finishing={r?.finishing ?? ''}
-      productQuality={r?.productQuality ?? ''}
-      sizeFitting={r?.sizeFitting ?? ''}
-      pricing={r?.pricing ?? ''}
-      reviewImage={r?.reviewImage ?? ''}
-      appTypeId={s.appTypeId}
-    />
-  );
+  return screen('EditReview', {
+    baseUrl: s.baseUrl,
+    productAutoId: item.productAutoId,
+    productOrderAutoId: item.productOrderAutoId,
+    customerId: s.userId,
+    ratingAutoId: r?.ratingAutoId ?? '',
+    review: r?.review ?? '',
+    rating: value,
+    finishing: r?.finishing ?? '',
+    productQuality: r?.productQuality ?? '',
+    sizeFitting: r?.sizeFitting ?? '',
+    pricing: r?.pricing ?? '',
+    reviewImage: r?.reviewImage ?? '',
+    appTypeId: s.appTypeId,
+  });
 }

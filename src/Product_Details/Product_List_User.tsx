@@ -11,22 +11,15 @@ import { navigatorKey } from '../core/nav/navigator';
 import server_error from '../Home/assets/server_error.svg';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
-import { Product_List } from '../Utils/screens';
+import { type ProductListArgs, screen } from '../Utils/screen_names';
 import { cardLayoutOf, isGridLayout } from './cards/card_rules';
 import { ProductCard } from './cards/ProductCards';
 import styles from './Product_List_User.module.css';
 import { sortedForShow } from './productListState';
 import { type ProductListController, useProductList } from './useProductList';
 
-export interface ProductListArgs {
-  /** "brand"/"Brand", "category", "recommended", "home_products", "offer", or a sub-category list. */
-  type: string;
-  mainCategoryId: string;
-  subCategoryId: string;
-  brandId: string;
-  homeComponentId: string;
-  offerId: string;
-}
+/** The list's parameters, as the screen is opened by name. */
+export type { ProductListArgs } from '../Utils/screen_names';
 
 /** The end-of-list trigger fires within this many pixels of the end. */
 export const END_REACHED_PX = 100;
@@ -39,7 +32,7 @@ export function Product_List_User(props: ProductListArgs) {
 export function Product_List_CustomerView(props: ProductListArgs) {
   const list = useProductList(props);
   const toggleSwitch = (on: boolean) => {
-    if (on) navigatorKey.replace(<Product_List {...props} />);
+    if (on) navigatorKey.replace(screen('Product_List', props));
   };
   return (
     <ListScreen

@@ -11,6 +11,7 @@ import type { ShopScope } from '../core/scope';
 import { HomeComponentProductDetails } from '../Home/Components/AddNewComponent/models/HomeComponentProductDetails';
 import { Recommended_ListModel } from '../Home/Components/AddNewComponent/Recommended_Products/Recommended_ListModel';
 import { FilterMenuModel } from '../settings/Select_Filter/Components/FilterMenuModel';
+import type { ProductListArgs } from '../Utils/screen_names';
 import { WishlistCountModel, wishedIds } from '../Wishlist/model/WishlistCountModel';
 import type { FilterValues } from './Filters/filter_values';
 import { FilteredProducts_Model } from './model/Filtered_Products_model';
@@ -22,7 +23,6 @@ import {
   SubCategoryProductModel,
 } from './model/PagedProductModels';
 import type { ProductModel } from './model/ProductModel';
-import type { ProductListArgs } from './Product_List_User';
 import { PAGE_LIMIT } from './provider/ProductProv';
 
 export type SourceKind = 'brand' | 'category' | 'recommended' | 'home_products' | 'offer' | 'subcategory';

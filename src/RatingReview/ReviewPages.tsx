@@ -16,6 +16,7 @@ import { showDialog } from '../kit/overlay';
 import { Stars } from '../kit/Stars';
 import { showToast } from '../kit/toast';
 import { fileNameOf, type ImageSource, imagePickerPort } from '../platform/imagePicker';
+import type { AddReviewParams, EditReviewParams } from '../Utils/screen_names';
 import { downscalePhoto, jpegName } from './downscale';
 import styles from './review.module.css';
 import { editReview, type Ratings, type ReviewPhoto, reviewStored, storeReview } from './reviewApi';
@@ -159,15 +160,7 @@ function ReviewForm({ mode, initial, initialReview, storedPhoto, submit }: FormP
   );
 }
 
-export interface AddReviewProps {
-  customerId: string;
-  productAutoId: string;
-  baseUrl: string;
-  productOrderAutoId: string;
-  rating: number;
-  adminAutoId: string;
-  appTypeId: string;
-}
+export type AddReviewProps = AddReviewParams;
 
 export function AddReview(p: AddReviewProps) {
   const initial: Ratings = { rating: p.rating, productQuality: 0, finishing: 0, sizeFitting: 0, pricing: 0 };
@@ -202,21 +195,7 @@ export function AddReview(p: AddReviewProps) {
   );
 }
 
-export interface EditReviewProps {
-  baseUrl: string;
-  productAutoId: string;
-  productOrderAutoId: string;
-  customerId: string;
-  ratingAutoId: string;
-  review: string;
-  rating: number;
-  finishing: string;
-  productQuality: string;
-  sizeFitting: string;
-  pricing: string;
-  reviewImage: string;
-  appTypeId: string;
-}
+export type EditReviewProps = EditReviewParams;
 
 export function EditReview(p: EditReviewProps) {
   const initial: Ratings = {

@@ -12,7 +12,7 @@ import { dropEarly } from '../core/net/early';
 import { prefs, saveAppBaseUrl } from '../core/session';
 import { Icon } from '../kit/icons';
 import { Loader } from '../kit/Loader';
-import { MaintenanceScreen } from '../Utils/screens';
+import { screen } from '../Utils/screen_names';
 import { listenToPushMessages } from './pushTaps';
 import styles from './Splash.module.css';
 import { openStartRoute } from './startRoute';
@@ -70,7 +70,7 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
         // maintenance on: nothing sent beside the check is used
         dropEarly();
         void navigatorKey.pushAndRemoveAll(
-          <MaintenanceScreen deepLinkAdminId={deepLinkAdminId} message={maintenance.message} />,
+          screen('MaintenanceScreen', { deepLinkAdminId, message: maintenance.message }),
         );
         return;
       }

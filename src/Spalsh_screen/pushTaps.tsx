@@ -4,12 +4,11 @@
  * "Inventory" opens the owner's inventory report on top of whatever shows. The subscriptions are
  * made once per push service and live as long as the app.
  */
-import { navigatorKey } from '../core/nav/navigator';
 import { logLine } from '../core/net/log';
 import { readShopScope } from '../core/scope';
-import { showLocalNotification } from '../main';
+import { showLocalNotification } from '../Notification/local_notifications';
 import { type PushMessage, type PushPort, pushPort } from '../platform/push';
-import { Venders_Invetory } from '../Utils/screens';
+import { openScreen } from '../Utils/screen_names';
 
 const subscribed = new WeakSet<PushPort>();
 
@@ -18,7 +17,7 @@ export async function _handleMessage(message: PushMessage): Promise<void> {
   if (type !== 'Inventory') return;
   // The report is the owner's: only the owner of the shop on show gets it.
   if (!(await readShopScope()).role.isOwner) return;
-  void navigatorKey.push(<Venders_Invetory />);
+  void openScreen('Venders_Invetory', {});
 }
 
 /** The message whose tap started the app, then every message tapped while it runs. */

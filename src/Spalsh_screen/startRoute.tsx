@@ -4,19 +4,19 @@
  * stay on top of the new first screen.
  */
 import { navigatorKey } from '../core/nav/navigator';
-import { HomeScreen, LoginScreen, SelectOption, WelcomePage } from '../Utils/screens';
+import { screen } from '../Utils/screen_names';
 import type { StartRoute } from './startup';
 
 function screenOf(route: StartRoute & { nav: 'replace' }) {
   switch (route.screen) {
     case 'LoginScreen':
-      return <LoginScreen />;
+      return screen('LoginScreen', {});
     case 'SelectOption':
-      return <SelectOption />;
+      return screen('SelectOption', {});
     case 'WelcomePage':
-      return <WelcomePage />;
+      return screen('WelcomePage', {});
     case 'HomeScreen':
-      return <HomeScreen origin={route.origin} />;
+      return screen('HomeScreen', { origin: route.origin });
   }
 }
 

@@ -10,7 +10,7 @@ import { useRoute } from '../core/nav/NavigatorView';
 import { prefs } from '../core/session';
 import styles from './coustom_bottom_nav_bar.module.css';
 import { MenuState } from './enums';
-import { HomeScreen, OrderScreen, ProfileScreen, Wishlist } from './screens';
+import { screen } from './screen_names';
 
 /** Unselected icons: opaque grey B6B6B6. */
 export const UNSELECTED_ICON_COLOR = 0xffb6b6b6;
@@ -35,13 +35,13 @@ const TABS: ReadonlyArray<{ tab: MenuState; label: string }> = [
 function screenFor(tab: MenuState) {
   switch (tab) {
     case MenuState.home:
-      return <HomeScreen origin="" />;
+      return screen('HomeScreen', { origin: '' });
     case MenuState.order_history:
-      return <OrderScreen />;
+      return screen('OrderScreen', {});
     case MenuState.wishlist:
-      return <Wishlist />;
+      return screen('Wishlist', {});
     case MenuState.profile:
-      return <ProfileScreen />;
+      return screen('ProfileScreen', {});
   }
 }
 

@@ -1,14 +1,14 @@
 /** The named routes. */
 import type { RouteTable } from '../core/nav/navigator';
-import { HomeScreen, ProfileScreen } from './screens';
+import { screen } from './screen_names';
 
 let table: RouteTable | null = null;
 
 export function routes(): RouteTable {
   if (!table) {
     table = {
-      '/profile': () => <ProfileScreen />,
-      '/home': () => <HomeScreen origin="" />,
+      '/profile': () => screen('ProfileScreen', {}),
+      '/home': () => screen('HomeScreen', { origin: '' }),
     };
   }
   return table;

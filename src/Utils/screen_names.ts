@@ -6,12 +6,237 @@
  * A new screen: its parameters here, its lazy entry in `screens.ts` under the same name.
  */
 import type { ReactElement } from 'react';
+import type { AddColorsProps } from '../Admin_add_Product/Components/add_color_screen';
+import type { AddPriceProps } from '../Admin_add_Product/Components/add_price_screen';
+import type { SelectOffersProps } from '../Admin_add_Product/Components/all_offers';
+import type { EditPriceProps } from '../Admin_add_Product/Components/edit_price_screen';
+import type { DeliveryType, PaymentMode } from '../Cart/basketApi';
+import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
 import { type NamedScreenProps, namedScreen, screenOf } from '../core/nav/named';
 import { navigatorKey, type RouteOptions } from '../core/nav/navigator';
+import type { HomeOffers } from '../Home/Components/AddNewComponent/models/home_offer_details';
+import type { OfferData } from '../Home/Components/AddNewComponent/Offers/offer_data';
+import type { SharedList } from '../Home/Components/AddNewComponent/style_editor/shared_list';
+import type { ProductImages } from '../Product_Details/model/ProductModel';
+import type { UserAddressDetails } from '../profile/model/UserAddressModel';
 
-/** Parameters of each screen by its registry name. A screen without parameters takes `{}`. */
+/** A report over a date range: the shown and sent start and end dates, and the owner's user id. */
+export interface ReportRangeParams {
+  shownStart: string;
+  shownEnd: string;
+  sentStart: string;
+  sentEnd: string;
+  userId: string;
+}
+
+/** A screen opened without parameters. */
+export type NoParams = Record<string, never>;
+
+/** A settings editor whose back arrow and back gesture its opener decides. */
+export interface SettingsEditorParams {
+  onBackArrow: () => void;
+  onBackGesture: () => boolean | Promise<boolean>;
+}
+
+/** A product list: by brand, category, sub-category, a home component's products or an offer's. */
+export interface ProductListArgs {
+  /** "brand"/"Brand", "category", "recommended", "home_products", "offer", or a sub-category list. */
+  type: string;
+  mainCategoryId: string;
+  subCategoryId: string;
+  brandId: string;
+  homeComponentId: string;
+  offerId: string;
+}
+
+export interface FinalPayParams {
+  couponCode: string;
+  paymentMode: PaymentMode;
+  deliveryType: DeliveryType;
+}
+
+export interface AddReviewParams {
+  customerId: string;
+  productAutoId: string;
+  baseUrl: string;
+  productOrderAutoId: string;
+  rating: number;
+  adminAutoId: string;
+  appTypeId: string;
+}
+
+export interface EditReviewParams {
+  baseUrl: string;
+  productAutoId: string;
+  productOrderAutoId: string;
+  customerId: string;
+  ratingAutoId: string;
+  review: string;
+  rating: number;
+  finishing: string;
+  productQuality: string;
+  sizeFitting: string;
+  pricing: string;
+  reviewImage: string;
+  appTypeId: string;
+}
+
+/** The colours the shop's help pages are drawn in. */
+export interface HelpColours {
+  appbarColor: number;
+  appbarIconColor: number;
+  primaryColor: number;
+  secondaryColor: number;
+}
+
+/** A home component's style editor, opened after the component was added. */
+export interface StyleEditorProps {
+  componentId: string;
+  /** Called after the editor's save succeeded. */
+  onSavelistener: () => void;
+  /** The field to highlight (the design assistant's); the home page passes none. */
+  focusLabel?: string;
+}
+
+/** A home component's picker: it saves its choice, then its opener closes it and reloads. */
+export interface ComponentPickerParams {
+  /** Run after a successful save; the opener closes the picker there and reloads the component. */
+  onSavelistener: () => void;
+  componentId: string;
+}
+
+/** Parameters of each screen by its registry name. */
 export interface ScreenParams {
+  SplashScreen: { deepLinkAdminId: string };
+  HomeScreen: { origin: string };
+  ProfileScreen: NoParams;
+
+  // the owner's way in, account and builder help
+  SelectOption: NoParams;
+  OrniloLogin: NoParams;
+  OrniloSignup: NoParams;
+  WelcomePage: NoParams;
+  ForgotPassword: NoParams;
+  ChangePassword: NoParams;
+  AdminProfile: NoParams;
+  SelectLogo: { onAddLogoListener: () => void };
+  OrniloHelp: NoParams;
+  OrniloAboutus: NoParams;
+  OrniloFAQs: NoParams;
+  OrniloTermsAndConditions: NoParams;
+  OrniloPrivacyPolicy: NoParams;
+  OrniloContactus: NoParams;
+  Notification_List: { countryCode: string };
+
+  // start-up and the storefront's neighbours
+  MaintenanceScreen: { deepLinkAdminId: string; message: string };
+  LoginScreen: NoParams;
+  MyProfile: NoParams;
+  MyAddress: NoParams;
+  AddNewAddress: NoParams;
+  EditAddress: { address: UserAddressDetails };
+  Help: HelpColours;
+  OtpScreen: { mobileNumber: string; countryCode: string };
+  BtoCSignup: { mobileNumber: string; isoCode: string; dialCode: string };
+  Venders_Invetory: NoParams;
+  Product_List_User: ProductListArgs;
+  Product_List_CustomerView: ProductListArgs;
+  Product_List: ProductListArgs;
+  ProductDetailScreen: { productId: string };
+  SearchList: NoParams;
+  Cart_Screen: NoParams;
+  Checkout_Screen: { couponCode: string };
+  CheckOutBuyNow: { couponCode: string };
+  FinalPayScreen: FinalPayParams;
+  FinalPayBuyNow: FinalPayParams;
+  SelectCouponScreen: { onApplyCoupon: (c: CuponcodeList) => void };
+  /** `currency`: the cart's currency text (its first line's), named by the shop's currency records. */
+  ProcessPaymentScreen: { amount: string; currency: string; basket?: 'cart' | 'buyNow' };
+  Select_Payment_Merchant: NoParams;
+  Verify_Razorpay_Merchant: NoParams;
+  Verify_PayPal_Merchant: NoParams;
+  Select_Delivery_Merchant: NoParams;
+  Verify_Shiprocket_Details: NoParams;
+  Add_Delivery_Token: NoParams;
+  Vendor_add_Coupen_code: { creatorId: string };
+  OrderScreen: NoParams;
+  Wishlist: NoParams;
   Order_details: { orderId: string; productOrderAutoId: string };
+  AddReview: AddReviewParams;
+  EditReview: EditReviewParams;
+  BotMainScreen: { height: number; isHalf: boolean; eraseStatus: string };
+  EditAppUi: { from: string; focusLabel: string };
+  Vendor_Menu: { userId: string; adminAutoId: string };
+
+  // the home components' style editors
+  EditSlider: StyleEditorProps;
+  EditBanner: StyleEditorProps;
+  EditOffer: StyleEditorProps;
+  EditSubCategoryStyle: StyleEditorProps;
+  EditBrandsStyle: StyleEditorProps;
+  EditRecommendedStyle: StyleEditorProps;
+  EditProductStyle: StyleEditorProps;
+  EditMainCategoryStyle: StyleEditorProps;
+
+  // the main-category component's pages
+  SelectMainCategory: ComponentPickerParams;
+  ShowMaincategoryFromHome: { componentId: string };
+  MainCategoryScreen: { mainCategoryId: string; mainCategoryName: string };
+
+  // the product components' pages
+  SelectProducts: ComponentPickerParams;
+  BuyNowScreen: NoParams;
+  Choose_Main_Categories: NoParams;
+
+  // the dashboard menu's screens
+  Vendor_Order_Screen: NoParams;
+  Approval_Screen: NoParams;
+  Vendors_List: NoParams;
+  Customer_List: NoParams;
+  Admin_Product_List: NoParams;
+  Venders_Sales: ReportRangeParams;
+  Admin_Finance: ReportRangeParams;
+  Vendor_Invoice_Screen: NoParams;
+  Vendor_Coupen_code: { userId: string };
+
+  // the store settings menu and its editors
+  SettingScreen: NoParams;
+  Add_Product_Size: NoParams;
+  Add_Product_Unit: SettingsEditorParams;
+  Add_Pincode_Screen: SettingsEditorParams;
+  Add_Color_Screen: NoParams;
+  Add_Material_Screen: NoParams;
+  Add_Manufacturer_Screen: NoParams;
+  Add_Firmness_Screen: NoParams;
+  Add_Currency: SettingsEditorParams;
+  SelectFilter: NoParams;
+  SizeChartList: NoParams;
+
+  // the brand component's pages
+  SelectBrands: ComponentPickerParams;
+  BrandsFromHomePage: { componentId: string };
+
+  // the offer images of an "Offers" component
+  SelectOffersOfComponent: { onSavelistener: () => void; componentId: string };
+  AddOffer: { componentId: string; onAddListener: () => void; pictures: SharedList<OfferData> };
+  EditOfferUi: { onAddListener: () => void; offer: HomeOffers };
+  SelectOfferProducts: { onSelect: (ids: SharedList<string>) => void; ids: SharedList<string> };
+
+  // the product page's pages and sheets
+  GalleryPhotoViewWrapper: { baseUrl: string; images: ProductImages[] };
+  ZoomSizeChart: { baseUrl: string; sizeChart: string };
+  RatingAndReview: { productId: string; userId: string; appTypeId: string };
+  SelectPincode: { callback: () => void };
+
+  // the sub-category component's pages
+  SelectSubCategory: ComponentPickerParams;
+  ShowSubcategoryFromHome: { componentId: string };
+  ShowSubcategoryFromMain: { componentId: string; mainCategoryId: string };
+  // a product's prices and colour variants
+  AddPrice: AddPriceProps;
+  EditPrice: EditPriceProps;
+  SelectOffersForPrice: SelectOffersProps;
+  AddColors: AddColorsProps;
 }
 
 export type ScreenName = keyof ScreenParams;

@@ -8,7 +8,6 @@ import { useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../core/color';
 import { useRead, useWrite } from '../core/data';
-import { navigatorKey } from '../core/nav/navigator';
 import type { ShopScope } from '../core/scope';
 import { AppBar } from '../kit/AppBar';
 import { Icon } from '../kit/icons';
@@ -21,7 +20,7 @@ import type { ProductModel } from '../Product_Details/model/ProductModel';
 import { showSelectProdSize } from '../Product_Details/SelectProdSize';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
-import { BuyNowScreen, Cart_Screen, ProductDetailScreen } from '../Utils/screens';
+import { openScreen } from '../Utils/screen_names';
 import { useStyleColours } from '../Utils/style_colours';
 import styles from './Wishlist.module.css';
 import {
@@ -175,7 +174,7 @@ export function Wishlist() {
   });
   const buying = useWrite(async ({ s, c }: { s: ShopScope; c: CartChoice }) => {
     const r = await buyNow(s, c);
-    if (r.kind === 'ok') void navigatorKey.push(<BuyNowScreen />);
+    if (r.kind === 'ok') void openScreen('BuyNowScreen', {});
     else if (r.kind === 'refused') showToast(r.msg ?? '');
     else serverError(r);
   });
@@ -233,7 +232,7 @@ export function Wishlist() {
             className={styles.cartButton}
             aria-label={`Cart, ${count} products`}
             onPress={async () => {
-              await navigatorKey.push(<Cart_Screen />);
+              await openScreen('Cart_Screen', {});
               await cartCount.reload();
             }}
           >
@@ -258,7 +257,7 @@ export function Wishlist() {
               onAddToCart={() => scope && withSize(p, (c) => putInCart(scope, c))}
               onBuyNow={() => scope && withSize(p, (c) => void buying.run({ s: scope, c }))}
               onOpen={async () => {
-                await navigatorKey.push(<ProductDetailScreen productId={p.productAutoId} />);
+                await openScreen('ProductDetailScreen', { productId: p.productAutoId });
                 await wish.reload();
               }}
             />

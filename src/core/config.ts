@@ -93,12 +93,33 @@ export const config = {
     if (typeof v === 'string') return v;
     return standInOn ? `${origin()}/standin/geocoder/reverse` : '';
   },
-  /** The card gateways' currency, the PayPal environment and its return and cancel addresses. */
+  /**
+   * Card payments: the fallback currency (ISO 4217) for a shop with one currency record that names
+   * no country ("" for none), the Razorpay checkout script, the PayPal environment and API root, and
+   * PayPal's return and cancel addresses (pages of the app's own origin that hand their query back).
+   */
   payments: {
-    currency: setting('VITE_PAYMENT_CURRENCY', 'USD'),
+    currency: setting('VITE_PAYMENT_CURRENCY', ''),
+    razorpayCheckoutUrl: setting(
+      'VITE_RAZORPAY_CHECKOUT_URL',
+      'https://checkout.razorpay.com/v1/checkout.js',
+    ),
     paypalSandbox: setting('VITE_PAYPAL_SANDBOX', 'true') !== 'false',
-    paypalReturnUrl: setting('VITE_PAYPAL_RETURN_URL', 'https://pellora.shop/paypal/return'),
-    paypalCancelUrl: setting('VITE_PAYPAL_CANCEL_URL', 'https://pellora.shop/paypal/cancel'),
+    get paypalApiRoot(): string {
+      const sandbox = setting('VITE_PAYPAL_SANDBOX', 'true') !== 'false';
+      return withSlash(
+        setting(
+          'VITE_PAYPAL_API_ROOT',
+          sandbox ? 'https://api-m.sandbox.paypal.com/' : 'https://api-m.paypal.com/',
+        ),
+      );
+    },
+    get paypalReturnUrl(): string {
+      return setting('VITE_PAYPAL_RETURN_URL', `${origin()}/paypal/return.html`);
+    },
+    get paypalCancelUrl(): string {
+      return setting('VITE_PAYPAL_CANCEL_URL', `${origin()}/paypal/cancel.html`);
+    },
     razorpaySignup: setting('VITE_RAZORPAY_SIGNUP_URL', 'https://razorpay.com/payment-gateway/'),
     paypalSignup: setting(
       'VITE_PAYPAL_SIGNUP_URL',

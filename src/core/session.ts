@@ -50,6 +50,11 @@ const KEY_TYPES = {
   user_city: 'text',
   user_latitude: 'text',
   user_longitude: 'text',
+  /**
+   * A card payment received whose order is not yet placed (JSON: the transaction id, the total it
+   * paid, the shop, the customer and the basket), kept until an order is placed with it.
+   */
+  paid_transaction: 'text',
   /** Where the owner put the design assistant's button: "left:70" (side and pixels above the bottom). */
   assistant_button_place: 'text',
 } as const;

@@ -1,15 +1,18 @@
 /**
  * The card payment gateways behind one port. The screen hands over what the gateway's checkout
- * needs and gets one outcome. The demo and the tests use the fake gateway (a page of our own that
- * plays success, failure, cancel or an external wallet, registered by the app); the gateways' own
- * checkouts are not part of this build.
+ * needs and gets one outcome. With the stand-in back ends the demo gateway answers (a page of our
+ * own that plays success, failure, cancel or an external wallet, registered by the app); every
+ * other build talks to the gateways themselves: Razorpay's Standard Checkout script
+ * (`razorpay.ts`) and PayPal's REST flow (`paypal.ts`) on the PayPal checkout page the app
+ * registers, whose approval step opens in the in-app browser.
  *
- * The PayPal secret is read from the secure store here, by the PayPal checkout only; it is never
- * handed to a screen, logged or shown.
+ * The PayPal secret is read from the secure store by the PayPal checkout only; it is never handed
+ * to a screen, logged or shown.
  */
 import { config } from '../core/config';
 import { prefs } from '../core/session';
 import { port } from './port';
+import { razorpayCheckout } from './razorpay';
 
 export type PaymentOutcome =
   | { kind: 'success'; paymentId: string }
@@ -73,14 +76,21 @@ export function fakePayments(): PaymentsPort {
   };
 }
 
-/** A build with real back ends: the gateways' own checkouts are not part of this build yet. */
-function unavailablePayments(): PaymentsPort {
+/** Shows the PayPal checkout page (drawn by the app, which registers it) and gives its outcome. */
+export type PaypalCheckout = (request: PaypalRequest) => Promise<PaymentOutcome>;
+
+let paypalCheckout: PaypalCheckout = async () => ({ kind: 'unavailable' });
+
+export function registerPaypalCheckout(show: PaypalCheckout): void {
+  paypalCheckout = show;
+}
+
+/** The gateways themselves. */
+export function gatewayPayments(): PaymentsPort {
   return {
-    razorpay: async () => ({ kind: 'unavailable' }),
-    paypal: async () => ({ kind: 'unavailable' }),
+    razorpay: (o) => razorpayCheckout(o),
+    paypal: (r) => paypalCheckout(r),
   };
 }
 
-export const paymentsPort = port<PaymentsPort>(() =>
-  config.standIn ? fakePayments() : unavailablePayments(),
-);
+export const paymentsPort = port<PaymentsPort>(() => (config.standIn ? fakePayments() : gatewayPayments()));

@@ -4,16 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openScreen, seedSession, settled } from '../../tests/harness';
 import { navigatorKey } from '../core/nav/navigator';
 import { type PrefKey, prefs } from '../core/session';
-import {
-  AdminProfile,
-  ChangePassword,
-  Help,
-  LoginScreen,
-  MyAddress,
-  MyProfile,
-  OrniloHelp,
-  SelectOption,
-} from '../Utils/screens';
+import { nameOf } from '../Utils/screen_names';
 import { ProfileScreen } from './ProfileScreen';
 
 const CUSTOMER_ROWS = ['My Profile', 'Help Center', 'My Addresses', 'Log Out'];
@@ -33,6 +24,7 @@ const rows = () =>
     .map((b) => b.textContent);
 
 const topElement = () => navigatorKey.getSnapshot().at(-1)?.element as { type?: unknown; props?: unknown };
+const topScreen = () => nameOf(navigatorKey.getSnapshot().at(-1)?.element)?.name;
 
 async function seed(values: Record<string, string>) {
   await seedSession(values);
@@ -57,14 +49,14 @@ describe('the account menu', () => {
   });
 
   it.each([
-    ['the owner', owner, 'My Profile', AdminProfile],
-    ['the owner', owner, 'Ornilo Help & Support', OrniloHelp],
-    ['the owner', owner, 'Change Password', ChangePassword],
-    ['a customer', customer, 'My Profile', MyProfile],
-    ['an owner of another shop', ownerElsewhere, 'My Profile', MyProfile],
-    ['nobody', {}, 'My Profile', MyProfile],
-    ['a customer', customer, 'Help Center', Help],
-    ['a customer', customer, 'My Addresses', MyAddress],
+    ['the owner', owner, 'My Profile', 'AdminProfile'],
+    ['the owner', owner, 'Ornilo Help & Support', 'OrniloHelp'],
+    ['the owner', owner, 'Change Password', 'ChangePassword'],
+    ['a customer', customer, 'My Profile', 'MyProfile'],
+    ['an owner of another shop', ownerElsewhere, 'My Profile', 'MyProfile'],
+    ['nobody', {}, 'My Profile', 'MyProfile'],
+    ['a customer', customer, 'Help Center', 'Help'],
+    ['a customer', customer, 'My Addresses', 'MyAddress'],
   ])(
     '%s: "%s" opens its screen over the menu',
     async (_who, session: Record<string, string>, text, Screen) => {
@@ -72,7 +64,7 @@ describe('the account menu', () => {
       openScreen(<ProfileScreen />);
       fireEvent.click(await screen.findByText(text));
       await waitFor(() => expect(navigatorKey.getSnapshot()).toHaveLength(2));
-      expect(topElement().type).toBe(Screen);
+      expect(topScreen()).toBe(Screen);
     },
   );
 });
@@ -128,9 +120,9 @@ describe('sign-out', () => {
   ];
 
   it.each([
-    ['a customer', customer, LoginScreen, ['admin_auto_id', 'user_type']],
-    ['the owner', owner, SelectOption, ['user_type']],
-    ['nobody stored', { user_id: '101', admin_auto_id: '1' }, LoginScreen, ['admin_auto_id']],
+    ['a customer', customer, 'LoginScreen', ['admin_auto_id', 'user_type']],
+    ['the owner', owner, 'SelectOption', ['user_type']],
+    ['nobody stored', { user_id: '101', admin_auto_id: '1' }, 'LoginScreen', ['admin_auto_id']],
   ] as const)(
     '%s: "Yes" clears the session and leaves one screen',
     async (_who, session, Screen, alsoKept) => {
@@ -143,12 +135,12 @@ describe('sign-out', () => {
       const user = userEvent.setup();
       await user.click(await screen.findByText('Log Out'));
       await user.click(await screen.findByRole('button', { name: 'Yes' }));
-      await waitFor(() => expect(topElement().type).toBe(Screen));
+      await waitFor(() => expect(topScreen()).toBe(Screen));
       expect(navigatorKey.getSnapshot()).toHaveLength(1);
       expect(await prefs.get('is_login')).toBe(false);
       for (const k of removed) expect(await prefs.get(k), k).toBeNull();
       for (const k of [...kept, ...alsoKept]) expect(await prefs.get(k), k).not.toBeNull();
-      if (Screen === SelectOption) expect(await prefs.get('admin_auto_id')).toBeNull();
+      if (Screen === 'SelectOption') expect(await prefs.get('admin_auto_id')).toBeNull();
     },
   );
 

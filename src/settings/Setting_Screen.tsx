@@ -6,18 +6,7 @@ import type { ReactNode } from 'react';
 import { Button } from 'react-aria-components';
 import { navigatorKey } from '../core/nav/navigator';
 import { AppBar } from '../kit/AppBar';
-import {
-  Add_Color_Screen,
-  Add_Currency,
-  Add_Firmness_Screen,
-  Add_Manufacturer_Screen,
-  Add_Material_Screen,
-  Add_Pincode_Screen,
-  Add_Product_Size,
-  Add_Product_Unit,
-  SelectFilter,
-  SizeChartList,
-} from '../Utils/screens';
+import { screen } from '../Utils/screen_names';
 import { storeSettingsMenu } from './MenuModel';
 import styles from './Setting_Screen.module.css';
 
@@ -28,16 +17,16 @@ const closeEditor = {
 };
 
 const editors: ReadonlyArray<() => ReactNode> = [
-  () => <Add_Product_Size />,
-  () => <Add_Pincode_Screen {...closeEditor} />,
-  () => <Add_Color_Screen />,
-  () => <SizeChartList />,
-  () => <Add_Currency {...closeEditor} />,
-  () => <Add_Product_Unit {...closeEditor} />,
-  () => <SelectFilter />,
-  () => <Add_Manufacturer_Screen />,
-  () => <Add_Material_Screen />,
-  () => <Add_Firmness_Screen />,
+  () => screen('Add_Product_Size', {}),
+  () => screen('Add_Pincode_Screen', { ...closeEditor }),
+  () => screen('Add_Color_Screen', {}),
+  () => screen('SizeChartList', {}),
+  () => screen('Add_Currency', { ...closeEditor }),
+  () => screen('Add_Product_Unit', { ...closeEditor }),
+  () => screen('SelectFilter', {}),
+  () => screen('Add_Manufacturer_Screen', {}),
+  () => screen('Add_Material_Screen', {}),
+  () => screen('Add_Firmness_Screen', {}),
 ];
 
 /** Opens the editor of the tile at `index` (0 to 9) as a full page; any other index does nothing. */

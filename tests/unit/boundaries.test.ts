@@ -1,6 +1,7 @@
 /**
- * The lint check of the layers: a request outside core/net, a console line outside the logger and
- * an import from a screen's folder into core (or from kit into core) each fail it.
+ * The lint check of the layers: a request outside core/net, a console line outside the logger,
+ * an import from a screen's folder into core (or from kit into core) and a feature importing the
+ * screen registry each fail it.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -44,6 +45,24 @@ describe('the layers check', () => {
       "export const f = () => window.fetch('/x');",
       'fetch',
     ],
+    [
+      'a feature imports the screen registry',
+      'Cart/a.tsx',
+      "import { screens } from '../Utils/screens';",
+      'screen registry',
+    ],
+    [
+      'a feature loads the screen registry lazily',
+      'Home/Components/a.ts',
+      "const r = () => import('../../Utils/screens.ts');",
+      'screen registry',
+    ],
+    [
+      'a neighbour in Utils imports the registry',
+      'Utils/routes.tsx',
+      "import './screens';",
+      'screen registry',
+    ],
   ])('fails when %s', (_l, file, text, named) => {
     const problems: string[] = check(tree({ [file]: text }));
     expect(problems).toHaveLength(1);
@@ -70,6 +89,13 @@ describe('the layers check', () => {
       "export const f = () => globalThis.fetch('/x');",
     ],
     ['a package', 'core/a.ts', "import { z } from 'zod';"],
+    ["the navigator's view imports the registry", 'Utils/AppNavigatorView.tsx', "import './screens';"],
+    ['a test imports the registry', 'Cart/a.test.tsx', "import '../Utils/screens';"],
+    [
+      'a feature opens a screen by name',
+      'Cart/a.ts',
+      "import { openScreen } from '../Utils/screen_names';\nimport { s } from '../Utils/screens_of_cart';",
+    ],
   ])('passes when %s', (_l, file, text) => {
     expect(check(tree({ [file]: text }))).toEqual([]);
   });

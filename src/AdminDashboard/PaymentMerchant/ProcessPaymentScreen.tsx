@@ -4,30 +4,61 @@
  * reason to show). Leaving it with back closes it with no outcome: nothing is ordered.
  */
 import { useEffect, useRef, useState } from 'react';
+import type { BasketKind } from '../../Cart/basketApi';
+import { keepPayment } from '../../Cart/paid_transaction';
 import { config } from '../../core/config';
 import { useRoute } from '../../core/nav/NavigatorView';
+import { readShopScope } from '../../core/scope';
 import { prefs } from '../../core/session';
 import { Loader } from '../../kit/Loader';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
-import { type PaymentOutcome, paymentsPort, registerDemoCheckout } from '../../platform/payments';
+import {
+  type PaymentOutcome,
+  paymentsPort,
+  registerDemoCheckout,
+  registerPaypalCheckout,
+} from '../../platform/payments';
+import { getCurrencyList } from '../../settings/AddCurrency/Component/currencyApi';
+import { CANNOT_PAY_CURRENCY, type CardCurrency, cardCurrency, smallestUnit } from './card_currency';
 import { demoCheckout } from './DemoGateway';
 import { failureText } from './Model/error_model';
+import { paypalCheckout } from './PaypalCheckout';
 import styles from './payment.module.css';
+
+export { smallestUnit } from './card_currency';
 
 export type PaymentResult = { kind: 'paid'; transactionId: string } | { kind: 'notPaid'; message: string };
 
-/** The amount in the currency's smallest unit: a decimal text, rounded to the unit; null when unreadable. */
-export function smallestUnit(amount: string): number | null {
-  if (!/^\s*\d+(\.\d+)?\s*$/.test(amount)) return null;
-  return Math.round(Number(amount) * 100);
-}
-
 const DESCRIPTION = 'Order Total';
+export const CHECKOUT_UNAVAILABLE = 'The card payment could not be opened. Nothing was ordered.';
+export const CURRENCIES_UNREAD = "The shop's currencies could not be read. Nothing was ordered.";
 
 registerDemoCheckout(demoCheckout);
+registerPaypalCheckout(paypalCheckout);
 
-export function ProcessPaymentScreen({ amount }: { amount: string }) {
+/** The charged currency of the cart's currency text, by the shop's currency records. */
+async function chargedCurrency(text: string): Promise<CardCurrency | null | 'unread'> {
+  const s = await readShopScope();
+  const list = await getCurrencyList(s.shopId, s.baseUrl);
+  if (list.kind !== 'list') return 'unread';
+  return cardCurrency(list.list, text);
+}
+
+/**
+ * `amount`: the cart's total in whole units (its text, unchanged); `currency`: the cart's currency
+ * text (its first line's `currency`), named by the shop's currency records.
+ */
+export function ProcessPaymentScreen({
+  amount,
+  currency: currencyText,
+  basket,
+}: {
+  amount: string;
+  currency: string;
+  /** The basket paid for: a payment taken is kept in the session for it until its order is placed. */
+  basket?: BasketKind;
+}) {
   const route = useRoute();
   const [failed, setFailed] = useState<string | null>(null);
   const started = useRef(false);
@@ -46,12 +77,22 @@ export function ProcessPaymentScreen({ amount }: { amount: string }) {
         v.clientd === null
       )
         return;
-      const currency = config.payments.currency;
+      if (v.payment_gateway_name !== 'RazorPay' && v.payment_gateway_name !== 'PayPal') return;
+      const named = await chargedCurrency(currencyText);
+      if (!route.isAlive()) return;
+      if (named === null || named === 'unread') {
+        const message = named === null ? CANNOT_PAY_CURRENCY : CURRENCIES_UNREAD;
+        showToast(message);
+        route.pop({ kind: 'notPaid', message } satisfies PaymentResult);
+        return;
+      }
+      const currency = named.code;
       let outcome: PaymentOutcome;
       if (v.payment_gateway_name === 'RazorPay') {
-        const units = smallestUnit(amount);
+        const units = smallestUnit(amount, named.digits);
         if (units === null) {
           showToast('Payment Error');
+          route.pop({ kind: 'notPaid', message: CHECKOUT_UNAVAILABLE } satisfies PaymentResult);
           return;
         }
         outcome = await paymentsPort.get().razorpay({
@@ -73,6 +114,9 @@ export function ProcessPaymentScreen({ amount }: { amount: string }) {
           cancelUrl: config.payments.paypalCancelUrl,
         });
       } else return;
+      // a payment taken is kept for its basket even when the customer has left this screen meanwhile
+      if (outcome.kind === 'success' && basket)
+        await keepPayment(basket, await readShopScope(), amount, outcome.paymentId);
       if (!route.isAlive()) return;
       switch (outcome.kind) {
         case 'success':
@@ -95,11 +139,13 @@ export function ProcessPaymentScreen({ amount }: { amount: string }) {
           } satisfies PaymentResult);
           return;
         case 'unavailable':
+          // the checkout could not be opened: nothing was charged, and the waiting view does not stay
           showToast('Payment Error');
+          route.pop({ kind: 'notPaid', message: CHECKOUT_UNAVAILABLE } satisfies PaymentResult);
           return;
       }
     })();
-  }, [amount, route]);
+  }, [amount, currencyText, basket, route]);
 
   if (failed !== null) {
     return (

@@ -1,8 +1,7 @@
 import { Button } from 'react-aria-components';
 import { navigatorKey } from '../../core/nav/navigator';
 import { PlaceholderScreen } from '../../kit/Placeholder';
-import type { ProductListArgs } from '../../Product_Details/Product_List_User';
-import { Product_List_CustomerView } from '../../Utils/screens';
+import { type ProductListArgs, screen } from '../../Utils/screen_names';
 
 /**
  * The owner's editable product list; the same six texts as the customers' list. Its switch to the
@@ -11,7 +10,7 @@ import { Product_List_CustomerView } from '../../Utils/screens';
 export function Product_List(props: ProductListArgs) {
   return (
     <PlaceholderScreen name="Product_List" args={{ ...props }}>
-      <Button onPress={() => navigatorKey.replace(<Product_List_CustomerView {...props} />)}>
+      <Button onPress={() => navigatorKey.replace(screen('Product_List_CustomerView', props))}>
         Customer view
       </Button>
     </PlaceholderScreen>

@@ -6,12 +6,11 @@
 import { Button } from 'react-aria-components';
 import { useRead } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { navigatorKey } from '../../core/nav/navigator';
 import { prefs } from '../../core/session';
 import { Loader } from '../../kit/Loader';
 import { getUserAddress } from '../../profile/accountApi';
 import { storedAddressText, type UserAddressDetails } from '../../profile/model/UserAddressModel';
-import { AddNewAddress } from '../../Utils/screens';
+import { openScreen } from '../../Utils/screen_names';
 import styles from '../basket.module.css';
 import { BasketIcon } from './basketIcons';
 import sheet from './SelectAddress.module.css';
@@ -44,7 +43,7 @@ export function SelectAddress({
     onSelectAddresslistener(a);
   };
   const add = async () => {
-    await navigatorKey.push(<AddNewAddress />);
+    await openScreen('AddNewAddress', {});
     await list.reload();
   };
 

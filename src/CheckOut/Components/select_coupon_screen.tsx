@@ -7,12 +7,11 @@ import { Button, Input, TextField } from 'react-aria-components';
 import styles from '../../Cart/basket.module.css';
 import { useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { navigatorKey } from '../../core/nav/navigator';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { showDialog } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
-import { Vendor_add_Coupen_code } from '../../Utils/screens';
+import { openScreen } from '../../Utils/screen_names';
 import type { CuponcodeList } from './all_coupon_model';
 import { getCouponList, searchCoupons } from './couponApi';
 import coupon from './select_coupon_screen.module.css';
@@ -57,7 +56,7 @@ export function SelectCouponScreen({ onApplyCoupon }: { onApplyCoupon: (c: Cupon
         { label: 'Coupon is Not available' },
       );
       if (ok) {
-        await navigatorKey.push(<Vendor_add_Coupen_code creatorId={s.shopId} />);
+        await openScreen('Vendor_add_Coupen_code', { creatorId: s.shopId });
         await list.reload();
       }
     } else showToast('Sorry, coupon code is currently not available');

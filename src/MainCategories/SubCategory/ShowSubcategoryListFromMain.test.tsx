@@ -9,6 +9,7 @@ import { homeComponents } from '../../standin/areas/home';
 import { requestsTo } from '../../standin/db';
 import { shopPost } from '../../standin/http';
 import { server } from '../../standin/node';
+import { nameOf } from '../../Utils/screen_names';
 import { ShowSubcategoryFromMain } from './ShowSubcategoryListFromMain';
 
 async function open(userType: 'Admin' | 'Customer', mainCategoryId = 'mc1') {
@@ -59,7 +60,7 @@ describe('the page of all sub-categories of a main category', () => {
     await userEvent.setup().click(tiles()[1] as HTMLElement);
     await waitFor(() => expect(document.querySelector(opened)).not.toBeNull());
     const top = navigatorKey.getSnapshot().at(-1);
-    expect((top?.element as { props?: Record<string, string> } | undefined)?.props).toMatchObject({
+    expect(nameOf(top?.element)?.params).toMatchObject({
       type: 'subcategory',
       mainCategoryId: '',
       subCategoryId: 'sc2',

@@ -22,7 +22,7 @@ import {
 import { LabelledTileBand } from '../../Home/Components/tiles/LabelledTileBand';
 import type { TileItem } from '../../Home/Components/tiles/TileArea';
 import { CATEGORY_SUBCATEGORY_TILES } from '../../Home/Components/tiles/tile_profile';
-import { EditSubCategoryStyle, ShowSubcategoryFromMain } from '../../Utils/screens';
+import { screen } from '../../Utils/screen_names';
 
 export interface CategorySubCategoriesProps {
   isEdit: boolean;
@@ -106,11 +106,15 @@ export function SubCategoriesNew(props: CategorySubCategoriesProps) {
       reloadWhenClosed={false}
       bodyShown={detailsLoaded}
       bodyPadding="10px 3px"
-      editor={(onSavelistener) => (
-        <EditSubCategoryStyle componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />
-      )}
+      editor={(onSavelistener) =>
+        screen('EditSubCategoryStyle', {
+          componentId,
+          onSavelistener,
+          focusLabel: '',
+        })
+      }
       seeAllLabel="All sub-categories"
-      seeAll={() => <ShowSubcategoryFromMain componentId={componentId} mainCategoryId={mainCategoryId} />}
+      seeAll={() => screen('ShowSubcategoryFromMain', { componentId, mainCategoryId })}
     />
   );
 }

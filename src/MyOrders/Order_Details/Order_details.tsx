@@ -4,13 +4,12 @@
  */
 import { Button } from 'react-aria-components';
 import { useRead } from '../../core/data';
-import { navigatorKey } from '../../core/nav/navigator';
 import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
 import { Stars } from '../../kit/Stars';
 import { showToast } from '../../kit/toast';
-import { Order_details as OrderDetailsScreen } from '../../Utils/screens';
+import { openScreen } from '../../Utils/screen_names';
 import type { ProductDetails } from '../OrderDetail_Model/OrderDetailsModel';
 import { NO_COLOUR, paymentRows, priceLine, ratingValue, shippingText, splitOrder } from '../order_rules';
 import styles from '../orders.module.css';
@@ -35,9 +34,7 @@ function OtherItem({ p, baseUrl }: { p: ProductDetails; baseUrl: string }) {
         className={styles.otherTap}
         aria-label={`Open ${p.productName}`}
         onPress={() =>
-          void navigatorKey.push(
-            <OrderDetailsScreen orderId={p.orderId} productOrderAutoId={p.productOrderAutoId} />,
-          )
+          void openScreen('Order_details', { orderId: p.orderId, productOrderAutoId: p.productOrderAutoId })
         }
       >
         <span className={styles.framed}>

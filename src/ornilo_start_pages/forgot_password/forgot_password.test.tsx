@@ -8,7 +8,7 @@ import { toastLog } from '../../kit/toast';
 import { accounts } from '../../standin/areas/accounts';
 import { requestsTo } from '../../standin/db';
 import { server } from '../../standin/node';
-import { OrniloLogin } from '../../Utils/screens';
+import { nameOf } from '../../Utils/screen_names';
 import { ForgotPassword, forgotInputError } from './forgot_password';
 
 async function send(text: string) {
@@ -48,7 +48,7 @@ describe('the forgotten password', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     });
     await waitFor(() => expect(navigatorKey.getSnapshot()).toHaveLength(3));
-    expect((navigatorKey.getSnapshot()[2]!.element as { type: unknown }).type).toBe(OrniloLogin);
+    expect(nameOf(navigatorKey.getSnapshot()[2]?.element)?.name).toBe('OrniloLogin');
   });
 
   it.each([

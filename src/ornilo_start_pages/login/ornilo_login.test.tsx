@@ -10,7 +10,7 @@ import { accounts } from '../../standin/areas/accounts';
 import { appUiStyles } from '../../standin/areas/app_ui';
 import { requestsTo } from '../../standin/db';
 import { server } from '../../standin/node';
-import { HomeScreen, WelcomePage } from '../../Utils/screens';
+import { nameOf } from '../../Utils/screen_names';
 import { loginInputError, OrniloLogin } from './ornilo_login';
 
 const type = (label: string, value: string) =>
@@ -73,8 +73,8 @@ describe('the owner log-in', () => {
     });
     const stack = navigatorKey.getSnapshot();
     expect(stack).toHaveLength(1);
-    expect((stack[0]!.element as { type: unknown }).type).toBe(HomeScreen);
-    expect((stack[0]!.element as { props: { origin: string } }).props.origin).toBe('splash');
+    expect(nameOf(stack[0]?.element)?.name).toBe('HomeScreen');
+    expect(nameOf(stack[0]?.element)?.params).toEqual({ origin: 'splash' });
   });
 
   it('opens the onboarding chat for a shop with no app type', async () => {
@@ -82,7 +82,7 @@ describe('the owner log-in', () => {
     demo.app_type = '';
     await logIn('demo@pellora.shop', 'demo1234');
     await waitFor(() => expect(navigatorKey.getSnapshot()).toHaveLength(1));
-    expect((navigatorKey.getSnapshot()[0]!.element as { type: unknown }).type).toBe(WelcomePage);
+    expect(nameOf(navigatorKey.getSnapshot()[0]?.element)?.name).toBe('WelcomePage');
   });
 
   it('stays, stores nothing and says so when the style load fails', async () => {

@@ -12,7 +12,7 @@ import { accounts } from '../../standin/areas/accounts';
 import { signupCodes } from '../../standin/areas/builder_accounts';
 import { requestsTo } from '../../standin/db';
 import { server } from '../../standin/node';
-import { WelcomePage } from '../../Utils/screens';
+import { nameOf } from '../../Utils/screen_names';
 import { countdownText } from './countdown';
 import { OrniloSignup, otpError } from './ornilo_sign_up_screen';
 
@@ -245,7 +245,7 @@ describe('the sign-up', () => {
     expect(fake.prefs.snapshot().app_type).toBeUndefined();
     const stack = navigatorKey.getSnapshot();
     expect(stack).toHaveLength(1);
-    expect((stack[0]!.element as { type: unknown }).type).toBe(WelcomePage);
+    expect(nameOf(stack[0]?.element)?.name).toBe('WelcomePage');
   });
 
   it('a short password is refused under its field', async () => {

@@ -16,7 +16,8 @@ import styles from './Add_Filter_Screen.module.css';
 import { FILTER_MENU_NAMES } from './Components/FilterMenuModel';
 import { Add_Filter, getFilterList } from './Components/filterApi';
 
-export function SelectFilter() {
+/** The editor's state: the ticked names, the stored menu's id and the save. */
+function useSelectFilter() {
   const route = useRoute();
   const [chosen, setChosen] = useState<string[]>([]);
   const [filterId, setFilterId] = useState('');
@@ -34,28 +35,32 @@ export function SelectFilter() {
   );
   const scope = hasScope(read.scope, ['baseUrl', 'shopId']) ? read.scope : null;
 
-  const save = useWrite(async () => {
-    if (!scope) return;
-    const out = await Add_Filter(filterId, chosen, scope.shopId, scope.baseUrl);
-    if (!route.isAlive()) return;
+  const send = useWrite(async () =>
+    scope ? Add_Filter(filterId, chosen, scope.shopId, scope.baseUrl) : null,
+  );
+  const save = async () => {
+    const out = await send.run(undefined);
+    if (!out) return;
     if (out.kind === 'ok') {
       showToast('Filter added successfully');
       route.pop();
     } else showToast(out.kind === 'server' ? 'Server Error' : WENT_WRONG);
-  });
+  };
+  const tick = (name: string) => setChosen((c) => setSelectedIn(c, name));
+
+  return { loading: read.loading, chosen, tick, saving: send.busy(), save };
+}
+
+export function SelectFilter() {
+  const { loading, chosen, tick, saving, save } = useSelectFilter();
 
   return (
     <EditorPage
       title="Filter List"
-      loading={read.loading}
+      loading={loading}
       footer={
         <div className={styles.footer}>
-          <ProgressButton
-            busy={save.busy()}
-            block={false}
-            onPress={() => void save.run(undefined)}
-            style={{ minWidth: 140 }}
-          >
+          <ProgressButton busy={saving} block={false} onPress={() => void save()} style={{ minWidth: 140 }}>
             SAVE
           </ProgressButton>
         </div>
@@ -68,7 +73,7 @@ export function SelectFilter() {
               className={styles.box}
               aria-label={name}
               isSelected={chosen.includes(name)}
-              onChange={() => setChosen((c) => setSelectedIn(c, name))}
+              onChange={() => tick(name)}
             >
               <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
                 <rect x="1" y="1" width="18" height="18" rx="3" className={styles.boxFrame} />

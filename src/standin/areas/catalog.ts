@@ -11,7 +11,8 @@ import type { HttpHandler } from 'msw';
 import { config } from '../../core/config';
 import { newId, table } from '../db';
 import { type Form, type Json, shopPost } from '../http';
-import { type CurrencyRow, currencies, SIZE_IDS, shopCurrencies, sizeName } from './settings';
+import { keepUpload } from '../images';
+import { type CurrencyRow, currencies, SIZE_IDS, shopCurrencies, sizeName, sizes } from './settings';
 
 const stamp = '2026-01-10 10:00:00';
 const rdate = '2026-01-10';
@@ -912,6 +913,52 @@ export function handlers(): HttpHandler[] {
       };
     }),
 
+    shopPost('get_all_offers', (f) => {
+      const rows = ofShop(offers(), f.get('admin_auto_id'));
+      if (rows.length === 0) return { status: 0, msg: 'No offers found', data: [] };
+      return { status: 1, msg: 'All offers', data: rows.map(offerJson) };
+    }),
+    shopPost('add_admin_Product_color', (f) => {
+      const shop = f.get('admin_auto_id');
+      const model = products().find(
+        (p) => p.product_model_auto_id === f.get('product_model_auto_id') && p.admin_auto_id === shop,
+      );
+      if (!model) return { status: '0', msg: 'Product not found' };
+      if (f.get('color_name') === '') return { status: '0', msg: 'Please select color name' };
+      const known = new Set(
+        sizes()
+          .filter((z) => z.admin_auto_id === shop)
+          .map((z) => z._id),
+      );
+      const variant: ProductRow = {
+        ...model,
+        product_auto_id: `p${newId('product')}`,
+        user_auto_id: f.get('user_auto_id'),
+        color_image: f.get('color_image'),
+        color_name: f.get('color_name'),
+        images: [],
+        // the variant's sizes, as sent; ids the shop does not have are dropped
+        size_ids: split(f.get('size')).filter((id) => known.has(id)),
+        total_no_of_reviews: 0,
+        avg_rating: 0,
+        specification_details: [...model.specification_details],
+      };
+      products().push(variant);
+      return { status: '1', msg: 'Product color added successfully', data: addedColorJson(variant) };
+    }),
+    shopPost('add_product_image', (f) => {
+      const product = productById(f.get('product_auto_id'));
+      if (!product || product.admin_auto_id !== f.get('admin_auto_id'))
+        return { status: '0', msg: 'Product not found' };
+      const file = f.files.get('image_file');
+      if (!file || file.size === 0) return { status: '0', msg: 'Please select product image' };
+      const safe = file.name.replace(/[^A-Za-z0-9._-]+/g, '_').slice(-60) || 'image.png';
+      const name = `${newId('upload')}_${safe}`;
+      keepUpload('products_images', name, file);
+      product.images = [...product.images, name];
+      return { status: '1', msg: 'Product image added successfully' };
+    }),
+
     shopPost('get_country_product_price', (f) => {
       const rows = countryPrices().filter(
         (c) => c.product_auto_id === f.get('product_auto_id') && c.admin_auto_id === f.get('admin_auto_id'),
@@ -970,6 +1017,52 @@ export function handlers(): HttpHandler[] {
       return removed ? { status: 1, msg: 'Product price deleted' } : { status: 0, msg: 'Price not found' };
     }),
   ];
+}
+
+function offerJson(o: OfferRow): Json {
+  return {
+    _id: o._id,
+    homecomponent_auto_id: o.homecomponent_auto_id,
+    component_image: o.component_image,
+    main_category: o.main_category,
+    subcategory: o.subcategory,
+    brand: o.brand,
+    price: o.price,
+    offer: o.offer,
+    rdate: o.rdate,
+    updated_at: o.updated_at ?? stamp,
+    created_at: o.created_at ?? stamp,
+  };
+}
+
+/** The new colour variant as `add_admin_Product_color` gives it back. */
+function addedColorJson(p: ProductRow): Json {
+  return {
+    user_auto_id: p.user_auto_id,
+    product_model_auto_id: p.product_model_auto_id,
+    main_category_auto_id: p.main_category_auto_id,
+    sub_category_auto_id: p.sub_category_auto_id,
+    brand_auto_id: p.brand_auto_id,
+    product_name: p.product_name,
+    added_by: p.added_by,
+    product_dimensions: p.product_dimensions,
+    highlights: p.highlights,
+    description: p.description,
+    new_arrival: p.new_arrival,
+    moq: p.moq,
+    gross_wt: p.gross_wt,
+    net_wt: p.net_wt,
+    unit: p.unit,
+    quantity: p.quantity,
+    weight: p.weight,
+    color_image: p.color_image,
+    color_name: p.color_name,
+    size: p.size_ids.join('|'),
+    register_date: rdate,
+    updated_at: stamp,
+    created_at: stamp,
+    _id: p.product_auto_id,
+  };
 }
 
 function priceFieldsOf(f: Form) {

@@ -1,4 +1,4 @@
-/** An offer of the shop's offer list (`get_all_offers`). */
+/** The shop's offers (`get_all_offers`): each an offer picture of a home "Offers" component. */
 import { type Rec, record, t } from '../../../core/records/record';
 
 export const Offers = record('Offers', {
@@ -15,3 +15,15 @@ export const Offers = record('Offers', {
   createdAt: t.key('created_at', t.str),
 });
 export type Offers = Rec<typeof Offers>;
+
+export const AllOffers = record('AllOffers', {
+  status: t.int,
+  msg: t.str,
+  data: t.list(Offers),
+});
+export type AllOffers = Rec<typeof AllOffers>;
+
+/** What an offer's band says: its percentage, else its amount off. */
+export function offerBandText(o: { offer: string; price: string }): string {
+  return o.offer !== '' ? `Offer% : ${o.offer}%` : `Offer Off Price : Rs.${o.price}`;
+}

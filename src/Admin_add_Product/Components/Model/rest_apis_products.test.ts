@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { config } from '../../../core/config';
 import { shopApi } from '../../../core/net/http';
 import { toastLog } from '../../../kit/toast';
+import { GetCurrencyList } from '../../../settings/AddCurrency/Component/currency_list_model';
 import { requestsTo } from '../../../standin/db';
 import { server } from '../../../standin/node';
+import { Offers } from './Offers';
 import type { ProductPrice } from './ProductPrice';
 import { Rest_Apis } from './Rest_Apis';
 
@@ -21,11 +23,38 @@ function answer(endpoint: string, body: unknown, code = 200) {
   );
 }
 
+const currencyRecord = (id: string) =>
+  GetCurrencyList.fromJson({
+    _id: id,
+    admin_auto_id: '1',
+    country_name: 'X',
+    country_code: 'XX-1',
+    express_delivery_charges: '0',
+    currency: '$',
+    flag_image: '',
+    updated_at: '',
+    created_at: '',
+  });
+const offerRecord = (id: string) =>
+  Offers.fromJson({
+    _id: id,
+    homecomponent_auto_id: '',
+    component_image: '',
+    main_category: '',
+    subcategory: '',
+    brand: '',
+    price: '',
+    offer: '15',
+    rdate: '',
+    updated_at: '',
+    created_at: '',
+  });
+
 const price: ProductPrice = {
-  currency: { id: 'cur1' },
-  sizes: [{ sizeAutoId: 'z1' }],
+  currency: currencyRecord('cur1'),
+  sizes: [{ id: 'z1', size: 'z1' }],
   sizePrices: ['100'],
-  price: '100',
+  productPrice: '100',
   offer: null,
   offerPercentage: '',
   includingTax: 'Yes',
@@ -181,14 +210,20 @@ describe('Rest_Apis against the shop back end', () => {
   const shop = config.demoShopId;
   const base = (over: Partial<ProductPrice>): ProductPrice => ({
     ...price,
-    currency: { id: 'cur2' },
+    currency: currencyRecord('cur2'),
     ...over,
   });
 
   it.each([
     [
       'two sizes priced 100 and 120, no offer, empty percentages',
-      base({ sizes: [{ sizeAutoId: 'z1' }, { sizeAutoId: 'z2' }], sizePrices: ['100', '120'] }),
+      base({
+        sizes: [
+          { id: 'z1', size: 'z1' },
+          { id: 'z2', size: 'z2' },
+        ],
+        sizePrices: ['100', '120'],
+      }),
       { size_price: '100|120', offer_percentage: '0', tax_percentage: '0', offer_auto_id: '' },
     ],
     [
@@ -196,7 +231,7 @@ describe('Rest_Apis against the shop back end', () => {
       base({
         sizes: [],
         sizePrices: ['100'],
-        offer: { id: 'of1' },
+        offer: offerRecord('of1'),
         offerPercentage: '15',
         taxPercentage: '5',
       }),
@@ -204,12 +239,18 @@ describe('Rest_Apis against the shop back end', () => {
     ],
     [
       'more size prices than sizes',
-      base({ sizes: [{ sizeAutoId: 'z1' }], sizePrices: ['100', '120', '140'] }),
+      base({ sizes: [{ id: 'z1', size: 'z1' }], sizePrices: ['100', '120', '140'] }),
       { size_price: '100', offer_percentage: '0', tax_percentage: '0', offer_auto_id: '' },
     ],
     [
       'fewer size prices than sizes',
-      base({ sizes: [{ sizeAutoId: 'z1' }, { sizeAutoId: 'z2' }], sizePrices: ['100'] }),
+      base({
+        sizes: [
+          { id: 'z1', size: 'z1' },
+          { id: 'z2', size: 'z2' },
+        ],
+        sizePrices: ['100'],
+      }),
       { size_price: '100|0', offer_percentage: '0', tax_percentage: '0', offer_auto_id: '' },
     ],
   ])('addProductPrice sends the derived fields for %s, in order', async (_l, p, derived) => {

@@ -6,10 +6,9 @@
 import type { CSSProperties } from 'react';
 import { cssColor, parseArgb } from '../../../core/color';
 import { useRead } from '../../../core/data';
-import { navigatorKey } from '../../../core/nav/navigator';
 import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
-import { MainCategoryScreen } from '../../../Utils/screens';
+import { openScreen } from '../../../Utils/screen_names';
 import { useStyleColours } from '../../../Utils/style_colours';
 import { CategoryImage, type LabelStyle, useLabelCss } from '../../all_category_types';
 import type { Content, GetHomeComponentList } from '../AddNewComponent/models/home_main_category_details';
@@ -79,12 +78,10 @@ export function ShowMaincategoryFromHome({ componentId }: { componentId: string 
   const goToNextScreen = (index: number) => {
     const item = items[index];
     if (!item) return;
-    void navigatorKey.push(
-      <MainCategoryScreen
-        mainCategoryId={item.maincategoryAutoId}
-        mainCategoryName={item.mainCategoryName}
-      />,
-    );
+    void openScreen('MainCategoryScreen', {
+      mainCategoryId: item.maincategoryAutoId,
+      mainCategoryName: item.mainCategoryName,
+    });
   };
 
   const shape = tileShape(code);

@@ -8,14 +8,8 @@
 import { useRef, useState } from 'react';
 import { cssColor, parseArgb } from '../../../core/color';
 import { useRead } from '../../../core/data';
-import { navigatorKey } from '../../../core/nav/navigator';
 import { useFontFamily } from '../../../kit/fonts/fonts';
-import {
-  EditMainCategoryStyle,
-  MainCategoryScreen,
-  SelectMainCategory,
-  ShowMaincategoryFromHome,
-} from '../../../Utils/screens';
+import { openScreen, screen } from '../../../Utils/screen_names';
 import { CategoryCard, type LabelStyle, stripHeight } from '../../all_category_types';
 import { GetAlignement } from '../AddNewComponent/get_title_alignment';
 import type { Content, GetHomeComponentList } from '../AddNewComponent/models/home_main_category_details';
@@ -144,24 +138,25 @@ export function Categories(props: CategoriesProps) {
   const onGoBack = getMainCategories;
   const showEdit = () =>
     void openWithSave(
-      (onSavelistener) => (
-        <EditMainCategoryStyle onSavelistener={onSavelistener} componentId={componentId} focusLabel="" />
-      ),
+      (onSavelistener) =>
+        screen('EditMainCategoryStyle', {
+          onSavelistener,
+          componentId,
+          focusLabel: '',
+        }),
       onGoBack,
     ).then(onGoBack);
   const showAddCategory = () =>
     void openWithSave(
-      (onSavelistener) => <SelectMainCategory onSavelistener={onSavelistener} componentId={componentId} />,
+      (onSavelistener) => screen('SelectMainCategory', { onSavelistener, componentId }),
       onGoBack,
     ).then(onGoBack);
   const goToMainCategoryScreen = (item: Content) =>
-    void navigatorKey.push(
-      <MainCategoryScreen
-        mainCategoryId={item.maincategoryAutoId}
-        mainCategoryName={item.mainCategoryName}
-      />,
-    );
-  const showAll = () => void navigatorKey.push(<ShowMaincategoryFromHome componentId={componentId} />);
+    void openScreen('MainCategoryScreen', {
+      mainCategoryId: item.maincategoryAutoId,
+      mainCategoryName: item.mainCategoryName,
+    });
+  const showAll = () => void openScreen('ShowMaincategoryFromHome', { componentId });
   const loading = waiting || details.loading || details.reloading;
 
   const titleFont = useFontFamily(look.titleFont);

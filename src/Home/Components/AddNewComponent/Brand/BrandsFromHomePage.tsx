@@ -11,7 +11,7 @@ import { navigatorKey } from '../../../../core/nav/navigator';
 import { AppBar } from '../../../../kit/AppBar';
 import { useFontFamily } from '../../../../kit/fonts/fonts';
 import { Loader } from '../../../../kit/Loader';
-import { Product_List, Product_List_User } from '../../../../Utils/screens';
+import { screen } from '../../../../Utils/screen_names';
 import { useStyleColours } from '../../../../Utils/style_colours';
 import { TileImage } from '../../tiles/TileArea';
 import type { ImageLook } from '../../tiles/tile_plan';
@@ -80,7 +80,7 @@ export function BrandsFromHomePage({ componentId }: { componentId: string }) {
       offerId: '',
     };
     void navigatorKey.push(
-      read.scope?.role.isOwner ? <Product_List {...args} /> : <Product_List_User {...args} />,
+      read.scope?.role.isOwner ? screen('Product_List', args) : screen('Product_List_User', args),
     );
   };
 

@@ -9,7 +9,7 @@ import { useRef, useState } from 'react';
 import { parseArgb } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
 import { useRead } from '../../../../core/data';
-import { BrandsFromHomePage, EditBrandsStyle, SelectBrands } from '../../../../Utils/screens';
+import { screen } from '../../../../Utils/screen_names';
 import { LabelledTileBand } from '../../tiles/LabelledTileBand';
 import type { TileItem } from '../../tiles/TileArea';
 import { BRAND_TILES } from '../../tiles/tile_profile';
@@ -149,13 +149,17 @@ export function BrandsNew(props: BrandsNewProps) {
       }}
       onDelete={() => propsRef.current.onDelete(componentId)}
       reload={() => void getBrands()}
-      editor={(onSavelistener) => (
-        <EditBrandsStyle componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />
-      )}
-      picker={(onSavelistener) => <SelectBrands componentId={componentId} onSavelistener={onSavelistener} />}
+      editor={(onSavelistener) =>
+        screen('EditBrandsStyle', {
+          componentId,
+          onSavelistener,
+          focusLabel: '',
+        })
+      }
+      picker={(onSavelistener) => screen('SelectBrands', { componentId, onSavelistener })}
       chooseLabel="Choose brands"
       seeAllLabel="All brands"
-      seeAll={() => <BrandsFromHomePage componentId={componentId} />}
+      seeAll={() => screen('BrandsFromHomePage', { componentId })}
     />
   );
 }

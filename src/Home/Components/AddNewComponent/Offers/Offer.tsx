@@ -7,7 +7,7 @@
  */
 import { type ComponentType, useRef } from 'react';
 import { cssColor, parseArgb } from '../../../../core/color';
-import { SelectOffersOfComponent } from '../../../../Utils/screens';
+import { screen } from '../../../../Utils/screen_names';
 import { useDetailsRecord } from '../../useComponentDetails';
 import { type HomeOffers, OfferHomeComponetDetails } from '../models/home_offer_details';
 import { BandHeader, type BandLook, HeaderIcon } from '../Products/ProductBand';
@@ -135,9 +135,7 @@ export function HomeOffer(props: HomeOfferProps) {
         label="Offer images"
         onPress={() =>
           void openWithSave(
-            (onSavelistener) => (
-              <SelectOffersOfComponent onSavelistener={onSavelistener} componentId={componentId} />
-            ),
+            (onSavelistener) => screen('SelectOffersOfComponent', { onSavelistener, componentId }),
             reload,
           )
         }

@@ -12,7 +12,7 @@ import { callPost } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
 import { readShopScope, type ShopScope, useShopScope } from '../../../../core/scope';
 import { getIndex } from '../../../../kit/selection';
-import { SelectOfferProducts } from '../../../../Utils/screens';
+import { openScreen } from '../../../../Utils/screen_names';
 import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
 import { AllBrandsModel, type GetBrandslist } from '../Brand/model/AllBrandsModel';
 import { type GetmainSubcategorylist, SubCategoryModel } from '../SubCategory/model/SubCategoryModel';
@@ -135,7 +135,7 @@ export function ProductsSection({ products }: { products: SharedList<string> }) 
     const onSelect = () => {
       navigatorKey.remove(id);
     };
-    void navigatorKey.push(<SelectOfferProducts onSelect={onSelect} ids={products} />);
+    void openScreen('SelectOfferProducts', { onSelect, ids: products });
     id = navigatorKey.getSnapshot().at(-1)?.id ?? -1;
   };
   return (

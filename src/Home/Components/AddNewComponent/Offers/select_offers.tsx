@@ -17,7 +17,7 @@ import { Loader } from '../../../../kit/Loader';
 import { confirmDialog } from '../../../../kit/overlay';
 import { showToast } from '../../../../kit/toast';
 import { imagePickerPort } from '../../../../platform/imagePicker';
-import { AddOffer, EditOfferUi } from '../../../../Utils/screens';
+import { screen } from '../../../../Utils/screen_names';
 import { loadDetails } from '../Banners/image_details';
 import { SERVER_ERROR } from '../Banners/image_editor';
 import { type HomeOffers, OfferHomeComponetDetails } from '../models/home_offer_details';
@@ -87,9 +87,7 @@ export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps)
     if (!route.isAlive()) return;
     picked.update((items) => [...items, ...files.map(newOfferData)]);
     if (picked.items.length > 0) {
-      openEditor((onAddListener) => (
-        <AddOffer componentId={componentId} onAddListener={onAddListener} pictures={picked} />
-      ));
+      openEditor((onAddListener) => screen('AddOffer', { componentId, onAddListener, pictures: picked }));
     }
   };
 
@@ -128,7 +126,7 @@ export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps)
                 className={styles.cardImage}
                 aria-label="Edit offer"
                 onClick={() =>
-                  openEditor((onAddListener) => <EditOfferUi onAddListener={onAddListener} offer={o} />)
+                  openEditor((onAddListener) => screen('EditOfferUi', { onAddListener, offer: o }))
                 }
               >
                 <Picture

@@ -7,7 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { GetAdminCartProductLists } from '../../../../Cart/model/CartCountModel';
 import { markInCart, type ProductModel } from '../../../../Product_Details/model/ProductModel';
-import { EditProductStyle, SelectProducts } from '../../../../Utils/screens';
+import { screen } from '../../../../Utils/screen_names';
 import { ComponentBand } from '../../ComponentBand';
 import { useComponentDetails } from '../../useComponentDetails';
 import { HomeComponentProductDetails } from '../models/HomeComponentProductDetails';
@@ -78,15 +78,18 @@ export function ProductNew(props: ProductNewProps) {
       onDelete={(id) => propsRef.current.onDelete(id)}
       onEditStyle={() =>
         void openWithSave(
-          (onSavelistener) => (
-            <EditProductStyle componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />
-          ),
+          (onSavelistener) =>
+            screen('EditProductStyle', {
+              componentId,
+              onSavelistener,
+              focusLabel: '',
+            }),
           reload,
         )
       }
       onPick={() =>
         void openWithSave(
-          (onSavelistener) => <SelectProducts componentId={componentId} onSavelistener={onSavelistener} />,
+          (onSavelistener) => screen('SelectProducts', { componentId, onSavelistener }),
           reload,
         ).then(reload)
       }

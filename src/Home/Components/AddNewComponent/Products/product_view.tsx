@@ -10,12 +10,7 @@ import { navigatorKey } from '../../../../core/nav/navigator';
 import { isOwnerUserType, readShopScope, type ShopScope } from '../../../../core/scope';
 import { prefs } from '../../../../core/session';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
-import {
-  BuyNowScreen,
-  Product_List,
-  Product_List_User,
-  ProductDetailScreen,
-} from '../../../../Utils/screens';
+import { screen } from '../../../../Utils/screen_names';
 import { viewUserType } from '../../../homeState';
 import type { BandLook, ButtonColours, CardHandlers } from './ProductBand';
 import { type ActionOutcome, addToCart, buyNow, type CardScope } from './product_actions';
@@ -84,13 +79,15 @@ export function openPage(page: React.ReactNode): Promise<unknown> {
   return navigatorKey.push(page);
 }
 
-export const openProductPage = (productId: string) => openPage(<ProductDetailScreen productId={productId} />);
-export const openBuyNow = () => openPage(<BuyNowScreen />);
+export const openProductPage = (productId: string) => openPage(screen('ProductDetailScreen', { productId }));
+export const openBuyNow = () => openPage(screen('BuyNowScreen', {}));
 
 /** The owner's editable list for "Admin", the customers' list for everyone else. */
 export function openProductList(userType: string, type: string, homeComponentId: string): Promise<unknown> {
   const args = { type, mainCategoryId: '', subCategoryId: '', brandId: '', homeComponentId, offerId: '' };
-  return openPage(isOwnerUserType(userType) ? <Product_List {...args} /> : <Product_List_User {...args} />);
+  return openPage(
+    isOwnerUserType(userType) ? screen('Product_List', args) : screen('Product_List_User', args),
+  );
 }
 
 /**

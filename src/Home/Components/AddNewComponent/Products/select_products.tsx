@@ -20,7 +20,7 @@ import { showToast } from '../../../../kit/toast';
 import { AllProductsModel } from '../../../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { FIRST_PAGE, PAGE_LIMIT } from '../../../../Product_Details/provider/ProductProv';
-import { Choose_Main_Categories } from '../../../../Utils/screens';
+import { screen } from '../../../../Utils/screen_names';
 import { HomeComponentProductDetails } from '../models/HomeComponentProductDetails';
 import { ComponentIcon } from './component_icons';
 import type { CardScope } from './product_actions';
@@ -128,7 +128,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
     dispatch({ type: 'restarted', round });
     void getProducts(shop, round, FIRST_PAGE);
   };
-  const addProducts = () => void openPage(<Choose_Main_Categories />).then(onGoBack);
+  const addProducts = () => void openPage(screen('Choose_Main_Categories', {})).then(onGoBack);
 
   // one save at a time: a second tap while one runs sends nothing
   const save = useWrite(async ({ s, ids }: { s: CardScope; ids: readonly string[] }) => {

@@ -9,7 +9,7 @@ import { useRead } from '../../../../core/data';
 import { logLine } from '../../../../core/net/log';
 import { isOwnerUserType } from '../../../../core/scope';
 import { markInCart, type ProductModel } from '../../../../Product_Details/model/ProductModel';
-import { EditRecommendedStyle } from '../../../../Utils/screens';
+import { screen } from '../../../../Utils/screen_names';
 import { ComponentBand } from '../../ComponentBand';
 import { loadRecommended } from '../../componentDetailsApi';
 import { useComponentDetails } from '../../useComponentDetails';
@@ -85,9 +85,12 @@ export function RecommendedNew(props: RecommendedNewProps) {
       onDelete={(id) => propsRef.current.onDelete(id)}
       onEditStyle={() =>
         void openWithSave(
-          (onSavelistener) => (
-            <EditRecommendedStyle componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />
-          ),
+          (onSavelistener) =>
+            screen('EditRecommendedStyle', {
+              componentId,
+              onSavelistener,
+              focusLabel: '',
+            }),
           details.reload,
         )
       }

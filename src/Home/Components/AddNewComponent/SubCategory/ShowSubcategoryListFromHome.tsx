@@ -9,12 +9,11 @@
 import type { CSSProperties } from 'react';
 import { cssColor, parseArgb } from '../../../../core/color';
 import { useRead } from '../../../../core/data';
-import { navigatorKey } from '../../../../core/nav/navigator';
 import { AppBar } from '../../../../kit/AppBar';
 import { useFontFamily } from '../../../../kit/fonts/fonts';
 import { Loader } from '../../../../kit/Loader';
 import { showToast } from '../../../../kit/toast';
-import { Product_List, Product_List_User } from '../../../../Utils/screens';
+import { openScreen } from '../../../../Utils/screen_names';
 import { useStyleColours } from '../../../../Utils/style_colours';
 import { TileImage, type TileItem } from '../../tiles/TileArea';
 import { seeAllStyle } from '../Brand/BrandsFromHomePage';
@@ -100,7 +99,7 @@ export function SubcategorySeeAll({
       homeComponentId: '',
       offerId: '',
     };
-    void navigatorKey.push(isOwner ? <Product_List {...args} /> : <Product_List_User {...args} />);
+    void openScreen(isOwner ? 'Product_List' : 'Product_List_User', args);
   };
 
   const look = seeAllStyle(r?.iconType ?? '');

@@ -10,7 +10,7 @@ import { useRef, useState } from 'react';
 import { parseArgb } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
 import { useRead } from '../../../../core/data';
-import { EditSubCategoryStyle, SelectSubCategory, ShowSubcategoryFromHome } from '../../../../Utils/screens';
+import { screen } from '../../../../Utils/screen_names';
 import { LabelledTileBand } from '../../tiles/LabelledTileBand';
 import type { TileItem } from '../../tiles/TileArea';
 import { HOME_SUBCATEGORY_TILES } from '../../tiles/tile_profile';
@@ -151,15 +151,17 @@ export function SubCategoriesNew(props: SubCategoriesNewProps) {
       }}
       onDelete={() => propsRef.current.onDelete(componentId)}
       reload={() => void getSubCategories()}
-      editor={(onSavelistener) => (
-        <EditSubCategoryStyle componentId={componentId} onSavelistener={onSavelistener} focusLabel="" />
-      )}
-      picker={(onSavelistener) => (
-        <SelectSubCategory componentId={componentId} onSavelistener={onSavelistener} />
-      )}
+      editor={(onSavelistener) =>
+        screen('EditSubCategoryStyle', {
+          componentId,
+          onSavelistener,
+          focusLabel: '',
+        })
+      }
+      picker={(onSavelistener) => screen('SelectSubCategory', { componentId, onSavelistener })}
       chooseLabel="Choose sub-categories"
       seeAllLabel="All sub-categories"
-      seeAll={() => <ShowSubcategoryFromHome componentId={componentId} />}
+      seeAll={() => screen('ShowSubcategoryFromHome', { componentId })}
     />
   );
 }

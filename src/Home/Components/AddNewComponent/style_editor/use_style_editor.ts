@@ -179,8 +179,9 @@ export function useStyleEditor<R extends DetailsLook>(
   );
   const scope = read.scope;
   const shop = scope?.baseUrl && scope.shopId && scope.userId && scope.appTypeId ? scope : null;
-  // the loading look ends with the last load that runs, whatever its outcome
-  const detailsLoading = shop !== null && (read.loading || read.reloading);
+  // the loading look from opening (no flash of the empty look before the stored values are read)
+  // until the last load that runs has ended, whatever its outcome
+  const detailsLoading = read.loading || read.reloading;
 
   const mains = useRead(
     ['style-editor-main-categories', cfg.kind],

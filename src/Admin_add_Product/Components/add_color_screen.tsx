@@ -1,0 +1,401 @@
+/**
+ * "Add Colors": colour variants of a stored product, one tab per picked photo. "SAVE" on a tab
+ * makes the variant (a product of the same model with the tab's colour and sizes), then uploads
+ * its photos one after another while its prices go out alongside; once its last photo is stored
+ * the tab leaves, and with the last tab gone the page closes. Saves of several tabs go out one
+ * tab after another.
+ */
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { useRead, useWrite, writeOutcome } from '../../core/data';
+import { useRoute } from '../../core/nav/NavigatorView';
+import { type ShopScope, useShopScope } from '../../core/scope';
+import { Slideshow } from '../../Home/Components/AddNewComponent/Sliders/slideshow';
+import { AppBar } from '../../kit/AppBar';
+import { Icon } from '../../kit/icons';
+import { Loader } from '../../kit/Loader';
+import { NetImage } from '../../kit/NetImage';
+import { confirmDialog, showBottomSheet } from '../../kit/overlay';
+import { showToast } from '../../kit/toast';
+import { fileNameOf, type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
+import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeListModel';
+import type { GetCurrencyList } from '../../settings/AddCurrency/Component/currency_list_model';
+import { openScreen } from '../../Utils/screen_names';
+import {
+  type ColorTab,
+  type ColorTabsAction,
+  colorTabProblem,
+  colorTabsReducer,
+  initialTabs,
+  NO_COLOR,
+} from './color_tabs';
+import { Section } from './price_form';
+import styles from './prices.module.css';
+import {
+  addColorVariant,
+  addPrice,
+  addProductImage,
+  getColors,
+  getCurrencies,
+  getSizes,
+  hasShop,
+} from './pricesApi';
+import { SelectSize } from './select_size_bottomsheet';
+
+export interface AddColorsProps {
+  productModelAutoId: string;
+  /** The picked photos: one tab each, in this order. */
+  images: readonly ImageFile[];
+}
+
+export const COLOR_NO_REPLY = "No reply from the server. Check the product's colours before trying again";
+const PHOTO_REFUSED = 'Something went wrong.Please try later';
+
+/** The photo's bytes; null when they cannot be read. */
+async function bytesOf(file: ImageFile): Promise<Blob | null> {
+  try {
+    const bytes = await file.blob.arrayBuffer();
+    return new Blob([bytes], { type: file.blob.type });
+  } catch {
+    return null;
+  }
+}
+
+/** The text a write that did not go through shows. */
+function failText(r: Parameters<typeof writeOutcome>[0]): string {
+  const out = writeOutcome(r, { noReply: COLOR_NO_REPLY });
+  return out.kind === 'ok' ? '' : out.text;
+}
+
+/** A price's refusal, as every price request shows it. */
+function showPriceOutcome(r: Awaited<ReturnType<typeof addPrice>>): boolean {
+  if (r.kind === 'ok') return true;
+  if (r.kind === 'http' && r.code === 500) showToast('Server Error');
+  else if (r.kind === 'refused') showToast(failText(r));
+  return false;
+}
+
+/**
+ * Saves one tab: the variant (unless an earlier save made it), its prices not yet stored, all at
+ * once, and its photos not yet stored, one after another. The tab leaves once its last photo is
+ * stored; a refused photo does not stop the ones after it, a photo without a reply does.
+ */
+async function saveTab(
+  tab: ColorTab,
+  scope: ShopScope,
+  productModelId: string,
+  dispatch: (a: ColorTabsAction) => void,
+): Promise<void> {
+  let variantId = tab.variantId;
+  if (!variantId) {
+    const r = await addColorVariant(scope, {
+      productModelId,
+      colorName: tab.colorName,
+      sizeIds: tab.sizes.map((s) => s.id),
+    });
+    const out = writeOutcome(r, { noReply: COLOR_NO_REPLY });
+    if (out.kind !== 'ok') {
+      showToast(out.text);
+      return;
+    }
+    variantId = out.record.data.id;
+    dispatch({ type: 'variant', key: tab.key, id: variantId });
+  }
+  const id = variantId;
+  for (const p of tab.prices.filter((x) => !x.stored)) {
+    void addPrice(scope, p.price, id).then((r) => {
+      if (showPriceOutcome(r)) dispatch({ type: 'priceStored', key: tab.key, id: p.id });
+    });
+  }
+  const last = tab.photos.at(-1);
+  for (const photo of tab.photos.filter((x) => !x.stored)) {
+    const blob = await bytesOf(photo.file);
+    const r = await addProductImage(scope, id, { blob, filename: fileNameOf(photo.file) });
+    if (r.kind === 'ok') {
+      dispatch({ type: 'photoStored', key: tab.key, id: photo.id });
+      if (photo === last) {
+        showToast('Product color added successfully');
+        dispatch({ type: 'saved', key: tab.key });
+      }
+    } else if (r.kind === 'refused') showToast(PHOTO_REFUSED);
+    else if (r.kind === 'abandoned') {
+      // no usable reply: the photos after it are not sent and the tab stays
+      showToast(failText(r));
+      return;
+    }
+  }
+}
+
+function useAddColors({ productModelAutoId, images }: AddColorsProps) {
+  const route = useRoute();
+  const scope = useShopScope();
+  const [state, dispatch] = useReducer(colorTabsReducer, images, initialTabs);
+  // one tab saves after another; a tab already waiting or saving is not queued again
+  const queued = useRef(new Set<string>());
+  const save = useWrite(
+    async ({ tab, s }: { tab: ColorTab; s: ShopScope }) => {
+      try {
+        await saveTab(tab, s, productModelAutoId, dispatch);
+      } finally {
+        queued.current.delete(tab.key);
+      }
+    },
+    { queue: true },
+  );
+
+  // the last tab saved: the page has done its work
+  const hadTabs = useRef(state.tabs.length > 0);
+  useEffect(() => {
+    if (hadTabs.current && state.tabs.length === 0) route.pop();
+  }, [state.tabs.length, route]);
+
+  return {
+    state,
+    dispatch,
+    scope,
+    busy: save.busy(),
+    saveTab: (tab: ColorTab) => {
+      const problem = colorTabProblem(tab);
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      if (!scope || !hasShop(scope, 'userId', 'appTypeId') || queued.current.has(tab.key)) return;
+      queued.current.add(tab.key);
+      void save.run({ tab, s: scope });
+    },
+    leave: async () => {
+      const yes = await confirmDialog({
+        title: 'Are you sure?',
+        message: 'Do you want to discard your data',
+      });
+      if (yes) route.pop();
+    },
+  };
+}
+
+export function AddColors(props: AddColorsProps) {
+  const p = useAddColors(props);
+  const tab = p.state.tabs.find((t) => t.key === p.state.selected);
+  return (
+    <div className={styles.page} data-screen="AddColors">
+      <AppBar
+        title={<strong>Add Colors</strong>}
+        background="#fff"
+        color="#282727"
+        onBack={() => void p.leave()}
+      />
+      <div className={styles.tabs} role="tablist" aria-label="Colours">
+        {p.state.tabs.map((t, i) => (
+          <button
+            type="button"
+            role="tab"
+            key={t.key}
+            aria-selected={t.key === p.state.selected}
+            className={`${styles.tab} ${t.key === p.state.selected ? styles.tabOn : ''}`}
+            onClick={() => p.dispatch({ type: 'select', key: t.key })}
+          >
+            {`Color:${i + 1}`}
+          </button>
+        ))}
+      </div>
+      {tab && p.scope ? (
+        <ColorTabView
+          key={tab.key}
+          tab={tab}
+          scope={p.scope}
+          dispatch={p.dispatch}
+          onSave={() => p.saveTab(tab)}
+        />
+      ) : null}
+      {p.busy ? (
+        <div className={styles.overLoader}>
+          <Loader />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function LocalPhoto({ file }: { file: ImageFile }) {
+  const url = useMemo(() => objectUrlOf(file), [file]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  return <img className={styles.viewerPhoto} src={url} alt="" />;
+}
+
+/** The lists a tab offers: the shop's sizes, colour names and currencies, each loaded by itself. */
+function useTabLists() {
+  const sizes = useRead(['variant_sizes'], async (s) => (hasShop(s) ? getSizes(s) : null));
+  const colors = useRead(['variant_colors'], async (s) => (hasShop(s) ? getColors(s) : null));
+  const currencies = useRead(['variant_currencies'], async (s) => (hasShop(s) ? getCurrencies(s) : null));
+  return {
+    sizes: sizes.data?.kind === 'ok' ? sizes.data.record.getSizeList : ([] as GetSizeList[]),
+    colorNames: [
+      NO_COLOR,
+      ...(colors.data?.kind === 'ok' ? colors.data.record.getColorList.map((c) => c.colorName) : []),
+    ],
+    currencies:
+      currencies.data?.kind === 'ok' ? currencies.data.record.getCurrencyList : ([] as GetCurrencyList[]),
+  };
+}
+
+function ColorTabView({
+  tab,
+  scope,
+  dispatch,
+  onSave,
+}: {
+  tab: ColorTab;
+  scope: ShopScope;
+  dispatch: (a: ColorTabsAction) => void;
+  onSave: () => void;
+}) {
+  const lists = useTabLists();
+  const key = tab.key;
+  const [picking, setPicking] = useState(false);
+
+  const morePhotos = async () => {
+    if (picking) return;
+    setPicking(true);
+    try {
+      const files = await imagePickerPort.get().pickImages();
+      if (files.length > 0) dispatch({ type: 'addPhotos', key, files });
+    } finally {
+      setPicking(false);
+    }
+  };
+
+  const chooseSizes = () =>
+    void showBottomSheet<void>(
+      (close) => (
+        <SelectSize
+          tabIndex={0}
+          allSizes={lists.sizes}
+          selectedSizes={tab.sizes}
+          onChange={(sizes) => dispatch({ type: 'sizes', key, sizes })}
+          onSizesSelected={(sizes) => {
+            close();
+            dispatch({ type: 'sizes', key, sizes });
+          }}
+        />
+      ),
+      { background: 'transparent', label: 'Add product size' },
+    );
+
+  const addPrices = () =>
+    void openScreen('AddPrice', {
+      tabIndex: 0,
+      sizes: tab.sizes,
+      pricedCurrencyIds: tab.prices.map((p) => p.price.currency.id),
+      currencies: lists.currencies,
+      onPricesAdded: (_i, prices) => dispatch({ type: 'addPrices', key, prices }),
+    });
+
+  return (
+    <div className={styles.body} role="tabpanel">
+      <h2 className={styles.heading}>Product Images</h2>
+      <div className={styles.viewer}>
+        <Slideshow
+          pages={tab.photos.map((ph) => <LocalPhoto key={ph.id} file={ph.file} />)}
+          autoplay={false}
+          loop
+          label="Product images"
+        />
+        <Button className={styles.addPhotos} aria-label="Add images" onPress={() => void morePhotos()}>
+          <Icon name="image" />
+        </Button>
+      </div>
+      <hr className={styles.divider} />
+      <Section heading="Product Color">
+        <select
+          className={styles.select}
+          style={{ height: 50 }}
+          aria-label="Product Color"
+          value={tab.colorName}
+          onChange={(e) => dispatch({ type: 'color', key, name: e.target.value })}
+        >
+          {lists.colorNames.includes(tab.colorName) ? null : (
+            <option value={tab.colorName}>{tab.colorName}</option>
+          )}
+          {lists.colorNames.map((n, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
+            <option key={`${n}-${i}`} value={n}>
+              {n}
+            </option>
+          ))}
+        </select>
+      </Section>
+      <Section heading="Product Sizes">
+        <div className={styles.strip}>
+          <Button className={styles.chipButton} aria-label="Add sizes" onPress={chooseSizes}>
+            +
+          </Button>
+          {tab.sizes.map((z) => (
+            <span key={z.id} className={styles.chip} data-chosen-size={z.id}>
+              {z.size}
+              <Button
+                className={styles.chipClose}
+                aria-label={`Remove size ${z.size}`}
+                onPress={() => dispatch({ type: 'removeSize', key, id: z.id })}
+              >
+                <Icon name="close" size={14} />
+              </Button>
+            </span>
+          ))}
+        </div>
+      </Section>
+      <Section heading="Product Price">
+        {tab.prices.length === 0 ? (
+          <Button className={styles.addPriceBox} onPress={addPrices}>
+            Add Price
+          </Button>
+        ) : (
+          <div className={styles.priceStrip}>
+            <Button className={styles.plusCard} aria-label="Add Price" onPress={addPrices}>
+              +
+            </Button>
+            {tab.prices.map((p) => (
+              <div key={p.id} className={styles.priceCard} data-price={p.price.currency.id}>
+                {p.price.currency.flagImage ? (
+                  <NetImage
+                    src={`${scope.baseUrl}images/brands/${p.price.currency.flagImage}`}
+                    width={40}
+                    height={25}
+                    alt="Flag"
+                  />
+                ) : (
+                  <span
+                    role="img"
+                    aria-label="Flag (not available)"
+                    style={{
+                      width: 40,
+                      height: 25,
+                      background: '#e0e0e0',
+                      display: 'grid',
+                      placeItems: 'center',
+                    }}
+                  >
+                    <Icon name="brokenImage" size={14} />
+                  </span>
+                )}
+                <span className={styles.tileLabel}>{p.price.currency.countryName}</span>
+                <span>{`${p.price.currency.currency ?? ''}${p.price.productPrice}`}</span>
+                <Button
+                  className={styles.chipClose}
+                  style={{ top: 4, right: 4 }}
+                  aria-label={`Remove price ${p.price.currency.countryName ?? ''}`}
+                  onPress={() => dispatch({ type: 'removePrice', key, id: p.id })}
+                >
+                  <Icon name="close" size={14} />
+                </Button>
+              </div>
+            ))}
+          </div>
+        )}
+      </Section>
+      <Button className={styles.mainButton} onPress={onSave}>
+        SAVE
+      </Button>
+    </div>
+  );
+}
