@@ -186,6 +186,23 @@ export const screens: Registry = {
     () => import('../AdminDashboard/Admin_Orders/Vendor_Order_Screen'),
     'Vendor_Order_Screen',
   ),
+  Order_detail: lazyScreen(() => import('../AdminDashboard/Admin_Orders/Admin_OrderDetails'), 'Order_detail'),
+  Vendor_Orders_Reports: lazyScreen(
+    () => import('../AdminDashboard/Admin_Orders/Vendor_Orders_Reports'),
+    'Vendor_Orders_Reports',
+  ),
+  VendorDesk_Order_Screen: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Vendor_Order_Screen'),
+    'Vendor_Order_Screen',
+  ),
+  VendorDesk_order_details: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Order_Details'),
+    'order_details',
+  ),
+  VendorDesk_Orders_Reports: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Vendor_Orders_Reports'),
+    'Vendor_Orders_Reports',
+  ),
   Approval_Screen: lazyScreen(() => import('../Admin_Product_Opreation/Approval_Screen'), 'Approval_Screen'),
   Vendors_List: lazyScreen(() => import('../Vendor_List/Vendors_List'), 'Vendors_List'),
   Customer_List: lazyScreen(() => import('../Customer_List/Customer_List'), 'Customer_List'),
