@@ -99,8 +99,8 @@ export function EditSlider({ componentId, onSavelistener, focusLabel = '' }: Sty
         { record: StatusOnly, success: 1 },
       ),
     );
-    if (out.kind === 'ok') await editor.reloadDetails();
-    else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
+    if (out?.kind === 'ok') await editor.reloadDetails();
+    else if (out?.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
   };
 
   const pages = images.map((img, i) => (
