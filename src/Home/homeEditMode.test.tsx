@@ -331,6 +331,7 @@ describe('adding a component: a late reply', () => {
 
 describe('the panel, the app style, sharing and the assistant', () => {
   it.each([
+    // the dashboard menu's thirteen chips come first, then the owner's buttons
     ['the demo shop', owner, ['Erase Data', 'Add Component', 'App UI', 'Go Live', 'Restore Data', '']],
     [
       'another shop',
@@ -339,13 +340,13 @@ describe('the panel, the app style, sharing and the assistant', () => {
     ],
   ])('the panel of %s folds and unfolds', async (_n, session, buttons) => {
     await openHome(session);
-    // the panel's own buttons, after the dashboard strip (whose chips have their own tests)
     const names = async () => {
       const panel = await screen.findByRole('region', { name: 'Edit panel' });
-      expect(await within(panel).findByRole('navigation', { name: 'Dashboard' })).toBeInTheDocument();
+      const menu = await within(panel).findByRole('navigation', { name: 'Dashboard' });
+      expect(within(menu).getAllByRole('button')).toHaveLength(13);
       return within(panel)
         .getAllByRole('button')
-        .filter((b) => !b.closest('[data-menu="Vendor_Menu"]'))
+        .filter((b) => !menu.contains(b))
         .map((b) => b.textContent);
     };
     fireEvent.click(await screen.findByRole('button', { name: 'Show the edit panel' }));

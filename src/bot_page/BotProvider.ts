@@ -7,11 +7,11 @@
  *   bot.state.kinds.Banner.added
  *   bot.start('Banner');
  */
-import { parseArgb } from '../core/color';
 import { ChangeNotifier } from '../core/holders';
 import { logLine } from '../core/net/log';
 import { readShopScope } from '../core/scope';
 import { prefs } from '../core/session';
+import { readStyleColours } from '../core/style_colours';
 import { showToast } from '../kit/toast';
 import { productSettingsMenu } from '../settings/MenuModel';
 import { hasEditor, openBotEditor } from './bot_editors';
@@ -81,7 +81,7 @@ export class BotProvider extends ChangeNotifier {
 
   /** The chips take the cached primary button colour. */
   async getappUi(): Promise<void> {
-    const argb = parseArgb(await prefs.get('primaryButtonColor'));
+    const { primaryButtonColor: argb } = await readStyleColours({ primaryButtonColor: null });
     if (argb !== null) this.state = { ...this.state, chipColor: argb };
   }
 
