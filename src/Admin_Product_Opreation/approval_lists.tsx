@@ -167,7 +167,7 @@ function ListPage({
       <div className={styles.list}>{children}</div>
       {!busy && count === 0 ? <p className={styles.empty}>{empty}</p> : null}
       {busy ? (
-        <div className={styles.loader}>
+        <div className={styles.loader} data-testid="page-loader">
           <Loader />
         </div>
       ) : null}

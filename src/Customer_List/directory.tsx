@@ -162,7 +162,7 @@ export function DirectoryBody({
       {count > 0 ? children : null}
       {!busy && count === 0 ? <p className={styles.empty}>{empty}</p> : null}
       {busy ? (
-        <div className={styles.loader}>
+        <div className={styles.loader} data-testid="page-loader">
           <Loader />
         </div>
       ) : null}

@@ -7,6 +7,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone, pageRequestLog } from './helpers';
 
+/** The stand-in vendors' passwords and sign-in codes. */
+const SECRETS = ['demo-vendor-1', 'demo-vendor-2', '4821', '7310'];
+
 const phones: Phone[] = [];
 afterAll(async () => {
   for (const p of phones) await p.close();
@@ -81,6 +84,8 @@ describe('the owner approvals and directories', () => {
     const vendors = page.locator('[data-screen="Vendors_List"]');
     await vendors.locator('[data-row="Kiran Textiles"]').waitFor();
     await page.screenshot({ path: 'test-results/vendors.png' });
+    const vendorsPage = await page.evaluate(() => document.documentElement.outerHTML);
+    for (const secret of SECRETS) expect(vendorsPage).not.toContain(secret);
     await vendors.getByRole('button', { name: 'Back' }).click();
     await vendors.waitFor({ state: 'detached' });
 
@@ -119,12 +124,8 @@ describe('the owner approvals and directories', () => {
     const detailsPost = (await pageRequestLog(page)).filter((r) => r.endpoint === 'get_order_details').at(-1);
     expect(detailsPost?.fields.map(([k]) => k)).toEqual(['customer_auto_id', 'order_id', 'admin_auto_id']);
 
-    // the vendors' and customers' secrets were read, never shown or logged
-    const text = await page.evaluate(() => document.body.innerText);
-    for (const secret of ['demo-vendor-1', 'demo-vendor-2', '4821', '7310']) {
-      expect(text).not.toContain(secret);
-      expect(consoleLines.filter((l) => l.includes(secret))).toEqual([]);
-    }
+    // the vendors' passwords and sign-in codes were read, never logged
+    for (const secret of SECRETS) expect(consoleLines.filter((l) => l.includes(secret))).toEqual([]);
     expect(phone.errors).toEqual([]);
   });
 });
