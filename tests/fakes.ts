@@ -1,5 +1,6 @@
 /** In-memory fakes for every platform port, installed before each unit test. */
 
+import { appSettingsPort, fakeAppSettings } from '../src/platform/appSettings';
 import { backButtonPort } from '../src/platform/backButton';
 import { clipboardPort, memoryClipboard } from '../src/platform/clipboard';
 import { imagePickerPort, queuedPicker } from '../src/platform/imagePicker';
@@ -28,6 +29,7 @@ export const fake = {
   back: { press: () => {}, exited: 0 },
   tempFiles: memoryTempFiles(),
   location: fakeLocation(),
+  appSettings: fakeAppSettings(),
   sounds: recordingSounds(),
   share: recordingShare(),
   clipboard: memoryClipboard(),
@@ -51,6 +53,8 @@ export function installFakePlatform(): void {
   fake.location = fakeLocation();
   fake.sounds = recordingSounds();
   locationPort.use(fake.location);
+  fake.appSettings = fakeAppSettings();
+  appSettingsPort.use(fake.appSettings);
   soundsPort.use(fake.sounds);
   fake.share = recordingShare();
   fake.clipboard = memoryClipboard();

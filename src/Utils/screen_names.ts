@@ -20,12 +20,16 @@ import type { SharedList } from '../Home/Components/AddNewComponent/style_editor
 import type { ProductImages } from '../Product_Details/model/ProductModel';
 import type { UserAddressDetails } from '../profile/model/UserAddressModel';
 
-/** A report over a date range: the shown and sent start and end dates, and the owner's user id. */
-export interface ReportRangeParams {
+/** A date range as the reports take it: shown as "dd, MMMM yyyy", sent as "yyyy-MM-dd"; "" for none. */
+export interface DateRangeTexts {
   shownStart: string;
   shownEnd: string;
   sentStart: string;
   sentEnd: string;
+}
+
+/** A report over a date range, opened with the owner's user id. */
+export interface ReportRangeParams extends DateRangeTexts {
   userId: string;
 }
 
@@ -190,6 +194,12 @@ export interface ScreenParams {
 
   // the dashboard menu's screens
   Vendor_Order_Screen: NoParams;
+  Order_detail: { orderId: string; productOrderAutoId: string };
+  Vendor_Orders_Reports: DateRangeTexts;
+  // a vendor's copies, opened from the vendor's page
+  VendorDesk_Order_Screen: { Vendorid: string };
+  VendorDesk_order_details: { productOrderAutoId: string };
+  VendorDesk_Orders_Reports: DateRangeTexts & { vendorId: string };
   Approval_Screen: NoParams;
   Vendors_List: NoParams;
   Customer_List: NoParams;
@@ -205,6 +215,8 @@ export interface ScreenParams {
   Admin_Finance: ReportRangeParams;
   Vendor_Invoice_Screen: NoParams;
   Vendor_Coupen_code: { userId: string };
+  VendorDesk_Coupen_code: { vendorId: string };
+  VendorDesk_add_Coupen_code: { vendorId: string };
 
   // the store settings menu and its editors
   SettingScreen: NoParams;
