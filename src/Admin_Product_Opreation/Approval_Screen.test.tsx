@@ -208,6 +208,7 @@ describe('an approval list', { timeout: SLOW_MS }, () => {
     await settled();
     expect(screen.queryAllByRole('article')).toEqual([]);
     expect(toastLog).toEqual([]);
+    expect(screen.queryByTestId('page-loader')).toBeNull();
   });
 
   it('shows the cards: status, pictures, size line, badge; a category has no Edit', async () => {
