@@ -61,6 +61,21 @@ function usePictureUrl(file: ImageFile | null): string | null {
   return url;
 }
 
+/** How much of the window the on-screen keyboard covers (0 while it is closed). */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const measure = () =>
+      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    measure();
+    viewport.addEventListener('resize', measure);
+    return () => viewport.removeEventListener('resize', measure);
+  }, []);
+  return inset;
+}
+
 export function EditBrand({
   onAddListener,
   brand,
@@ -78,6 +93,7 @@ export function EditBrand({
     scope ? editVendorBrand(scope, form) : Promise.resolve(null),
   );
   const saving = save.busy();
+  const keyboard = useKeyboardInset();
 
   const chooseLogo = async () => {
     const cropped = await pickLogo();
@@ -104,7 +120,12 @@ export function EditBrand({
   };
 
   return (
-    <div className={styles.sheet} data-sheet="EditBrand">
+    <div
+      className={styles.sheet}
+      data-sheet="EditBrand"
+      // the column keeps clear of the on-screen keyboard, following it as it opens and closes
+      style={{ paddingBottom: 15 + keyboard, transition: 'padding-bottom 100ms' }}
+    >
       <div className={styles.sheetHeader}>
         <Button className={styles.close} aria-label="Close" onPress={() => route.pop()}>
           <Icon name="close" />
