@@ -14,6 +14,7 @@ import { shopGet, shopPost } from '../standin/http';
 import { server } from '../standin/node';
 import { nameOf } from '../Utils/screen_names';
 import { Approval_Screen } from './Approval_Screen';
+import { NO_REPLY_APPROVAL } from './approval_lists';
 import { EditBrand } from './edit_vendor_brand_ui';
 import type { GetVendorBrandApprovalLists } from './Model/Approve_BrandModel';
 
@@ -133,6 +134,15 @@ describe('an approval decision', { timeout: SLOW_MS }, () => {
     await waitFor(() => expect(screen.queryByRole('article', { name: 'Handloom Cotton Kurta' })).toBeNull());
     expect(screen.getByRole('article', { name: 'Block Print Dupatta' })).toBeInTheDocument();
     expect(vendorProducts().find((p) => p.product_auto_id === 'vp1')?.admin_approval).toBe('Yes');
+  });
+
+  it('a lost connection says the outcome is unknown and sends nothing again', async () => {
+    server.use(shopPost('update_vendor_product_admin', () => HttpResponse.error()));
+    await decide('product', 'Approve');
+    await waitFor(() => expect(toastLog).toEqual([NO_REPLY_APPROVAL]));
+    await settled();
+    expect(requestsTo('get_vendor_product_approval_list')).toHaveLength(1);
+    expect(screen.getByRole('article', { name: 'Handloom Cotton Kurta' })).toBeInTheDocument();
   });
 
   it.each([

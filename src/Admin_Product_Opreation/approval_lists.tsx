@@ -140,7 +140,7 @@ function useApprovalList<M, R>(
     } else if (out.kind === 'refused') {
       for (const line of texts.refused) showToast(line === 'msg' ? out.text : line);
     } else if (out.kind === 'unknown') {
-      showToast(out.text);
+      showToast(out.text, { long: true });
     } else if (reply.kind === 'http' && reply.code === 500) {
       const text = texts.serverError === 'msg' ? msgOf(reply.body) : texts.serverError;
       if (text) showToast(text);

@@ -115,7 +115,7 @@ export function EditBrand({
       showToast('Brand has been updated successfully');
       onAddListener();
     } else if (out.kind === 'refused') showToast('Something went wrong.Please try later');
-    else if (out.kind === 'unknown') showToast(out.text);
+    else if (out.kind === 'unknown') showToast(out.text, { long: true });
     else if (reply.kind === 'http' && reply.code === 500) showToast('Server Error');
   };
 

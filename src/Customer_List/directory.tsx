@@ -136,7 +136,8 @@ export function useStatusChange<R extends { id: string; userType: string; status
       showToast('User status updated successfully');
       logLine('update success');
       void reload();
-    } else if (out.kind === 'refused' || out.kind === 'unknown') showToast(out.text);
+    } else if (out.kind === 'refused' || out.kind === 'unknown')
+      showToast(out.text, { long: out.kind === 'unknown' });
     else if (reply.kind === 'http' && reply.code === 500) {
       showToast('Server Error');
       // the back end may have changed the status all the same: show what it holds
