@@ -6,6 +6,7 @@
  * A new screen: its parameters here, its lazy entry in `screens.ts` under the same name.
  */
 import type { ReactElement } from 'react';
+import type { AddProductScreenProps } from '../Admin_add_Product/Components/Add_Product_Screen';
 import type { AddColorsProps } from '../Admin_add_Product/Components/add_color_screen';
 import type { AddPriceProps } from '../Admin_add_Product/Components/add_price_screen';
 import type { SelectOffersProps } from '../Admin_add_Product/Components/all_offers';
@@ -217,6 +218,9 @@ export interface ScreenParams {
   EditPrice: EditPriceProps;
   SelectOffersForPrice: SelectOffersProps;
   AddColors: AddColorsProps;
+  // the owner's product editor
+  Add_Product_Screen: AddProductScreenProps;
+  Update_Product: { productId: string };
 }
 
 export type ScreenName = keyof ScreenParams;
