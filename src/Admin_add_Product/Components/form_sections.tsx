@@ -5,7 +5,7 @@
  * when its flag is "no" and a red "hide" icon otherwise. Values travel as typed: nothing is
  * trimmed or parsed.
  */
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Button } from 'react-aria-components';
 import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
@@ -341,29 +341,44 @@ export function Check({
 const UPLOADING = 'Please wait. Your product is being uploaded. This might take some time';
 
 /** The modal "being uploaded" dialog; "Cancel" only closes it. */
+function ProgressBody({ close, onShown }: { close: () => void; onShown: (close: () => void) => void }) {
+  useEffect(() => onShown(close), [close, onShown]);
+  return (
+    <div className={styles.dialog}>
+      <p>{UPLOADING}</p>
+      <div className={styles.loaderRow}>
+        <Loader label="Uploading" />
+      </div>
+      <div className={styles.dialogActions}>
+        <Button onPress={close}>Cancel</Button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The modal "being uploaded" dialog; "Cancel" only closes it. Gives the way to close it, which
+ * also holds when the work ends before the dialog has been drawn.
+ */
 export function openProgress(): () => void {
   let close: (() => void) | null = null;
+  let wanted = false;
   let closed = false;
-  void showDialog<void>(
-    (c) => {
-      close = () => c();
-      return (
-        <div className={styles.dialog}>
-          <p>{UPLOADING}</p>
-          <div className={styles.loaderRow}>
-            <Loader label="Uploading" />
-          </div>
-          <div className={styles.dialogActions}>
-            <Button onPress={() => c()}>Cancel</Button>
-          </div>
-        </div>
-      );
-    },
-    { dismissable: false, label: 'Uploading' },
-  ).then(() => {
+  const onShown = (c: () => void) => {
+    close = c;
+    if (wanted && !closed) {
+      closed = true;
+      c();
+    }
+  };
+  void showDialog<void>((c) => <ProgressBody close={() => c()} onShown={onShown} />, {
+    dismissable: false,
+    label: 'Uploading',
+  }).then(() => {
     closed = true;
   });
   return () => {
+    wanted = true;
     if (!closed && close) {
       closed = true;
       (close as () => void)();
