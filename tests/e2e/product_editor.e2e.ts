@@ -182,4 +182,50 @@ describe("the owner's product editor", () => {
     }
     expect(phone.errors).toEqual([]);
   });
+
+  it('adds a new product from the list: one tab per picked photo', async () => {
+    const phone = await openPhone();
+    phones.push(phone);
+    const { page } = phone;
+    await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
+    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
+    await closeOfferPopUp(page);
+    await page.getByText('T-Shirts', { exact: true }).first().click();
+    const list = page.locator('[data-placeholder="Product_List"]');
+    await list.locator('[data-product]').first().waitFor();
+    await pick(page, [photo('front.png'), photo('back.png')], () =>
+      list.getByRole('button', { name: 'Add products' }).click(),
+    );
+    const add = page.locator('[data-screen="Add_Product_Screen"]');
+    await expect.poll(() => add.getByRole('tab').count()).toBe(2);
+    await add.getByLabel('Product Name').fill('Ribbed Tank');
+    await add.getByLabel('Color').selectOption('Red');
+    await add.getByRole('button', { name: 'Add Size' }).click();
+    const sheet = page.locator('[data-sheet="SelectSize"]');
+    await sheet.getByRole('button', { name: 'M', exact: true }).click();
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await add.getByRole('button', { name: 'Add Price', exact: true }).click();
+    const addPrice = page.locator('[data-screen="AddPrice"]');
+    await addPrice.getByRole('button', { name: 'India(₹)' }).click();
+    await addPrice.getByLabel('Product Price').fill('399');
+    await addPrice.getByRole('button', { name: 'Add Price', exact: true }).click();
+    await addPrice.waitFor({ state: 'detached' });
+    await add.getByLabel('Product Unit').selectOption('Piece');
+    await add.getByLabel('Add Product Stock').fill('12');
+    await add.getByLabel('Product Stock Alert Limit').fill('2');
+    await shot(page, 'add_product_top');
+    await add.getByRole('button', { name: 'Form layout' }).click();
+    await add.getByRole('button', { name: 'Hide Product Thickness' }).waitFor();
+    await shot(page, 'add_product_layout_mode');
+    await add.getByRole('button', { name: 'Save form layout' }).click();
+    await add.getByRole('button', { name: 'Add Product' }).click();
+    await page.getByRole('dialog', { name: 'Product added' }).getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => add.getByRole('tab').count()).toBe(1);
+    await shot(page, 'add_product_after');
+    const sent = (await pageRequestLog(page)).filter((r) => r.endpoint === 'add_admin_Product');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.fields.find(([k]) => k === 'product_name')?.[1]).toBe('Ribbed Tank');
+    expect(phone.errors).toEqual([]);
+  });
 });
