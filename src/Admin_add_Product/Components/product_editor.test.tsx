@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
-import { fieldsOf, ownerOf, seedSession, settled } from '../../../tests/harness';
+import { fieldsOf, ownerOf, replyGate, seedSession, settled } from '../../../tests/harness';
 import { browserUploads, push } from '../../../tests/unit/double_tap';
 import { navigatorKey } from '../../core/nav/navigator';
 import { readShopScope } from '../../core/scope';
@@ -276,6 +276,23 @@ describe('tabs', () => {
   });
 });
 
+describe('the barcode', () => {
+  it('scans into the tab it was tapped on; a cancelled scan replaces the SKU with the empty text', async () => {
+    fake.barcode.answers.push('8901234567890');
+    openAdd([photo('a.png'), photo('b.png')]);
+    await settled();
+    fireEvent.click(screen.getByRole('tab', { name: /Product:2/ }));
+    tap('Scan barcode');
+    await waitFor(() => expect(document.querySelector('[data-sku]')?.textContent).toBe('8901234567890'));
+    expect(fake.barcode.scans[0]).toEqual({ lineColor: '#ff6666', cancelText: 'Cancel', showTorch: true });
+    fireEvent.click(screen.getByRole('tab', { name: /Product:1/ }));
+    expect(document.querySelector('[data-sku]')?.textContent).toBe('');
+    fireEvent.click(screen.getByRole('tab', { name: /Product:2/ }));
+    tap('Scan barcode');
+    await waitFor(() => expect(document.querySelector('[data-sku]')?.textContent).toBe(''));
+  });
+});
+
 describe('the form layout', () => {
   it('is added from the first tab’s flags, then updated under its id', async () => {
     openAdd([photo('a.png'), photo('b.png')]);
@@ -435,6 +452,36 @@ describe('the update request', () => {
     expect.soft(sizePriceAfterRemoval('10|20|30', [0, 1, 2], 3)).toBeNull();
     expect.soft(sizePriceAfterRemoval('', [0], 2)).toBeNull();
     expect.soft(sizePriceAfterRemoval('10', [1], 2)).toBe('');
+  });
+
+  it('shows the stored brand once a late brand list is in, and keeps a brand the list lacks', async () => {
+    const gate = replyGate();
+    server.use(
+      shopPost('get_brand_list', async () => {
+        await gate.wait();
+        return {
+          status: 1,
+          msg: 'ok',
+          get_brandslist: [
+            {
+              _id: 'br1',
+              brand_name: 'Urban Thread',
+              brand_image_app: '',
+              brand_image_web: '',
+              updated_at: '',
+              created_at: '',
+              main_category_auto_id: '',
+            },
+          ],
+        };
+      }),
+    );
+    await openEdit('p1');
+    expect((screen.getByLabelText('Brand Name') as HTMLSelectElement).value).toBe('Select Brand');
+    gate.release();
+    await waitFor(() =>
+      expect((screen.getByLabelText('Brand Name') as HTMLSelectElement).value).toBe('Urban Thread'),
+    );
   });
 
   it('refuses a save without a typed stock', async () => {
