@@ -1,5 +1,6 @@
 /** In-memory fakes for every platform port, installed before each unit test. */
 
+import { appSettingsPort, fakeAppSettings } from '../src/platform/appSettings';
 import { backButtonPort } from '../src/platform/backButton';
 import { barcodePort, scriptedScanner } from '../src/platform/barcode';
 import { clipboardPort, memoryClipboard } from '../src/platform/clipboard';
@@ -29,6 +30,7 @@ export const fake = {
   back: { press: () => {}, exited: 0 },
   tempFiles: memoryTempFiles(),
   location: fakeLocation(),
+  appSettings: fakeAppSettings(),
   sounds: recordingSounds(),
   share: recordingShare(),
   clipboard: memoryClipboard(),
@@ -54,6 +56,8 @@ export function installFakePlatform(): void {
   fake.location = fakeLocation();
   fake.sounds = recordingSounds();
   locationPort.use(fake.location);
+  fake.appSettings = fakeAppSettings();
+  appSettingsPort.use(fake.appSettings);
   soundsPort.use(fake.sounds);
   fake.share = recordingShare();
   fake.clipboard = memoryClipboard();

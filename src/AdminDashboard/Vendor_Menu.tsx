@@ -1,45 +1,53 @@
-/** The owner's dashboard menu strip (in the home screen's edit panel). */
+/**
+ * The owner's dashboard menu: one row of chips, one per back-office screen, in the home screen's
+ * edit panel. A tap opens that screen as a page of its own (another tap opens another page) and
+ * nothing is reloaded when it closes. The coupon list and the two reports get the owner's user id;
+ * no chip passes the shop id on.
+ */
 import { Button } from 'react-aria-components';
 import { openScreen } from '../Utils/screen_names';
+import styles from './Vendor_Menu.module.css';
 
-export function Vendor_Menu(props: { userId: string; adminAutoId: string }) {
+export interface VendorMenuProps {
+  userId: string;
+  adminAutoId: string;
+}
+
+/** The chips in their order, each with what it opens. */
+export function menuEntries(userId: string): ReadonlyArray<{ text: string; open: () => Promise<unknown> }> {
+  const range = { shownStart: '', shownEnd: '', sentStart: '', sentEnd: '', userId };
+  return [
+    { text: 'Orders', open: () => openScreen('Vendor_Order_Screen', {}) },
+    { text: 'Approvals', open: () => openScreen('Approval_Screen', {}) },
+    { text: 'Settings', open: () => openScreen('SettingScreen', {}) },
+    { text: 'Vendor List', open: () => openScreen('Vendors_List', {}) },
+    { text: 'Customer List', open: () => openScreen('Customer_List', {}) },
+    { text: 'Products', open: () => openScreen('Admin_Product_List', {}) },
+    { text: 'Inventory', open: () => openScreen('Venders_Invetory', {}) },
+    { text: 'Sales', open: () => openScreen('Venders_Sales', range) },
+    { text: 'Finance', open: () => openScreen('Admin_Finance', range) },
+    { text: 'Invoice', open: () => openScreen('Vendor_Invoice_Screen', {}) },
+    { text: 'Coupons', open: () => openScreen('Vendor_Coupen_code', { userId }) },
+    { text: 'Payment Gateway', open: () => openScreen('Select_Payment_Merchant', {}) },
+    { text: 'Delivery Partner', open: () => openScreen('Select_Delivery_Merchant', {}) },
+  ];
+}
+
+/** One chip: its label and what a tap does. */
+export function CategoryCard({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <div
-      data-placeholder="Vendor_Menu"
-      data-user-id={props.userId}
-      style={{
-        height: 90,
-        margin: '0 10px',
-        padding: '8px 10px',
-        boxSizing: 'border-box',
-        border: '1px dashed #e0e0e0',
-        borderRadius: 10,
-        background: '#fafafa',
-        color: '#bdbdbd',
-        fontSize: 11,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-      }}
-    >
-      Vendor_Menu
-      {/* Until the dashboard menu comes, its "Settings" entry stands here alone. */}
-      <Button
-        onPress={() => void openScreen('SettingScreen', {})}
-        style={{
-          height: 40,
-          padding: '0 16px',
-          border: '1px solid #bdbdbd',
-          borderRadius: 8,
-          background: '#fff',
-          color: '#212121',
-          fontSize: 14,
-          fontWeight: 700,
-          cursor: 'pointer',
-        }}
-      >
-        Settings
-      </Button>
-    </div>
+    <Button className={styles.chip} onPress={onTap}>
+      {text}
+    </Button>
+  );
+}
+
+export function Vendor_Menu({ userId }: VendorMenuProps) {
+  return (
+    <nav className={styles.strip} aria-label="Dashboard" data-menu="Vendor_Menu">
+      {menuEntries(userId).map((e) => (
+        <CategoryCard key={e.text} text={e.text} onTap={() => void e.open()} />
+      ))}
+    </nav>
   );
 }

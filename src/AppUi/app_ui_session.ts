@@ -5,7 +5,7 @@
 import { prefs } from '../core/session';
 import type { AllAppUiStyle } from './AppUiModel';
 
-type StyleKey =
+export type StyleKey =
   | 'appbarColor'
   | 'appbarIconColor'
   | 'bottomBarColor'
@@ -32,4 +32,9 @@ export async function saveAppUiSession(allAppUiStyle: readonly AllAppUiStyle[]):
     const value = first[field];
     if (value !== '') await prefs.set(key, value);
   }
+}
+
+/** The editor's saved values, each written as given (an empty one too), in the keys' order. */
+export async function writeAppUiSession(values: Readonly<Record<StyleKey, string>>): Promise<void> {
+  for (const [key] of STYLE_CACHE) await prefs.set(key, values[key]);
 }

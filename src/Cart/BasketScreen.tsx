@@ -4,15 +4,12 @@
  * details, and lead to their checkout; the cart also offers removal, the move to the wishlist and
  * suggestions.
  */
-import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
-import { cssFromText } from '../core/color';
 import { useRead, useWrite } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
-import { readShopScope } from '../core/scope';
-import { prefs } from '../core/session';
+import { readShopScope, useShopScope } from '../core/scope';
 import server_error from '../Home/assets/server_error.svg';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
@@ -23,45 +20,12 @@ import { showToast } from '../kit/toast';
 import type { ProductModel } from '../Product_Details/model/ProductModel';
 import { openScreen, screen } from '../Utils/screen_names';
 import styles from './basket.module.css';
+import { useBasketLook } from './basket_look';
 import { alsoBuyProducts, type BasketKind, deleteFromCart, moveToWishlist } from './basketApi';
 import { BasketIcon } from './Component/basketIcons';
 import { SelectAddress } from './Component/SelectAddress';
 import type { Basket, BasketLine } from './model/basket_lines';
 import { type BasketState, scopeReady, useBasket } from './useBasket';
-
-const DARK = '#282727';
-const BUY_NOW_ORANGE = '#FF7643';
-
-interface Look {
-  bar: string;
-  icon: string;
-  button: string;
-}
-
-/** The cart's cached shop style; the buy-now screen's fixed colours. */
-function useLook(kind: BasketKind): Look {
-  const [look, setLook] = useState<Look>(
-    kind === 'cart'
-      ? { bar: '#ffffff', icon: '#000000', button: '#FF9800' }
-      : { bar: '#ffffff', icon: DARK, button: BUY_NOW_ORANGE },
-  );
-  useEffect(() => {
-    if (kind !== 'cart') return;
-    let alive = true;
-    void prefs.many('appbarColor', 'appbarIconColor', 'primaryButtonColor').then((v) => {
-      if (!alive) return;
-      setLook({
-        bar: cssFromText(v.appbarColor, '#ffffff'),
-        icon: cssFromText(v.appbarIconColor, '#000000'),
-        button: cssFromText(v.primaryButtonColor, '#FF9800'),
-      });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [kind]);
-  return look;
-}
 
 export function pictureUrl(baseUrl: string, file: string | undefined): string {
   return file ? `${baseUrl}images/products_images/${file}` : '';
@@ -325,11 +289,8 @@ function Suggestions({
 export function BasketScreen({ kind }: { kind: BasketKind }) {
   const route = useRoute();
   const state = useBasket(kind);
-  const look = useLook(kind);
-  const [baseUrl, setBaseUrl] = useState('');
-  useEffect(() => {
-    void readShopScope().then((s) => setBaseUrl(s.baseUrl));
-  }, []);
+  const look = useBasketLook(kind);
+  const baseUrl = useShopScope()?.baseUrl ?? '';
   const also = useRead(['also_buy'], async (s) =>
     kind === 'cart' && scopeReady(kind, s) ? alsoBuyProducts(s) : null,
   );

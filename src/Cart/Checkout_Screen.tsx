@@ -3,9 +3,8 @@
  * type (reloading the back end's amount for it) and the payment option, handed on with the coupon
  * code to the final payment screen.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Radio, RadioGroup } from 'react-aria-components';
-import { cssFromText } from '../core/color';
 import { useRead } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
 import { prefs } from '../core/session';
@@ -17,11 +16,10 @@ import type { GetCurrencyList } from '../settings/AddCurrency/Component/currency
 import { getCurrencyList } from '../settings/AddCurrency/Component/currencyApi';
 import { screen } from '../Utils/screen_names';
 import styles from './basket.module.css';
+import { useBasketLook } from './basket_look';
 import { type BasketKind, type DeliveryType, loadBasket, type PaymentMode } from './basketApi';
 import type { Basket } from './model/basket_lines';
 import { readStoredAddress } from './useBasket';
-
-const DARK = '#282727';
 
 /** The Express charge of the items' currency: the last matching currency record; null for none. */
 export function expressChargeOf(list: readonly GetCurrencyList[], currency: string): string | null {
@@ -57,60 +55,20 @@ export async function cardsConfigured(): Promise<boolean> {
 
 /** The address read once at opening (undefined until read). */
 export function useStoredAddress(): UserAddressDetails | null | undefined {
-  const [address, setAddress] = useState<UserAddressDetails | null | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void readStoredAddress().then((a) => {
-      if (alive) setAddress(a);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return address;
+  return useRead(['stored address'], () => readStoredAddress()).data;
 }
 
 function CheckoutView({ kind, couponCode }: { kind: BasketKind; couponCode: string }) {
   const address = useStoredAddress();
   const [deliveryType, setDeliveryType] = useState<DeliveryType>('Normal');
   const [paymentMode, setPaymentMode] = useState<PaymentMode>('COD');
-  const [look, setLook] = useState({
-    bar: '#ffffff',
-    icon: kind === 'cart' ? '#000000' : DARK,
-    button: kind === 'cart' ? '#FF9800' : '#FF7643',
-  });
+  const look = useBasketLook(kind);
   const delivery = useRef<DeliveryType>('Normal');
   const [basket, setBasket] = useState<Basket | null>(null);
   const [currency, setCurrency] = useState('');
   const [expressCharge, setExpressCharge] = useState('');
   const [currencyBusy, setCurrencyBusy] = useState(false);
-  const [cards, setCards] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void cardsConfigured().then((on) => {
-      if (alive) setCards(on);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (kind !== 'cart') return;
-    let alive = true;
-    void prefs.many('appbarColor', 'appbarIconColor', 'primaryButtonColor').then((v) => {
-      if (alive)
-        setLook({
-          bar: cssFromText(v.appbarColor, '#ffffff'),
-          icon: cssFromText(v.appbarIconColor, '#000000'),
-          button: cssFromText(v.primaryButtonColor, '#FF9800'),
-        });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [kind]);
+  const cards = useRead([kind, 'cards configured'], () => cardsConfigured()).data ?? false;
 
   const read = useRead(
     [kind, 'checkout'],

@@ -70,18 +70,14 @@ export function useBasket(kind: BasketKind): BasketState {
   // what the next load sends; refs so that a reload started right after a change sends it
   const query = useRef({ address: null as UserAddressDetails | null, coupon: '' });
 
-  useEffect(() => {
-    let alive = true;
-    void readStoredAddress().then((a) => {
-      if (!alive) return;
+  // the basket loads once the stored address has been read (whether or not there is one)
+  useRead([kind, 'stored address'], () => readStoredAddress(), {
+    onReply: (a) => {
       query.current.address = a;
       setAddress(a);
       setAddressRead(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+    },
+  });
 
   const land = useCallback((r: Reply<Basket> | null) => {
     if (!r) return;

@@ -421,10 +421,7 @@ describe('the panel, the app style, sharing and the assistant', () => {
   it('"App UI" opens the style editor from "Home"; coming back reloads the list', async () => {
     await openHome();
     fireEvent.click(await panelButton('App UI'));
-    const editor = await screen.findByText('EditAppUi', { selector: 'strong' });
-    expect(editor.closest('[data-placeholder]')?.querySelector('[data-arg="from"]')).toHaveTextContent(
-      '"Home"',
-    );
+    expect(await screen.findByRole('heading', { name: 'Edit App Ui' })).toBeInTheDocument();
     act(() => navigatorKey.pop());
     await waitFor(() => expect(requestsTo('get_home_component_list')).toHaveLength(2));
   });

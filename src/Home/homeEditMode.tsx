@@ -9,13 +9,14 @@
  * owner's profile, a category page answers at once.
  */
 import type { DroppableCollectionReorderEvent, Key } from 'react-aria-components';
+import { openAssistantSheet } from '../bot_page/bot_editors';
 import { builderImage } from '../core/config';
 import { logLine } from '../core/net/log';
 import { CheckAppReview } from '../InAppReview/CheckAppReview';
-import { confirmDialog, showBottomSheet } from '../kit/overlay';
+import { confirmDialog } from '../kit/overlay';
 import { showToast } from '../kit/toast';
 import { ShareAppLink } from '../ornilo_start_pages/share_links/share_app_link';
-import { openScreen, screen } from '../Utils/screen_names';
+import { openScreen } from '../Utils/screen_names';
 import { restoreData as restoreDemoData } from './app_type_switch';
 import { openSelectType } from './Components/AddNewComponent/select_type_bottomsheet';
 import { openStyleEditor } from './Components/AddNewComponent/style_editors';
@@ -251,11 +252,7 @@ export async function shareApp(home: HomeController): Promise<void> {
 
 /** The design assistant, as a half-height sheet. */
 export function openAssistant(home: HomeController): void {
-  const height = Math.round(window.innerHeight / 2);
-  void showBottomSheet(
-    () => screen('BotMainScreen', { height, isHalf: true, eraseStatus: home.state.eraseDataStatus }),
-    { background: 'transparent', height: `${height}px`, label: 'Design assistant' },
-  );
+  openAssistantSheet(home.state.eraseDataStatus);
 }
 
 export const BOT_REOPEN_MS = 6000;

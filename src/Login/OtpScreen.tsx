@@ -2,43 +2,26 @@
  * The sign-in code screen: four boxes, a 10-second countdown before the code can be sent again,
  * and Verify, which signs the customer in and leaves the home page alone on the stack.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../core/color';
 import { useWrite } from '../core/data';
 import { ProgressButton } from '../kit/ProgressButton';
+import { usePushToken } from '../kit/push_token';
 import { showToast } from '../kit/toast';
 import { Countdown } from '../ornilo_start_pages/signup/countdown';
 import { OtpBoxes } from '../ornilo_start_pages/signup/otp_boxes';
-import { pushPort } from '../platform/push';
 import styles from './customer.module.css';
 import { saveCustomerSession, useCustomerStore } from './customer_common';
 import { login, sendLoginOtp } from './loginApi';
+
+export { usePushToken } from '../kit/push_token';
 
 /** The code's check: "" and shorter than four characters are refused. */
 export function codeValidation(code: string): string | null {
   if (code === '') return 'Please enter otp';
   if (code.length < 4) return 'Please enter valid otp';
   return null;
-}
-
-/** The token of the device's push messaging, "" until (and unless) one comes. */
-export function usePushToken(): string {
-  const [token, setToken] = useState('');
-  useEffect(() => {
-    let alive = true;
-    void pushPort
-      .get()
-      .token()
-      .then((t) => {
-        if (alive && t) setToken(t);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return token;
 }
 
 /** The resend area: the countdown, then the link; a spinner while a resend runs. */

@@ -3,15 +3,18 @@
  * colours, the header with the shop's logo, the country held by the phone field (which the
  * device's location may fill once, while none is chosen), and writing the session on success.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { cssColor, parseArgb } from '../core/color';
+import { useCallback, useRef, useState } from 'react';
+import { cssColor } from '../core/color';
 import { builderImage } from '../core/config';
+import { useRead } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
+import { readShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import { NetImage } from '../kit/NetImage';
 import { showToast } from '../kit/toast';
 import { countryByCode } from '../ornilo_start_pages/welcome/countries';
 import { getCurrentLocation } from '../ornilo_start_pages/welcome/location_lookup';
+import { useStyleColours } from '../Utils/style_colours';
 import styles from './customer.module.css';
 
 export const DEFAULT_PRIMARY = 0xffff9800;
@@ -33,37 +36,27 @@ export type CustomerShop = Pick<CustomerStore, 'baseUrl' | 'shopId'>;
  * (the screen has just opened) still sends to the stored shop.
  */
 export function useCustomerStore(): CustomerStore & { shop(): Promise<CustomerShop> } {
-  const [read] = useState(() =>
-    prefs.many('base_url', 'admin_auto_id', 'app_logo', 'primaryButtonColor', 'secondaryButtonColor'),
-  );
-  const [store, setStore] = useState<CustomerStore>({
-    baseUrl: '',
-    shopId: '',
-    logo: '',
-    primary: DEFAULT_PRIMARY,
-    secondary: DEFAULT_SECONDARY,
+  const colours = useStyleColours({
+    primaryButtonColor: DEFAULT_PRIMARY,
+    secondaryButtonColor: DEFAULT_SECONDARY,
   });
-  useEffect(() => {
-    let alive = true;
-    void read.then((v) => {
-      if (!alive) return;
-      setStore({
-        baseUrl: v.base_url ?? '',
-        shopId: v.admin_auto_id ?? '',
-        logo: v.app_logo ?? '',
-        primary: parseArgb(v.primaryButtonColor) ?? DEFAULT_PRIMARY,
-        secondary: parseArgb(v.secondaryButtonColor) ?? DEFAULT_SECONDARY,
-      });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [read]);
-  const shop = useCallback(
-    async () => read.then((v) => ({ baseUrl: v.base_url ?? '', shopId: v.admin_auto_id ?? '' })),
-    [read],
-  );
-  return { ...store, shop };
+  const read = useRead(['customer store'], async (s) => ({
+    baseUrl: s.baseUrl,
+    shopId: s.shopId,
+    logo: await prefs.text('app_logo'),
+  }));
+  const shop = useCallback(async () => {
+    const s = await readShopScope();
+    return { baseUrl: s.baseUrl, shopId: s.shopId };
+  }, []);
+  return {
+    baseUrl: read.data?.baseUrl ?? '',
+    shopId: read.data?.shopId ?? '',
+    logo: read.data?.logo ?? '',
+    primary: colours.primaryButtonColor,
+    secondary: colours.secondaryButtonColor,
+    shop,
+  };
 }
 
 export function CustomerHeader({ store, title }: { store: CustomerStore; title: string }) {
@@ -99,19 +92,13 @@ export function useCustomerCountry(initial: CountryChoice) {
   const [country, setCountry] = useState<CountryChoice>(initial);
   const looked = useRef(false);
   const chosen = useRef(initial.isoCode !== '');
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   const onFocusChange = () => {
     if (looked.current || chosen.current) return;
     looked.current = true;
     void getCurrentLocation().then((out) => {
       const row = out.place ? countryByCode(out.place.isoCode) : undefined;
-      if (!row || !alive.current || chosen.current) return;
+      // a lookup that ends after the screen has gone sets nothing that is shown
+      if (!row || chosen.current) return;
       chosen.current = true;
       setCountry({ isoCode: row.isoCode, dialCode: row.dialCode });
     });

@@ -1,24 +1,24 @@
 /** The builder's notices to the owner, for the country of the owner's profile. */
-import { useEffect, useState } from 'react';
-import { cssFromText } from '../core/color';
+import { cssColor } from '../core/color';
 import { useRead } from '../core/data';
-import { useRoute } from '../core/nav/NavigatorView';
 import { callPost, endsWithoutReply } from '../core/net/gate';
 import { builderApi } from '../core/net/http';
 import type { ShopScope } from '../core/scope';
-import { prefs } from '../core/session';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
 import { AccountIcon } from '../ornilo_start_pages/profile/accountIcons';
+import { useStyleColours } from '../Utils/style_colours';
 import serverErrorImage from './assets/server_error.png';
 import styles from './Notification_List.module.css';
 import { type GetNotificationData, NotificationModel } from './NotificationModel';
 
+const BAR_DEFAULTS = { appbarColor: 0xffffffff, appbarIconColor: 0xff000000 };
+
 /** `countryCode`: the country code of the owner's profile ("" when the home screen has not read it yet). */
 export function Notification_List({ countryCode }: { countryCode: string }) {
-  const [barColor, setBarColor] = useState('#ffffff');
-  const [barContentColor, setBarContentColor] = useState('#000000');
-  const route = useRoute();
+  const colours = useStyleColours(BAR_DEFAULTS);
+  const barColor = cssColor(colours.appbarColor);
+  const barContentColor = cssColor(colours.appbarIconColor);
 
   // the notices are asked for only with a complete session (null: nothing was sent)
   const complete = (s: ShopScope | null) => !!s && !!s.baseUrl && !!s.shopId && !!s.userId && !!s.appTypeId;
@@ -40,14 +40,6 @@ export function Notification_List({ countryCode }: { countryCode: string }) {
   // no loader before the session says a request goes out
   const loading = out === undefined ? read.loading && complete(read.scope) : !answered;
   const notices: GetNotificationData[] = out?.kind === 'ok' ? out.record.data : [];
-
-  useEffect(() => {
-    void prefs.many('appbarColor', 'appbarIconColor').then((c) => {
-      if (!route.isAlive()) return;
-      if (c.appbarColor != null) setBarColor(cssFromText(c.appbarColor, '#ffffff'));
-      if (c.appbarIconColor != null) setBarContentColor(cssFromText(c.appbarIconColor, '#000000'));
-    });
-  }, [route]);
 
   return (
     <div className={styles.page}>

@@ -4,17 +4,15 @@
  * scrolls. Replies for a list that has gone change nothing, and a reply to an older request
  * (a page of the source after a filter was applied, or the other way round) is dropped.
  */
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { getAppUi } from '../Admin_add_Product/Components/Model/rest_apis_app_ui';
-import { addToWishlist, removeFromWishlist } from '../Admin_add_Product/Components/Model/rest_apis_products';
-import { parseArgb } from '../core/color';
-import { useRead } from '../core/data';
-import { useWrite } from '../core/data/write';
-import { readShopScope, type ShopScope } from '../core/scope';
-import { prefs } from '../core/session';
+import { useRead, useWrite, writeOutcome } from '../core/data';
+import { useRoute } from '../core/nav/NavigatorView';
+import type { ShopScope } from '../core/scope';
 import { addToCart, buyNow } from '../Home/Components/AddNewComponent/Products/product_actions';
 import { showToast } from '../kit/toast';
 import { openScreen, type ProductListArgs } from '../Utils/screen_names';
+import { useStyleColours } from '../Utils/style_colours';
 import { showFilterSheet } from './Filters/filter_bottomsheet';
 import { EMPTY_FILTER, type FilterValues } from './Filters/filter_values';
 import type { ProdSize } from './model/ProductModel';
@@ -26,6 +24,8 @@ import {
   loadSource,
   loadWishlist,
   sourceOf,
+  wishlistAdd,
+  wishlistRemove,
 } from './productListApi';
 import { INITIAL_LIST, listReducer } from './productListState';
 import { FIRST_PAGE } from './provider/ProductProv';
@@ -46,13 +46,21 @@ export const DEFAULT_LIST_COLOURS: ListColours = {
   secondary: 0xffffab40,
 };
 
-async function readColours(): Promise<ListColours> {
-  const v = await prefs.many('appbarColor', 'appbarIconColor', 'primaryButtonColor', 'secondaryButtonColor');
+const STYLE_DEFAULTS = {
+  appbarColor: DEFAULT_LIST_COLOURS.appbar,
+  appbarIconColor: DEFAULT_LIST_COLOURS.appbarIcon,
+  primaryButtonColor: DEFAULT_LIST_COLOURS.primary,
+  secondaryButtonColor: DEFAULT_LIST_COLOURS.secondary,
+};
+
+/** The list's colours from the shop's cached style; the defaults until it is read. */
+function useListColours(): ListColours {
+  const c = useStyleColours(STYLE_DEFAULTS);
   return {
-    appbar: parseArgb(v.appbarColor) ?? DEFAULT_LIST_COLOURS.appbar,
-    appbarIcon: parseArgb(v.appbarIconColor) ?? DEFAULT_LIST_COLOURS.appbarIcon,
-    primary: parseArgb(v.primaryButtonColor) ?? DEFAULT_LIST_COLOURS.primary,
-    secondary: parseArgb(v.secondaryButtonColor) ?? DEFAULT_LIST_COLOURS.secondary,
+    appbar: c.appbarColor,
+    appbarIcon: c.appbarIconColor,
+    primary: c.primaryButtonColor,
+    secondary: c.secondaryButtonColor,
   };
 }
 
@@ -60,12 +68,14 @@ async function readColours(): Promise<ListColours> {
 const complete = (s: ShopScope) =>
   s.baseUrl !== '' && s.userId !== '' && s.shopId !== '' && s.appTypeId !== '';
 
+export const WISH_NO_REPLY = 'No reply from the server. Check your wishlist before trying again';
+
 export function useProductList(args: ProductListArgs) {
   const [state, dispatch] = useReducer(listReducer, INITIAL_LIST);
-  const [colours, setColours] = useState(DEFAULT_LIST_COLOURS);
+  const colours = useListColours();
+  const route = useRoute();
   const paging = usePaging();
   const scope = useRef<ShopScope | null>(null);
-  const alive = useRef(true);
   /** Bumped by every new first load or filter: replies of older ones are dropped. */
   const generation = useRef(0);
   /** Pages under way, so the same page is never asked twice at once. */
@@ -75,9 +85,12 @@ export function useProductList(args: ProductListArgs) {
   const stateRef = useRef(state);
   stateRef.current = state;
 
-  const send = useCallback((a: Parameters<typeof dispatch>[0]) => {
-    if (alive.current) dispatch(a);
-  }, []);
+  const send = useCallback(
+    (a: Parameters<typeof dispatch>[0]) => {
+      if (route.isAlive()) dispatch(a);
+    },
+    [route],
+  );
 
   // --- the marks
   const getCartProdList = useCallback(async () => {
@@ -90,10 +103,10 @@ export function useProductList(args: ProductListArgs) {
       send({ type: 'cart', count: out.count, ids: cartIds.current });
     } else if (out.kind === 'zero') send({ type: 'cart', count: '0', ids: null });
     else {
-      if (out.kind === 'serverError' && alive.current) showToast('Server error');
+      if (out.kind === 'serverError' && route.isAlive()) showToast('Server error');
       send({ type: 'settled' });
     }
-  }, [send]);
+  }, [send, route]);
 
   const getWishlistProdList = useCallback(async () => {
     const s = scope.current;
@@ -122,7 +135,7 @@ export function useProductList(args: ProductListArgs) {
       } finally {
         pagesInFlight.current.delete(page);
       }
-      if (!alive.current || mine !== generation.current) return;
+      if (!route.isAlive() || mine !== generation.current) return;
       const paged = isPaged(kind);
       if (out.kind === 'products' && out.paging) paging.applyPage(out.paging);
       if (out.kind === 'refused' && paged) paging.reset();
@@ -136,7 +149,7 @@ export function useProductList(args: ProductListArgs) {
       });
       if (out.kind === 'products') reloadMarks();
     },
-    [args, paging, reloadMarks, send],
+    [args, paging, reloadMarks, send, route],
   );
 
   const getData = useCallback(() => {
@@ -162,7 +175,7 @@ export function useProductList(args: ProductListArgs) {
       const mine = ++generation.current;
       send({ type: 'loading' });
       const out = await loadFiltered(args, s, values);
-      if (!alive.current || mine !== generation.current) return;
+      if (!route.isAlive() || mine !== generation.current) return;
       send({
         type: 'loaded',
         outcome: out,
@@ -173,7 +186,7 @@ export function useProductList(args: ProductListArgs) {
       });
       if (out.kind === 'products') reloadMarks();
     },
-    [args, reloadMarks, send],
+    [args, reloadMarks, send, route],
   );
 
   const showFilter = useCallback(() => {
@@ -193,15 +206,8 @@ export function useProductList(args: ProductListArgs) {
   }, [getData, getFilter_Product, send]);
 
   // --- opening (once per screen: the loads it starts read what they need through refs)
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list opens once
-  useEffect(() => {
-    alive.current = true;
-    let cancelled = false;
-    void readColours().then((c) => {
-      if (!cancelled) setColours(c);
-    });
-    void readShopScope().then((s) => {
-      if (cancelled) return;
+  useRead(['product list', 'session'], async (s) => s, {
+    onReply: (s) => {
       if (!complete(s)) {
         send({ type: 'session', ready: false });
         return;
@@ -210,12 +216,8 @@ export function useProductList(args: ProductListArgs) {
       send({ type: 'session', ready: true });
       send({ type: 'loading' });
       getData();
-    });
-    return () => {
-      cancelled = true;
-      alive.current = false;
-    };
-  }, []);
+    },
+  });
 
   const ready = state.phase === 'ready';
   useRead(['app_ui_style'], (s) => getAppUi(s.shopId, s.baseUrl), {
@@ -249,7 +251,7 @@ export function useProductList(args: ProductListArgs) {
     send({ type: 'loading' });
     const out = await buyNow(s, a.id, a.moq, a.size);
     send({ type: 'settled' });
-    if (out === 'done' && alive.current) void openScreen('BuyNowScreen', {});
+    if (out === 'done' && route.isAlive()) void openScreen('BuyNowScreen', {});
   });
 
   const withSize = useCallback(
@@ -275,22 +277,18 @@ export function useProductList(args: ProductListArgs) {
   const showSeleceCartSize = withSize((a) => void cartWrite.run(a, a.id));
   const showBuyNowSize = withSize((a) => void buyWrite.run(a, a.id));
 
-  // one request at a time per product's heart: a tap while its add or removal runs sends nothing
+  // one request at a time per product's heart: a tap while its add or removal runs sends nothing;
+  // as with the cart, the heart changes only once the back end has said yes
   const wishWrite = useWrite(async ({ id, on }: { id: string; on: boolean }) => {
     const s = scope.current;
     if (!s) return;
-    send({ type: 'wish', productId: id, on });
-    if (on) {
-      const status = await addToWishlist(id, s.userId, s.shopId, s.baseUrl);
-      if (!status) return;
-      send({ type: 'settled' });
-      if (status === '1') void getWishlistProdList();
-    } else {
-      const status = await removeFromWishlist(id, s.userId, s.shopId, s.baseUrl);
-      if (status === null) return;
-      send({ type: 'settled' });
-      if (status === 1) void getWishlistProdList();
-    }
+    const reply = on ? await wishlistAdd(s, id) : await wishlistRemove(s, id);
+    if (!route.isAlive()) return;
+    const out = writeOutcome(reply, { noReply: WISH_NO_REPLY });
+    if (out.kind === 'ok') {
+      send({ type: 'wish', productId: id, on });
+      void getWishlistProdList();
+    } else showToast(out.text);
   });
   const onAddToWishlist = (id: string) => wishWrite.run({ id, on: true }, id);
   const onRemoveFromWishlist = (id: string) => wishWrite.run({ id, on: false }, id);
@@ -298,15 +296,15 @@ export function useProductList(args: ProductListArgs) {
   const showProductDetails = useCallback(
     async (id: string) => {
       await openScreen('ProductDetailScreen', { productId: id });
-      if (alive.current) void getCartProdList();
+      if (route.isAlive()) void getCartProdList();
     },
-    [getCartProdList],
+    [getCartProdList, route],
   );
 
   const gotoCartScreen = useCallback(async () => {
     await openScreen('Cart_Screen', {});
-    if (alive.current) void getCartProdList();
-  }, [getCartProdList]);
+    if (route.isAlive()) void getCartProdList();
+  }, [getCartProdList, route]);
 
   return {
     state,

@@ -3,8 +3,8 @@
  * variant chosen), the purchase actions, the heart, sharing and the pages the product page opens.
  * Cart and wishlist changes show only once the back end has said yes.
  */
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { cssFromText } from '../core/color';
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { cssColor } from '../core/color';
 import { shopImage } from '../core/config';
 import { useRead, useWrite } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
@@ -17,6 +17,7 @@ import { ShareAppLink } from '../ornilo_start_pages/share_links/share_app_link';
 import { sharePort } from '../platform/share';
 import { type TempFile, urlToFile } from '../platform/tempFiles';
 import { openScreen, screen } from '../Utils/screen_names';
+import { useStyleColours } from '../Utils/style_colours';
 import { showPincodeDialog } from './pincode_dialogs';
 import { purchaseValues, shareText, validation } from './product_page_rules';
 import * as api from './productPageApi';
@@ -27,34 +28,23 @@ export interface PageColours {
   secondary: string;
 }
 
-const DEFAULT_COLOURS: PageColours = { primary: '#ff9800', secondary: '#ffab40' };
+const STYLE_DEFAULTS = { primaryButtonColor: 0xffff9800, secondaryButtonColor: 0xffffab40 };
 
-async function readColours(): Promise<PageColours> {
-  const v = await prefs.many('primaryButtonColor', 'secondaryButtonColor');
-  return {
-    primary: cssFromText(v.primaryButtonColor, DEFAULT_COLOURS.primary),
-    secondary: cssFromText(v.secondaryButtonColor, DEFAULT_COLOURS.secondary),
-  };
+/** The page's button colours from the shop's cached style; the defaults until it is read. */
+function usePageColours(): PageColours {
+  const c = useStyleColours(STYLE_DEFAULTS);
+  return { primary: cssColor(c.primaryButtonColor), secondary: cssColor(c.secondaryButtonColor) };
 }
 
 export function useProductPage(openedWith: string) {
   const [state, dispatch] = useReducer(pageReducer, openedWith, initialPage);
   const scope = useShopScope();
   const ready = scope !== null && api.scopeComplete(scope);
-  const [colours, setColours] = useState(DEFAULT_COLOURS);
-  const [appName, setAppName] = useState('');
+  const colours = usePageColours();
+  const appName = useRead(['product-app-name'], () => prefs.text('app_name')).data ?? '';
   /** Bumped by every colour choice, so each choice loads afresh (also a variant shown before). */
   const [choice, setChoice] = useState(0);
   const shareFile = useRef<{ id: string; file: TempFile } | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void readColours().then((c) => alive && setColours(c));
-    void prefs.text('app_name').then((n) => alive && setAppName(n));
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const id = state.productId;
   const product = loadedProduct(state);

@@ -21,6 +21,19 @@ import type { SharedList } from '../Home/Components/AddNewComponent/style_editor
 import type { ProductImages } from '../Product_Details/model/ProductModel';
 import type { UserAddressDetails } from '../profile/model/UserAddressModel';
 
+/** A date range as the reports take it: shown as "dd, MMMM yyyy", sent as "yyyy-MM-dd"; "" for none. */
+export interface DateRangeTexts {
+  shownStart: string;
+  shownEnd: string;
+  sentStart: string;
+  sentEnd: string;
+}
+
+/** A report over a date range, opened with the owner's user id. */
+export interface ReportRangeParams extends DateRangeTexts {
+  userId: string;
+}
+
 /** A screen opened without parameters. */
 export type NoParams = Record<string, never>;
 
@@ -179,6 +192,23 @@ export interface ScreenParams {
   SelectProducts: ComponentPickerParams;
   BuyNowScreen: NoParams;
   Choose_Main_Categories: NoParams;
+
+  // the dashboard menu's screens
+  Vendor_Order_Screen: NoParams;
+  Order_detail: { orderId: string; productOrderAutoId: string };
+  Vendor_Orders_Reports: DateRangeTexts;
+  // a vendor's copies, opened from the vendor's page
+  VendorDesk_Order_Screen: { Vendorid: string };
+  VendorDesk_order_details: { productOrderAutoId: string };
+  VendorDesk_Orders_Reports: DateRangeTexts & { vendorId: string };
+  Approval_Screen: NoParams;
+  Vendors_List: NoParams;
+  Customer_List: NoParams;
+  Admin_Product_List: NoParams;
+  Venders_Sales: ReportRangeParams;
+  Admin_Finance: ReportRangeParams;
+  Vendor_Invoice_Screen: NoParams;
+  Vendor_Coupen_code: { userId: string };
 
   // the store settings menu and its editors
   SettingScreen: NoParams;

@@ -181,6 +181,51 @@ export const screens: Registry = {
     'SelectProducts',
   ),
   BuyNowScreen: lazyScreen(() => import('../BuyNow/BuyNowScreen'), 'BuyNowScreen'),
+  // the dashboard menu's screens
+  Vendor_Order_Screen: lazyScreen(
+    () => import('../AdminDashboard/Admin_Orders/Vendor_Order_Screen'),
+    'Vendor_Order_Screen',
+  ),
+  Order_detail: lazyScreen(() => import('../AdminDashboard/Admin_Orders/Admin_OrderDetails'), 'Order_detail'),
+  Vendor_Orders_Reports: lazyScreen(
+    () => import('../AdminDashboard/Admin_Orders/Vendor_Orders_Reports'),
+    'Vendor_Orders_Reports',
+  ),
+  VendorDesk_Order_Screen: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Vendor_Order_Screen'),
+    'Vendor_Order_Screen',
+  ),
+  VendorDesk_order_details: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Order_Details'),
+    'order_details',
+  ),
+  VendorDesk_Orders_Reports: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Vendor_Orders_Reports'),
+    'Vendor_Orders_Reports',
+  ),
+  Approval_Screen: lazyScreen(() => import('../Admin_Product_Opreation/Approval_Screen'), 'Approval_Screen'),
+  Vendors_List: lazyScreen(() => import('../Vendor_List/Vendors_List'), 'Vendors_List'),
+  Customer_List: lazyScreen(() => import('../Customer_List/Customer_List'), 'Customer_List'),
+  Admin_Product_List: lazyScreen(
+    () => import('../AdminDashboard/Admin_Products/Admin_Product_List'),
+    'Admin_Product_List',
+  ),
+  Venders_Sales: lazyScreen(
+    () => import('../AdminDashboard/Admin_Sales_Report/Venders_Sales'),
+    'Venders_Sales',
+  ),
+  Admin_Finance: lazyScreen(
+    () => import('../AdminDashboard/Admin_Finance_Report/Admin_Finance'),
+    'Admin_Finance',
+  ),
+  Vendor_Invoice_Screen: lazyScreen(
+    () => import('../AdminDashboard/Admin_Invoice/Vendor_Invoice_Screen'),
+    'Vendor_Invoice_Screen',
+  ),
+  Vendor_Coupen_code: lazyScreen(
+    () => import('../AdminDashboard/Admin_Coupon_code/Vendor_Coupen_code'),
+    'Vendor_Coupen_code',
+  ),
   Choose_Main_Categories: lazyScreen(
     () => import('../AdminDashboard/Admin_Products/Choose_Main_Categories'),
     'Choose_Main_Categories',

@@ -57,6 +57,8 @@ const KEY_TYPES = {
   paid_transaction: 'text',
   /** Where the owner put the design assistant's button: "left:70" (side and pixels above the bottom). */
   assistant_button_place: 'text',
+  /** The design assistant's main-categories part was finished: it opens on the component chooser. */
+  MAINBOT: 'bool',
 } as const;
 
 type KeyTypes = typeof KEY_TYPES;

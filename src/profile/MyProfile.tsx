@@ -2,7 +2,7 @@
  * The customer's profile: name, e-mail and mobile number loaded from the shop and saved back with
  * "Save Details". The save needs a mobile number and sends once per tap.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Input, TextField } from 'react-aria-components';
 import { cssColor } from '../core/color';
 import { useRead, useWrite } from '../core/data';
@@ -12,7 +12,7 @@ import { ProgressButton } from '../kit/ProgressButton';
 import { showToast } from '../kit/toast';
 import styles from './account.module.css';
 import { getUserProfile, updateUserProfile } from './accountApi';
-import { DEFAULT_ACCOUNT_COLOURS, readAccountColours } from './ProfileScreen';
+import { useAccountColours } from './ProfileScreen';
 import { ProfileIcon, type ProfileIconName } from './profileIcons';
 
 function Field({
@@ -36,23 +36,13 @@ function Field({
   );
 }
 
-export function MyProfile() {
+/** The screen's state: the loaded fields as typed since, and the save. */
+function useMyProfile() {
   const route = useRoute();
-  const [colours, setColours] = useState(DEFAULT_ACCOUNT_COLOURS);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [mobile, setMobile] = useState('');
   const [shopId, setShopId] = useState('');
-
-  useEffect(() => {
-    let alive = true;
-    void readAccountColours().then((c) => {
-      if (alive) setColours(c);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const profile = useRead(
     ['user_profile'],
@@ -87,6 +77,12 @@ export function MyProfile() {
     } else if (r?.kind === 'refused' && r.msg) showToast(r.msg);
   };
 
+  return { name, setName, email, setEmail, mobile, setMobile, saving: save.busy(), onSave };
+}
+
+export function MyProfile() {
+  const colours = useAccountColours();
+  const { name, setName, email, setEmail, mobile, setMobile, saving, onSave } = useMyProfile();
   const iconColor = cssColor(colours.appbarIcon);
   return (
     <div className={styles.page} data-screen="MyProfile">
@@ -106,7 +102,7 @@ export function MyProfile() {
         <Field icon="phone" hint="Mobile No." value={mobile} onChange={setMobile} inputMode="tel" />
       </div>
       <ProgressButton
-        busy={save.busy()}
+        busy={saving}
         color={cssColor(colours.primary)}
         className={styles.saveDetails}
         block={false}

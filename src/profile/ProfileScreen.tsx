@@ -3,17 +3,18 @@
  * the address book and sign-out for everyone; the builder's help and the change of password for the
  * owner of the shop on show. Everything it shows comes from the session.
  */
-import { type ReactElement, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { Button } from 'react-aria-components';
-import { cssColor, parseArgb } from '../core/color';
+import { cssColor } from '../core/color';
 import { navigatorKey } from '../core/nav/navigator';
-import { isOwnerUserType, readShopScope } from '../core/scope';
-import { prefs, signOut } from '../core/session';
+import { isOwnerUserType, readShopScope, useShopScope } from '../core/scope';
+import { signOut } from '../core/session';
 import { AppBar } from '../kit/AppBar';
 import { confirmDialog } from '../kit/overlay';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
 import { screen } from '../Utils/screen_names';
+import { useStyleColours } from '../Utils/style_colours';
 import styles from './ProfileScreen.module.css';
 import { ProfileIcon, type ProfileIconName } from './profileIcons';
 
@@ -35,23 +36,25 @@ export const DEFAULT_ACCOUNT_COLOURS: AccountColours = {
   bottomBarIcon: 0xffff7643,
 };
 
-export async function readAccountColours(): Promise<AccountColours> {
-  const v = await prefs.many(
-    'appbarColor',
-    'appbarIconColor',
-    'primaryButtonColor',
-    'secondaryButtonColor',
-    'bottomBarColor',
-    'bottomBarIconColor',
-  );
-  const d = DEFAULT_ACCOUNT_COLOURS;
+const STYLE_DEFAULTS = {
+  appbarColor: DEFAULT_ACCOUNT_COLOURS.appbar,
+  appbarIconColor: DEFAULT_ACCOUNT_COLOURS.appbarIcon,
+  primaryButtonColor: DEFAULT_ACCOUNT_COLOURS.primary,
+  secondaryButtonColor: DEFAULT_ACCOUNT_COLOURS.secondary,
+  bottomBarColor: DEFAULT_ACCOUNT_COLOURS.bottomBar,
+  bottomBarIconColor: DEFAULT_ACCOUNT_COLOURS.bottomBarIcon,
+};
+
+/** The account screens' colours from the shop's cached style; the defaults until it is read. */
+export function useAccountColours(): AccountColours {
+  const c = useStyleColours(STYLE_DEFAULTS);
   return {
-    appbar: parseArgb(v.appbarColor) ?? d.appbar,
-    appbarIcon: parseArgb(v.appbarIconColor) ?? d.appbarIcon,
-    primary: parseArgb(v.primaryButtonColor) ?? d.primary,
-    secondary: parseArgb(v.secondaryButtonColor) ?? d.secondary,
-    bottomBar: parseArgb(v.bottomBarColor) ?? d.bottomBar,
-    bottomBarIcon: parseArgb(v.bottomBarIconColor) ?? d.bottomBarIcon,
+    appbar: c.appbarColor,
+    appbarIcon: c.appbarIconColor,
+    primary: c.primaryButtonColor,
+    secondary: c.secondaryButtonColor,
+    bottomBar: c.bottomBarColor,
+    bottomBarIcon: c.bottomBarIconColor,
   };
 }
 
@@ -101,23 +104,10 @@ export async function logoutUser(): Promise<void> {
 }
 
 export function ProfileScreen() {
-  const [colours, setColours] = useState(DEFAULT_ACCOUNT_COLOURS);
-  const [isOwner, setIsOwner] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void readAccountColours().then((c) => {
-      if (alive) setColours(c);
-    });
-    // The owner's rows are for the owner of the shop on show; an owner visiting another shop's
-    // link is one of its customers there.
-    void readShopScope().then((s) => {
-      if (alive) setIsOwner(s.role.isOwner);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const colours = useAccountColours();
+  // The owner's rows are for the owner of the shop on show; an owner visiting another shop's
+  // link is one of its customers there.
+  const isOwner = useShopScope()?.role.isOwner ?? false;
 
   const primary = cssColor(colours.primary);
   return (

@@ -130,7 +130,7 @@ describe("the owner's edit mode by keyboard", () => {
     const before = await shownIds(page);
 
     await page.getByRole('button', { name: 'Show the edit panel' }).click();
-    await page.locator('[data-placeholder="Vendor_Menu"]').waitFor();
+    await page.locator('[data-menu="Vendor_Menu"]').waitFor();
     await page.getByRole('button', { name: 'Hide the edit panel' }).click();
     await page.getByRole('region', { name: 'Edit panel' }).waitFor({ state: 'detached' });
 

@@ -9,14 +9,13 @@ import { useRead } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
-import { OutlinedField } from '../../kit/OutlinedField';
 import { getIndex, setSelectedIn } from '../../kit/selection';
 import { showToast } from '../../kit/toast';
 import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeListModel';
 import type { GetCurrencyList } from '../../settings/AddCurrency/Component/currency_list_model';
 import type { Offers } from './Model/Offers';
 import type { ProductPrice } from './Model/ProductPrice';
-import { askSizePrice, OfferBox, pickOffer, Section, SizePrices, TaxChoice } from './price_form';
+import { askSizePrice, PriceSections, pickOffer } from './price_form';
 import styles from './prices.module.css';
 import { getCurrencies, hasShop } from './pricesApi';
 
@@ -164,56 +163,21 @@ export function AddPrice(props: AddPriceProps) {
           </section>
         ) : null}
         <div style={{ height: 10 }} />
-        {props.sizes.length > 0 ? (
-          <Section heading="Product Size Price">
-            <SizePrices
-              sizes={props.sizes.map((z) => z.size)}
-              prices={form.sizePrices}
-              showEmpty={false}
-              onTap={(i) => void s.editSize(i)}
-            />
-          </Section>
-        ) : null}
-        <Section heading="Product Price">
-          <OutlinedField
-            ariaLabel="Product Price"
-            placeholder="Enter product price"
-            inputMode="decimal"
-            value={form.productPrice}
-            onChange={(v) => s.set({ productPrice: v })}
-          />
-        </Section>
-        <Section heading="Including tax">
-          <TaxChoice value={form.includingTax} onChange={(v) => s.set({ includingTax: v })} />
-        </Section>
-        {form.includingTax !== 'Yes' ? (
-          <Section heading="Tax(%)">
-            <OutlinedField
-              ariaLabel="Tax(%)"
-              placeholder="Enter the tax percentage"
-              inputMode="decimal"
-              value={form.taxPercentage}
-              onChange={(v) => s.set({ taxPercentage: v })}
-            />
-          </Section>
-        ) : null}
-        <Section heading="Product Offer">
-          <OutlinedField
-            ariaLabel="Product Offer"
-            placeholder="Enter offer %"
-            inputMode="decimal"
-            value={form.offerPercentage}
-            onChange={(v) => s.set({ offerPercentage: v })}
-          />
-          <p className={styles.or}> OR </p>
-          <OfferBox
-            offer={form.offer}
-            baseUrl={s.baseUrl}
-            emptyNameShowsError
-            onPick={() => void s.chooseOffer()}
-            onRemove={() => s.set({ offer: null })}
-          />
-        </Section>
+        <PriceSections
+          sizes={props.sizes.map((z) => z.size)}
+          sizePrices={form.sizePrices}
+          showEmptySizePrices={false}
+          onSizeTap={(i) => void s.editSize(i)}
+          texts={form}
+          onText={s.set}
+          offerHeading="Product Offer"
+          offerHint="Enter offer %"
+          offer={form.offer}
+          baseUrl={s.baseUrl}
+          emptyNameShowsError
+          onPickOffer={() => void s.chooseOffer()}
+          onRemoveOffer={() => s.set({ offer: null })}
+        />
         <Button className={styles.mainButton} onPress={s.save}>
           Add Price
         </Button>

@@ -11,12 +11,11 @@ import type { Reply } from '../../core/net/gate';
 import { useShopScope } from '../../core/scope';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
-import { OutlinedField } from '../../kit/OutlinedField';
 import { showToast } from '../../kit/toast';
 import type { ProdSize } from '../../Product_Details/model/ProductModel';
 import type { Offers } from './Model/Offers';
 import type { GetCountryProductPriceList } from './Model/ProductPriceModel';
-import { askSizePrice, OfferBox, pickOffer, Section, SizePrices, TaxChoice } from './price_form';
+import { askSizePrice, PriceSections, type PriceTexts, pickOffer } from './price_form';
 import styles from './prices.module.css';
 import { deletePrice, editPrice, type PriceEdit } from './pricesApi';
 
@@ -54,10 +53,13 @@ export function editPriceProblem(f: { productPrice: string; includingTax: string
 
 function useEditPrice({ onPriceChanged, sizes, countryPrice }: EditPriceProps) {
   const route = useRoute();
-  const [productPrice, setProductPrice] = useState(countryPrice.productPrice);
-  const [offerPercentage, setOfferPercentage] = useState(countryPrice.offerPercentage);
-  const [taxPercentage, setTaxPercentage] = useState(countryPrice.taxPercentage);
-  const [includingTax, setIncludingTax] = useState(countryPrice.includingTax);
+  const [texts, setAll] = useState<PriceTexts>(() => ({
+    productPrice: countryPrice.productPrice,
+    offerPercentage: countryPrice.offerPercentage,
+    taxPercentage: countryPrice.taxPercentage,
+    includingTax: countryPrice.includingTax,
+  }));
+  const setTexts = (patch: Partial<PriceTexts>) => setAll((t) => ({ ...t, ...patch }));
   const [sizePrices, setSizePrices] = useState(() => sizePricesFor(countryPrice.sizePrice, sizes.length));
   const [offer, setOffer] = useState<OfferChoice>({ kind: 'stored' });
   const scope = useShopScope();
@@ -88,43 +90,34 @@ function useEditPrice({ onPriceChanged, sizes, countryPrice }: EditPriceProps) {
   });
 
   return {
-    productPrice,
-    offerPercentage,
-    taxPercentage,
-    includingTax,
+    texts,
+    setTexts,
     sizePrices,
     shownOffer,
     baseUrl: scope?.baseUrl ?? '',
     busy: edit.busy() || remove.busy(),
-    setProductPrice,
-    setOfferPercentage,
-    setTaxPercentage,
-    setIncludingTax,
     editSize: async (i: number) => {
       const text = await askSizePrice(sizePrices[i] ?? '');
       if (text === null) return;
       setSizePrices((old) => old.map((p, j) => (j === i ? text : p)));
-      setProductPrice(text);
+      setTexts({ productPrice: text });
     },
     chooseOffer: async () => {
       const o = await pickOffer();
       if (!o) return;
       setOffer({ kind: 'picked', offer: o });
-      setOfferPercentage('');
+      setTexts({ offerPercentage: '' });
     },
     removeOffer: () => setOffer({ kind: 'removed' }),
     save: () => {
-      const problem = editPriceProblem({ productPrice, includingTax, taxPercentage });
+      const problem = editPriceProblem(texts);
       if (problem) {
         showToast(problem);
         return;
       }
       void edit.run({
-        productPrice,
-        offerPercentage,
+        ...texts,
         sizePrice: sizePrices.join('|'),
-        includingTax,
-        taxPercentage,
         offerId: offerIdToSend(offer, countryPrice),
       });
     },
@@ -147,56 +140,21 @@ export function EditPrice(props: EditPriceProps) {
         }
       />
       <div className={styles.body}>
-        {s.sizePrices.length > 0 ? (
-          <Section heading="Product Size Price">
-            <SizePrices
-              sizes={props.sizes.map((z) => z.sizeName)}
-              prices={s.sizePrices}
-              showEmpty
-              onTap={(i) => void s.editSize(i)}
-            />
-          </Section>
-        ) : null}
-        <Section heading="Product Price">
-          <OutlinedField
-            ariaLabel="Product Price"
-            placeholder="Enter product price"
-            inputMode="decimal"
-            value={s.productPrice}
-            onChange={s.setProductPrice}
-          />
-        </Section>
-        <Section heading="Including tax">
-          <TaxChoice value={s.includingTax} onChange={s.setIncludingTax} />
-        </Section>
-        {s.includingTax !== 'Yes' ? (
-          <Section heading="Tax(%)">
-            <OutlinedField
-              ariaLabel="Tax(%)"
-              placeholder="Enter the tax percentage"
-              inputMode="decimal"
-              value={s.taxPercentage}
-              onChange={s.setTaxPercentage}
-            />
-          </Section>
-        ) : null}
-        <Section heading="Product Offer(%)">
-          <OutlinedField
-            ariaLabel="Product Offer(%)"
-            placeholder="Enter offer%"
-            inputMode="decimal"
-            value={s.offerPercentage}
-            onChange={s.setOfferPercentage}
-          />
-          <p className={styles.or}> OR </p>
-          <OfferBox
-            offer={s.shownOffer}
-            baseUrl={s.baseUrl}
-            emptyNameShowsError={false}
-            onPick={() => void s.chooseOffer()}
-            onRemove={s.removeOffer}
-          />
-        </Section>
+        <PriceSections
+          sizes={s.sizePrices.length > 0 ? props.sizes.map((z) => z.sizeName) : []}
+          sizePrices={s.sizePrices}
+          showEmptySizePrices
+          onSizeTap={(i) => void s.editSize(i)}
+          texts={s.texts}
+          onText={s.setTexts}
+          offerHeading="Product Offer(%)"
+          offerHint="Enter offer%"
+          offer={s.shownOffer}
+          baseUrl={s.baseUrl}
+          emptyNameShowsError={false}
+          onPickOffer={() => void s.chooseOffer()}
+          onRemoveOffer={s.removeOffer}
+        />
         <Button className={styles.mainButton} onPress={s.save}>
           Edit Price
         </Button>

@@ -175,3 +175,85 @@ export function OfferBox({
     </div>
   );
 }
+
+/** The typed values the two price screens share. */
+export interface PriceTexts {
+  productPrice: string;
+  includingTax: string;
+  taxPercentage: string;
+  offerPercentage: string;
+}
+
+/**
+ * The sections from the size prices to the offer, as both price screens draw them; the screens
+ * differ only in the offer heading and hint and in how an offer without a picture name shows.
+ */
+export function PriceSections({
+  sizes,
+  sizePrices,
+  showEmptySizePrices,
+  onSizeTap,
+  texts,
+  onText,
+  offerHeading,
+  offerHint,
+  offer,
+  baseUrl,
+  emptyNameShowsError,
+  onPickOffer,
+  onRemoveOffer,
+}: {
+  sizes: readonly string[];
+  sizePrices: readonly string[];
+  showEmptySizePrices: boolean;
+  onSizeTap: (index: number) => void;
+  texts: PriceTexts;
+  onText: (patch: Partial<PriceTexts>) => void;
+  offerHeading: string;
+  offerHint: string;
+  offer: ShownOffer | null;
+  baseUrl: string;
+  emptyNameShowsError: boolean;
+  onPickOffer: () => void;
+  onRemoveOffer: () => void;
+}) {
+  const field = (label: string, hint: string, key: keyof PriceTexts) => (
+    <OutlinedField
+      ariaLabel={label}
+      placeholder={hint}
+      inputMode="decimal"
+      value={texts[key]}
+      onChange={(v) => onText({ [key]: v })}
+    />
+  );
+  return (
+    <>
+      {sizes.length > 0 ? (
+        <Section heading="Product Size Price">
+          <SizePrices sizes={sizes} prices={sizePrices} showEmpty={showEmptySizePrices} onTap={onSizeTap} />
+        </Section>
+      ) : null}
+      <Section heading="Product Price">
+        {field('Product Price', 'Enter product price', 'productPrice')}
+      </Section>
+      <Section heading="Including tax">
+        <TaxChoice value={texts.includingTax} onChange={(v) => onText({ includingTax: v })} />
+      </Section>
+      {/* the typed percentage survives while the section is hidden */}
+      {texts.includingTax !== 'Yes' ? (
+        <Section heading="Tax(%)">{field('Tax(%)', 'Enter the tax percentage', 'taxPercentage')}</Section>
+      ) : null}
+      <Section heading={offerHeading}>
+        {field(offerHeading, offerHint, 'offerPercentage')}
+        <p className={styles.or}> OR </p>
+        <OfferBox
+          offer={offer}
+          baseUrl={baseUrl}
+          emptyNameShowsError={emptyNameShowsError}
+          onPick={onPickOffer}
+          onRemove={onRemoveOffer}
+        />
+      </Section>
+    </>
+  );
+}

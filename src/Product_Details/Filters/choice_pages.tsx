@@ -4,9 +4,10 @@
  * offers 1 to 8. A tick toggles its item in the selection (kept in tick order) and hands the whole
  * selection on. The radio pages (sort order, out of stock) hand on the chosen key.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Checkbox, Radio, RadioGroup } from 'react-aria-components';
-import { readShopScope, type ShopScope } from '../../core/scope';
+import { useRead } from '../../core/data';
+import type { ShopScope } from '../../core/scope';
 import { Loader } from '../../kit/Loader';
 import styles from './Filters.module.css';
 import { splitChoice, toggleChoice } from './filter_join';
@@ -22,18 +23,19 @@ import {
 } from './filterApi';
 
 export interface ChoiceListSpec {
+  name: string;
   load: (s: ShopScope) => Promise<OptionsOutcome>;
   /** The page shows the loader while its options load (the brand page does not). */
   loader: boolean;
 }
 
 export const CHOICE_LISTS = {
-  Brand: { load: loadBrands, loader: false },
-  Color: { load: loadColors, loader: true },
-  Size: { load: loadSizes, loader: true },
-  Material: { load: loadMaterials, loader: true },
-  Firmness: { load: loadFirmness, loader: true },
-  Manufacturers: { load: loadManufacturers, loader: true },
+  Brand: { name: 'Brand', load: loadBrands, loader: false },
+  Color: { name: 'Color', load: loadColors, loader: true },
+  Size: { name: 'Size', load: loadSizes, loader: true },
+  Material: { name: 'Material', load: loadMaterials, loader: true },
+  Firmness: { name: 'Firmness', load: loadFirmness, loader: true },
+  Manufacturers: { name: 'Manufacturers', load: loadManufacturers, loader: true },
 } as const satisfies Record<string, ChoiceListSpec>;
 
 const MOQ_OPTIONS: FilterOption[] = Array.from({ length: 8 }, (_, i) => ({
@@ -96,6 +98,22 @@ function useSelection(openingValue: string, onChange: (list: string[]) => void) 
   return { selection, toggle };
 }
 
+/**
+ * A list page's options, loaded when the page is first shown; without the shop's values nothing
+ * loads (no loader) and the grid stays empty.
+ */
+function useChoiceList(spec: ChoiceListSpec, openingValue: string, onChange: (list: string[]) => void) {
+  const { selection, toggle } = useSelection(openingValue, onChange);
+  const read = useRead(['filter options', spec.name], async (s) =>
+    s.baseUrl && s.shopId ? spec.load(s) : null,
+  );
+  const canLoad = read.scope !== null && read.scope.baseUrl !== '' && read.scope.shopId !== '';
+  const options = read.data?.kind === 'options' ? read.data.options : NO_OPTIONS;
+  return { selection, toggle, options, loading: spec.loader && canLoad && read.loading };
+}
+
+const NO_OPTIONS: FilterOption[] = [];
+
 export function ChoiceListPage({
   spec,
   openingValue,
@@ -105,26 +123,7 @@ export function ChoiceListPage({
   openingValue: string;
   onChange: (list: string[]) => void;
 }) {
-  const { selection, toggle } = useSelection(openingValue, onChange);
-  const [options, setOptions] = useState<FilterOption[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void readShopScope().then(async (s) => {
-      // without the shop's values nothing loads, and the grid stays empty
-      if (!alive || !s.baseUrl || !s.shopId) return;
-      if (spec.loader) setLoading(true);
-      const out = await spec.load(s);
-      if (!alive) return;
-      setLoading(false);
-      if (out.kind === 'options') setOptions(out.options);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [spec]);
-
+  const { selection, toggle, options, loading } = useChoiceList(spec, openingValue, onChange);
   if (loading) {
     return (
       <div className={styles.loading}>

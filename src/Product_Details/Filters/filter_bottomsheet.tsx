@@ -5,9 +5,9 @@
  * discards the copy. A page is made when its tab is first shown and keeps its state while the sheet
  * stays open. The sheet sends no request of its own.
  */
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Button, Tab, TabList, TabPanel, Tabs } from 'react-aria-components';
-import { readShopScope } from '../../core/scope';
+import { useShopScope } from '../../core/scope';
 import { showBottomSheet } from '../../kit/overlay';
 import { openScreen } from '../../Utils/screen_names';
 import {
@@ -125,44 +125,52 @@ function pageFor(name: string, v: FilterValues, set: Setter): ReactNode | null {
   }
 }
 
-export function FilterBottomsheet({ args, close }: { args: FilterSheetArgs; close: () => void }) {
-  const working = useRef<Working>(workingCopyOf(args.values));
+/**
+ * The sheet's state: the working copy (a new copy on every change), the tab on show, the tabs
+ * shown so far (their pages keep their state) and, for a shop without filters, whether the owner
+ * is looking (who may choose the menu).
+ */
+function useFilterSheet(args: FilterSheetArgs, close: () => void) {
+  const [working, setWorking] = useState<Working>(() => workingCopyOf(args.values));
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [owner, setOwner] = useState(false);
+  const scope = useShopScope();
   const names = args.filterNames;
   const noFilters = names.length === 1 && names[0] === '';
-
-  useEffect(() => {
-    if (!noFilters) return;
-    let alive = true;
-    void readShopScope().then((s) => {
-      if (alive) setOwner(s.role.isOwner);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [noFilters]);
+  const owner = noFilters && (scope?.role.isOwner ?? false);
 
   const set: Setter = {
     choice: (k) => (list) => {
-      working.current.choices[k] = list;
+      setWorking((w) => ({ ...w, choices: { ...w.choices, [k]: list } }));
     },
     singles: (keys) => (values) => {
-      keys.forEach((k, i) => {
-        working.current.singles[k] = values[i] ?? '';
+      setWorking((w) => {
+        const singles = { ...w.singles };
+        keys.forEach((k, i) => {
+          singles[k] = values[i] ?? '';
+        });
+        return { ...w, singles };
       });
     },
   };
 
+  const show = (i: number) => {
+    setSelected(i);
+    setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
+  };
   const apply = () => {
-    args.onApplyFilterListener(valuesOf(working.current));
+    args.onApplyFilterListener(valuesOf(working));
     close();
   };
   const clear = () => {
     args.onClearFilterListener();
     close();
   };
+  return { names, noFilters, owner, selected, visited, set, show, apply, clear };
+}
+
+export function FilterBottomsheet({ args, close }: { args: FilterSheetArgs; close: () => void }) {
+  const { names, noFilters, owner, selected, visited, set, show, apply, clear } = useFilterSheet(args, close);
 
   return (
     <div className={styles.sheet} data-testid="FilterBottomsheet">
@@ -185,11 +193,7 @@ export function FilterBottomsheet({ args, close }: { args: FilterSheetArgs; clos
         <Tabs
           className={styles.tabs}
           selectedKey={String(selected)}
-          onSelectionChange={(k) => {
-            const i = Number(k);
-            setSelected(i);
-            setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
-          }}
+          onSelectionChange={(k) => show(Number(k))}
         >
           <TabList className={styles.tabList} aria-label="Filters">
             {names.map((n, i) => (

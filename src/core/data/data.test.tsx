@@ -164,7 +164,7 @@ describe('screen writes', () => {
     expect(result.current.busy()).toBe(false);
   });
 
-  it('keeps one flag per record, and queued writes go out one after another in tap order', async () => {
+  it('keeps one flag per record (and one for any of them), and queued writes go out one after another in tap order', async () => {
     const sent: string[] = [];
     const pending: Array<ReturnType<typeof deferred<void>>> = [];
     const { result } = renderHook(() =>
@@ -186,13 +186,16 @@ describe('screen writes', () => {
     await waitFor(() => expect(sent).toEqual(['p1-up', 'p2-up']));
     expect(result.current.busy('p1')).toBe(true);
     expect(result.current.busy('p3')).toBe(false);
+    expect(result.current.anyBusy()).toBe(true);
     await act(async () => pending[0]?.resolve());
     await waitFor(() => expect(sent).toEqual(['p1-up', 'p2-up', 'p1-up-again']));
-    await act(async () => {
-      pending[1]?.resolve();
-      pending[2]?.resolve();
-    });
+    await act(async () => pending[1]?.resolve());
+    // p2 is done; p1's second write still runs
+    await waitFor(() => expect(result.current.busy('p2')).toBe(false));
+    expect(result.current.anyBusy()).toBe(true);
+    await act(async () => pending[2]?.resolve());
     await waitFor(() => expect(result.current.busy('p1')).toBe(false));
+    expect(result.current.anyBusy()).toBe(false);
   });
 
   it('a reply after the screen has gone resolves to nothing', async () => {

@@ -20,6 +20,8 @@ export interface Write<A, R> {
   /** Sends the write, or nothing while the same key's write runs (resolves to `undefined` then). */
   run(args: A, key?: string): Promise<R | undefined>;
   busy(key?: string): boolean;
+  /** True while any key's write runs (an editor's loading look over several records). */
+  anyBusy(): boolean;
 }
 
 const DEFAULT_KEY = '';
@@ -74,7 +76,8 @@ export function useWrite<A, R>(send: (args: A) => Promise<R>, options: WriteOpti
   );
 
   const busy = useCallback((key: string = DEFAULT_KEY) => running.has(key), [running]);
-  return { run, busy };
+  const anyBusy = useCallback(() => running.size > 0, [running]);
+  return { run, busy, anyBusy };
 }
 
 /** The toasts a write's outcome shows; a field left out shows nothing for that outcome. */

@@ -274,6 +274,29 @@ describe('the logo chooser', () => {
     await waitFor(() => expect(toastLog).toEqual([message]));
   });
 
+  it.each([
+    [
+      'a refused sample list',
+      () => answer('builder', 'get', 'get_logos_list', { status: 0, msg: 'No logos' }),
+    ],
+    ['HTTP 500 on the sample list', () => answer('builder', 'get', 'get_logos_list', { status: 0 }, 500)],
+    [
+      'no reply to the sample list',
+      () => server.use(http.get(builderApi('get_logos_list'), () => HttpResponse.error())),
+    ],
+  ])('after %s the loader ends and a gallery image is still saved', async (_what, fail) => {
+    fail();
+    fake.images.next.push(photo());
+    await openSheet();
+    fireEvent.click(screen.getByText('Select Logo'));
+    await screen.findByText('Edit Image');
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(saved).toBe(1));
+    expect(lastUpload()?.files).toEqual([
+      { field: 'app_logo', name: 'photo.png', size: 13, type: 'application/octet-stream' },
+    ]);
+  });
+
   it('closes with its close button', async () => {
     await openSheet();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

@@ -4,154 +4,100 @@
  *
  *   showBottomSheet(() => <SelectLogo onAddLogoListener={reload} />, { background: 'transparent' })
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { builderImage } from '../../core/config';
+import { useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { callGet, callPost, callUpload, StatusOnly } from '../../core/net/gate';
-import { builderApi, type UploadFile } from '../../core/net/http';
-import { prefs } from '../../core/session';
+import type { Reply } from '../../core/net/gate';
+import type { ShopScope } from '../../core/scope';
 import { cropImage } from '../../kit/ImageCropper';
 import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
 import { showToast } from '../../kit/toast';
-import { fileNameOf, type ImageFile, imagePickerPort, urlToFile } from '../../platform/imagePicker';
-import { AdminProfileModel } from '../profile/AdminProfileModel';
+import { type ImageFile, imagePickerPort, urlToFile } from '../../platform/imagePicker';
+import type { Data } from '../profile/AdminProfileModel';
 import { AccountIcon } from '../profile/accountIcons';
-import { profileFields } from '../profile/profile_fields';
-import { AppLogoListModel, type LogosList } from './app_logo_list_model';
+import { getAdminProfile } from '../profile/adminProfileApi';
+import type { LogosList } from './app_logo_list_model';
+import { getSampleLogos, saveLogo } from './logoApi';
 import styles from './select_applogo_bottomsheet.module.css';
 
-/** The file part of the upload, sent as an octet stream; null when there are no bytes to send. */
-function logoPart(file: ImageFile): UploadFile | null {
-  if (file.blob.size === 0) return null;
-  return {
-    field: 'app_logo',
-    blob: new Blob([file.blob], { type: 'application/octet-stream' }),
-    filename: fileNameOf(file),
-  };
-}
-
-export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => void }) {
-  const route = useRoute();
-  const [loading, setLoading] = useState(false);
-  const [icon_img, setIconImg] = useState<ImageFile | null>(null);
-  const [imageChosen, setImageChosen] = useState(false);
-  const [currentLogo, setCurrentLogo] = useState('');
-  const [adminProfileModel, setAdminProfileModel] = useState<AdminProfileModel | null>(null);
-  const [logosList, setLogosList] = useState<LogosList[]>([]);
-  const userId = useRef('');
-  // Taps are checked against the flag as it is now, not as the last drawing saw it.
-  const busy = useRef(false);
-  const setBusy = (on: boolean) => {
-    busy.current = on;
-    setLoading(on);
-  };
-  const alive = () => route.isAlive();
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the two loads run once per opening
-  useEffect(() => {
-    const getAdminProfile = async () => {
-      setBusy(true);
-      const out = await callPost(builderApi('get_profile'), [['user_auto_id', userId.current]], {
-        record: AdminProfileModel,
-        success: 1,
-      });
-      if (!alive()) return;
-      if (out.kind === 'ok' || out.kind === 'refused') {
-        const model = out.kind === 'ok' ? out.record : null;
-        const first = model?.data[0];
-        if (model && first) {
-          setAdminProfileModel(model);
-          setCurrentLogo(first.appLogo);
-          setBusy(false);
-        } else if (out.msg != null) {
-          showToast(out.msg);
-        }
-      } else if (out.kind === 'http' && out.code === 500) {
-        showToast('Server error');
-      }
-    };
-
-    const getUserId = async () => {
-      const id = await prefs.get('user_id');
-      if (!alive() || id == null) return;
-      userId.current = id;
-      await getAdminProfile();
-    };
-
-    const getSampleLogo = async () => {
-      setBusy(true);
-      const out = await callGet(builderApi('get_logos_list'), { record: AppLogoListModel, success: 1 });
-      if (!alive()) return;
-      if (out.kind === 'ok') {
-        setLogosList(out.record.logosList);
-        setBusy(false);
-      } else if (out.kind === 'refused') {
+/**
+ * The sheet's state: the loaded profile (its current logo) and sample logos, the chosen image, and
+ * one piece of work at a time — a sample's download or the upload; while either runs or a load is
+ * under way, taps on a sample and on "Save" do nothing.
+ */
+function useLogoSheet(onAddLogoListener: () => void) {
+  const profileRead = useRead(
+    ['logo sheet', 'profile'],
+    async (s) => (s.userId !== '' ? getAdminProfile(s) : null),
+    {
+      onReply: (out) => {
+        if (!out) return;
+        if (out.kind === 'ok' || out.kind === 'refused') {
+          if (!(out.kind === 'ok' && out.record.data[0]) && out.msg != null) showToast(out.msg);
+        } else if (out.kind === 'http' && out.code === 500) showToast('Server error');
+      },
+    },
+  );
+  const logosRead = useRead(['logo sheet', 'sample logos'], () => getSampleLogos(), {
+    onReply: (out) => {
+      if (out.kind === 'refused') {
         if (out.msg != null) showToast(out.msg);
-      } else if (out.kind === 'http' && out.code === 500) {
-        showToast('Server error');
-      }
-    };
-
-    void getUserId();
-    void getSampleLogo();
-  }, []);
-
-  const choose = (file: ImageFile) => {
-    setIconImg(file);
-    setImageChosen(true);
-  };
+      } else if (out.kind === 'http' && out.code === 500) showToast('Server error');
+    },
+  });
+  const loaded = profileRead.data;
+  const profile = loaded?.kind === 'ok' ? (loaded.record.data[0] ?? null) : null;
+  const currentLogo = profile?.appLogo ?? '';
+  const logosList = logosRead.data?.kind === 'ok' ? logosRead.data.record.logosList : NO_LOGOS;
+  const [chosen, setChosen] = useState<ImageFile | null>(null);
+  // the download and the upload share one key: one of them at a time
+  const work = useWrite(async (w: Work): Promise<WorkDone> => {
+    if (w.kind === 'sample') {
+      const file = await urlToFile(builderImage('logos', w.logo)).catch(() => null);
+      return { kind: 'sample', file };
+    }
+    return { kind: 'upload', reply: await saveLogo(w.scope, w.profile, w.chosen) };
+  });
+  const loading = profileRead.loading || logosRead.loading;
+  const busy = loading || work.busy();
 
   const selectDemoImage = async (logo: string) => {
-    if (busy.current) return;
-    setBusy(true);
-    try {
-      const file = await urlToFile(builderImage('logos', logo));
-      if (alive()) choose(file);
-    } catch {
-      // The sample could not be downloaded: nothing is chosen and the sheet stays usable.
-    }
-    if (alive()) setBusy(false);
+    if (loading) return;
+    const done = await work.run({ kind: 'sample', logo });
+    // a sample that could not be downloaded chooses nothing and the sheet stays usable
+    if (done?.kind === 'sample' && done.file) setChosen(done.file);
   };
 
   const getGalleryImage = async () => {
     const picked = await imagePickerPort.get().pickImage('gallery');
-    if (picked && alive()) choose(picked);
+    if (picked) setChosen(picked);
   };
 
   const cropChosen = async (file: ImageFile) => {
     const cropped = await cropImage(file);
-    if (cropped && alive()) setIconImg(cropped);
+    if (cropped) setChosen(cropped);
   };
 
-  const editLogoApi = async () => {
+  const save = async () => {
+    if (!chosen && currentLogo === '') {
+      showToast('Please select business logo');
+      return;
+    }
     // One upload at a time: a second tap on "Save" while one runs sends nothing.
-    if (busy.current) return;
-    const profile = adminProfileModel?.data[0];
-    if (!profile) {
+    if (loading || work.busy()) return;
+    const scope = profileRead.scope;
+    if (!profile || !scope) {
       // The upload repeats the loaded profile: without it, nothing can be sent.
       showToast('Something went wrong');
       return;
     }
-    setBusy(true);
-    let fields = profileFields(userId.current, profile, {
-      name: profile.name,
-      appName: profile.appName,
-      email: profile.email,
-    });
-    let part: UploadFile | null = null;
-    if (imageChosen && icon_img) {
-      part = logoPart(icon_img);
-      if (!part) fields = [['app_logo', ''], ...fields];
-    }
-    const out = await callUpload(builderApi('update_profile'), fields, part ? [part] : [], {
-      record: StatusOnly,
-      success: 1,
-    });
-    if (!alive()) return;
-    setBusy(false);
+    const done = await work.run({ kind: 'upload', scope, profile, chosen });
+    if (done?.kind !== 'upload') return;
+    const out = done.reply;
     if (out.kind === 'ok') {
       showToast('Business details updated successfully');
       onAddLogoListener();
@@ -162,13 +108,20 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
     }
   };
 
-  const save = () => {
-    if (!imageChosen && currentLogo === '') {
-      showToast('Please select business logo');
-      return;
-    }
-    void editLogoApi();
-  };
+  return { busy, logosList, currentLogo, chosen, selectDemoImage, getGalleryImage, cropChosen, save };
+}
+
+const NO_LOGOS: LogosList[] = [];
+
+type Work =
+  | { kind: 'sample'; logo: string }
+  | { kind: 'upload'; scope: ShopScope; profile: Data; chosen: ImageFile | null };
+type WorkDone = { kind: 'sample'; file: ImageFile | null } | { kind: 'upload'; reply: Reply<unknown> };
+
+export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => void }) {
+  const route = useRoute();
+  const sheet = useLogoSheet(onAddLogoListener);
+  const { busy: loading, logosList, currentLogo, chosen } = sheet;
 
   return (
     <div className={styles.sheet}>
@@ -177,7 +130,7 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
           <Icon name="close" />
         </Button>
         <h2 className={styles.title}>{'  Select logo'}</h2>
-        <Button className={styles.save} onPress={save}>
+        <Button className={styles.save} onPress={() => void sheet.save()}>
           Save
         </Button>
       </div>
@@ -189,7 +142,7 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
             key={l.id}
             className={styles.tile}
             aria-label={`Sample logo ${l.logo}`}
-            onPress={() => void selectDemoImage(l.logo)}
+            onPress={() => void sheet.selectDemoImage(l.logo)}
           >
             <NetImage src={builderImage('logos', l.logo)} width={98} height={98} fit="contain" />
           </Button>
@@ -208,17 +161,17 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
   function uploadLogoUi() {
     return (
       <div className={styles.upload}>
-        {imageChosen && icon_img ? (
+        {chosen ? (
           <div className={styles.editRow}>
-            <Button className={styles.edit} onPress={() => void cropChosen(icon_img)}>
+            <Button className={styles.edit} onPress={() => void sheet.cropChosen(chosen)}>
               <AccountIcon name="crop" size={18} />
               Edit Image
             </Button>
           </div>
         ) : null}
         <div className={styles.preview}>
-          {imageChosen && icon_img ? (
-            <ChosenImage file={icon_img} />
+          {chosen ? (
+            <ChosenImage file={chosen} />
           ) : currentLogo !== '' ? (
             <NetImage
               src={builderImage('admin_logo', currentLogo)}
@@ -231,7 +184,7 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
             <Icon name="image" size={80} />
           )}
         </div>
-        <Button className={styles.select} onPress={() => void getGalleryImage()}>
+        <Button className={styles.select} onPress={() => void sheet.getGalleryImage()}>
           Select Logo
         </Button>
       </div>

@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
-import { useWrite } from '../../core/data';
+import { useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { callPost, StatusOnly } from '../../core/net/gate';
-import { builderApi } from '../../core/net/http';
-import { prefs } from '../../core/session';
 import { AppBar } from '../../kit/AppBar';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { showDialog } from '../../kit/overlay';
@@ -13,6 +10,7 @@ import { showToast } from '../../kit/toast';
 import styles from '../forgot_password/password.module.css';
 import { cachedButtonColours, ORANGE } from '../login/colours';
 import { showFailure, showRefusal } from '../login/reply';
+import { changePassword } from './changePasswordApi';
 
 export const PASSWORD_RULE_MESSAGE =
   'Password should be combination of capital letters,small letters,numbers and at least one special character(any of this)(@,!-_#%^&*"/;:)';
@@ -32,26 +30,18 @@ export function changeInputError(oldPassword: string, newPassword: string): stri
   return null;
 }
 
-/** Changes the signed-in owner's password. */
-export function ChangePassword() {
+/** The screen's state: the two fields, the rule shown under the new one, the owner and the change. */
+function useChangePassword() {
   const route = useRoute();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const [ownerId, setOwnerId] = useState('');
-  const [primary, setPrimary] = useState(ORANGE);
   const [fieldError, setFieldError] = useState<string | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void Promise.all([prefs.get('admin_auto_id'), cachedButtonColours()]).then(([id, colours]) => {
-      if (!alive) return;
-      if (id != null) setOwnerId(id);
-      if (colours.primary) setPrimary(colours.primary);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const stored = useRead(['change password'], async (s) => ({
+    ownerId: s.shopId,
+    colours: await cachedButtonColours(),
+  }));
+  const ownerId = stored.data?.ownerId ?? '';
+  const primary = stored.data?.colours.primary ?? ORANGE;
 
   const passwordChangedAlert = async () => {
     await showDialog<void>(
@@ -71,30 +61,11 @@ export function ChangePassword() {
   };
 
   // one change at a time: a second tap while one runs sends nothing
-  const change = useWrite(async () => {
-    const out = await callPost(
-      builderApi('change_password'),
-      [
-        ['user_auto_id', ownerId],
-        ['new_password', newPassword],
-        ['old_password', oldPassword],
-      ],
-      { record: StatusOnly, success: 1 },
-    );
-    if (!route.isAlive()) return;
-    if (out.kind === 'ok') {
-      void passwordChangedAlert();
-    } else if (out.kind === 'refused') {
-      showRefusal(out.msg);
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    } else {
-      showFailure();
-    }
-  });
-  const busy = change.busy();
+  const change = useWrite((a: { ownerId: string; newPassword: string; oldPassword: string }) =>
+    changePassword(a.ownerId, a.newPassword, a.oldPassword),
+  );
 
-  const onUpdate = () => {
+  const onUpdate = async () => {
     const error = changeInputError(oldPassword, newPassword);
     if (error) {
       showToast(error);
@@ -105,8 +76,35 @@ export function ChangePassword() {
       return;
     }
     setFieldError(null);
-    void change.run(undefined);
+    const out = await change.run({ ownerId, newPassword, oldPassword });
+    if (!out) return;
+    if (out.kind === 'ok') {
+      void passwordChangedAlert();
+    } else if (out.kind === 'refused') {
+      showRefusal(out.msg);
+    } else if (out.kind === 'http' && out.code === 500) {
+      showToast('Server Error');
+    } else {
+      showFailure();
+    }
   };
+
+  return {
+    oldPassword,
+    setOldPassword,
+    newPassword,
+    setNewPassword,
+    fieldError,
+    primary,
+    busy: change.busy(),
+    onUpdate,
+  };
+}
+
+/** Changes the signed-in owner's password. */
+export function ChangePassword() {
+  const { oldPassword, setOldPassword, newPassword, setNewPassword, fieldError, primary, busy, onUpdate } =
+    useChangePassword();
 
   return (
     <div className={styles.page} data-screen="ChangePassword">
@@ -127,7 +125,7 @@ export function ChangePassword() {
           placeholder="Please enter new password"
           error={fieldError}
         />
-        <ProgressButton busy={busy} color={primary} onPress={onUpdate} className={styles.button}>
+        <ProgressButton busy={busy} color={primary} onPress={() => void onUpdate()} className={styles.button}>
           UPDATE PASSWORD
         </ProgressButton>
       </div>

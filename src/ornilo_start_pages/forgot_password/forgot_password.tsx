@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useWrite } from '../../core/data';
-import { useRoute } from '../../core/nav/NavigatorView';
-import { callPost, StatusOnly } from '../../core/net/gate';
-import { builderApi } from '../../core/net/http';
 import { AppBar } from '../../kit/AppBar';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { showDialog } from '../../kit/overlay';
@@ -12,8 +9,9 @@ import { showToast } from '../../kit/toast';
 import { emailValidatorRegExp, mobileValidatorRegExp } from '../../Utils/constants';
 import { openScreen } from '../../Utils/screen_names';
 import logo from '../login/app_logo.svg?url';
-import { cachedButtonColours, ORANGE } from '../login/colours';
+import { ORANGE, useButtonColours } from '../login/colours';
 import { showFailure, showRefusal } from '../login/reply';
+import { askNewPassword } from './forgotPasswordApi';
 import styles from './password.module.css';
 
 /**
@@ -29,19 +27,8 @@ export function forgotInputError(text: string): string | null {
 
 /** Asks the builder service to send a new password to the owner's registered e-mail id. */
 export function ForgotPassword() {
-  const route = useRoute();
   const [text, setText] = useState('');
-  const [primary, setPrimary] = useState(ORANGE);
-
-  useEffect(() => {
-    let alive = true;
-    void cachedButtonColours().then(({ primary: p }) => {
-      if (alive && p) setPrimary(p);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const primary = useButtonColours().primary ?? ORANGE;
 
   const passwordChangedAlert = async () => {
     const ok = await showDialog<boolean>(
@@ -64,12 +51,10 @@ export function ForgotPassword() {
   };
 
   // one request at a time: a second tap while one runs sends nothing
-  const send = useWrite(async () => {
-    const out = await callPost(builderApi('forgot_password'), [['email', text]], {
-      record: StatusOnly,
-      success: 1,
-    });
-    if (!route.isAlive()) return;
+  const send = useWrite((email: string) => askNewPassword(email));
+  const sendNewPassword = async () => {
+    const out = await send.run(text);
+    if (!out) return;
     if (out.kind === 'ok') {
       void passwordChangedAlert();
     } else if (out.kind === 'refused') {
@@ -79,7 +64,7 @@ export function ForgotPassword() {
     } else {
       showFailure();
     }
-  });
+  };
   const busy = send.busy();
 
   const onSend = () => {
@@ -88,7 +73,7 @@ export function ForgotPassword() {
       showToast(error);
       return;
     }
-    void send.run(undefined);
+    void sendNewPassword();
   };
 
   return (

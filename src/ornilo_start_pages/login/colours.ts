@@ -1,5 +1,6 @@
 /** The owner screens' button colours, taken from the cached shop style when it holds them. */
 import { cssColor, parseArgb } from '../../core/color';
+import { useRead } from '../../core/data';
 import { prefs } from '../../core/session';
 
 export const ORANGE = '#FF9800';
@@ -24,4 +25,10 @@ export async function cachedButtonColours(): Promise<{ primary: string | null; s
 function toCss(text: string): { ok: boolean; css: string | null } {
   const n = parseArgb(text);
   return n == null ? { ok: false, css: null } : { ok: true, css: cssColor(n) };
+}
+
+/** The cached button colours for a screen, read once per opening; null until read or when absent. */
+export function useButtonColours(): { primary: string | null; secondary: string | null } {
+  const read = useRead(['button colours'], () => cachedButtonColours());
+  return read.data ?? { primary: null, secondary: null };
 }

@@ -9,13 +9,13 @@ import { OWNER_USER_TYPE } from '../../core/scope';
 import { prefs, saveAppBaseUrl } from '../../core/session';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { ProgressButton } from '../../kit/ProgressButton';
+import { usePushToken } from '../../kit/push_token';
 import { showToast } from '../../kit/toast';
-import { pushPort } from '../../platform/push';
 import { emailValidatorRegExp } from '../../Utils/constants';
 import { openScreen, screen } from '../../Utils/screen_names';
 import logo from './app_logo.svg?url';
 import styles from './auth.module.css';
-import { cachedButtonColours, ORANGE, ORANGE_ACCENT } from './colours';
+import { ORANGE, ORANGE_ACCENT, useButtonColours } from './colours';
 import { LoginResponse } from './login_response';
 import { saveLoginStyle } from './login_style';
 import { showFailure, showRefusal } from './reply';
@@ -55,28 +55,13 @@ export async function saveLoginSession(id: string, appType: string, categoryId: 
 export function OrniloLogin() {
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
-  const [token, setToken] = useState('');
-  const [primary, setPrimary] = useState(ORANGE);
-  const [secondary, setSecondary] = useState(ORANGE_ACCENT);
+  const token = usePushToken();
+  const colours = useButtonColours();
+  const primary = colours.primary ?? ORANGE;
+  const secondary = colours.secondary ?? ORANGE_ACCENT;
 
   useEffect(() => {
-    let alive = true;
-    void pushPort
-      .get()
-      .token()
-      .then((t) => {
-        if (alive && t) setToken(t);
-      })
-      .catch(() => {});
     void saveAppBaseUrl();
-    void cachedButtonColours().then(({ primary: p, secondary: s }) => {
-      if (!alive) return;
-      if (p) setPrimary(p);
-      if (s) setSecondary(s);
-    });
-    return () => {
-      alive = false;
-    };
   }, []);
 
   // one log-in at a time: a second tap (or the keyboard's go) while one runs sends nothing

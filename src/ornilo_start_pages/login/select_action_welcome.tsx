@@ -1,26 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { openScreen } from '../../Utils/screen_names';
 import logo from './app_logo.svg?url';
 import styles from './auth.module.css';
-import { cachedButtonColours, ORANGE_ACCENT } from './colours';
+import { ORANGE_ACCENT, useButtonColours } from './colours';
 
 /** The owner's start choice: the logo, a welcome line, "LOGIN" and "SIGN UP". */
 export function SelectOption() {
-  const [loginColour, setLoginColour] = useState(ORANGE_ACCENT);
-  const [signUpColour, setSignUpColour] = useState(ORANGE_ACCENT);
-
-  useEffect(() => {
-    let alive = true;
-    void cachedButtonColours().then(({ primary, secondary }) => {
-      if (!alive) return;
-      if (primary) setLoginColour(primary);
-      if (secondary) setSignUpColour(secondary);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const colours = useButtonColours();
+  const loginColour = colours.primary ?? ORANGE_ACCENT;
+  const signUpColour = colours.secondary ?? ORANGE_ACCENT;
 
   return (
     <div className={styles.choice} data-screen="SelectOption">

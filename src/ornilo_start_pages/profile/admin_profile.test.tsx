@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { answer, hang, openScreen, ownerOf, seedSession, settled } from '../../../tests/harness';
 import { config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
+import { builderApi } from '../../core/net/http';
 import { toastLog } from '../../kit/toast';
 import { accountById } from '../../standin/areas/accounts';
 import { requestsTo } from '../../standin/db';
+import { server } from '../../standin/node';
 import { nameOf } from '../../Utils/screen_names';
 import { AdminProfile } from './admin_profile';
 
@@ -55,6 +58,27 @@ describe("the owner's profile", () => {
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('Save Details')).toBeNull();
     expect(screen.queryByText('Delete Profile')).toBeNull();
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['HTTP 404', () => HttpResponse.json({ status: 0 }, { status: 404 })],
+    ['an unreadable reply', () => new HttpResponse('<html>', { status: 200 })],
+  ])('a profile load that ends with %s ends its loader and leaves the buttons', async (_, reply) => {
+    let asked = 0;
+    server.use(
+      http.post(builderApi('get_profile'), () => {
+        asked += 1;
+        return reply();
+      }),
+    );
+    openOverRoot();
+    await waitFor(() => expect(asked).toBe(1));
+    await settled();
+    expect(screen.getByText('Save Details')).toBeInTheDocument();
+    expect(screen.getByText('Delete Profile')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(toastLog).toEqual([]);
   });
 
   it('loads nothing without a stored shop root', async () => {

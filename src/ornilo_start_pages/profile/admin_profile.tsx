@@ -2,16 +2,14 @@
  * The owner's "My Profile": the builder account loaded, the full name, app name and e-mail changed
  * and saved, and the account deleted, after which the owner is signed out.
  */
-import { useEffect, useRef, useState } from 'react';
-import { cssFromText } from '../../core/color';
+import { useState } from 'react';
+import { cssColor } from '../../core/color';
 import { config } from '../../core/config';
-import { useWrite } from '../../core/data';
+import { useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
-import { callPost, callUpload, StatusOnly } from '../../core/net/gate';
-import { builderApi, shopApi } from '../../core/net/http';
-import { isOwnerUserType, readShopScope } from '../../core/scope';
-import { prefs, signOut } from '../../core/session';
+import { isOwnerUserType, type ShopScope } from '../../core/scope';
+import { signOut } from '../../core/session';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { OutlinedField } from '../../kit/OutlinedField';
@@ -19,11 +17,12 @@ import { ConfirmBody, showDialog } from '../../kit/overlay';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import { screen } from '../../Utils/screen_names';
-import { AdminProfileModel, type Data } from './AdminProfileModel';
+import { useStyleColours } from '../../Utils/style_colours';
+import type { Data } from './AdminProfileModel';
 import { AccountIcon, type AccountIconName } from './accountIcons';
 import styles from './admin_profile.module.css';
+import { canLoadProfile, deleteAdminAccount, getAdminProfile, updateAdminProfile } from './adminProfileApi';
 import myProfileImage from './assets/myprofile.png';
-import { profileFields } from './profile_fields';
 
 /**
  * The sign-out that follows an account deletion: the session's user keys go, and on the next turn
@@ -40,143 +39,118 @@ export async function _LogoutUser(): Promise<void> {
   }, 0);
 }
 
-export function AdminProfile() {
+const DEFAULT_COLOURS = {
+  appbarColor: 0xffffffff,
+  appbarIconColor: 0xff000000,
+  primaryButtonColor: 0xffff9800,
+};
+
+interface Form {
+  name: string;
+  appName: string;
+  email: string;
+  mobile: string;
+}
+
+const EMPTY_FORM: Form = { name: '', appName: '', email: '', mobile: '' };
+
+/** The screen's state: the loaded profile, the form filled from it, the save and the deletion. */
+function useAdminProfile() {
   const route = useRoute();
-  const [appbarColor, setAppbarColor] = useState('#ffffff');
-  const [appbarIconColor, setAppbarIconColor] = useState('#000000');
-  const [primaryButtonColor, setPrimaryButtonColor] = useState('#ff9800');
-  const [name, setName] = useState('');
-  const [appName, setAppName] = useState('');
-  const [email, setEmail] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [adminProfileModel, setAdminProfileModel] = useState<AdminProfileModel | null>(null);
-  // the profile's load shows the save's loader too
-  const [loadingProfile, setSaving] = useState(false);
-  const session = useRef({ base_url: '', user_id: '', admin_auto_id: '' });
-
-  const alive = () => route.isAlive();
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one load per opening
-  useEffect(() => {
-    const readColours = async () => {
-      const c = await prefs.many('appbarColor', 'appbarIconColor', 'primaryButtonColor');
-      if (!alive()) return;
-      if (c.appbarColor != null) setAppbarColor(cssFromText(c.appbarColor, '#ffffff'));
-      if (c.appbarIconColor != null) setAppbarIconColor(cssFromText(c.appbarIconColor, '#000000'));
-      if (c.primaryButtonColor != null) setPrimaryButtonColor(cssFromText(c.primaryButtonColor, '#ff9800'));
-    };
-
-    const getAdminProfile = async () => {
-      setSaving(true);
-      const out = await callPost(builderApi('get_profile'), [['user_auto_id', session.current.user_id]], {
-        record: AdminProfileModel,
-        success: 1,
-      });
-      if (!alive()) return;
+  const [form, setForm] = useState<Form>(EMPTY_FORM);
+  const [profile, setProfile] = useState<Data | null>(null);
+  const read = useRead(['admin profile'], async (s) => (canLoadProfile(s) ? getAdminProfile(s) : null), {
+    onReply: (out) => {
+      if (!out) return;
       if (out.kind === 'ok' || out.kind === 'refused') {
-        setSaving(false);
-        const model = out.kind === 'ok' ? out.record : null;
-        const first = model?.data[0];
-        if (model && first) {
-          setAdminProfileModel(model);
-          setName(first.name);
-          setEmail(first.email);
-          setMobile(`${first.countryCode} ${first.contact}`);
-          setAppName(first.appName);
+        const first = out.kind === 'ok' ? out.record.data[0] : undefined;
+        if (first) {
+          setProfile(first);
+          setForm({
+            name: first.name,
+            email: first.email,
+            mobile: `${first.countryCode} ${first.contact}`,
+            appName: first.appName,
+          });
         } else if (out.msg != null) {
           showToast(out.msg);
         }
       } else if (out.kind === 'http' && out.code === 500) {
-        setSaving(false);
         showToast('Server error');
       }
-    };
-
-    const getUserId = async () => {
-      const s = await readShopScope();
-      if (!alive()) return;
-      if (!s.userId || !s.baseUrl || !s.shopId) return;
-      session.current = { user_id: s.userId, base_url: s.baseUrl, admin_auto_id: s.shopId };
-      await getAdminProfile();
-    };
-
-    void readColours();
-    void getUserId();
-  }, []);
-
-  const profile = adminProfileModel?.data[0] ?? null;
+    },
+  });
+  const scope = canLoadProfile(read.scope) ? read.scope : null;
+  // the profile's load shows the save's loader too
+  const loadingProfile = scope !== null && read.loading;
 
   // one save and one deletion at a time: a second tap while one runs sends nothing
-  const save = useWrite(async (p: Data) => {
-    const fields: Array<[string, string]> = [
-      ['app_logo', ''],
-      ...profileFields(session.current.user_id, p, { name, appName, email }),
-    ];
-    const out = await callUpload(builderApi('update_profile'), fields, [], {
-      record: StatusOnly,
-      success: 1,
-    });
-    if (out.kind === 'ok' || out.kind === 'refused') {
-      if (out.kind === 'ok') {
-        showToast('Profile updated successfully');
-        route.pop();
-      } else if (out.msg != null) {
-        showToast(out.msg);
-      }
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    }
-  });
+  const save = useWrite((a: { s: ShopScope; p: Data; form: Form }) => updateAdminProfile(a.s, a.p, a.form));
   const saving = loadingProfile || save.busy();
 
-  const saveDetails = () => {
-    if (name === '') return showToast('Please enter your name');
-    if (email === '') return showToast('Please enter your email id');
-    if (appName === '') return showToast('Please enter your business name');
+  const saveDetails = async () => {
+    if (form.name === '') return showToast('Please enter your name');
+    if (form.email === '') return showToast('Please enter your email id');
+    if (form.appName === '') return showToast('Please enter your business name');
     // Every other field repeats the loaded profile: without one, nothing can be sent.
-    if (!profile) return showToast('Something went wrong');
-    void save.run(profile);
-  };
-
-  const remove = useWrite(async (p: Data) => {
-    const out = await callPost(
-      shopApi(session.current.base_url, 'delete_admin_account'),
-      [
-        ['admin_auto_id', session.current.admin_auto_id],
-        ['customer_id', p.customerId],
-      ],
-      { record: StatusOnly, success: 1 },
-    );
-    if (out.kind === 'ok' || out.kind === 'refused') {
-      if (out.kind === 'ok') {
-        showToast('Profile deleted successfully');
-        void _LogoutUser();
-      } else if (out.msg != null) {
-        showToast(out.msg);
-      }
+    if (!profile || !scope) return showToast('Something went wrong');
+    const out = await save.run({ s: scope, p: profile, form });
+    if (!out) return;
+    if (out.kind === 'ok') {
+      showToast('Profile updated successfully');
+      route.pop();
+    } else if (out.kind === 'refused') {
+      if (out.msg != null) showToast(out.msg);
     } else if (out.kind === 'http' && out.code === 500) {
       showToast('Server Error');
     }
-  });
+  };
+
+  const remove = useWrite((a: { s: ShopScope; p: Data }) => deleteAdminAccount(a.s, a.p));
   const deleting = remove.busy();
+
+  const deleteAccount = async (s: ShopScope, p: Data) => {
+    const out = await remove.run({ s, p });
+    if (!out) return;
+    if (out.kind === 'ok') {
+      showToast('Profile deleted successfully');
+      void _LogoutUser();
+    } else if (out.kind === 'refused') {
+      if (out.msg != null) showToast(out.msg);
+    } else if (out.kind === 'http' && out.code === 500) {
+      showToast('Server Error');
+    }
+  };
 
   const showAlertExit = () => {
     // The builder's demo shop is never deleted.
-    if (session.current.admin_auto_id === config.demoShopId) return;
-    if (!profile) return showToast('Something went wrong');
+    if ((scope?.shopId ?? '') === config.demoShopId) return;
+    if (!profile || !scope) return showToast('Something went wrong');
     void showDialog(
       (close) => (
         <div className={styles.dialogText}>
           <ConfirmBody
             title="Are you sure?"
             message={'you want to delete profile,\nafter deleting your data wont be recovered '}
-            onAnswer={(yes) => (yes ? void remove.run(profile) : close())}
+            onAnswer={(yes) => (yes ? void deleteAccount(scope, profile) : close())}
           />
         </div>
       ),
       { label: 'Are you sure?' },
     );
   };
+
+  const change = (k: keyof Form) => (v: string) => setForm((f) => ({ ...f, [k]: v }));
+  return { form, change, saving, deleting, saveDetails, showAlertExit };
+}
+
+export function AdminProfile() {
+  const colours = useStyleColours(DEFAULT_COLOURS);
+  const appbarColor = cssColor(colours.appbarColor);
+  const appbarIconColor = cssColor(colours.appbarIconColor);
+  const primaryButtonColor = cssColor(colours.primaryButtonColor);
+  const { form, change, saving, deleting, saveDetails, showAlertExit } = useAdminProfile();
+  const { name, appName, email, mobile } = form;
 
   return (
     <div className={styles.page}>
@@ -189,15 +163,19 @@ export function AdminProfile() {
         <div className={styles.card}>
           <img src={myProfileImage} alt="" width={600} height={360} />
         </div>
-        <Field icon="verifiedUser" hint="Full Name" value={name} onChange={setName} />
-        <Field icon="verifiedUser" hint="App Name" value={appName} onChange={setAppName} />
-        <Field icon="email" hint="Email" value={email} onChange={setEmail} inputMode="email" />
-        <Field icon="call" hint="Mobile No." value={mobile} onChange={setMobile} disabled />
+        <Field icon="verifiedUser" hint="Full Name" value={name} onChange={change('name')} />
+        <Field icon="verifiedUser" hint="App Name" value={appName} onChange={change('appName')} />
+        <Field icon="email" hint="Email" value={email} onChange={change('email')} inputMode="email" />
+        <Field icon="call" hint="Mobile No." value={mobile} onChange={change('mobile')} disabled />
         <div className={styles.savePlace}>
           {deleting ? null : saving ? (
             <Loader />
           ) : (
-            <ProgressButton className={styles.saveButton} color={primaryButtonColor} onPress={saveDetails}>
+            <ProgressButton
+              className={styles.saveButton}
+              color={primaryButtonColor}
+              onPress={() => void saveDetails()}
+            >
               Save Details
             </ProgressButton>
           )}

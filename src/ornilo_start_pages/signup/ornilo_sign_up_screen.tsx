@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Button, Checkbox } from 'react-aria-components';
 import { config } from '../../core/config';
 import { useWrite } from '../../core/data';
@@ -13,13 +13,13 @@ import { Loader } from '../../kit/Loader';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { confirmDialog } from '../../kit/overlay';
 import { ProgressButton } from '../../kit/ProgressButton';
+import { usePushToken } from '../../kit/push_token';
 import { showToast } from '../../kit/toast';
 import { linksPort } from '../../platform/links';
-import { pushPort } from '../../platform/push';
 import { screen } from '../../Utils/screen_names';
 import logo from '../login/app_logo.svg?url';
 import auth from '../login/auth.module.css';
-import { cachedButtonColours, ORANGE } from '../login/colours';
+import { ORANGE, useButtonColours } from '../login/colours';
 import { isEmailValid } from '../login/ornilo_login';
 import { showFailure, showRefusal } from '../login/reply';
 import { type Country, countryByCode } from '../welcome/countries';
@@ -73,27 +73,17 @@ export async function saveLoginSession(
 export function OrniloSignup() {
   const route = useRoute();
   const [form, dispatch] = useReducer(signupReducer, initialSignup);
-  const [primary, setPrimary] = useState(ORANGE);
+  const primary = useButtonColours().primary ?? ORANGE;
+  const token = usePushToken();
   const flags = useRef<LocationFlags>({ ...NO_LOCATION_FLAGS });
   const { name, email, emailText, password, mobile, otp, agreed, errors, place, verification } = form;
 
   useEffect(() => {
-    let alive = true;
-    void pushPort
-      .get()
-      .token()
-      .then((token) => {
-        if (alive && token) dispatch({ type: 'tokenRead', token });
-      })
-      .catch(() => {});
     void saveAppBaseUrl();
-    void cachedButtonColours().then(({ primary: p }) => {
-      if (alive && p) setPrimary(p);
-    });
-    return () => {
-      alive = false;
-    };
   }, []);
+  useEffect(() => {
+    if (token) dispatch({ type: 'tokenRead', token });
+  }, [token]);
 
   useWillPop(async () => {
     return confirmDialog({ title: 'Are you sure?', message: 'Do you want to exit signup form' });

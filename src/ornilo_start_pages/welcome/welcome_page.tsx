@@ -1,11 +1,8 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
 import { builderImage, config } from '../../core/config';
-import { useWrite } from '../../core/data';
-import { useRoute } from '../../core/nav/NavigatorView';
+import { useRead, useWrite } from '../../core/data';
 import { navigatorKey } from '../../core/nav/navigator';
-import { callGet, callPost, StatusOnly } from '../../core/net/gate';
-import { builderApi } from '../../core/net/http';
 import { logLine } from '../../core/net/log';
 import { prefs } from '../../core/session';
 import { Icon } from '../../kit/icons';
@@ -14,12 +11,10 @@ import { NetImage } from '../../kit/NetImage';
 import { showToast } from '../../kit/toast';
 import { soundsPort } from '../../platform/sounds';
 import { showFailure, showRefusal } from '../login/reply';
-import { AppBaseListModel } from './app_base_list_model';
 import { type Country, countryByCode } from './countries';
 import { CountryFlag, CSCPicker, Layout } from './country_picker';
 import { type LocationFlags, lookUpOnFocus, NO_LOCATION_FLAGS } from './location_lookup';
 import { IntlPhoneField } from './phone_field';
-import { TypeAppBaseModel } from './type_app_base_model';
 import botPicture from './welcome_bot.svg?url';
 import styles from './welcome_page.module.css';
 import {
@@ -30,6 +25,13 @@ import {
   TYPE_PREFIX,
   welcomeReducer,
 } from './welcome_steps';
+import {
+  addCustomerPreferences,
+  getAllAppBases,
+  getTypeAppBases,
+  type Preferences,
+  readStoredContact,
+} from './welcomeApi';
 
 export { TYPE_PREFIX };
 
@@ -99,35 +101,26 @@ const closeKeyboard = () => {
   if (el instanceof HTMLElement) el.blur();
 };
 
+let asks = 0;
+const nextAsk = () => `ask ${++asks}`;
+
 /** The onboarding chat that sets up a new shop, step by step, on one scrolling page. */
 export function WelcomePage() {
-  const route = useRoute();
-  const alive = () => route.isAlive();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [chat, dispatch] = useReducer(welcomeReducer, initialWelcome);
   const { contact } = chat;
   const locationFlags = useRef<LocationFlags>({ ...NO_LOCATION_FLAGS });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page starts
   useEffect(() => {
     playReceiveSound();
-    void getBaseUrl();
   }, []);
-
-  const getBaseUrl = async () => {
-    const stored = await prefs.many(
-      'base_url',
-      'user_id',
-      'mobile_no',
-      'country',
-      'state',
-      'city',
-      'countrycode',
-      'phonecode',
-    );
-    if (!alive()) return;
-    dispatch({ type: 'sessionRead', stored });
-  };
+  useRead(['welcome', 'stored contact'], () => readStoredContact(), {
+    onReply: (stored) => dispatch({ type: 'sessionRead', stored }),
+  });
+  // each load of the bases is a request of its own (a new kind asks again while one runs)
+  const bases = useWrite((ask: { keyword: string } | null) =>
+    ask ? getTypeAppBases(ask.keyword) : getAllAppBases(),
+  );
 
   const scrollToEnd = () => {
     const el = scrollRef.current;
@@ -149,8 +142,9 @@ export function WelcomePage() {
   };
 
   const getAllBaseApps = async () => {
-    const out = await callGet(builderApi('get_all_app_base'), { record: AppBaseListModel, success: 1 });
-    if (!alive()) return;
+    const reply = await bases.run(null, nextAsk());
+    if (reply?.kind !== 'all') return;
+    const out = reply.out;
     if (out.kind === 'ok' || out.kind === 'refused') {
       if (out.kind === 'ok') {
         const model = out.record;
@@ -169,11 +163,9 @@ export function WelcomePage() {
   const getTypeBaseApps = async (text: string) => {
     const keyword = typeKeyword(text);
     logLine('type', keyword);
-    const out = await callPost(builderApi('get_app_base'), [['type_keyword', keyword]], {
-      record: TypeAppBaseModel,
-      success: 1,
-    });
-    if (!alive()) return;
+    const reply = await bases.run({ keyword }, nextAsk());
+    if (reply?.kind !== 'matches') return;
+    const out = reply.out;
     if (out.kind === 'ok' || out.kind === 'refused') {
       if (out.kind === 'ok') {
         const model = out.record;
@@ -236,7 +228,8 @@ export function WelcomePage() {
   const onMobileFocus = (focused: boolean) => {
     logLine(`Focus: ${focused}`);
     void lookUpOnFocus(locationFlags).then((fix) => {
-      if (!fix || !alive()) return;
+      // a fix after the page has gone changes nothing that is shown
+      if (!fix) return;
       dispatch({ type: 'placeFound', fix });
     });
   };
@@ -250,32 +243,29 @@ export function WelcomePage() {
   };
 
   // one save at a time: a second tap while one runs sends nothing
-  const addUserPrferencesApi = useWrite(async (mobile: string) => {
+  const savePreferences = useWrite((v: Preferences) => addCustomerPreferences(v));
+
+  const addUserPrferencesApi = async (mobile: string) => {
+    if (savePreferences.busy()) return;
     const code = contact.phoneCode === '' && contact.countryIsoCode === 'IN' ? '91' : contact.phoneCode;
     dispatch({ type: 'saveStarted', phoneCode: code });
-    const out = await callPost(
-      builderApi('add_customer_preferences'),
-      [
-        ['user_auto_id', contact.userId],
-        ['app_name', chat.name.sent],
-        ['app_type', chat.appType],
-        ['country_code', `${contact.countryIsoCode}-${code}`],
-        ['contact', mobile],
-        ['state', contact.stateName ?? ''],
-        ['country', contact.countryName ?? ''],
-        ['city', contact.cityName ?? ''],
-        ['app_logo', ''],
-        ['app_type_id', chat.appBaseId],
-        ['category_id', chat.categoryId],
-      ],
-      { record: StatusOnly, success: 1 },
-    );
-    if (!alive()) return;
+    const out = await savePreferences.run({
+      userId: contact.userId,
+      appName: chat.name.sent,
+      appType: chat.appType,
+      countryCode: `${contact.countryIsoCode}-${code}`,
+      mobile,
+      state: contact.stateName ?? '',
+      country: contact.countryName ?? '',
+      city: contact.cityName ?? '',
+      appBaseId: chat.appBaseId,
+      categoryId: chat.categoryId,
+    });
+    if (!out) return;
     if (out.kind === 'ok' || out.kind === 'refused') {
       if (out.kind === 'ok') {
         logLine('sign up success');
         await saveData();
-        if (!alive()) return;
         dispatch({ type: 'saved' });
         scrollToEnd();
       } else {
@@ -288,7 +278,7 @@ export function WelcomePage() {
     dispatch({ type: 'saveEnded' });
     if (out.kind === 'http' && out.code === 500) showToast('Server Error');
     else showFailure();
-  });
+  };
 
   const onSave = () => {
     const error = saveInputError(
@@ -310,7 +300,7 @@ export function WelcomePage() {
       }
       dispatch({ type: 'numberTaken' });
     }
-    void addUserPrferencesApi.run(contact.mobileText);
+    void addUserPrferencesApi(contact.mobileText);
   };
 
   const tile = (b: BaseTile, i: number, step: 3 | 4) => {

@@ -2,19 +2,44 @@
  * The shop's currencies, one per country it sells in, each with the symbol prices carry there and
  * the express delivery charge. Added through a sheet; up to ten selected are deleted at once.
  */
-import { useState } from 'react';
-import { useWrite } from '../../core/data';
 import { useWillPop } from '../../core/nav/NavigatorView';
 import { confirmDialog, showBottomSheet } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
-import { useRunning } from '../common/busy';
 import { AddAction, ButtonBar, CheckRow, CountButton, EditorPage, RowList } from '../common/SettingsViews';
-import { toggleCapped } from '../common/selection';
 import { WENT_WRONG } from '../common/settingsCalls';
-import { useSettingsList } from '../common/useSettingsList';
+import { useDeleteTicked, useListEditor } from '../common/useListEditor';
 import { AddCurrency } from './Component/add_currency_bottomsheet';
 import type { GetCurrencyList } from './Component/currency_list_model';
 import { Delete_Currency, getCurrencyList } from './Component/currencyApi';
+
+/** The editor's state: the currencies, the ticked rows and the deletes. */
+function useCurrencyEditor() {
+  const editor = useListEditor<GetCurrencyList>(
+    'currencies',
+    ['baseUrl', 'shopId'],
+    (s) => getCurrencyList(s.shopId, s.baseUrl),
+    'Maximum 10 currencies can be selected',
+  );
+  const deletes = useDeleteTicked(
+    editor,
+    (id, s) => Delete_Currency(id, s.shopId, s.baseUrl),
+    (out) => {
+      if (out.kind === 'ok') {
+        editor.clearSelection();
+        editor.reload();
+      } else showToast(WENT_WRONG);
+    },
+  );
+  const deleting = deletes.busy();
+
+  const deleteSelected = async () => {
+    if (!editor.scope || editor.selected.length === 0 || deleting) return;
+    if (!(await confirmDialog({ title: 'Are you sure?', message: 'Do you want to delete currency' }))) return;
+    void deletes.run(editor.selected);
+  };
+
+  return { ...editor, deleting, deleteSelected };
+}
 
 export function Add_Currency({
   onBackArrow,
@@ -25,21 +50,9 @@ export function Add_Currency({
   /** Asked on the system back; the editor closes when it yields true. */
   onBackGesture: () => boolean | Promise<boolean>;
 }) {
-  const { list, loading, reload, scope } = useSettingsList<GetCurrencyList>(
-    'currencies',
-    ['baseUrl', 'shopId'],
-    (s) => getCurrencyList(s.shopId, s.baseUrl),
-  );
-  const [selected, setSelected] = useState<string[]>([]);
-  const { running, track, alive } = useRunning();
+  const editor = useCurrencyEditor();
+  const { list, loading, selected, deleting } = editor;
   useWillPop(onBackGesture);
-  const load = () => void reload();
-
-  const toggle = (id: string) => {
-    const next = toggleCapped(selected, id);
-    if (next.refused) showToast('Maximum 10 currencies can be selected');
-    else setSelected(next.selected);
-  };
 
   const showAddCurrency = () => {
     void showBottomSheet<void>(
@@ -47,7 +60,7 @@ export function Add_Currency({
         <AddCurrency
           onAddListener={() => {
             close();
-            load();
+            editor.reload();
           }}
         />
       ),
@@ -55,34 +68,11 @@ export function Add_Currency({
     );
   };
 
-  const deletes = useWrite(async (ids: readonly string[]) => {
-    if (!scope) return;
-    // One request per currency, all at once; each reply is handled as it arrives.
-    await Promise.all(
-      ids.map((id) =>
-        track(Delete_Currency(id, scope.shopId, scope.baseUrl)).then((out) => {
-          if (!alive()) return;
-          if (out.kind === 'ok') {
-            setSelected([]);
-            load();
-          } else showToast(WENT_WRONG);
-        }),
-      ),
-    );
-  });
-  const deleting = deletes.busy();
-
-  const deleteSelected = async () => {
-    if (!scope || selected.length === 0 || deleting) return;
-    if (!(await confirmDialog({ title: 'Are you sure?', message: 'Do you want to delete currency' }))) return;
-    void deletes.run(selected);
-  };
-
   return (
     <EditorPage
       title="Currency List"
       onBack={onBackArrow}
-      loading={running || loading}
+      loading={loading}
       emptyText={list.length === 0 ? 'No currency added' : null}
       actions={<AddAction label="Add currency" glow onPress={showAddCurrency} />}
       footer={
@@ -93,7 +83,7 @@ export function Add_Currency({
               count={selected.length}
               busy={deleting}
               width={120}
-              onPress={() => void deleteSelected()}
+              onPress={() => void editor.deleteSelected()}
             />
           </ButtonBar>
         ) : null
@@ -106,7 +96,7 @@ export function Add_Currency({
             title={`${c.countryName}: ${c.countryCode}`}
             subtitle={`Currency: ${c.currency}`}
             selected={selected.includes(c.id)}
-            onPress={() => toggle(c.id)}
+            onPress={() => editor.toggle(c.id)}
           />
         ))}
       </RowList>

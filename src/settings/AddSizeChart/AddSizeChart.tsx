@@ -13,6 +13,7 @@ import { Icon } from '../../kit/icons';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { setSelectedIn } from '../../kit/selection';
 import { showToast } from '../../kit/toast';
+import type { ImageFile } from '../../platform/imagePicker';
 import { EditorPage } from '../common/SettingsViews';
 import { hasScope } from '../common/useSettingsList';
 import { EditImageControl, useChartImage } from './Component/chartImage';
@@ -101,7 +102,8 @@ function MainCategoryBlock({
   );
 }
 
-export function AddSizeChart() {
+/** The screen's state: the image, the main categories, the ticks and the submit. */
+function useAddSizeChart() {
   const route = useRoute();
   const image = useChartImage();
   const [mains, setMains] = useState<GetmainCategorylist[]>([]);
@@ -126,7 +128,10 @@ export function AddSizeChart() {
     setSubsByMain((m) => ({ ...m, [mainId]: subs }));
   }, []);
 
-  const submit = useWrite(async () => {
+  const send = useWrite((a: { ids: string; s: ShopScope; file: ImageFile }) =>
+    addSizeApi(a.ids, a.s.userId, a.s.shopId, a.s.appTypeId, a.s.baseUrl, a.file),
+  );
+  const submit = async () => {
     if (!image.file) {
       showToast('Please select image');
       return;
@@ -137,20 +142,21 @@ export function AddSizeChart() {
       return;
     }
     if (!scope) return;
-    const out = await addSizeApi(
-      ids.join('|'),
-      scope.userId,
-      scope.shopId,
-      scope.appTypeId,
-      scope.baseUrl,
-      image.file,
-    );
-    if (!route.isAlive()) return;
+    const out = await send.run({ ids: ids.join('|'), s: scope, file: image.file });
+    if (!out) return;
     if (out.kind === 'ok') {
       showToast('Sizechart added successfully');
       route.pop();
     } else showToast(CHART_FAILED);
-  });
+  };
+  const tile = (id: string) => setChosen((c) => setSelectedIn(c, id));
+  const tick = (mainId: string) => setTicked((t) => setSelectedIn(t, mainId));
+
+  return { image, mains, chosen, ticked, scope, onLoaded, tile, tick, submit, submitting: send.busy() };
+}
+
+export function AddSizeChart() {
+  const { image, mains, chosen, ticked, scope, onLoaded, tile, tick, submit, submitting } = useAddSizeChart();
 
   return (
     <EditorPage title="Add Size Chart" loading={false}>
@@ -174,14 +180,14 @@ export function AddSizeChart() {
                 scope={scope}
                 chosen={chosen}
                 ticked={ticked.includes(m.id)}
-                onTile={(id) => setChosen((c) => setSelectedIn(c, id))}
-                onTick={() => setTicked((t) => setSelectedIn(t, m.id))}
+                onTile={tile}
+                onTick={() => tick(m.id)}
                 onLoaded={onLoaded}
               />
             ))
           : null}
         <div className={styles.submit}>
-          <ProgressButton busy={submit.busy()} onPress={() => void submit.run(undefined)}>
+          <ProgressButton busy={submitting} onPress={() => void submit()}>
             Submit
           </ProgressButton>
         </div>

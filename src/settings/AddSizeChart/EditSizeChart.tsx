@@ -3,11 +3,12 @@
 import { Button } from 'react-aria-components';
 import { useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { useShopScope } from '../../core/scope';
+import { type ShopScope, useShopScope } from '../../core/scope';
 import { Icon } from '../../kit/icons';
 import { NetImage } from '../../kit/NetImage';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
+import type { ImageFile } from '../../platform/imagePicker';
 import { EditorPage } from '../common/SettingsViews';
 import { hasScope } from '../common/useSettingsList';
 import { CHART_FAILED } from './AddSizeChart';
@@ -23,23 +24,19 @@ export function EditSizeChart({ getSizeChartdata }: { getSizeChartdata: GetSizeC
   const image = useChartImage();
   const showCurrent = getSizeChartdata.chartImage !== '' && !image.file;
 
-  const update = useWrite(async () => {
+  const send = useWrite((a: { s: ShopScope; file: ImageFile }) =>
+    updateSizeApi(getSizeChartdata, a.s.userId, a.s.appTypeId, a.s.shopId, a.s.baseUrl, a.file),
+  );
+  const update = async () => {
     // Only a newly chosen image is sent.
     if (!image.file || !scope) return;
-    const out = await updateSizeApi(
-      getSizeChartdata,
-      scope.userId,
-      scope.appTypeId,
-      scope.shopId,
-      scope.baseUrl,
-      image.file,
-    );
-    if (!route.isAlive()) return;
+    const out = await send.run({ s: scope, file: image.file });
+    if (!out) return;
     if (out.kind === 'ok') {
       showToast('Sizechart updated successfully');
       route.pop();
     } else showToast(CHART_FAILED);
-  });
+  };
 
   return (
     <EditorPage title="Update Size Chart" loading={false}>
@@ -66,7 +63,7 @@ export function EditSizeChart({ getSizeChartdata }: { getSizeChartdata: GetSizeC
           )}
         </Button>
         <div className={styles.submit}>
-          <ProgressButton busy={update.busy()} onPress={() => void update.run(undefined)}>
+          <ProgressButton busy={send.busy()} onPress={() => void update()}>
             Update
           </ProgressButton>
         </div>

@@ -2,12 +2,11 @@
  * The pincodes the shop delivers to, each with its delivery charge. Several codes are added at once
  * with one charge; up to ten selected ones get a new charge or are deleted together.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useWrite } from '../../core/data';
 import { useWillPop } from '../../core/nav/NavigatorView';
 import { confirmDialog, showBottomSheet } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
-import { useRunning } from '../common/busy';
 import {
   AddAction,
   ButtonBar,
@@ -18,9 +17,8 @@ import {
   SheetField,
   SheetFrame,
 } from '../common/SettingsViews';
-import { toggleCapped } from '../common/selection';
-import { WENT_WRONG, type WriteOutcome } from '../common/settingsCalls';
-import { useSettingsList } from '../common/useSettingsList';
+import { WENT_WRONG } from '../common/settingsCalls';
+import { sheetKey, useDeleteTicked, useListEditor } from '../common/useListEditor';
 import type { GetPincodeList } from './Components/Get_Pincode_List_Model';
 import { Add_Pin_code, Delete_Pin_code, Edit_Pincode_List, getPin_CodeList } from './Components/pincodeApi';
 
@@ -33,48 +31,126 @@ interface Texts {
 function PincodeSheet({
   mode,
   texts,
+  onChange,
   onSave,
 }: {
   mode: 'add' | 'edit';
   /** The editor's typed texts, kept when the sheet closes without saving. */
   texts: Texts;
+  onChange: (texts: Texts) => void;
   /** False keeps the sheet open (nothing was sent). */
-  onSave: () => Promise<boolean>;
+  onSave: (texts: Texts) => Promise<boolean>;
 }) {
-  const [pincode, setPincode] = useState(texts.pincode);
-  const [price, setPrice] = useState(texts.price);
+  const [typed, setTyped] = useState(texts);
+  const change = (next: Texts) => {
+    setTyped(next);
+    onChange(next);
+  };
   const save = useWrite(onSave);
   return (
     <SheetFrame
       heading={mode === 'add' ? 'Add PinCode/Zipcode' : 'Edit Pin Code/Zipcode'}
       busy={save.busy()}
-      onSave={() => void save.run(undefined)}
+      onSave={() => void save.run(typed)}
     >
       {mode === 'add' ? (
         <SheetField
           label="Pin Codes/Zipcodes"
           hint="Add multiple pincode/zipcode separated by comma"
-          value={pincode}
+          value={typed.pincode}
           autoFocus
-          onChange={(v) => {
-            setPincode(v);
-            texts.pincode = v;
-          }}
+          onChange={(v) => change({ ...typed, pincode: v })}
         />
       ) : null}
       <SheetField
         label={mode === 'add' ? 'Deliver Charges' : 'Pin Code/Zipcode Price'}
         hint="Enter the pincode/zipcode price"
-        value={price}
+        value={typed.price}
         numeric
         autoFocus={mode === 'edit'}
-        onChange={(v) => {
-          setPrice(v);
-          texts.price = v;
-        }}
+        onChange={(v) => change({ ...typed, price: v })}
       />
     </SheetFrame>
   );
+}
+
+const NO_TEXTS: Texts = { pincode: '', price: '' };
+
+/** The charge as sent: an empty field is "0". */
+const priceOf = (texts: Texts) => (texts.price === '' ? '0' : texts.price);
+
+/** The editor's state: the pincodes, the ticked rows, the typed texts and the writes. */
+function usePincodeEditor() {
+  const editor = useListEditor<GetPincodeList>(
+    'pincodes',
+    ['userId', 'baseUrl', 'shopId'],
+    (s) => getPin_CodeList(s.shopId, s.baseUrl),
+    'Maximum 10 pincode/zipcode can be selected',
+  );
+  // One pair of texts for both sheets: what was typed survives closing a sheet without saving;
+  // both clear once a Save is accepted.
+  const [texts, setTexts] = useState<Texts>(NO_TEXTS);
+  const [editKey, setEditKey] = useState<string | null>(null);
+
+  const add = async (typed: Texts, close: () => void): Promise<boolean> => {
+    if (typed.pincode === '') {
+      showToast('Enter pin code/zipcode');
+      return false;
+    }
+    if (!editor.scope) return false;
+    setTexts(NO_TEXTS);
+    const out = await editor.write(sheetKey(), (s) =>
+      Add_Pin_code(s.shopId, typed.pincode, priceOf(typed), s.baseUrl),
+    );
+    close();
+    if (!out) return true;
+    if (out.kind === 'ok') editor.reload();
+    else showToast(WENT_WRONG);
+    return true;
+  };
+
+  const edit = async (typed: Texts, close: () => void): Promise<boolean> => {
+    if (!editor.scope) return false;
+    setTexts(NO_TEXTS);
+    const ids = editor.selected.join(',');
+    const key = sheetKey();
+    setEditKey(key);
+    const out = await editor.write(key, (s) => Edit_Pincode_List(s.shopId, ids, priceOf(typed), s.baseUrl));
+    close();
+    if (!out) return true;
+    if (out.kind === 'ok') {
+      editor.clearSelection();
+      showToast('pincode edited successfully');
+      editor.reload();
+    } else if (out.kind === 'refused' || (out.kind === 'none' && out.code === undefined)) {
+      showToast(WENT_WRONG);
+    }
+    return true;
+  };
+
+  const deletes = useDeleteTicked(
+    editor,
+    (id, s) => Delete_Pin_code(id, s.shopId, s.baseUrl),
+    (out) => {
+      if (out.kind === 'ok') {
+        editor.clearSelection();
+        editor.reload();
+      } else showToast(WENT_WRONG);
+    },
+  );
+  const deleting = deletes.busy();
+
+  const deleteSelected = async () => {
+    if (!editor.scope || editor.selected.length === 0 || deleting) return;
+    const yes = await confirmDialog({
+      title: 'Are you sure?',
+      message: 'Do you want to delete PinCode/Zipcode',
+    });
+    if (yes) void deletes.run(editor.selected);
+  };
+
+  const editing = editKey !== null && editor.writing(editKey);
+  return { ...editor, texts, setTexts, add, edit, editing, deleting, deleteSelected };
 }
 
 export function Add_Pincode_Screen({
@@ -86,121 +162,22 @@ export function Add_Pincode_Screen({
   /** Asked on the system back; the editor closes when it yields true. */
   onBackGesture: () => boolean | Promise<boolean>;
 }) {
-  const {
-    list: pincodes,
-    loading,
-    reload,
-    scope,
-  } = useSettingsList<GetPincodeList>('pincodes', ['userId', 'baseUrl', 'shopId'], (s) =>
-    getPin_CodeList(s.shopId, s.baseUrl),
-  );
-  const session = scope ? { admin_auto_id: scope.shopId, base_url: scope.baseUrl } : null;
-  const [selected, setSelected] = useState<string[]>([]);
-  const [editing, setEditing] = useState(false);
-  // One pair of texts for both sheets: what was typed survives closing a sheet without saving.
-  const texts = useRef<Texts>({ pincode: '', price: '' });
-  const { running, track, alive } = useRunning();
+  const editor = usePincodeEditor();
+  const { list: pincodes, loading, selected, editing, deleting } = editor;
   useWillPop(onBackGesture);
 
-  const load = () => void reload();
-
-  const toggle = (id: string) => {
-    const next = toggleCapped(selected, id);
-    if (next.refused) showToast('Maximum 10 pincode/zipcode can be selected');
-    else setSelected(next.selected);
-  };
-
-  /** The charge as sent: an empty field is "0". Both texts clear once a Save is accepted. */
-  const takePrice = () => {
-    const price = texts.current.price === '' ? '0' : texts.current.price;
-    return price;
-  };
-
-  const openAdd = () => {
+  const openSheet = (mode: 'add' | 'edit') => {
     void showBottomSheet<void>(
       (close) => (
         <PincodeSheet
-          mode="add"
-          texts={texts.current}
-          onSave={async () => {
-            if (texts.current.pincode === '') {
-              showToast('Enter pin code/zipcode');
-              return false;
-            }
-            if (!session) return false;
-            const codes = texts.current.pincode;
-            const price = takePrice();
-            texts.current = { pincode: '', price: '' };
-            const out = await track(Add_Pin_code(session.admin_auto_id, codes, price, session.base_url));
-            close();
-            if (!alive()) return true;
-            if (out.kind === 'ok') load();
-            else showToast(WENT_WRONG);
-            return true;
-          }}
+          mode={mode}
+          texts={editor.texts}
+          onChange={editor.setTexts}
+          onSave={(typed) => (mode === 'add' ? editor.add(typed, close) : editor.edit(typed, close))}
         />
       ),
-      { label: 'Add PinCode/Zipcode' },
+      { label: mode === 'add' ? 'Add PinCode/Zipcode' : 'Edit Pin Code/Zipcode' },
     );
-  };
-
-  const openEdit = () => {
-    void showBottomSheet<void>(
-      (close) => (
-        <PincodeSheet
-          mode="edit"
-          texts={texts.current}
-          onSave={async () => {
-            if (!session) return false;
-            const price = takePrice();
-            texts.current = { pincode: '', price: '' };
-            setEditing(true);
-            const ids = selected.join(',');
-            const out: WriteOutcome = await track(
-              Edit_Pincode_List(session.admin_auto_id, ids, price, session.base_url),
-            );
-            close();
-            if (!alive()) return true;
-            setEditing(false);
-            if (out.kind === 'ok') {
-              setSelected([]);
-              showToast('pincode edited successfully');
-              load();
-            } else if (out.kind === 'refused' || (out.kind === 'none' && out.code === undefined)) {
-              showToast(WENT_WRONG);
-            }
-            return true;
-          }}
-        />
-      ),
-      { label: 'Edit Pin Code/Zipcode' },
-    );
-  };
-
-  const deletes = useWrite(async (ids: readonly string[]) => {
-    if (!session) return;
-    // One request per pincode, all at once; each reply is handled as it arrives.
-    await Promise.all(
-      ids.map((id) =>
-        track(Delete_Pin_code(id, session.admin_auto_id, session.base_url)).then((out) => {
-          if (!alive()) return;
-          if (out.kind === 'ok') {
-            setSelected([]);
-            load();
-          } else showToast(WENT_WRONG);
-        }),
-      ),
-    );
-  });
-  const deleting = deletes.busy();
-
-  const deleteSelected = async () => {
-    if (!session || selected.length === 0 || deleting) return;
-    const yes = await confirmDialog({
-      title: 'Are you sure?',
-      message: 'Do you want to delete PinCode/Zipcode',
-    });
-    if (yes) void deletes.run(selected);
   };
 
   const count = selected.length;
@@ -208,9 +185,9 @@ export function Add_Pincode_Screen({
     <EditorPage
       title="Pincode/Zipcode List"
       onBack={onBackArrow}
-      loading={running || loading}
+      loading={loading}
       emptyText={pincodes.length === 0 ? 'No pincode/zipcode added' : null}
-      actions={<AddAction label="Add pincode/zipcode" glow onPress={openAdd} />}
+      actions={<AddAction label="Add pincode/zipcode" glow onPress={() => openSheet('add')} />}
       footer={
         count > 0 || deleting || editing ? (
           <ButtonBar>
@@ -220,14 +197,14 @@ export function Add_Pincode_Screen({
               count={count}
               busy={editing}
               width={130}
-              onPress={openEdit}
+              onPress={() => openSheet('edit')}
             />
             <CountButton
               label="Delete"
               count={count}
               busy={deleting}
               width={120}
-              onPress={() => void deleteSelected()}
+              onPress={() => void editor.deleteSelected()}
             />
           </ButtonBar>
         ) : null
@@ -242,7 +219,7 @@ export function Add_Pincode_Screen({
               title={`Pincode/zipcode: ${p.pincode ?? ''}`}
               subtitle={`Pincode/zipcode price: ${p.price ?? ''}`}
               selected={selected.includes(id)}
-              onPress={() => toggle(id)}
+              onPress={() => editor.toggle(id)}
             />
           );
         })}

@@ -1,9 +1,12 @@
 /**
  * Which of the twelve fixed filters the customers' filter sheet offers. The names loaded keep the
  * back end's order; names ticked afterwards follow in the order they were ticked.
+ *
+ * The save writes the whole menu, so it waits for the stored menu: "SAVE" stays busy while the
+ * load runs, and a load that failed shows its error with a retry instead of "SAVE".
  */
 import { useState } from 'react';
-import { Checkbox } from 'react-aria-components';
+import { Button, Checkbox } from 'react-aria-components';
 import { useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { ProgressButton } from '../../kit/ProgressButton';
@@ -16,7 +19,10 @@ import styles from './Add_Filter_Screen.module.css';
 import { FILTER_MENU_NAMES } from './Components/FilterMenuModel';
 import { Add_Filter, getFilterList } from './Components/filterApi';
 
-export function SelectFilter() {
+export const LOAD_FAILED = 'The filter menu could not be loaded';
+
+/** The editor's state: the ticked names, the stored menu's id, the load and the save. */
+function useSelectFilter() {
   const route = useRoute();
   const [chosen, setChosen] = useState<string[]>([]);
   const [filterId, setFilterId] = useState('');
@@ -33,31 +39,56 @@ export function SelectFilter() {
     },
   );
   const scope = hasScope(read.scope, ['baseUrl', 'shopId']) ? read.scope : null;
+  // a refusal means the shop has no menu yet; anything else that is not a reply is a failed load
+  const loadFailed = read.data?.kind === 'none';
+  const loaded = read.data !== undefined && !loadFailed;
 
-  const save = useWrite(async () => {
-    if (!scope) return;
-    const out = await Add_Filter(filterId, chosen, scope.shopId, scope.baseUrl);
-    if (!route.isAlive()) return;
+  const send = useWrite(async () =>
+    scope && loaded ? Add_Filter(filterId, chosen, scope.shopId, scope.baseUrl) : null,
+  );
+  const save = async () => {
+    const out = await send.run(undefined);
+    if (!out) return;
     if (out.kind === 'ok') {
       showToast('Filter added successfully');
       route.pop();
     } else showToast(out.kind === 'server' ? 'Server Error' : WENT_WRONG);
-  });
+  };
+  const tick = (name: string) => setChosen((c) => setSelectedIn(c, name));
+
+  return {
+    loading: read.loading,
+    /** The load failed (and no retry runs): the error and its retry stand where "SAVE" was. */
+    failed: loadFailed && !read.reloading,
+    retry: () => void read.reload(),
+    chosen,
+    tick,
+    saving: send.busy() || read.loading || read.reloading,
+    save,
+  };
+}
+
+export function SelectFilter() {
+  const { loading, failed, retry, chosen, tick, saving, save } = useSelectFilter();
 
   return (
     <EditorPage
       title="Filter List"
-      loading={read.loading}
+      loading={loading}
       footer={
         <div className={styles.footer}>
-          <ProgressButton
-            busy={save.busy()}
-            block={false}
-            onPress={() => void save.run(undefined)}
-            style={{ minWidth: 140 }}
-          >
-            SAVE
-          </ProgressButton>
+          {failed ? (
+            <div className={styles.failed} role="alert">
+              <span>{LOAD_FAILED}</span>
+              <Button className={styles.retry} onPress={retry}>
+                Retry
+              </Button>
+            </div>
+          ) : (
+            <ProgressButton busy={saving} block={false} onPress={() => void save()} style={{ minWidth: 140 }}>
+              SAVE
+            </ProgressButton>
+          )}
         </div>
       }
     >
@@ -68,7 +99,7 @@ export function SelectFilter() {
               className={styles.box}
               aria-label={name}
               isSelected={chosen.includes(name)}
-              onChange={() => setChosen((c) => setSelectedIn(c, name))}
+              onChange={() => tick(name)}
             >
               <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
                 <rect x="1" y="1" width="18" height="18" rx="3" className={styles.boxFrame} />

@@ -3,11 +3,10 @@
  * per list. The list loads when the editor opens; a name is added through a sheet; up to ten
  * selected records are deleted at once after "Are you sure?", one request each, all at once.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useWrite } from '../../core/data';
 import { confirmDialog, showBottomSheet } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
-import { useRunning } from './busy';
 import {
   AddAction,
   ButtonBar,
@@ -18,9 +17,8 @@ import {
   SheetField,
   SheetFrame,
 } from './SettingsViews';
-import { toggleCapped } from './selection';
 import { type ListLoad, WENT_WRONG, type WriteOutcome } from './settingsCalls';
-import { useSettingsList } from './useSettingsList';
+import { sheetKey, useDeleteTicked, useListEditor } from './useListEditor';
 
 export interface NameListConfig<R> {
   title: string;
@@ -73,24 +71,56 @@ export function OneFieldSheet({
   );
 }
 
-export function NameListEditor<R>({ config }: { config: NameListConfig<R> }) {
-  const {
-    list: records,
-    loading,
-    reload,
-    scope,
-  } = useSettingsList(config.title, ['baseUrl', 'shopId'], (s) => config.load(s.shopId, s.baseUrl));
-  const [selected, setSelected] = useState<string[]>([]);
-  const typed = useRef('');
-  const { running, track, alive } = useRunning();
-  const session = scope ? { admin_auto_id: scope.shopId, base_url: scope.baseUrl } : null;
-  const load = () => void reload();
+/** The editor's state: the list, the ticked rows, the typed name and the writes. */
+function useNameListEditor<R>(config: NameListConfig<R>) {
+  const editor = useListEditor(
+    config.title,
+    ['baseUrl', 'shopId'],
+    (s) => config.load(s.shopId, s.baseUrl),
+    config.limitToast,
+  );
+  // what was typed survives closing the sheet without saving
+  const [typed, setTyped] = useState('');
 
-  const toggle = (id: string) => {
-    const next = toggleCapped(selected, id);
-    if (next.refused) showToast(config.limitToast);
-    else setSelected(next.selected);
+  const add = async (name: string, close: () => void): Promise<boolean> => {
+    if (name === '') {
+      showToast(config.emptyNameToast);
+      return false;
+    }
+    if (!editor.scope) return false;
+    setTyped('');
+    const out = await editor.write(sheetKey(), (s) => config.add(name, s.shopId, s.baseUrl));
+    close();
+    if (!out) return true;
+    if (out.kind === 'ok') editor.reload();
+    else showToast(WENT_WRONG);
+    return true;
   };
+
+  const deletes = useDeleteTicked(
+    editor,
+    (id, s) => config.remove(id, s.shopId, s.baseUrl),
+    (out) => {
+      if (out.kind === 'ok') {
+        editor.clearSelection();
+        editor.reload();
+      } else showToast(WENT_WRONG);
+    },
+  );
+  const deleting = deletes.busy();
+
+  const deleteSelected = async () => {
+    if (!editor.scope || editor.selected.length === 0 || deleting) return;
+    if (!(await confirmDialog({ title: 'Are you sure?', message: config.dialogText }))) return;
+    void deletes.run(editor.selected);
+  };
+
+  return { ...editor, typed, setTyped, add, deleting, deleteSelected };
+}
+
+export function NameListEditor<R>({ config }: { config: NameListConfig<R> }) {
+  const editor = useNameListEditor(config);
+  const { list: records, loading, selected, deleting } = editor;
 
   const openAdd = () => {
     void showBottomSheet<void>(
@@ -99,57 +129,19 @@ export function NameListEditor<R>({ config }: { config: NameListConfig<R> }) {
           heading={config.heading}
           label={config.label}
           hint={config.hint}
-          initial={typed.current}
-          onChange={(v) => {
-            typed.current = v;
-          }}
-          onSave={async (name) => {
-            if (name === '') {
-              showToast(config.emptyNameToast);
-              return false;
-            }
-            if (!session) return false;
-            typed.current = '';
-            const out = await track(config.add(name, session.admin_auto_id, session.base_url));
-            close();
-            if (!alive()) return true;
-            if (out.kind === 'ok') load();
-            else showToast(WENT_WRONG);
-            return true;
-          }}
+          initial={editor.typed}
+          onChange={editor.setTyped}
+          onSave={(name) => editor.add(name, close)}
         />
       ),
       { label: config.heading.trim() },
     );
   };
 
-  const deletes = useWrite(async (ids: readonly string[]) => {
-    if (!session) return;
-    // One request per record, all at once; each reply is handled as it arrives.
-    await Promise.all(
-      ids.map((id) =>
-        track(config.remove(id, session.admin_auto_id, session.base_url)).then((out) => {
-          if (!alive()) return;
-          if (out.kind === 'ok') {
-            setSelected([]);
-            load();
-          } else showToast(WENT_WRONG);
-        }),
-      ),
-    );
-  });
-  const deleting = deletes.busy();
-
-  const deleteSelected = async () => {
-    if (!session || selected.length === 0 || deleting) return;
-    if (!(await confirmDialog({ title: 'Are you sure?', message: config.dialogText }))) return;
-    void deletes.run(selected);
-  };
-
   return (
     <EditorPage
       title={config.title}
-      loading={running || loading}
+      loading={loading}
       emptyText={records.length === 0 ? config.emptyText : null}
       actions={<AddAction label={config.heading.trim()} onPress={openAdd} />}
       footer={
@@ -160,7 +152,7 @@ export function NameListEditor<R>({ config }: { config: NameListConfig<R> }) {
               count={selected.length}
               busy={deleting}
               width={120}
-              onPress={() => void deleteSelected()}
+              onPress={() => void editor.deleteSelected()}
             />
           </ButtonBar>
         ) : null
@@ -174,7 +166,7 @@ export function NameListEditor<R>({ config }: { config: NameListConfig<R> }) {
               key={id}
               title={config.nameOf(r)}
               selected={selected.includes(id)}
-              onPress={() => toggle(id)}
+              onPress={() => editor.toggle(id)}
             />
           );
         })}

@@ -2,17 +2,15 @@
  * The size and unit editors: the entries as square tiles, five to a row, each with a close mark
  * that deletes it after "Are you sure?"; an entry is added through a sheet. Every change reloads.
  */
-import { type ReactNode, useRef } from 'react';
-import { useWrite } from '../../core/data';
+import { type ReactNode, useState } from 'react';
 import { useWillPop } from '../../core/nav/NavigatorView';
 import { Loader } from '../../kit/Loader';
 import { confirmDialog, showBottomSheet } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
-import { useRunning } from './busy';
 import { OneFieldSheet } from './NameListEditor';
 import { AddAction, EditorPage, settingsStyles, Tile, TileGrid } from './SettingsViews';
 import { WENT_WRONG, type WriteOutcome } from './settingsCalls';
-import { useSettingsList } from './useSettingsList';
+import { deleteKey, sheetKey, useListEditor } from './useListEditor';
 
 export interface TileEntry {
   id: string;
@@ -44,26 +42,11 @@ export interface TileListProps {
   onBackGesture?: () => boolean | Promise<boolean>;
 }
 
-export function TileListEditor({
-  config,
-  load: loadCall,
-  add,
-  remove,
-  header,
-  onBackArrow,
-  onBackGesture,
-}: TileListProps) {
-  const {
-    list: entries,
-    loading,
-    reload,
-    scope,
-  } = useSettingsList(config.title, ['baseUrl', 'shopId'], (s) => loadCall(s.shopId, s.baseUrl));
-  const typed = useRef('');
-  const { running, track, alive } = useRunning();
-  useWillPop(onBackGesture ?? (() => true));
-  const session = scope ? { admin_auto_id: scope.shopId, base_url: scope.baseUrl } : null;
-  const load = () => void reload();
+/** The editor's state: the entries, the typed text and the writes (a delete per entry). */
+function useTileListEditor({ config, load, add: addCall, remove }: TileListProps) {
+  const editor = useListEditor(config.title, ['baseUrl', 'shopId'], (s) => load(s.shopId, s.baseUrl));
+  // what was typed survives closing the sheet without saving
+  const [typed, setTyped] = useState('');
 
   const failed = (out: WriteOutcome) => {
     if (out.kind === 'server') {
@@ -72,66 +55,71 @@ export function TileListEditor({
     } else showToast(WENT_WRONG);
   };
 
+  const add = async (text: string, close: () => void): Promise<boolean> => {
+    if (text === '') {
+      showToast(config.emptyToast);
+      return false;
+    }
+    if (!editor.scope) return false;
+    setTyped('');
+    const out = await editor.write(sheetKey(), (s) => addCall(text, s.shopId, s.baseUrl));
+    close();
+    if (!out) return true;
+    if (out.kind === 'ok') {
+      showToast(config.addedToast);
+      editor.reload();
+    } else failed(out);
+    return true;
+  };
+
+  const deleting = (id: string) => editor.writing(deleteKey(id));
+  const askDelete = async (id: string) => {
+    if (!editor.scope || deleting(id)) return;
+    if (!(await confirmDialog({ title: 'Are you sure?', message: config.dialogText }))) return;
+    const out = await editor.write(deleteKey(id), (s) => remove(id, s.shopId, s.baseUrl));
+    if (!out) return;
+    if (out.kind === 'ok') {
+      showToast(config.deletedToast);
+      editor.reload();
+    } else failed(out);
+  };
+
+  return { ...editor, typed, setTyped, add, deleting, askDelete };
+}
+
+export function TileListEditor(props: TileListProps) {
+  const { config, header, onBackArrow, onBackGesture } = props;
+  const editor = useTileListEditor(props);
+  const { list: entries, loading } = editor;
+  useWillPop(onBackGesture ?? (() => true));
+
   const openAdd = () => {
     void showBottomSheet<void>(
       (close) => (
         <OneFieldSheet
           heading={config.heading}
           hint={config.hint}
-          initial={typed.current}
-          onChange={(v) => {
-            typed.current = v;
-          }}
-          onSave={async (text) => {
-            if (text === '') {
-              showToast(config.emptyToast);
-              return false;
-            }
-            if (!session) return false;
-            typed.current = '';
-            const out = await track(add(text, session.admin_auto_id, session.base_url));
-            close();
-            if (!alive()) return true;
-            if (out.kind === 'ok') {
-              showToast(config.addedToast);
-              load();
-            } else failed(out);
-            return true;
-          }}
+          initial={editor.typed}
+          onChange={editor.setTyped}
+          onSave={(text) => editor.add(text, close)}
         />
       ),
       { label: config.heading },
     );
   };
 
-  const deletes = useWrite(async (id: string) => {
-    if (!session) return;
-    const out = await track(remove(id, session.admin_auto_id, session.base_url));
-    if (!alive()) return;
-    if (out.kind === 'ok') {
-      showToast(config.deletedToast);
-      load();
-    } else failed(out);
-  });
-
-  const askDelete = async (id: string) => {
-    if (!session || deletes.busy(id)) return;
-    if (!(await confirmDialog({ title: 'Are you sure?', message: config.dialogText }))) return;
-    void deletes.run(id, id);
-  };
-
   return (
     <EditorPage
       title={config.title}
       onBack={onBackArrow}
-      loading={running || loading}
+      loading={loading}
       emptyText={entries.length === 0 ? config.emptyText : null}
       actions={<AddAction label={config.addLabel} glow={config.glow} onPress={openAdd} />}
     >
       {header}
       <TileGrid>
         {entries.map((e) =>
-          deletes.busy(e.id) ? (
+          editor.deleting(e.id) ? (
             <div key={e.id} className={settingsStyles.tile}>
               <Loader size={24} />
             </div>
@@ -140,7 +128,7 @@ export function TileListEditor({
               key={e.id}
               text={e.text}
               removeLabel={`Delete ${e.text}`}
-              onRemove={() => void askDelete(e.id)}
+              onRemove={() => void editor.askDelete(e.id)}
             />
           ),
         )}

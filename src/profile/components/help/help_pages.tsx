@@ -4,20 +4,20 @@
  * loads again whenever its editor closes. An editor opened from a page without a record starts
  * empty.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button, Input, TextArea, TextField } from 'react-aria-components';
-import { cssColor, parseArgb } from '../../../core/color';
+import { cssColor } from '../../../core/color';
 import { useRead, useWrite } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../core/nav/navigator';
 import { readShopScope, type ShopScope } from '../../../core/scope';
-import { prefs } from '../../../core/session';
 import { makePhoneCall, sendMail } from '../../../Home/contact_info';
 import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
 import { ProgressButton } from '../../../kit/ProgressButton';
 import { showToast } from '../../../kit/toast';
 import type { HelpColours } from '../../../Utils/screen_names';
+import { useStyleColours } from '../../../Utils/style_colours';
 import styles from '../../account.module.css';
 import { ProfileIcon } from '../../profileIcons';
 import {
@@ -80,25 +80,18 @@ export const HELP_TEXT_PAGES: Record<HelpTextKind, TextPageSpec> = {
 
 /** The cached style's colours, each replacing the one handed over where it is stored. */
 function useHelpColours(given: HelpColours): HelpColours {
-  const [c, setC] = useState(given);
-  useEffect(() => {
-    let alive = true;
-    void prefs
-      .many('appbarColor', 'appbarIconColor', 'primaryButtonColor', 'secondaryButtonColor')
-      .then((v) => {
-        if (!alive) return;
-        setC({
-          appbarColor: parseArgb(v.appbarColor) ?? given.appbarColor,
-          appbarIconColor: parseArgb(v.appbarIconColor) ?? given.appbarIconColor,
-          primaryColor: parseArgb(v.primaryButtonColor) ?? given.primaryColor,
-          secondaryColor: parseArgb(v.secondaryButtonColor) ?? given.secondaryColor,
-        });
-      });
-    return () => {
-      alive = false;
-    };
-  }, [given.appbarColor, given.appbarIconColor, given.primaryColor, given.secondaryColor]);
-  return c;
+  const c = useStyleColours({
+    appbarColor: given.appbarColor,
+    appbarIconColor: given.appbarIconColor,
+    primaryButtonColor: given.primaryColor,
+    secondaryButtonColor: given.secondaryColor,
+  });
+  return {
+    appbarColor: c.appbarColor,
+    appbarIconColor: c.appbarIconColor,
+    primaryColor: c.primaryButtonColor,
+    secondaryColor: c.secondaryButtonColor,
+  };
 }
 
 const HELP_CARDS: Array<[string, (c: HelpColours) => React.ReactNode]> = [

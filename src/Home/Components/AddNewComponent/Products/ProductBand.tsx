@@ -73,13 +73,28 @@ export function HeaderIcon({
   );
 }
 
-export function BandHeader({ look, icons }: { look: BandLook; icons: ReactNode }) {
+export function BandHeader({
+  look,
+  icons,
+  layered = false,
+}: {
+  look: BandLook;
+  icons: ReactNode;
+  /**
+   * The labelled-tile bands' header: the title layer spans the width less 30 at the right, its
+   * title box padded 10 on every side, and the icons lie over it at the right edge.
+   */
+  layered?: boolean;
+}) {
   const font = useFontFamily(look.titleFont);
   return (
-    <div className={styles.header}>
-      <div className={styles.titleRow} style={GetAlignement.titleRowStyle(look.titleAlignment)}>
+    <div className={layered ? styles.layeredHeader : styles.header} data-header={layered ? 'layered' : 'row'}>
+      <div
+        className={layered ? styles.titleLayer : styles.titleRow}
+        style={GetAlignement.titleRowStyle(look.titleAlignment)}
+      >
         <span
-          className={styles.title}
+          className={layered ? styles.layeredTitle : styles.title}
           data-testid="component-title"
           style={{
             fontFamily: font,
@@ -91,7 +106,7 @@ export function BandHeader({ look, icons }: { look: BandLook; icons: ReactNode }
           {look.title}
         </span>
       </div>
-      <div className={styles.icons}>{icons}</div>
+      <div className={layered ? styles.iconLayer : styles.icons}>{icons}</div>
     </div>
   );
 }

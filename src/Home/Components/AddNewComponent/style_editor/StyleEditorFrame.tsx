@@ -31,6 +31,7 @@ import {
   type Anchor,
   type BlinkClock,
   easeInOut,
+  type FocusEffect,
   type HeadingId,
   SCROLL_DELAY_MS,
   SCROLL_MS,
@@ -39,7 +40,7 @@ import styles from './StyleEditorFrame.module.css';
 import type { SharedList } from './shared_list';
 import { useWatchedList } from './shared_list';
 import { isAdded, toggleShowIn } from './show_in';
-import type { StyleEditor } from './use_style_editor';
+import { PARTLY_READ, type StyleEditor } from './use_style_editor';
 
 /** "Color(#rrggbb)": the colour's text with "0x" and the alpha digits replaced by "#". */
 export function colorText(argb: number): string {
@@ -54,6 +55,19 @@ function useEditor() {
   return c;
 }
 
+/** What the focus pieces (blinking box, animated heading, scroll anchor) read: also outside a style editor. */
+export interface FocusSource {
+  focus: FocusEffect;
+  blink: BlinkClock;
+}
+const FocusContext = createContext<{ source: FocusSource; anchors: Map<string, HTMLElement> } | null>(null);
+
+function useFocus() {
+  const c = useContext(FocusContext);
+  if (!c) throw new Error('A focus piece outside its frame');
+  return c;
+}
+
 /** The current blink colour while `active`, for a border. */
 export function useBlinkColour(clock: BlinkClock, active: boolean): string | null {
   const index = useSyncExternalStore(
@@ -61,7 +75,7 @@ export function useBlinkColour(clock: BlinkClock, active: boolean): string | nul
     active ? clock.getIndex : zero,
     active ? clock.getIndex : zero,
   );
-  return active ? cssColor([0xfff44336, 0xffff9800, 0xffffeb3b][index] as number) : null;
+  return active ? cssColor(clock.colours[index % clock.colours.length] as number) : null;
 }
 const noSubscribe = () => () => {};
 const zero = () => 0;
@@ -83,9 +97,9 @@ export function BlinkBox({
   blinkStyle?: CSSProperties;
   children: ReactNode;
 }) {
-  const { editor } = useEditor();
-  const active = editor.focus.blink === target;
-  const colour = useBlinkColour(editor.blink, active);
+  const { source } = useFocus();
+  const active = source.focus.blink === target;
+  const colour = useBlinkColour(source.blink, active);
   return (
     <div
       className={className}
@@ -103,8 +117,8 @@ export function BlinkBox({
  * heading is 16 and regular; a section's (`plain` given) is 18 and bold.
  */
 export function FocusHeading({ id, text, plain }: { id: HeadingId; text: string; plain?: string }) {
-  const { editor } = useEditor();
-  if (editor.focus.animate === id) {
+  const { source } = useFocus();
+  if (source.focus.animate === id) {
     return (
       <button
         type="button"
@@ -125,7 +139,7 @@ export function FocusHeading({ id, text, plain }: { id: HeadingId; text: string;
 
 /** Marks a section that a focus label can scroll to. */
 export function ScrollAnchor({ anchor, children }: { anchor: Anchor; children: ReactNode }) {
-  const { anchors } = useEditor();
+  const { anchors } = useFocus();
   return (
     <section
       data-anchor={anchor}
@@ -168,8 +182,33 @@ export function EditorFrame({
   scrollBox: RefObject<HTMLElement | null>;
   children: ReactNode;
 }) {
+  return (
+    <FocusFrame source={editor} scrollBox={scrollBox}>
+      <EditorSections editor={editor}>{children}</EditorSections>
+    </FocusFrame>
+  );
+}
+
+function EditorSections({ editor, children }: { editor: StyleEditor; children: ReactNode }) {
+  const { anchors } = useFocus();
+  return <EditorContext.Provider value={{ editor, anchors }}>{children}</EditorContext.Provider>;
+}
+
+/**
+ * The focus pieces' frame: it hands them the focus label's effect and, 100 ms after the form first
+ * drew and after every change of the screen's size, scrolls `scrollBox` to the label's section.
+ */
+export function FocusFrame({
+  source,
+  scrollBox,
+  children,
+}: {
+  source: FocusSource;
+  scrollBox: RefObject<HTMLElement | null>;
+  children: ReactNode;
+}) {
   const anchors = useRef(new Map<string, HTMLElement>()).current;
-  const target = editor.focus.scrollTo;
+  const target = source.focus.scrollTo;
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -198,7 +237,7 @@ export function EditorFrame({
     };
   }, [anchors, target, scrollBox]);
 
-  return <EditorContext.Provider value={{ editor, anchors }}>{children}</EditorContext.Provider>;
+  return <FocusContext.Provider value={{ source, anchors }}>{children}</FocusContext.Provider>;
 }
 
 /**
@@ -243,11 +282,23 @@ export function EditorPage({
           }
         />
         <div ref={body} className={styles.body}>
-          {children}
+          <div className={styles.column} data-editor-column="">
+            <PartlyReadNote editor={editor} />
+            {children}
+          </div>
         </div>
       </div>
     </EditorFrame>
   );
+}
+
+/** Above the form while the stored record could be read only in part. */
+function PartlyReadNote({ editor }: { editor: StyleEditor }) {
+  return editor.partlyRead ? (
+    <p role="status" className={styles.partlyRead}>
+      {PARTLY_READ}
+    </p>
+  ) : null;
 }
 
 export const Divider = () => <hr className={styles.divider} />;
@@ -295,7 +346,10 @@ export function EditorSheet({
           )}
         </div>
         <div ref={body} className={styles.sheetBody}>
-          {children}
+          <div className={styles.column} data-editor-column="">
+            <PartlyReadNote editor={editor} />
+            {children}
+          </div>
         </div>
       </div>
     </EditorFrame>
@@ -401,7 +455,10 @@ export function HeaderPanel({ titleBackgroundBox }: { titleBackgroundBox: 'white
   );
 }
 
-/** A heading and one row of thumbnails; the thumbnail of the current code has the orange edge. */
+/**
+ * A heading and one row of thumbnails; the thumbnail of the current code has the orange edge. A tap
+ * on any thumbnail, the marked one included, reports its code.
+ */
 export function ThumbnailPicker({
   heading,
   headingId,
@@ -436,6 +493,10 @@ export function ThumbnailPicker({
             value={String(i)}
             aria-label={`${heading} ${i}`}
             className={`${styles.thumb} ${fillHeight ? styles.thumbFill : ''} ${i === value ? styles.thumbOn : ''}`}
+            // the group reports changes only: a tap on the marked thumbnail runs its rule again
+            onPress={() => {
+              if (i === value) onChange(i);
+            }}
           >
             {drawing}
           </Radio>
@@ -628,13 +689,17 @@ export function ShowInSection({
  * The label section of an editor of labelled tiles: "Label font", a preview in the label's font
  * and colour, and the font and colour buttons with the values under them, which blink when the
  * focus label names them. The app section edits the saved label; the web section a preview-only
- * one.
+ * one, or with `saved` the web label saved as `web_title_font` and `web_title_color`.
  */
-export function LabelSection({ look }: { look: 'app' | 'web' }) {
+export function LabelSection({ look, saved = false }: { look: 'app' | 'web'; saved?: boolean }) {
   const { editor } = useEditor();
   const v = editor.values;
   const [fontKey, colourKey] =
-    look === 'app' ? (['labelFont', 'labelColor'] as const) : (['webLabelFont', 'webLabelColor'] as const);
+    look === 'app'
+      ? (['labelFont', 'labelColor'] as const)
+      : saved
+        ? (['webTitleFont', 'webTitleColor'] as const)
+        : (['webLabelFont', 'webLabelColor'] as const);
   const font = useFontFamily(v[fontKey]);
   return (
     <div className={styles.webLabel} data-testid={`${look}-label`}>

@@ -75,20 +75,26 @@ export const SCROLL_DELAY_MS = 100;
 export const SCROLL_MS = 400;
 
 /**
- * The blink timer: from `start` until `stop`, the index steps (index + 1) mod 3 every 250 ms.
- * Only what blinks listens to it, so the rest of the editor does not redraw four times a second.
+ * The blink timer: from `start` until `stop`, the index steps through the colours every period
+ * (250 ms through red, orange and yellow unless given others). Only what blinks listens to it, so
+ * the rest of the editor does not redraw four times a second.
  */
 export class BlinkClock {
   private index = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
   private listeners = new Set<() => void>();
 
+  constructor(
+    readonly periodMs: number = BLINK_MS,
+    readonly colours: readonly number[] = BLINK_COLOURS,
+  ) {}
+
   start(): void {
     if (this.timer !== null) return;
     this.timer = setInterval(() => {
-      this.index = (this.index + 1) % BLINK_COLOURS.length;
+      this.index = (this.index + 1) % this.colours.length;
       for (const l of [...this.listeners]) l();
-    }, BLINK_MS);
+    }, this.periodMs);
   }
 
   stop(): void {
@@ -110,7 +116,7 @@ export class BlinkClock {
   getIndex = (): number => this.index;
 
   colour(): number {
-    return BLINK_COLOURS[this.index] as number;
+    return this.colours[this.index] as number;
   }
 }
 
@@ -138,3 +144,20 @@ export const LABELLED_FOCUS: FocusTable = {
   'Background color': { scrollTo: 'background', blink: 'background' },
   'show in': { scrollTo: 'showIn', animate: 'showIn' },
 };
+
+/**
+ * The app style editor's: a colour button blinks (red and orange accent, 600 ms), a title is
+ * animated, and the button colours also scroll to their section.
+ */
+export const APP_UI_FOCUS: FocusTable = {
+  'Toolbar background color': { blink: 'appbarColor' },
+  'Toolbar icon color': { blink: 'appbarIconColor' },
+  'Bottom menu background color': { blink: 'bottomBarColor' },
+  'Bottom menu icon color': { blink: 'bottomBarIconColor' },
+  'Show Location': { animate: 'showLocation' },
+  'Primary button color': { animate: 'primaryButton', scrollTo: 'buttons' },
+  'Secondary button icon color': { animate: 'secondaryButton', scrollTo: 'buttons' },
+};
+export const APP_UI_BLINK_MS = 600;
+/** Red, orange accent. */
+export const APP_UI_BLINK_COLOURS = [0xfff44336, 0xffffab40] as const;
