@@ -484,6 +484,30 @@ describe('the update request', () => {
     );
   });
 
+  it('a hidden section still sends its value, and the stock typed survives a photo reload', async () => {
+    const row = productById('p1');
+    if (!row) throw new Error('no p1');
+    row.net_wt = '0.3 kg';
+    await openEdit('p1');
+    tap('Form layout');
+    tap('Hide Product Net Weight');
+    tap('Save form layout');
+    await waitFor(() => expect(screen.queryByLabelText('Product Net Weight')).toBeNull());
+    expect(new Map(fieldsOf('add_product_formui')).get('net_wt')).toBe('no');
+    type('Add Product Stock', '9');
+    const loads = requestsTo('get_product_details').length;
+    fake.images.next.push(photo('side.png'));
+    tap('Add images');
+    await waitFor(() => expect(toastLog).toContain('Product imamge added'));
+    await waitFor(() => expect(requestsTo('get_product_details').length).toBe(loads + 1));
+    await settled();
+    expect((screen.getByLabelText('Add Product Stock') as HTMLTextAreaElement).value).toBe('9');
+    tap('Update Product Info');
+    await waitFor(() => expect(fieldsOf('update_admin_product')).toBeDefined());
+    const sent = new Map(fieldsOf('update_admin_product'));
+    expect([sent.get('net_wt'), sent.get('stock')]).toEqual(['0.3 kg', '9']);
+  });
+
   it('refuses a save without a typed stock', async () => {
     await openEdit('p1');
     tap('Update Product Info');
