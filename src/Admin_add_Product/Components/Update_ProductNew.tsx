@@ -254,16 +254,18 @@ function useUpdateProduct(openedWith: string) {
     busy,
     saving: save.busy(),
     save: () => {
+      // the request is built from the loaded product: before it is in (or while another colour
+      // loads) nothing is sent
+      if (stateRef.current.product?.productAutoId !== stateRef.current.productId) {
+        showToast(NOT_LOADED);
+        return;
+      }
       const problem = editProblem(stateRef.current);
       if (problem) {
         showToast(problem);
         return;
       }
       if (!scope || !ready) return;
-      if (stateRef.current.product?.productAutoId !== stateRef.current.productId) {
-        showToast(NOT_LOADED);
-        return;
-      }
       void save.run(scope);
     },
     toggleLayoutMode: () => {

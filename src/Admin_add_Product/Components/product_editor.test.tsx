@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
-import { fieldsOf, ownerOf, replyGate, seedSession, settled } from '../../../tests/harness';
+import { answer, fieldsOf, ownerOf, replyGate, seedSession, settled } from '../../../tests/harness';
 import { browserUploads, push } from '../../../tests/unit/double_tap';
 import { navigatorKey } from '../../core/nav/navigator';
 import { readShopScope } from '../../core/scope';
@@ -506,6 +506,16 @@ describe('the update request', () => {
     await waitFor(() => expect(fieldsOf('update_admin_product')).toBeDefined());
     const sent = new Map(fieldsOf('update_admin_product'));
     expect([sent.get('net_wt'), sent.get('stock')]).toEqual(['0.3 kg', '9']);
+  });
+
+  it('sends nothing while no product has loaded, and says so', async () => {
+    answer('shop', 'post', 'get_product_details', { status: 0, msg: 'Server error' }, 500);
+    push(<Update_Product productId="p1" />);
+    await settled();
+    fireEvent.click(await screen.findByRole('button', { name: 'Update Product Info' }));
+    await settled();
+    expect(toastLog).toContain('The product has not loaded yet. Please try again');
+    expect(requestsTo('update_admin_product')).toHaveLength(0);
   });
 
   it('refuses a save without a typed stock', async () => {
