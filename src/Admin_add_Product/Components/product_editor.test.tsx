@@ -7,9 +7,11 @@ import { browserUploads, push } from '../../../tests/unit/double_tap';
 import { navigatorKey } from '../../core/nav/navigator';
 import { readShopScope } from '../../core/scope';
 import { toastLog } from '../../kit/toast';
+import { PRODUCT_FORM_FLAGS } from '../../Product_Details/model/ProductDetailsModel';
 import type { ImageFile } from '../../platform/imagePicker';
 import { GetCurrencyList } from '../../settings/AddCurrency/Component/currency_list_model';
 import { productById, productDetailsJson } from '../../standin/areas/catalog';
+import { formLayouts } from '../../standin/areas/product_editor';
 import { requestsTo } from '../../standin/db';
 import { shopPost } from '../../standin/http';
 import { server } from '../../standin/node';
@@ -294,6 +296,18 @@ describe('the barcode', () => {
 });
 
 describe('the form layout', () => {
+  it.each([
+    ['all the listed flags "yes" shows the hint, whatever unit says', 'unit', 'no', true],
+    ['one listed flag "no" shows no hint', 'brand', 'no', false],
+  ])('%s', async (_name, flag, value, hint) => {
+    const all = Object.fromEntries(PRODUCT_FORM_FLAGS.map((k) => [k, 'yes']));
+    formLayouts().push({ _id: 'fl1', admin_auto_id: '1', app_type_id: '1', ...all, [flag]: value });
+    openAdd([photo('a.png')]);
+    await settled();
+    expect(screen.queryByRole('dialog', { name: 'Show/Hide Fields' }) !== null).toBe(hint);
+    if (!hint) expect(screen.queryByLabelText('Brand Name')).toBeNull();
+  });
+
   it('is added from the first tab’s flags, then updated under its id', async () => {
     openAdd([photo('a.png'), photo('b.png')]);
     await settled();
