@@ -130,6 +130,8 @@ describe("the owner's product editor", () => {
     await colors.waitFor({ state: 'detached' });
     await expect.poll(() => edit.getByRole('button', { name: /^Colour / }).count()).toBeGreaterThanOrEqual(5);
     await shot(page, 'edit_product_variants');
+    await edit.getByRole('button', { name: 'Update Product Info' }).scrollIntoViewIfNeeded();
+    await shot(page, 'edit_product_bottom');
 
     // the customer's product page, from what the owner wrote
     const writes = (await pageRequestLog(page)).filter((r) =>
