@@ -160,6 +160,11 @@ function useUpdateProduct(openedWith: string) {
   );
 
   // the stored brand, manufacturer and material wait for their lists
+  const {
+    brands: brandsFailed,
+    manufacturers: manufacturersFailed,
+    materials: materialsFailed,
+  } = lists.failed;
   useEffect(() => {
     if (state.product && !state.choicesTaken && lists.pickersIn) {
       dispatch({
@@ -167,6 +172,7 @@ function useUpdateProduct(openedWith: string) {
         brands: lists.brandRecords,
         manufacturersLoaded: lists.loadedManufacturers > 0,
         materialsLoaded: lists.loadedMaterials > 0,
+        failed: { brands: brandsFailed, manufacturers: manufacturersFailed, materials: materialsFailed },
       });
     }
   }, [
@@ -176,6 +182,9 @@ function useUpdateProduct(openedWith: string) {
     lists.brandRecords,
     lists.loadedManufacturers,
     lists.loadedMaterials,
+    brandsFailed,
+    manufacturersFailed,
+    materialsFailed,
   ]);
 
   const save = useWrite(async (s: ShopScope) => {

@@ -532,6 +532,24 @@ describe('the update request', () => {
     expect(requestsTo('update_admin_product')).toHaveLength(0);
   });
 
+  it('keeps a stored brand, manufacturer and material whose list gave no reply', async () => {
+    const row = productById('p1');
+    if (!row) throw new Error('no p1');
+    Object.assign(row, { brand_auto_id: 'br1', Manufacturers: 'Loom Works Pvt Ltd', Material: 'Cotton' });
+    for (const e of ['get_brand_list', 'get_manufacturer', 'get_material'])
+      answer('shop', 'post', e, { status: 0, msg: 'Server error' }, 500);
+    await openEdit('p1');
+    type('Add Product Stock', '1');
+    tap('Update Product Info');
+    await waitFor(() => expect(fieldsOf('update_admin_product')).toBeDefined());
+    const sent = new Map(fieldsOf('update_admin_product'));
+    expect([sent.get('brand_auto_id'), sent.get('Manufacturers'), sent.get('Material')]).toEqual([
+      'br1',
+      'Loom Works Pvt Ltd',
+      'Cotton',
+    ]);
+  });
+
   it('refuses a save without a typed stock', async () => {
     await openEdit('p1');
     tap('Update Product Info');

@@ -77,6 +77,11 @@ export interface EditState {
   sizeOrigins: Array<number | null>;
   /** How many sizes the product had as loaded (or as last saved). */
   loadedSizeCount: number;
+  /**
+   * The stored brand id, kept when the brand list gave no usable reply (its name cannot be shown,
+   * and the product keeps its brand unless the owner picks one).
+   */
+  keptBrandId: string | null;
   /** Whether the stored picker choices have been taken over since the last product load. */
   choicesTaken: boolean;
   texts: EditTexts;
@@ -119,6 +124,7 @@ export function initialEdit(productId: string): EditState {
     product: null,
     sizeOrigins: [],
     loadedSizeCount: 0,
+    keptBrandId: null,
     choicesTaken: false,
     texts: emptyTexts(),
     choices: {
@@ -149,6 +155,8 @@ export type EditAction =
       brands: readonly GetBrandslist[];
       manufacturersLoaded: boolean;
       materialsLoaded: boolean;
+      /** Lists without a usable reply: the stored value stays. */
+      failed: { brands: boolean; manufacturers: boolean; materials: boolean };
     }
   | { type: 'layout'; id: string; flags: FormFlags }
   | { type: 'variants'; id: string; list: GetProductsLists[] }
@@ -228,12 +236,14 @@ export function editReducer(s: EditState, a: EditAction): EditState {
       return {
         ...s,
         choicesTaken: true,
+        keptBrandId: a.failed.brands ? p.brandAutoId : null,
         choices: {
           ...s.choices,
           newArrival: p.newArrival,
           firmness: p.Firmness,
-          manufacturer: a.manufacturersLoaded ? p.Manufacturers : s.choices.manufacturer,
-          material: a.materialsLoaded ? p.Material : s.choices.material,
+          manufacturer:
+            a.manufacturersLoaded || a.failed.manufacturers ? p.Manufacturers : s.choices.manufacturer,
+          material: a.materialsLoaded || a.failed.materials ? p.Material : s.choices.material,
           brandName,
         },
       };
@@ -254,7 +264,11 @@ export function editReducer(s: EditState, a: EditAction): EditState {
     case 'text':
       return { ...s, texts: { ...s.texts, [a.field]: a.text } };
     case 'choose':
-      return { ...s, choices: { ...s.choices, [a.choice]: a.value } };
+      return {
+        ...s,
+        choices: { ...s.choices, [a.choice]: a.value },
+        keptBrandId: a.choice === 'brandName' ? null : s.keptBrandId,
+      };
     case 'flag':
       return withProduct(s, (p) => ({ formFlags: { ...p.formFlags, [a.flag]: a.value } }));
     case 'layoutMode':
@@ -328,7 +342,7 @@ export function updateProductFields(
     ['product_dimensions', p.productDimensions],
     // the product stays with whoever added it (a vendor's product stays the vendor's)
     ['added_by', p.addedBy],
-    ['brand_auto_id', brandIdFor(brands, c.brandName)],
+    ['brand_auto_id', s.keptBrandId ?? brandIdFor(brands, c.brandName)],
     ['color_name', x.colorName],
     ['new_arrival', c.newArrival],
     ['unit', c.unit],
