@@ -10,7 +10,7 @@ import { toastLog } from '../../kit/toast';
 import { PRODUCT_FORM_FLAGS } from '../../Product_Details/model/ProductDetailsModel';
 import type { ImageFile } from '../../platform/imagePicker';
 import { GetCurrencyList } from '../../settings/AddCurrency/Component/currency_list_model';
-import { productById, productDetailsJson } from '../../standin/areas/catalog';
+import { countryPrices, productById, productDetailsJson } from '../../standin/areas/catalog';
 import { formLayouts } from '../../standin/areas/product_editor';
 import { requestsTo } from '../../standin/db';
 import { shopPost } from '../../standin/http';
@@ -441,6 +441,10 @@ describe('the update request', () => {
     const row = productById('p1');
     if (!row) throw new Error('no p1');
     const sizes = [...row.size_ids];
+    const before = countryPrices()
+      .filter((c) => c.product_auto_id === 'p1')
+      .map((c) => ({ ...c }));
+    expect(before.every((c) => c.size_price.split('|').length === sizes.length)).toBe(true);
     await openEdit('p1');
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^Size / }).length).toBe(sizes.length));
     const stored = requestsTo('get_country_product_price').length;
@@ -456,8 +460,9 @@ describe('the update request', () => {
     const p = productDetailsJson(row) as unknown as Details;
     expect(sent.get('product_price')).toBe(p.product_price);
     const edits = requestsTo('edit_country_product_price').map((r) => new Map(r.fields));
-    expect(edits.length).toBeGreaterThan(0);
-    for (const e of edits) expect((e.get('size_price') ?? '').split('|')).toHaveLength(sizes.length - 1);
+    expect(edits.map((e) => [e.get('country_price_auto_id'), e.get('size_price')])).toEqual(
+      before.map((c) => [c.country_price_auto_id, c.size_price.split('|').slice(1).join('|')]),
+    );
   });
 
   it('size prices of removed sizes go, the others keep their order', () => {
