@@ -72,25 +72,24 @@ export function BtoCSignup({
   // each call sends to the stored shop, also when a tap comes before the screen has read it
   const sendCode = useWrite(async (number: string) => {
     const shop = await store.shop();
-    return sendRegistrationOtp(shop.baseUrl, number, shop.shopId);
+    return sendRegistrationOtp(shop, number);
   });
   const resend = useWrite(async (number: string) => {
     const shop = await store.shop();
-    return sendRegistrationOtp(shop.baseUrl, number, shop.shopId);
+    return sendRegistrationOtp(shop, number);
   });
   const verify = useWrite(async (v: { number: string; code: string }) => {
     const shop = await store.shop();
-    return verifyRegistrationOtp(shop.baseUrl, v.number, v.code, shop.shopId);
+    return verifyRegistrationOtp(shop, v.number, v.code);
   });
   const register = useWrite(async () => {
     const shop = await store.shop();
-    return userRegistration(shop.baseUrl, {
+    return userRegistration(shop, {
       mobile: step.kind === 'confirmed' ? step.number : mobile,
       name,
       email,
       countryCode: countryCodeText(country),
       countryName: countryByCode(country.isoCode)?.name ?? '',
-      shopId: shop.shopId,
       token,
     });
   });

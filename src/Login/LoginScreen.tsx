@@ -43,7 +43,7 @@ export function LoginScreen() {
   // the screen writes the shop root as it opens, and asks there
   const send = useWrite(async (v: { mobile: string; country: CountryChoice }) => {
     const { shopId } = await store.shop();
-    return sendLoginOtp(config.shopRoot, v.mobile, countryCodeText(v.country), shopId);
+    return sendLoginOtp({ baseUrl: config.shopRoot, shopId }, v.mobile, countryCodeText(v.country));
   });
 
   const onLogin = async () => {

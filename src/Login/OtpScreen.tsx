@@ -68,18 +68,12 @@ export function OtpScreen({ mobileNumber, countryCode }: { mobileNumber: string;
     const shop = await store.shop();
     return {
       shopId: shop.shopId,
-      reply: await login(shop.baseUrl, {
-        mobile: mobileNumber,
-        otp: code,
-        token,
-        countryCode,
-        shopId: shop.shopId,
-      }),
+      reply: await login(shop, { mobile: mobileNumber, otp: code, token, countryCode }),
     };
   });
   const resend = useWrite(async () => {
     const shop = await store.shop();
-    return sendLoginOtp(shop.baseUrl, mobileNumber, countryCode, shop.shopId);
+    return sendLoginOtp(shop, mobileNumber, countryCode);
   });
 
   const onVerify = async () => {

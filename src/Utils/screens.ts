@@ -121,7 +121,7 @@ export const screens: Registry = {
     'Add_Delivery_Token',
   ),
   Vendor_add_Coupen_code: lazyScreen(
-    () => import('../AdminDashboard/Coupons/Vendor_add_Coupen_code'),
+    () => import('../AdminDashboard/Admin_Coupon_code/Vendor_Add_Coupen_Code'),
     'Vendor_add_Coupen_code',
   ),
   OrderScreen: lazyScreen(() => import('../MyOrders/OrderScreen'), 'OrderScreen'),
@@ -223,8 +223,16 @@ export const screens: Registry = {
     'Vendor_Invoice_Screen',
   ),
   Vendor_Coupen_code: lazyScreen(
-    () => import('../AdminDashboard/Admin_Coupon_code/Vendor_Coupen_code'),
+    () => import('../AdminDashboard/Admin_Coupon_code/Vendor_Coupen_code_Screen'),
     'Vendor_Coupen_code',
+  ),
+  VendorDesk_Coupen_code: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Coupon_code/Vendor_Coupen_code_Screen'),
+    'Vendor_Coupen_code',
+  ),
+  VendorDesk_add_Coupen_code: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Coupon_code/Vendor_Coupen_code_Screen'),
+    'Vendor_add_Coupen_code',
   ),
   Choose_Main_Categories: lazyScreen(
     () => import('../AdminDashboard/Admin_Products/Choose_Main_Categories'),

@@ -57,7 +57,7 @@ export function MerchantForm({ spec }: { spec: MerchantFormSpec }) {
   const [typed, setTyped] = useState<[string | null, string | null]>([null, null]);
   const profile = useRead(
     ['merchant_profile', spec.screen],
-    async (s) => (s.baseUrl && s.shopId ? getAdminProfile(s.shopId) : null),
+    async (s) => (s.baseUrl && s.shopId ? getAdminProfile(s) : null),
     {
       onReply: (r: Reply<AdminProfileModel> | null) => {
         if (!r) return;

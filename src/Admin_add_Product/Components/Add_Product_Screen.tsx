@@ -30,7 +30,7 @@ import { showToast } from '../../kit/toast';
 import type { ProductFormFlag } from '../../Product_Details/model/ProductDetailsModel';
 import { barcodePort } from '../../platform/barcode';
 import { fileNameOf, type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
-import { openScreen } from '../../Utils/screen_names';
+import { type AddProductScreenProps, openScreen } from '../../Utils/screen_names';
 import { Add_product_Provider, type ProviderField } from '../provider/Add_product_Provider';
 import {
   type AddTabsAction,
@@ -61,12 +61,7 @@ import styles from './product_editor.module.css';
 import { addProduct, getFormUi, saveFormUi } from './productEditorApi';
 import { SelectSize } from './select_size_bottomsheet';
 
-export interface AddProductScreenProps {
-  /** The picked photos: one tab each, in pick order. */
-  photos: readonly ImageFile[];
-  mainCategoryId: string;
-  subCategoryId: string;
-}
+export type { AddProductScreenProps };
 
 export const ADD_NO_REPLY = 'No reply from the server. Check your products before trying again';
 const PHOTO_REFUSED = 'Something went wrong.Please try later';

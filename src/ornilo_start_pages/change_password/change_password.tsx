@@ -8,7 +8,7 @@ import { showDialog } from '../../kit/overlay';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import styles from '../forgot_password/password.module.css';
-import { cachedButtonColours, ORANGE } from '../login/colours';
+import { ORANGE, useButtonColours } from '../login/colours';
 import { showFailure, showRefusal } from '../login/reply';
 import { changePassword } from './changePasswordApi';
 
@@ -36,12 +36,9 @@ function useChangePassword() {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [fieldError, setFieldError] = useState<string | null>(null);
-  const stored = useRead(['change password'], async (s) => ({
-    ownerId: s.shopId,
-    colours: await cachedButtonColours(),
-  }));
+  const stored = useRead(['change password'], async (s) => ({ ownerId: s.shopId }));
   const ownerId = stored.data?.ownerId ?? '';
-  const primary = stored.data?.colours.primary ?? ORANGE;
+  const primary = useButtonColours().primary ?? ORANGE;
 
   const passwordChangedAlert = async () => {
     await showDialog<void>(

@@ -4,8 +4,6 @@ import { config } from '../../core/config';
 import { useWrite } from '../../core/data';
 import { useRoute, useWillPop } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
-import { callPost, StatusOnly } from '../../core/net/gate';
-import { builderApi, type Fields } from '../../core/net/http';
 import { logLine } from '../../core/net/log';
 import { OWNER_USER_TYPE } from '../../core/scope';
 import { prefs, saveAppBaseUrl } from '../../core/session';
@@ -27,9 +25,9 @@ import { type LocationFlags, lookUpOnFocus, NO_LOCATION_FLAGS } from '../welcome
 import { IntlPhoneField, phoneNumberError } from '../welcome/phone_field';
 import { Countdown } from './countdown';
 import { OtpBoxes } from './otp_boxes';
-import { SignUpResponse } from './sign_up_response';
 import styles from './signup.module.css';
 import { type Errors, initialSignup, signupReducer } from './signup_steps';
+import { sendSignupCode, signUp, verifySignupCode } from './signupApi';
 
 /** The mobile check of "Verify": a picked country and a length within its bounds. */
 export function checkMobileValidations(picked: Country | null, mobile: string): boolean {
@@ -118,17 +116,9 @@ export function OrniloSignup() {
     return true;
   };
 
-  const codeFields = (): Fields => [
-    ['email', emailText],
-    ['contact', mobile],
-  ];
-
   // one request at a time per button: a second tap while one runs sends nothing
   const sendOtpApi = useWrite(async () => {
-    const out = await callPost(builderApi('send_signup_email_verification_otp'), codeFields(), {
-      record: StatusOnly,
-      success: '1',
-    });
+    const out = await sendSignupCode(emailText, mobile);
     if (!route.isAlive()) return;
     if (out.kind === 'ok' || out.kind === 'refused') {
       if (out.kind === 'ok') {
@@ -147,10 +137,7 @@ export function OrniloSignup() {
 
   const resendOtpApi = useWrite(async () => {
     dispatch({ type: 'resendStarted' });
-    const out = await callPost(builderApi('send_signup_email_verification_otp'), codeFields(), {
-      record: StatusOnly,
-      success: '1',
-    });
+    const out = await sendSignupCode(emailText, mobile);
     if (!route.isAlive()) return;
     if (out.kind === 'ok' || out.kind === 'refused') {
       if (out.kind === 'ok') {
@@ -169,15 +156,7 @@ export function OrniloSignup() {
 
   const verifyEmailOtpApi = useWrite(async () => {
     dispatch({ type: 'verifyStarted' });
-    const out = await callPost(
-      builderApi('verify_signup_email_otp'),
-      [
-        ['contact', mobile],
-        ['email', emailText],
-        ['otp', otp],
-      ],
-      { record: StatusOnly, success: '1' },
-    );
+    const out = await verifySignupCode(mobile, emailText, otp);
     if (!route.isAlive()) return;
     dispatch({ type: 'verifyEnded' });
     if (out.kind === 'ok' || out.kind === 'refused') {
@@ -196,21 +175,17 @@ export function OrniloSignup() {
 
   const signUpApi = useWrite(async () => {
     dispatch({ type: 'signUpStarted' });
-    const out = await callPost(
-      builderApi('sign_up_ornilo_ecomemrce'),
-      [
-        ['name', name],
-        ['email', email],
-        ['password', password],
-        ['contact', mobile],
-        ['token', form.token],
-        ['state', place.stateName],
-        ['country', place.countryName],
-        ['city', place.cityName],
-        ['country_code', `${place.isoCode}-${place.dialCode}`],
-      ],
-      { record: SignUpResponse, success: 1 },
-    );
+    const out = await signUp({
+      name,
+      email,
+      password,
+      contact: mobile,
+      token: form.token,
+      state: place.stateName,
+      country: place.countryName,
+      city: place.cityName,
+      countryCode: `${place.isoCode}-${place.dialCode}`,
+    });
     if (!route.isAlive()) return;
     dispatch({ type: 'signUpEnded' });
     if (out.kind === 'ok' || out.kind === 'refused') {
