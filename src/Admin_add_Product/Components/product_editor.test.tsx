@@ -269,6 +269,18 @@ describe('tabs', () => {
     expect(requestsTo('add_country_product_price')).toHaveLength(2);
   });
 
+  it('reloads the units once the unit settings page closes', async () => {
+    openAdd([photo('u.png')]);
+    await settled();
+    const before = requestsTo('get_product_unit').length;
+    tap('Add unit');
+    await waitFor(() =>
+      expect(nameOf(navigatorKey.getSnapshot().at(-1)?.element)?.name).toBe('Add_Product_Unit'),
+    );
+    act(() => navigatorKey.pop());
+    await waitFor(() => expect(requestsTo('get_product_unit').length).toBe(before + 1));
+  });
+
   it('refuses a tab by the first check that fails', async () => {
     openAdd([photo('x.png')], '');
     await settled();
