@@ -113,6 +113,13 @@ export interface ComponentPickerParams {
 
 // the owner's product form's pages
 
+export interface AddProductScreenProps {
+  /** The picked photos: one tab each, in pick order. */
+  photos: readonly ImageFile[];
+  mainCategoryId: string;
+  subCategoryId: string;
+}
+
 export interface AddColorsProps {
   productModelAutoId: string;
   /** The picked photos: one tab each, in this order. */
@@ -291,6 +298,9 @@ export interface ScreenParams {
   EditPrice: EditPriceProps;
   SelectOffersForPrice: SelectOffersProps;
   AddColors: AddColorsProps;
+  // the owner's product editor
+  Add_Product_Screen: AddProductScreenProps;
+  Update_Product: { productId: string };
 }
 
 export type ScreenName = keyof ScreenParams;

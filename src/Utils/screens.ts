@@ -333,6 +333,15 @@ export const screens: Registry = {
     'SelectOffers',
   ),
   AddColors: lazyScreen(() => import('../Admin_add_Product/Components/add_color_screen'), 'AddColors'),
+  // The owner's product editor
+  Add_Product_Screen: lazyScreen(
+    () => import('../Admin_add_Product/Components/Add_Product_Screen'),
+    'Add_Product_Screen',
+  ),
+  Update_Product: lazyScreen(
+    () => import('../Admin_add_Product/Components/Update_ProductNew'),
+    'Update_Product',
+  ),
 };
 
 const byName = new Map(Object.entries(screens) as [string, ComponentType<object>][]);
