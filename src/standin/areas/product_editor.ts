@@ -9,6 +9,7 @@ import { newId, table } from '../db';
 import { type Form, type Json, shopPost } from '../http';
 import { type ProductRow, productById, products } from './catalog';
 import { sizes } from './settings';
+import { vendorProducts } from './stock_reports';
 
 const stamp = '2026-01-10 10:00:00';
 
@@ -149,9 +150,13 @@ export function handlers(): HttpHandler[] {
       return { status: '1', msg: 'Product added successfully', product_auto_id: id };
     }),
     shopPost('update_admin_product', (f) => {
-      const shop = f.get('admin_auto_id');
       const row = productById(f.get('product_auto_id'));
-      if (!row || row.admin_auto_id !== shop) return { status: '0', msg: 'Product not found' };
+      // a vendor's stock save sends the vendor's id alone, for the vendor's own product
+      const allowed = f.has('admin_auto_id')
+        ? row?.admin_auto_id === f.get('admin_auto_id')
+        : row !== undefined && vendorProducts(f.get('user_auto_id')).includes(row);
+      if (!row || !allowed) return { status: '0', msg: 'Product not found' };
+      const shop = row.admin_auto_id;
       Object.assign(row, {
         user_auto_id: f.get('user_auto_id'),
         main_category_auto_id: f.get('main_category_auto_id'),

@@ -1,7 +1,6 @@
 /**
  * The back office's figures: the stock list and the month's trending products from the
- * catalogue's stock, the finance and sales figures per day from the ordered items, and the
- * product update the stock editor sends. The owner asks with the shop's `admin_auto_id`; a vendor
+ * catalogue's stock, and the finance and sales figures per day from the ordered items. The owner asks with the shop's `admin_auto_id`; a vendor
  * asks with its id alone (`user_auto_id`) and gets its own products' figures.
  */
 import type { HttpHandler } from 'msw';
@@ -134,54 +133,6 @@ function report(f: Form, day: (f: Form, date: string, items: OrderItemRow[]) => 
   };
 }
 
-/** Who may update a product: its shop's owner, or the vendor whose product it is. */
-function mayUpdate(f: Form, p: ProductRow): boolean {
-  if (f.has('admin_auto_id')) return p.admin_auto_id === f.get('admin_auto_id');
-  return vendorProducts(f.get('user_auto_id')).includes(p);
-}
-
-const TEXT_FIELDS = [
-  'color_image',
-  'main_category_auto_id',
-  'sub_category_auto_id',
-  'product_name',
-  'product_dimensions',
-  'added_by',
-  'brand_auto_id',
-  'color_name',
-  'new_arrival',
-  'unit',
-  'gross_wt',
-  'net_wt',
-  'moq',
-  'quantity',
-  'weight',
-  'description',
-  'isReturn',
-  'isExchange',
-  'days',
-  'time',
-  'time_unit',
-  'use_by',
-  'closure_type',
-  'fabric',
-  'sole',
-  'height',
-  'Width',
-  'depth',
-  'Manufacturers',
-  'Material',
-  'Firmness',
-  'Thickness',
-  'Trial_Period',
-  'stock',
-  'available_stock',
-  'Stock_alert_limit',
-  'product_sku',
-] as const satisfies ReadonlyArray<keyof ProductRow>;
-
-const split = (s: string) => (s === '' ? [] : s.split('|'));
-
 export function handlers(): HttpHandler[] {
   return [
     shopPost('getVendor_Inventory_List', (f) => {
@@ -208,18 +159,5 @@ export function handlers(): HttpHandler[] {
     }),
     shopPost('get_Vendor_Sale_Reports', (f) => report(f, salesDay)),
     shopPost('get_Vendor_finance_Reports', (f) => report(f, financeDay)),
-    shopPost('update_admin_product', (f) => {
-      const p = productById(f.get('product_auto_id'));
-      if (!p || !mayUpdate(f, p)) return { status: '0', msg: 'Product not found' };
-      const row = p as unknown as Record<string, unknown>;
-      for (const k of TEXT_FIELDS) if (f.has(k)) row[k] = f.get(k);
-      if (f.has('size')) p.size_ids = split(f.get('size'));
-      if (f.has('specification_title')) {
-        const titles = split(f.get('specification_title'));
-        const descriptions = split(f.get('specification_description'));
-        p.specification_details = titles.map((title, i) => ({ title, description: descriptions[i] ?? '' }));
-      }
-      return { status: '1', msg: 'Product updated successfully' };
-    }),
   ];
 }
