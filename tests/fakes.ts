@@ -2,6 +2,7 @@
 
 import { backButtonPort } from '../src/platform/backButton';
 import { clipboardPort, memoryClipboard } from '../src/platform/clipboard';
+import { filesPort, memoryFiles } from '../src/platform/files';
 import { imagePickerPort, queuedPicker } from '../src/platform/imagePicker';
 import { inAppBrowserPort, scriptedBrowser } from '../src/platform/inAppBrowser';
 import { memoryStore } from '../src/platform/keyValue';
@@ -27,6 +28,7 @@ export const fake = {
   orientation: { locked: false },
   back: { press: () => {}, exited: 0 },
   tempFiles: memoryTempFiles(),
+  files: memoryFiles(),
   location: fakeLocation(),
   sounds: recordingSounds(),
   share: recordingShare(),
@@ -48,6 +50,8 @@ export function installFakePlatform(): void {
   fake.back = { press: () => {}, exited: 0 };
   fake.tempFiles = memoryTempFiles();
   tempFilesPort.use(fake.tempFiles);
+  fake.files = memoryFiles();
+  filesPort.use(fake.files);
   fake.location = fakeLocation();
   fake.sounds = recordingSounds();
   locationPort.use(fake.location);

@@ -7,6 +7,7 @@
  */
 import type { ReactElement } from 'react';
 import type { AddColorsProps } from '../Admin_add_Product/Components/add_color_screen';
+import type { DateRangeTexts } from '../AdminDashboard/Admin_Orders/Components/date_range';
 import type { AddPriceProps } from '../Admin_add_Product/Components/add_price_screen';
 import type { SelectOffersProps } from '../Admin_add_Product/Components/all_offers';
 import type { EditPriceProps } from '../Admin_add_Product/Components/edit_price_screen';
@@ -28,6 +29,8 @@ export interface ReportRangeParams {
   sentEnd: string;
   userId: string;
 }
+
+export type { DateRangeTexts };
 
 /** A screen opened without parameters. */
 export type NoParams = Record<string, never>;
@@ -198,6 +201,13 @@ export interface ScreenParams {
   Admin_Finance: ReportRangeParams;
   Vendor_Invoice_Screen: NoParams;
   Vendor_Coupen_code: { userId: string };
+
+  // the orders report, its date range chooser, and their copies for one vendor
+  Vendor_Orders_Reports: DateRangeTexts;
+  Select_Date_Range: { onSelectRangeListener: (range: DateRangeTexts) => void };
+  Vendor_Module_Vendor_Orders_Reports: DateRangeTexts & { vendorId: string };
+  /** `target`: the report a saved range opens ("reports"); `vendorId`: the vendor it is for. */
+  Vendor_Module_Select_Date_Range: { target: string; vendorId: string };
 
   // the store settings menu and its editors
   SettingScreen: NoParams;

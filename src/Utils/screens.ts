@@ -209,6 +209,22 @@ export const screens: Registry = {
     () => import('../AdminDashboard/Admin_Coupon_code/Vendor_Coupen_code'),
     'Vendor_Coupen_code',
   ),
+  Vendor_Orders_Reports: lazyScreen(
+    () => import('../AdminDashboard/Admin_Orders/Vendor_Orders_Reports_Screen'),
+    'Vendor_Orders_Reports',
+  ),
+  Select_Date_Range: lazyScreen(
+    () => import('../AdminDashboard/Admin_Orders/Select_Date_Range'),
+    'Select_Date_Range',
+  ),
+  Vendor_Module_Vendor_Orders_Reports: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Vendor_Orders_Reports_Screen'),
+    'Vendor_Orders_Reports',
+  ),
+  Vendor_Module_Select_Date_Range: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Select_Date_Range'),
+    'Select_Date_Range',
+  ),
   Choose_Main_Categories: lazyScreen(
     () => import('../AdminDashboard/Admin_Products/Choose_Main_Categories'),
     'Choose_Main_Categories',
