@@ -7,10 +7,10 @@
  */
 import type { ReactElement } from 'react';
 import type { AddColorsProps } from '../Admin_add_Product/Components/add_color_screen';
-import type { DateRangeTexts } from '../AdminDashboard/Admin_Orders/Components/date_range';
 import type { AddPriceProps } from '../Admin_add_Product/Components/add_price_screen';
 import type { SelectOffersProps } from '../Admin_add_Product/Components/all_offers';
 import type { EditPriceProps } from '../Admin_add_Product/Components/edit_price_screen';
+import type { DateRangeTexts } from '../AdminDashboard/Admin_Orders/Components/date_range';
 import type { DeliveryType, PaymentMode } from '../Cart/basketApi';
 import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
 import { type NamedScreenProps, namedScreen, screenOf } from '../core/nav/named';

@@ -35,7 +35,9 @@ function dayRow(date: string, items: OrderItemRow[]): Json {
     avg_unit_ordered: Math.round(units / orders),
     avg_order_value: Math.round(total / orders),
     received_orders: count(items, 'Received'),
-    returned_quantity: items.filter((i) => i.order_status === 'Returned').reduce((n, i) => n + quantity(i), 0),
+    returned_quantity: items
+      .filter((i) => i.order_status === 'Returned')
+      .reduce((n, i) => n + quantity(i), 0),
     fullfilled_order: count(items, 'Prepared', 'Dispatched', 'Completed'),
     shipped_order: count(items, 'Dispatched', 'Completed'),
     delivered_order: count(items, 'Completed'),

@@ -42,7 +42,9 @@ export function MonthGrid() {
           ›
         </Button>
       </header>
-      <CalendarGrid className={styles.grid}>{(date) => <CalendarCell className={styles.cell} date={date} />}</CalendarGrid>
+      <CalendarGrid className={styles.grid}>
+        {(date) => <CalendarCell className={styles.cell} date={date} />}
+      </CalendarGrid>
     </>
   );
 }

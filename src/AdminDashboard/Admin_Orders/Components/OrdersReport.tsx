@@ -20,8 +20,13 @@ import { openScreen } from '../../../Utils/screen_names';
 import { csvFile, shareCsv } from './csv_report';
 import { type DateRangeTexts, defaultRange, EMPTY_RANGE, rangeOf } from './date_range';
 import type { Vendor_Order_Report_Data } from './Model/Vendor_Order_Report_Model';
+import {
+  ORDER_CSV_COLUMNS,
+  ORDER_CSV_PREFIX,
+  ORDER_TABLE_TITLES,
+  orderTableRow,
+} from './order_report_columns';
 import { canLoadReport, getVendor_orders_Reports, type ReportScope } from './ordersReportApi';
-import { ORDER_CSV_COLUMNS, ORDER_CSV_PREFIX, ORDER_TABLE_TITLES, orderTableRow } from './order_report_columns';
 import { ReportTable } from './ReportTable';
 import styles from './report.module.css';
 import { showChooseOption, showReportExport } from './report_export';
@@ -101,11 +106,7 @@ export function OrdersReport({ given, scope }: { given: DateRangeTexts; scope: R
   const vendor = scope.kind === 'vendor';
   return (
     <div className={styles.page} data-screen="Vendor_Orders_Reports">
-      <AppBar
-        title="Reports"
-        background={vendor ? ACCENT : '#fff'}
-        color={vendor ? '#fff' : undefined}
-      />
+      <AppBar title="Reports" background={vendor ? ACCENT : '#fff'} color={vendor ? '#fff' : undefined} />
       <div className={styles.body}>
         <div className={styles.headingRow}>
           <h2 className={styles.heading}>ORDERS OVER LAST 30 DAYS</h2>

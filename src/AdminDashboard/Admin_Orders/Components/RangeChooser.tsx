@@ -17,10 +17,10 @@ import {
   SelectValue,
 } from 'react-aria-components';
 import { AppBar } from '../../../kit/AppBar';
-import { type DateRangeTexts, PRESET_NAMES } from './date_range';
 import { DayPicker, toCalendarDate, toDate } from './DayPicker';
-import { chooserStep, openChooser } from './range_chooser_state';
+import { type DateRangeTexts, PRESET_NAMES } from './date_range';
 import styles from './range.module.css';
+import { chooserStep, openChooser } from './range_chooser_state';
 
 const ACCENT = '#FF7643';
 
@@ -32,7 +32,13 @@ function CalendarIcon() {
   );
 }
 
-export function RangeChooser({ onSave, vendor = false }: { onSave: (r: DateRangeTexts) => void; vendor?: boolean }) {
+export function RangeChooser({
+  onSave,
+  vendor = false,
+}: {
+  onSave: (r: DateRangeTexts) => void;
+  vendor?: boolean;
+}) {
   const [state, dispatch] = useReducer(chooserStep, undefined, () => openChooser(new Date()));
   const { texts } = state;
   // taps on the calendar's days, read by the grid's cells
@@ -69,7 +75,10 @@ export function RangeChooser({ onSave, vendor = false }: { onSave: (r: DateRange
         </Select>
         <hr className={styles.divider} />
         <p className={styles.label}>Starting Date</p>
-        <DayPicker label="Starting Date" onPick={(day) => dispatch({ type: 'pick', side: 'start_date', day })}>
+        <DayPicker
+          label="Starting Date"
+          onPick={(day) => dispatch({ type: 'pick', side: 'start_date', day })}
+        >
           <CalendarIcon />
           <span data-testid="shown-start">{texts.shownStart}</span>
         </DayPicker>

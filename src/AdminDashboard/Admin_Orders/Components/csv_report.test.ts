@@ -62,8 +62,12 @@ describe('the orders report file', () => {
     const a = new Date(2024, 4, 17, 14, 3, 9, 250);
     const b = new Date(2024, 4, 17, 14, 3, 9, 7);
     expect(fileStamp(a)).toBe('2024-05-17 14:03:09.250');
-    expect(csvFile(ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, [], a).name).toBe('order_report2024-05-17 14:03:09.250.csv');
-    expect(csvFile(ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, [], b).name).toBe('order_report2024-05-17 14:03:09.007.csv');
+    expect(csvFile(ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, [], a).name).toBe(
+      'order_report2024-05-17 14:03:09.250.csv',
+    );
+    expect(csvFile(ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, [], b).name).toBe(
+      'order_report2024-05-17 14:03:09.007.csv',
+    );
   });
 
   it('goes to a temporary file and then to the share sheet as a "file"; a failing write shares nothing', async () => {

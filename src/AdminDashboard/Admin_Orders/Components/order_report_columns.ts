@@ -30,7 +30,10 @@ export function orderTableRow(r: Vendor_Order_Report_Data): CellValue[] {
 
 export const ORDER_CSV_PREFIX = '/order_report';
 
-const num = (title: string, value: (r: Vendor_Order_Report_Data) => number | null): CsvColumn<Vendor_Order_Report_Data> => ({
+const num = (
+  title: string,
+  value: (r: Vendor_Order_Report_Data) => number | null,
+): CsvColumn<Vendor_Order_Report_Data> => ({
   title,
   kind: 'number',
   value,
