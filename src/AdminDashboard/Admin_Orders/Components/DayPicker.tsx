@@ -73,9 +73,7 @@ export function DayPicker({
       }}
     >
       <Group className={styles.pickerGroup}>
-        <Button className={className ?? styles.dayBox} aria-label={label}>
-          {children}
-        </Button>
+        <Button className={className ?? styles.dayBox}>{children}</Button>
       </Group>
       <Popover className={styles.popover} placement="bottom">
         <Dialog className={styles.pickerDialog} aria-label={label}>
