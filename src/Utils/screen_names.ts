@@ -208,6 +208,8 @@ export interface ScreenParams {
   Vendor_Module_Vendor_Orders_Reports: DateRangeTexts & { vendorId: string };
   /** `target`: the report a saved range opens ("reports"); `vendorId`: the vendor it is for. */
   Vendor_Module_Select_Date_Range: { target: string; vendorId: string };
+  /** The invoice of a vendor's page. */
+  Vendor_Module_Vendor_Invoice_Screen: NoParams;
 
   // the store settings menu and its editors
   SettingScreen: NoParams;

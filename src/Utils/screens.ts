@@ -225,6 +225,10 @@ export const screens: Registry = {
     () => import('../Vendor_Module/Vendor_Orders/Select_Date_Range'),
     'Select_Date_Range',
   ),
+  Vendor_Module_Vendor_Invoice_Screen: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Invoice/Vendor_Invoice_Screen'),
+    'Vendor_Invoice_Screen',
+  ),
   Choose_Main_Categories: lazyScreen(
     () => import('../AdminDashboard/Admin_Products/Choose_Main_Categories'),
     'Choose_Main_Categories',

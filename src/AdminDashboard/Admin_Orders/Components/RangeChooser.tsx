@@ -41,6 +41,7 @@ export function RangeChooser({
 }) {
   const [state, dispatch] = useReducer(chooserStep, undefined, () => openChooser(new Date()));
   const { texts } = state;
+  const saved = useRef(false);
   // taps on the calendar's days, read by the grid's cells
   const tapCell = useRef<(d: Date) => void>(() => {});
   tapCell.current = (day) => dispatch({ type: 'tap', day });
@@ -112,7 +113,15 @@ export function RangeChooser({
         </div>
       </div>
       <div className={styles.bottom}>
-        <Button className={styles.save} onPress={() => onSave(texts)}>
+        <Button
+          className={styles.save}
+          onPress={() => {
+            // the page closes on its first save; a second tap before it has gone hands nothing on
+            if (saved.current) return;
+            saved.current = true;
+            onSave(texts);
+          }}
+        >
           Save Changes
         </Button>
       </div>
