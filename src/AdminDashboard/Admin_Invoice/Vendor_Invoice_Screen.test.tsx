@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -171,6 +171,25 @@ describe('the invoice screen', () => {
     openScreen(<Vendor_Invoice_Screen />);
     await user.type(await screen.findByLabelText('Enter mobile number'), '98765432109');
     expect(screen.getByLabelText('Enter mobile number')).toHaveValue('9876543210');
+  });
+
+  it('writes and shares once for a double tap on "Share Invoice"', async () => {
+    await seedSession(ownerOf('1'));
+    const user = userEvent.setup();
+    openScreen(<Vendor_Invoice_Screen />);
+    await settled();
+    await addLine(user, 'Shirt', '1', '10', '0');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    customer('Asha', 'a@example.com', '1');
+    const button = screen.getByRole('button', { name: 'Share Invoice' });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(fake.share.shared).toHaveLength(1));
+    await settled();
+    expect(fake.files.written).toHaveLength(1);
+    expect(fake.share.shared).toHaveLength(1);
   });
 
   it('shares nothing when the file cannot be written', async () => {
