@@ -1,0 +1,125 @@
+/**
+ * The demo owner types an invoice from the dashboard menu and shares it as a PDF file, then opens
+ * the orders report, picks last week and shares its CSV file, which reads back with last week's
+ * order day. The clock stands on 22 January 2026, two days after the demo customer's second order.
+ */
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone } from './helpers';
+
+interface Shared {
+  files: string[];
+  kind?: string;
+  blobs?: Blob[];
+}
+interface Hooks {
+  __standin: { shared: Shared[]; openScreen: (name: string, params: object) => void };
+}
+
+/** The last shared file: its name, kind and the first bytes (or whole text) of its content. */
+function lastShared(page: Page): Promise<{ files: string[]; kind?: string; text: string }> {
+  return page.evaluate(async () => {
+    const s = (globalThis as unknown as Hooks).__standin.shared.at(-1);
+    const text = s?.blobs?.[0] ? await s.blobs[0].text() : '';
+    return { files: s?.files ?? [], kind: s?.kind, text };
+  });
+}
+
+const sharedCount = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as Hooks).__standin.shared.length);
+
+async function shot(page: Page, name: string) {
+  if (process.env.SHOT_DIR) await page.screenshot({ path: `${process.env.SHOT_DIR}/${name}.png` });
+}
+
+describe('invoices and the orders report', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+    await phone.page.clock.setFixedTime(new Date(2026, 0, 22, 10, 15));
+  });
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it("shares a typed PDF invoice and last week's orders as a CSV file", async () => {
+    const { page } = phone;
+    await openApp(phone, { prefs: demoOwnerPrefs(phone) });
+    await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
+    await closeOfferPopUp(page);
+    await page.getByRole('button', { name: 'Show the edit panel' }).click();
+    await page.getByRole('button', { name: 'Invoice', exact: true }).click();
+    await page.getByRole('heading', { name: 'Invoice', exact: true }).waitFor();
+    // the supplier is the owner's profile
+    await page.getByText(/^Mobile no\.: \S/).waitFor();
+    await page.getByPlaceholder('Enter Customer name').fill('Asha Rao');
+    await page.getByPlaceholder('Enter Customer Email').fill('asha@example.com');
+    await page.getByPlaceholder('Enter mobile number').fill('9000000000');
+    expect(await page.getByTestId('invoice-number').textContent()).toMatch(/^2026-\d+$/);
+
+    await page.getByRole('button', { name: 'Add a product' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Add Product' });
+    await sheet.getByLabel('Product Name').fill('Linen Shirt');
+    await sheet.getByLabel('Product Quantity').fill('2');
+    await sheet.getByLabel('Product Price').fill('100');
+    await sheet.getByLabel('Product Tax').fill('18');
+    await shot(page, 'invoice-sheet');
+    await sheet.getByRole('button', { name: 'Add Product' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('table', { name: 'Products' }).getByText('Linen Shirt').waitFor();
+    await shot(page, 'invoice');
+    await page.getByRole('button', { name: 'Share Invoice' }).click();
+    await expect.poll(() => sharedCount(page)).toBe(1);
+    const pdf = await lastShared(page);
+    expect(pdf.files).toEqual(['my_invoice.pdf']);
+    expect(pdf.kind).toBe('Invoice');
+    expect(pdf.text.startsWith('%PDF-')).toBe(true);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('heading', { name: 'Invoice', exact: true }).waitFor({ state: 'detached' });
+
+    // the order desk opens the report by name, with four empty date texts
+    await page.evaluate(() =>
+      (globalThis as unknown as Hooks).__standin.openScreen('Vendor_Orders_Reports', {
+        shownStart: '',
+        shownEnd: '',
+        sentStart: '',
+        sentEnd: '',
+      }),
+    );
+    await page.getByRole('heading', { name: 'Reports' }).waitFor();
+    await page.getByRole('table', { name: 'Orders over time' }).waitFor();
+    await expect
+      .poll(() => page.getByTestId('range-text').textContent())
+      .toBe('23, December 2025-22, January 2026');
+    await shot(page, 'orders-report');
+
+    await page.getByRole('button', { name: 'Date range' }).click();
+    await page.getByRole('button', { name: 'Save Changes' }).waitFor();
+    await page.getByRole('button', { name: /Select Range/ }).click();
+    await page.getByRole('option', { name: 'Last Week' }).click();
+    await expect.poll(() => page.getByTestId('shown-start').textContent()).toBe('15, January 2026');
+    await shot(page, 'range-chooser');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect
+      .poll(() => page.getByTestId('range-text').textContent())
+      .toBe('15, January 2026-22, January 2026');
+    await expect.poll(() => page.getByTestId('order-count').textContent()).toBe('1');
+    await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+    await shot(page, 'orders-report-last-week');
+
+    await page.getByRole('button', { name: 'Export options' }).click();
+    await shot(page, 'export-dialog');
+    await page.getByRole('button', { name: '.csv' }).click();
+    await expect.poll(() => sharedCount(page)).toBe(2);
+    const csv = await lastShared(page);
+    expect(csv.kind).toBe('file');
+    expect(csv.files).toEqual(['order_report2026-01-22 10:15:00.000.csv']);
+    const lines = csv.text.split('\r\n');
+    expect(lines[0]).toBe(
+      'Order Date,Orders,Avg Unit Ordered,Avg Order Value,Received Orders,Returned Quantity,Fulfilled Orders,Shipped Orders,Delivered Orders',
+    );
+    expect(lines).toHaveLength(2);
+    expect(lines[1]).toMatch(/^2026-01-20,1,3,\d+,1,0,1,0,0$/);
+    expect(phone.errors).toEqual([]);
+  });
+});
