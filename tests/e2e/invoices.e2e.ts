@@ -122,4 +122,55 @@ describe('invoices and the orders report', () => {
     expect(lines[1]).toMatch(/^2026-01-20,1,3,\d+,1,0,1,0,0$/);
     expect(phone.errors).toEqual([]);
   });
+
+  it("gives a vendor's page its own report range and a sample-supplier invoice", async () => {
+    const { page } = phone;
+    await openApp(phone, { prefs: demoOwnerPrefs(phone) });
+    await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
+    await closeOfferPopUp(page);
+    const open = (name: string, params: object) =>
+      page.evaluate(
+        ([n, p]) => (globalThis as unknown as Hooks).__standin.openScreen(n as string, p as object),
+        [name, params] as const,
+      );
+
+    await open('Vendor_Module_Vendor_Orders_Reports', {
+      shownStart: '',
+      shownEnd: '',
+      sentStart: '',
+      sentEnd: '',
+      vendorId: 'v1',
+    });
+    await page.getByText('No order found over this time').waitFor();
+    await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+    await shot(page, 'vendor-report');
+    await page.getByRole('button', { name: 'Date range' }).click();
+    await page.getByRole('button', { name: 'Save Changes' }).waitFor();
+    await shot(page, 'vendor-range-chooser');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    // the chosen range opens a report of its own above the first
+    await expect.poll(() => page.locator('[data-screen="Vendor_Orders_Reports"]').count()).toBe(2);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => page.locator('[data-screen="Vendor_Orders_Reports"]').count()).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await open('Vendor_Module_Vendor_Invoice_Screen', {});
+    await page.getByText('Sample Traders').waitFor();
+    await page.getByPlaceholder('Enter Customer name').fill('Asha Rao');
+    await page.getByPlaceholder('Enter mobile number').fill('9000000000');
+    await page.getByPlaceholder('Enter Customer Email').fill('asha@example.com');
+    await page.getByRole('button', { name: 'Add a product' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Add Product' });
+    await sheet.getByLabel('Product Name').fill('Linen Shirt');
+    await sheet.getByLabel('Product Quantity').fill('1');
+    await sheet.getByLabel('Product Price').fill('499.5');
+    await sheet.getByLabel('Product Tax').fill('5');
+    await sheet.getByRole('button', { name: 'Add Product' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await shot(page, 'vendor-invoice');
+    await page.getByRole('button', { name: 'Get Invoice' }).click();
+    await expect.poll(() => sharedCount(page)).toBe(1);
+    expect((await lastShared(page)).files).toEqual(['my_invoice.pdf']);
+    expect(phone.errors).toEqual([]);
+  });
 });

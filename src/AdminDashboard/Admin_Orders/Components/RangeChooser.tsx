@@ -18,7 +18,7 @@ import {
 } from 'react-aria-components';
 import { AppBar } from '../../../kit/AppBar';
 import { DayPicker, toCalendarDate, toDate } from './DayPicker';
-import { type DateRangeTexts, PRESET_NAMES } from './date_range';
+import { type DateRangeTexts, PRESET_NAMES, sentForm } from './date_range';
 import styles from './range.module.css';
 import { chooserStep, openChooser } from './range_chooser_state';
 
@@ -91,6 +91,8 @@ export function RangeChooser({
         </DayPicker>
         <hr className={styles.divider} />
         <RangeCalendar
+          // a new highlight (a preset's, a completed range) brings its month into view
+          key={`${sentForm(state.highlight.start)}/${sentForm(state.highlight.end)}`}
           className={styles.calendar}
           aria-label="Range"
           value={{ start: toCalendarDate(state.highlight.start), end: toCalendarDate(state.highlight.end) }}
