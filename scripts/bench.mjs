@@ -4,8 +4,10 @@
 // back ends answer from a small HTTP server of their own (150 ms added to each request), so their
 // work does not count as the app's; the build is pointed at it as at real back ends. Then the home
 // of 200 components, one of them a row of 1000 products, is scrolled from top to bottom (and the
-// row from end to end) and the longest main-thread task is reported.
-//   npm run bench [-- --runs 5] [--sizes 10,50,200] [--verbose]
+// row from end to end) and the longest main-thread task is reported; and three times, on fresh
+// pages, a home of 200 product rows and the home of 200 components top to bottom and its row to
+// the end, in steps of 400 px every 50 ms, with the longest task and the main thread's busy share.
+//   npm run bench [-- --runs 5] [--sizes 10,50,200] [--only start|scroll] [--verbose]
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
@@ -20,6 +22,11 @@ const SCROLL_HOME = 200;
 const SCROLL_ROW = 1000;
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const onlyArg = process.argv.indexOf('--only');
+const ONLY = onlyArg > 0 ? process.argv[onlyArg + 1] : null;
+const STEP_PX = 400;
+const STEP_MS = 50;
+const STEP_RUNS = 3;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -53,10 +60,10 @@ function freePort() {
 }
 
 /** Puts the stand-in's store back to its seed with these sizes. */
-async function resetStandIn(standInBase, homeSize, rowSize) {
+async function resetStandIn(standInBase, homeSize, rowSize, homeKind) {
   const res = await fetch(`${standInBase}/__standin/reset`, {
     method: 'POST',
-    body: JSON.stringify({ homeSize, rowSize }),
+    body: JSON.stringify({ homeSize, rowSize, homeKind }),
   });
   if (!res.ok) throw new Error(`stand-in reset: HTTP ${res.status}`);
 }
@@ -86,7 +93,7 @@ async function customerPage(browser, shopRoot) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 /**
@@ -137,7 +144,7 @@ async function scrollLongTasks(browser, baseUrl, shopRoot, standInBase) {
   const { context, page } = await customerPage(browser, shopRoot);
   await page.goto(`${baseUrl}/?admin_auto_id=1`);
   await page.waitForFunction(firstScreenDrawn, SCROLL_HOME, { polling: 'raf', timeout: 120_000 });
-  await page.waitForSelector('[data-card="fullRow"]', { timeout: 60_000 });
+  await page.waitForSelector('[data-card="fullRow"][data-product-id]', { timeout: 60_000 });
   await page.evaluate(() => {
     globalThis.__longTasks = [];
     new PerformanceObserver((list) => {
@@ -167,9 +174,11 @@ async function scrollLongTasks(browser, baseUrl, shopRoot, standInBase) {
   });
   await frames(30);
   const home = await longest();
-  const rowCards = await page.evaluate(() => document.querySelectorAll('[data-card="fullRow"]').length);
+  const rowCards = await page.evaluate(
+    () => document.querySelectorAll('[data-card="fullRow"][data-product-id]').length,
+  );
   await page.evaluate(async () => {
-    const row = document.querySelector('[data-card="fullRow"]')?.parentElement;
+    const row = document.querySelector('[data-card="fullRow"][data-product-id]')?.parentElement;
     if (!row) return;
     row.scrollIntoView();
     const frame = () => new Promise((r) => requestAnimationFrame(r));
@@ -185,6 +194,99 @@ async function scrollLongTasks(browser, baseUrl, shopRoot, standInBase) {
   return { home, row, rowCards, elements };
 }
 
+/** The main thread's time so far (s): busy in all, and in script, layout and style. */
+async function mainThread(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+  return {
+    at: m.Timestamp,
+    busy: m.TaskDuration,
+    script: m.ScriptDuration,
+    layout: m.LayoutDuration,
+    style: m.RecalcStyleDuration,
+  };
+}
+
+function since(a, b) {
+  const wall = b.at - a.at;
+  return {
+    wall,
+    busy: b.busy - a.busy,
+    script: b.script - a.script,
+    layout: b.layout - a.layout,
+    style: b.style - a.style,
+    share: (b.busy - a.busy) / wall,
+  };
+}
+
+/**
+ * One run of the stepped scroll on a fresh page: the home from top to bottom, then (with `row`)
+ * the long row to its end, each by `STEP_PX` every `STEP_MS`; the longest task (ms, 0: none over
+ * 50 ms) and the main thread's time (s) of each. `homeKind` "Products": a home of product rows only.
+ */
+async function steppedScroll(browser, baseUrl, shopRoot, standInBase, { homeKind, row: withRow }) {
+  await resetStandIn(standInBase, SCROLL_HOME, withRow ? SCROLL_ROW : undefined, homeKind);
+  const { context, page, cdp } = await customerPage(browser, shopRoot);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  await page.goto(`${baseUrl}/?admin_auto_id=1`);
+  await page.waitForFunction(firstScreenDrawn, SCROLL_HOME, { polling: 'raf', timeout: 120_000 });
+  await page.waitForSelector('[data-card="fullRow"][data-product-id]', { timeout: 60_000 });
+  await page.evaluate(() => {
+    globalThis.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) globalThis.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const longest = () => page.evaluate(() => Math.max(0, ...globalThis.__longTasks.splice(0)));
+  const settle = () =>
+    page.evaluate(
+      () =>
+        new Promise((r) => {
+          let n = 30;
+          const next = () => (n-- > 0 ? requestAnimationFrame(next) : r());
+          next();
+        }),
+    );
+  await settle();
+  await longest();
+  const leg = async (fn) => {
+    const before = await mainThread(cdp);
+    await page.evaluate(fn, { step: STEP_PX, every: STEP_MS });
+    const after = await mainThread(cdp);
+    await settle();
+    return { longest: await longest(), ...since(before, after) };
+  };
+  const home = await leg(async ({ step, every }) => {
+    const wait = () => new Promise((r) => setTimeout(r, every));
+    scrollTo(0, 0);
+    while (scrollY + innerHeight < document.documentElement.scrollHeight - 1) {
+      scrollBy(0, step);
+      await wait();
+    }
+  });
+  if (!withRow) {
+    await context.close();
+    return { home };
+  }
+  await page.evaluate(() => {
+    const row = document.querySelector('[data-card="fullRow"][data-product-id]')?.parentElement;
+    row?.scrollIntoView();
+  });
+  await settle();
+  await longest();
+  const row = await leg(async ({ step, every }) => {
+    const wait = () => new Promise((r) => setTimeout(r, every));
+    const row = document.querySelector('[data-card="fullRow"][data-product-id]')?.parentElement;
+    if (!row) throw new Error('no row of full cards');
+    while (row.scrollLeft + row.clientWidth < row.scrollWidth - 1) {
+      row.scrollLeft += step;
+      await wait();
+    }
+  });
+  await context.close();
+  return { home, row };
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath)
@@ -197,10 +299,11 @@ async function main() {
   const app = await serveBuild(process.cwd(), 'bench');
   const baseUrl = app.baseUrl;
   let scroll = null;
+  const stepped = [];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   const rows = [];
   try {
-    for (const size of SIZES) {
+    for (const size of ONLY === 'scroll' ? [] : SIZES) {
       const times = [];
       const firsts = [];
       let chain = null;
@@ -213,13 +316,31 @@ async function main() {
       rows.push({ size, times, firsts, chain });
       process.stdout.write(`  ${size} components: ${times.map((t) => Math.round(t)).join(', ')} ms\n`);
     }
-    scroll = await scrollLongTasks(browser, baseUrl, roots.VITE_SHOP_ROOT, standInBase);
+    if (ONLY !== 'start') {
+      scroll = await scrollLongTasks(browser, baseUrl, roots.VITE_SHOP_ROOT, standInBase);
+      for (let i = 0; i < STEP_RUNS; i++) {
+        const shop = roots.VITE_SHOP_ROOT;
+        const rows = await steppedScroll(browser, baseUrl, shop, standInBase, { homeKind: 'Products' });
+        const mixed = await steppedScroll(browser, baseUrl, shop, standInBase, { row: true });
+        const r = { rows: rows.home, home: mixed.home, row: mixed.row };
+        stepped.push(r);
+        const f = (x) => `longest ${Math.round(x.longest)} ms, busy ${Math.round(x.share * 100)} %`;
+        process.stdout.write(
+          `  stepped scroll ${i + 1}: product rows ${f(r.rows)}; home ${f(r.home)}; row ${f(r.row)}\n`,
+        );
+      }
+    }
   } finally {
     await browser.close();
     await app.close();
     await standIn.close();
   }
 
+  if (rows.length > 0) printStart(rows);
+  if (scroll) printScroll(scroll, stepped);
+}
+
+function printStart(rows) {
   console.log(
     `\nHome drawn after start (CPU ${CPU_SLOWDOWN}× slower, +${LATENCY_MS} ms a request, median of ${RUNS})\n`,
   );
@@ -248,6 +369,9 @@ async function main() {
       for (const r of round) console.log(`       ${Math.round(r.start)}–${Math.round(r.end)} ${r.name}`);
     }
   });
+}
+
+function printScroll(scroll, stepped) {
   // the browser reports tasks over 50 ms only
   const task = (ms) => (ms > 0 ? `longest task ${Math.round(ms)} ms` : 'no task over 50 ms');
   console.log(
@@ -255,6 +379,26 @@ async function main() {
       `${task(scroll.home)}; the row end to end: ${task(scroll.row)} ` +
       `(${scroll.rowCards} cards drawn, ${scroll.elements} elements in the page at the end).`,
   );
+  console.log(
+    `\nStepped scroll, ${STEP_PX} px every ${STEP_MS} ms (CPU ${CPU_SLOWDOWN}× slower, a fresh page each run; ` +
+      'longest task from the long-task observer, 0: none over 50 ms; main-thread times in s):\n',
+  );
+  console.log(
+    '| run | scroll | longest task ms | busy s / wall s | busy share | script s | layout s | style s |',
+  );
+  console.log('|---:|---|---:|---:|---:|---:|---:|---:|');
+  const s1 = (x) => x.toFixed(1);
+  stepped.forEach((r, i) => {
+    for (const [name, x] of [
+      [`home of ${SCROLL_HOME} product rows, top to bottom`, r.rows],
+      [`home of ${SCROLL_HOME} components, top to bottom`, r.home],
+      [`its row of ${SCROLL_ROW} products, to the end`, r.row],
+    ]) {
+      console.log(
+        `| ${i + 1} | ${name} | ${Math.round(x.longest)} | ${s1(x.busy)} / ${s1(x.wall)} | ${Math.round(x.share * 100)} % | ${s1(x.script)} | ${s1(x.layout)} | ${s1(x.style)} |`,
+      );
+    }
+  });
 }
 
 main().catch((e) => {

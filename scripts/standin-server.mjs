@@ -1,8 +1,9 @@
 // The stand-in back ends as a small HTTP server (for the benchmark): the stand-in's own handlers
 // and store, loaded through Vite, answering any origin (CORS). The builder root, the shop root and
 // the font service are under `${baseUrl}/standin/`; `POST /__standin/reset` with a JSON body
-// `{ homeSize, rowSize }` puts the store back to its seed with those sizes, and `GET /__standin/log`
-// gives the requests the back ends have answered (endpoint and form fields in order).
+// `{ homeSize, rowSize, homeKind }` puts the store back to its seed with those sizes (`homeKind`
+// "Products": a home of product rows only), and `GET /__standin/log` gives the requests the back
+// ends have answered (endpoint and form fields in order).
 import { createServer } from 'node:http';
 import { createServer as createVite } from 'vite';
 
@@ -57,6 +58,7 @@ export async function startStandInServer(root, port, latencyMs) {
         const sizes = body?.length ? JSON.parse(body.toString('utf8')) : {};
         globalThis.__standinHomeSize = sizes.homeSize;
         globalThis.__standinRowSize = sizes.rowSize;
+        globalThis.__standinHomeKind = sizes.homeKind;
         service.reset();
         res.writeHead(204, CORS).end();
         return;

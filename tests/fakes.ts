@@ -1,5 +1,6 @@
 /** In-memory fakes for every platform port, installed before each unit test. */
 
+import { appSettingsPort, fakeAppSettings } from '../src/platform/appSettings';
 import { backButtonPort } from '../src/platform/backButton';
 import { clipboardPort, memoryClipboard } from '../src/platform/clipboard';
 import { filesPort, memoryFiles } from '../src/platform/files';
@@ -30,6 +31,7 @@ export const fake = {
   tempFiles: memoryTempFiles(),
   files: memoryFiles(),
   location: fakeLocation(),
+  appSettings: fakeAppSettings(),
   sounds: recordingSounds(),
   share: recordingShare(),
   clipboard: memoryClipboard(),
@@ -55,6 +57,8 @@ export function installFakePlatform(): void {
   fake.location = fakeLocation();
   fake.sounds = recordingSounds();
   locationPort.use(fake.location);
+  fake.appSettings = fakeAppSettings();
+  appSettingsPort.use(fake.appSettings);
   soundsPort.use(fake.sounds);
   fake.share = recordingShare();
   fake.clipboard = memoryClipboard();

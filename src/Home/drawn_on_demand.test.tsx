@@ -140,7 +140,7 @@ describe('items that come near together', () => {
 describe('a sideways product row of 1000 products', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('draws the cards in view and a row’s width on either side, and room for the rest', async () => {
+  it('draws the cards in view and a margin on either side, a few at a time, and room for the rest', async () => {
     const ids = Array.from({ length: 1000 }, (_, i) => ['p1', 'p4', 'p9', 'p14'][i % 4] as string);
     componentProducts().hc4 = ids;
     const stored = homeComponents().find((c) => c._id === 'hc4');
@@ -168,20 +168,33 @@ describe('a sideways product row of 1000 products', () => {
       />,
     );
     const cards = () => [...document.querySelectorAll('[data-card="fullRow"][data-product-id]')];
-    // 0 … 780 logical pixels: cards 0 to 4
+    // first drawn: the view 0 … 390 and a row's width on either side, 0 … 780: cards 0 to 4
     await waitFor(() => expect(cards()).toHaveLength(5));
     const row = cards()[0]?.parentElement as HTMLElement;
     const room = () =>
       [...row.children].filter((c) => !c.hasAttribute('data-card')).map((c) => (c as HTMLElement).style.flex);
     expect(room()).toEqual([`0 0 ${995 * 190}px`]);
+    // the view 1900 … 2290 is beyond the drawn cards: two rows' widths on either side are drawn,
+    // 1900 - 780 … 1900 + 1170: cards 5 to 16
     row.scrollLeft = 1900;
     fireEvent.scroll(row);
-    // 1900 - 390 … 1900 + 780: cards 7 to 14
-    await waitFor(() => expect(cards()).toHaveLength(8));
-    expect(room()).toEqual([`0 0 ${7 * 190}px`, `0 0 ${985 * 190}px`]);
+    await waitFor(() => expect(cards()).toHaveLength(12));
+    expect(room()).toEqual([`0 0 ${5 * 190}px`, `0 0 ${983 * 190}px`]);
+    // still half a row's width clear of either end (1895 … 2675 within 950 … 3230): nothing changes
+    row.scrollLeft = 2090;
+    fireEvent.scroll(row);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(room()).toEqual([`0 0 ${5 * 190}px`, `0 0 ${983 * 190}px`]);
+    // back to 1100: less than half a row's width from the drawn cards' left end (1100 - 195 < 950),
+    // 1100 - 780 … 1100 + 1170: cards 1 to 11
+    row.scrollLeft = 1100;
+    fireEvent.scroll(row);
+    await waitFor(() => expect(room()).toEqual([`0 0 ${1 * 190}px`, `0 0 ${988 * 190}px`]));
+    expect(cards()).toHaveLength(11);
+    // the end: 189610 - 780 … 190000, cards 993 to 999
     row.scrollLeft = 190 * 1000 - 390;
     fireEvent.scroll(row);
-    await waitFor(() => expect(room()).toEqual([`0 0 ${Math.floor((189610 - 390) / 190) * 190}px`]));
-    expect(cards()).toHaveLength(1000 - Math.floor((189610 - 390) / 190));
+    await waitFor(() => expect(room()).toEqual([`0 0 ${993 * 190}px`]));
+    expect(cards()).toHaveLength(7);
   });
 });

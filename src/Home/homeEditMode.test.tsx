@@ -331,23 +331,22 @@ describe('adding a component: a late reply', () => {
 
 describe('the panel, the app style, sharing and the assistant', () => {
   it.each([
-    // "Settings" is the dashboard strip's entry
-    [
-      'the demo shop',
-      owner,
-      ['Settings', 'Erase Data', 'Add Component', 'App UI', 'Go Live', 'Restore Data', ''],
-    ],
+    // the dashboard menu's thirteen chips come first, then the owner's buttons
+    ['the demo shop', owner, ['Erase Data', 'Add Component', 'App UI', 'Go Live', 'Restore Data', '']],
     [
       'another shop',
       { ...owner, admin_auto_id: '2', user_id: '2', app_type_id: '2' },
-      ['Settings', 'Add Component', 'App UI', 'Go Live', ''],
+      ['Add Component', 'App UI', 'Go Live', ''],
     ],
   ])('the panel of %s folds and unfolds', async (_n, session, buttons) => {
     await openHome(session);
     const names = async () => {
       const panel = await screen.findByRole('region', { name: 'Edit panel' });
+      const menu = await within(panel).findByRole('navigation', { name: 'Dashboard' });
+      expect(within(menu).getAllByRole('button')).toHaveLength(13);
       return within(panel)
         .getAllByRole('button')
+        .filter((b) => !menu.contains(b))
         .map((b) => b.textContent);
     };
     fireEvent.click(await screen.findByRole('button', { name: 'Show the edit panel' }));

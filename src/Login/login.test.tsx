@@ -49,6 +49,26 @@ async function typeCode(user: ReturnType<typeof userEvent.setup>, code: string) 
   for (const [i, ch] of [...code].entries()) await user.type(boxes[i] as HTMLElement, ch);
 }
 
+describe("the code screen's boxes", () => {
+  it.each([
+    ['pasted into the first box', 1, '4321'],
+    ['autofilled with spaces', 1, '43 21'],
+    ['pasted into the second box after one typed digit', 2, '321'],
+  ])('a code %s is sent whole', async (_c, into, text) => {
+    server.use(shopPost('login', () => ({ status: '0', msg: 'Wrong code' })));
+    open(<CodeScreen mobileNumber="9876543210" countryCode="IN-91" />);
+    const first = await screen.findByRole('textbox', { name: 'Code digit 1' });
+    expect(document.activeElement).toBe(first);
+    if (into === 2) fireEvent.change(first, { target: { value: '4' } });
+    fireEvent.change(screen.getByRole('textbox', { name: `Code digit ${into}` }), {
+      target: { value: text },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    await waitFor(() => expect(requestsTo('login')).toHaveLength(1));
+    expect(requestsTo('login')[0]?.fields[1]).toEqual(['otp', '4321']);
+  });
+});
+
 describe('the checks before a request', () => {
   it.each([
     [{ isoCode: '', dialCode: '' }, '9876543210', 'Please select country code'],

@@ -1,19 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
 import { replyGate, seedSession, settled, showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
+import { FALLBACK_TEXT } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
 import { toastLog } from '../kit/toast';
 import { cartLines } from '../standin/areas/cart_count';
-import { page, productById, shopProducts } from '../standin/areas/catalog';
+import { offerIncludes, offers, page, productById, shopProducts } from '../standin/areas/catalog';
+import { componentProducts, recommendedFor } from '../standin/areas/product_components';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
 import { server } from '../standin/node';
 import { EMPTY_FILTER, FILTER_KEYS, type FilterValues } from './Filters/filter_values';
 import { Product_List_User, type ProductListArgs } from './Product_List_User';
 import { filterFields } from './productListApi';
+import { WISH_NO_REPLY } from './useProductList';
 
 async function session(values: Record<string, string> = {}) {
   const all = {
@@ -496,4 +500,119 @@ describe('server errors', () => {
     await waitFor(() => expect(screen.queryByText('Server Error.. Please try later')).toBeNull());
     expect(cards().length).toBeGreaterThan(0);
   });
+});
+
+describe('a heart on the list', () => {
+  beforeEach(() => session());
+  const heartOf = (id: string, name: string) =>
+    within(document.querySelector(`[data-product-id="${id}"]`) as HTMLElement).queryByRole('button', {
+      name,
+    });
+  const firstCard = async () => {
+    open();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await settled();
+    return cards().find((c) => c && heartOf(c, 'Add to wishlist')) as string;
+  };
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ status: '0', msg: 'Sign in first' }), 'Sign in first'],
+    ['HTTP 500', () => new HttpResponse('down', { status: 500 }), FALLBACK_TEXT],
+    ['no reply', () => HttpResponse.error(), WISH_NO_REPLY],
+  ])('an add answered with %s leaves the heart empty and says so', async (_c, reply, text) => {
+    server.use(http.post(/add_to_wishlist$/, reply));
+    const id = await firstCard();
+    toastLog.length = 0;
+    fireEvent.click(heartOf(id, 'Add to wishlist') as HTMLElement);
+    await waitFor(() => expect(toastLog).toEqual([text]));
+    expect(heartOf(id, 'Add to wishlist')).not.toBeNull();
+    expect(heartOf(id, 'Remove from wishlist')).toBeNull();
+  });
+
+  it('fills the heart only once the back end has said yes', async () => {
+    const replies = replyGate();
+    server.use(
+      shopPost('add_to_wishlist', async () => {
+        await replies.wait();
+        return { status: '1', msg: 'Added' };
+      }),
+    );
+    const id = await firstCard();
+    fireEvent.click(heartOf(id, 'Add to wishlist') as HTMLElement);
+    await waitFor(() => expect(requestsTo('add_to_wishlist')).toHaveLength(1));
+    await settled();
+    expect(heartOf(id, 'Remove from wishlist')).toBeNull();
+    replies.release();
+    await waitFor(() => expect(heartOf(id, 'Remove from wishlist')).not.toBeNull());
+  });
+
+  it('a removal that is refused keeps the heart filled', async () => {
+    server.use(http.post(/delete_wishlist_item$/, () => HttpResponse.json({ status: 0, msg: 'Try again' })));
+    open();
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Remove from wishlist' }).length).toBeGreaterThan(0),
+    );
+    const card = screen
+      .getAllByRole('button', { name: 'Remove from wishlist' })[0]
+      ?.closest('[data-product-id]');
+    const id = card?.getAttribute('data-product-id') as string;
+    toastLog.length = 0;
+    fireEvent.click(heartOf(id, 'Remove from wishlist') as HTMLElement);
+    await waitFor(() => expect(toastLog).toEqual(['Try again']));
+    expect(heartOf(id, 'Remove from wishlist')).not.toBeNull();
+  });
+});
+
+describe('a filter on a list of one source', () => {
+  beforeEach(() => session());
+  const none = { mainCategoryId: '', subCategoryId: '' };
+  const ofOffer = (id: string) => {
+    const o = offers().find((x) => x._id === id);
+    return shopProducts('1')
+      .filter((p) => o && offerIncludes(o, p))
+      .map((p) => p.product_auto_id);
+  };
+
+  it.each([
+    [
+      'a brand',
+      { type: 'brand', brandId: 'br1' },
+      () =>
+        shopProducts('1')
+          .filter((p) => p.brand_auto_id === 'br1')
+          .map((p) => p.product_auto_id),
+    ],
+    ['an offer (23 products: every page of it)', { type: 'offer', offerId: 'of1' }, () => ofOffer('of1')],
+    [
+      'the recommended',
+      { type: 'recommended' },
+      () => recommendedFor('1', '101').map((j) => String((j as { product_auto_id: string }).product_auto_id)),
+    ],
+    [
+      'a home component',
+      { type: 'home_products', homeComponentId: 'hc4' },
+      () => componentProducts().hc4 ?? [],
+    ],
+  ] as const)(
+    'of %s shows only that source\u2019s products',
+    async (_c, over, own) => {
+      open({ ...none, ...over });
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      await settled();
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('button', { name: 'Filter' }));
+      await user.click(await screen.findByRole('button', { name: 'APPLY FILTER' }));
+      await waitFor(() => expect(requestsTo('get_filter_products')).toHaveLength(1));
+      const wanted = [...new Set(own())].sort();
+      expect(wanted.length).toBeGreaterThan(0);
+      await waitFor(() => expect([...new Set(cards())].sort()).toEqual(wanted));
+      const brand = requestsTo('get_filter_products')[0]?.fields.find(([k]) => k === 'brand_id')?.[1];
+      expect(brand).toBe(over.type === 'brand' ? 'br1' : '');
+      if (over.type === 'offer')
+        expect(new Set(requestsTo('get_offer_products').map((r) => r.fields.at(-1)?.[1]))).toEqual(
+          new Set(['1', '2', '3']),
+        );
+    },
+    20_000,
+  );
 });

@@ -4,7 +4,7 @@
  */
 
 import { CartCountModel } from '../Cart/model/CartCountModel';
-import { type CallSpec, callPost, type Reply } from '../core/net/gate';
+import { type CallSpec, callPost, type Reply, StatusOnly } from '../core/net/gate';
 import type { Fields } from '../core/net/http';
 import { shopApi } from '../core/net/http';
 import type { ShopScope } from '../core/scope';
@@ -174,12 +174,16 @@ export async function loadSource(args: ProductListArgs, s: ShopScope, page: numb
   }
 }
 
-/** The 27 fields of `get_filter_products`, in the order the back end reads them. */
+/**
+ * The 27 fields of `get_filter_products`, in the order the back end reads them. A brand's list
+ * names its brand when no brand is ticked (the request has no other field for the list's source).
+ */
 export function filterFields(args: ProductListArgs, s: ShopScope, v: FilterValues): Array<[string, string]> {
+  const brand = v.brand_id === '' && sourceOf(args.type) === 'brand' ? args.brandId : v.brand_id;
   return [
     ['min_price', v.min_price],
     ['max_price', v.max_price],
-    ['brand_id', v.brand_id],
+    ['brand_id', brand],
     ['moq', v.moq],
     ['color_name', v.color_name],
     ['size_id', v.size_id],
@@ -207,16 +211,49 @@ export function filterFields(args: ProductListArgs, s: ShopScope, v: FilterValue
   ];
 }
 
+/**
+ * The filter's result for the list. The request names only categories and a brand, so for an
+ * offer's, the recommended and a home component's list the result is narrowed to the products of
+ * the list's own source, which is loaded whole for that.
+ */
 export async function loadFiltered(
   args: ProductListArgs,
   s: ShopScope,
   v: FilterValues,
 ): Promise<LoadOutcome> {
-  const r = await post(s, 'get_filter_products', filterFields(args, s, v), {
-    record: FilteredProducts_Model,
-    success: 1,
-  });
-  return toLoad(r, (m) => ({ kind: 'products', products: m.getAdminOfferProductLists, paging: null }));
+  const kind = sourceOf(args.type);
+  const narrowed = kind === 'offer' || kind === 'recommended' || kind === 'home_products';
+  const [r, own] = await Promise.all([
+    post(s, 'get_filter_products', filterFields(args, s, v), { record: FilteredProducts_Model, success: 1 }),
+    narrowed ? loadSourceWhole(args, s) : Promise.resolve(null),
+  ]);
+  const out = toLoad(
+    r,
+    (m): LoadOutcome => ({ kind: 'products', products: m.getAdminOfferProductLists, paging: null }),
+  );
+  if (!own || out.kind !== 'products') return out;
+  if (own.kind !== 'products') return own;
+  const ids = new Set(own.products.map((p) => p.productAutoId));
+  return { ...out, products: out.products.filter((p) => ids.has(p.productAutoId)) };
+}
+
+/** At most this many pages of a paged source are read for one filter. */
+const WHOLE_SOURCE_PAGES = 50;
+
+/** Every product of the list's source: all its pages, one after another, for a paged source. */
+async function loadSourceWhole(args: ProductListArgs, s: ShopScope): Promise<LoadOutcome> {
+  const first = await loadSource(args, s, 1);
+  if (first.kind !== 'products' || !first.paging) return first;
+  const products = [...first.products];
+  const last = Math.min(first.paging.totalPages, WHOLE_SOURCE_PAGES);
+  for (let page = 2; page <= last; page++) {
+    const next = await loadSource(args, s, page);
+    // a later page refused means the source has no more
+    if (next.kind === 'refused') break;
+    if (next.kind !== 'products') return next;
+    products.push(...next.products);
+  }
+  return { kind: 'products', products, paging: null };
 }
 
 export type CartOutcome =
@@ -271,4 +308,30 @@ export async function loadFilterNames(s: ShopScope): Promise<{ names: string[] |
   if (r.kind === 'ok') return { names: r.record.allfiltermenus.map((m) => m.filterMenuName) };
   if (r.kind === 'refused') return { names: null };
   return null;
+}
+
+/** A heart's add: `add_to_wishlist`, whose `status` is the text "1" on success. */
+export function wishlistAdd(s: ShopScope, productId: string) {
+  return callPost(
+    shopApi(s.baseUrl, 'add_to_wishlist'),
+    [
+      ['product_auto_id', productId],
+      ['user_auto_id', s.userId],
+      ['admin_auto_id', s.shopId],
+    ],
+    { record: StatusOnly, success: '1' },
+  );
+}
+
+/** A heart's removal: `delete_wishlist_item`, whose `status` is the number 1 on success. */
+export function wishlistRemove(s: ShopScope, productId: string) {
+  return callPost(
+    shopApi(s.baseUrl, 'delete_wishlist_item'),
+    [
+      ['product_auto_id', productId],
+      ['user_auto_id', s.userId],
+      ['admin_auto_id', s.shopId],
+    ],
+    { record: StatusOnly, success: 1, noStatusRefused: true },
+  );
 }

@@ -6,9 +6,7 @@
  */
 import { useCallback, useReducer, useRef } from 'react';
 import { getAppUi } from '../Admin_add_Product/Components/Model/rest_apis_app_ui';
-import { addToWishlist, removeFromWishlist } from '../Admin_add_Product/Components/Model/rest_apis_products';
-import { useRead } from '../core/data';
-import { useWrite } from '../core/data/write';
+import { useRead, useWrite, writeOutcome } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import type { ShopScope } from '../core/scope';
 import { addToCart, buyNow } from '../Home/Components/AddNewComponent/Products/product_actions';
@@ -26,6 +24,8 @@ import {
   loadSource,
   loadWishlist,
   sourceOf,
+  wishlistAdd,
+  wishlistRemove,
 } from './productListApi';
 import { INITIAL_LIST, listReducer } from './productListState';
 import { FIRST_PAGE } from './provider/ProductProv';
@@ -67,6 +67,8 @@ function useListColours(): ListColours {
 /** All four session values the requests need are stored (and not empty). */
 const complete = (s: ShopScope) =>
   s.baseUrl !== '' && s.userId !== '' && s.shopId !== '' && s.appTypeId !== '';
+
+export const WISH_NO_REPLY = 'No reply from the server. Check your wishlist before trying again';
 
 export function useProductList(args: ProductListArgs) {
   const [state, dispatch] = useReducer(listReducer, INITIAL_LIST);
@@ -275,22 +277,18 @@ export function useProductList(args: ProductListArgs) {
   const showSeleceCartSize = withSize((a) => void cartWrite.run(a, a.id));
   const showBuyNowSize = withSize((a) => void buyWrite.run(a, a.id));
 
-  // one request at a time per product's heart: a tap while its add or removal runs sends nothing
+  // one request at a time per product's heart: a tap while its add or removal runs sends nothing;
+  // as with the cart, the heart changes only once the back end has said yes
   const wishWrite = useWrite(async ({ id, on }: { id: string; on: boolean }) => {
     const s = scope.current;
     if (!s) return;
-    send({ type: 'wish', productId: id, on });
-    if (on) {
-      const status = await addToWishlist(id, s.userId, s.shopId, s.baseUrl);
-      if (!status) return;
-      send({ type: 'settled' });
-      if (status === '1') void getWishlistProdList();
-    } else {
-      const status = await removeFromWishlist(id, s.userId, s.shopId, s.baseUrl);
-      if (status === null) return;
-      send({ type: 'settled' });
-      if (status === 1) void getWishlistProdList();
-    }
+    const reply = on ? await wishlistAdd(s, id) : await wishlistRemove(s, id);
+    if (!route.isAlive()) return;
+    const out = writeOutcome(reply, { noReply: WISH_NO_REPLY });
+    if (out.kind === 'ok') {
+      send({ type: 'wish', productId: id, on });
+      void getWishlistProdList();
+    } else showToast(out.text);
   });
   const onAddToWishlist = (id: string) => wishWrite.run({ id, on: true }, id);
   const onRemoveFromWishlist = (id: string) => wishWrite.run({ id, on: false }, id);

@@ -10,7 +10,6 @@ import type { AddColorsProps } from '../Admin_add_Product/Components/add_color_s
 import type { AddPriceProps } from '../Admin_add_Product/Components/add_price_screen';
 import type { SelectOffersProps } from '../Admin_add_Product/Components/all_offers';
 import type { EditPriceProps } from '../Admin_add_Product/Components/edit_price_screen';
-import type { DateRangeTexts } from '../AdminDashboard/Admin_Orders/Components/date_range';
 import type { DeliveryType, PaymentMode } from '../Cart/basketApi';
 import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
 import { type NamedScreenProps, namedScreen, screenOf } from '../core/nav/named';
@@ -21,16 +20,18 @@ import type { SharedList } from '../Home/Components/AddNewComponent/style_editor
 import type { ProductImages } from '../Product_Details/model/ProductModel';
 import type { UserAddressDetails } from '../profile/model/UserAddressModel';
 
-/** A report over a date range: the shown and sent start and end dates, and the owner's user id. */
-export interface ReportRangeParams {
+/** A date range as the reports take it: shown as "dd, MMMM yyyy", sent as "yyyy-MM-dd"; "" for none. */
+export interface DateRangeTexts {
   shownStart: string;
   shownEnd: string;
   sentStart: string;
   sentEnd: string;
-  userId: string;
 }
 
-export type { DateRangeTexts };
+/** A report over a date range, opened with the owner's user id. */
+export interface ReportRangeParams extends DateRangeTexts {
+  userId: string;
+}
 
 /** A screen opened without parameters. */
 export type NoParams = Record<string, never>;
@@ -193,6 +194,12 @@ export interface ScreenParams {
 
   // the dashboard menu's screens
   Vendor_Order_Screen: NoParams;
+  Order_detail: { orderId: string; productOrderAutoId: string };
+  Vendor_Orders_Reports: DateRangeTexts;
+  // a vendor's copies, opened from the vendor's page
+  VendorDesk_Order_Screen: { Vendorid: string };
+  VendorDesk_order_details: { productOrderAutoId: string };
+  VendorDesk_Orders_Reports: DateRangeTexts & { vendorId: string };
   Approval_Screen: NoParams;
   Vendors_List: NoParams;
   Customer_List: NoParams;
@@ -201,15 +208,15 @@ export interface ScreenParams {
   Admin_Finance: ReportRangeParams;
   Vendor_Invoice_Screen: NoParams;
   Vendor_Coupen_code: { userId: string };
+  VendorDesk_Coupen_code: { vendorId: string };
+  VendorDesk_add_Coupen_code: { vendorId: string };
 
-  // the orders report, its date range chooser, and their copies for one vendor
-  Vendor_Orders_Reports: DateRangeTexts;
+  // the orders report's date range chooser, the vendor's copy and the vendor's invoice
   Select_Date_Range: { onSelectRangeListener: (range: DateRangeTexts) => void };
-  Vendor_Module_Vendor_Orders_Reports: DateRangeTexts & { vendorId: string };
   /** `target`: the report a saved range opens ("reports"); `vendorId`: the vendor it is for. */
-  Vendor_Module_Select_Date_Range: { target: string; vendorId: string };
+  VendorDesk_Select_Date_Range: { target: string; vendorId: string };
   /** The invoice of a vendor's page. */
-  Vendor_Module_Vendor_Invoice_Screen: NoParams;
+  VendorDesk_Invoice_Screen: NoParams;
 
   // the store settings menu and its editors
   SettingScreen: NoParams;

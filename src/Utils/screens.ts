@@ -121,7 +121,7 @@ export const screens: Registry = {
     'Add_Delivery_Token',
   ),
   Vendor_add_Coupen_code: lazyScreen(
-    () => import('../AdminDashboard/Coupons/Vendor_add_Coupen_code'),
+    () => import('../AdminDashboard/Admin_Coupon_code/Vendor_Add_Coupen_Code'),
     'Vendor_add_Coupen_code',
   ),
   OrderScreen: lazyScreen(() => import('../MyOrders/OrderScreen'), 'OrderScreen'),
@@ -186,6 +186,23 @@ export const screens: Registry = {
     () => import('../AdminDashboard/Admin_Orders/Vendor_Order_Screen'),
     'Vendor_Order_Screen',
   ),
+  Order_detail: lazyScreen(() => import('../AdminDashboard/Admin_Orders/Admin_OrderDetails'), 'Order_detail'),
+  Vendor_Orders_Reports: lazyScreen(
+    () => import('../AdminDashboard/Admin_Orders/Vendor_Orders_Reports'),
+    'Vendor_Orders_Reports',
+  ),
+  VendorDesk_Order_Screen: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Vendor_Order_Screen'),
+    'Vendor_Order_Screen',
+  ),
+  VendorDesk_order_details: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Order_Details'),
+    'order_details',
+  ),
+  VendorDesk_Orders_Reports: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Vendor_Orders_Reports'),
+    'Vendor_Orders_Reports',
+  ),
   Approval_Screen: lazyScreen(() => import('../Admin_Product_Opreation/Approval_Screen'), 'Approval_Screen'),
   Vendors_List: lazyScreen(() => import('../Vendor_List/Vendors_List'), 'Vendors_List'),
   Customer_List: lazyScreen(() => import('../Customer_List/Customer_List'), 'Customer_List'),
@@ -206,26 +223,26 @@ export const screens: Registry = {
     'Vendor_Invoice_Screen',
   ),
   Vendor_Coupen_code: lazyScreen(
-    () => import('../AdminDashboard/Admin_Coupon_code/Vendor_Coupen_code'),
+    () => import('../AdminDashboard/Admin_Coupon_code/Vendor_Coupen_code_Screen'),
     'Vendor_Coupen_code',
   ),
-  Vendor_Orders_Reports: lazyScreen(
-    () => import('../AdminDashboard/Admin_Orders/Vendor_Orders_Reports_Screen'),
-    'Vendor_Orders_Reports',
+  VendorDesk_Coupen_code: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Coupon_code/Vendor_Coupen_code_Screen'),
+    'Vendor_Coupen_code',
+  ),
+  VendorDesk_add_Coupen_code: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Coupon_code/Vendor_Coupen_code_Screen'),
+    'Vendor_add_Coupen_code',
   ),
   Select_Date_Range: lazyScreen(
     () => import('../AdminDashboard/Admin_Orders/Select_Date_Range'),
     'Select_Date_Range',
   ),
-  Vendor_Module_Vendor_Orders_Reports: lazyScreen(
-    () => import('../Vendor_Module/Vendor_Orders/Vendor_Orders_Reports_Screen'),
-    'Vendor_Orders_Reports',
-  ),
-  Vendor_Module_Select_Date_Range: lazyScreen(
+  VendorDesk_Select_Date_Range: lazyScreen(
     () => import('../Vendor_Module/Vendor_Orders/Select_Date_Range'),
     'Select_Date_Range',
   ),
-  Vendor_Module_Vendor_Invoice_Screen: lazyScreen(
+  VendorDesk_Invoice_Screen: lazyScreen(
     () => import('../Vendor_Module/Vendor_Invoice/Vendor_Invoice_Screen'),
     'Vendor_Invoice_Screen',
   ),

@@ -1,16 +1,18 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { showNavigator } from '../../tests/harness';
+import { replyGate, settled, showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
+import { FALLBACK_TEXT } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
 import { toastLog } from '../kit/toast';
 import { productJson } from '../Product_Details/model/fixtures.testkit';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
 import { server } from '../standin/node';
-import { Wishlist } from './Wishlist';
+import { REMOVE_NO_REPLY, Wishlist } from './Wishlist';
 
 async function session() {
   const all = { base_url: config.shopRoot, admin_auto_id: '1', user_id: '101', user_type: 'Customer' };
@@ -144,5 +146,49 @@ describe('the wishlist', () => {
       expect(screen.queryByRole('article', { name: 'Classic Crew Tee - White' })).toBeNull(),
     );
     expect(screen.getAllByRole('article')).toHaveLength(1);
+  });
+
+  it("sends a second product's confirmed removal while the first one runs", async () => {
+    const replies = replyGate();
+    server.use(
+      shopPost('delete_wishlist_item', async () => {
+        await replies.wait();
+        return { status: 1, msg: '' };
+      }),
+    );
+    open();
+    const cards = await waitFor(() => {
+      const all = screen.getAllByRole('article');
+      expect(all).toHaveLength(2);
+      return all;
+    });
+    for (const c of cards) {
+      fireEvent.click(within(c).getByRole('button', { name: /^Remove/ }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull());
+    }
+    await settled();
+    expect(requestsTo('delete_wishlist_item')).toHaveLength(2);
+    expect(new Set(requestsTo('delete_wishlist_item').map((r) => r.fields[1]?.[1])).size).toBe(2);
+    replies.release();
+  });
+
+  it.each([
+    [
+      'a refusal with its text',
+      () => HttpResponse.json({ status: 0, msg: 'Not on your wishlist' }),
+      'Not on your wishlist',
+    ],
+    ['a refusal without a text', () => HttpResponse.json({ status: 0 }), FALLBACK_TEXT],
+    ['HTTP 500', () => new HttpResponse('down', { status: 500 }), 'Server error'],
+    ['no reply', () => HttpResponse.error(), REMOVE_NO_REPLY],
+  ])('a removal answered with %s says so and keeps the product', async (_c, reply, text) => {
+    server.use(http.post(/delete_wishlist_item$/, () => reply() as never));
+    open();
+    const c = await card('Classic Crew Tee - White');
+    fireEvent.click(within(c).getByRole('button', { name: /^Remove/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(toastLog).toEqual([text]));
+    expect(screen.getByRole('article', { name: 'Classic Crew Tee - White' })).toBeTruthy();
   });
 });

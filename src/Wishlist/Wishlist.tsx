@@ -7,7 +7,7 @@
 import { useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../core/color';
-import { useRead, useWrite } from '../core/data';
+import { useRead, useWrite, writeOutcome } from '../core/data';
 import type { ShopScope } from '../core/scope';
 import { AppBar } from '../kit/AppBar';
 import { Icon } from '../kit/icons';
@@ -41,6 +41,8 @@ const DEFAULT_COLOURS = {
   bottomBarColor: 0xffffffff,
   bottomBarIconColor: 0xffff7643,
 };
+
+export const REMOVE_NO_REPLY = 'No reply from the server. Check your wishlist before trying again';
 
 function serverError(r: { kind: string; code?: number } | null | undefined) {
   if (r?.kind === 'http' && r.code === 500) showToast('Server error');
@@ -164,14 +166,17 @@ export function Wishlist() {
   });
 
   const scope = wish.scope;
+  // one removal at a time per product: removals of different products each go out
   const remove = useWrite(async ({ s, id }: { s: ShopScope; id: string }) => {
     const r = await deleteWishlistItem(s, id);
-    if (r.kind === 'ok') {
+    const out = writeOutcome(r, { noReply: REMOVE_NO_REPLY });
+    if (out.kind === 'ok') {
       showToast('Item removed from wishlist');
       await wish.reload();
-    } else if (r.kind === 'refused') showToast(r.msg ?? '');
-    else serverError(r);
+    } else if (r.kind === 'http' && r.code === 500) serverError(r);
+    else showToast(out.text);
   });
+  const removing = products.some((p) => remove.busy(p.productAutoId));
   const buying = useWrite(async ({ s, c }: { s: ShopScope; c: CartChoice }) => {
     const r = await buyNow(s, c);
     if (r.kind === 'ok') void openScreen('BuyNowScreen', {});
@@ -215,10 +220,10 @@ export function Wishlist() {
       no: 'Cancel',
       dismissable: false,
     });
-    if (yes) void remove.run({ s: scope, id });
+    if (yes) void remove.run({ s: scope, id }, id);
   };
 
-  const busy = wish.loading || wish.reloading || cartCount.loading || remove.busy() || buying.busy();
+  const busy = wish.loading || wish.reloading || cartCount.loading || removing || buying.busy();
 
   return (
     <div className={styles.screen} data-screen="Wishlist">

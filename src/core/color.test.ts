@@ -37,9 +37,19 @@ describe('colour texts', () => {
   });
 
   it.each([
+    ['-16777216', 0xff000000],
+    ['-1', 0xffffffff],
+    ['+255', 0x000000ff],
+    ['4294967296', 0],
+    ['8589934591', 0xffffffff],
+    ['-4294967297', 0xffffffff],
+  ])('reads the signed or wider text %s by its low 32 bits', (text, argb) => {
+    expect(parseArgb(text)).toBe(argb);
+  });
+
+  it.each([
     ['empty', ''],
-    ['negative', '-1'],
-    ['past 32 bits', '4294967296'],
+    ['a bare sign', '-'],
     ['a fraction', '1.5'],
     ['hex', '0xDD000000'],
     ['null', null],

@@ -1,16 +1,17 @@
 /**
  * Colours travel and are stored as the unsigned decimal text of a 32-bit ARGB value
- * ("4294967295" is opaque white, "3707764736" is 0xDD000000). JavaScript's bitwise
- * operators are signed, so everything here works on plain numbers with `>>> 0`.
+ * ("4294967295" is opaque white, "3707764736" is 0xDD000000). Stored texts written by other
+ * clients may be signed or wider ("-16777216" is opaque black): any whole number is read, and its
+ * low 32 bits are the colour. JavaScript's bitwise operators are signed, so everything here works
+ * on plain numbers with `>>> 0`.
  */
 
-/** Reads a colour text; null when it is not a whole number in 0..0xFFFFFFFF. */
+/** Reads a colour text: the low 32 bits of a whole number; null when it is not a whole number. */
 export function parseArgb(text: string | null | undefined): number | null {
   if (text == null) return null;
   const t = text.trim();
-  if (!/^\d{1,10}$/.test(t)) return null;
-  const n = Number(t);
-  return n <= 0xffffffff ? n : null;
+  if (!/^[+-]?\d+$/.test(t)) return null;
+  return Number(BigInt.asUintN(32, BigInt(t)));
 }
 
 export function argbText(argb: number): string {

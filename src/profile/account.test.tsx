@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
 import { seedSession, showNavigator } from '../../tests/harness';
@@ -7,13 +8,13 @@ import { config } from '../core/config';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { prefs } from '../core/session';
-import { deliverable, UserLocation } from '../Home/Components/UserLocation/UserLocation';
+import { deliverable, LOCATION_OFF, UserLocation } from '../Home/Components/UserLocation/UserLocation';
 import { toastLog } from '../kit/toast';
 import { addresses } from '../standin/areas/customer_account';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
 import { server } from '../standin/node';
-import { addressValidation, MyAddress } from './address/MyAddress';
+import { addressValidation, DELETE_NO_REPLY, LIST_FAILED, MyAddress } from './address/MyAddress';
 import { HELP_TEXT_PAGES, HelpTextPage } from './components/help/help_pages';
 import { MyProfile } from './MyProfile';
 
@@ -150,6 +151,49 @@ describe('the address book', () => {
   });
 });
 
+describe('the address book whose load fails', () => {
+  beforeEach(() => session());
+  const failures: Array<[string, () => Response]> = [
+    ['HTTP 500', () => new HttpResponse('down', { status: 500 })],
+    ['an unreadable reply', () => new HttpResponse('not json', { status: 200 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ];
+
+  it.each(failures)(
+    'a first load answered with %s shows the error and a retry, not the empty book',
+    async (_c, reply) => {
+      server.use(http.post(/get_user_address$/, reply, { once: true }));
+      open(<MyAddress />);
+      await screen.findByText(LIST_FAILED);
+      expect(screen.queryByText('No address added')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
+      expect(screen.queryByText(LIST_FAILED)).toBeNull();
+    },
+  );
+
+  it.each(failures)('a reload answered with %s keeps the list shown', async (_c, reply) => {
+    open(<MyAddress />);
+    const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
+    server.use(http.post(/get_user_address$/, reply));
+    fireEvent.click(within(card).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await screen.findByText(LIST_FAILED);
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+    expect(screen.queryByText('No address added')).toBeNull();
+  });
+
+  it('a delete without a reply says so and keeps the card', async () => {
+    server.use(http.post(/delete_user_address$/, () => HttpResponse.error()));
+    open(<MyAddress />);
+    const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
+    fireEvent.click(within(card).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(toastLog).toContain(DELETE_NO_REPLY));
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+  });
+});
+
 describe('the profile', () => {
   beforeEach(() => session());
 
@@ -218,6 +262,43 @@ describe('the help pages', () => {
 });
 
 describe('the delivery-location strip', () => {
+  it.each([
+    // permission on the tap, after asking, the settings page opens, opened, asked, toast
+    ['refused for good: the settings page opens', 'deniedForever', 'denied', true, 1, 0, null],
+    ['refused for good where no page opens: says how', 'deniedForever', 'denied', false, 1, 0, LOCATION_OFF],
+    ['refused now, in the dialog: nothing more', 'denied', 'deniedForever', true, 0, 1, null],
+    ['granted: the place is fetched', 'granted', 'granted', true, 0, 0, null],
+  ] as const)('"Fetch From Current Location", %s', async (_c, now, after, opens, opened, asked, toast) => {
+    await session();
+    Object.assign(fake.location, {
+      permission: now,
+      permissionAfterAsking: after,
+      places: [{ locality: 'Pune', postalCode: '411001' }],
+    });
+    fake.appSettings.opens = opens;
+    toastLog.length = 0;
+    render(
+      <>
+        <NavigatorView />
+        <UserLocation />
+      </>,
+    );
+    const user = userEvent.setup();
+    await user.click(await screen.findByTestId('UserLocation'));
+    await user.click(await screen.findByRole('button', { name: 'Fetch From Current Location' }));
+    await waitFor(() =>
+      expect(
+        fake.appSettings.opened + fake.location.permissionRequests + fake.location.lookups,
+      ).toBeGreaterThan(0),
+    );
+    expect([fake.appSettings.opened, fake.location.permissionRequests]).toEqual([opened, asked]);
+    expect(toastLog).toEqual(toast ? [toast] : []);
+    if (now === 'granted')
+      await waitFor(() =>
+        expect(screen.getByRole('textbox', { name: 'Enter Pincode' })).toHaveValue('411001'),
+      );
+  });
+
   it.each([
     ['400050', true],
     [' 400050', false],

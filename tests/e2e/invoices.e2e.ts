@@ -1,7 +1,7 @@
 /**
  * The demo owner types an invoice from the dashboard menu and shares it as a PDF file, then opens
- * the orders report, picks last week and shares its CSV file, which reads back with last week's
- * order day. The clock stands on 22 January 2026, two days after the demo customer's second order.
+ * the orders report from the order desk, picks last week and shares its CSV file, which reads back
+ * with last week's order day. A vendor's copies are opened by name (the vendor's page comes later). The clock stands on 22 January 2026, two days after the demo customer's second order.
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -48,7 +48,10 @@ describe('invoices and the orders report', () => {
     await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
     await closeOfferPopUp(page);
     await page.getByRole('button', { name: 'Show the edit panel' }).click();
-    await page.getByRole('button', { name: 'Invoice', exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Dashboard' })
+      .getByRole('button', { name: 'Invoice' })
+      .click();
     await page.getByRole('heading', { name: 'Invoice', exact: true }).waitFor();
     // the supplier is the owner's profile
     await page.getByText(/^Mobile no\.: \S/).waitFor();
@@ -77,15 +80,9 @@ describe('invoices and the orders report', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('heading', { name: 'Invoice', exact: true }).waitFor({ state: 'detached' });
 
-    // the order desk opens the report by name, with four empty date texts
-    await page.evaluate(() =>
-      (globalThis as unknown as Hooks).__standin.openScreen('Vendor_Orders_Reports', {
-        shownStart: '',
-        shownEnd: '',
-        sentStart: '',
-        sentEnd: '',
-      }),
-    );
+    // the order desk's report icon opens the report
+    await page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name: 'Orders' }).click();
+    await page.getByRole('button', { name: 'Orders report' }).click();
     await page.getByRole('heading', { name: 'Reports' }).waitFor();
     await page.getByRole('table', { name: 'Orders over time' }).waitFor();
     await expect
@@ -103,7 +100,8 @@ describe('invoices and the orders report', () => {
     await expect
       .poll(() => page.getByTestId('range-text').textContent())
       .toBe('15, January 2026-22, January 2026');
-    await expect.poll(() => page.getByTestId('order-count').textContent()).toBe('1');
+    // the demo customer's order of 20 January and another customer's of 22 January
+    await expect.poll(() => page.getByTestId('order-count').textContent()).toBe('2');
     await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
     await shot(page, 'orders-report-last-week');
 
@@ -118,8 +116,9 @@ describe('invoices and the orders report', () => {
     expect(lines[0]).toBe(
       'Order Date,Orders,Avg Unit Ordered,Avg Order Value,Received Orders,Returned Quantity,Fulfilled Orders,Shipped Orders,Delivered Orders',
     );
-    expect(lines).toHaveLength(2);
+    expect(lines).toHaveLength(3);
     expect(lines[1]).toMatch(/^2026-01-20,1,3,\d+,1,0,1,0,0$/);
+    expect(lines[2]).toMatch(/^2026-01-22,1,2,\d+,1,0,1,1,0$/);
     expect(phone.errors).toEqual([]);
   });
 
@@ -134,15 +133,16 @@ describe('invoices and the orders report', () => {
         [name, params] as const,
       );
 
-    await open('Vendor_Module_Vendor_Orders_Reports', {
+    await open('VendorDesk_Orders_Reports', {
       shownStart: '',
       shownEnd: '',
       sentStart: '',
       sentEnd: '',
       vendorId: 'v1',
     });
-    await page.getByText('No order found over this time').waitFor();
-    await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+    // the vendor's two items of 22 January
+    await page.getByRole('table', { name: 'Orders over time' }).waitFor();
+    await expect.poll(() => page.getByTestId('order-count').textContent()).toBe('1');
     await shot(page, 'vendor-report');
     await page.getByRole('button', { name: 'Date range' }).click();
     await page.getByRole('button', { name: 'Save Changes' }).waitFor();
@@ -154,7 +154,7 @@ describe('invoices and the orders report', () => {
     await expect.poll(() => page.locator('[data-screen="Vendor_Orders_Reports"]').count()).toBe(1);
     await page.getByRole('button', { name: 'Back' }).last().click();
 
-    await open('Vendor_Module_Vendor_Invoice_Screen', {});
+    await open('VendorDesk_Invoice_Screen', {});
     await page.getByText('Sample Traders').waitFor();
     await page.getByPlaceholder('Enter Customer name').fill('Asha Rao');
     await page.getByPlaceholder('Enter mobile number').fill('9000000000');

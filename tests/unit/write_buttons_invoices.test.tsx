@@ -4,8 +4,8 @@
  * chooser and for the vendor's report that takes the chooser's place.
  */
 import { beforeEach, vi } from 'vitest';
-import { Vendor_Orders_Reports } from '../../src/AdminDashboard/Admin_Orders/Vendor_Orders_Reports_Screen';
-import { Vendor_Orders_Reports as VendorReport } from '../../src/Vendor_Module/Vendor_Orders/Vendor_Orders_Reports_Screen';
+import { Vendor_Orders_Reports } from '../../src/AdminDashboard/Admin_Orders/Vendor_Orders_Reports';
+import { Vendor_Orders_Reports as VendorReport } from '../../src/Vendor_Module/Vendor_Orders/Vendor_Orders_Reports';
 import { ownerOf, seedSession, settled } from '../harness';
 import { doubleTapTable, findByName, push, user, type WriteButton } from './double_tap';
 

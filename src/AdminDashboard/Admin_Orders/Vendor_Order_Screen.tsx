@@ -1,6 +1,196 @@
-import { PlaceholderScreen } from '../../kit/Placeholder';
+/**
+ * The owner's order desk: the shop's ordered items by state, one tab per state. A tab loads its
+ * lines each time it comes into view (no tab is kept); a card opens the item's order page, after
+ * which the first four tabs load again. The report icon opens the orders report.
+ */
+import { useState } from 'react';
+import { Button } from 'react-aria-components';
+import { useRead } from '../../core/data';
+import { AppBar } from '../../kit/AppBar';
+import { Loader } from '../../kit/Loader';
+import { showToast } from '../../kit/toast';
+import { NO_COLOUR } from '../../MyOrders/order_rules';
+import { ProductPicture } from '../../MyOrders/ProductPicture';
+import { openScreen } from '../../Utils/screen_names';
+import { getVendorOrderLines, linesOf } from '../../Vendor_Module/Vendor_Orders/vendorOrdersApi';
+import type { OrderLine } from './Components/Model/VendorOrder_Model';
+import styles from './orders_desk.module.css';
+import { canLoadDesk, DESK_TABS, type DeskScope, type DeskTab, getOrderLines } from './ordersDeskApi';
 
-/** The owner's order desk: the orders by state. */
+/** Cards of these tabs are as high as their content; the others are 150 high. */
+const FITTED = new Set<string>(['New Orders', 'Completed Order']);
+
+export function OrderCard({
+  line,
+  baseUrl,
+  fitted,
+  allRows,
+  onOpen,
+}: {
+  line: OrderLine;
+  baseUrl: string;
+  fitted: boolean;
+  /** The colour and size rows show whatever their values (a vendor's desk). */
+  allRows: boolean;
+  onOpen: () => void;
+}) {
+  return (
+    <Button
+      className={`${styles.card} ${fitted ? '' : styles.fixed}`}
+      aria-label={line.productName}
+      data-line={line.productOrderAutoId}
+      onPress={onOpen}
+    >
+      <span className={styles.left}>
+        <ProductPicture baseUrl={baseUrl} file={line.productImage} size={100} alt={line.productName} />
+        {allRows || line.colorName !== NO_COLOUR ? (
+          <span className={styles.row}>
+            <span className={styles.label}>Color:</span>
+            {line.colorName}
+          </span>
+        ) : null}
+        {allRows || line.size !== '' ? (
+          <span className={styles.row}>
+            <span className={styles.label}>Size:</span>
+            {line.size}
+          </span>
+        ) : null}
+      </span>
+      <span className={styles.right}>
+        <span className={styles.name}>{line.productName}</span>
+        <span className={styles.row}>
+          <span className={styles.label}>Product Quantity: </span>
+          {line.quantity}
+        </span>
+        <span className={styles.row}>
+          <span className={styles.label}>Order Status: </span>
+          {line.orderStatus}
+        </span>
+        <span className={styles.green}>{`Order Date:${line.orderDate}`}</span>
+      </span>
+    </Button>
+  );
+}
+
+/** One state's lines, loaded when the tab comes into view; a failed reload keeps the lines shown. */
+function useDeskLines(tab: DeskTab, desk: DeskScope) {
+  const [lines, setLines] = useState<OrderLine[]>([]);
+  const list = useRead(
+    ['order_desk', tab.endpoint, desk.kind === 'vendor' ? desk.vendorId : ''],
+    async (s): Promise<OrderLine[] | null> => {
+      if (!canLoadDesk(s, desk)) return null;
+      if (desk.kind === 'owner') {
+        const r = await getOrderLines(s, desk, tab);
+        return r.kind === 'ok' ? r.record.data : null;
+      }
+      const r = await getVendorOrderLines(s, desk.vendorId, tab.endpoint);
+      const got = linesOf(r);
+      // a vendor's new orders say when their list could not be had
+      if (!got && r.kind === 'http' && tab.label === 'New Orders') showToast('Something went wrong');
+      return got?.map((l) => ({ ...l, productOfferPrice: '' })) ?? null;
+    },
+    { onReply: (got) => (got ? setLines(got) : undefined) },
+  );
+  return { lines, list };
+}
+
+function DeskTabView({ tab, desk }: { tab: DeskTab; desk: DeskScope }) {
+  const { lines, list } = useDeskLines(tab, desk);
+  const baseUrl = list.scope?.baseUrl ?? '';
+  const open = async (line: OrderLine) => {
+    if (desk.kind === 'vendor') {
+      // a vendor's tab is not reloaded while it is on screen
+      void openScreen('VendorDesk_order_details', { productOrderAutoId: line.productOrderAutoId });
+      return;
+    }
+    await openScreen('Order_detail', { orderId: line.orderId, productOrderAutoId: line.productOrderAutoId });
+    if (tab.reloads) await list.reload();
+  };
+  if (list.loading || list.reloading)
+    return (
+      <div className={styles.centre}>
+        <Loader />
+      </div>
+    );
+  if (lines.length === 0) return <p className={styles.centre}>No Order found</p>;
+  return (
+    <div className={styles.list}>
+      {lines.map((l, i) => (
+        <OrderCard
+          // an order may list one product twice
+          // biome-ignore lint/suspicious/noArrayIndexKey: positional within the reply
+          key={`${l.productOrderAutoId}-${i}`}
+          line={l}
+          baseUrl={baseUrl}
+          fitted={desk.kind === 'vendor' || FITTED.has(tab.label)}
+          allRows={desk.kind === 'vendor'}
+          onOpen={() => void open(l)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The desk for the owner, or for one vendor (opened from the vendor's page). */
+export function OrderDesk({ desk }: { desk: DeskScope }) {
+  const vendor = desk.kind === 'vendor';
+  const [bar, fg] = vendor ? ['#ff7643', '#fff'] : ['#fff', '#000'];
+  const [selected, setSelected] = useState(0);
+  const tab = DESK_TABS[selected] ?? DESK_TABS[0];
+  const report = () =>
+    void (desk.kind === 'vendor'
+      ? openScreen('VendorDesk_Orders_Reports', {
+          shownStart: '',
+          shownEnd: '',
+          sentStart: '',
+          sentEnd: '',
+          vendorId: desk.vendorId,
+        })
+      : openScreen('Vendor_Orders_Reports', { shownStart: '', shownEnd: '', sentStart: '', sentEnd: '' }));
+  return (
+    <div className={styles.page} data-screen={vendor ? 'VendorDesk_Order_Screen' : 'Vendor_Order_Screen'}>
+      <AppBar
+        background={bar}
+        color={fg}
+        title={
+          <span className={styles.title} style={{ color: fg }}>
+            {vendor ? 'Vendor Orders' : 'Admin Orders'}
+          </span>
+        }
+        actions={
+          <Button className={styles.icon} style={{ color: fg }} aria-label="Orders report" onPress={report}>
+            <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+              <path d="M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zM9 17H7v-7h2v7zm4 0h-2V7h2v10zm4 0h-2v-4h2v4z" />
+            </svg>
+          </Button>
+        }
+      />
+      <div className={styles.tabs} role="tablist" aria-label="Order states">
+        {DESK_TABS.map((t, i) => (
+          <button
+            type="button"
+            role="tab"
+            key={t.label}
+            aria-selected={i === selected}
+            className={`${styles.tab} ${i === selected ? styles.tabOn : ''}`}
+            onClick={() => setSelected(i)}
+          >
+            {t.label}
+          </button>
+        ))}
+      </div>
+      <div
+        role="tabpanel"
+        aria-label={tab.label}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+      >
+        {/* a tab's state is made when it comes into view and dropped when it leaves */}
+        <DeskTabView key={tab.label} tab={tab} desk={desk} />
+      </div>
+    </div>
+  );
+}
+
 export function Vendor_Order_Screen() {
-  return <PlaceholderScreen name="Vendor_Order_Screen" />;
+  return <OrderDesk desk={{ kind: 'owner' }} />;
 }

@@ -2,6 +2,8 @@
  * One ordered item within its order: the item with its state and review, the shipping address, the
  * order's other items (each opens its own page) and the payment summary. The page only shows.
  */
+
+import type { ReactNode } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead } from '../../core/data';
 import { AppBar } from '../../kit/AppBar';
@@ -10,8 +12,16 @@ import { Loader } from '../../kit/Loader';
 import { Stars } from '../../kit/Stars';
 import { showToast } from '../../kit/toast';
 import { openScreen } from '../../Utils/screen_names';
-import type { ProductDetails } from '../OrderDetail_Model/OrderDetailsModel';
-import { NO_COLOUR, paymentRows, priceLine, ratingValue, shippingText, splitOrder } from '../order_rules';
+import type { OrderDetailsData, ProductDetails } from '../OrderDetail_Model/OrderDetailsModel';
+import {
+  NO_COLOUR,
+  paymentRows,
+  priceLine,
+  ratingValue,
+  type SplitOrder,
+  shippingText,
+  splitOrder,
+} from '../order_rules';
 import styles from '../orders.module.css';
 import { canLoadOrders, getOrderDetails } from '../ordersApi';
 import { ProductPicture } from '../ProductPicture';
@@ -27,16 +37,18 @@ function PriceLine({ p }: { p: ProductDetails }) {
   );
 }
 
-function OtherItem({ p, baseUrl }: { p: ProductDetails; baseUrl: string }) {
+function OtherItem({
+  p,
+  baseUrl,
+  onOpen,
+}: {
+  p: ProductDetails;
+  baseUrl: string;
+  onOpen: (p: ProductDetails) => void;
+}) {
   return (
     <div className={styles.otherCard} data-testid="other-item">
-      <Button
-        className={styles.otherTap}
-        aria-label={`Open ${p.productName}`}
-        onPress={() =>
-          void openScreen('Order_details', { orderId: p.orderId, productOrderAutoId: p.productOrderAutoId })
-        }
-      >
+      <Button className={styles.otherTap} aria-label={`Open ${p.productName}`} onPress={() => onOpen(p)}>
         <span className={styles.framed}>
           <ProductPicture baseUrl={baseUrl} file={p.productImage} size={80} alt={p.productName} />
         </span>
@@ -50,6 +62,95 @@ function OtherItem({ p, baseUrl }: { p: ProductDetails; baseUrl: string }) {
         <Icon name="forward" />
       </span>
     </div>
+  );
+}
+
+/**
+ * The sections of an order's page around one of its items, as the customer's and the owner's
+ * pages draw them: the item (under the page's own status row), its review, the address, the other
+ * items and the payment figures.
+ */
+export function OrderSections({
+  order,
+  split,
+  baseUrl,
+  statusRow,
+  gap,
+  showReviewText,
+  onOpenOther,
+}: {
+  order: OrderDetailsData;
+  split: SplitOrder;
+  baseUrl: string;
+  statusRow: ReactNode;
+  /** What stands between "Order ID:"/"Order Date:" and the value. */
+  gap: string;
+  showReviewText: boolean;
+  onOpenOther: (p: ProductDetails) => void;
+}) {
+  const main = split.main;
+  return (
+    <>
+      {main ? (
+        <section aria-label="Ordered item">
+          {statusRow}
+          <div className={styles.greyBox}>
+            <span>{`Order ID:${gap}${main.orderId}`}</span>
+            <span>{`Order Date:${gap}${main.orderDate}`}</span>
+          </div>
+          <div className={styles.itemCard}>
+            <div className={styles.itemTexts}>
+              <span className={styles.nameWrap}>{main.productName}</span>
+              <span className={styles.text}>Quantity: {main.quantity}</span>
+              {main.colorName !== NO_COLOUR ? (
+                <span className={styles.text}>Color: {main.colorName}</span>
+              ) : null}
+              {main.size !== '' ? <span className={styles.text}>Size: {main.size}</span> : null}
+              <PriceLine p={main} />
+            </div>
+            <div className={styles.itemPicture}>
+              <ProductPicture
+                baseUrl={baseUrl}
+                file={main.productImage}
+                height={100}
+                alt={main.productName}
+              />
+            </div>
+          </div>
+        </section>
+      ) : null}
+      {main && split.rating ? (
+        <section aria-label="Review" className={styles.block}>
+          <h2 className={styles.heading}>Review</h2>
+          <hr className={styles.divider} />
+          <Stars value={ratingValue(split.rating.rating)} halves={false} size={30} label="Rating" />
+          {showReviewText ? <p className={styles.text}>{split.rating.review}</p> : null}
+        </section>
+      ) : null}
+      <section aria-label="Shipping Address" className={styles.block}>
+        <h2 className={styles.heading}>Shipping Address</h2>
+        <hr className={styles.divider} />
+        <p className={styles.address}>{shippingText(order)}</p>
+      </section>
+      {split.others.length > 0 ? (
+        <section aria-label="Other products in this order" className={styles.block}>
+          <h2 className={styles.heading}>Other products in this order</h2>
+          {split.others.map((p) => (
+            <OtherItem key={p.productOrderAutoId} p={p} baseUrl={baseUrl} onOpen={onOpenOther} />
+          ))}
+        </section>
+      ) : null}
+      <section aria-label="Payment Details" className={styles.block}>
+        <h2 className={styles.heading}>Payment Details</h2>
+        <hr className={styles.divider} />
+        {paymentRows(order).map((row) => (
+          <div key={row.label} className={row.total ? styles.totalRow : styles.payRow}>
+            <span>{row.label}</span>
+            <span>{row.value}</span>
+          </div>
+        ))}
+      </section>
+    </>
   );
 }
 
@@ -85,67 +186,26 @@ export function Order_details({
           </div>
         ) : order && split ? (
           <>
-            {main ? (
-              <section aria-label="Ordered item">
-                <p className={styles.centred} style={{ color: '#2e7d32' }}>
-                  Order Status: {main.orderStatus}
-                </p>
-                <div className={styles.greyBox}>
-                  <span>Order ID: {main.orderId}</span>
-                  <span>Order Date: {main.orderDate}</span>
-                </div>
-                <div className={styles.itemCard}>
-                  <div className={styles.itemTexts}>
-                    <span className={styles.nameWrap}>{main.productName}</span>
-                    <span className={styles.text}>Quantity: {main.quantity}</span>
-                    {main.colorName !== NO_COLOUR ? (
-                      <span className={styles.text}>Color: {main.colorName}</span>
-                    ) : null}
-                    {main.size !== '' ? <span className={styles.text}>Size: {main.size}</span> : null}
-                    <PriceLine p={main} />
-                  </div>
-                  <div className={styles.itemPicture}>
-                    <ProductPicture
-                      baseUrl={baseUrl}
-                      file={main.productImage}
-                      height={100}
-                      alt={main.productName}
-                    />
-                  </div>
-                </div>
-              </section>
-            ) : null}
-            {main && split.rating ? (
-              <section aria-label="Review" className={styles.block}>
-                <h2 className={styles.heading}>Review</h2>
-                <hr className={styles.divider} />
-                <Stars value={ratingValue(split.rating.rating)} halves={false} size={30} label="Rating" />
-                <p className={styles.text}>{split.rating.review}</p>
-              </section>
-            ) : null}
-            <section aria-label="Shipping Address" className={styles.block}>
-              <h2 className={styles.heading}>Shipping Address</h2>
-              <hr className={styles.divider} />
-              <p className={styles.address}>{shippingText(order)}</p>
-            </section>
-            {split.others.length > 0 ? (
-              <section aria-label="Other products in this order" className={styles.block}>
-                <h2 className={styles.heading}>Other products in this order</h2>
-                {split.others.map((p) => (
-                  <OtherItem key={p.productOrderAutoId} p={p} baseUrl={baseUrl} />
-                ))}
-              </section>
-            ) : null}
-            <section aria-label="Payment Details" className={styles.block}>
-              <h2 className={styles.heading}>Payment Details</h2>
-              <hr className={styles.divider} />
-              {paymentRows(order).map((row) => (
-                <div key={row.label} className={row.total ? styles.totalRow : styles.payRow}>
-                  <span>{row.label}</span>
-                  <span>{row.value}</span>
-                </div>
-              ))}
-            </section>
+            <OrderSections
+              order={order}
+              split={split}
+              baseUrl={baseUrl}
+              statusRow={
+                main ? (
+                  <p className={styles.centred} style={{ color: '#2e7d32' }}>
+                    Order Status: {main.orderStatus}
+                  </p>
+                ) : null
+              }
+              gap=" "
+              showReviewText
+              onOpenOther={(p) =>
+                void openScreen('Order_details', {
+                  orderId: p.orderId,
+                  productOrderAutoId: p.productOrderAutoId,
+                })
+              }
+            />
           </>
         ) : null}
       </div>

@@ -11,7 +11,7 @@ import { screen } from '../../Utils/screen_names';
 export function Select_Date_Range({ target, vendorId }: { target: string; vendorId: string }) {
   const save = (r: DateRangeTexts) => {
     if (target !== 'reports') return;
-    void navigatorKey.replace(screen('Vendor_Module_Vendor_Orders_Reports', { ...r, vendorId }));
+    void navigatorKey.replace(screen('VendorDesk_Orders_Reports', { ...r, vendorId }));
   };
   return <RangeChooser vendor onSave={save} />;
 }

@@ -101,6 +101,14 @@ const plain = <T>(zod: z.ZodType<T>): Field<T> => ({ zod, encode: (v) => v });
 export const t = {
   /** Text; a number or a null is refused. */
   str: plain(z.string()),
+  /** Text that may be missing or null, both read as "" (`toJson` writes the text). */
+  textOrEmpty: {
+    zod: z
+      .string()
+      .nullish()
+      .transform((v) => v ?? '') as unknown as z.ZodType<string>,
+    encode: (v: string) => v,
+  } as Field<string>,
   /** Whole number; "4" and 4.5 are refused. */
   int: plain(z.int()),
   /** Any number. */

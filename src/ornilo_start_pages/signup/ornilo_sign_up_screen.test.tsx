@@ -69,6 +69,21 @@ afterEach(() => {
 });
 
 describe('the sign-up code', () => {
+  it('takes a code pasted into the first box, which has the focus as the code shows', async () => {
+    open();
+    await fillForm();
+    await press('Verify');
+    const first = await screen.findByLabelText('Code digit 1');
+    expect(document.activeElement).toBe(first);
+    fireEvent.change(first, { target: { value: codeFor('new@owner.shop') } });
+    await press('Verify');
+    await screen.findByText('Verified');
+    expect(requestsTo('verify_signup_email_otp').at(-1)?.fields).toContainEqual([
+      'otp',
+      codeFor('new@owner.shop'),
+    ]);
+  });
+
   it('counts down from 00:30 with one digit below ten, then offers a resend that starts again', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     open();

@@ -1,10 +1,13 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import styles from './signup.module.css';
 
 /**
- * A code entry of single-character boxes with a number keyboard. Focus moves to the next box as
- * one is filled and back as one is emptied. `onCodeChanged` gets the text of the box just changed
- * at every change; `onSubmit` gets the characters joined once every box is filled.
+ * A code entry of single-character boxes with a number keyboard. The first box has the focus when
+ * the entry opens (and carries the phone's one-time-code autofill). Focus moves to the next box as
+ * one is filled and back as one is emptied. A text of several characters (a paste, an autofill)
+ * fills the boxes from the one it landed in. `onCodeChanged` gets the text of the box just changed
+ * (the last box filled, for a paste) at every change; `onSubmit` gets the characters joined once
+ * every box is filled.
  */
 export function OtpBoxes({
   count = 4,
@@ -21,15 +24,24 @@ export function OtpBoxes({
   const [boxes, setBoxes] = useState<string[]>(() => Array.from({ length: count }, () => ''));
   const refs = useRef<Array<HTMLInputElement | null>>([]);
 
+  useEffect(() => {
+    refs.current[0]?.focus();
+  }, []);
+
   const change = (i: number, raw: string) => {
-    // A box keeps one character: the one just typed.
-    const text = raw.length > 1 ? raw.slice(-1) : raw;
-    const next = boxes.map((b, j) => (j === i ? text : b));
+    const chars = [...entered(boxes[i] ?? '', raw)].slice(0, count - i);
+    const next = [...boxes];
+    if (chars.length === 0) next[i] = '';
+    chars.forEach((c, k) => {
+      next[i + k] = c;
+    });
     setBoxes(next);
-    onCodeChanged(text);
+    const last = chars.length === 0 ? '' : (chars[chars.length - 1] as string);
+    onCodeChanged(last);
     onBoxesChanged?.(next.join(''));
-    if (text !== '' && i < count - 1) refs.current[i + 1]?.focus();
-    if (text === '' && i > 0) refs.current[i - 1]?.focus();
+    const after = i + chars.length;
+    if (chars.length > 0) refs.current[Math.min(after, count - 1)]?.focus();
+    if (chars.length === 0 && i > 0) refs.current[i - 1]?.focus();
     if (next.every((b) => b !== '')) onSubmit(next.join(''));
   };
 
@@ -55,4 +67,17 @@ export function OtpBoxes({
       ))}
     </fieldset>
   );
+}
+
+/**
+ * What was entered into a box that held `old` and now holds `raw`: a key typed into a filled box
+ * gives the new character only; a paste or an autofill gives its text without spaces or dashes.
+ */
+export function entered(old: string, raw: string): string {
+  let text = raw;
+  if (old !== '' && raw.length > old.length) {
+    if (raw.startsWith(old)) text = raw.slice(old.length);
+    else if (raw.endsWith(old)) text = raw.slice(0, raw.length - old.length);
+  }
+  return text.replace(/[\s-]/g, '');
 }

@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { Button, Input, Label, Radio, RadioGroup, TextField } from 'react-aria-components';
-import { useRead, useWrite } from '../../core/data';
+import { useRead, useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { readShopScope } from '../../core/scope';
@@ -81,19 +81,27 @@ function AddressCard({
   );
 }
 
+export const LIST_FAILED = 'Your addresses could not be loaded';
+export const DELETE_NO_REPLY = 'No reply from the server. Check your addresses before trying again';
+
 export function MyAddress() {
+  // the list shown stays when a later load fails; a refusal means an empty address book
+  const [addresses, setAddresses] = useState<readonly UserAddressDetails[]>([]);
+  const [failed, setFailed] = useState(false);
   const list = useRead(
     ['user_address'],
     async (s) => (s.userId && s.baseUrl && s.shopId ? getUserAddress(s) : null),
     {
       onReply: (reply) => {
-        if (reply?.kind === 'http' && reply.code === 500) showToast('Server error');
+        if (reply === null) return;
+        setFailed(reply.kind !== 'ok' && reply.kind !== 'refused');
+        if (reply.kind === 'ok') setAddresses(reply.record.userAddressDetails);
+        else if (reply.kind === 'refused') setAddresses([]);
+        else if (reply.kind === 'http' && reply.code === 500) showToast('Server error');
       },
     },
   );
   const [deleting, setDeleting] = useState(false);
-  const r = list.data;
-  const addresses = r?.kind === 'ok' ? r.record.userAddressDetails : [];
   const loading = list.loading || list.reloading || deleting;
 
   const afterForm = async (page: React.ReactNode) => {
@@ -106,9 +114,10 @@ export function MyAddress() {
     setDeleting(true);
     const out = await deleteUserAddress(s, id);
     setDeleting(false);
-    if (out.kind === 'ok') await list.reload();
-    else if (out.kind === 'refused') showToast(out.msg ?? '');
+    const outcome = writeOutcome(out, { noReply: DELETE_NO_REPLY });
+    if (outcome.kind === 'ok') await list.reload();
     else if (out.kind === 'http' && out.code === 500) showToast('Server error');
+    else showToast(outcome.text);
   });
 
   const askDelete = async (id: string) => {
@@ -138,6 +147,14 @@ export function MyAddress() {
         }
       />
       <div className={styles.body}>
+        {!loading && failed ? (
+          <div className={styles.loadFailed} role="alert">
+            <span>{LIST_FAILED}</span>
+            <Button className={styles.retry} onPress={() => void list.reload()}>
+              Retry
+            </Button>
+          </div>
+        ) : null}
         {addresses.map((a) => (
           <AddressCard
             key={a.id}
@@ -146,7 +163,7 @@ export function MyAddress() {
             onDelete={() => void askDelete(a.id)}
           />
         ))}
-        {!loading && addresses.length === 0 ? (
+        {!loading && !failed && addresses.length === 0 ? (
           <div className={styles.empty}>
             <p className={styles.emptyText}>No address added</p>
             <Button className={styles.addBox} onPress={() => void afterForm(<AddNewAddress />)}>

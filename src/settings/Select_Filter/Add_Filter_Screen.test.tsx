@@ -1,14 +1,17 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
-import { answer, openScreen } from '../../../tests/harness';
+import { answer, openScreen, replyGate, settled } from '../../../tests/harness';
 import { config } from '../../core/config';
 import { navigatorKey } from '../../core/nav/navigator';
 import { toastLog } from '../../kit/toast';
 import { filterMenus } from '../../standin/areas/settings';
 import { requestsTo } from '../../standin/db';
-import { SelectFilter } from './Add_Filter_Screen';
+import { shopPost } from '../../standin/http';
+import { server } from '../../standin/node';
+import { LOAD_FAILED, SelectFilter } from './Add_Filter_Screen';
 
 // Screens driven tap by tap: under a full parallel run one test can take longer than five seconds.
 vi.setConfig({ testTimeout: 20_000 });
@@ -98,12 +101,14 @@ describe('the filter menu editor', () => {
     expect(box('Price')).not.toBeChecked();
   });
 
-  it.each([
-    ['a refused load', { status: 0, msg: 'none', filter_auto_id: null, allfiltermenus: [] }, 200],
-    ['HTTP 500', { status: 0, msg: 'down' }, 500],
-  ])('after %s nothing is ticked and a save sends an empty id', async (_c, body, code) => {
+  it('after a refused load (the shop has no menu yet) nothing is ticked and a save sends an empty id', async () => {
     const user = userEvent.setup();
-    answer('shop', 'post', 'get_filter_menu', body, code);
+    answer('shop', 'post', 'get_filter_menu', {
+      status: 0,
+      msg: 'none',
+      filter_auto_id: null,
+      allfiltermenus: [],
+    });
     open();
     await screen.findByRole('checkbox', { name: 'Price' });
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -111,6 +116,57 @@ describe('the filter menu editor', () => {
     await user.click(screen.getByRole('button', { name: 'SAVE' }));
     await waitFor(() => expect(saveFields()).toHaveLength(1));
     expect(saveFields()[0]?.[0]).toEqual(['id', '']);
+  });
+
+  it.each([
+    ['HTTP 500', () => answer('shop', 'post', 'get_filter_menu', { status: 0, msg: 'down' }, 500)],
+    ['an unreadable reply', () => answer('shop', 'post', 'get_filter_menu', 'not json')],
+    ['a lost connection', () => server.use(http.post(/get_filter_menu$/, () => HttpResponse.error()))],
+  ])('after a load that failed (%s) it shows the error and a retry, and no SAVE', async (_c, fail) => {
+    const user = userEvent.setup();
+    fail();
+    open();
+    await screen.findByText(LOAD_FAILED);
+    expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull();
+    server.resetHandlers();
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(box('Price')).toBeChecked());
+    await user.click(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(saveFields()).toHaveLength(1));
+    expect(saveFields()[0]?.slice(0, 2)).toEqual([
+      ['id', 'fm1'],
+      ['filter_menu', 'Price|Size|Color|Brand|Discount'],
+    ]);
+  });
+
+  it('SAVE waits for the stored menu: a tap before it has landed sends nothing', async () => {
+    const user = userEvent.setup();
+    const replies = replyGate();
+    const stored = filterMenus().find((r) => r.admin_auto_id === '1');
+    server.use(
+      shopPost('get_filter_menu', async () => {
+        await replies.wait();
+        return {
+          status: 1,
+          msg: '',
+          filter_auto_id: stored?.filter_auto_id,
+          allfiltermenus: (stored?.names ?? []).map((n) => ({ filter_menu_name: n })),
+        };
+      }),
+    );
+    open();
+    await user.click(await screen.findByRole('checkbox', { name: 'Moq' }));
+    fireEvent.click(screen.queryByRole('button', { name: 'SAVE' }) ?? document.body);
+    await settled();
+    expect(saveFields()).toEqual([]);
+    replies.release();
+    await waitFor(() => expect(box('Price')).toBeChecked());
+    await user.click(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(saveFields()).toHaveLength(1));
+    expect(saveFields()[0]?.slice(0, 2)).toEqual([
+      ['id', 'fm1'],
+      ['filter_menu', 'Price|Size|Color|Brand|Discount|Moq'],
+    ]);
   });
 
   it('HTTP 500 on saving shows "Server Error" and keeps the screen open', async () => {

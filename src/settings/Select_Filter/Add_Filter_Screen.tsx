@@ -1,9 +1,12 @@
 /**
  * Which of the twelve fixed filters the customers' filter sheet offers. The names loaded keep the
  * back end's order; names ticked afterwards follow in the order they were ticked.
+ *
+ * The save writes the whole menu, so it waits for the stored menu: "SAVE" stays busy while the
+ * load runs, and a load that failed shows its error with a retry instead of "SAVE".
  */
 import { useState } from 'react';
-import { Checkbox } from 'react-aria-components';
+import { Button, Checkbox } from 'react-aria-components';
 import { useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { ProgressButton } from '../../kit/ProgressButton';
@@ -16,7 +19,9 @@ import styles from './Add_Filter_Screen.module.css';
 import { FILTER_MENU_NAMES } from './Components/FilterMenuModel';
 import { Add_Filter, getFilterList } from './Components/filterApi';
 
-/** The editor's state: the ticked names, the stored menu's id and the save. */
+export const LOAD_FAILED = 'The filter menu could not be loaded';
+
+/** The editor's state: the ticked names, the stored menu's id, the load and the save. */
 function useSelectFilter() {
   const route = useRoute();
   const [chosen, setChosen] = useState<string[]>([]);
@@ -34,9 +39,12 @@ function useSelectFilter() {
     },
   );
   const scope = hasScope(read.scope, ['baseUrl', 'shopId']) ? read.scope : null;
+  // a refusal means the shop has no menu yet; anything else that is not a reply is a failed load
+  const loadFailed = read.data?.kind === 'none';
+  const loaded = read.data !== undefined && !loadFailed;
 
   const send = useWrite(async () =>
-    scope ? Add_Filter(filterId, chosen, scope.shopId, scope.baseUrl) : null,
+    scope && loaded ? Add_Filter(filterId, chosen, scope.shopId, scope.baseUrl) : null,
   );
   const save = async () => {
     const out = await send.run(undefined);
@@ -48,11 +56,20 @@ function useSelectFilter() {
   };
   const tick = (name: string) => setChosen((c) => setSelectedIn(c, name));
 
-  return { loading: read.loading, chosen, tick, saving: send.busy(), save };
+  return {
+    loading: read.loading,
+    /** The load failed (and no retry runs): the error and its retry stand where "SAVE" was. */
+    failed: loadFailed && !read.reloading,
+    retry: () => void read.reload(),
+    chosen,
+    tick,
+    saving: send.busy() || read.loading || read.reloading,
+    save,
+  };
 }
 
 export function SelectFilter() {
-  const { loading, chosen, tick, saving, save } = useSelectFilter();
+  const { loading, failed, retry, chosen, tick, saving, save } = useSelectFilter();
 
   return (
     <EditorPage
@@ -60,9 +77,18 @@ export function SelectFilter() {
       loading={loading}
       footer={
         <div className={styles.footer}>
-          <ProgressButton busy={saving} block={false} onPress={() => void save()} style={{ minWidth: 140 }}>
-            SAVE
-          </ProgressButton>
+          {failed ? (
+            <div className={styles.failed} role="alert">
+              <span>{LOAD_FAILED}</span>
+              <Button className={styles.retry} onPress={retry}>
+                Retry
+              </Button>
+            </div>
+          ) : (
+            <ProgressButton busy={saving} block={false} onPress={() => void save()} style={{ minWidth: 140 }}>
+              SAVE
+            </ProgressButton>
+          )}
         </div>
       }
     >

@@ -115,7 +115,19 @@ const DEMO_KINDS: ReadonlyArray<readonly [string, Partial<HomeComponentRow>]> = 
 function demoShopList(): HomeComponentRow[] {
   const size = (globalThis as { __standinHomeSize?: unknown }).__standinHomeSize;
   const rowSize = (globalThis as { __standinRowSize?: unknown }).__standinRowSize;
+  const kind = (globalThis as { __standinHomeKind?: unknown }).__standinHomeKind;
   const shop = config.demoShopId;
+  if (typeof size === 'number' && size > 0 && kind === 'Products') {
+    // a home of product rows only (full cards in one row each)
+    return Array.from({ length: size }, (_, i) =>
+      homeComponent(`hc${i + 1}`, shop, '1', i, 'Products', {
+        title: `Row ${i + 1}`,
+        height: '260',
+        layout_type: '0',
+        icon_type: '1',
+      }),
+    );
+  }
   if (typeof size === 'number' && size > 0) {
     const kinds = DEMO_KINDS.filter(([k]) => k !== 'Video');
     return Array.from({ length: size }, (_, i) => {

@@ -146,6 +146,10 @@ function demoItem(id: string, order: string, productId: string, state: string, d
   };
 }
 
+/** The demo shop's second customer, who ordered from the vendor. */
+export const SECOND_CUSTOMER_ID = '102';
+const VENDOR_ITEM = { customer_auto_id: SECOND_CUSTOMER_ID, added_by_id: 'v1', added_by: 'Vendor' } as const;
+
 const seedItems = (): OrderItemRow[] => [
   demoItem('po1', 'ORD1001', 'p1', 'Completed', '2026-01-05'),
   demoItem('po2', 'ORD1001', 'p2', 'Dispatched', '2026-01-05'),
@@ -156,6 +160,10 @@ const seedItems = (): OrderItemRow[] => [
   demoItem('po7', 'ORD1003', 'p7', 'Reject', '2025-12-18'),
   demoItem('po8', 'ORD1003', 'p8', 'Cancelled', '2025-12-18'),
   demoItem('po9', 'ORD1003', 'p9', 'Returned', '2025-12-18'),
+  // another customer's order of two products of the vendor "v1" (the owner's desk and the
+  // vendor's desk list them; the demo customer's history does not)
+  { ...demoItem('po10', 'ORD1004', 'p10', 'Received', '2026-01-22'), ...VENDOR_ITEM },
+  { ...demoItem('po11', 'ORD1004', 'p11', 'Dispatched', '2026-01-22'), ...VENDOR_ITEM },
 ];
 
 const sum = (items: OrderItemRow[]) =>
@@ -187,6 +195,17 @@ export const orders = table<OrderRow[]>('shop.orders', () => {
       total_price: sum(of('ORD1002')),
       total_paid_price: total('ORD1002', '40'),
     }),
+    demoOrder('1004', '2026-01-22', {
+      order_id: 'ORD1004',
+      customer_auto_id: SECOND_CUSTOMER_ID,
+      address: '12 MG Road',
+      city: 'Bengaluru',
+      state: 'Karnataka',
+      used_pincode: '560001',
+      mobile_no: '9812345678',
+      total_price: sum(of('ORD1004')),
+      total_paid_price: total('ORD1004', '40'),
+    }),
     demoOrder('1003', '2025-12-18', {
       order_id: 'ORD1003',
       status: 'Cancelled',
@@ -206,7 +225,7 @@ export function addOrder(order: OrderRow, items: OrderItemRow[]): void {
   orderItems().push(...items);
 }
 
-function itemJson(i: OrderItemRow): Json {
+export function itemJson(i: OrderItemRow): Json {
   return {
     product_order_auto_id: i.product_order_auto_id,
     order_id: i.order_id,
@@ -421,10 +440,12 @@ export function handlers(): HttpHandler[] {
     }),
 
     shopPost('get_order_details', (f) => {
+      // the owner's page asks with the owner's own id as the customer (the owner's id is the shop's)
+      const owner = f.get('customer_auto_id') === f.get('admin_auto_id');
       const o = orders().find(
         (x) =>
           x.order_id === f.get('order_id') &&
-          x.customer_auto_id === f.get('customer_auto_id') &&
+          (owner || x.customer_auto_id === f.get('customer_auto_id')) &&
           x.admin_auto_id === f.get('admin_auto_id'),
       );
       if (!o) return { status: 0, msg: 'Order not found', data: [] };

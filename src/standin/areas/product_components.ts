@@ -17,7 +17,8 @@ import { type HomeComponentRow, homeComponents, STYLE_KEYS, styleJson } from './
 /**
  * The products picked for each "Products" component, in the row's order. The benchmark's
  * `globalThis.__standinRowSize` fills the demo shop's first row with that many picks, cycling
- * through the shop's products.
+ * through the shop's products; with `globalThis.__standinHomeKind` "Products" every row of the
+ * benchmark's home gets seven.
  */
 export const componentProducts = table<Record<string, string[]>>('shop.home_component_products', () => {
   const rowSize = (globalThis as { __standinRowSize?: unknown }).__standinRowSize;
@@ -26,7 +27,17 @@ export const componentProducts = table<Record<string, string[]>>('shop.home_comp
     typeof rowSize === 'number' && rowSize > 0 && ids.length > 0
       ? Array.from({ length: rowSize }, (_, i) => ids[i % ids.length] as string)
       : ['p1', 'p4', 'p9', 'p14', 'p20', 'p27', 'p33'];
-  return { hc4, g3: ['p101', 'p103', 'p105', 'p107'] };
+  const picks: Record<string, string[]> = { hc4, g3: ['p101', 'p103', 'p105', 'p107'] };
+  // the benchmark's home of product rows: every row seven products, each from its own start
+  const size = (globalThis as { __standinHomeSize?: unknown }).__standinHomeSize;
+  if (
+    (globalThis as { __standinHomeKind?: unknown }).__standinHomeKind === 'Products' &&
+    typeof size === 'number'
+  )
+    for (let i = 1; i <= size; i++)
+      if (i !== 4 || hc4.length === 7)
+        picks[`hc${i}`] = Array.from({ length: 7 }, (_, j) => ids[(i * 7 + j) % ids.length] as string);
+  return picks;
 });
 
 /** Each user's pending purchase started with `buy_now` (what the buy-now screen loads). */

@@ -90,7 +90,7 @@ export function OrdersReport({ given, scope }: { given: DateRangeTexts; scope: R
         },
       });
     } else {
-      void openScreen('Vendor_Module_Select_Date_Range', { target: 'reports', vendorId });
+      void openScreen('VendorDesk_Select_Date_Range', { target: 'reports', vendorId });
     }
   };
 

@@ -5,13 +5,10 @@
  * (`new Date(y, m, d)` does exactly that), so "the same day last month" on 31 March is 2 or 3 March.
  */
 
+import type { DateRangeTexts } from '../../../Utils/screen_names';
+
 /** The four texts of a report range, in the order they travel. */
-export interface DateRangeTexts {
-  shownStart: string;
-  shownEnd: string;
-  sentStart: string;
-  sentEnd: string;
-}
+export type { DateRangeTexts };
 
 export const EMPTY_RANGE: DateRangeTexts = { shownStart: '', shownEnd: '', sentStart: '', sentEnd: '' };
 

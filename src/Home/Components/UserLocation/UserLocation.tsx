@@ -11,11 +11,17 @@ import { readShopScope } from '../../../core/scope';
 import { prefs } from '../../../core/session';
 import { Loader } from '../../../kit/Loader';
 import { showBottomSheet } from '../../../kit/overlay';
+import { showToast } from '../../../kit/toast';
+import { appSettingsPort } from '../../../platform/appSettings';
 import { locationPort } from '../../../platform/location';
 import { ProfileIcon } from '../../../profile/profileIcons';
 import type { GetPincodeList } from '../../../settings/Add_Pincode/Components/Get_Pincode_List_Model';
 import { getPin_CodeList } from '../../../settings/Add_Pincode/Components/pincodeApi';
 import styles from './UserLocation.module.css';
+
+/** Where the app's settings page cannot be opened (a browser): how to give the permission back. */
+export const LOCATION_OFF =
+  'Location access is off for this app. Allow it in the settings to fetch your location';
 
 /** Whether the shop delivers to a pincode: some entry of its list is exactly that text. */
 export function deliverable(list: readonly GetPincodeList[], pincode: string): boolean {
@@ -116,6 +122,11 @@ export function SelectPincode({ callback }: { callback: () => void }) {
     const loc = locationPort.get();
     try {
       let permission = await loc.checkPermission();
+      // refused for good before this tap: only the app's settings page can give it back
+      if (permission === 'deniedForever') {
+        if (!(await appSettingsPort.get().openAppSettings())) showToast(LOCATION_OFF);
+        return;
+      }
       if (permission === 'denied') permission = await loc.requestPermission();
       if (permission !== 'granted') return;
       setFetching(true);

@@ -90,7 +90,7 @@ export function LabelledTileBand(p: LabelledTileBandProps) {
       data-component-id={p.componentId}
       style={{ background: cssColor(p.look.backgroundColor) }}
     >
-      <BandHeader look={p.look} icons={icons} />
+      <BandHeader look={p.look} icons={icons} layered />
       {(p.bodyShown ?? true) ? (
         <div style={{ padding: p.bodyPadding ?? '10px 0' }}>
           <TileArea

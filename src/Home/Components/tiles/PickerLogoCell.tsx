@@ -24,6 +24,12 @@ export function PickerLogoCell(p: {
   data: Record<`data-${string}`, string>;
 }) {
   const [img, setImg] = useState<'loading' | 'loaded' | 'failed'>(p.image ? 'loading' : 'failed');
+  // a changed address (a logo replaced in the edit sheet) starts its own load, as NetImage does
+  const [shown, setShown] = useState(p.image);
+  if (shown !== p.image) {
+    setShown(p.image);
+    setImg(p.image ? 'loading' : 'failed');
+  }
   const press = usePressOrHold({
     onTap: p.onTap,
     onLongPress: p.onLongPress,

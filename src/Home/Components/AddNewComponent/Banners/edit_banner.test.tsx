@@ -1,5 +1,6 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../../tests/fakes';
 import { openScreen, seedSession, settled } from '../../../../../tests/harness';
@@ -245,4 +246,55 @@ describe('the slider editor', () => {
     const blink = sheet.querySelector<HTMLElement>('[data-blink]');
     expect(blink?.dataset.blink ?? null).toBe(blinking);
   });
+});
+
+describe('a picture changed in the banner and slider editors', () => {
+  const edit = (id: string, editor: () => ReactNode) => async () => {
+    openScreen(<div>home</div>);
+    act(() => void showBottomSheet(editor, { background: 'transparent' }));
+    const sheet = await screen.findByRole('dialog');
+    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
+    await waitFor(() => expect(sheet.querySelector('[data-testid="preview-busy"]')).toBeNull());
+    await screen.findByRole('checkbox', { name: 'Kids' });
+    return { sheet, id };
+  };
+  const banner = edit('hc3', () => <EditBanner componentId="hc3" onSavelistener={() => saved++} />);
+  const slider = edit('hc1', () => <EditSlider componentId="hc1" onSavelistener={() => saved++} />);
+  const upload = (name: string) => (sheet: HTMLElement) => {
+    fake.images.next.push(photo());
+    crop.mockResolvedValueOnce(cropped());
+    fireEvent.click(within(sheet).getAllByRole('button', { name })[0] as HTMLElement);
+  };
+
+  it.each([
+    ['the banner\'s "Edit Image"', banner, 'Banner Height', upload('Edit Image')],
+    ['the slider\'s "+ Add Image"', slider, 'Slider Height', upload('+ Add Image')],
+    [
+      "the slider's deletion",
+      slider,
+      'Slider Height',
+      async (sheet: HTMLElement) => {
+        fireEvent.click(within(sheet).getAllByRole('button', { name: 'Delete image' })[0] as HTMLElement);
+        fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+      },
+    ],
+  ])(
+    "after %s the owner's unsaved height and places stay and are saved",
+    async (_c, open, height, change) => {
+      const { sheet } = await open();
+      fireEvent.change(within(sheet).getByRole('slider', { name: height }), { target: { value: '280' } });
+      fireEvent.click(screen.getByRole('checkbox', { name: 'Kids' }));
+      const kids = (screen.getByRole('checkbox', { name: 'Kids' }) as HTMLInputElement).checked;
+      await change(sheet);
+      await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(2));
+      await settled();
+      expect(within(sheet).getByRole('slider', { name: height })).toHaveValue('280');
+      expect((screen.getByRole('checkbox', { name: 'Kids' }) as HTMLInputElement).checked).toBe(kids);
+      fireEvent.click(within(sheet).getByRole('button', { name: 'SAVE' }));
+      await waitFor(() => expect(requestsTo('edit_home_component')).toHaveLength(1));
+      const fields = new Map(requestsTo('edit_home_component')[0]?.fields);
+      expect(fields.get('height')).toBe('280.0');
+      expect(fields.get('show_in_category')?.split('|').includes('mc3')).toBe(kids);
+    },
+  );
 });

@@ -5,7 +5,16 @@
  * products. A row draws its cards as they scroll into view (and a screen's width on either side);
  * a grid builds all its cells at once.
  */
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
@@ -73,13 +82,28 @@ export function HeaderIcon({
   );
 }
 
-export function BandHeader({ look, icons }: { look: BandLook; icons: ReactNode }) {
+export function BandHeader({
+  look,
+  icons,
+  layered = false,
+}: {
+  look: BandLook;
+  icons: ReactNode;
+  /**
+   * The labelled-tile bands' header: the title layer spans the width less 30 at the right, its
+   * title box padded 10 on every side, and the icons lie over it at the right edge.
+   */
+  layered?: boolean;
+}) {
   const font = useFontFamily(look.titleFont);
   return (
-    <div className={styles.header}>
-      <div className={styles.titleRow} style={GetAlignement.titleRowStyle(look.titleAlignment)}>
+    <div className={layered ? styles.layeredHeader : styles.header} data-header={layered ? 'layered' : 'row'}>
+      <div
+        className={layered ? styles.titleLayer : styles.titleRow}
+        style={GetAlignement.titleRowStyle(look.titleAlignment)}
+      >
         <span
-          className={styles.title}
+          className={layered ? styles.layeredTitle : styles.title}
           data-testid="component-title"
           style={{
             fontFamily: font,
@@ -91,34 +115,48 @@ export function BandHeader({ look, icons }: { look: BandLook; icons: ReactNode }
           {look.title}
         </span>
       </div>
-      <div className={styles.icons}>{icons}</div>
+      <div className={layered ? styles.iconLayer : styles.icons}>{icons}</div>
     </div>
   );
 }
 
-/** A product's first photo on a very light grey ground; grey while it loads, the error icon when it cannot. */
+/** Marks the image area loaded: the photo shows and the grey box goes (by the style sheet). */
+function markLoaded(img: HTMLImageElement): void {
+  const area = img.parentElement;
+  if (area) area.dataset.imageState = 'loaded';
+}
+
+/** A new photo is a new image area: its loaded mark is the old photo's. */
+const imageKey = (baseUrl: string, p: ProductModel) => `${baseUrl}|${p.productImages[0]?.productImage ?? ''}`;
+
+/**
+ * A product's first photo on a very light grey ground; grey while it loads, the error icon when it
+ * cannot. A loaded photo is marked on the page itself, not redrawn: a scrolling row brings in a
+ * card after card, and each one's photo would cost a drawing and a frame more. One already in the
+ * browser's memory is marked before its first frame.
+ */
 function ProductImage({ baseUrl, p }: { baseUrl: string; p: ProductModel }) {
   const first = p.productImages[0]?.productImage;
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(first ? 'loading' : 'failed');
+  const [failed, setFailed] = useState(!first);
   return (
-    <span className={styles.imageArea} data-image-state={state}>
-      {first && state !== 'failed' ? (
+    <span className={styles.imageArea} data-image-state={failed ? 'failed' : 'loading'}>
+      {first && !failed ? (
         <img
+          ref={(img) => {
+            if (img?.complete && img.naturalWidth > 0) markLoaded(img);
+          }}
           className={styles.image}
           src={shopImage(baseUrl, 'products_images', first)}
           alt=""
           loading="lazy"
           decoding="async"
-          style={{ opacity: state === 'loaded' ? 1 : 0 }}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={(e) => markLoaded(e.currentTarget)}
+          onError={() => setFailed(true)}
         />
       ) : null}
-      {state !== 'loaded' ? (
-        <span className={styles.imageState}>
-          {state === 'failed' ? <ComponentIcon name="error" color="#616161" /> : null}
-        </span>
-      ) : null}
+      <span className={styles.imageState}>
+        {failed ? <ComponentIcon name="error" color="#616161" /> : null}
+      </span>
     </span>
   );
 }
@@ -137,7 +175,8 @@ interface CardProps {
   handlers: CardHandlers;
 }
 
-function CompactCard({ kind, card, p, baseUrl, handlers }: CardProps) {
+// a card draws again only when its own props change: a row that scrolls draws only the cards it brings in
+const CompactCard = memo(function CompactCard({ kind, card, p, baseUrl, handlers }: CardProps) {
   return (
     <div
       className={card === 'compactRow' ? styles.compactRow : styles.compactGrid}
@@ -145,14 +184,14 @@ function CompactCard({ kind, card, p, baseUrl, handlers }: CardProps) {
       data-product-id={p.productAutoId}
       onClick={() => handlers.onOpen(p)}
     >
-      <ProductImage baseUrl={baseUrl} p={p} />
+      <ProductImage key={imageKey(baseUrl, p)} baseUrl={baseUrl} p={p} />
       <Badge text={badgeFor(kind, card, p)} />
       <span className={styles.nameStrip}>{p.productName}</span>
     </div>
   );
-}
+});
 
-function FullCard({ kind, card, p, baseUrl, buttons, handlers }: CardProps) {
+const FullCard = memo(function FullCard({ kind, card, p, baseUrl, buttons, handlers }: CardProps) {
   const grid = card === 'fullGrid';
   const cartColour = grid ? 0xffff7643 : buttons.primary;
   const buyColour = grid ? 0xffffab40 : buttons.secondary;
@@ -165,7 +204,7 @@ function FullCard({ kind, card, p, baseUrl, buttons, handlers }: CardProps) {
       onClick={() => handlers.onOpen(p)}
     >
       <div className={grid ? styles.fullGridImage : styles.fullRowImage}>
-        <ProductImage baseUrl={baseUrl} p={p} />
+        <ProductImage key={imageKey(baseUrl, p)} baseUrl={baseUrl} p={p} />
         <Badge text={badgeFor(kind, card, p)} />
       </div>
       <div className={styles.details}>
@@ -174,7 +213,8 @@ function FullCard({ kind, card, p, baseUrl, buttons, handlers }: CardProps) {
           <span className={styles.struck}>{showsStruckPrice(kind, card, p) ? `₹${p.productPrice}` : ''}</span>
           <span className={styles.finalPrice}>₹{p.finalProductPrice}</span>
         </span>
-        {/* the buttons keep their taps to themselves; "Added In Cart" is no button */}
+        {/* the buttons keep their taps to themselves; "Added In Cart" is no button. Plain buttons:
+            a card is drawn each time a row scrolls it in, and they cost a fraction of the kit's */}
         <span className={styles.buttons} onClick={(e) => e.stopPropagation()}>
           {p.isInCart ? (
             <span
@@ -187,26 +227,28 @@ function FullCard({ kind, card, p, baseUrl, buttons, handlers }: CardProps) {
               Added In Cart
             </span>
           ) : (
-            <Button
+            <button
+              type="button"
               className={styles.cartButton}
               style={{ background: cssColor(cartColour) }}
-              onPress={() => handlers.onAddToCart(p)}
+              onClick={() => handlers.onAddToCart(p)}
             >
               Add To Cart
-            </Button>
+            </button>
           )}
-          <Button
+          <button
+            type="button"
             className={styles.buyButton}
             style={{ background: cssColor(buyColour) }}
-            onPress={() => buy?.(p)}
+            onClick={() => buy?.(p)}
           >
             Buy Now
-          </Button>
+          </button>
         </span>
       </div>
     </div>
   );
-}
+});
 
 function Placeholders({ card, count, height }: { card: CardKind; count: number; height: number }) {
   const row = card === 'compactRow' || card === 'fullRow';
@@ -243,10 +285,27 @@ function gridStyle(card: CardKind, height: number): CSSProperties {
   return { height, gridAutoColumns: `${cellWidth}px`, gap };
 }
 
+interface CardRange {
+  first: number;
+  last: number;
+}
+
+/** Whether the cards `first` to `last` (of `count`) reach from `from` to `to` (logical pixels). */
+function covers(r: CardRange, count: number, pitch: number, from: number, to: number): boolean {
+  return (
+    r.last <= count &&
+    (r.first === 0 || r.first * pitch <= from) &&
+    (r.last === count || r.last * pitch >= to)
+  );
+}
+
 /**
- * A row of cards of one width, drawn as they scroll into view: the visible ones and a row's width
- * on either side; room stands in for the others, so the scrollbar is the whole row's. Without
- * layout (no width known) every card is drawn.
+ * A row of cards of one width, drawn as they scroll into view: the visible ones and a margin on
+ * either side; room stands in for the others, so the scrollbar is the whole row's. The drawn cards
+ * change only once the view comes within half a row's width of either of their ends: then the
+ * cards of two rows' widths on either side of the view are drawn, so a scroll draws a few cards at
+ * a time, not one per step. A row first drawn has a row's width on either side. Without layout (no
+ * width known) every card is drawn.
  */
 function RowCards({
   products,
@@ -262,29 +321,42 @@ function RowCards({
   const ref = useRef<HTMLDivElement>(null);
   const count = products.length;
   // before the row has a width, the screen's stands in for it
-  const [range, setRange] = useState(() => ({
+  const [range, setRange] = useState<CardRange>(() => ({
     first: 0,
     last: Math.min(
       count,
       Math.ceil((2 * (typeof innerWidth === 'number' ? innerWidth : 0)) / pitch) || count,
     ),
   }));
-  const place = useCallback(() => {
-    const el = ref.current;
-    const width = el?.clientWidth ?? 0;
-    const next =
-      !el || width === 0
-        ? { first: 0, last: count }
-        : {
-            first: Math.max(0, Math.floor((el.scrollLeft - width) / pitch)),
-            last: Math.min(count, Math.ceil((el.scrollLeft + 2 * width) / pitch)),
-          };
-    setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
-  }, [count, pitch]);
+  // `fresh`: the row's first placing (or a new list): only the cards it needs
+  const place = useCallback(
+    (fresh: boolean) => {
+      const el = ref.current;
+      const width = el?.clientWidth ?? 0;
+      if (!el || width === 0) {
+        setRange((r) => (r.first === 0 && r.last === count ? r : { first: 0, last: count }));
+        return;
+      }
+      const left = el.scrollLeft;
+      // a row first drawn (often on its way into the page's view) has a row's width on either side
+      const margin = fresh ? width : 2 * width;
+      const next = (r: CardRange) =>
+        !fresh && covers(r, count, pitch, left - width / 2, left + 1.5 * width)
+          ? r
+          : {
+              first: Math.max(0, Math.floor((left - margin) / pitch)),
+              last: Math.min(count, Math.ceil((left + width + margin) / pitch)),
+            };
+      // drawn in slices between frames: the cards already drawn reach at least half a row's width
+      // beyond the view, so the new ones are in before they are seen
+      startTransition(() => setRange(next));
+    },
+    [count, pitch],
+  );
   // after drawing: the screen's width was a good guess, and reading the row's own forces no layout
-  useEffect(place, [place]);
+  useEffect(() => place(true), [place]);
   return (
-    <div ref={ref} className={styles.rowList} style={{ height }} onScroll={place}>
+    <div ref={ref} className={styles.rowList} style={{ height }} onScroll={() => place(false)}>
       {range.first > 0 ? <span style={{ flex: `0 0 ${range.first * pitch}px` }} /> : null}
       {products.slice(range.first, range.last).map((p, i) => card(p, range.first + i))}
       {range.last < count ? <span style={{ flex: `0 0 ${(count - range.last) * pitch}px` }} /> : null}

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -109,6 +109,39 @@ describe('the product row', () => {
     row({ cartProducts: [{ productAutoId: 'p4' }] });
     await waitFor(() => expect(screen.getAllByText('Added In Cart')).toHaveLength(2));
     expect(within(card('p1')).getByRole('button', { name: 'Add To Cart' })).toBeInTheDocument();
+  });
+});
+
+describe('a card’s photo', () => {
+  beforeEach(() => session('Customer', '101'));
+
+  it('is grey until it loads, the error mark when it cannot, and stays shown when the card draws again', async () => {
+    componentProducts().hc4 = ['p1', 'p4'];
+    Object.assign(component('hc4'), { layout_type: '0', icon_type: '1' });
+    const props: ProductNewProps = {
+      isEdit: false,
+      onDelete: () => {},
+      componentId: 'hc4',
+      cartProducts: [],
+      onAddToCart: () => {},
+      iconType: '1',
+      layoutType: '0',
+    };
+    const { rerender } = render(<ProductNew {...props} />);
+    await waitFor(() => expect(shownIds()).toEqual(['p1', 'p4']));
+    const area = (id: string) => card(id).querySelector('[data-image-state]') as HTMLElement;
+    const img = (id: string) => area(id).querySelector('img') as HTMLImageElement;
+    expect([area('p1').dataset.imageState, area('p4').dataset.imageState]).toEqual(['loading', 'loading']);
+    fireEvent.load(img('p1'));
+    fireEvent.error(img('p4'));
+    await waitFor(() => expect(area('p4').dataset.imageState).toBe('failed'));
+    expect(area('p4').querySelector('img')).toBeNull();
+    expect(area('p4').querySelector('svg')).not.toBeNull();
+    expect(area('p1').dataset.imageState).toBe('loaded');
+    // the cart marks p1: its card draws again, its photo stays shown
+    rerender(<ProductNew {...props} cartProducts={[{ productAutoId: 'p1' }]} />);
+    await waitFor(() => expect(within(card('p1')).getByText('Added In Cart')).toBeInTheDocument());
+    expect(area('p1').dataset.imageState).toBe('loaded');
   });
 });
 

@@ -14,6 +14,7 @@ import { server } from '../../../../standin/node';
 import { EditRecommendedStyle } from '../Recommended_Products/edit_recommendedproducts';
 import { BLINK_COLOURS } from '../style_editor/focus_labels';
 import { SHOW_IN_REFUSAL } from '../style_editor/show_in';
+import { PARTLY_READ } from '../style_editor/use_style_editor';
 import type { StyleEditorProps } from '../style_editors';
 import { EditProductStyle } from './edit_product_bottomsheet';
 
@@ -217,24 +218,24 @@ describe('the save of the product style editors', () => {
     });
   });
 
-  it('keeps the values filled before a code that is not a whole number', async () => {
+  it('says a code that is not a whole number stopped the reading, and saves the stored texts', async () => {
     await session();
     stored('hc4', { ...FIXTURE, layout_type: '1', icon_type: 'one' });
     const saved = open(EditProductStyle, 'hc4');
     await loaded();
     await categoriesIn();
+    expect(screen.getByText(PARTLY_READ)).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     expect(Object.fromEntries(saveFields() ?? [])).toMatchObject({
-      // before the bad code, in the product row's order
       title: 'Fresh picks',
       layout_type: '1',
       show_in_category: '|mc2',
-      // from it on, the initial values
-      icon_type: '0',
-      background_color: '4294967295',
-      title_font: 'Lato',
-      title_alignment: '',
+      // from the bad code on, what is stored (never the editor's first values)
+      icon_type: 'one',
+      background_color: '4293848814',
+      title_font: 'Oswald',
+      title_alignment: 'center',
     });
   });
 });
@@ -411,7 +412,7 @@ describe('focus labels', () => {
     vi.useFakeTimers();
     open(EditProductStyle, 'hc4', 'show in');
     const section = document.querySelector<HTMLElement>('[data-anchor="showIn"]') as HTMLElement;
-    const body = section.parentElement as HTMLElement;
+    const body = section.closest('[data-editor-column]')?.parentElement as HTMLElement;
     // the body starts 56 below the screen's top (the app bar), already scrolled by 40;
     // the section stands 900 below the screen's top
     let scrollTop = 40;

@@ -87,7 +87,7 @@ const FIXTURE: Partial<Row> = {
 };
 
 describe('the sub-category style editor', { timeout: SLOW_MS }, () => {
-  it('saves the loaded style in the 24 fields, in order; the web title font and colour go back as loaded', async () => {
+  it('saves the loaded style in the 24 fields, in order; the web label font and colour go back as loaded', async () => {
     await session();
     stored(FIXTURE);
     const saved = open();
@@ -127,8 +127,8 @@ describe('the sub-category style editor', { timeout: SLOW_MS }, () => {
       ['title_background', '4278190080'],
       ['title_alignment', 'end'],
     ]);
-    // the web label preview starts from its own defaults
-    expect(screen.getByTestId('web-label').textContent).toContain('Lato');
+    // the web label panel shows the stored web label font
+    expect(screen.getByTestId('web-label').textContent).toContain('Merriweather');
   });
 
   it('sends a white title background where the stored one is empty', async () => {

@@ -56,6 +56,7 @@ const SUBCATEGORY_PAGE: LabelledTileEditorSpec = {
   tileStyleFor,
   noTileRow: new Set([8, 9, 10, 11]),
   showInText: 'Show In',
+  webLabelSaved: true,
 };
 
 export function EditSubCategoryStyle(props: StyleEditorProps) {

@@ -1,7 +1,7 @@
 /**
  * The style editor page of a component of labelled tiles (brands, sub-categories): the header, the
  * app layout and tile style with the label's font and colour, the web layout and tile style with a
- * label preview, the background colour and where the component shows, saved with one
+ * web label (saved, or a preview only), the background colour and where the component shows, saved with one
  * `edit_home_component`. Each component configures it: its layouts, the tile style a layout
  * brings with it, and the layouts that hide the tile-style row.
  */
@@ -32,6 +32,8 @@ export interface LabelledTileEditorSpec {
   noTileRow: ReadonlySet<number>;
   /** The show-in heading's animated text, where it is not the frame's own. */
   showInText?: string;
+  /** The web label's font and colour are saved (as `web_title_font`, `web_title_color`), not a preview only. */
+  webLabelSaved?: boolean;
 }
 
 /** The tile styles that draw a label under the picture. */
@@ -101,7 +103,7 @@ export function LabelledTileEditor({
             value={v.webIconType}
             onChange={(code) => editor.set('webIconType', code)}
           />
-          {showWebLabel ? <LabelSection look="web" /> : null}
+          {showWebLabel ? <LabelSection look="web" saved={spec.webLabelSaved} /> : null}
         </div>
       </ScrollAnchor>
       <Divider />

@@ -40,7 +40,7 @@ import styles from './StyleEditorFrame.module.css';
 import type { SharedList } from './shared_list';
 import { useWatchedList } from './shared_list';
 import { isAdded, toggleShowIn } from './show_in';
-import type { StyleEditor } from './use_style_editor';
+import { PARTLY_READ, type StyleEditor } from './use_style_editor';
 
 /** "Color(#rrggbb)": the colour's text with "0x" and the alpha digits replaced by "#". */
 export function colorText(argb: number): string {
@@ -282,11 +282,23 @@ export function EditorPage({
           }
         />
         <div ref={body} className={styles.body}>
-          {children}
+          <div className={styles.column} data-editor-column="">
+            <PartlyReadNote editor={editor} />
+            {children}
+          </div>
         </div>
       </div>
     </EditorFrame>
   );
+}
+
+/** Above the form while the stored record could be read only in part. */
+function PartlyReadNote({ editor }: { editor: StyleEditor }) {
+  return editor.partlyRead ? (
+    <p role="status" className={styles.partlyRead}>
+      {PARTLY_READ}
+    </p>
+  ) : null;
 }
 
 export const Divider = () => <hr className={styles.divider} />;
@@ -334,7 +346,10 @@ export function EditorSheet({
           )}
         </div>
         <div ref={body} className={styles.sheetBody}>
-          {children}
+          <div className={styles.column} data-editor-column="">
+            <PartlyReadNote editor={editor} />
+            {children}
+          </div>
         </div>
       </div>
     </EditorFrame>
@@ -440,7 +455,10 @@ export function HeaderPanel({ titleBackgroundBox }: { titleBackgroundBox: 'white
   );
 }
 
-/** A heading and one row of thumbnails; the thumbnail of the current code has the orange edge. */
+/**
+ * A heading and one row of thumbnails; the thumbnail of the current code has the orange edge. A tap
+ * on any thumbnail, the marked one included, reports its code.
+ */
 export function ThumbnailPicker({
   heading,
   headingId,
@@ -475,6 +493,10 @@ export function ThumbnailPicker({
             value={String(i)}
             aria-label={`${heading} ${i}`}
             className={`${styles.thumb} ${fillHeight ? styles.thumbFill : ''} ${i === value ? styles.thumbOn : ''}`}
+            // the group reports changes only: a tap on the marked thumbnail runs its rule again
+            onPress={() => {
+              if (i === value) onChange(i);
+            }}
           >
             {drawing}
           </Radio>
@@ -667,13 +689,17 @@ export function ShowInSection({
  * The label section of an editor of labelled tiles: "Label font", a preview in the label's font
  * and colour, and the font and colour buttons with the values under them, which blink when the
  * focus label names them. The app section edits the saved label; the web section a preview-only
- * one.
+ * one, or with `saved` the web label saved as `web_title_font` and `web_title_color`.
  */
-export function LabelSection({ look }: { look: 'app' | 'web' }) {
+export function LabelSection({ look, saved = false }: { look: 'app' | 'web'; saved?: boolean }) {
   const { editor } = useEditor();
   const v = editor.values;
   const [fontKey, colourKey] =
-    look === 'app' ? (['labelFont', 'labelColor'] as const) : (['webLabelFont', 'webLabelColor'] as const);
+    look === 'app'
+      ? (['labelFont', 'labelColor'] as const)
+      : saved
+        ? (['webTitleFont', 'webTitleColor'] as const)
+        : (['webLabelFont', 'webLabelColor'] as const);
   const font = useFontFamily(v[fontKey]);
   return (
     <div className={styles.webLabel} data-testid={`${look}-label`}>

@@ -5,7 +5,9 @@
  * opening to closing, and saves with `edit_home_component`.
  *
  * A save waits until the stored details have been applied, so it never writes the initial values
- * over the stored look; when they could not be loaded it says so and sends nothing.
+ * over the stored look; when they could not be loaded it says so and sends nothing. A record that
+ * could be read only in part (a value the editor cannot read stops the filling) is said so above
+ * the form, and its save sends the stored texts of every value the owner has not changed.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWrite } from '../../../../core/data';
@@ -22,6 +24,7 @@ import { SharedList } from './shared_list';
 import { SHOW_IN_REFUSAL, showInAllowed } from './show_in';
 import {
   type DetailsLook,
+  type FillKey,
   type FillStep,
   fillStyleValues,
   initialStyleValues,
@@ -29,6 +32,8 @@ import {
 } from './style_values';
 
 export const SAVE_FAILED = 'Something went wrong. Please try later';
+export const PARTLY_READ =
+  "Part of this component's stored look could not be read: what you leave unchanged keeps its stored value";
 
 /**
  * The save's messages: for HTTP 500, for a refusal (`status` other than "1": 'msg' shows the
@@ -79,7 +84,12 @@ export interface StyleEditor {
   values: StyleValues;
   /** True while a details load runs. */
   detailsLoading: boolean;
-  /** Loads the details again (after an upload or a delete) and fills the editor from them. */
+  /** The stored record could be read only in part (its untouched values are saved as stored). */
+  partlyRead: boolean;
+  /**
+   * Loads the details again (after an upload or a delete) and hands the record over (its pictures);
+   * the values are filled from it only when no earlier load has filled them.
+   */
   reloadDetails: () => Promise<void>;
   /** The stored values, once all four were read; null until then (or when one is missing). */
   shop: ShopScope | null;
@@ -106,6 +116,11 @@ export function useStyleEditor<R extends DetailsLook>(
   const [showInIds] = useState(() => new SharedList<string>([]));
   const [categories, setCategories] = useState<GetmainCategorylist[]>([]);
   const [detailsLoading, setDetailsLoading] = useState(false);
+  // the stored texts of a record read only in part, and the values the owner has changed since
+  const [partly, setPartly] = useState<Partial<Record<FillKey, string>> | null>(null);
+  const partlyRef = useRef(partly);
+  partlyRef.current = partly;
+  const touched = useRef(new Set<keyof StyleValues>());
   const loads = useRef(0);
   const [panelOpen, setPanelOpen] = useState(() => focus.openPanel === true);
   const [blink] = useState(() => new BlinkClock());
@@ -122,7 +137,7 @@ export function useStyleEditor<R extends DetailsLook>(
   argsRef.current = args;
 
   const getDetails = useCallback(
-    async (s: ShopScope): Promise<DetailsState> => {
+    async (s: ShopScope, fill = true): Promise<DetailsState> => {
       loads.current++;
       setDetailsLoading(true);
       const out = await callPost(
@@ -146,10 +161,27 @@ export function useStyleEditor<R extends DetailsLook>(
       if (!first) return 'failed';
       if (!alive.current) return 'applied';
       cfg.onRecord?.(first);
+      if (!fill) return 'applied';
       const filled = fillStyleValues(valuesRef.current, first, cfg.fillOrder);
-      valuesRef.current = filled.values;
-      setValues(filled.values);
-      showInIds.replaceAll(filled.values.showInIds);
+      // the show-in texts always read, so a stop before them does not leave them out
+      const look =
+        filled.stoppedAt === null ? filled.values : fillStyleValues(filled.values, first, ['showIn']).values;
+      valuesRef.current = look;
+      setValues(look);
+      showInIds.replaceAll(look.showInIds);
+      if (filled.stoppedAt !== null) {
+        const texts: Partial<Record<FillKey, string>> = {};
+        for (const step of cfg.fillOrder) {
+          if (step === 'showIn') continue;
+          const text = first[step] ?? '';
+          if (text !== '') texts[step] = text;
+        }
+        partlyRef.current = texts;
+        setPartly(texts);
+      } else {
+        partlyRef.current = null;
+        setPartly(null);
+      }
       return 'applied';
     },
     [cfg, showInIds],
@@ -199,6 +231,7 @@ export function useStyleEditor<R extends DetailsLook>(
   }, [blink, getDetails, getMainCategories]);
 
   const set = useCallback(<K extends keyof StyleValues>(key: K, value: StyleValues[K]) => {
+    touched.current.add(key);
     setValues((v) => {
       const next = { ...v, [key]: value };
       valuesRef.current = next;
@@ -230,6 +263,7 @@ export function useStyleEditor<R extends DetailsLook>(
         adminAutoId: s.shopId,
         appTypeId: s.appTypeId,
         height: cfg.height?.(v),
+        stored: untouched(partlyRef.current, touched.current),
       }),
       { record: StatusOnly, success: '1' },
     );
@@ -256,11 +290,13 @@ export function useStyleEditor<R extends DetailsLook>(
   const reloadDetails = useCallback(async () => {
     const s = stored.current;
     if (!s || !alive.current) return;
-    // the look stays filled from an earlier load when this one fails
+    // Once the look is filled, a reload (after an upload or a delete) hands over the record only:
+    // the owner's unsaved values stay. The look stays filled from an earlier load when this one fails.
     const before = details.current.settled;
-    const settled = getDetails(s).then(async (st) =>
-      st === 'applied' || (await before) === 'applied' ? 'applied' : st,
-    );
+    const settled = before.then(async (earlier) => {
+      const st = await getDetails(s, earlier !== 'applied');
+      return st === 'applied' || earlier === 'applied' ? 'applied' : st;
+    });
     details.current = { state: 'loading', settled };
     const state = await settled;
     details.current.state = state;
@@ -269,6 +305,7 @@ export function useStyleEditor<R extends DetailsLook>(
   return {
     values,
     detailsLoading,
+    partlyRead: partly !== null,
     reloadDetails,
     shop,
     set,
@@ -281,4 +318,13 @@ export function useStyleEditor<R extends DetailsLook>(
     blink,
     save,
   };
+}
+
+/** The stored texts of the values the owner has not changed; undefined for a record read whole. */
+function untouched(
+  texts: Partial<Record<FillKey, string>> | null,
+  touched: ReadonlySet<keyof StyleValues>,
+): Partial<Record<FillKey, string>> | undefined {
+  if (!texts) return undefined;
+  return Object.fromEntries(Object.entries(texts).filter(([k]) => !touched.has(k as FillKey)));
 }

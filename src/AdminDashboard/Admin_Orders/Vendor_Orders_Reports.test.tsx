@@ -16,8 +16,8 @@ import {
 import { navigatorKey } from '../../core/nav/navigator';
 import { type Form, shopPost } from '../../standin/http';
 import { server } from '../../standin/node';
-import { Vendor_Orders_Reports as VendorReport } from '../../Vendor_Module/Vendor_Orders/Vendor_Orders_Reports_Screen';
-import { Vendor_Orders_Reports } from './Vendor_Orders_Reports_Screen';
+import { Vendor_Orders_Reports as VendorReport } from '../../Vendor_Module/Vendor_Orders/Vendor_Orders_Reports';
+import { Vendor_Orders_Reports } from './Vendor_Orders_Reports';
 
 const EMPTY = { shownStart: '', shownEnd: '', sentStart: '', sentEnd: '' };
 
