@@ -59,6 +59,18 @@ describe('invoices and the orders report', () => {
     await page.getByPlaceholder('Enter Customer Email').fill('asha@example.com');
     await page.getByPlaceholder('Enter mobile number').fill('9000000000');
     expect(await page.getByTestId('invoice-number').textContent()).toMatch(/^2026-\d+$/);
+    // the due date's picker opens on today and takes another day
+    await page.getByRole('button', { name: /Invoice Due Date/ }).click();
+    const picker = page.getByRole('dialog', { name: 'Invoice Due Date' });
+    await picker.getByRole('heading', { name: 'January 2026' }).waitFor();
+    await shot(page, 'invoice-date-picker');
+    await picker.getByRole('button', { name: 'Next month' }).click();
+    await picker.getByRole('heading', { name: 'February 2026' }).waitFor();
+    await picker.locator('[role="button"]:not([data-outside-month])', { hasText: /^5$/ }).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByRole('button', { name: /Invoice Due Date/ }).textContent())
+      .toBe('05, February 2026');
 
     await page.getByRole('button', { name: 'Add a product' }).click();
     const sheet = page.getByRole('dialog', { name: 'Add Product' });
