@@ -258,7 +258,18 @@ describe("the demo shop's app-type switch and restore", () => {
   it.each([
     ['a refusal', () => ({ status: 0, msg: 'Not now' }), 'answered', ['Not now']],
     ['a server fault', () => HttpResponse.json({}, { status: 500 }), 'answered', ['Server error']],
-    ['another HTTP code', () => HttpResponse.json({}, { status: 403 }), 'unknown', []],
+    [
+      'another HTTP code',
+      () => HttpResponse.json({}, { status: 403 }),
+      'answered',
+      ['Something went wrong. Please try later'],
+    ],
+    [
+      'no reply',
+      () => HttpResponse.error(),
+      'unknown',
+      ['No reply from the server. Check your home page before trying again'],
+    ],
   ])('restore with %s', async (_name, reply, outcome, toasts) => {
     server.use(shopPost('restore_all_data', reply));
     await expect(restoreData(config.shopRoot)).resolves.toBe(outcome);

@@ -11,8 +11,10 @@
 import type { DroppableCollectionReorderEvent, Key } from 'react-aria-components';
 import { openAssistantSheet } from '../bot_page/bot_editors';
 import { builderImage } from '../core/config';
+import { noReplyFor } from '../core/data';
 import { logLine } from '../core/net/log';
 import { CheckAppReview } from '../InAppReview/CheckAppReview';
+import { toastOutcome } from '../kit/outcome';
 import { confirmDialog } from '../kit/overlay';
 import { showToast } from '../kit/toast';
 import { ShareAppLink } from '../ornilo_start_pages/share_links/share_app_link';
@@ -103,18 +105,17 @@ export async function confirmDelete(page: ComponentPage, componentId: string): P
   if (yes && page.isAlive()) await deleteComponentApi(page, componentId);
 }
 
-/** Clears the busy flag and shows what a failed change says. */
+/** Clears the busy flag and shows what a failed change says, by the one rule of write outcomes. */
 function reportFailure(home: ComponentPage, out: ChangeOutcome, serverError: string): void {
   home.update({ busy: false });
-  if (out.kind === 'refused') showToast(out.msg);
-  else if (out.kind !== 'done') showToast(serverError);
+  toastOutcome(out, { fallback: serverError, noReply: noReplyFor('your home page') });
 }
 
 export async function deleteComponentApi(home: ComponentPage, componentId: string): Promise<void> {
   home.update({ busy: true });
   const out = await deleteHomeComponent(scope(home), componentId);
   if (!home.isAlive()) return;
-  if (out.kind === 'done') {
+  if (out.kind === 'ok') {
     home.update({ busy: false });
     await home.getHomeComponents();
   } else {
@@ -131,7 +132,7 @@ export async function eraseDataApi(home: ComponentPage): Promise<void> {
   home.update({ busy: true });
   const out = await eraseDemoData(home.state.adminAutoId);
   if (!home.isAlive()) return;
-  if (out.kind === 'done') {
+  if (out.kind === 'ok') {
     // the reloaded profile brings the new demo-data status
     await Promise.all([home.getAdminProfile(), home.getHomeComponents()]);
     home.update({ busy: false });
@@ -218,7 +219,7 @@ async function sendMove(
   q.waiting--;
   if (!home.isAlive()) return;
   if (q.waiting === 0) home.update({ busy: false });
-  if (out.kind === 'done') {
+  if (out.kind === 'ok') {
     showToast('Reordering done successfully');
   } else {
     showToast('Error occured while synching component order to server');
@@ -276,5 +277,5 @@ export async function restoreData(home: HomeController): Promise<void> {
   if (out === 'restored') {
     await Promise.all([home.getAdminProfile(), home.getHomeComponents()]);
   }
-  if (out !== 'unknown') home.update({ busy: false });
+  home.update({ busy: false });
 }

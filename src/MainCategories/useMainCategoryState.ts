@@ -109,7 +109,7 @@ export function useMainCategoryState(mainCategoryId: string, mainCategoryName: s
       onReply: (out) => {
         if (!out) return;
         if (out.kind === 'ok') update({ eraseStatus: out.data.eraseDataStatus });
-        else if (out.kind === 'refused') showToast(out.msg);
+        else if (out.kind === 'refused' && out.msg) showToast(out.msg);
         else if (out.kind === 'serverError') showToast('Server error');
       },
     },

@@ -12,6 +12,7 @@ import { useRoute } from '../../../../core/nav/NavigatorView';
 import { logLine } from '../../../../core/net/log';
 import { Loader } from '../../../../kit/Loader';
 import { NetImage } from '../../../../kit/NetImage';
+import { toastOutcome } from '../../../../kit/outcome';
 import { confirmDialog } from '../../../../kit/overlay';
 import { showToast } from '../../../../kit/toast';
 import type { ImageFile } from '../../../../platform/imagePicker';
@@ -26,7 +27,7 @@ import {
   useSheetShop,
 } from './brand_sheet_parts';
 import styles from './brands.module.css';
-import { type BrandForm, deleteBrand, editBrand, type WriteOutcome } from './brandsApi';
+import { BRANDS_NO_REPLY, type BrandForm, deleteBrand, editBrand, type WriteReply } from './brandsApi';
 import type { GetBrandslist } from './model/AllBrandsModel';
 
 const FAILED = 'Something went wrong.Please try later';
@@ -53,13 +54,18 @@ export function EditBrand({ onAddListener, brand }: { onAddListener: () => void;
   };
 
   /** What a finished request says; nothing once the sheet has closed. */
-  const finish = (out: WriteOutcome | null | undefined, success: string) => {
+  const finish = (out: WriteReply | null | undefined, success: string) => {
     if (!out) return;
-    if (out.kind === 'serverError') showToast('Server Error');
-    else if (out.kind === 'done') {
+    const texts = {
+      refusedShows: 'fallback' as const,
+      fallback: FAILED,
+      serverError: 'Server Error',
+      noReply: BRANDS_NO_REPLY,
+    };
+    if (toastOutcome(out, texts).kind === 'ok') {
       showToast(success);
       onAddListener();
-    } else if (out.kind === 'refused') showToast(FAILED);
+    }
   };
 
   const editBrandApi = async () => {

@@ -12,6 +12,7 @@ import { useRoute } from '../../../../core/nav/NavigatorView';
 import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
+import { toastOutcome } from '../../../../kit/outcome';
 import { showBottomSheet } from '../../../../kit/overlay';
 import { getIndex, mergeStored, showSelectionHint, toggleCapped } from '../../../../kit/selection';
 import { showToast } from '../../../../kit/toast';
@@ -19,7 +20,14 @@ import { PickerLogoCell } from '../../tiles/PickerLogoCell';
 import { ComponentIcon } from '../Products/component_icons';
 import { AddBrand } from './add_brand_ui';
 import styles from './brands.module.css';
-import { addHomeBrands, type BrandShop, getBrandDetails, getBrandList, readBrandShop } from './brandsApi';
+import {
+  addHomeBrands,
+  BRANDS_NO_REPLY,
+  type BrandShop,
+  getBrandDetails,
+  getBrandList,
+  readBrandShop,
+} from './brandsApi';
 import { EditBrand } from './edit_brand_ui';
 import type { GetBrandslist } from './model/AllBrandsModel';
 
@@ -135,11 +143,11 @@ export function SelectBrands({ onSavelistener, componentId }: SelectBrandsProps)
     // nothing comes back for a second tap while one save runs, nor once the page has gone
     const out = await save.run([...chosenRef.current]);
     if (!out || !route.isAlive()) return;
-    if (out.kind === 'done') {
+    if (
+      toastOutcome(out, { refusedShows: 'fallback', fallback: SAVE_FAILED, noReply: BRANDS_NO_REPLY })
+        .kind === 'ok'
+    )
       onSavelistener();
-      return;
-    }
-    showToast(SAVE_FAILED);
   };
 
   const baseUrl = shop.current?.baseUrl ?? '';

@@ -138,7 +138,9 @@ export function HomeOffer(props: HomeOfferProps) {
     if (shop) void getOfferDetails(shop);
   };
   const goToNextScreen = (offerId: string) => propsRef.current.onOffer('offer', offerId);
-  const Layout = state.offers.length > 0 ? LAYOUTS[state.layout] : undefined;
+  // the stored code is looked up among the table's own codes only ("constructor" is none of them)
+  const Layout =
+    state.offers.length > 0 && Object.hasOwn(LAYOUTS, state.layout) ? LAYOUTS[state.layout] : undefined;
 
   const icons = props.isEdit ? (
     <>

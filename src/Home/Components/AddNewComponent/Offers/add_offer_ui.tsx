@@ -14,6 +14,7 @@ import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { OutlinedField } from '../../../../kit/OutlinedField';
+import { toastOutcome } from '../../../../kit/outcome';
 import { confirmDialog } from '../../../../kit/overlay';
 import { showToast } from '../../../../kit/toast';
 import { fileNameOf, objectUrlOf } from '../../../../platform/imagePicker';
@@ -21,7 +22,7 @@ import { UNREADABLE_PICTURE } from '../Banners/image_editor';
 import { ComponentIcon } from '../Products/component_icons';
 import { Slideshow } from '../Sliders/slideshow';
 import { type SharedList, useWatchedList } from '../style_editor/shared_list';
-import { hasPriceOrOffer, type OfferData, PRICE_OR_OFFER } from './offer_data';
+import { hasPriceOrOffer, OFFER_TEXTS, type OfferData, PRICE_OR_OFFER } from './offer_data';
 import styles from './offer_screens.module.css';
 import {
   BrandsSection,
@@ -128,8 +129,8 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
       { filesFirst: true },
     );
     if (!route.isAlive()) return;
-    if (out.kind === 'refused') showToast(out.msg ?? '');
-    if (out.kind !== 'ok') return;
+    // without a reply the picture stays, to be checked against the offers first
+    if (toastOutcome(out, OFFER_TEXTS).kind !== 'ok') return;
     showToast('Offer added successfully');
     pictures.change((items) => {
       const at = items.indexOf(d);

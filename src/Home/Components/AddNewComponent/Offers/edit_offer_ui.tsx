@@ -15,13 +15,14 @@ import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { OutlinedField } from '../../../../kit/OutlinedField';
+import { toastOutcome } from '../../../../kit/outcome';
 import { showToast } from '../../../../kit/toast';
 import { fileNameOf, type ImageFile, imagePickerPort, objectUrlOf } from '../../../../platform/imagePicker';
 import { SERVER_ERROR, UNREADABLE_PICTURE } from '../Banners/image_editor';
 import type { HomeOffers } from '../models/home_offer_details';
 import { Picture } from '../Sliders/picture';
 import { readPicture } from './add_offer_ui';
-import { hasPriceOrOffer, PRICE_OR_OFFER } from './offer_data';
+import { hasPriceOrOffer, OFFER_TEXTS, PRICE_OR_OFFER } from './offer_data';
 import styles from './offer_screens.module.css';
 import {
   BrandsSection,
@@ -105,14 +106,12 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
       { filesFirst: true },
     );
     if (!route.isAlive()) return;
-    if (out.kind === 'ok') {
+    if (out.kind === 'refused') logLine(`status: ${out.status}`);
+    if (toastOutcome(out, { ...OFFER_TEXTS, serverError: SERVER_ERROR }).kind === 'ok') {
       logLine('status: 1');
       showToast('Offer edited successfully');
       onAddListener();
-    } else if (out.kind === 'refused') {
-      logLine(`status: ${out.status}`);
-      showToast(out.msg ?? '');
-    } else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
+    }
   });
   const saving = upload.busy();
 

@@ -4,9 +4,13 @@
  * one check before a save.
  */
 
+import { noReplyFor } from '../../../../core/data';
 import { setSelectedIn } from '../../../../kit/selection';
 import type { ImageFile } from '../../../../platform/imagePicker';
 import type { SharedList } from '../style_editor/shared_list';
+
+/** The offer screens' writes: without a reply the screen stays, its offers to be checked first. */
+export const OFFER_TEXTS = { noReply: noReplyFor('your offers') };
 
 /** One picked offer picture (the list's; the add screen edits and removes it). */
 export interface OfferData {

@@ -13,8 +13,8 @@ import { callPost, StatusOnly } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
+import { toastOutcome } from '../../../../kit/outcome';
 import { confirmDialog } from '../../../../kit/overlay';
-import { showToast } from '../../../../kit/toast';
 import { imagePickerPort } from '../../../../platform/imagePicker';
 import { screen } from '../../../../Utils/screen_names';
 import { loadDetails } from '../Banners/image_details';
@@ -25,7 +25,7 @@ import type { CardScope } from '../Products/product_actions';
 import { readStored } from '../Products/product_view';
 import { Picture } from '../Sliders/picture';
 import { SharedList } from '../style_editor/shared_list';
-import { newOfferData, type OfferData } from './offer_data';
+import { newOfferData, OFFER_TEXTS, type OfferData } from './offer_data';
 import styles from './offer_screens.module.css';
 
 export interface SelectOffersProps {
@@ -111,8 +111,8 @@ export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps)
     );
     if (!alive.current) return;
     setLoading(false);
-    if (out.kind === 'ok') void getOfferDetails(shop);
-    else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
+    if (toastOutcome(out, { ...OFFER_TEXTS, serverError: SERVER_ERROR }).kind === 'ok')
+      void getOfferDetails(shop);
   };
 
   return (

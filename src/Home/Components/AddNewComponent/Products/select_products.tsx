@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
-import { useWrite } from '../../../../core/data';
+import { noReplyFor, useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { callPost, endsWithoutReply, type Reply } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
@@ -15,6 +15,7 @@ import { logLine } from '../../../../core/net/log';
 import { record, t } from '../../../../core/records/record';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
+import { toastOutcome } from '../../../../kit/outcome';
 import { getIndex, mergeStored, setSelectedIn, showSelectionHint } from '../../../../kit/selection';
 import { showToast } from '../../../../kit/toast';
 import { AllProductsModel } from '../../../../Product_Details/model/PagedProductModels';
@@ -165,11 +166,13 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
       { record: AddProductsReply, success: '1' },
     );
     if (!alive.current || !route.isAlive()) return;
-    if (out.kind === 'ok') {
-      onSavelistener();
-      return;
-    }
-    showToast(out.kind === 'http' && out.code === 500 ? 'Server error' : SAVE_FAILED);
+    const texts = {
+      refusedShows: 'fallback',
+      fallback: SAVE_FAILED,
+      serverError: 'Server error',
+      noReply: noReplyFor('your home page'),
+    } as const;
+    if (toastOutcome(out, texts).kind === 'ok') onSavelistener();
   });
   const saving = save.busy();
 

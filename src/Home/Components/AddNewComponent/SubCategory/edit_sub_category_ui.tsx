@@ -27,7 +27,7 @@ import {
   told,
   useSheetValues,
 } from './sub_category_sheet_parts';
-import { deleteSubCategory, editSubCategory, type WriteOutcome } from './subCategoriesApi';
+import { deleteSubCategory, editSubCategory, type WriteReply } from './subCategoriesApi';
 import styles from './subcategories.module.css';
 
 export function EditSubCategory({
@@ -60,7 +60,7 @@ export function EditSubCategory({
   };
 
   /** What a finished request says; nothing once the sheet has closed. */
-  const finish = (out: WriteOutcome | undefined, success: string) => {
+  const finish = (out: WriteReply | undefined, success: string) => {
     if (!out || !route.isAlive()) return;
     if (told(out, success)) {
       onAddListener();

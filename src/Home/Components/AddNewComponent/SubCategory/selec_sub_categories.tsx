@@ -14,6 +14,7 @@ import { useRoute } from '../../../../core/nav/NavigatorView';
 import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
+import { toastOutcome } from '../../../../kit/outcome';
 import { showBottomSheet } from '../../../../kit/overlay';
 import { getIndex, mergeStored, showSelectionHint, toggleCapped } from '../../../../kit/selection';
 import { showToast } from '../../../../kit/toast';
@@ -32,6 +33,7 @@ import {
   getSubCategoryList,
   readSubShop,
   type SheetShop,
+  SUB_CATEGORIES_NO_REPLY,
   type SubShop,
 } from './subCategoriesApi';
 import styles from './subcategories.module.css';
@@ -148,11 +150,13 @@ export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCate
     // nothing comes back for a second tap while one save runs, nor once the page has gone
     const out = await save.run([...chosenRef.current]);
     if (!out || !route.isAlive()) return;
-    if (out.kind === 'done') {
-      onSavelistener();
-      return;
-    }
-    showToast(out.kind === 'serverError' ? 'Server Error' : SAVE_FAILED);
+    const texts = {
+      refusedShows: 'fallback' as const,
+      fallback: SAVE_FAILED,
+      serverError: 'Server Error',
+      noReply: SUB_CATEGORIES_NO_REPLY,
+    };
+    if (toastOutcome(out, texts).kind === 'ok') onSavelistener();
   };
 
   return (

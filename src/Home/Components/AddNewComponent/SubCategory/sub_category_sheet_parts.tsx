@@ -8,12 +8,14 @@ import { Button, Input, TextField } from 'react-aria-components';
 import { readShopScope } from '../../../../core/scope';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { Icon } from '../../../../kit/icons';
+import { toastOutcome } from '../../../../kit/outcome';
 import { showDialog } from '../../../../kit/overlay';
 import { showToast } from '../../../../kit/toast';
 import { type ImageFile, type ImageSource, imagePickerPort } from '../../../../platform/imagePicker';
 import { useObjectUrl } from '../Brand/brand_sheet_parts';
 import { ComponentIcon } from '../Products/component_icons';
-import type { SheetShop, WriteOutcome } from './subCategoriesApi';
+import type { SheetShop, WriteReply } from './subCategoriesApi';
+import { SUB_CATEGORIES_NO_REPLY } from './subCategoriesApi';
 import styles from './subcategories.module.css';
 
 export const NAME_MISSING = 'Please add subcategory name';
@@ -138,10 +140,15 @@ export const NoImage = () => (
   </span>
 );
 
-/** The toast of a finished request; true for success. Nothing is told for an unknown end. */
-export function told(out: WriteOutcome, success: string): boolean {
-  if (out.kind === 'done') showToast(success);
-  else if (out.kind === 'refused') showToast(SHEET_FAILED);
-  else if (out.kind === 'serverError') showToast('Server Error');
-  return out.kind === 'done';
+/** The toast of a finished request, by the one rule of write outcomes; true for success. */
+export function told(out: WriteReply, success: string): boolean {
+  const texts = {
+    refusedShows: 'fallback' as const,
+    fallback: SHEET_FAILED,
+    serverError: 'Server Error',
+    noReply: SUB_CATEGORIES_NO_REPLY,
+  };
+  if (toastOutcome(out, texts).kind !== 'ok') return false;
+  showToast(success);
+  return true;
 }

@@ -10,7 +10,7 @@
  * the form, and its save sends the stored texts of every value the owner has not changed.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWrite } from '../../../../core/data';
+import { noReplyFor, useWrite, writeOutcome } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { callPost, StatusOnly } from '../../../../core/net/gate';
 import { type Reader, shopApi } from '../../../../core/net/http';
@@ -281,7 +281,10 @@ export function useStyleEditor<R extends DetailsLook>(
       say(messages.refused === 'msg' ? out.msg || SAVE_FAILED : messages.refused);
       return;
     }
-    say(out.kind === 'http' && out.code === 500 ? messages.server500 : messages.other);
+    // without a reply the editor keeps its values, the home page to be checked first
+    const told = writeOutcome(out, { noReply: noReplyFor('your home page') });
+    if (told.kind === 'unknown') say(told.text);
+    else say(out.kind === 'http' && out.code === 500 ? messages.server500 : messages.other);
   });
   const busy = saveWrite.busy();
   const { run } = saveWrite;
