@@ -1,13 +1,15 @@
 /** The invoice screen's one call: the owner's profile at the builder service, for the supplier. */
+import type { ShopScope } from '../../core/scope';
 import { getAdminProfile } from '../PaymentMerchant/merchantApi';
 import type { Supplier } from './model/invoice';
 
 export type ProfileOutcome =
   { kind: 'supplier'; supplier: Supplier } | { kind: 'toast'; text: string } | { kind: 'nothing' };
 
-export async function loadSupplier(ownerId: string): Promise<ProfileOutcome> {
-  if (ownerId === '') return { kind: 'nothing' };
-  const r = await getAdminProfile(ownerId);
+/** Asks with the stored shop id (the owner's own id); nothing is asked without one. */
+export async function loadSupplier(scope: Pick<ShopScope, 'shopId'>): Promise<ProfileOutcome> {
+  if (scope.shopId === '') return { kind: 'nothing' };
+  const r = await getAdminProfile(scope);
   if (r.kind === 'ok') {
     const d = r.record.data[0];
     if (!d) return { kind: 'nothing' };

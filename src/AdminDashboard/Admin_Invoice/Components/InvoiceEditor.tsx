@@ -85,7 +85,7 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
   // the line sheet's texts belong to the screen: a sheet closed without a line keeps them
   const draft = useRef<LineTexts>(EMPTY_LINE);
 
-  useRead(['get_profile', variant], (s) => (owner ? loadSupplier(s.shopId) : Promise.resolve(null)), {
+  useRead(['get_profile', variant], (s) => (owner ? loadSupplier(s) : Promise.resolve(null)), {
     onReply: (r) => {
       if (r?.kind === 'supplier') setSupplier(r.supplier);
       else if (r?.kind === 'toast') showToast(r.text);
