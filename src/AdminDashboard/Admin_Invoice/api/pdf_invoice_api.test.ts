@@ -109,25 +109,37 @@ describe('the PDF invoice', () => {
   });
 
   it("draws a vendor's invoice number as a QR code that reads back as the number", async () => {
-    const modules = qrModules('2024-57');
     // version 1 at level L holds it: 21 × 21 modules
-    expect(modules).toHaveLength(21);
+    expect(qrModules('2024-57')).toHaveLength(21);
+    const bytes = invoicePdf(invoice([item(1, 1, 1)]), { qr: true });
+    // the QR's modules are the filled squares of the page ("x y w -h re f"), drawn 50 points wide
+    const text = new TextDecoder('latin1').decode(bytes);
+    const squares = [...text.matchAll(/(-?[\d.]+) (-?[\d.]+) (-?[\d.]+) (-?[\d.]+) re\nf/g)]
+      .map((m) => m.slice(1, 5).map(Number) as [number, number, number, number])
+      .filter(([, , w, h]) => Math.abs(w - (50 / 21 + 0.05)) < 0.01 && Math.abs(w + h) < 0.01);
+    expect(squares.length).toBeGreaterThan(100);
+    const pitch = 50 / 21;
+    const left = Math.min(...squares.map(([x]) => x));
+    const top = Math.max(...squares.map(([, y]) => y));
     const scale = 4;
     const quiet = 4;
-    const side = (modules.length + 2 * quiet) * scale;
+    const side = (21 + 2 * quiet) * scale;
     const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
-    modules.forEach((row, r) => {
-      row.forEach((dark, c) => {
-        if (!dark) return;
-        for (let dy = 0; dy < scale; dy++)
-          for (let dx = 0; dx < scale; dx++) {
-            const at = (((r + quiet) * scale + dy) * side + (c + quiet) * scale + dx) * 4;
-            pixels.fill(0, at, at + 3);
-          }
-      });
-    });
+    for (const [x, y] of squares) {
+      const c = Math.round((x - left) / pitch);
+      const r = Math.round((top - y) / pitch);
+      for (let dy = 0; dy < scale; dy++)
+        for (let dx = 0; dx < scale; dx++) {
+          const at = (((r + quiet) * scale + dy) * side + (c + quiet) * scale + dx) * 4;
+          pixels.fill(0, at, at + 3);
+        }
+    }
     expect(jsQR(pixels, side, side)?.data).toBe('2024-57');
-    const [page] = await pagesText(invoicePdf(invoice([item(1, 1, 1)]), { qr: true }));
+    const [page] = await pagesText(bytes);
     expect(page).toContain('Invoice Number: 2024-57');
+    // the owner's invoice has no QR code
+    expect(new TextDecoder('latin1').decode(invoicePdf(invoice([item(1, 1, 1)])))).not.toMatch(
+      /2\.43\d* -2\.43\d* re/,
+    );
   });
 });
