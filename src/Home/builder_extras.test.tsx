@@ -188,7 +188,7 @@ describe('the website sheet', () => {
     ['a customer, on a server fault', 'User', 500, ['Server error']],
   ])("the home page's check tells %s", async (_name, userType, code, toasts) => {
     if (code) server.use(shopPost('verify_subdomain', () => HttpResponse.json({}, { status: code })));
-    await checkWebsite(config.shopRoot, 'c42', userType, () => true);
+    await checkWebsite(config.shopRoot, 'c42', userType);
     expect(toastLog).toEqual(toasts);
   });
 });

@@ -15,6 +15,7 @@ import { SelectBrands } from '../../src/Home/Components/AddNewComponent/Brand/se
 import { HomeOffers } from '../../src/Home/Components/AddNewComponent/models/home_offer_details';
 import { AddOffer } from '../../src/Home/Components/AddNewComponent/Offers/add_offer_ui';
 import { EditOfferUi } from '../../src/Home/Components/AddNewComponent/Offers/edit_offer_ui';
+import { newOfferData } from '../../src/Home/Components/AddNewComponent/Offers/offer_data';
 import { SelectOffers } from '../../src/Home/Components/AddNewComponent/Offers/select_offers';
 import { EditSlider } from '../../src/Home/Components/AddNewComponent/Sliders/edit_slider';
 import { AddSubCategory } from '../../src/Home/Components/AddNewComponent/SubCategory/add_sub_category_ui';
@@ -189,7 +190,7 @@ doubleTapTable({
       root: 'shop',
       noReply: OFFERS,
       async arrange() {
-        const list = new SharedList([{ offer: '20', price: '', image: picture('a.png') }]);
+        const list = new SharedList([{ ...newOfferData(picture('a.png')), offer: '20' }]);
         push(<AddOffer componentId="hc5" onAddListener={() => {}} pictures={list} />);
         await findByName('Urban Thread');
         return byName('SAVE');

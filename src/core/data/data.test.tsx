@@ -163,6 +163,17 @@ describe('screen reads', () => {
     expect(calls).toHaveLength(sent);
   });
 
+  it('a reload asked for after the screen has gone sends nothing', async () => {
+    const c = controlled<string>();
+    const { result, unmount } = renderHook(() => useRead(['x'], c.load));
+    await waitFor(() => expect(c.calls).toHaveLength(1));
+    const { reload } = result.current;
+    unmount();
+    await act(() => reload());
+    await settled();
+    expect(c.calls).toHaveLength(1);
+  });
+
   it('a reply after the screen has gone runs nothing', async () => {
     const c = controlled<string>();
     const onReply = vi.fn();

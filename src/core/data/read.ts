@@ -1,9 +1,10 @@
 /**
  * Screens' reads. A screen's opening sends its request (cached data from an earlier opening is never
- * shown instead) and shows its loader; `reload()` sends it again (a page above it closed, a save);
- * a reply that arrives after the screen has gone changes nothing. When the key changes (a filter, a
- * page's id) the request goes out for the new key: `loading` shows until its reply, or `reloading`
- * while the older key's data stays on screen; a reply to an older key is dropped, whenever it comes.
+ * shown instead) and shows its loader; `reload()` sends it again (a page above it closed, a save),
+ * and nothing once the screen has gone; a reply that arrives after the screen has gone changes
+ * nothing. When the key changes (a filter, a page's id) the request goes out for the new key:
+ * `loading` shows until its reply, or `reloading` while the older key's data stays on screen; a
+ * reply to an older key is dropped, whenever it comes.
  *
  *   const list = useRead(['brands'], (scope) => brandsApi.load(scope));
  *   if (list.loading) return <Loader />;
@@ -120,6 +121,9 @@ export function useRead<T>(
     {
       queryKey,
       enabled: enabled && scope !== null,
+      // each opening has a key of its own that no later opening asks for: its reply goes with it
+      // (a development remount keeps it, as the observer comes back before the next task)
+      gcTime: 0,
       queryFn: async ({ queryKey: sent }) => {
         const of = sent.at(-1) as number;
         const mine = ++generation.current;
@@ -133,11 +137,14 @@ export function useRead<T>(
 
   const queryKeyText = JSON.stringify(queryKey);
   const reload = useCallback(async () => {
+    // a screen that has gone sends nothing (a page above it closing after it went)
+    if (!alive.current) return;
     const of = currentTurn.current;
     const mine = ++generation.current;
     setReloading((n) => n + 1);
     try {
       const now = await readShopScope();
+      if (!alive.current) return;
       const reply = await loadRef.current(now);
       if (!alive.current) return;
       if (wins === 'latest-request' && mine !== generation.current) return;

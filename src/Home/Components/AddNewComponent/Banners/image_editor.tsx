@@ -3,9 +3,9 @@
  * with a fraction, the editors' messages), picking and cropping a picture, its upload, and the
  * height row and the buttons under the image section.
  */
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Button } from 'react-aria-components';
-import { noReplyFor } from '../../../../core/data';
+import { noReplyFor, useWrite } from '../../../../core/data';
 import { callUpload, StatusOnly } from '../../../../core/net/gate';
 import { type Fields, shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
@@ -94,21 +94,18 @@ export async function uploadPicture(
   return shown.kind === 'refused' ? 'refused' : 'failed';
 }
 
-/** A busy count: several uploads may run at once; the look is busy while any runs. */
+/**
+ * The editor's uploads and deletions, through one write: several may run at once (each under a
+ * key of its own) and the look is busy while any runs. A job's result is undefined once the editor
+ * has gone.
+ */
 export function useBusyCount() {
-  const [count, setCount] = useState(0);
-  const alive = useRef(true);
+  const jobs = useWrite((job: () => Promise<unknown>) => job());
+  const keys = useRef(0);
   return {
-    busy: count > 0,
-    run: async <T,>(work: () => Promise<T>): Promise<T> => {
-      setCount((n) => n + 1);
-      try {
-        return await work();
-      } finally {
-        setCount((n) => n - 1);
-      }
-    },
-    alive,
+    busy: jobs.anyBusy(),
+    run: <T,>(work: () => Promise<T>): Promise<T | undefined> =>
+      jobs.run(work, String(++keys.current)) as Promise<T | undefined>,
   };
 }
 

@@ -38,19 +38,17 @@ export function addBrandProblem(
 
 export function AddBrand({ onAddListener }: { onAddListener: () => void }) {
   const route = useRoute();
-  const { categories, shop, alive } = useSheetShop('Server error while getting main categories');
+  const { categories, shop } = useSheetShop('Server error while getting main categories');
   const [name, setName] = useState('');
   const [logo, setLogo] = useState<ImageFile | null>(null);
   const [chosen, setChosen] = useState<string[]>([]);
-  const add = useWrite((form: BrandForm) =>
-    shop.current ? addBrand(shop.current, form) : Promise.resolve(null),
-  );
+  const add = useWrite((form: BrandForm) => (shop ? addBrand(shop, form) : Promise.resolve(null)));
   const busy = add.busy();
   const logoUrl = useObjectUrl(logo);
 
   const pickLogo = async () => {
     const cropped = await chooseLogo();
-    if (cropped && alive.current) setLogo(cropped);
+    if (cropped) setLogo(cropped);
   };
 
   const addBrandApi = async () => {
@@ -60,7 +58,7 @@ export function AddBrand({ onAddListener }: { onAddListener: () => void }) {
       showToast(problem);
       return;
     }
-    if (!shop.current) return;
+    if (!shop) return;
     // a reply that comes after the sheet closed changes nothing
     const out = await add.run({ name, categoryIds: chosen, logo });
     if (!out) return;

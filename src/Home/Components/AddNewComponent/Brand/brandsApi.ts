@@ -7,7 +7,7 @@
 import { noReplyFor } from '../../../../core/data';
 import { callPost, callUpload, type Reply, StatusOnly } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
-import { readShopScope } from '../../../../core/scope';
+import { readShopScope, type ShopScope } from '../../../../core/scope';
 import { fileNameOf, type ImageFile } from '../../../../platform/imagePicker';
 import { loadDetails } from '../../componentDetailsApi';
 import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
@@ -25,7 +25,11 @@ export interface BrandShop {
 
 /** The shop scope, or null while one of the four values is not stored (nothing is then loaded). */
 export async function readBrandShop(): Promise<BrandShop | null> {
-  const s = await readShopScope();
+  return brandShopOf(await readShopScope());
+}
+
+/** The values a brand screen needs of the scope; null while one is not stored. */
+export function brandShopOf(s: ShopScope): BrandShop | null {
   if (s.baseUrl === '' || s.shopId === '' || s.userId === '' || s.appTypeId === '') return null;
   return {
     baseUrl: s.baseUrl,

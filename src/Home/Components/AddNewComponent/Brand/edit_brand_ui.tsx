@@ -34,23 +34,23 @@ const FAILED = 'Something went wrong.Please try later';
 
 export function EditBrand({ onAddListener, brand }: { onAddListener: () => void; brand: GetBrandslist }) {
   const route = useRoute();
-  const { categories, shop, alive } = useSheetShop('Server error in getting main categories');
+  const { categories, shop } = useSheetShop('Server error in getting main categories');
   const [name, setName] = useState(brand.brandName);
   const [storedLogo] = useState(brand.brandImageApp);
   // an empty text gives one empty id, which matches no category and is sent back
   const [chosen, setChosen] = useState<string[]>(() => brand.main_category_auto_id.split('|'));
   const [logo, setLogo] = useState<ImageFile | null>(null);
   const save = useWrite((form: BrandForm) =>
-    shop.current ? editBrand(shop.current, brand.id, form) : Promise.resolve(null),
+    shop ? editBrand(shop, brand.id, form) : Promise.resolve(null),
   );
-  const remove = useWrite(() => (shop.current ? deleteBrand(shop.current, brand.id) : Promise.resolve(null)));
+  const remove = useWrite(() => (shop ? deleteBrand(shop, brand.id) : Promise.resolve(null)));
   const saving = save.busy();
   const deleting = remove.busy();
   const logoUrl = useObjectUrl(logo);
 
   const pickLogo = async () => {
     const cropped = await chooseLogo();
-    if (cropped && alive.current) setLogo(cropped);
+    if (cropped) setLogo(cropped);
   };
 
   /** What a finished request says; nothing once the sheet has closed. */
@@ -74,7 +74,7 @@ export function EditBrand({ onAddListener, brand }: { onAddListener: () => void;
       showToast('Please add brand name');
       return;
     }
-    if (!shop.current) return;
+    if (!shop) return;
     if (!logo) logLine('pic not selected');
     finish(await save.run({ name, categoryIds: chosen, logo }), 'Brand has been updated successfully');
   };
@@ -82,7 +82,8 @@ export function EditBrand({ onAddListener, brand }: { onAddListener: () => void;
   const showAlert = async () => {
     if (saving || deleting) return;
     const yes = await confirmDialog({ title: 'Are you sure?', message: 'Do you want to delete this brand' });
-    if (!yes || !shop.current || !alive.current) return;
+    // the confirmation sits over the sheet: a "Yes" is given while it is open
+    if (!yes || !shop) return;
     finish(await remove.run(undefined), 'Brand has been deleted successfully');
   };
 
@@ -123,7 +124,7 @@ export function EditBrand({ onAddListener, brand }: { onAddListener: () => void;
           <NoLogo />
         ) : (
           <NetImage
-            src={shop.current ? shopImage(shop.current.baseUrl, 'brands', storedLogo) : ''}
+            src={shop ? shopImage(shop.baseUrl, 'brands', storedLogo) : ''}
             alt="Brand logo"
             width={100}
             height={100}

@@ -30,8 +30,8 @@ import {
   newTargets,
   type OfferShop,
   ProductsSection,
-  readOfferShop,
   targetFields,
+  useOfferShop,
   useTargetChoices,
 } from './offer_targets';
 
@@ -66,27 +66,14 @@ function LocalPicture({ data }: { data: OfferData }) {
 export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps) {
   const route = useRoute();
   const list = useWatchedList(pictures);
-  const [shop, setShop] = useState<OfferShop | null>(null);
+  const shop = useOfferShop();
   const [targets] = useState(() => newTargets());
   const choices = useTargetChoices(shop);
   const current = useRef(0);
 
-  useEffect(() => {
-    let alive = true;
-    void readOfferShop().then((s) => {
-      if (alive && s) setShop(s);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
   const edit = (i: number, key: 'price' | 'offer', text: string) => {
     current.current = i;
-    pictures.change((items) => {
-      const d = items[i];
-      if (d) d[key] = text;
-    });
+    pictures.update((items) => items.map((d, at) => (at === i ? { ...d, [key]: text } : d)));
   };
 
   const removeOffer = async (d: OfferData) => {
@@ -95,10 +82,7 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
       message: 'Do you want to delete this slider image',
     });
     if (!yes) return;
-    pictures.change((items) => {
-      const at = items.indexOf(d);
-      if (at >= 0) items.splice(at, 1);
-    });
+    pictures.update((items) => items.filter((p) => p.key !== d.key));
     current.current = 0;
     if (pictures.items.length === 0) route.pop();
   };
@@ -132,10 +116,7 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
     // without a reply the picture stays, to be checked against the offers first
     if (toastOutcome(out, OFFER_TEXTS).kind !== 'ok') return;
     showToast('Offer added successfully');
-    pictures.change((items) => {
-      const at = items.indexOf(d);
-      if (at >= 0) items.splice(at, 1);
-    });
+    pictures.update((items) => items.filter((p) => p.key !== d.key));
     current.current = 0;
     if (pictures.items.length === 0) onAddListener();
   });

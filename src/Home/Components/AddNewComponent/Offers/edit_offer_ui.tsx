@@ -30,8 +30,8 @@ import {
   newTargets,
   type OfferShop,
   ProductsSection,
-  readOfferShop,
   targetFields,
+  useOfferShop,
   useTargetChoices,
 } from './offer_targets';
 
@@ -43,7 +43,7 @@ export interface EditOfferUiProps {
 
 export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
   const route = useRoute();
-  const [shop, setShop] = useState<OfferShop | null>(null);
+  const shop = useOfferShop();
   const [targets] = useState(() => newTargets(offer));
   const [price, setPrice] = useState(offer.price);
   const [percent, setPercent] = useState(offer.offer);
@@ -51,15 +51,6 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
   const [replacementUrl, setReplacementUrl] = useState('');
   const choices = useTargetChoices(shop);
 
-  useEffect(() => {
-    let alive = true;
-    void readOfferShop().then((s) => {
-      if (alive && s) setShop(s);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
   useEffect(() => {
     if (!replacement) return;
     const u = objectUrlOf(replacement);

@@ -99,7 +99,7 @@ export function EditSlider({ componentId, onSavelistener, focusLabel = '' }: Sty
         { record: StatusOnly, success: 1 },
       ),
     );
-    if (toastOutcome(out, PICTURE_TEXTS).kind === 'ok') await editor.reloadDetails();
+    if (out && toastOutcome(out, PICTURE_TEXTS).kind === 'ok') await editor.reloadDetails();
   };
 
   const pages = images.map((img, i) => (

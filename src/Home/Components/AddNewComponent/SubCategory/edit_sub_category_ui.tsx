@@ -43,9 +43,9 @@ export function EditSubCategory({
   const [currentImage] = useState(record.subcategoryImageApp);
   const [icon_img, setIconImg] = useState<ImageFile | null>(null);
   const save = useWrite((a: { name: string; image: ImageFile | null }) =>
-    editSubCategory(shop.current, record.id, a.name, a.image, currentImage),
+    editSubCategory(shop, record.id, a.name, a.image, currentImage),
   );
-  const remove = useWrite(() => deleteSubCategory(shop.current, record.id));
+  const remove = useWrite(() => deleteSubCategory(shop, record.id));
   const saving = save.busy();
   const deleting = remove.busy();
 
@@ -92,7 +92,7 @@ export function EditSubCategory({
       <NoImage />
     ) : (
       <NetImage
-        src={shop.current.baseUrl ? shopImage(shop.current.baseUrl, 'subcategories', currentImage) : ''}
+        src={shop.baseUrl ? shopImage(shop.baseUrl, 'subcategories', currentImage) : ''}
         alt="Sub-category image"
         width={100}
         height={100}

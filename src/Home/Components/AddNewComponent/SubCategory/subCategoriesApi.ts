@@ -9,7 +9,7 @@ import { noReplyFor } from '../../../../core/data';
 import { callPost, callUpload, type Reply, StatusOnly } from '../../../../core/net/gate';
 import { shopApi, type UploadFile } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
-import { readShopScope } from '../../../../core/scope';
+import { readShopScope, type ShopScope } from '../../../../core/scope';
 import { fileNameOf, type ImageFile } from '../../../../platform/imagePicker';
 import { loadDetails } from '../../componentDetailsApi';
 import { type GetHomeComponentList, HomeSubcategoryDetails } from '../models/home_subcategory_details';
@@ -28,7 +28,11 @@ export type SheetShop = Pick<SubShop, 'baseUrl' | 'shopId' | 'appTypeId'>;
 
 /** The shop scope, or null while one of the four values is not stored (nothing is then loaded). */
 export async function readSubShop(): Promise<SubShop | null> {
-  const s = await readShopScope();
+  return subShopOf(await readShopScope());
+}
+
+/** The values a sub-category screen needs of the scope; null while one is not stored. */
+export function subShopOf(s: ShopScope): SubShop | null {
   if (s.baseUrl === '' || s.shopId === '' || s.userId === '' || s.appTypeId === '') return null;
   return {
     baseUrl: s.baseUrl,

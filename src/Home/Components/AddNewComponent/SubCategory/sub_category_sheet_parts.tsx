@@ -3,9 +3,9 @@
  * name field, the image area with its camera-or-gallery dialog and "Edit Image" (the cropper on
  * the chosen image), and the toast of a finished request.
  */
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
-import { readShopScope } from '../../../../core/scope';
+import { useShopScope } from '../../../../core/scope';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { Icon } from '../../../../kit/icons';
 import { toastOutcome } from '../../../../kit/outcome';
@@ -22,22 +22,13 @@ export const NAME_MISSING = 'Please add subcategory name';
 export const IMAGE_MISSING = 'Please select subcategory image';
 export const SHEET_FAILED = 'Something went wrong.Please try later';
 
+const NO_SHOP: SheetShop = { baseUrl: '', shopId: '', appTypeId: '' };
+
 /** The sheet's stored values, read when it opens ("" stays in each while one is missing). */
-export function useSheetValues() {
-  const shop = useRef<SheetShop>({ baseUrl: '', shopId: '', appTypeId: '' });
-  const [, setRead] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void readShopScope().then((v) => {
-      if (!alive || !v.baseUrl || !v.shopId || !v.appTypeId) return;
-      shop.current = { baseUrl: v.baseUrl, shopId: v.shopId, appTypeId: v.appTypeId };
-      setRead(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return shop;
+export function useSheetValues(): SheetShop {
+  const v = useShopScope();
+  if (!v?.baseUrl || !v.shopId || !v.appTypeId) return NO_SHOP;
+  return { baseUrl: v.baseUrl, shopId: v.shopId, appTypeId: v.appTypeId };
 }
 
 /** "Upload image from" with "Camera" and "Gallery"; the source, or undefined when dismissed. */
