@@ -275,6 +275,18 @@ export const screens: Registry = {
     () => import('../Vendor_Module/Vendor_Inventory/Vendor_Inventory_Screen'),
     'Venders_Tranding_ProductList',
   ),
+  Select_Date_Range: lazyScreen(
+    () => import('../AdminDashboard/Admin_Orders/Select_Date_Range'),
+    'Select_Date_Range',
+  ),
+  VendorDesk_Select_Date_Range: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Select_Date_Range'),
+    'Select_Date_Range',
+  ),
+  VendorDesk_Invoice_Screen: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Invoice/Vendor_Invoice_Screen'),
+    'Vendor_Invoice_Screen',
+  ),
   Choose_Main_Categories: lazyScreen(
     () => import('../AdminDashboard/Admin_Products/Choose_Main_Categories'),
     'Choose_Main_Categories',
