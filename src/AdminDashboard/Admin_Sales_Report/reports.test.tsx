@@ -2,6 +2,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fake } from '../../../tests/fakes';
 import { fieldsOf, openScreen, ownerOf, replyGate, seedSession, settled } from '../../../tests/harness';
 import { navigatorKey } from '../../core/nav/navigator';
 import { toastLog } from '../../kit/toast';
@@ -215,6 +216,64 @@ describe('the sales report', () => {
     await settled();
     expect(requestsTo('get_Vendor_Sale_Reports')).toHaveLength(1);
     expect(screen.getByTestId('range-text').textContent).toBe(before);
+  });
+});
+
+const blobText = (b: Blob | undefined) =>
+  new Promise<string>((resolve) => {
+    const r = new FileReader();
+    r.onload = () => resolve(String(r.result));
+    r.readAsText(b ?? new Blob([]));
+  });
+
+describe('the exports', () => {
+  it.each([
+    [
+      'sales',
+      <Venders_Sales key="s" userId="1" {...NONE} />,
+      'get_Vendor_Sale_Reports',
+      sales(salesDay('2024-03-01', { shipping: 'a "b"' })),
+      'Date,Orders,Gross Sales,Discounts,Returns,Net Sales,Shipping,Tax,Total Sales\r\n2024-03-01,2,1000,100,0,900,"a ""b""",0,940',
+    ],
+    [
+      'finance',
+      <Admin_Finance key="f" userId="1" {...NONE} />,
+      'get_Vendor_finance_Reports',
+      finance(financeDay('2024-03-01')),
+      'Date,Sales Count,Sales Amount,Delivery Charges,Returns,Tax,Total Sales\r\n2024-03-01,3,900.00,40.00,0,0.00,940',
+    ],
+  ])('the %s report shares the rows on show as a CSV file', async (prefix, el, endpoint, body, text) => {
+    answer(endpoint, body);
+    const u = userEvent.setup();
+    openScreen(el);
+    await screen.findByRole('table');
+    await u.click(screen.getByRole('button', { name: 'Export options' }));
+    await u.click(await screen.findByRole('button', { name: '.csv' }));
+    await waitFor(() => expect(fake.share.shared).toHaveLength(1));
+    const shared = fake.share.shared[0];
+    expect(shared?.kind).toBe('file');
+    expect(shared?.files[0]?.startsWith(prefix)).toBe(true);
+    expect(await blobText(shared?.blobs?.[0])).toBe(text);
+  });
+
+  it.each([
+    ['sales report', <VendorSales key="s" vendorId="v1" {...NONE} />],
+    ['finance screen', <Vendor_Finanace_home_screen key="f" />],
+  ])("a vendor's %s offers Print and Export, which do nothing", async (_l, el) => {
+    const u = userEvent.setup();
+    openScreen(el);
+    await settled();
+    const logged = requestLog.length;
+    await u.click(screen.getByRole('button', { name: 'Export options' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Choose Option' });
+    await u.click(within(dialog).getByText('Print'));
+    await u.click(within(dialog).getByText('Export'));
+    await settled();
+    expect(screen.getByRole('dialog', { name: 'Choose Option' })).toBeInTheDocument();
+    expect(fake.share.shared).toEqual([]);
+    expect(requestLog).toHaveLength(logged);
+    await u.click(within(dialog).getByRole('button', { name: 'Dismiss' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
 
