@@ -1,11 +1,25 @@
 /**
  * The demo owner changes a product's stock from "Inventory" (the list shows the new figure when
- * the editor closes) and reads the sales figures of a range.
+ * the editor closes), shares the sales figures of a chosen range and opens the finance report.
  */
+import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone, pageRequestLog } from './helpers';
 
 const SHOTS = process.env.SHOTS_DIR;
+
+interface Hooks {
+  __standin: { shared: Array<{ files: string[]; kind?: string; blobs?: Blob[] }> };
+}
+const sharedCount = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as Hooks).__standin.shared.length);
+function lastShared(page: Page): Promise<{ files: string[]; kind?: string; text: string }> {
+  return page.evaluate(async () => {
+    const s = (globalThis as unknown as Hooks).__standin.shared.at(-1);
+    const text = s?.blobs?.[0] ? await s.blobs[0].text() : '';
+    return { files: s?.files ?? [], kind: s?.kind, text };
+  });
+}
 
 describe("the owner's inventory and reports", () => {
   let phone: Phone;
@@ -55,19 +69,45 @@ describe("the owner's inventory and reports", () => {
     expect(phone.errors).toEqual([]);
   });
 
-  it('opens the sales and finance reports on the last 30 days', async () => {
+  it('shares the sales figures of a chosen range as a CSV file, and opens the finance report', async () => {
     const { page } = phone;
+    await page.clock.setFixedTime(new Date(2026, 0, 22, 10, 15));
     await openApp(phone, { prefs: demoOwnerPrefs(phone) });
     await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
     await closeOfferPopUp(page);
     await page.getByRole('button', { name: 'Show the edit panel' }).click();
     await menu('Sales');
     await page.waitForSelector('[data-screen="Venders_Sales"]');
-    await page.getByText('No sales report found over this time').waitFor();
+    await expect
+      .poll(() => page.getByTestId('range-text').textContent())
+      .toBe('23, December 2025-22, January 2026');
+    await page.getByRole('table', { name: 'Orders Over Time' }).waitFor();
+    await page.getByRole('button', { name: 'Date range' }).click();
+    await page.getByRole('button', { name: /Select Range/ }).click();
+    await page.getByRole('option', { name: 'Last Week' }).click();
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect
+      .poll(() => page.getByTestId('range-text').textContent())
+      .toBe('15, January 2026-22, January 2026');
+    await expect
+      .poll(() => page.getByRole('table', { name: 'Orders Over Time' }).getByRole('row').count())
+      .toBe(3);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/sales.png` });
+
+    await page.getByRole('button', { name: 'Export options' }).click();
+    await page.getByRole('button', { name: '.csv' }).click();
+    await expect.poll(() => sharedCount(page)).toBe(1);
+    const csv = await lastShared(page);
+    expect(csv.kind).toBe('file');
+    expect(csv.files).toEqual(['sales2026-01-22 10:15:00.000.csv']);
+    const lines = csv.text.split('\r\n');
+    expect(lines[0]).toBe('Date,Orders,Gross Sales,Discounts,Returns,Net Sales,Shipping,Tax,Total Sales');
+    expect(lines.map((l) => l.split(',')[0])).toEqual(['Date', '2026-01-20', '2026-01-22']);
+
     await page.goBack();
     await menu('Finance');
     await page.waitForSelector('[data-screen="Admin_Finance"]');
+    await page.getByRole('table', { name: 'Finance Over Time' }).waitFor();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/finance.png` });
     expect(phone.errors).toEqual([]);
   });
