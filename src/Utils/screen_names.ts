@@ -18,6 +18,7 @@ import type { HomeOffers } from '../Home/Components/AddNewComponent/models/home_
 import type { OfferData } from '../Home/Components/AddNewComponent/Offers/offer_data';
 import type { SharedList } from '../Home/Components/AddNewComponent/style_editor/shared_list';
 import type { ProductImages } from '../Product_Details/model/ProductModel';
+import type { ImageFile } from '../platform/imagePicker';
 import type { UserAddressDetails } from '../profile/model/UserAddressModel';
 
 /** A date range as the reports take it: shown as "dd, MMMM yyyy", sent as "yyyy-MM-dd"; "" for none. */
@@ -146,6 +147,12 @@ export interface ScreenParams {
   Product_List_User: ProductListArgs;
   Product_List_CustomerView: ProductListArgs;
   Product_List: ProductListArgs;
+  // the owner's card layout chooser and the preview of every product as customers see them
+  Product_List_Ui: NoParams;
+  Product_List_Ui_CustomerView: NoParams;
+  // the product editor: new products from picked photos, and one stored product
+  Add_Product_Screen: { photos: readonly ImageFile[]; mainCategoryId: string; subCategoryId: string };
+  Update_Product: { productId: string };
   ProductDetailScreen: { productId: string };
   SearchList: NoParams;
   Cart_Screen: NoParams;
@@ -191,6 +198,7 @@ export interface ScreenParams {
   SelectProducts: ComponentPickerParams;
   BuyNowScreen: NoParams;
   Choose_Main_Categories: NoParams;
+  Choose_Subcategories: { mainCategoryId: string };
 
   // the dashboard menu's screens
   Vendor_Order_Screen: NoParams;

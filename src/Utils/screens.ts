@@ -78,6 +78,17 @@ export const screens: Registry = {
     'Product_List_CustomerView',
   ),
   Product_List: lazyScreen(() => import('../Admin_add_Product/Components/Product_List'), 'Product_List'),
+  Product_List_Ui: lazyScreen(
+    () => import('../Admin_add_Product/Components/Edit_Product_List_Ui'),
+    'Product_List_Ui',
+  ),
+  Product_List_Ui_CustomerView: lazyScreen(
+    () => import('../Admin_add_Product/Components/Product_List_Ui_CustomerView'),
+    'Product_List_Ui_CustomerView',
+  ),
+  // the product editor's screens come with the editor; until then the placeholder names them
+  Add_Product_Screen: lazyScreen(() => import('../kit/Placeholder'), 'Add_Product_Screen'),
+  Update_Product: lazyScreen(() => import('../kit/Placeholder'), 'Update_Product'),
   ProductDetailScreen: lazyScreen(
     () => import('../Product_Details/product_details_screen'),
     'ProductDetailScreen',
@@ -235,8 +246,12 @@ export const screens: Registry = {
     'Vendor_add_Coupen_code',
   ),
   Choose_Main_Categories: lazyScreen(
-    () => import('../AdminDashboard/Admin_Products/Choose_Main_Categories'),
+    () => import('../Home/Components/AddNewComponent/Products/Choose_Main_Categories'),
     'Choose_Main_Categories',
+  ),
+  Choose_Subcategories: lazyScreen(
+    () => import('../Home/Components/AddNewComponent/Products/Choose_Subcategories_List'),
+    'Choose_Subcategories',
   ),
 
   // The store settings menu and its editors
