@@ -32,7 +32,7 @@ beforeEach(() => seedSession(ownerOf('1')));
 
 describe('the card layout chooser', () => {
   it('"700x500" then Save sends "5" with the other ten style values as loaded, then closes', async () => {
-    const before = { ...(appUiStyles()[0] as Record<string, string>) };
+    const before = { ...(appUiStyles()[0] as unknown as Record<string, string>) };
     open(<Product_List_Ui />);
     await waitFor(() => expect(cards()).toBeGreaterThan(0));
     await settled();
