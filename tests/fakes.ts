@@ -2,6 +2,7 @@
 
 import { appSettingsPort, fakeAppSettings } from '../src/platform/appSettings';
 import { backButtonPort } from '../src/platform/backButton';
+import { barcodePort, scriptedScanner } from '../src/platform/barcode';
 import { clipboardPort, memoryClipboard } from '../src/platform/clipboard';
 import { imagePickerPort, queuedPicker } from '../src/platform/imagePicker';
 import { inAppBrowserPort, scriptedBrowser } from '../src/platform/inAppBrowser';
@@ -39,6 +40,8 @@ export const fake = {
   video: { title: 'Help video' },
   /** The in-app browser: records each page opened and answers with `answer` (null: closed). */
   browser: scriptedBrowser(),
+  /** The barcode scanner: each scan takes the next scripted text, "" (a cancel) once they run out. */
+  barcode: scriptedScanner(),
 };
 
 export function installFakePlatform(): void {
@@ -69,6 +72,8 @@ export function installFakePlatform(): void {
   fake.video = { title: 'Help video' };
   fake.browser = scriptedBrowser();
   inAppBrowserPort.use(fake.browser);
+  fake.barcode = scriptedScanner();
+  barcodePort.use(fake.barcode);
   videoPort.use({ title: async () => fake.video.title });
   preferencesPort.use(fake.prefs);
   secureStorePort.use(fake.secure);

@@ -168,7 +168,7 @@ export function EditAppUi({ from, focusLabel }: { from: string; focusLabel: stri
 
   return (
     <FocusFrame source={{ focus, blink }} scrollBox={body}>
-      <div className={styles.page}>
+      <div className={styles.page} data-screen="EditAppUi">
         <AppBar title="Edit App Ui" background="#fff" color="#212121" actions={saveButton(styles.save)} />
         <div ref={body} className={styles.body}>
           <section className={section}>

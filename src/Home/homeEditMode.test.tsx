@@ -411,7 +411,7 @@ describe('the panel, the app style, sharing and the assistant', () => {
   it('"Go Live" without a logo file shares the text alone', async () => {
     await openHome();
     await waitFor(() => expect(home?.state.eraseDataStatus).toBe('No'));
-    act(() => home?.update({ shareAppImage: null }));
+    act(() => home?.setShareImage(null));
     fireEvent.click(await panelButton('Go Live'));
     await waitFor(() => expect(fake.share.shared).toHaveLength(1));
     expect(fake.share.shared[0]?.files).toEqual([]);

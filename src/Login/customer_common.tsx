@@ -8,7 +8,7 @@ import { cssColor } from '../core/color';
 import { builderImage } from '../core/config';
 import { useRead } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
-import { readShopScope } from '../core/scope';
+import { readShopScope, type ShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import { NetImage } from '../kit/NetImage';
 import { showToast } from '../kit/toast';
@@ -20,38 +20,25 @@ import styles from './customer.module.css';
 export const DEFAULT_PRIMARY = 0xffff9800;
 export const DEFAULT_SECONDARY = 0xffffab40;
 
-export interface CustomerStore {
-  baseUrl: string;
-  shopId: string;
+/** The look of the customers' sign-in screens: the shop's logo and its button colours. */
+export interface CustomerLook {
   logo: string;
   primary: number;
   secondary: number;
 }
 
-export type CustomerShop = Pick<CustomerStore, 'baseUrl' | 'shopId'>;
+const BUTTON_STYLE = { primaryButtonColor: DEFAULT_PRIMARY, secondaryButtonColor: DEFAULT_SECONDARY };
 
 /**
- * The stored values the screens read when they open; colours fall back to the defaults.
- * `shop()` gives the shop root and id once they have been read, so a tap that comes before
- * (the screen has just opened) still sends to the stored shop.
+ * The shop's look, read when the screen opens; colours fall back to the defaults. `shop()` gives
+ * the scope as stored when a tap asks for it, so a tap that comes before the screen's own read
+ * has ended (the screen has just opened) still sends to the stored shop.
  */
-export function useCustomerStore(): CustomerStore & { shop(): Promise<CustomerShop> } {
-  const colours = useStyleColours({
-    primaryButtonColor: DEFAULT_PRIMARY,
-    secondaryButtonColor: DEFAULT_SECONDARY,
-  });
-  const read = useRead(['customer store'], async (s) => ({
-    baseUrl: s.baseUrl,
-    shopId: s.shopId,
-    logo: await prefs.text('app_logo'),
-  }));
-  const shop = useCallback(async () => {
-    const s = await readShopScope();
-    return { baseUrl: s.baseUrl, shopId: s.shopId };
-  }, []);
+export function useCustomerStore(): CustomerLook & { shop(): Promise<ShopScope> } {
+  const colours = useStyleColours(BUTTON_STYLE);
+  const read = useRead(['customer store'], async () => ({ logo: await prefs.text('app_logo') }));
+  const shop = useCallback(() => readShopScope(), []);
   return {
-    baseUrl: read.data?.baseUrl ?? '',
-    shopId: read.data?.shopId ?? '',
     logo: read.data?.logo ?? '',
     primary: colours.primaryButtonColor,
     secondary: colours.secondaryButtonColor,
@@ -59,7 +46,7 @@ export function useCustomerStore(): CustomerStore & { shop(): Promise<CustomerSh
   };
 }
 
-export function CustomerHeader({ store, title }: { store: CustomerStore; title: string }) {
+export function CustomerHeader({ store, title }: { store: CustomerLook; title: string }) {
   return (
     <header className={styles.header} style={{ background: cssColor(store.primary) }}>
       <span className={styles.logo}>

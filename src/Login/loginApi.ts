@@ -1,9 +1,15 @@
 /**
  * The customers' sign-in and registration calls. Every reply's `status` is text ("1" or "0").
  */
+
+import { noReplyFor, writeOutcome } from '../core/data';
 import { callPost, type Reply, StatusOnly } from '../core/net/gate';
 import { shopApi } from '../core/net/http';
 import { record, t } from '../core/records/record';
+import type { ShopScope } from '../core/scope';
+
+/** The shop a customer signs in to: its root and its id. */
+export type CustomerShop = Pick<ShopScope, 'baseUrl' | 'shopId'>;
 
 /** What a successful sign-in hands back. */
 export const LoginReply = record('LoginReply', {
@@ -24,53 +30,53 @@ export const RegistrationReply = record('RegistrationReply', {
 const text = { record: StatusOnly, success: '1' as const };
 
 /** `send_login_otp`: "1" a known number (a code went out), "0" a number new to the shop. */
-export function sendLoginOtp(baseUrl: string, mobile: string, countryCode: string, shopId: string) {
+export function sendLoginOtp(shop: CustomerShop, mobile: string, countryCode: string) {
   return callPost(
-    shopApi(baseUrl, 'send_login_otp'),
+    shopApi(shop.baseUrl, 'send_login_otp'),
     [
       ['mobile_number', mobile],
       ['country_code', countryCode],
-      ['admin_auto_id', shopId],
+      ['admin_auto_id', shop.shopId],
     ],
     text,
   );
 }
 
 export function login(
-  baseUrl: string,
-  f: { mobile: string; otp: string; token: string; countryCode: string; shopId: string },
+  shop: CustomerShop,
+  f: { mobile: string; otp: string; token: string; countryCode: string },
 ) {
   return callPost(
-    shopApi(baseUrl, 'login'),
+    shopApi(shop.baseUrl, 'login'),
     [
       ['mobile_number', f.mobile],
       ['otp', f.otp],
       ['token', f.token],
       ['country_code', f.countryCode],
-      ['admin_auto_id', f.shopId],
+      ['admin_auto_id', shop.shopId],
     ],
     { record: LoginReply, success: '1' },
   );
 }
 
-export function sendRegistrationOtp(baseUrl: string, mobile: string, shopId: string) {
+export function sendRegistrationOtp(shop: CustomerShop, mobile: string) {
   return callPost(
-    shopApi(baseUrl, 'send_registration_otp'),
+    shopApi(shop.baseUrl, 'send_registration_otp'),
     [
       ['mobile_number', mobile],
-      ['admin_auto_id', shopId],
+      ['admin_auto_id', shop.shopId],
     ],
     text,
   );
 }
 
-export function verifyRegistrationOtp(baseUrl: string, mobile: string, otp: string, shopId: string) {
+export function verifyRegistrationOtp(shop: CustomerShop, mobile: string, otp: string) {
   return callPost(
-    shopApi(baseUrl, 'verify_registration_otp'),
+    shopApi(shop.baseUrl, 'verify_registration_otp'),
     [
       ['mobile_number', mobile],
       ['otp', otp],
-      ['admin_auto_id', shopId],
+      ['admin_auto_id', shop.shopId],
     ],
     text,
   );
@@ -82,13 +88,12 @@ export interface Registration {
   email: string;
   countryCode: string;
   countryName: string;
-  shopId: string;
   token: string;
 }
 
-export function userRegistration(baseUrl: string, r: Registration) {
+export function userRegistration(shop: CustomerShop, r: Registration) {
   return callPost(
-    shopApi(baseUrl, 'user_registration'),
+    shopApi(shop.baseUrl, 'user_registration'),
     [
       ['mobile_number', r.mobile],
       ['name', r.name],
@@ -98,11 +103,23 @@ export function userRegistration(baseUrl: string, r: Registration) {
       ['user_type', 'Customer'],
       ['country_code', r.countryCode],
       ['country_name', r.countryName],
-      ['admin_auto_id', r.shopId],
+      ['admin_auto_id', shop.shopId],
       ['token', r.token],
     ],
     { record: RegistrationReply, success: '1' },
   );
+}
+
+/** The sign-in screens' no-reply texts: a code may have been sent, an account made. */
+export const CODE_NO_REPLY = noReplyFor('your messages for a code');
+export const VERIFY_NO_REPLY = 'No reply from the server. Please try again';
+export const SIGNUP_NO_REPLY = noReplyFor('whether you can sign in');
+
+/** The toast of a write that did not go through: HTTP codes as the sign-in screens word them. */
+export function signInText(r: Reply<unknown>, noReply: string): string | null {
+  const out = writeOutcome(r, { noReply });
+  if (out.kind === 'ok') return null;
+  return r.kind === 'http' ? `Server error: ${r.code}` : out.text;
 }
 
 /** The refusal's `msg` ("" when it had none), or null for any other outcome. */

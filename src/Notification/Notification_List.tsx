@@ -1,8 +1,7 @@
 /** The builder's notices to the owner, for the country of the owner's profile. */
 import { cssColor } from '../core/color';
 import { useRead } from '../core/data';
-import { callPost, endsWithoutReply } from '../core/net/gate';
-import { builderApi } from '../core/net/http';
+import { endsWithoutReply } from '../core/net/gate';
 import type { ShopScope } from '../core/scope';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
@@ -10,7 +9,8 @@ import { AccountIcon } from '../ornilo_start_pages/profile/accountIcons';
 import { useStyleColours } from '../Utils/style_colours';
 import serverErrorImage from './assets/server_error.png';
 import styles from './Notification_List.module.css';
-import { type GetNotificationData, NotificationModel } from './NotificationModel';
+import type { GetNotificationData } from './NotificationModel';
+import { loadNotices } from './notificationsApi';
 
 const BAR_DEFAULTS = { appbarColor: 0xffffffff, appbarIconColor: 0xff000000 };
 
@@ -23,12 +23,7 @@ export function Notification_List({ countryCode }: { countryCode: string }) {
   // the notices are asked for only with a complete session (null: nothing was sent)
   const complete = (s: ShopScope | null) => !!s && !!s.baseUrl && !!s.shopId && !!s.userId && !!s.appTypeId;
   const read = useRead(['notices', countryCode], (s) =>
-    complete(s)
-      ? callPost(builderApi('get_admin_notifications'), [['country_code', countryCode]], {
-          record: NotificationModel,
-          success: 1,
-        })
-      : Promise.resolve(null),
+    complete(s) ? loadNotices(countryCode) : Promise.resolve(null),
   );
   const out = read.data;
   const serverError = out?.kind === 'http' && out.code === 500;

@@ -7,12 +7,11 @@ import { Button, Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { builderImage } from '../core/config';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
-import { callPost } from '../core/net/gate';
-import { builderApi } from '../core/net/http';
 import { isOwnerUserType } from '../core/scope';
 import { NetImage } from '../kit/NetImage';
-import { type Alloffers, OfferModel } from './OfferModel';
+import type { Alloffers } from './OfferModel';
 import styles from './offer_popup.module.css';
+import { loadOffers } from './offersApi';
 
 /**
  * `getOfferStatus`: posts `Show-Offer` for the owner's country and shows the first offer when it
@@ -24,11 +23,7 @@ export async function getOfferStatus(
   userType: string,
   stillOpen: () => boolean = () => true,
 ): Promise<Alloffers[]> {
-  const out = await callPost(
-    builderApi('Show-Offer'),
-    { country_code: countryCode },
-    { record: OfferModel, success: 1 },
-  );
+  const out = await loadOffers(countryCode);
   if (out.kind !== 'ok') return [];
   const offers = out.record.alloffers;
   const first = offers[0];

@@ -55,7 +55,7 @@ export function RatingAndReview({
   const [summary, setSummary] = useState({ count: 0, average: 0, list: [] as GetRatingLists[] });
   const ratings = useRead(
     ['ratings', productAutoId],
-    async (s) => (s.baseUrl ? showRatings(s.baseUrl, productAutoId, appTypeId) : null),
+    async (s) => (s.baseUrl ? showRatings(s, productAutoId, appTypeId) : null),
     {
       onReply: (r) => {
         if (r?.kind === 'ok')

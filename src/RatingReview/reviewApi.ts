@@ -1,6 +1,7 @@
 /** Reviews: writing one (a multipart request with an optional photo) and a product's ratings. */
 import { callPost, callUpload, StatusOnly } from '../core/net/gate';
 import { type Reader, shopApi, type UploadFile } from '../core/net/http';
+import type { ShopScope } from '../core/scope';
 import { RatingAndReviewModel } from './model/RatingAndReviewModel';
 import { ratingText } from './rating_text';
 
@@ -106,9 +107,10 @@ export function editReview(r: ChangedReview) {
   );
 }
 
-export function showRatings(baseUrl: string, productAutoId: string, appTypeId: string) {
+/** `Show-Ratings` of a product, on the shop on show. */
+export function showRatings(scope: Pick<ShopScope, 'baseUrl'>, productAutoId: string, appTypeId: string) {
   return callPost(
-    shopApi(baseUrl, 'Show-Ratings'),
+    shopApi(scope.baseUrl, 'Show-Ratings'),
     [
       ['product_auto_id', productAutoId],
       ['app_type_id', appTypeId],

@@ -3,14 +3,15 @@
  * takes the shop's cached bar colours once when shown (else the caller's) and switches tabs by
  * replacing the current screen, also for the selected tab.
  */
-import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
-import { cssColor, parseArgb } from '../core/color';
+import { cssColor } from '../core/color';
 import { useRoute } from '../core/nav/NavigatorView';
-import { prefs } from '../core/session';
 import styles from './coustom_bottom_nav_bar.module.css';
 import { MenuState } from './enums';
 import { screen } from './screen_names';
+import { useStyleColours } from './style_colours';
+
+const STORED_ONLY = { bottomBarColor: null, bottomBarIconColor: null };
 
 /** Unselected icons: opaque grey B6B6B6. */
 export const UNSELECTED_ICON_COLOR = 0xffb6b6b6;
@@ -57,23 +58,10 @@ export function CustomBottomNavBar({
   selectedIconColor: number;
 }) {
   const route = useRoute();
-  const [cached, setCached] = useState<{ bar: number | null; icon: number | null }>({
-    bar: null,
-    icon: null,
-  });
-
-  useEffect(() => {
-    let open = true;
-    void prefs.many('bottomBarColor', 'bottomBarIconColor').then((v) => {
-      if (open) setCached({ bar: parseArgb(v.bottomBarColor), icon: parseArgb(v.bottomBarIconColor) });
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const bar = cached.bar ?? barColor;
-  const icon = cached.icon ?? selectedIconColor;
+  // the stored colours win; the screen's own (which may follow its page's style) stand in for them
+  const cached = useStyleColours(STORED_ONLY);
+  const bar = cached.bottomBarColor ?? barColor;
+  const icon = cached.bottomBarIconColor ?? selectedIconColor;
   return (
     <nav className={styles.bar} style={{ background: cssColor(bar) }} aria-label="Main">
       {TABS.map(({ tab, label }) => {

@@ -6,10 +6,9 @@
  * A new screen: its parameters here, its lazy entry in `screens.ts` under the same name.
  */
 import type { ReactElement } from 'react';
-import type { AddColorsProps } from '../Admin_add_Product/Components/add_color_screen';
-import type { AddPriceProps } from '../Admin_add_Product/Components/add_price_screen';
-import type { SelectOffersProps } from '../Admin_add_Product/Components/all_offers';
-import type { EditPriceProps } from '../Admin_add_Product/Components/edit_price_screen';
+import type { Offers } from '../Admin_add_Product/Components/Model/Offers';
+import type { ProductPrice } from '../Admin_add_Product/Components/Model/ProductPrice';
+import type { GetCountryProductPriceList } from '../Admin_add_Product/Components/Model/ProductPriceModel';
 import type { DeliveryType, PaymentMode } from '../Cart/basketApi';
 import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
 import { type NamedScreenProps, namedScreen, screenOf } from '../core/nav/named';
@@ -17,9 +16,11 @@ import { navigatorKey, type RouteOptions } from '../core/nav/navigator';
 import type { HomeOffers } from '../Home/Components/AddNewComponent/models/home_offer_details';
 import type { OfferData } from '../Home/Components/AddNewComponent/Offers/offer_data';
 import type { SharedList } from '../Home/Components/AddNewComponent/style_editor/shared_list';
-import type { ProductImages } from '../Product_Details/model/ProductModel';
+import type { ProdSize, ProductImages } from '../Product_Details/model/ProductModel';
 import type { ImageFile } from '../platform/imagePicker';
 import type { UserAddressDetails } from '../profile/model/UserAddressModel';
+import type { GetSizeList } from '../settings/Add_Size/Components/GetSizeListModel';
+import type { GetCurrencyList } from '../settings/AddCurrency/Component/currency_list_model';
 
 /** A date range as the reports take it: shown as "dd, MMMM yyyy", sent as "yyyy-MM-dd"; "" for none. */
 export interface DateRangeTexts {
@@ -110,6 +111,46 @@ export interface ComponentPickerParams {
   componentId: string;
 }
 
+// the owner's product form's pages
+
+export interface AddProductScreenProps {
+  /** The picked photos: one tab each, in pick order. */
+  photos: readonly ImageFile[];
+  mainCategoryId: string;
+  subCategoryId: string;
+}
+
+export interface AddColorsProps {
+  productModelAutoId: string;
+  /** The picked photos: one tab each, in this order. */
+  images: readonly ImageFile[];
+}
+
+export interface AddPriceProps {
+  /** The opener's product (tab), handed back unchanged. */
+  tabIndex: number;
+  onPricesAdded: (tabIndex: number, prices: ProductPrice[]) => void;
+  /** The product's chosen sizes, in its size order. */
+  sizes: readonly GetSizeList[];
+  /** Currencies that already have a price for the product: not offered. */
+  pricedCurrencyIds: readonly string[];
+  /** The opener's currency list, shown until the screen's own load replaces it. */
+  currencies: readonly GetCurrencyList[];
+}
+
+export interface SelectOffersProps {
+  onOfferSelected: (tabIndex: number, offer: Offers) => void;
+  tabIndex: number;
+}
+
+export interface EditPriceProps {
+  /** Run after a change or deletion went through (the screen has closed by then). */
+  onPriceChanged: () => void;
+  /** The product's sizes, in its size order. */
+  sizes: readonly ProdSize[];
+  countryPrice: GetCountryProductPriceList;
+}
+
 /** Parameters of each screen by its registry name. */
 export interface ScreenParams {
   SplashScreen: { deepLinkAdminId: string };
@@ -150,9 +191,6 @@ export interface ScreenParams {
   // the owner's card layout chooser and the preview of every product as customers see them
   Product_List_Ui: NoParams;
   Product_List_Ui_CustomerView: NoParams;
-  // the product editor: new products from picked photos, and one stored product
-  Add_Product_Screen: { photos: readonly ImageFile[]; mainCategoryId: string; subCategoryId: string };
-  Update_Product: { productId: string };
   ProductDetailScreen: { productId: string };
   SearchList: NoParams;
   Cart_Screen: NoParams;
@@ -211,6 +249,13 @@ export interface ScreenParams {
   Approval_Screen: NoParams;
   Vendors_List: NoParams;
   Customer_List: NoParams;
+  /** A customer's ordered items, by the customer's `_id`. */
+  Customer_OrderScreen: { userid: string };
+  Customer_Order_detail: { orderId: string; productOrderAutoId: string; customerId: string };
+  /** One vendor's page, by the vendor's `_id`. */
+  Vendor_details: { Vendor_id: string };
+  /** The editor of a product a vendor submitted: the product's id and the vendor's id. */
+  Vendor_Update_Product: { productAutoId: string; userAutoId: string };
   Admin_Product_List: NoParams;
   Venders_Sales: ReportRangeParams;
   Admin_Finance: ReportRangeParams;
@@ -257,6 +302,9 @@ export interface ScreenParams {
   EditPrice: EditPriceProps;
   SelectOffersForPrice: SelectOffersProps;
   AddColors: AddColorsProps;
+  // the owner's product editor
+  Add_Product_Screen: AddProductScreenProps;
+  Update_Product: { productId: string };
 }
 
 export type ScreenName = keyof ScreenParams;

@@ -86,9 +86,6 @@ export const screens: Registry = {
     () => import('../Admin_add_Product/Components/Product_List_Ui_CustomerView'),
     'Product_List_Ui_CustomerView',
   ),
-  // the product editor's screens come with the editor; until then the placeholder names them
-  Add_Product_Screen: lazyScreen(() => import('../kit/Placeholder'), 'Add_Product_Screen'),
-  Update_Product: lazyScreen(() => import('../kit/Placeholder'), 'Update_Product'),
   ProductDetailScreen: lazyScreen(
     () => import('../Product_Details/product_details_screen'),
     'ProductDetailScreen',
@@ -217,6 +214,19 @@ export const screens: Registry = {
   Approval_Screen: lazyScreen(() => import('../Admin_Product_Opreation/Approval_Screen'), 'Approval_Screen'),
   Vendors_List: lazyScreen(() => import('../Vendor_List/Vendors_List'), 'Vendors_List'),
   Customer_List: lazyScreen(() => import('../Customer_List/Customer_List'), 'Customer_List'),
+  Customer_OrderScreen: lazyScreen(
+    () => import('../Customer_List/Customer_OrderScreen'),
+    'Customer_OrderScreen',
+  ),
+  Customer_Order_detail: lazyScreen(
+    () => import('../Customer_List/Customer_Order_detail'),
+    'Customer_Order_detail',
+  ),
+  Vendor_details: lazyScreen(() => import('../Vendor_Module/Vendor_details'), 'Vendor_details'),
+  Vendor_Update_Product: lazyScreen(
+    () => import('../Vendor_Module/Vendor_add_Product/Vendor_Update_Product'),
+    'Vendor_Update_Product',
+  ),
   Admin_Product_List: lazyScreen(
     () => import('../AdminDashboard/Admin_Products/Admin_Product_List'),
     'Admin_Product_List',
@@ -335,6 +345,15 @@ export const screens: Registry = {
     'SelectOffers',
   ),
   AddColors: lazyScreen(() => import('../Admin_add_Product/Components/add_color_screen'), 'AddColors'),
+  // The owner's product editor
+  Add_Product_Screen: lazyScreen(
+    () => import('../Admin_add_Product/Components/Add_Product_Screen'),
+    'Add_Product_Screen',
+  ),
+  Update_Product: lazyScreen(
+    () => import('../Admin_add_Product/Components/Update_ProductNew'),
+    'Update_Product',
+  ),
 };
 
 const byName = new Map(Object.entries(screens) as [string, ComponentType<object>][]);

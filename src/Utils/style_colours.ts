@@ -1,25 +1,23 @@
 /**
  * The shop's cached style colours for a screen: each stored key (decimal ARGB text) replaces its
- * default; the defaults show until the store has been read.
+ * default; the defaults show until the store has been read (a null default: the screen picks
+ * its own when it draws). The one way a screen takes the shop's colours.
  */
 import { useEffect, useState } from 'react';
-import { parseArgb } from '../core/color';
-import { type COLOUR_KEYS, prefs } from '../core/session';
+import { type ColourKey, readStyleColours } from '../core/style_colours';
 
-type ColourKey = (typeof COLOUR_KEYS)[number];
+export type { ColourKey } from '../core/style_colours';
 
-export function useStyleColours<K extends ColourKey>(defaults: Record<K, number>): Record<K, number> {
-  const [colours, setColours] = useState(defaults);
+export function useStyleColours<K extends ColourKey, D extends number | null = number>(
+  defaults: Record<K, D>,
+): Record<K, number | D> {
+  const [colours, setColours] = useState<Record<K, number | D>>(defaults);
   // the defaults are the screen's constants: the store is read once, on opening
   const [initial] = useState(defaults);
   useEffect(() => {
     let open = true;
-    const keys = Object.keys(initial) as K[];
-    void prefs.many(...keys).then((v) => {
-      if (!open) return;
-      const next = { ...initial };
-      for (const k of keys) next[k] = parseArgb(v[k] as string | null) ?? initial[k];
-      setColours(next);
+    void readStyleColours(initial).then((next) => {
+      if (open) setColours(next);
     });
     return () => {
       open = false;

@@ -7,14 +7,13 @@
  *   bot.state.kinds.Banner.added
  *   bot.start('Banner');
  */
-import { parseArgb } from '../core/color';
 import { ChangeNotifier } from '../core/holders';
 import { logLine } from '../core/net/log';
 import { readShopScope } from '../core/scope';
 import { prefs } from '../core/session';
+import { readStyleColours } from '../core/style_colours';
 import { showToast } from '../kit/toast';
 import { productSettingsMenu } from '../settings/MenuModel';
-import { hasEditor, openBotEditor } from './bot_editors';
 import {
   type BotAction,
   type BotState,
@@ -24,7 +23,11 @@ import {
   REMAINING,
   type StepsOf,
 } from './bot_steps';
-import { ADD_FAILED, addBotComponent, type BotScope, loadProfile, loadRemaining } from './botApi';
+import type { BotScope } from './botApi';
+
+// the holder lives from the app's start: its requests and editors load with the assistant's first use
+const api = () => import('./botApi');
+const editors = () => import('./bot_editors');
 
 /** An entry of the component chooser: its label (the kind it starts) and colour. */
 export interface ChooserEntry {
@@ -71,17 +74,17 @@ export class BotProvider extends ChangeNotifier {
 
   async getAdminProfile(): Promise<void> {
     this.dispatch({ type: 'profileLoading', loading: true });
-    const out = await loadProfile(this.scope);
+    const out = await (await api()).loadProfile(this.scope);
     // the loader ends with the request, whatever came of it
     this.dispatch({ type: 'profileLoading', loading: false });
     if (out.kind === 'ok') this.dispatch({ type: 'profileLoaded', profile: out.data });
-    else if (out.kind === 'refused') showToast(out.msg);
+    else if (out.kind === 'refused' && out.msg) showToast(out.msg);
     else if (out.kind === 'serverError') showToast('Server error');
   }
 
   /** The chips take the cached primary button colour. */
   async getappUi(): Promise<void> {
-    const argb = parseArgb(await prefs.get('primaryButtonColor'));
+    const { primaryButtonColor: argb } = await readStyleColours({ primaryButtonColor: null });
     if (argb !== null) this.state = { ...this.state, chipColor: argb };
   }
 
@@ -129,6 +132,7 @@ export class BotProvider extends ChangeNotifier {
   /** The component's attributes still to edit, into the kind's list. */
   async getRemainComponent(kind: StepsOf, componentId: string): Promise<void> {
     this.dispatch({ type: 'remainLoading', loading: true });
+    const { loadRemaining, ADD_FAILED } = await api();
     const out = await loadRemaining(this.scope, kind, componentId);
     if (out.kind === 'ok') {
       if (kind === 'MainCategories') this.dispatch({ type: 'remain', of: kind, list: out.cols ?? [] });
@@ -147,13 +151,14 @@ export class BotProvider extends ChangeNotifier {
    */
   async addHomeComponentApi(kind: StepsOf): Promise<void> {
     this.notifyListeners();
-    const out = await addBotComponent(this.scope, kind);
+    const out = await (await api()).addBotComponent(this.scope, kind);
     if (out.kind !== 'ok') {
       showToast(out.text);
       return;
     }
     logLine('component added', `${kind} ${out.record}`);
     showToast('Component added successfully');
+    const { hasEditor, openBotEditor } = await editors();
     if (!hasEditor(kind)) return;
     openBotEditor(kind, out.record, '');
     this.dispatch({ type: 'added', of: kind, componentId: out.record });

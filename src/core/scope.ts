@@ -34,7 +34,7 @@ export interface ShopScope {
   role: Role;
 }
 
-const SCOPE_KEYS = ['base_url', 'admin_auto_id', 'user_id', 'user_type', 'app_type_id'] as const;
+export const SCOPE_KEYS = ['base_url', 'admin_auto_id', 'user_id', 'user_type', 'app_type_id'] as const;
 const SCOPE_KEY_SET = new Set<PrefKey>(SCOPE_KEYS);
 
 export function roleOf(s: {

@@ -3,7 +3,6 @@
  * arguments it was opened with, so navigation to it can be followed and tested today.
  */
 import type { ReactNode } from 'react';
-import type { ImageFile } from '../platform/imagePicker';
 import { AppBar } from './AppBar';
 
 export function PlaceholderScreen({
@@ -48,22 +47,4 @@ export function PlaceholderScreen({
 /** The same, drawn inline where a component view (not a screen) is still to come. */
 export function PlaceholderBox({ name, height = 0 }: { name: string; height?: number }) {
   return <div data-placeholder={name} style={{ height }} />;
-}
-
-/** The product editor's screens, named until the editor itself is there. */
-export function Add_Product_Screen(p: {
-  photos: readonly ImageFile[];
-  mainCategoryId: string;
-  subCategoryId: string;
-}) {
-  return (
-    <PlaceholderScreen
-      name="Add_Product_Screen"
-      args={{ photos: p.photos.length, mainCategoryId: p.mainCategoryId, subCategoryId: p.subCategoryId }}
-    />
-  );
-}
-
-export function Update_Product(p: { productId: string }) {
-  return <PlaceholderScreen name="Update_Product" args={{ productId: p.productId }} />;
 }

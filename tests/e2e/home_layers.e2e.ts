@@ -31,7 +31,7 @@ describe('home page layers over a long list', () => {
     // back from the app style editor the list loads again
     await page.getByRole('button', { name: 'Show the edit panel' }).click();
     await page.getByRole('button', { name: 'App UI' }).click();
-    await page.waitForSelector('[data-placeholder="EditAppUi"]');
+    await page.waitForSelector('[data-screen="EditAppUi"]');
     await page.goBack();
     const message = page.getByText('Server Error.. Please try later');
     await message.waitFor({ timeout: 10_000 });

@@ -1,15 +1,22 @@
 /**
  * The lint check of the layers: a request outside core/net, a console line outside the logger,
- * an import from a screen's folder into core (or from kit into core) and a feature importing the
- * screen registry each fail it.
+ * an import from a screen's folder into core (or from kit into core), a feature importing the
+ * screen registry, a view calling the gate and a preference read of a scope or colour key outside
+ * core each fail it.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-// @ts-expect-error: a plain Node script without type declarations
-import { check } from '../../scripts/check-boundaries.mjs';
+import {
+  COLOUR_KEYS as CHECKED_COLOUR_KEYS,
+  SCOPE_KEYS as CHECKED_SCOPE_KEYS,
+  check,
+  // @ts-expect-error: a plain Node script without type declarations
+} from '../../scripts/check-boundaries.mjs';
+import { SCOPE_KEYS } from '../../src/core/scope';
+import { COLOUR_KEYS } from '../../src/core/session';
 
 const made: string[] = [];
 afterEach(() => {
@@ -63,6 +70,48 @@ describe('the layers check', () => {
       "import './screens';",
       'screen registry',
     ],
+    [
+      'a view posts through the gate',
+      'Cart/Cart.tsx',
+      "import { callPost, StatusOnly } from '../core/net/gate';",
+      'calls file',
+    ],
+    [
+      'a view renames the gate’s get',
+      'Home/a/b.tsx',
+      "import { callGet as get } from '../../core/net/gate';",
+      'calls file',
+    ],
+    [
+      'a view takes the whole gate',
+      'Login/a.tsx',
+      "import * as gate from '../core/net/gate.ts';",
+      'calls file',
+    ],
+    [
+      'a view uploads through the gate',
+      'profile/a.tsx',
+      "import { callUpload } from '../core/net/gate';",
+      'calls file',
+    ],
+    [
+      'a screen reads the shop id',
+      'Cart/a.tsx',
+      "export const f = () => prefs.get('admin_auto_id');",
+      'admin_auto_id',
+    ],
+    [
+      'a helper reads a colour among other keys',
+      'Login/a.ts',
+      "export const f = () => prefs.many('app_logo', 'primaryButtonColor');",
+      'primaryButtonColor',
+    ],
+    [
+      'a screen reads the user type as text',
+      'profile/a.ts',
+      'const t = prefs.text(`user_type`);',
+      'user_type',
+    ],
   ])('fails when %s', (_l, file, text, named) => {
     const problems: string[] = check(tree({ [file]: text }));
     expect(problems).toHaveLength(1);
@@ -89,6 +138,28 @@ describe('the layers check', () => {
       "export const f = () => globalThis.fetch('/x');",
     ],
     ['a package', 'core/a.ts', "import { z } from 'zod';"],
+    [
+      'a calls file posts through the gate',
+      'Cart/cartApi.ts',
+      "import { callPost } from '../core/net/gate';",
+    ],
+    [
+      'a view reads the outcome helpers of the gate',
+      'Cart/Cart.tsx',
+      "import { endsWithoutReply, type Reply } from '../core/net/gate';\nimport type { callPost } from '../core/net/gate';",
+    ],
+    [
+      'a view test answers through the gate',
+      'Cart/Cart.test.tsx',
+      "import { callPost } from '../core/net/gate';",
+    ],
+    ['core reads the scope keys', 'core/a.ts', "export const f = () => prefs.many('base_url', 'user_id');"],
+    [
+      'a screen reads and writes other keys',
+      'Cart/a.ts',
+      "prefs.get('user_pincode');\nprefs.text('app_logo');\nprefs.set('admin_auto_id', '1');",
+    ],
+    ['a test seeds the scope', 'Cart/a.test.ts', "prefs.get('admin_auto_id');"],
     ["the navigator's view imports the registry", 'Utils/AppNavigatorView.tsx', "import './screens';"],
     ['a test imports the registry', 'Cart/a.test.tsx', "import '../Utils/screens';"],
     [
@@ -98,6 +169,32 @@ describe('the layers check', () => {
     ],
   ])('passes when %s', (_l, file, text) => {
     expect(check(tree({ [file]: text }))).toEqual([]);
+  });
+
+  it('fails an import circle through the screen names, naming its path', () => {
+    const problems: string[] = check(
+      tree({
+        'Utils/screen_names.ts': "import type { P } from '../Cart/Cart';",
+        'Cart/Cart.tsx': "import { openScreen } from '../Utils/screen_names';\nexport type P = {};",
+      }),
+    );
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain('Utils/screen_names -> Cart/Cart -> Utils/screen_names');
+  });
+
+  it('passes the screen names taking a record type from a module that opens no screen', () => {
+    const files = {
+      'Utils/screen_names.ts': "import type { R } from '../Cart/model';",
+      'Cart/model.ts': "import { record } from '../core/records/record';",
+      'Cart/Cart.tsx':
+        "import { openScreen } from '../Utils/screen_names';\nimport type { R } from './model';",
+    };
+    expect(check(tree(files))).toEqual([]);
+  });
+
+  it('checks the keys core reads alone: the scope keys and the colour keys', () => {
+    expect(CHECKED_SCOPE_KEYS).toEqual([...SCOPE_KEYS]);
+    expect(CHECKED_COLOUR_KEYS).toEqual([...COLOUR_KEYS]);
   });
 });
 

@@ -4,10 +4,12 @@
  */
 import { callPost, StatusOnly } from '../../core/net/gate';
 import { builderApi } from '../../core/net/http';
+import type { ShopScope } from '../../core/scope';
 import { AdminProfileModel, type Data } from '../../ornilo_start_pages/profile/AdminProfileModel';
 
-export function getAdminProfile(shopId: string) {
-  return callPost(builderApi('get_profile'), [['user_auto_id', shopId]], {
+/** `get_profile` of the owner of the shop on show. */
+export function getAdminProfile(scope: Pick<ShopScope, 'shopId'>) {
+  return callPost(builderApi('get_profile'), [['user_auto_id', scope.shopId]], {
     record: AdminProfileModel,
     success: 1,
   });

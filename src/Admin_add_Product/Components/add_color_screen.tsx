@@ -20,6 +20,7 @@ import { showToast } from '../../kit/toast';
 import { fileNameOf, type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
 import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeListModel';
 import type { GetCurrencyList } from '../../settings/AddCurrency/Component/currency_list_model';
+import type { AddColorsProps } from '../../Utils/screen_names';
 import { openScreen } from '../../Utils/screen_names';
 import {
   type ColorTab,
@@ -42,11 +43,7 @@ import {
 } from './pricesApi';
 import { SelectSize } from './select_size_bottomsheet';
 
-export interface AddColorsProps {
-  productModelAutoId: string;
-  /** The picked photos: one tab each, in this order. */
-  images: readonly ImageFile[];
-}
+export type { AddColorsProps };
 
 export const COLOR_NO_REPLY = "No reply from the server. Check the product's colours before trying again";
 const PHOTO_REFUSED = 'Something went wrong.Please try later';

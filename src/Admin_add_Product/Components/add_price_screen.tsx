@@ -13,23 +13,14 @@ import { getIndex, setSelectedIn } from '../../kit/selection';
 import { showToast } from '../../kit/toast';
 import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeListModel';
 import type { GetCurrencyList } from '../../settings/AddCurrency/Component/currency_list_model';
+import type { AddPriceProps } from '../../Utils/screen_names';
 import type { Offers } from './Model/Offers';
 import type { ProductPrice } from './Model/ProductPrice';
 import { askSizePrice, PriceSections, pickOffer } from './price_form';
 import styles from './prices.module.css';
 import { getCurrencies, hasShop } from './pricesApi';
 
-export interface AddPriceProps {
-  /** The opener's product (tab), handed back unchanged. */
-  tabIndex: number;
-  onPricesAdded: (tabIndex: number, prices: ProductPrice[]) => void;
-  /** The product's chosen sizes, in its size order. */
-  sizes: readonly GetSizeList[];
-  /** Currencies that already have a price for the product: not offered. */
-  pricedCurrencyIds: readonly string[];
-  /** The opener's currency list, shown until the screen's own load replaces it. */
-  currencies: readonly GetCurrencyList[];
-}
+export type { AddPriceProps };
 
 /** The form's values and what a save makes of them. */
 export interface PriceForm {

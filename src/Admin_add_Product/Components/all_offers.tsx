@@ -9,14 +9,12 @@ import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
 import { showToast } from '../../kit/toast';
-import { type Offers, offerBandText } from './Model/Offers';
+import type { SelectOffersProps } from '../../Utils/screen_names';
+import { offerBandText } from './Model/Offers';
 import styles from './prices.module.css';
 import { getAllOffers, hasShop } from './pricesApi';
 
-export interface SelectOffersProps {
-  onOfferSelected: (tabIndex: number, offer: Offers) => void;
-  tabIndex: number;
-}
+export type { SelectOffersProps };
 
 /** An offer's picture under the shop's offers folder; an empty name shows the error mark. */
 export function OfferPicture({ baseUrl, file }: { baseUrl: string; file: string }) {

@@ -12,20 +12,14 @@ import { useShopScope } from '../../core/scope';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { showToast } from '../../kit/toast';
-import type { ProdSize } from '../../Product_Details/model/ProductModel';
+import type { EditPriceProps } from '../../Utils/screen_names';
 import type { Offers } from './Model/Offers';
 import type { GetCountryProductPriceList } from './Model/ProductPriceModel';
 import { askSizePrice, PriceSections, type PriceTexts, pickOffer } from './price_form';
 import styles from './prices.module.css';
 import { deletePrice, editPrice, type PriceEdit } from './pricesApi';
 
-export interface EditPriceProps {
-  /** Run after a change or deletion went through (the screen has closed by then). */
-  onPriceChanged: () => void;
-  /** The product's sizes, in its size order. */
-  sizes: readonly ProdSize[];
-  countryPrice: GetCountryProductPriceList;
-}
+export type { EditPriceProps };
 
 export const PRICE_NO_REPLY = "No reply from the server. Check the product's prices before trying again";
 

@@ -2,9 +2,6 @@ import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useWrite } from '../../core/data';
 import { navigatorKey } from '../../core/nav/navigator';
-import { callPost } from '../../core/net/gate';
-import { builderApi } from '../../core/net/http';
-import { logLine } from '../../core/net/log';
 import { OWNER_USER_TYPE } from '../../core/scope';
 import { prefs, saveAppBaseUrl } from '../../core/session';
 import { OutlinedField } from '../../kit/OutlinedField';
@@ -13,12 +10,12 @@ import { usePushToken } from '../../kit/push_token';
 import { showToast } from '../../kit/toast';
 import { emailValidatorRegExp } from '../../Utils/constants';
 import { openScreen, screen } from '../../Utils/screen_names';
+import { logIn as sendLogIn } from './accountApi';
 import logo from './app_logo.svg?url';
 import styles from './auth.module.css';
 import { ORANGE, ORANGE_ACCENT, useButtonColours } from './colours';
-import { LoginResponse } from './login_response';
 import { saveLoginStyle } from './login_style';
-import { showFailure, showRefusal } from './reply';
+import { showFailure, showNotDone } from './reply';
 
 /** True when the text is not empty and the e-mail pattern matches at its start. */
 export function isEmailValid(text: string): boolean {
@@ -66,17 +63,7 @@ export function OrniloLogin() {
 
   // one log-in at a time: a second tap (or the keyboard's go) while one runs sends nothing
   const logIn = useWrite(async () => {
-    const url = builderApi('login_ornilo_ecommerce');
-    logLine('login', url);
-    const out = await callPost(
-      url,
-      [
-        ['email', id],
-        ['password', password],
-        ['token', token],
-      ],
-      { record: LoginResponse, success: 1 },
-    );
+    const out = await sendLogIn(id, password, token);
     if (out.kind === 'ok') {
       const profile = out.record.profile[0];
       if (profile) {
@@ -88,13 +75,7 @@ export function OrniloLogin() {
         }
       }
       showFailure();
-    } else if (out.kind === 'refused') {
-      showRefusal(out.msg);
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    } else {
-      showFailure();
-    }
+    } else showNotDone(out, 'No reply from the server. Please try again');
   });
   const busy = logIn.busy();
 

@@ -3,13 +3,14 @@
  * page's text (a parameterless GET on the builder service) and the page that shows it as HTML.
  */
 import { useRead } from '../../core/data';
-import { callGet, endsWithoutReply } from '../../core/net/gate';
-import { builderApi, type Reader } from '../../core/net/http';
+import { endsWithoutReply } from '../../core/net/gate';
+import type { Reader } from '../../core/net/http';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { SafeHtml } from '../../kit/SafeHtml';
 import { showToast } from '../../kit/toast';
 import styles from './HelpPage.module.css';
+import { loadHelpPage } from './helpApi';
 
 export function HelpAppBar({ title }: { title: string }) {
   return <AppBar title={<span className={styles.title}>{title}</span>} background="#fff" color="#000" />;
@@ -26,15 +27,11 @@ export function useHelpLoad<M, V>(
   refused: V,
   initial: V,
 ): { value: V; loading: boolean } {
-  const read = useRead(
-    ['help', endpoint],
-    () => callGet(builderApi(endpoint), { record: reader, success: 1 }),
-    {
-      onReply: (out) => {
-        if (out.kind === 'http' && out.code === 500) showToast('Server error');
-      },
+  const read = useRead(['help', endpoint], () => loadHelpPage(endpoint, reader), {
+    onReply: (out) => {
+      if (out.kind === 'http' && out.code === 500) showToast('Server error');
     },
-  );
+  });
   const out = read.data;
   // the reply came but could not be read: the page stays empty, without a message
   const settled =

@@ -1,11 +1,9 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Button, Checkbox } from 'react-aria-components';
 import { config } from '../../core/config';
-import { useWrite } from '../../core/data';
+import { noReplyFor, useWrite } from '../../core/data';
 import { useRoute, useWillPop } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
-import { callPost, StatusOnly } from '../../core/net/gate';
-import { builderApi, type Fields } from '../../core/net/http';
 import { logLine } from '../../core/net/log';
 import { OWNER_USER_TYPE } from '../../core/scope';
 import { prefs, saveAppBaseUrl } from '../../core/session';
@@ -21,17 +19,20 @@ import logo from '../login/app_logo.svg?url';
 import auth from '../login/auth.module.css';
 import { ORANGE, useButtonColours } from '../login/colours';
 import { isEmailValid } from '../login/ornilo_login';
-import { showFailure, showRefusal } from '../login/reply';
+import { showNotDone, showRefusal } from '../login/reply';
 import { type Country, countryByCode } from '../welcome/countries';
 import { type LocationFlags, lookUpOnFocus, NO_LOCATION_FLAGS } from '../welcome/location_lookup';
 import { IntlPhoneField, phoneNumberError } from '../welcome/phone_field';
 import { Countdown } from './countdown';
 import { OtpBoxes } from './otp_boxes';
-import { SignUpResponse } from './sign_up_response';
 import styles from './signup.module.css';
 import { type Errors, initialSignup, signupReducer } from './signup_steps';
+import { sendSignupCode, signUp, verifySignupCode } from './signupApi';
 
 /** The mobile check of "Verify": a picked country and a length within its bounds. */
+
+/** A code may have been sent without a reply saying so: the mail is to be checked first. */
+const CODE_NO_REPLY = noReplyFor('your e-mail for a code');
 export function checkMobileValidations(picked: Country | null, mobile: string): boolean {
   return !!picked && mobile.length >= picked.minLength && mobile.length <= picked.maxLength;
 }
@@ -118,17 +119,9 @@ export function OrniloSignup() {
     return true;
   };
 
-  const codeFields = (): Fields => [
-    ['email', emailText],
-    ['contact', mobile],
-  ];
-
   // one request at a time per button: a second tap while one runs sends nothing
   const sendOtpApi = useWrite(async () => {
-    const out = await callPost(builderApi('send_signup_email_verification_otp'), codeFields(), {
-      record: StatusOnly,
-      success: '1',
-    });
+    const out = await sendSignupCode(emailText, mobile);
     if (!route.isAlive()) return;
     if (out.kind === 'ok' || out.kind === 'refused') {
       if (out.kind === 'ok') {
@@ -142,15 +135,12 @@ export function OrniloSignup() {
     }
     dispatch({ type: 'resendEnded' });
     if (out.kind === 'http' && out.code === 500) showToast('Server error');
-    else showFailure();
+    else showNotDone(out, CODE_NO_REPLY);
   });
 
   const resendOtpApi = useWrite(async () => {
     dispatch({ type: 'resendStarted' });
-    const out = await callPost(builderApi('send_signup_email_verification_otp'), codeFields(), {
-      record: StatusOnly,
-      success: '1',
-    });
+    const out = await sendSignupCode(emailText, mobile);
     if (!route.isAlive()) return;
     if (out.kind === 'ok' || out.kind === 'refused') {
       if (out.kind === 'ok') {
@@ -164,20 +154,12 @@ export function OrniloSignup() {
     }
     dispatch({ type: 'resendEnded' });
     if (out.kind === 'http') showToast(`Server error: ${out.code}`);
-    else showFailure();
+    else showNotDone(out, CODE_NO_REPLY);
   });
 
   const verifyEmailOtpApi = useWrite(async () => {
     dispatch({ type: 'verifyStarted' });
-    const out = await callPost(
-      builderApi('verify_signup_email_otp'),
-      [
-        ['contact', mobile],
-        ['email', emailText],
-        ['otp', otp],
-      ],
-      { record: StatusOnly, success: '1' },
-    );
+    const out = await verifySignupCode(mobile, emailText, otp);
     if (!route.isAlive()) return;
     dispatch({ type: 'verifyEnded' });
     if (out.kind === 'ok' || out.kind === 'refused') {
@@ -189,28 +171,22 @@ export function OrniloSignup() {
       }
     } else if (out.kind === 'http') {
       showToast(`Server error: ${out.code}`);
-    } else {
-      showFailure();
-    }
+    } else showNotDone(out, 'No reply from the server. Please try again');
   });
 
   const signUpApi = useWrite(async () => {
     dispatch({ type: 'signUpStarted' });
-    const out = await callPost(
-      builderApi('sign_up_ornilo_ecomemrce'),
-      [
-        ['name', name],
-        ['email', email],
-        ['password', password],
-        ['contact', mobile],
-        ['token', form.token],
-        ['state', place.stateName],
-        ['country', place.countryName],
-        ['city', place.cityName],
-        ['country_code', `${place.isoCode}-${place.dialCode}`],
-      ],
-      { record: SignUpResponse, success: 1 },
-    );
+    const out = await signUp({
+      name,
+      email,
+      password,
+      contact: mobile,
+      token: form.token,
+      state: place.stateName,
+      country: place.countryName,
+      city: place.cityName,
+      countryCode: `${place.isoCode}-${place.dialCode}`,
+    });
     if (!route.isAlive()) return;
     dispatch({ type: 'signUpEnded' });
     if (out.kind === 'ok' || out.kind === 'refused') {
@@ -229,11 +205,7 @@ export function OrniloSignup() {
       } else {
         showRefusal(out.msg);
       }
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    } else {
-      showFailure();
-    }
+    } else showNotDone(out, noReplyFor('whether you can sign in'));
   });
 
   const onFirstVerify = () => {

@@ -1,23 +1,21 @@
 /** The onboarding chat's calls on the builder service, and what it reads from the session. */
 import { callGet, callPost, type Reply, StatusOnly } from '../../core/net/gate';
 import { builderApi } from '../../core/net/http';
+import { readShopScope } from '../../core/scope';
 import { prefs } from '../../core/session';
 import { AppBaseListModel } from './app_base_list_model';
 import { TypeAppBaseModel } from './type_app_base_model';
 import type { StoredContact } from './welcome_steps';
 
 /** What the sign-up left in the session (each key null when never written). */
-export function readStoredContact(): Promise<StoredContact> {
-  return prefs.many(
-    'base_url',
-    'user_id',
-    'mobile_no',
-    'country',
-    'state',
-    'city',
-    'countrycode',
-    'phonecode',
-  );
+export async function readStoredContact(): Promise<StoredContact> {
+  const [scope, contact] = await Promise.all([readShopScope(), readContact()]);
+  // the signed-in id and the shop root as the scope holds them ("" stands for none stored)
+  return { ...contact, user_id: scope.userId || null, base_url: scope.baseUrl || null };
+}
+
+function readContact() {
+  return prefs.many('mobile_no', 'country', 'state', 'city', 'countrycode', 'phonecode');
 }
 
 export type BasesReply =

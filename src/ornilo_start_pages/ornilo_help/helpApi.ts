@@ -1,0 +1,8 @@
+/** The builder's help pages: each one is read from its own endpoint. */
+import { callGet } from '../../core/net/gate';
+import { builderApi, type Reader } from '../../core/net/http';
+
+/** The page's record from `endpoint` (about us, FAQs, terms, privacy policy, contact). */
+export function loadHelpPage<M>(endpoint: string, reader: Reader<M>) {
+  return callGet(builderApi(endpoint), { record: reader, success: 1 });
+}
