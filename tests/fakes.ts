@@ -4,6 +4,7 @@ import { appSettingsPort, fakeAppSettings } from '../src/platform/appSettings';
 import { backButtonPort } from '../src/platform/backButton';
 import { barcodePort, scriptedScanner } from '../src/platform/barcode';
 import { clipboardPort, memoryClipboard } from '../src/platform/clipboard';
+import { filesPort, memoryFiles } from '../src/platform/files';
 import { imagePickerPort, queuedPicker } from '../src/platform/imagePicker';
 import { inAppBrowserPort, scriptedBrowser } from '../src/platform/inAppBrowser';
 import { memoryStore } from '../src/platform/keyValue';
@@ -29,6 +30,7 @@ export const fake = {
   orientation: { locked: false },
   back: { press: () => {}, exited: 0 },
   tempFiles: memoryTempFiles(),
+  files: memoryFiles(),
   location: fakeLocation(),
   appSettings: fakeAppSettings(),
   sounds: recordingSounds(),
@@ -53,6 +55,8 @@ export function installFakePlatform(): void {
   fake.back = { press: () => {}, exited: 0 };
   fake.tempFiles = memoryTempFiles();
   tempFilesPort.use(fake.tempFiles);
+  fake.files = memoryFiles();
+  filesPort.use(fake.files);
   fake.location = fakeLocation();
   fake.sounds = recordingSounds();
   locationPort.use(fake.location);

@@ -264,6 +264,13 @@ export interface ScreenParams {
   VendorDesk_Coupen_code: { vendorId: string };
   VendorDesk_add_Coupen_code: { vendorId: string };
 
+  // the orders report's date range chooser, the vendor's copy and the vendor's invoice
+  Select_Date_Range: { onSelectRangeListener: (range: DateRangeTexts) => void };
+  /** `target`: the report a saved range opens ("reports"); `vendorId`: the vendor it is for. */
+  VendorDesk_Select_Date_Range: { target: string; vendorId: string };
+  /** The invoice of a vendor's page. */
+  VendorDesk_Invoice_Screen: NoParams;
+
   // the store settings menu and its editors
   SettingScreen: NoParams;
   Add_Product_Size: NoParams;

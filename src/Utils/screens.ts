@@ -255,6 +255,18 @@ export const screens: Registry = {
     () => import('../Vendor_Module/Vendor_Coupon_code/Vendor_Coupen_code_Screen'),
     'Vendor_add_Coupen_code',
   ),
+  Select_Date_Range: lazyScreen(
+    () => import('../AdminDashboard/Admin_Orders/Select_Date_Range'),
+    'Select_Date_Range',
+  ),
+  VendorDesk_Select_Date_Range: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Select_Date_Range'),
+    'Select_Date_Range',
+  ),
+  VendorDesk_Invoice_Screen: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Invoice/Vendor_Invoice_Screen'),
+    'Vendor_Invoice_Screen',
+  ),
   Choose_Main_Categories: lazyScreen(
     () => import('../Home/Components/AddNewComponent/Products/Choose_Main_Categories'),
     'Choose_Main_Categories',

@@ -11,7 +11,7 @@
  */
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
-import { cssFromText } from '../../core/color';
+import { cssColor } from '../../core/color';
 import { useRead, useWrite, writeOutcome } from '../../core/data';
 import { useWatchedHolder } from '../../core/holders';
 import { useRoute } from '../../core/nav/NavigatorView';
@@ -19,7 +19,6 @@ import { navigatorKey } from '../../core/nav/navigator';
 import { logLine } from '../../core/net/log';
 import type { ShopScope } from '../../core/scope';
 import { useShopScope } from '../../core/scope';
-import { prefs } from '../../core/session';
 import type { GetBrandslist } from '../../Home/Components/AddNewComponent/Brand/model/AllBrandsModel';
 import { Slideshow } from '../../Home/Components/AddNewComponent/Sliders/slideshow';
 import { AppBar } from '../../kit/AppBar';
@@ -31,6 +30,7 @@ import type { ProductFormFlag } from '../../Product_Details/model/ProductDetails
 import { barcodePort } from '../../platform/barcode';
 import { fileNameOf, type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
 import { type AddProductScreenProps, openScreen } from '../../Utils/screen_names';
+import { useStyleColours } from '../../Utils/style_colours';
 import { Add_product_Provider, type ProviderField } from '../provider/Add_product_Provider';
 import {
   type AddTabsAction,
@@ -154,22 +154,16 @@ async function uploadTab(tab: Product_Info_Model, ctx: UploadContext): Promise<v
 }
 
 function useShopColors() {
-  const [colors, setColors] = useState({ bar: '#ffffff', icon: '#000000', button: '#ff9800' });
-  useEffect(() => {
-    let on = true;
-    void prefs.many('appbarColor', 'appbarIconColor', 'primaryButtonColor').then((c) => {
-      if (!on) return;
-      setColors({
-        bar: cssFromText(c.appbarColor, '#ffffff'),
-        icon: cssFromText(c.appbarIconColor, '#000000'),
-        button: cssFromText(c.primaryButtonColor, '#ff9800'),
-      });
-    });
-    return () => {
-      on = false;
-    };
-  }, []);
-  return colors;
+  const c = useStyleColours({
+    appbarColor: 0xffffffff,
+    appbarIconColor: 0xff000000,
+    primaryButtonColor: 0xffff9800,
+  });
+  return {
+    bar: cssColor(c.appbarColor),
+    icon: cssColor(c.appbarIconColor),
+    button: cssColor(c.primaryButtonColor),
+  };
 }
 
 function useAddProduct({ photos, mainCategoryId, subCategoryId }: AddProductScreenProps) {
