@@ -130,8 +130,8 @@ function markLoaded(img: HTMLImageElement): void {
 const imageKey = (baseUrl: string, p: ProductModel) => `${baseUrl}|${p.productImages[0]?.productImage ?? ''}`;
 
 /**
- * A product's first photo on a very light grey ground; grey while it loads, the error icon when it
- * cannot. A loaded photo is marked on the page itself, not redrawn: a scrolling row brings in a
+ * A product's first photo on a very light grey ground; grey while it loads (the area's own ground:
+ * no element more per card), the error icon when it cannot. A loaded photo is marked on the page itself, not redrawn: a scrolling row brings in a
  * card after card, and each one's photo would cost a drawing and a frame more. One already in the
  * browser's memory is marked before its first frame.
  */
@@ -154,9 +154,11 @@ function ProductImage({ baseUrl, p }: { baseUrl: string; p: ProductModel }) {
           onError={() => setFailed(true)}
         />
       ) : null}
-      <span className={styles.imageState}>
-        {failed ? <ComponentIcon name="error" color="#616161" /> : null}
-      </span>
+      {failed ? (
+        <span className={styles.imageState}>
+          <ComponentIcon name="error" color="#616161" />
+        </span>
+      ) : null}
     </span>
   );
 }
@@ -299,6 +301,11 @@ function covers(r: CardRange, count: number, pitch: number, from: number, to: nu
   );
 }
 
+/** How many card places a row keeps: its width and two on either side, and a card at each end. */
+function slotsFor(width: number, pitch: number): number {
+  return Math.ceil((5 * width) / pitch) + 2;
+}
+
 /**
  * A row of cards of one width, drawn as they scroll into view: the visible ones and a margin on
  * either side; room stands in for the others, so the scrollbar is the whole row's. The drawn cards
@@ -306,6 +313,10 @@ function covers(r: CardRange, count: number, pitch: number, from: number, to: nu
  * cards of two rows' widths on either side of the view are drawn, so a scroll draws a few cards at
  * a time, not one per step. A row first drawn has a row's width on either side. Without layout (no
  * width known) every card is drawn.
+ *
+ * The cards are kept in places (a place per card drawn at most): a card that scrolls in takes the
+ * place of one that scrolled out, so the page changes its texts and its photo rather than building
+ * a card's elements anew (and throwing the old ones away) on every step.
  */
 function RowCards({
   products,
@@ -316,37 +327,40 @@ function RowCards({
   products: readonly ProductModel[];
   pitch: number;
   height: number;
-  card: (p: ProductModel, i: number) => ReactNode;
+  card: (p: ProductModel, i: number, key: string) => ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const count = products.length;
   // before the row has a width, the screen's stands in for it
+  const screenWidth = typeof innerWidth === 'number' ? innerWidth : 0;
   const [range, setRange] = useState<CardRange>(() => ({
     first: 0,
-    last: Math.min(
-      count,
-      Math.ceil((2 * (typeof innerWidth === 'number' ? innerWidth : 0)) / pitch) || count,
-    ),
+    last: Math.min(count, Math.ceil((2 * screenWidth) / pitch) || count),
   }));
+  // what is drawn (or on its way) and the row's width, so that a scroll step reads no layout
+  const drawn = useRef(range);
+  const width = useRef(0);
   // `fresh`: the row's first placing (or a new list): only the cards it needs
   const place = useCallback(
-    (fresh: boolean) => {
-      const el = ref.current;
-      const width = el?.clientWidth ?? 0;
-      if (!el || width === 0) {
+    (fresh: boolean, left: number) => {
+      const w = width.current;
+      let next: CardRange;
+      if (w === 0) {
         setRange((r) => (r.first === 0 && r.last === count ? r : { first: 0, last: count }));
+        drawn.current = { first: 0, last: count };
         return;
+      } else {
+        if (!fresh && covers(drawn.current, count, pitch, left - w / 2, left + 1.5 * w)) return;
+        // a row first drawn (often on its way into the page's view) has a row's width on either side
+        const margin = fresh ? w : 2 * w;
+        next = {
+          first: Math.max(0, Math.floor((left - margin) / pitch)),
+          last: Math.min(count, Math.ceil((left + w + margin) / pitch)),
+        };
       }
-      const left = el.scrollLeft;
-      // a row first drawn (often on its way into the page's view) has a row's width on either side
-      const margin = fresh ? width : 2 * width;
-      const next = (r: CardRange) =>
-        !fresh && covers(r, count, pitch, left - width / 2, left + 1.5 * width)
-          ? r
-          : {
-              first: Math.max(0, Math.floor((left - margin) / pitch)),
-              last: Math.min(count, Math.ceil((left + width + margin) / pitch)),
-            };
+      const was = drawn.current;
+      if (was.first === next.first && was.last === next.last) return;
+      drawn.current = next;
       // drawn in slices between frames: the cards already drawn reach at least half a row's width
       // beyond the view, so the new ones are in before they are seen
       startTransition(() => setRange(next));
@@ -354,11 +368,35 @@ function RowCards({
     [count, pitch],
   );
   // after drawing: the screen's width was a good guess, and reading the row's own forces no layout
-  useEffect(() => place(true), [place]);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    width.current = el.clientWidth;
+    place(true, el.scrollLeft);
+    if (typeof ResizeObserver !== 'function') return;
+    const watch = new ResizeObserver(() => {
+      width.current = el.clientWidth;
+      place(false, el.scrollLeft);
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [place]);
+  // a place per card at most; a row drawn whole (no width known) or one wider than the screen
+  // keys its cards by their own place in the list
+  const shown = range.last - range.first;
+  const slots = Math.max(shown, slotsFor(screenWidth, pitch));
   return (
-    <div ref={ref} className={styles.rowList} style={{ height }} onScroll={() => place(false)}>
+    <div
+      ref={ref}
+      className={styles.rowList}
+      style={{ height }}
+      onScroll={(e) => place(false, e.currentTarget.scrollLeft)}
+    >
       {range.first > 0 ? <span style={{ flex: `0 0 ${range.first * pitch}px` }} /> : null}
-      {products.slice(range.first, range.last).map((p, i) => card(p, range.first + i))}
+      {products.slice(range.first, range.last).map((p, i) => {
+        const at = range.first + i;
+        return card(p, at, `s${at % slots}`);
+      })}
       {range.last < count ? <span style={{ flex: `0 0 ${(count - range.last) * pitch}px` }} /> : null}
     </div>
   );
@@ -382,10 +420,9 @@ export function ProductBody({
   handlers: CardHandlers;
 }) {
   const shape = bodyShape(kind, layout, itemStyle, products.length);
-  const card = (p: ProductModel, i: number) => {
+  // a product may be picked twice: the place keeps the keys apart
+  const card = (p: ProductModel, i: number, key = `${i}:${p.productAutoId}`) => {
     const props = { kind, card: shape.card, p, baseUrl, buttons, handlers };
-    // a product may be picked twice: the place keeps the keys apart
-    const key = `${i}:${p.productAutoId}`;
     return shape.card === 'compactRow' || shape.card === 'compactGrid' ? (
       <CompactCard key={key} {...props} />
     ) : (
@@ -404,7 +441,7 @@ export function ProductBody({
       />
     ) : (
       <div className={gridClass(shape.card)} style={gridStyle(shape.card, shape.height)}>
-        {products.map(card)}
+        {products.map((p, i) => card(p, i))}
       </div>
     );
   return (
