@@ -175,13 +175,16 @@ interface CardProps {
   baseUrl: string;
   buttons: ButtonColours;
   handlers: CardHandlers;
+  /** In a row: the card's offset from the row's start (logical pixels). */
+  left?: number;
 }
 
 // a card draws again only when its own props change: a row that scrolls draws only the cards it brings in
-const CompactCard = memo(function CompactCard({ kind, card, p, baseUrl, handlers }: CardProps) {
+const CompactCard = memo(function CompactCard({ kind, card, p, baseUrl, handlers, left }: CardProps) {
   return (
     <div
       className={card === 'compactRow' ? styles.compactRow : styles.compactGrid}
+      style={left === undefined ? undefined : { left }}
       data-card={card}
       data-product-id={p.productAutoId}
       onClick={() => handlers.onOpen(p)}
@@ -193,7 +196,7 @@ const CompactCard = memo(function CompactCard({ kind, card, p, baseUrl, handlers
   );
 });
 
-const FullCard = memo(function FullCard({ kind, card, p, baseUrl, buttons, handlers }: CardProps) {
+const FullCard = memo(function FullCard({ kind, card, p, baseUrl, buttons, handlers, left }: CardProps) {
   const grid = card === 'fullGrid';
   const cartColour = grid ? 0xffff7643 : buttons.primary;
   const buyColour = grid ? 0xffffab40 : buttons.secondary;
@@ -201,6 +204,7 @@ const FullCard = memo(function FullCard({ kind, card, p, baseUrl, buttons, handl
   return (
     <div
       className={grid ? styles.fullGrid : styles.fullRow}
+      style={left === undefined ? undefined : { left }}
       data-card={card}
       data-product-id={p.productAutoId}
       onClick={() => handlers.onOpen(p)}
@@ -327,7 +331,7 @@ function RowCards({
   products: readonly ProductModel[];
   pitch: number;
   height: number;
-  card: (p: ProductModel, i: number, key: string) => ReactNode;
+  card: (p: ProductModel, i: number, key: string, left: number) => ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const count = products.length;
@@ -382,9 +386,13 @@ function RowCards({
     return () => watch.disconnect();
   }, [place]);
   // a place per card at most; a row drawn whole (no width known) or one wider than the screen
-  // keys its cards by their own place in the list
+  // keys its cards by their own place in the list. The places keep their order on the page (each
+  // card is set at its own offset), so a card that changes place is not moved, only changed.
   const shown = range.last - range.first;
   const slots = Math.max(shown, slotsFor(screenWidth, pitch));
+  const placed: { at: number; slot: number }[] = [];
+  for (let at = range.first; at < range.last; at++) placed.push({ at, slot: at % slots });
+  placed.sort((a, b) => a.slot - b.slot);
   return (
     <div
       ref={ref}
@@ -392,12 +400,8 @@ function RowCards({
       style={{ height }}
       onScroll={(e) => place(false, e.currentTarget.scrollLeft)}
     >
-      {range.first > 0 ? <span style={{ flex: `0 0 ${range.first * pitch}px` }} /> : null}
-      {products.slice(range.first, range.last).map((p, i) => {
-        const at = range.first + i;
-        return card(p, at, `s${at % slots}`);
-      })}
-      {range.last < count ? <span style={{ flex: `0 0 ${(count - range.last) * pitch}px` }} /> : null}
+      <span className={styles.rowRoom} style={{ flexBasis: count * pitch }} />
+      {placed.map(({ at, slot }) => card(products[at] as ProductModel, at, `s${slot}`, at * pitch))}
     </div>
   );
 }
@@ -421,8 +425,8 @@ export function ProductBody({
 }) {
   const shape = bodyShape(kind, layout, itemStyle, products.length);
   // a product may be picked twice: the place keeps the keys apart
-  const card = (p: ProductModel, i: number, key = `${i}:${p.productAutoId}`) => {
-    const props = { kind, card: shape.card, p, baseUrl, buttons, handlers };
+  const card = (p: ProductModel, i: number, key = `${i}:${p.productAutoId}`, left?: number) => {
+    const props = { kind, card: shape.card, p, baseUrl, buttons, handlers, left };
     return shape.card === 'compactRow' || shape.card === 'compactGrid' ? (
       <CompactCard key={key} {...props} />
     ) : (
