@@ -175,16 +175,16 @@ interface CardProps {
   baseUrl: string;
   buttons: ButtonColours;
   handlers: CardHandlers;
-  /** In a row: the card's offset from the row's start (logical pixels). */
-  left?: number;
+  /** In a row: the card's place in the row's order (its list index and one). */
+  order?: number;
 }
 
 // a card draws again only when its own props change: a row that scrolls draws only the cards it brings in
-const CompactCard = memo(function CompactCard({ kind, card, p, baseUrl, handlers, left }: CardProps) {
+const CompactCard = memo(function CompactCard({ kind, card, p, baseUrl, handlers, order }: CardProps) {
   return (
     <div
       className={card === 'compactRow' ? styles.compactRow : styles.compactGrid}
-      style={left === undefined ? undefined : { left }}
+      style={order === undefined ? undefined : { order }}
       data-card={card}
       data-product-id={p.productAutoId}
       onClick={() => handlers.onOpen(p)}
@@ -196,7 +196,7 @@ const CompactCard = memo(function CompactCard({ kind, card, p, baseUrl, handlers
   );
 });
 
-const FullCard = memo(function FullCard({ kind, card, p, baseUrl, buttons, handlers, left }: CardProps) {
+const FullCard = memo(function FullCard({ kind, card, p, baseUrl, buttons, handlers, order }: CardProps) {
   const grid = card === 'fullGrid';
   const cartColour = grid ? 0xffff7643 : buttons.primary;
   const buyColour = grid ? 0xffffab40 : buttons.secondary;
@@ -204,7 +204,7 @@ const FullCard = memo(function FullCard({ kind, card, p, baseUrl, buttons, handl
   return (
     <div
       className={grid ? styles.fullGrid : styles.fullRow}
-      style={left === undefined ? undefined : { left }}
+      style={order === undefined ? undefined : { order }}
       data-card={card}
       data-product-id={p.productAutoId}
       onClick={() => handlers.onOpen(p)}
@@ -331,15 +331,16 @@ function RowCards({
   products: readonly ProductModel[];
   pitch: number;
   height: number;
-  card: (p: ProductModel, i: number, key: string, left: number) => ReactNode;
+  card: (p: ProductModel, i: number, key: string, order: number) => ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const count = products.length;
-  // before the row has a width, the screen's stands in for it
+  // before the row has a width, the screen's stands in for it; the first drawing has the cards of
+  // one screen only (a row is drawn as the page scrolls it near), its margin follows on its own
   const screenWidth = typeof innerWidth === 'number' ? innerWidth : 0;
   const [range, setRange] = useState<CardRange>(() => ({
     first: 0,
-    last: Math.min(count, Math.ceil((2 * screenWidth) / pitch) || count),
+    last: Math.min(count, Math.ceil(screenWidth / pitch) || count),
   }));
   // what is drawn (or on its way) and the row's width, so that a scroll step reads no layout
   const drawn = useRef(range);
@@ -371,7 +372,7 @@ function RowCards({
     },
     [count, pitch],
   );
-  // after drawing: the screen's width was a good guess, and reading the row's own forces no layout
+  // after drawing: reading the row's own width then forces no layout
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -386,8 +387,9 @@ function RowCards({
     return () => watch.disconnect();
   }, [place]);
   // a place per card at most; a row drawn whole (no width known) or one wider than the screen
-  // keys its cards by their own place in the list. The places keep their order on the page (each
-  // card is set at its own offset), so a card that changes place is not moved, only changed.
+  // keys its cards by their own place in the list. The places keep their order on the page (the
+  // row lays its cards out in the list's order), so a card that changes place is not moved, only
+  // changed.
   const shown = range.last - range.first;
   const slots = Math.max(shown, slotsFor(screenWidth, pitch));
   const placed: { at: number; slot: number }[] = [];
@@ -400,8 +402,11 @@ function RowCards({
       style={{ height }}
       onScroll={(e) => place(false, e.currentTarget.scrollLeft)}
     >
-      <span className={styles.rowRoom} style={{ flexBasis: count * pitch }} />
-      {placed.map(({ at, slot }) => card(products[at] as ProductModel, at, `s${slot}`, at * pitch))}
+      {range.first > 0 ? <span style={{ flex: `0 0 ${range.first * pitch}px` }} /> : null}
+      {placed.map(({ at, slot }) => card(products[at] as ProductModel, at, `s${slot}`, at + 1))}
+      {range.last < count ? (
+        <span style={{ flex: `0 0 ${(count - range.last) * pitch}px`, order: count + 1 }} />
+      ) : null}
     </div>
   );
 }
@@ -425,14 +430,15 @@ export function ProductBody({
 }) {
   const shape = bodyShape(kind, layout, itemStyle, products.length);
   // a product may be picked twice: the place keeps the keys apart
-  const card = (p: ProductModel, i: number, key = `${i}:${p.productAutoId}`, left?: number) => {
-    const props = { kind, card: shape.card, p, baseUrl, buttons, handlers, left };
+  const card = (p: ProductModel, i: number, key = `${i}:${p.productAutoId}`, order?: number) => {
+    const props = { kind, card: shape.card, p, baseUrl, buttons, handlers, order };
     return shape.card === 'compactRow' || shape.card === 'compactGrid' ? (
       <CompactCard key={key} {...props} />
     ) : (
       <FullCard key={key} {...props} />
     );
   };
+  const rowBody = shape.placeholders === 0 && (shape.card === 'compactRow' || shape.card === 'fullRow');
   const body =
     shape.placeholders > 0 ? (
       <Placeholders card={shape.card} count={shape.placeholders} height={shape.height} />
@@ -449,7 +455,14 @@ export function ProductBody({
       </div>
     );
   return (
-    <div className={styles.body} data-card={shape.card} data-band-height={shape.height}>
+    <div
+      className={rowBody ? styles.rowBody : styles.body}
+      // a row off the screen is neither painted nor walked by the page's frames; its height is
+      // known, so the page's layout is the same either way
+      style={rowBody ? { containIntrinsicBlockSize: `auto ${shape.height}px` } : undefined}
+      data-card={shape.card}
+      data-band-height={shape.height}
+    >
       {body}
     </div>
   );
