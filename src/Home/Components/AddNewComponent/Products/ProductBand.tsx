@@ -131,9 +131,10 @@ const imageKey = (baseUrl: string, p: ProductModel) => `${baseUrl}|${p.productIm
 
 /**
  * A product's first photo on a very light grey ground; grey while it loads (the area's own ground:
- * no element more per card), the error icon when it cannot. A loaded photo is marked on the page itself, not redrawn: a scrolling row brings in a
- * card after card, and each one's photo would cost a drawing and a frame more. One already in the
- * browser's memory is marked before its first frame.
+ * no element more per card), the error icon when it cannot. A loaded photo is marked on the page
+ * itself, not redrawn: a scrolling row brings in a card after card, and each one's photo would
+ * cost a drawing and a frame more. One already in the browser's memory is marked before its first
+ * frame.
  */
 function ProductImage({ baseUrl, p }: { baseUrl: string; p: ProductModel }) {
   const first = p.productImages[0]?.productImage;
@@ -349,20 +350,18 @@ function RowCards({
   const place = useCallback(
     (fresh: boolean, left: number) => {
       const w = width.current;
-      let next: CardRange;
       if (w === 0) {
         setRange((r) => (r.first === 0 && r.last === count ? r : { first: 0, last: count }));
         drawn.current = { first: 0, last: count };
         return;
-      } else {
-        if (!fresh && covers(drawn.current, count, pitch, left - w / 2, left + 1.5 * w)) return;
-        // a row first drawn (often on its way into the page's view) has a row's width on either side
-        const margin = fresh ? w : 2 * w;
-        next = {
-          first: Math.max(0, Math.floor((left - margin) / pitch)),
-          last: Math.min(count, Math.ceil((left + w + margin) / pitch)),
-        };
       }
+      if (!fresh && covers(drawn.current, count, pitch, left - w / 2, left + 1.5 * w)) return;
+      // a row first drawn (often on its way into the page's view) has a row's width on either side
+      const margin = fresh ? w : 2 * w;
+      const next = {
+        first: Math.max(0, Math.floor((left - margin) / pitch)),
+        last: Math.min(count, Math.ceil((left + w + margin) / pitch)),
+      };
       const was = drawn.current;
       if (was.first === next.first && was.last === next.last) return;
       drawn.current = next;
@@ -390,10 +389,12 @@ function RowCards({
   // keys its cards by their own place in the list. The places keep their order on the page (the
   // row lays its cards out in the list's order), so a card that changes place is not moved, only
   // changed.
-  const shown = range.last - range.first;
-  const slots = Math.max(shown, slotsFor(screenWidth, pitch));
+  // (a shorter list is drawn within its length until its new range is placed)
+  const last = Math.min(range.last, count);
+  const first = Math.min(range.first, last);
+  const slots = Math.max(last - first, slotsFor(screenWidth, pitch));
   const placed: { at: number; slot: number }[] = [];
-  for (let at = range.first; at < range.last; at++) placed.push({ at, slot: at % slots });
+  for (let at = first; at < last; at++) placed.push({ at, slot: at % slots });
   placed.sort((a, b) => a.slot - b.slot);
   return (
     <div
@@ -402,11 +403,9 @@ function RowCards({
       style={{ height }}
       onScroll={(e) => place(false, e.currentTarget.scrollLeft)}
     >
-      {range.first > 0 ? <span style={{ flex: `0 0 ${range.first * pitch}px` }} /> : null}
+      {first > 0 ? <span style={{ flex: `0 0 ${first * pitch}px` }} /> : null}
       {placed.map(({ at, slot }) => card(products[at] as ProductModel, at, `s${slot}`, at + 1))}
-      {range.last < count ? (
-        <span style={{ flex: `0 0 ${(count - range.last) * pitch}px`, order: count + 1 }} />
-      ) : null}
+      {last < count ? <span style={{ flex: `0 0 ${(count - last) * pitch}px`, order: count + 1 }} /> : null}
     </div>
   );
 }
