@@ -437,7 +437,6 @@ export function ProductBody({
       <FullCard key={key} {...props} />
     );
   };
-  const rowBody = shape.placeholders === 0 && (shape.card === 'compactRow' || shape.card === 'fullRow');
   const body =
     shape.placeholders > 0 ? (
       <Placeholders card={shape.card} count={shape.placeholders} height={shape.height} />
@@ -454,14 +453,7 @@ export function ProductBody({
       </div>
     );
   return (
-    <div
-      className={rowBody ? styles.rowBody : styles.body}
-      // a row off the screen is neither painted nor walked by the page's frames; its height is
-      // known, so the page's layout is the same either way
-      style={rowBody ? { containIntrinsicBlockSize: `auto ${shape.height}px` } : undefined}
-      data-card={shape.card}
-      data-band-height={shape.height}
-    >
+    <div className={styles.body} data-card={shape.card} data-band-height={shape.height}>
       {body}
     </div>
   );
