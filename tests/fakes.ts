@@ -2,7 +2,9 @@
 
 import { appSettingsPort, fakeAppSettings } from '../src/platform/appSettings';
 import { backButtonPort } from '../src/platform/backButton';
+import { barcodePort, scriptedScanner } from '../src/platform/barcode';
 import { clipboardPort, memoryClipboard } from '../src/platform/clipboard';
+import { filesPort, memoryFiles } from '../src/platform/files';
 import { imagePickerPort, queuedPicker } from '../src/platform/imagePicker';
 import { inAppBrowserPort, scriptedBrowser } from '../src/platform/inAppBrowser';
 import { memoryStore } from '../src/platform/keyValue';
@@ -28,6 +30,7 @@ export const fake = {
   orientation: { locked: false },
   back: { press: () => {}, exited: 0 },
   tempFiles: memoryTempFiles(),
+  files: memoryFiles(),
   location: fakeLocation(),
   appSettings: fakeAppSettings(),
   sounds: recordingSounds(),
@@ -39,6 +42,8 @@ export const fake = {
   video: { title: 'Help video' },
   /** The in-app browser: records each page opened and answers with `answer` (null: closed). */
   browser: scriptedBrowser(),
+  /** The barcode scanner: each scan takes the next scripted text, "" (a cancel) once they run out. */
+  barcode: scriptedScanner(),
 };
 
 export function installFakePlatform(): void {
@@ -50,6 +55,8 @@ export function installFakePlatform(): void {
   fake.back = { press: () => {}, exited: 0 };
   fake.tempFiles = memoryTempFiles();
   tempFilesPort.use(fake.tempFiles);
+  fake.files = memoryFiles();
+  filesPort.use(fake.files);
   fake.location = fakeLocation();
   fake.sounds = recordingSounds();
   locationPort.use(fake.location);
@@ -69,6 +76,8 @@ export function installFakePlatform(): void {
   fake.video = { title: 'Help video' };
   fake.browser = scriptedBrowser();
   inAppBrowserPort.use(fake.browser);
+  fake.barcode = scriptedScanner();
+  barcodePort.use(fake.barcode);
   videoPort.use({ title: async () => fake.video.title });
   preferencesPort.use(fake.prefs);
   secureStorePort.use(fake.secure);

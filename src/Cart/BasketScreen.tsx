@@ -6,9 +6,10 @@
  */
 import { Button } from 'react-aria-components';
 import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
-import { useRead, useWrite } from '../core/data';
+import { noReplyFor, useRead, useWrite, writeOutcome } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
+import type { Reply } from '../core/net/gate';
 import { readShopScope, useShopScope } from '../core/scope';
 import server_error from '../Home/assets/server_error.svg';
 import { AppBar } from '../kit/AppBar';
@@ -27,6 +28,19 @@ import { SelectAddress } from './Component/SelectAddress';
 import type { Basket, BasketLine } from './model/basket_lines';
 import { type BasketState, scopeReady, useBasket } from './useBasket';
 
+/** Without a reply the line stays as it is, the cart to be checked before a second try. */
+export const CART_NO_REPLY = noReplyFor('your cart');
+
+/**
+ * A line's write by the one rule of write outcomes; HTTP 500 is shown by the page's own server
+ * error look instead of a toast.
+ */
+function lineOutcome(r: Reply<unknown, unknown>): 'ok' | 'not' {
+  const out = writeOutcome(r, { noReply: CART_NO_REPLY });
+  if (out.kind === 'ok') return 'ok';
+  if (!(r.kind === 'http' && r.code === 500)) showToast(out.text);
+  return 'not';
+}
 export function pictureUrl(baseUrl: string, file: string | undefined): string {
   return file ? `${baseUrl}images/products_images/${file}` : '';
 }
@@ -328,10 +342,10 @@ export function BasketScreen({ kind }: { kind: BasketKind }) {
   const remove = async (line: BasketLine) => {
     const s = await readShopScope();
     const r = await state.track(() => deleteFromCart(s, line.productAutoId));
-    if (r.kind === 'ok') {
+    if (lineOutcome(r) === 'ok') {
       showToast('Product removed from cart');
       void state.reload();
-    } else if (r.kind === 'refused' && r.msg) showToast(r.msg);
+    }
   };
   const toWishlist = async (line: BasketLine) => {
     const yes = await confirmDialog({
@@ -344,10 +358,10 @@ export function BasketScreen({ kind }: { kind: BasketKind }) {
     if (!yes) return;
     const s = await readShopScope();
     const r = await state.track(() => moveToWishlist(s, line.productAutoId, line.cartProductAutoId));
-    if (r.kind === 'ok') {
+    if (lineOutcome(r) === 'ok') {
       showToast('Product moved to wishlist');
       void state.reload();
-    } else if (r.kind === 'refused' && r.msg) showToast(r.msg);
+    }
   };
   // one removal and one move at a time per line: a second tap while its own runs sends nothing
   const lineWrite = useWrite((go: () => Promise<void>) => go());

@@ -6,7 +6,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CuponcodeList } from '../CheckOut/Components/all_coupon_model';
-import { useRead, useWrite } from '../core/data';
+import { noReplyFor, useRead, useWrite, writeOutcome } from '../core/data';
 import type { Reply } from '../core/net/gate';
 import { readShopScope, type ShopScope } from '../core/scope';
 import { prefs } from '../core/session';
@@ -25,6 +25,8 @@ export async function readStoredAddress(): Promise<UserAddressDetails | null> {
 }
 
 /** The keys a basket needs before it loads: the cart also needs the app type. */
+
+export const BASKET_NO_REPLY = 'No reply from the server. Please try again';
 export function scopeReady(kind: BasketKind, s: ShopScope): boolean {
   return !!(s.userId && s.baseUrl && s.shopId && (kind === 'buyNow' || s.appTypeId));
 }
@@ -93,6 +95,9 @@ export function useBasket(kind: BasketKind): BasketState {
     } else if (r.kind === 'http' && r.code === 500) {
       setServerError(true);
       setLines([]);
+    } else if (writeOutcome(r).kind === 'unknown') {
+      // the lines stay as they were (a coupon just chosen is not yet priced in): say so
+      showToast(BASKET_NO_REPLY);
     }
   }, []);
 
@@ -169,11 +174,12 @@ export function useBasket(kind: BasketKind): BasketState {
         settled();
         if (!out) return;
         const r = out.reply;
-        if (r.kind === 'ok') void reload();
-        else if (r.kind === 'refused') {
-          // the back end kept the old quantity: show it again, with the reason
+        const told = writeOutcome(r, { noReply: noReplyFor('your cart') });
+        if (told.kind === 'ok') void reload();
+        else if (told.kind === 'refused' || told.kind === 'unknown') {
+          // the back end kept the old quantity (or no reply says whether): show it again, and why
           show(from);
-          if (r.msg) showToast(r.msg);
+          showToast(told.text);
         } else if (r.kind === 'http' && r.code === 500) {
           setServerError(true);
           setLines([]);

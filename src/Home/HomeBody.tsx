@@ -77,13 +77,7 @@ export function HomeBody({ home }: { home: HomeController }) {
               <p className={styles.or}>OR</p>
             </>
           ) : null}
-          <Button
-            className={styles.refreshButton}
-            onPress={() => {
-              home.update({ loading: true });
-              void home.getHomeComponents();
-            }}
-          >
+          <Button className={styles.refreshButton} onPress={() => home.refresh()}>
             Refresh Page
           </Button>
         </div>

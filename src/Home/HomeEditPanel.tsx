@@ -4,21 +4,20 @@
  */
 import { Suspense } from 'react';
 import { Button } from 'react-aria-components';
-import { useWrite } from '../core/data';
 import { screen } from '../Utils/screen_names';
 import { isDemoShopUser } from './app_type_switch';
 import styles from './HomeEdit.module.css';
-import { goLive, gotoAppUi, restoreData, showAlertAddComponent, showAlertErase } from './homeEditMode';
+import { goLive, gotoAppUi, showAlertAddComponent, showAlertErase } from './homeEditMode';
 import { HomeIcon } from './homeIcons';
 import type { HomeController } from './useHomeState';
 
 function showHideSetting(home: HomeController): void {
-  home.update({ panelOpen: !home.state.panelOpen });
+  home.togglePanel();
 }
 
 export function HomeEditPanel({ home }: { home: HomeController }) {
   // one restore at a time: a second tap while one runs sends nothing
-  const restore = useWrite(() => restoreData(home));
+  const restore = home.restore;
   const s = home.state;
   if (!s.panelOpen) {
     return (

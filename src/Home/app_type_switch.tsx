@@ -5,6 +5,7 @@
  */
 import { Button, Heading } from 'react-aria-components';
 import { config } from '../core/config';
+import { noReplyFor, writeOutcome } from '../core/data';
 import { callGet, callPost, StatusOnly } from '../core/net/gate';
 import { builderApi, shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
@@ -78,9 +79,9 @@ export async function getAllBaseAppsCategory(
 
 /**
  * `restoreData`, without a confirmation: always for the demo shop id of the build. "restored"
- * asks the caller to reload; "answered" (a refusal or a server fault, with its toast) lets it
- * clear its busy flag; "unknown" (no readable answer) leaves it as it is. A reply that comes
- * after the home page has gone shows nothing.
+ * asks the caller to reload; "answered" (a refusal, a server fault or an unreadable answer, told
+ * by the one rule of write outcomes) and "unknown" (no reply, told as such) let it clear its busy
+ * flag. A reply that comes after the home page has gone shows nothing.
  */
 export async function restoreData(
   baseUrl: string,
@@ -96,12 +97,8 @@ export async function restoreData(
     logLine('restore reply', { status, msg: out.msg });
     logLine(`restored  ${status}`);
     if (out.kind === 'ok') return 'restored';
-    if (out.msg && stillOpen()) showToast(out.msg);
-    return 'answered';
   }
-  if (out.kind === 'http' && out.code === 500) {
-    if (stillOpen()) showToast('Server error');
-    return 'answered';
-  }
-  return 'unknown';
+  const told = writeOutcome(out, { serverError: 'Server error', noReply: noReplyFor('your home page') });
+  if (told.kind !== 'ok' && stillOpen()) showToast(told.text);
+  return told.kind === 'unknown' ? 'unknown' : 'answered';
 }

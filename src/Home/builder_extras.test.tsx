@@ -188,7 +188,7 @@ describe('the website sheet', () => {
     ['a customer, on a server fault', 'User', 500, ['Server error']],
   ])("the home page's check tells %s", async (_name, userType, code, toasts) => {
     if (code) server.use(shopPost('verify_subdomain', () => HttpResponse.json({}, { status: code })));
-    await checkWebsite(config.shopRoot, 'c42', userType, () => true);
+    await checkWebsite(config.shopRoot, 'c42', userType);
     expect(toastLog).toEqual(toasts);
   });
 });
@@ -258,7 +258,18 @@ describe("the demo shop's app-type switch and restore", () => {
   it.each([
     ['a refusal', () => ({ status: 0, msg: 'Not now' }), 'answered', ['Not now']],
     ['a server fault', () => HttpResponse.json({}, { status: 500 }), 'answered', ['Server error']],
-    ['another HTTP code', () => HttpResponse.json({}, { status: 403 }), 'unknown', []],
+    [
+      'another HTTP code',
+      () => HttpResponse.json({}, { status: 403 }),
+      'answered',
+      ['Something went wrong. Please try later'],
+    ],
+    [
+      'no reply',
+      () => HttpResponse.error(),
+      'unknown',
+      ['No reply from the server. Check your home page before trying again'],
+    ],
   ])('restore with %s', async (_name, reply, outcome, toasts) => {
     server.use(shopPost('restore_all_data', reply));
     await expect(restoreData(config.shopRoot)).resolves.toBe(outcome);

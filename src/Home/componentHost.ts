@@ -5,6 +5,7 @@
 import type { DroppableCollectionReorderEvent } from 'react-aria-components';
 import type { GetAdminCartProductLists } from '../Cart/model/CartCountModel';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
+import type { ComponentEdits, Drop } from './componentPageEdits';
 
 /**
  * What a host's component record gives the views: the home list's record and a main category
@@ -20,15 +21,17 @@ export type ComponentRecord = Pick<
  * (adding, deleting, reordering, erasing the demo data) need of it.
  */
 export interface ComponentPage<C extends ComponentRecord = ComponentRecord> {
-  /** The current state (always the latest, also inside callbacks). */
+  /** The state as last drawn. */
   readonly state: {
     readonly components: readonly C[];
     readonly baseUrl: string;
     readonly adminAutoId: string;
     readonly appTypeId: string;
   };
-  /** Changes part of the state and redraws, while the page is open. */
-  update(patch: { busy?: boolean; components?: C[] }): void;
+  /** The page's change requests (`componentPageEdits`). */
+  readonly edits: ComponentEdits;
+  /** A drop in the reorderable list: the new order shows at once and its move is sent in turn. */
+  drop(e: Drop): void;
   isAlive(): boolean;
   getAdminProfile(): Promise<void>;
   getCartProdList(): Promise<void>;

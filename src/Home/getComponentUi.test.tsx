@@ -1,14 +1,17 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testHost } from '../../tests/hosts';
+import { PART_FAILED_TEXT } from '../core/nav/boundary';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 import { ComponentItem } from './getComponentUi';
 
 // The image views are drawn elsewhere; here only what the list hands them counts.
 vi.mock('./Components/AddNewComponent/Banners/Banner', () => ({
-  HomeBanner: (p: { height: number; backgroundColor: number }) => (
-    <div data-testid="view" data-height={p.height} data-background={p.backgroundColor} />
-  ),
+  HomeBanner: (p: { componentId: string; height: number; backgroundColor: number }) => {
+    // a record its view cannot draw
+    if (p.componentId === 'broken') throw new Error('no such layout');
+    return <div data-testid="view" data-height={p.height} data-background={p.backgroundColor} />;
+  },
 }));
 vi.mock('./Components/AddNewComponent/Sliders/Slider', () => ({
   HomeSlider: (p: { height: number; backgroundColor: number }) => (
@@ -20,6 +23,26 @@ function item(componentType: string, height: string, backgroundColor: string) {
   const c = { id: 'c1', componentType, height, backgroundColor } as GetHomeComponentList;
   render(<ComponentItem component={c} host={testHost()} />);
 }
+
+it('a component whose view throws shows its own box; the components around it still draw', async () => {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const banner = (id: string) =>
+    ({ id, componentType: 'Banner', height: '', backgroundColor: '' }) as GetHomeComponentList;
+  render(
+    <div>
+      {['c1', 'broken', 'c3'].map((id) => (
+        <ComponentItem key={id} component={banner(id)} host={testHost()} />
+      ))}
+    </div>,
+  );
+  await waitFor(() => expect(screen.getAllByTestId('view')).toHaveLength(2));
+  const box = await screen.findByRole('alert');
+  expect(box.textContent).toBe(PART_FAILED_TEXT);
+  expect(box.closest('[data-component-id]')?.getAttribute('data-component-id')).toBe('broken');
+  expect(log).toHaveBeenCalledWith('view failed', expect.stringContaining('no such layout'));
+  vi.restoreAllMocks();
+});
 
 describe('the height and background an image view is built with', () => {
   it.each([

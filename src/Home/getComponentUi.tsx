@@ -6,6 +6,7 @@
  */
 import { lazy, type ReactNode, Suspense, useMemo, useRef } from 'react';
 import { parseArgb } from '../core/color';
+import { PartBoundary } from '../core/nav/boundary';
 import { isOwnerUserType } from '../core/scope';
 import { estimatedHeight, firstBuildWindow, parseHeight } from './buildWindow';
 import { PlaceholderHostContext } from './Components/ComponentPlaceholder';
@@ -199,10 +200,13 @@ export function ComponentItem({
     >
       {built ? (
         <PlaceholderHostContext.Provider value={host}>
-          {/* while the view's code loads, the item keeps its room */}
-          <Suspense fallback={<div data-view-loading="" style={{ height: Math.max(0, room - 2) }} />}>
-            {getComponentUi(component, host)}
-          </Suspense>
+          {/* a view that throws shows its own box; the items around it still draw */}
+          <PartBoundary part={`home component ${component.componentType} ${component.id}`}>
+            {/* while the view's code loads, the item keeps its room */}
+            <Suspense fallback={<div data-view-loading="" style={{ height: Math.max(0, room - 2) }} />}>
+              {getComponentUi(component, host)}
+            </Suspense>
+          </PartBoundary>
         </PlaceholderHostContext.Provider>
       ) : null}
     </div>

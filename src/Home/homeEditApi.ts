@@ -9,14 +9,8 @@ import { builderApi, shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
 import type { ShopScope } from '../core/scope';
 
-export type ChangeOutcome =
-  | { kind: 'done' }
-  /** HTTP 200 with another `status`, and its `msg`. */
-  | { kind: 'refused'; msg: string }
-  /** HTTP 500. */
-  | { kind: 'serverError' }
-  /** Another HTTP code, no reply or an unreadable one. */
-  | { kind: 'failed' };
+/** A change's reply, for the page's outcome by the one rule of write outcomes (`writeOutcome`). */
+export type ChangeOutcome = Reply<null, unknown>;
 
 /** The part of the shop scope a change is sent for. */
 export type ChangeScope = Pick<ShopScope, 'baseUrl' | 'shopId' | 'appTypeId'>;
@@ -31,7 +25,7 @@ export async function deleteHomeComponent(scope: ChangeScope, componentId: strin
     ],
     { record: StatusOnly, success: 'either' },
   );
-  return changeOutcome(out);
+  return out;
 }
 
 /** `previousIndex` and `newIndex` are the drop's own indexes (see `dropIndexes`). */
@@ -52,7 +46,7 @@ export async function updateHomeComponentIndex(
     ],
     { record: StatusOnly, success: '1' },
   );
-  return changeOutcome(out);
+  return out;
 }
 
 export async function eraseDemoData(adminAutoId: string): Promise<ChangeOutcome> {
@@ -62,11 +56,5 @@ export async function eraseDemoData(adminAutoId: string): Promise<ChangeOutcome>
   });
   if (out.kind === 'ok' || out.kind === 'refused')
     logLine(`erase data: ${out.kind === 'ok' ? 1 : out.status}`);
-  return changeOutcome(out);
-}
-
-function changeOutcome(out: Reply<unknown>): ChangeOutcome {
-  if (out.kind === 'ok') return { kind: 'done' };
-  if (out.kind === 'refused') return { kind: 'refused', msg: out.msg ?? '' };
-  return out.kind === 'http' && out.code === 500 ? { kind: 'serverError' } : { kind: 'failed' };
+  return out;
 }

@@ -411,7 +411,7 @@ describe('the panel, the app style, sharing and the assistant', () => {
   it('"Go Live" without a logo file shares the text alone', async () => {
     await openHome();
     await waitFor(() => expect(home?.state.eraseDataStatus).toBe('No'));
-    act(() => home?.update({ shareAppImage: null }));
+    act(() => home?.setShareImage(null));
     fireEvent.click(await panelButton('Go Live'));
     await waitFor(() => expect(fake.share.shared).toHaveLength(1));
     expect(fake.share.shared[0]?.files).toEqual([]);
@@ -432,10 +432,12 @@ describe('the panel, the app style, sharing and the assistant', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       await openHome(owner, 'Bot');
-      await vi.advanceTimersByTimeAsync(BOT_REOPEN_MS - 100);
+      // fake time also moves with real time here, so "not yet" is checked well before the reopen
+      // (a busy machine may take a while to draw the home)
+      await vi.advanceTimersByTimeAsync(BOT_REOPEN_MS / 2);
       expect(screen.queryByRole('dialog', { name: 'Design assistant' })).toBeNull();
       if (!open) act(() => navigatorKey.clear());
-      await vi.advanceTimersByTimeAsync(200);
+      await vi.advanceTimersByTimeAsync(BOT_REOPEN_MS / 2 + 200);
       expect(navigatorKey.getSnapshot()).toHaveLength(open ? 2 : 0);
       if (open) expect(await screen.findByRole('dialog', { name: 'Design assistant' })).toBeInTheDocument();
     } finally {

@@ -8,35 +8,25 @@
  * page's delete depend on the demo-data status the page gives; the home page waits for its
  * owner's profile, a category page answers at once.
  */
-import type { DroppableCollectionReorderEvent, Key } from 'react-aria-components';
+import type { DroppableCollectionReorderEvent } from 'react-aria-components';
 import { openAssistantSheet } from '../bot_page/bot_editors';
 import { builderImage } from '../core/config';
+import { noReplyFor } from '../core/data';
 import { logLine } from '../core/net/log';
 import { CheckAppReview } from '../InAppReview/CheckAppReview';
+import { toastOutcome } from '../kit/outcome';
 import { confirmDialog } from '../kit/overlay';
-import { showToast } from '../kit/toast';
 import { ShareAppLink } from '../ornilo_start_pages/share_links/share_app_link';
 import { openScreen } from '../Utils/screen_names';
 import { restoreData as restoreDemoData } from './app_type_switch';
 import { openSelectType } from './Components/AddNewComponent/select_type_bottomsheet';
 import { openStyleEditor } from './Components/AddNewComponent/style_editors';
-import type { ComponentPage, ComponentRecord } from './componentHost';
-import {
-  type ChangeOutcome,
-  type ChangeScope,
-  deleteHomeComponent,
-  eraseDemoData,
-  updateHomeComponentIndex,
-} from './homeEditApi';
+import type { ComponentPage } from './componentHost';
+import { reportFailure } from './componentPageEdits';
 import type { HomeController } from './useHomeState';
 
 /** While the builder's demo data is still in the shop its status is "No". */
 const DEMO_DATA_THERE = 'No';
-
-function scope(home: ComponentPage): ChangeScope {
-  const s = home.state;
-  return { baseUrl: s.baseUrl, shopId: s.adminAutoId, appTypeId: s.appTypeId };
-}
 
 // ——— adding ———
 
@@ -70,7 +60,6 @@ export function onAddComponentListener(home: ComponentPage, kind: string, compon
 
 /** A style editor has saved (and was closed): the list and the cart count load again. */
 export function onSavelistener(home: ComponentPage): void {
-  home.update({});
   void home.getHomeComponents();
   void home.getCartProdList();
 }
@@ -103,23 +92,9 @@ export async function confirmDelete(page: ComponentPage, componentId: string): P
   if (yes && page.isAlive()) await deleteComponentApi(page, componentId);
 }
 
-/** Clears the busy flag and shows what a failed change says. */
-function reportFailure(home: ComponentPage, out: ChangeOutcome, serverError: string): void {
-  home.update({ busy: false });
-  if (out.kind === 'refused') showToast(out.msg);
-  else if (out.kind !== 'done') showToast(serverError);
-}
-
 export async function deleteComponentApi(home: ComponentPage, componentId: string): Promise<void> {
-  home.update({ busy: true });
-  const out = await deleteHomeComponent(scope(home), componentId);
-  if (!home.isAlive()) return;
-  if (out.kind === 'done') {
-    home.update({ busy: false });
-    await home.getHomeComponents();
-  } else {
-    reportFailure(home, out, 'Server Error');
-  }
+  const out = await home.edits.remove.run(componentId);
+  if (out) reportFailure(out, 'Server Error');
 }
 
 export async function showAlertErase(home: ComponentPage): Promise<void> {
@@ -128,102 +103,17 @@ export async function showAlertErase(home: ComponentPage): Promise<void> {
 }
 
 export async function eraseDataApi(home: ComponentPage): Promise<void> {
-  home.update({ busy: true });
-  const out = await eraseDemoData(home.state.adminAutoId);
-  if (!home.isAlive()) return;
-  if (out.kind === 'done') {
-    // the reloaded profile brings the new demo-data status
-    await Promise.all([home.getAdminProfile(), home.getHomeComponents()]);
-    home.update({ busy: false });
-  } else {
-    reportFailure(home, out, 'Server error');
-  }
+  const out = await home.edits.erase.run(undefined);
+  if (out) reportFailure(out, 'Server error');
 }
 
 // ——— reordering ———
 
-/**
- * The indexes of a drop on the reorderable list: the dragged component's old index and the new
- * index counted among the places before it is taken out, so that a move downwards is one more
- * than its final place. Null when the drop leaves it where it was.
- */
-export function dropIndexes(
-  order: readonly Key[],
-  e: Pick<DroppableCollectionReorderEvent, 'keys' | 'target'>,
-): { oldIndex: number; newIndex: number } | null {
-  const [dragged] = [...e.keys];
-  const oldIndex = dragged === undefined ? -1 : order.indexOf(dragged);
-  const at = order.indexOf(e.target.key);
-  if (oldIndex < 0 || at < 0) return null;
-  const newIndex = e.target.dropPosition === 'after' ? at + 1 : at;
-  if (newIndex === oldIndex || newIndex === oldIndex + 1) return null;
-  return { oldIndex, newIndex };
-}
+export { dropIndexes } from './componentPageEdits';
 
-/** The list's reorder event. */
+/** The list's reorder event: the page shows the new order at once and sends the move in turn. */
 export function onReorder(home: ComponentPage, e: DroppableCollectionReorderEvent): void {
-  const drop = dropIndexes(
-    home.state.components.map((c) => c.id),
-    e,
-  );
-  if (drop) reorderData(home, drop.oldIndex, drop.newIndex);
-}
-
-/** Sends the drop, then shows the new order at once. */
-export function reorderData<C extends ComponentRecord>(
-  home: ComponentPage<C>,
-  oldIndex: number,
-  newIndex: number,
-): void {
-  const list = [...home.state.components];
-  const moved = list[oldIndex];
-  if (!moved) return;
-  void updateIndexApi(home, moved.id, oldIndex, newIndex);
-  list.splice(oldIndex, 1);
-  list.splice(newIndex > oldIndex ? newIndex - 1 : newIndex, 0, moved);
-  home.update({ components: list });
-}
-
-/** Each page's moves still to be answered: they go out one after another, in drop order. */
-const moveQueues = new WeakMap<ComponentPage, { tail: Promise<void>; waiting: number }>();
-
-/**
- * A failed reorder reloads the list, so the page never keeps an order the back end does not
- * have. Moves are sent one after another (each after the reply to the one before), so the back
- * end applies them in the order they were made; the busy flag stays on until the last has ended.
- */
-export function updateIndexApi(
-  home: ComponentPage,
-  componentId: string,
-  previousIndex: number,
-  newIndex: number,
-): Promise<void> {
-  const q = moveQueues.get(home) ?? { tail: Promise.resolve(), waiting: 0 };
-  moveQueues.set(home, q);
-  q.waiting++;
-  home.update({ busy: true });
-  const run = q.tail.then(() => sendMove(home, q, componentId, previousIndex, newIndex));
-  q.tail = run.catch(() => {});
-  return run;
-}
-
-async function sendMove(
-  home: ComponentPage,
-  q: { waiting: number },
-  componentId: string,
-  previousIndex: number,
-  newIndex: number,
-): Promise<void> {
-  const out = await updateHomeComponentIndex(scope(home), componentId, previousIndex, newIndex);
-  q.waiting--;
-  if (!home.isAlive()) return;
-  if (q.waiting === 0) home.update({ busy: false });
-  if (out.kind === 'done') {
-    showToast('Reordering done successfully');
-  } else {
-    showToast('Error occured while synching component order to server');
-    await home.getHomeComponents();
-  }
+  home.drop(e);
 }
 
 // ——— app style, sharing, assistant, restore ———
@@ -234,7 +124,6 @@ export async function gotoAppUi(home: HomeController): Promise<void> {
   // onGoBackFromAppUi
   await home.applyCachedStyle();
   await home.getHomeComponents();
-  home.update({});
 }
 
 /** "Go Live": the review prompt when it was never asked, then the share sheet. */
@@ -268,13 +157,13 @@ export function scheduleBotReopen(home: HomeController): () => void {
   return () => clearTimeout(timer);
 }
 
-/** "Restore Data" (the builder's demo shop). */
+/**
+ * "Restore Data" (the builder's demo shop), sent by the home's restore write: the page stays busy
+ * until the restore and, when it was done, the reloads of the profile and the list have ended.
+ */
 export async function restoreData(home: HomeController): Promise<void> {
-  home.update({ busy: true });
   const out = await restoreDemoData(home.state.baseUrl, home.isAlive);
-  if (!home.isAlive()) return;
-  if (out === 'restored') {
+  if (out === 'restored' && home.isAlive()) {
     await Promise.all([home.getAdminProfile(), home.getHomeComponents()]);
   }
-  if (out !== 'unknown') home.update({ busy: false });
 }

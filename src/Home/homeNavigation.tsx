@@ -8,13 +8,12 @@ import { navigatorKey } from '../core/nav/navigator';
 import type { ProductListArgs } from '../Product_Details/Product_List_User';
 import { screen } from '../Utils/screen_names';
 /**
- * What these need of a page: whether its user owns the shop on show, its cart count load and a
- * redraw (the home page and a main category page both lead here).
+ * What these need of a page: whether its user owns the shop on show and its cart count load (the
+ * home page and a main category page both lead here).
  */
 export interface CartPage {
   readonly state: { readonly isOwner: boolean };
   getCartProdList(): Promise<void>;
-  update(patch: Record<string, never>): void;
 }
 
 async function pushAndReloadCart(home: CartPage, page: ReactNode): Promise<void> {
@@ -24,7 +23,6 @@ async function pushAndReloadCart(home: CartPage, page: ReactNode): Promise<void>
 
 export async function onGoBackFromCart(home: CartPage): Promise<void> {
   await home.getCartProdList();
-  home.update({});
 }
 
 export function gotoCartScreen(home: CartPage): Promise<void> {

@@ -1,12 +1,15 @@
 /**
  * The home screen's state and loads. Opening applies the cached shop style and reads the session;
- * with the five session values present it loads the owner's profile, the cart count and the
- * component list side by side (replies may arrive in any order, each updates its own part).
- * Replies that arrive after the screen has gone change nothing.
+ * with the five session values present the owner's profile, the cart count, the component list
+ * and the website check load side by side (replies may arrive in any order, each is an action of
+ * the screen's reducer, `homeReducer`). A switch of the app type loads them again for it. The
+ * loads are `useRead`s (a reply for a screen that has gone changes nothing), the owner's changes
+ * `useWrite`s (`componentPageEdits`).
  */
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { parseArgb } from '../core/color';
 import { builderImage } from '../core/config';
+import { useRead, useWrite, type Write } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { dropEarly } from '../core/net/early';
 import { logLine } from '../core/net/log';
@@ -14,23 +17,51 @@ import { readShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import { CheckAppReview } from '../InAppReview/CheckAppReview';
 import { showToast } from '../kit/toast';
+import { getOfferStatus } from '../Offers/offer_popup';
+import type { Data } from '../ornilo_start_pages/profile/AdminProfileModel';
 import { urlToFile } from '../platform/tempFiles';
+import { type ComponentEdits, type Drop, type EditedPage, useComponentEdits } from './componentPageEdits';
+import { getContactUs, type HomeContacts, NO_CONTACTS } from './contact_info';
 import { loadAdminProfile, loadCartCount, loadHomeComponents } from './homeApi';
-import { scheduleBotReopen } from './homeEditMode';
-import { getContactUs, getOfferStatus, getwebsiteurl } from './homeExtras';
-import { type HomeOrigin, type HomeState, INITIAL_HOME_STATE } from './homeState';
+import { restoreData, scheduleBotReopen } from './homeEditMode';
+import {
+  type HomeColours,
+  type HomeOrigin,
+  type HomeState,
+  homeReducer,
+  INITIAL_HOME_STATE,
+  viewUserType,
+} from './homeState';
+import { postVerifySubdomain, websiteReplyToast } from './website_check';
+
+/** The screen's state as drawn, with the busy layer of its writes. */
+export type HomeView = HomeState & {
+  /** A change request of the edit mode (delete, erase, reorder moves, restore) is running. */
+  readonly busy: boolean;
+};
 
 export interface HomeController {
   readonly origin: HomeOrigin;
-  /** The current state (always the latest, also inside callbacks). */
-  readonly state: HomeState;
-  /** Changes part of the state and redraws, while the screen is open. */
-  update(patch: Partial<HomeState>): void;
+  /** The state as last drawn. */
+  readonly state: HomeView;
+  /** The builder's contact details for the contact sheet (none until they have loaded). */
+  readonly contacts: HomeContacts;
+  readonly edits: ComponentEdits;
+  /** "Restore Data" of the builder's demo shop. */
+  readonly restore: Write<void, void>;
   isAlive(): boolean;
   applyCachedStyle(): Promise<void>;
   getAdminProfile(): Promise<void>;
   getCartProdList(): Promise<void>;
   getHomeComponents(): Promise<void>;
+  /** The empty page's "Refresh Page": the list loads again under the loader. */
+  refresh(): void;
+  drop(e: Drop): void;
+  /** A category chosen in the demo shop's app-type switch: every load runs again for it. */
+  switchAppType(appTypeId: string, index: number): void;
+  togglePanel(): void;
+  /** A logo has been downloaded for sharing (null: none). */
+  setShareImage(file: HomeState['shareAppImage']): void;
   /**
    * The demo-data status; waits for the owner's profile load when it has not ended yet. While one
    * tap waits, further taps get null (and do nothing), so the profile's arrival opens one dialog.
@@ -41,149 +72,191 @@ export interface HomeController {
   toggleSwitch(): void;
 }
 
+/** The cached shop style, as the reducer takes it. */
+async function readCachedStyle(): Promise<Partial<HomeColours>> {
+  const v = await prefs.many(
+    'appbarColor',
+    'appbarIconColor',
+    'showLocationOnHomescreen',
+    'bottomBarColor',
+    'bottomBarIconColor',
+  );
+  const style: Partial<HomeColours> = {};
+  for (const key of ['appbarColor', 'appbarIconColor', 'bottomBarColor', 'bottomBarIconColor'] as const) {
+    const n = parseArgb(v[key]);
+    if (n !== null) style[key] = n;
+  }
+  if (v.showLocationOnHomescreen !== null) style.showLocation = v.showLocationOnHomescreen;
+  return style;
+}
+
+/** The first profile load's end: the demo-data status it brought ("" when none). */
+function firstProfileLoad() {
+  let ended!: (status: string) => void;
+  const promise = new Promise<string>((resolve) => {
+    ended = resolve;
+  });
+  return { promise, ended, waiting: false };
+}
+
 export function useHomeState(origin: HomeOrigin): HomeController {
   const route = useRoute();
-  const ref = useRef<HomeState>(INITIAL_HOME_STATE);
+  const [s, dispatch] = useReducer(homeReducer, INITIAL_HOME_STATE);
+  const [firstProfile] = useState(firstProfileLoad);
   const open = useRef(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // what operations that go on after an await (a dialog, a reply) read: the state as last drawn
+  const drawn = useRef<HomeView>({ ...s, busy: false });
+  const isAlive = () => open.current && route.isAlive();
+  const ready = s.sessionReady;
 
-  const ctl = useRef<HomeController | null>(null);
-  if (!ctl.current) {
-    let profileEnded!: () => void;
-    let waiting = false;
-    const firstProfileLoad = new Promise<void>((resolve) => {
-      profileEnded = resolve;
-    });
-    const isAlive = () => open.current && route.isAlive();
-    const update = (patch: Partial<HomeState>) => {
-      if (!isAlive()) return;
-      ref.current = { ...ref.current, ...patch };
-      redraw();
-    };
-    const c: HomeController = {
-      origin,
-      get state() {
-        return ref.current;
-      },
-      update,
-      isAlive,
-
-      async applyCachedStyle() {
-        const v = await prefs.many(
-          'appbarColor',
-          'appbarIconColor',
-          'showLocationOnHomescreen',
-          'bottomBarColor',
-          'bottomBarIconColor',
-        );
-        const patch: Partial<HomeState> = {};
-        const colour = (
-          text: string | null,
-          key: 'appbarColor' | 'appbarIconColor' | 'bottomBarColor' | 'bottomBarIconColor',
-        ) => {
-          const n = parseArgb(text);
-          if (n !== null) patch[key] = n;
-        };
-        colour(v.appbarColor, 'appbarColor');
-        colour(v.appbarIconColor, 'appbarIconColor');
-        colour(v.bottomBarColor, 'bottomBarColor');
-        colour(v.bottomBarIconColor, 'bottomBarIconColor');
-        if (v.showLocationOnHomescreen !== null) patch.showLocation = v.showLocationOnHomescreen;
-        update(patch);
-      },
-
-      async getAdminProfile() {
-        const s = ref.current;
-        const out = await loadAdminProfile(s.adminAutoId);
-        if (out.kind !== 'ok') profileEnded();
-        if (!isAlive()) return;
-        if (out.kind === 'refused') {
-          if (out.msg) showToast(out.msg);
+  useRead(
+    ['home-website', s.appTypeId, s.switches],
+    (scope) => postVerifySubdomain(scope.baseUrl, scope.userId),
+    { enabled: ready, onReply: (out) => websiteReplyToast(out, viewUserType(drawn.current)) },
+  );
+  const profile = useRead(
+    ['home-profile', s.appTypeId, s.switches],
+    (scope) => loadAdminProfile(scope.shopId),
+    {
+      enabled: ready,
+      onReply: (out) => {
+        if (out.kind === 'ok') {
+          dispatch({ type: 'profileLanded', data: out.data });
+          firstProfile.ended(out.data.eraseDataStatus);
+          void profileLanded(out.data);
           return;
         }
+        firstProfile.ended('');
+        if (out.kind === 'refused' && out.msg) showToast(out.msg);
+        else if (out.kind === 'serverError') showToast('Server error');
+      },
+    },
+  );
+  const cart = useRead(
+    ['home-cart', s.appTypeId, s.switches],
+    (scope) => loadCartCount(scope.baseUrl, scope.userId, scope.shopId),
+    {
+      enabled: ready,
+      onReply: (out) => {
+        if (out.kind === 'ok') dispatch({ type: 'cartLanded', count: out.count, products: out.products });
+        else if (out.kind === 'zero')
+          dispatch({ type: 'cartLanded', count: '0', products: drawn.current.cartProducts });
+      },
+    },
+  );
+  const list = useRead(
+    ['home-list', s.appTypeId, s.switches],
+    (scope) => loadHomeComponents(scope.baseUrl, scope.shopId, s.appTypeId),
+    {
+      enabled: ready,
+      onReply: (out) => {
         if (out.kind === 'serverError') {
-          showToast('Server error');
-          update({});
+          dispatch({ type: 'listFailed' });
           return;
         }
-        if (out.kind !== 'ok') return;
-        const d = out.data;
-        update({ logo: d.appLogo, eraseDataStatus: d.eraseDataStatus, countryCode: d.countryCode });
-        profileEnded();
-        await prefs.set('app_logo', d.appLogo);
-        await savePaymentDetails(
-          d.paymentGatewayName,
-          d.clientId,
-          d.secretKey,
-          d.merchantName,
-          d.razorpayKey,
-        );
-        if (origin === 'splash') getOfferStatus(c);
-        // The logo for sharing downloads on its own; without it sharing is simply not offered.
-        if (d.appLogo) {
-          urlToFile(builderImage('admin_logo', d.appLogo)).then(
-            (file) => update({ shareAppImage: file }),
-            (e) => {
-              logLine('share logo', String(e));
-              update({ shareAppImage: null });
-            },
-          );
-        } else {
-          update({ shareAppImage: null });
-        }
+        const components = out.kind === 'ok' ? out.list : [];
+        dispatch({ type: 'listLanded', components });
+        if (out.kind === 'ok') void CheckAppReview.saveHomeComponentSize(components.length);
       },
+    },
+  );
+  const contacts = useRead(['home-contacts'], () => getContactUs());
+  const reads = useRef({ profile, cart, list });
+  reads.current = { profile, cart, list };
 
-      async getCartProdList() {
-        const s = ref.current;
-        const out = await loadCartCount(s.baseUrl, s.userId, s.adminAutoId);
-        if (out.kind === 'ok') update({ busy: false, cartCount: out.count, cartProducts: out.products });
-        else if (out.kind === 'zero') update({ busy: false, cartCount: '0' });
-      },
-
-      async getHomeComponents() {
-        const s = ref.current;
-        const out = await loadHomeComponents(s.baseUrl, s.adminAutoId, s.appTypeId);
-        if (out.kind === 'serverError') {
-          update({ loading: false, busy: false, serverError: true });
-          return;
-        }
-        const list = out.kind === 'ok' ? out.list : [];
-        update({ loading: false, busy: false, serverError: false, components: list });
-        if (out.kind === 'ok' && isAlive()) void CheckAppReview.saveHomeComponentSize(list.length);
-      },
-
-      async demoDataStatus() {
-        if (ref.current.eraseDataStatus === '') {
-          if (waiting) return null;
-          waiting = true;
-          await firstProfileLoad;
-          waiting = false;
-        }
-        return ref.current.eraseDataStatus || 'Yes';
-      },
-
-      toggleSwitch() {
-        if (!ref.current.isOwner) return;
-        const next = !ref.current.isEdit;
-        logLine(next ? 'Switch Button is ON' : 'Switch Button is OFF');
-        update({ isEdit: next });
-        void prefs.set('isEditSwitched', next).then(() => logLine('session set'));
-      },
-    };
-    ctl.current = c;
+  /** What follows a profile that has come: the stored logo and payment settings, the offer, the logo for sharing. */
+  async function profileLanded(d: Data): Promise<void> {
+    await prefs.set('app_logo', d.appLogo);
+    await savePaymentDetails(d.paymentGatewayName, d.clientId, d.secretKey, d.merchantName, d.razorpayKey);
+    if (origin === 'splash') void getOfferStatus(d.countryCode, viewUserType(drawn.current), isAlive);
+    // the logo for sharing downloads on its own; without it sharing is simply not offered
+    if (d.appLogo) {
+      urlToFile(builderImage('admin_logo', d.appLogo)).then(
+        (file) => dispatch({ type: 'shareImage', file }),
+        (e) => {
+          logLine('share logo', String(e));
+          dispatch({ type: 'shareImage', file: null });
+        },
+      );
+    } else {
+      dispatch({ type: 'shareImage', file: null });
+    }
   }
-  const c = ctl.current;
+
+  const [page] = useState<EditedPage>(() => ({
+    scope: () => {
+      const now = drawn.current;
+      return { baseUrl: now.baseUrl, shopId: now.adminAutoId, appTypeId: now.appTypeId };
+    },
+    reloadList: () => reads.current.list.reload(),
+    reloadProfile: () => reads.current.profile.reload(),
+  }));
+  const edits = useComponentEdits(page, s.moves, dispatch);
+
+  const restore: Write<void, void> = useWrite(() => restoreData(c));
+  const view: HomeView = { ...s, busy: edits.busy || restore.busy() };
+  drawn.current = view;
+  // the writes and the contacts as last drawn, for the one controller of the screen's life
+  const live = useRef({ edits, restore, contacts: contacts.data ?? NO_CONTACTS });
+  live.current = { edits, restore, contacts: contacts.data ?? NO_CONTACTS };
+
+  const [c] = useState<HomeController>(() => ({
+    origin,
+    get state() {
+      return drawn.current;
+    },
+    get contacts() {
+      return live.current.contacts;
+    },
+    get edits() {
+      return live.current.edits;
+    },
+    get restore() {
+      return live.current.restore;
+    },
+    isAlive,
+    async applyCachedStyle() {
+      dispatch({ type: 'styleRead', style: await readCachedStyle() });
+    },
+    getAdminProfile: () => reads.current.profile.reload(),
+    getCartProdList: () => reads.current.cart.reload(),
+    getHomeComponents: () => reads.current.list.reload(),
+    refresh() {
+      dispatch({ type: 'listRequested' });
+      void reads.current.list.reload();
+    },
+    drop: (e) => dispatch({ type: 'dropped', drop: e }),
+    switchAppType: (appTypeId, index) => dispatch({ type: 'appTypeSwitched', appTypeId, index }),
+    togglePanel: () => dispatch({ type: 'panelToggled' }),
+    setShareImage: (file) => dispatch({ type: 'shareImage', file }),
+    async demoDataStatus() {
+      const known = drawn.current.eraseDataStatus;
+      if (known !== '') return known;
+      if (firstProfile.waiting) return null;
+      firstProfile.waiting = true;
+      const status = await firstProfile.promise;
+      firstProfile.waiting = false;
+      return status || drawn.current.eraseDataStatus || 'Yes';
+    },
+    toggleSwitch() {
+      const now = drawn.current;
+      if (!now.isOwner) return;
+      const next = !now.isEdit;
+      logLine(next ? 'Switch Button is ON' : 'Switch Button is OFF');
+      dispatch({ type: 'editToggled' });
+      void prefs.set('isEditSwitched', next).then(() => logLine('session set'));
+    },
+  }));
   const started = useRef(false);
 
   useEffect(() => {
     open.current = true;
-    // The page's loads run once per page, also when React mounts the page a second time in
-    // development: a second round would, for one, greet the owner with two offer pop-ups.
+    // Opening's reads of the stored style and session; a development remount reads them again,
+    // which changes nothing. The review check runs once per page.
+    void c.applyCachedStyle();
+    void readSession().then((r) => dispatch({ type: 'sessionRead', ...r }));
     if (!started.current) {
       started.current = true;
-      void c.applyCachedStyle();
-      void getBaseUrl(c);
-      getContactUs(c);
       void CheckAppReview.checkReviewOnHome();
     }
     const cancelBotReopen = c.origin === 'Bot' ? scheduleBotReopen(c) : null;
@@ -201,15 +274,14 @@ export function useHomeState(origin: HomeOrigin): HomeController {
   return c;
 }
 
-/** Reads the session and, when all five values are there, starts the loads side by side. */
-async function getBaseUrl(c: HomeController): Promise<void> {
+/** The stored session: the five values the loads need (null while one is missing), and the app name. */
+async function readSession() {
   const [s, appName] = await Promise.all([readShopScope(), prefs.get('app_name')]);
-  if (appName !== null) c.update({ appName });
-  if (!s.userId || !s.shopId || !s.baseUrl || !s.appTypeId || !s.userType) return;
+  if (!s.userId || !s.shopId || !s.baseUrl || !s.appTypeId || !s.userType) return { appName, session: null };
   const isOwner = s.role.isOwner;
   // The owner's edit mode is on until switched off; nobody else ever has it.
   const isEdit = isOwner ? ((await prefs.get('isEditSwitched')) ?? true) : false;
-  c.update({
+  const session = {
     baseUrl: s.baseUrl,
     userType: s.userType,
     userId: s.userId,
@@ -217,14 +289,8 @@ async function getBaseUrl(c: HomeController): Promise<void> {
     appTypeId: s.appTypeId,
     isOwner,
     isEdit,
-    sessionReady: true,
-    loading: true,
-  });
-  if (!c.isAlive()) return;
-  getwebsiteurl(c);
-  void c.getAdminProfile();
-  void c.getCartProdList();
-  void c.getHomeComponents();
+  };
+  return { appName, session };
 }
 
 /** The payment settings of the shop owner's profile, kept in the secure store only. */

@@ -23,18 +23,16 @@ export function sendVerifySubdomainEarly(baseUrl: string, userId: string): void 
   void postAhead(shopApi(baseUrl, 'verify_subdomain'), { user_auto_id: userId });
 }
 
-/** `getwebsiteurl` of the home page. */
-export async function checkWebsite(
-  baseUrl: string,
-  userId: string,
-  userType: string,
-  stillOpen: () => boolean,
-): Promise<void> {
-  const out = await postVerifySubdomain(baseUrl, userId);
-  if (!stillOpen()) return;
+/** What the home page says of a `verify_subdomain` reply: the owner hears of a refusal, everybody of a server fault. */
+export function websiteReplyToast(out: Reply<WebsiteModel>, userType: string): void {
   if (out.kind === 'refused') {
     if (isOwnerUserType(userType) && out.msg) showToast(out.msg);
   } else if (out.kind === 'http' && out.code === 500) {
     showToast('Server error');
   }
+}
+
+/** `getwebsiteurl` of the home page. */
+export async function checkWebsite(baseUrl: string, userId: string, userType: string): Promise<void> {
+  websiteReplyToast(await postVerifySubdomain(baseUrl, userId), userType);
 }

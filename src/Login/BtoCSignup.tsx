@@ -20,7 +20,15 @@ import {
   useCustomerCountry,
   useCustomerStore,
 } from './customer_common';
-import { sendRegistrationOtp, userRegistration, verifyRegistrationOtp } from './loginApi';
+import {
+  CODE_NO_REPLY,
+  SIGNUP_NO_REPLY,
+  sendRegistrationOtp,
+  signInText,
+  userRegistration,
+  VERIFY_NO_REPLY,
+  verifyRegistrationOtp,
+} from './loginApi';
 import { codeValidation, ResendArea, usePushToken } from './OtpScreen';
 
 export type ConfirmStep =
@@ -100,6 +108,7 @@ export function BtoCSignup({
     if (!r) return;
     if (r.kind === 'ok') dispatch({ type: 'codeSent', number });
     else if (r.kind === 'refused' && r.status === '0') dispatch({ type: 'confirmed', number });
+    else showToast(signInText(r, CODE_NO_REPLY) ?? '');
   };
 
   const onResend = async () => {
@@ -109,8 +118,7 @@ export function BtoCSignup({
     if (r.kind === 'ok') {
       dispatch({ type: 'resent' });
       showToast('OTP has been sent to your mobile number');
-    } else if (r.kind === 'refused') showToast(r.msg ?? '');
-    else if (r.kind === 'http') showToast(`Server error: ${r.code}`);
+    } else showToast(signInText(r, CODE_NO_REPLY) ?? '');
   };
 
   const onVerify = async () => {
@@ -123,7 +131,7 @@ export function BtoCSignup({
     const r = await verify.run({ number: step.number, code });
     if (!r) return;
     if (r.kind === 'ok') dispatch({ type: 'confirmed', number: step.number });
-    else if (r.kind === 'refused') showToast(r.msg ?? '');
+    else showToast(signInText(r, VERIFY_NO_REPLY) ?? '');
   };
 
   const nameError = validating && name === '' ? 'Please enter your name' : null;
@@ -142,7 +150,7 @@ export function BtoCSignup({
         userType: r.record.userType,
         categoryId: r.record.categoryId,
       });
-    } else if (r.kind === 'refused') showToast(r.msg ?? '');
+    } else showToast(signInText(r, SIGNUP_NO_REPLY) ?? '');
   };
 
   const confirmed = step.kind === 'confirmed';

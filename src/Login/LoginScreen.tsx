@@ -21,7 +21,7 @@ import {
   useCustomerCountry,
   useCustomerStore,
 } from './customer_common';
-import { sendLoginOtp } from './loginApi';
+import { CODE_NO_REPLY, sendLoginOtp, signInText } from './loginApi';
 
 /** The form's first failing check, or null when it may be sent. */
 export function loginValidation(country: CountryChoice, mobile: string): string | null {
@@ -64,7 +64,7 @@ export function LoginScreen() {
       });
     } else if (r.kind === 'http') {
       showToast(String(r.code));
-    }
+    } else showToast(signInText(r, CODE_NO_REPLY) ?? '');
   };
 
   return (

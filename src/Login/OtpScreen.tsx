@@ -13,7 +13,7 @@ import { Countdown } from '../ornilo_start_pages/signup/countdown';
 import { OtpBoxes } from '../ornilo_start_pages/signup/otp_boxes';
 import styles from './customer.module.css';
 import { saveCustomerSession, useCustomerStore } from './customer_common';
-import { login, sendLoginOtp } from './loginApi';
+import { CODE_NO_REPLY, login, sendLoginOtp, signInText, VERIFY_NO_REPLY } from './loginApi';
 
 export { usePushToken } from '../kit/push_token';
 
@@ -92,7 +92,7 @@ export function OtpScreen({ mobileNumber, countryCode }: { mobileNumber: string;
         shopId: out.shopId,
         categoryId: r.record.categoryId,
       });
-    } else if (r.kind === 'refused') showToast(r.msg ?? '');
+    } else showToast(signInText(r, VERIFY_NO_REPLY) ?? '');
   };
 
   const onResend = async () => {
@@ -101,8 +101,7 @@ export function OtpScreen({ mobileNumber, countryCode }: { mobileNumber: string;
     if (r.kind === 'ok') {
       setRound((n) => n + 1);
       showToast('OTP has been sent to your mobile number');
-    } else if (r.kind === 'refused') showToast(r.msg ?? '');
-    else if (r.kind === 'http') showToast(`Server error: ${r.code}`);
+    } else showToast(signInText(r, CODE_NO_REPLY) ?? '');
   };
 
   return (

@@ -1,6 +1,8 @@
 /**
  * The customers' sign-in and registration calls. Every reply's `status` is text ("1" or "0").
  */
+
+import { noReplyFor, writeOutcome } from '../core/data';
 import { callPost, type Reply, StatusOnly } from '../core/net/gate';
 import { shopApi } from '../core/net/http';
 import { record, t } from '../core/records/record';
@@ -106,6 +108,18 @@ export function userRegistration(shop: CustomerShop, r: Registration) {
     ],
     { record: RegistrationReply, success: '1' },
   );
+}
+
+/** The sign-in screens' no-reply texts: a code may have been sent, an account made. */
+export const CODE_NO_REPLY = noReplyFor('your messages for a code');
+export const VERIFY_NO_REPLY = 'No reply from the server. Please try again';
+export const SIGNUP_NO_REPLY = noReplyFor('whether you can sign in');
+
+/** The toast of a write that did not go through: HTTP codes as the sign-in screens word them. */
+export function signInText(r: Reply<unknown>, noReply: string): string | null {
+  const out = writeOutcome(r, { noReply });
+  if (out.kind === 'ok') return null;
+  return r.kind === 'http' ? `Server error: ${r.code}` : out.text;
 }
 
 /** The refusal's `msg` ("" when it had none), or null for any other outcome. */

@@ -143,7 +143,7 @@ export function MainCategoryPage({ page }: { page: CategoryController }) {
 
 /** The owner's fold-out panel: "Add Component". */
 function CategoryEditPanel({ page }: { page: CategoryController }) {
-  const toggle = () => page.update({ panelOpen: !page.state.panelOpen });
+  const toggle = () => page.togglePanel();
   if (!page.state.panelOpen) {
     return (
       <div className={editStyles.tabRow}>

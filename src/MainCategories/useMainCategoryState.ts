@@ -8,7 +8,7 @@
  * owner's own; anyone else (a missing user type too) is a customer. The demo-data status is "Yes"
  * until the profile says otherwise, so adding a component never waits for the profile.
  */
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { GetAdminCartProductLists } from '../Cart/model/CartCountModel';
 import { parseArgb } from '../core/color';
 import { useRead } from '../core/data';
@@ -16,11 +16,19 @@ import { useRoute } from '../core/nav/NavigatorView';
 import { readShopScope, type ShopScope } from '../core/scope';
 import { prefs } from '../core/session';
 import type { ComponentPage } from '../Home/componentHost';
+import {
+  type EditedPage,
+  EMPTY_LIST_PART,
+  type ListAction,
+  type ListPart,
+  listReducer,
+  useComponentEdits,
+} from '../Home/componentPageEdits';
 import { showToast } from '../kit/toast';
 import type { GetMainCategoryComponents } from './main_category_components';
 import { loadAdminProfile, loadCartCount, loadCategoryComponents } from './mainCategoryApi';
 
-export interface CategoryPageState {
+export interface CategoryPageState extends ListPart<GetMainCategoryComponents> {
   mainCategoryId: string;
   mainCategoryName: string;
   /** The owner's edit mode; always false for anyone but the shop's owner. */
@@ -28,13 +36,10 @@ export interface CategoryPageState {
   isOwner: boolean;
   /** The stored `user_type`. */
   userType: string;
-  /** A delete, reorder or erase request is running. */
-  busy: boolean;
   /** The shimmer until the first component-list reply (HTTP 200 or 500). */
   firstLoad: boolean;
   serverError: boolean;
   panelOpen: boolean;
-  components: GetMainCategoryComponents[];
   cartCount: string;
   cartProducts: GetAdminCartProductLists[];
   /** `erase_data_status` of the owner's profile; "No" while the demo data is there. */
@@ -56,11 +61,10 @@ export function initialCategoryState(mainCategoryId: string, mainCategoryName: s
     isEdit: false,
     isOwner: false,
     userType: '',
-    busy: false,
     firstLoad: true,
     serverError: false,
     panelOpen: false,
-    components: [],
+    ...EMPTY_LIST_PART,
     cartCount: '0',
     cartProducts: [],
     eraseStatus: 'Yes',
@@ -75,9 +79,60 @@ export function initialCategoryState(mainCategoryId: string, mainCategoryName: s
   };
 }
 
+type Colours = Pick<
+  CategoryPageState,
+  'appbarColor' | 'appbarIconColor' | 'bottomBarColor' | 'bottomBarIconColor'
+>;
+
+export type CategoryAction =
+  | ListAction<GetMainCategoryComponents>
+  | { type: 'coloursRead'; colours: Partial<Colours> }
+  | {
+      type: 'sessionRead';
+      session: Pick<
+        CategoryPageState,
+        'isOwner' | 'userType' | 'baseUrl' | 'adminAutoId' | 'userId' | 'appTypeId'
+      >;
+    }
+  | { type: 'profileLanded'; eraseStatus: string }
+  | { type: 'cartLanded'; count: string; products?: GetAdminCartProductLists[] }
+  | { type: 'listFailed' }
+  | { type: 'editToggled' }
+  | { type: 'panelToggled' };
+
+export function categoryReducer(s: CategoryPageState, a: CategoryAction): CategoryPageState {
+  switch (a.type) {
+    case 'coloursRead':
+      return { ...s, ...a.colours };
+    case 'sessionRead':
+      // the owner's edit mode is on at opening
+      return { ...s, ...a.session, isEdit: a.session.isOwner };
+    case 'profileLanded':
+      return { ...s, eraseStatus: a.eraseStatus };
+    case 'cartLanded':
+      return { ...s, cartCount: a.count, cartProducts: a.products ?? s.cartProducts };
+    case 'listFailed':
+      return { ...s, firstLoad: false, serverError: true };
+    case 'listLanded':
+      return { ...listReducer(s, a), firstLoad: false };
+    case 'editToggled':
+      return s.isOwner ? { ...s, isEdit: !s.isEdit } : s;
+    case 'panelToggled':
+      return { ...s, panelOpen: !s.panelOpen };
+    case 'dropped':
+    case 'movesTaken':
+      return listReducer(s, a);
+  }
+}
+
+export type CategoryView = CategoryPageState & {
+  /** A delete, reorder or erase request is running. */
+  readonly busy: boolean;
+};
+
 export interface CategoryController extends ComponentPage<GetMainCategoryComponents> {
-  readonly state: CategoryPageState;
-  update(patch: Partial<CategoryPageState>): void;
+  readonly state: CategoryView;
+  togglePanel(): void;
   /** The edit switch: flips the edit mode (not stored). */
   toggleSwitch(): void;
 }
@@ -89,15 +144,11 @@ function complete(s: ShopScope): ShopScope | null {
 
 export function useMainCategoryState(mainCategoryId: string, mainCategoryName: string): CategoryController {
   const route = useRoute();
-  const ref = useRef<CategoryPageState>(initialCategoryState(mainCategoryId, mainCategoryName));
+  const [s, dispatch] = useReducer(categoryReducer, undefined, () =>
+    initialCategoryState(mainCategoryId, mainCategoryName),
+  );
   const open = useRef(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isAlive = () => open.current && route.isAlive();
-  const update = (patch: Partial<CategoryPageState>) => {
-    if (!isAlive()) return;
-    ref.current = { ...ref.current, ...patch };
-    redraw();
-  };
 
   const profile = useRead(
     ['category-page-profile', mainCategoryId],
@@ -108,8 +159,8 @@ export function useMainCategoryState(mainCategoryId: string, mainCategoryName: s
     {
       onReply: (out) => {
         if (!out) return;
-        if (out.kind === 'ok') update({ eraseStatus: out.data.eraseDataStatus });
-        else if (out.kind === 'refused') showToast(out.msg);
+        if (out.kind === 'ok') dispatch({ type: 'profileLanded', eraseStatus: out.data.eraseDataStatus });
+        else if (out.kind === 'refused' && out.msg) showToast(out.msg);
         else if (out.kind === 'serverError') showToast('Server error');
       },
     },
@@ -122,8 +173,8 @@ export function useMainCategoryState(mainCategoryId: string, mainCategoryName: s
     },
     {
       onReply: (out) => {
-        if (out?.kind === 'ok') update({ busy: false, cartCount: out.count, cartProducts: out.products });
-        else if (out?.kind === 'zero') update({ busy: false, cartCount: '0' });
+        if (out?.kind === 'ok') dispatch({ type: 'cartLanded', count: out.count, products: out.products });
+        else if (out?.kind === 'zero') dispatch({ type: 'cartLanded', count: '0' });
       },
     },
   );
@@ -141,61 +192,74 @@ export function useMainCategoryState(mainCategoryId: string, mainCategoryName: s
     {
       onReply: (out) => {
         if (!out || out.kind === 'none') return;
-        if (out.kind === 'serverError') update({ busy: false, firstLoad: false, serverError: true });
-        else update({ firstLoad: false, components: out.kind === 'ok' ? out.list : [] });
+        if (out.kind === 'serverError') dispatch({ type: 'listFailed' });
+        else dispatch({ type: 'listLanded', components: out.kind === 'ok' ? out.list : [] });
       },
     },
   );
-  const loads = useRef({ profile, cart, list });
-  loads.current = { profile, cart, list };
+  const reads = useRef({ profile, cart, list });
+  reads.current = { profile, cart, list };
 
-  const ctl = useRef<CategoryController | null>(null);
-  if (!ctl.current) {
-    ctl.current = {
-      get state() {
-        return ref.current;
-      },
-      update,
-      isAlive,
-      getAdminProfile: () => loads.current.profile.reload(),
-      getCartProdList: () => loads.current.cart.reload(),
-      getHomeComponents: () => loads.current.list.reload(),
-      // until the profile has loaded the status is "Yes": adding never waits for it
-      demoDataStatus: async () => ref.current.eraseStatus,
-      toggleSwitch() {
-        if (!ref.current.isOwner) return;
-        update({ isEdit: !ref.current.isEdit });
-      },
-    };
-  }
-  const c = ctl.current;
+  // what operations that go on after an await (a dialog, a reply) read: the state as last drawn
+  const drawn = useRef<CategoryView>({ ...s, busy: false });
+  const [page] = useState<EditedPage>(() => ({
+    scope: () => {
+      const now = drawn.current;
+      return { baseUrl: now.baseUrl, shopId: now.adminAutoId, appTypeId: now.appTypeId };
+    },
+    reloadList: () => reads.current.list.reload(),
+    reloadProfile: () => reads.current.profile.reload(),
+  }));
+  const edits = useComponentEdits(page, s.moves, dispatch);
+  drawn.current = { ...s, busy: edits.busy };
+  const live = useRef(edits);
+  live.current = edits;
+
+  const [c] = useState<CategoryController>(() => ({
+    get state() {
+      return drawn.current;
+    },
+    get edits() {
+      return live.current;
+    },
+    isAlive,
+    drop: (e) => dispatch({ type: 'dropped', drop: e }),
+    getAdminProfile: () => reads.current.profile.reload(),
+    getCartProdList: () => reads.current.cart.reload(),
+    getHomeComponents: () => reads.current.list.reload(),
+    // until the profile has loaded the status is "Yes": adding never waits for it
+    demoDataStatus: async () => drawn.current.eraseStatus,
+    togglePanel: () => dispatch({ type: 'panelToggled' }),
+    toggleSwitch: () => dispatch({ type: 'editToggled' }),
+  }));
 
   useEffect(() => {
     open.current = true;
     void prefs.many('appbarColor', 'appbarIconColor', 'bottomBarColor', 'bottomBarIconColor').then((v) => {
-      const patch: Partial<CategoryPageState> = {};
+      const colours: Partial<Colours> = {};
       for (const key of ['bottomBarColor', 'bottomBarIconColor', 'appbarColor', 'appbarIconColor'] as const) {
         const n = parseArgb(v[key]);
-        if (n !== null) patch[key] = n;
+        if (n !== null) colours[key] = n;
       }
-      c.update(patch);
+      dispatch({ type: 'coloursRead', colours });
     });
-    void readShopScope().then((s) => {
-      const isOwner = s.role.isOwner;
-      c.update({
-        isOwner,
-        isEdit: isOwner,
-        userType: s.userType,
-        baseUrl: s.baseUrl,
-        adminAutoId: s.shopId,
-        userId: s.userId,
-        appTypeId: s.appTypeId,
-      });
-    });
+    void readShopScope().then((s) =>
+      dispatch({
+        type: 'sessionRead',
+        session: {
+          isOwner: s.role.isOwner,
+          userType: s.userType,
+          baseUrl: s.baseUrl,
+          adminAutoId: s.shopId,
+          userId: s.userId,
+          appTypeId: s.appTypeId,
+        },
+      }),
+    );
     return () => {
       open.current = false;
     };
-  }, [c]);
+  }, []);
 
   return c;
 }

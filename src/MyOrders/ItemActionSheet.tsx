@@ -8,6 +8,7 @@ import { Button, Heading, Label, TextArea, TextField } from 'react-aria-componen
 import { useWrite } from '../core/data';
 import type { ShopScope } from '../core/scope';
 import { Icon } from '../kit/icons';
+import { toastOutcome } from '../kit/outcome';
 import { ProgressButton } from '../kit/ProgressButton';
 import { showToast } from '../kit/toast';
 import type { OrderHistory } from './model/OrderHistoryModel';
@@ -29,6 +30,8 @@ export const SHEET_TEXTS: Record<ItemAction, { title: string; label: string; but
       done: 'Return request has been placed successfully',
     },
   };
+
+export const ORDERS_NO_REPLY = 'No reply from the server. Check your orders before trying again';
 
 export function ItemActionSheet({
   action,
@@ -56,11 +59,12 @@ export function ItemActionSheet({
   const confirm = async () => {
     const r = await send.run(undefined);
     if (!r) return;
-    if (r.kind === 'ok') {
+    // without a reply the sheet stays open with the reason, to be checked against the orders first
+    const out = toastOutcome(r, { serverError: 'Server error', noReply: ORDERS_NO_REPLY });
+    if (out.kind === 'ok') {
       onDone();
       showToast(texts.done);
-    } else if (r.kind === 'refused') showToast(r.msg ?? '');
-    else if (r.kind === 'http' && r.code === 500) showToast('Server error');
+    }
   };
 
   return (

@@ -198,6 +198,9 @@ describe('cancelling and returning', () => {
       'Order is already Dispatched',
     ],
     ['HTTP 500', () => new Response('x', { status: 500 }), 'Server error'],
+    ['a refusal without a text', () => ({ status: 0 }), 'Something went wrong. Please try later'],
+    ['another HTTP code', () => new Response('x', { status: 404 }), 'Something went wrong. Please try later'],
+    ['no reply', () => Response.error(), 'No reply from the server. Check your orders before trying again'],
   ])('%s and keeps the sheet open with the reason', async (_l, reply, toast) => {
     server.use(shopPost('cancel_order', reply));
     open(<OrderScreen />);

@@ -3,10 +3,11 @@
  * order the back end reads them; every call carries the shop on show.
  */
 import { CartCountModel } from '../Cart/model/CartCountModel';
+import { noReplyFor } from '../core/data';
 import { type CallSpec, callPost, StatusOnly } from '../core/net/gate';
 import { type Fields, shopApi } from '../core/net/http';
 import type { ShopScope } from '../core/scope';
-import { showToast } from '../kit/toast';
+import { toastOutcome } from '../kit/outcome';
 import { type GetRatingLists, RatingAndReviewModel } from '../RatingReview/model/RatingAndReviewModel';
 import { Get_Pincode_List_Model } from '../settings/Add_Pincode/Components/Get_Pincode_List_Model';
 import { GetSizeListModel } from '../settings/Add_Size/Components/GetSizeListModel';
@@ -213,14 +214,14 @@ export async function loadSimilar(
 
 export type WriteOutcome = 'done' | 'refused' | 'failed';
 
-function writeOutcome(r: Awaited<ReturnType<typeof callPost<null>>>): WriteOutcome {
-  if (r.kind === 'ok') return 'done';
-  if (r.kind === 'refused') {
-    if (r.msg) showToast(r.msg);
-    return 'refused';
-  }
-  return 'failed';
+/** The page's writes say what became of them by the one rule of write outcomes. */
+function writeOutcome(r: Awaited<ReturnType<typeof callPost<null>>>, noReply: string): WriteOutcome {
+  const out = toastOutcome(r, { noReply });
+  return out.kind === 'ok' ? 'done' : out.kind === 'refused' ? 'refused' : 'failed';
 }
+
+export const WISHLIST_NO_REPLY = noReplyFor('your wishlist');
+export const CART_NO_REPLY = noReplyFor('your cart');
 
 const wishFields = (s: ShopScope, id: string): Fields => [
   ['product_auto_id', id],
@@ -228,17 +229,19 @@ const wishFields = (s: ShopScope, id: string): Fields => [
   ['admin_auto_id', s.shopId],
 ];
 
-/** Adds to the wishlist; a refusal shows the reply's `msg`. */
+/** Adds to the wishlist; what became of it is shown (a refusal's `msg`, else the fallback). */
 export async function addToWishlist(s: ShopScope, id: string): Promise<WriteOutcome> {
   return writeOutcome(
     await post(s, 'add_to_wishlist', wishFields(s, id), { record: StatusOnly, success: '1' }),
+    WISHLIST_NO_REPLY,
   );
 }
 
-/** Removes from the wishlist; a refusal shows the reply's `msg`. */
+/** Removes from the wishlist; what became of it is shown. */
 export async function removeFromWishlist(s: ShopScope, id: string): Promise<WriteOutcome> {
   return writeOutcome(
     await post(s, 'delete_wishlist_item', wishFields(s, id), { record: StatusOnly, success: 1 }),
+    WISHLIST_NO_REPLY,
   );
 }
 
@@ -248,7 +251,7 @@ export interface Purchase {
   quantity: string;
 }
 
-/** `add_to_cart`; a refusal shows the reply's `msg`, other failures nothing. */
+/** `add_to_cart`; what became of it is shown by the one rule. */
 export async function addToCart(s: ShopScope, p: Purchase): Promise<WriteOutcome> {
   const r = await post(
     s,
@@ -262,7 +265,7 @@ export async function addToCart(s: ShopScope, p: Purchase): Promise<WriteOutcome
     ],
     { record: StatusOnly, success: '1' },
   );
-  return writeOutcome(r);
+  return writeOutcome(r, CART_NO_REPLY);
 }
 
 /** `buy_now` for the normal delivery, without pincode or coupon (the buy-now screen asks for them). */
@@ -282,5 +285,5 @@ export async function buyNow(s: ShopScope, p: Purchase): Promise<WriteOutcome> {
     ],
     { record: StatusOnly, success: '1' },
   );
-  return writeOutcome(r);
+  return writeOutcome(r, CART_NO_REPLY);
 }

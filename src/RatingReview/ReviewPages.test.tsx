@@ -141,6 +141,8 @@ describe('adding a review', () => {
     ['the text "1"', { status: '1', msg: 'Saved as text' }, 200, 'Saved as text', false],
     ['status 0', { status: 0, msg: 'Review already added' }, 200, 'Review already added', false],
     ['HTTP 500', { status: 0, msg: 'x' }, 500, 'Server error', false],
+    ['status 0 without a text', { status: 0 }, 200, 'Something went wrong. Please try later', false],
+    ['the text "1" without a text', { status: '1' }, 200, 'Something went wrong. Please try later', false],
   ])('treats %s as a failure and keeps the form', async (_l, body, code, toast, closes) => {
     server.use(shopPost('Store-Product-Rating-Review', () => Response.json(body, { status: code })));
     const page = open(add(5));
@@ -246,6 +248,12 @@ describe('editing a review', () => {
     ['the number 1', { status: 1, msg: 'ok' }, true, 'Review updated successfully'],
     ['the text "1"', { status: '1', msg: 'ok' }, true, 'Review updated successfully'],
     ['the text "0"', { status: '0', msg: 'Review not found' }, false, 'Review not found'],
+    [
+      'the text "0" without a text',
+      { status: '0', msg: '  ' },
+      false,
+      'Something went wrong. Please try later',
+    ],
   ])('takes %s as the answer', async (_l, body, closes, toast) => {
     server.use(shopPost('Edit-Product-Rating-Review', () => body));
     const page = open(edit(''));

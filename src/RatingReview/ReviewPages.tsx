@@ -5,13 +5,14 @@
  */
 import { useState } from 'react';
 import { Button, Heading, Label, TextArea, TextField } from 'react-aria-components';
-import { useWrite } from '../core/data';
+import { FALLBACK_TEXT, useWrite } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { logLine } from '../core/net/log';
 import { AppBar } from '../kit/AppBar';
 import { Icon } from '../kit/icons';
 import { Loader } from '../kit/Loader';
 import { NetImage } from '../kit/NetImage';
+import { toastOutcome } from '../kit/outcome';
 import { showDialog } from '../kit/overlay';
 import { Stars } from '../kit/Stars';
 import { showToast } from '../kit/toast';
@@ -162,6 +163,12 @@ function ReviewForm({ mode, initial, initialReview, storedPhoto, submit }: FormP
 
 export type AddReviewProps = AddReviewParams;
 
+/** Without a reply the page stays with what was typed, to be checked against the reviews first. */
+const REVIEW_TEXTS = {
+  serverError: 'Server error',
+  noReply: 'No reply from the server. Check your reviews before trying again',
+};
+
 export function AddReview(p: AddReviewProps) {
   const initial: Ratings = { rating: p.rating, productQuality: 0, finishing: 0, sizeFitting: 0, pricing: 0 };
   return (
@@ -187,8 +194,9 @@ export function AddReview(p: AddReviewProps) {
           showToast('Review added successfully');
           return 'close';
         }
-        if (r.kind === 'ok' || r.kind === 'refused') showToast(r.msg ?? '');
-        else if (r.kind === 'http' && r.code === 500) showToast('Server error');
+        // a reply read as a success whose status is the text "1" stored nothing: its text, as a refusal's
+        if (r.kind === 'ok') showToast(r.msg?.trim() ? r.msg : FALLBACK_TEXT);
+        else toastOutcome(r, REVIEW_TEXTS);
         return 'stay';
       }}
     />
@@ -226,7 +234,7 @@ export function EditReview(p: EditReviewProps) {
           showToast('Review updated successfully');
           return 'close';
         }
-        if (r.kind === 'refused') showToast(r.msg ?? '');
+        toastOutcome(r, REVIEW_TEXTS);
         return 'stay';
       }}
     />

@@ -327,6 +327,10 @@ describe('the home page: opening, reload and closing', () => {
     showNavigator();
     act(() => void navigatorKey.push(<HomeScreen origin="" />, { name: '/home' }));
     fireEvent.click(await screen.findByText('Refresh Page'));
+    // the first refresh is answered by the refusal too (its request goes out once the stored
+    // session has been read again): the empty page comes back
+    await waitFor(() => expect(screen.queryByText('Refresh Page')).toBeNull());
+    await screen.findByText('Refresh Page');
     server.resetHandlers();
     requestLog.length = 0;
     fireEvent.click(await screen.findByText('Refresh Page'));

@@ -113,6 +113,13 @@ export interface ComponentPickerParams {
 
 // the owner's product form's pages
 
+export interface AddProductScreenProps {
+  /** The picked photos: one tab each, in pick order. */
+  photos: readonly ImageFile[];
+  mainCategoryId: string;
+  subCategoryId: string;
+}
+
 export interface AddColorsProps {
   productModelAutoId: string;
   /** The picked photos: one tab each, in this order. */
@@ -238,6 +245,13 @@ export interface ScreenParams {
   Approval_Screen: NoParams;
   Vendors_List: NoParams;
   Customer_List: NoParams;
+  /** A customer's ordered items, by the customer's `_id`. */
+  Customer_OrderScreen: { userid: string };
+  Customer_Order_detail: { orderId: string; productOrderAutoId: string; customerId: string };
+  /** One vendor's page, by the vendor's `_id`. */
+  Vendor_details: { Vendor_id: string };
+  /** The editor of a product a vendor submitted: the product's id and the vendor's id. */
+  Vendor_Update_Product: { productAutoId: string; userAutoId: string };
   Admin_Product_List: NoParams;
   Venders_Sales: ReportRangeParams;
   Admin_Finance: ReportRangeParams;
@@ -245,6 +259,13 @@ export interface ScreenParams {
   Vendor_Coupen_code: { userId: string };
   VendorDesk_Coupen_code: { vendorId: string };
   VendorDesk_add_Coupen_code: { vendorId: string };
+
+  // the orders report's date range chooser, the vendor's copy and the vendor's invoice
+  Select_Date_Range: { onSelectRangeListener: (range: DateRangeTexts) => void };
+  /** `target`: the report a saved range opens ("reports"); `vendorId`: the vendor it is for. */
+  VendorDesk_Select_Date_Range: { target: string; vendorId: string };
+  /** The invoice of a vendor's page. */
+  VendorDesk_Invoice_Screen: NoParams;
 
   // the store settings menu and its editors
   SettingScreen: NoParams;
@@ -284,6 +305,9 @@ export interface ScreenParams {
   EditPrice: EditPriceProps;
   SelectOffersForPrice: SelectOffersProps;
   AddColors: AddColorsProps;
+  // the owner's product editor
+  Add_Product_Screen: AddProductScreenProps;
+  Update_Product: { productId: string };
 }
 
 export type ScreenName = keyof ScreenParams;

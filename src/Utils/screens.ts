@@ -206,6 +206,19 @@ export const screens: Registry = {
   Approval_Screen: lazyScreen(() => import('../Admin_Product_Opreation/Approval_Screen'), 'Approval_Screen'),
   Vendors_List: lazyScreen(() => import('../Vendor_List/Vendors_List'), 'Vendors_List'),
   Customer_List: lazyScreen(() => import('../Customer_List/Customer_List'), 'Customer_List'),
+  Customer_OrderScreen: lazyScreen(
+    () => import('../Customer_List/Customer_OrderScreen'),
+    'Customer_OrderScreen',
+  ),
+  Customer_Order_detail: lazyScreen(
+    () => import('../Customer_List/Customer_Order_detail'),
+    'Customer_Order_detail',
+  ),
+  Vendor_details: lazyScreen(() => import('../Vendor_Module/Vendor_details'), 'Vendor_details'),
+  Vendor_Update_Product: lazyScreen(
+    () => import('../Vendor_Module/Vendor_add_Product/Vendor_Update_Product'),
+    'Vendor_Update_Product',
+  ),
   Admin_Product_List: lazyScreen(
     () => import('../AdminDashboard/Admin_Products/Admin_Product_List'),
     'Admin_Product_List',
@@ -233,6 +246,18 @@ export const screens: Registry = {
   VendorDesk_add_Coupen_code: lazyScreen(
     () => import('../Vendor_Module/Vendor_Coupon_code/Vendor_Coupen_code_Screen'),
     'Vendor_add_Coupen_code',
+  ),
+  Select_Date_Range: lazyScreen(
+    () => import('../AdminDashboard/Admin_Orders/Select_Date_Range'),
+    'Select_Date_Range',
+  ),
+  VendorDesk_Select_Date_Range: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Orders/Select_Date_Range'),
+    'Select_Date_Range',
+  ),
+  VendorDesk_Invoice_Screen: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Invoice/Vendor_Invoice_Screen'),
+    'Vendor_Invoice_Screen',
   ),
   Choose_Main_Categories: lazyScreen(
     () => import('../AdminDashboard/Admin_Products/Choose_Main_Categories'),
@@ -320,6 +345,15 @@ export const screens: Registry = {
     'SelectOffers',
   ),
   AddColors: lazyScreen(() => import('../Admin_add_Product/Components/add_color_screen'), 'AddColors'),
+  // The owner's product editor
+  Add_Product_Screen: lazyScreen(
+    () => import('../Admin_add_Product/Components/Add_Product_Screen'),
+    'Add_Product_Screen',
+  ),
+  Update_Product: lazyScreen(
+    () => import('../Admin_add_Product/Components/Update_ProductNew'),
+    'Update_Product',
+  ),
 };
 
 const byName = new Map(Object.entries(screens) as [string, ComponentType<object>][]);

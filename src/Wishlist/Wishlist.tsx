@@ -13,6 +13,7 @@ import { AppBar } from '../kit/AppBar';
 import { Icon } from '../kit/icons';
 import { Loader } from '../kit/Loader';
 import { NetImage } from '../kit/NetImage';
+import { toastOutcome } from '../kit/outcome';
 import { confirmDialog } from '../kit/overlay';
 import { showToast } from '../kit/toast';
 import { offerText, pictureUrl, priceRow, rating, taxNote } from '../Product_Details/cards/card_rules';
@@ -47,6 +48,12 @@ export const REMOVE_NO_REPLY = 'No reply from the server. Check your wishlist be
 function serverError(r: { kind: string; code?: number } | null | undefined) {
   if (r?.kind === 'http' && r.code === 500) showToast('Server error');
 }
+
+/** The cart writes of the wishlist by the one rule; without a reply the cart is to be checked first. */
+const CART_TEXTS = {
+  serverError: 'Server error',
+  noReply: 'No reply from the server. Check your cart before trying again',
+};
 
 interface CardProps {
   p: ProductModel;
@@ -179,9 +186,7 @@ export function Wishlist() {
   const removing = products.some((p) => remove.busy(p.productAutoId));
   const buying = useWrite(async ({ s, c }: { s: ShopScope; c: CartChoice }) => {
     const r = await buyNow(s, c);
-    if (r.kind === 'ok') void openScreen('BuyNowScreen', {});
-    else if (r.kind === 'refused') showToast(r.msg ?? '');
-    else serverError(r);
+    if (toastOutcome(r, CART_TEXTS).kind === 'ok') void openScreen('BuyNowScreen', {});
   });
 
   // one add at a time per product: a tap while its add runs sends nothing (and counts nothing)
@@ -189,8 +194,7 @@ export function Wishlist() {
     setInCart((old) => new Set([...old, c.productAutoId]));
     setCount((n) => String(Number(n) + 1));
     const r = await addToCart(s, c);
-    if (r.kind === 'refused') showToast(r.msg ?? '');
-    else serverError(r);
+    toastOutcome(r, CART_TEXTS);
   });
   const putInCart = (s: ShopScope, c: CartChoice) => void carting.run({ s, c }, c.productAutoId);
 

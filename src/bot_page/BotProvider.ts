@@ -78,7 +78,7 @@ export class BotProvider extends ChangeNotifier {
     // the loader ends with the request, whatever came of it
     this.dispatch({ type: 'profileLoading', loading: false });
     if (out.kind === 'ok') this.dispatch({ type: 'profileLoaded', profile: out.data });
-    else if (out.kind === 'refused') showToast(out.msg);
+    else if (out.kind === 'refused' && out.msg) showToast(out.msg);
     else if (out.kind === 'serverError') showToast('Server error');
   }
 

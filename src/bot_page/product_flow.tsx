@@ -163,7 +163,7 @@ export function ProductFlow() {
                 className={styles.chip}
                 style={{ background: tint(m.color, 0.16) }}
                 onPress={() => {
-                  const name = SETTING_SCREENS[m.title];
+                  const name = Object.hasOwn(SETTING_SCREENS, m.title) ? SETTING_SCREENS[m.title] : undefined;
                   if (name) void openScreen(name as 'Add_Product_Size', {});
                 }}
               >

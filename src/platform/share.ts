@@ -1,5 +1,6 @@
 /**
- * The share sheet: a text, or one file with a text. On a phone the Capacitor share plugin (a file
+ * The share sheet: a text, one file with a text, or one file with the kind of what it is ("file" for
+ * a report, "Invoice" for an invoice; the phone's sheet shows it as the title). On a phone the Capacitor share plugin (a file
  * travels as a file:// address, written to the cache directory first when the caller has only its
  * bytes); in the browser the Web Share API where the browser offers it. Every share is also kept
  * in `sharedItems` (the demo and the browser tests read it). The share sheet reports nothing back.
@@ -16,11 +17,17 @@ export interface ShareFile {
 export interface SharedItem {
   text: string;
   files: string[];
+  /** The kind a `shareFile` named. */
+  kind?: string;
+  /** The files' bytes, kept by the browser's form only (the browser tests read them back). */
+  blobs?: Blob[];
 }
 
 export interface SharePort {
   shareText(text: string): Promise<void>;
   shareFileWithText(file: ShareFile, text: string): Promise<void>;
+  /** One file by itself, with the kind of share it is. */
+  shareFile(file: ShareFile, kind: string): Promise<void>;
 }
 
 /** Every share handed to the platform since the page loaded. */
@@ -36,6 +43,9 @@ export function recordingShare(): SharePort & { shared: SharedItem[] } {
     },
     shareFileWithText: async (file, text) => {
       shared.push({ text, files: [file.name] });
+    },
+    shareFile: async (file, kind) => {
+      shared.push({ text: '', files: [file.name], kind, blobs: [file.blob] });
     },
   };
 }
@@ -62,6 +72,12 @@ function webShare(): SharePort {
       const withFile: ShareData = { text, files: [asFile] };
       if (nav?.canShare && !nav.canShare(withFile)) await tryShare({ text });
       else await tryShare(withFile);
+    },
+    shareFile: async (file, kind) => {
+      sharedItems.push({ text: '', files: [file.name], kind, blobs: [file.blob] });
+      const asFile = new File([file.blob], file.name, { type: file.blob.type || 'application/octet-stream' });
+      const data: ShareData = { title: kind, files: [asFile] };
+      if (!nav?.canShare || nav.canShare(data)) await tryShare(data);
     },
   };
 }
@@ -100,6 +116,14 @@ function nativeShare(): SharePort {
       sharedItems.push({ text, files: [file.name] });
       try {
         await (await plugin).share({ text, files: [await fileUri(file)] });
+      } catch {
+        // dismissed, or the file could not be written
+      }
+    },
+    shareFile: async (file, kind) => {
+      sharedItems.push({ text: '', files: [file.name], kind });
+      try {
+        await (await plugin).share({ title: kind, dialogTitle: kind, files: [await fileUri(file)] });
       } catch {
         // dismissed, or the file could not be written
       }

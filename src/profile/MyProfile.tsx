@@ -5,9 +5,10 @@
 import { useState } from 'react';
 import { Input, TextField } from 'react-aria-components';
 import { cssColor } from '../core/color';
-import { useRead, useWrite } from '../core/data';
+import { noReplyFor, useRead, useWrite } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { AppBar } from '../kit/AppBar';
+import { toastOutcome } from '../kit/outcome';
 import { ProgressButton } from '../kit/ProgressButton';
 import { showToast } from '../kit/toast';
 import styles from './account.module.css';
@@ -71,10 +72,11 @@ function useMyProfile() {
       return;
     }
     const r = await save.run(undefined);
-    if (r?.kind === 'ok') {
+    // without a reply the page stays with what was typed, the profile to be checked first
+    if (r && toastOutcome(r, { noReply: noReplyFor('your profile') }).kind === 'ok') {
       showToast('Profile Updated successfully');
       route.pop();
-    } else if (r?.kind === 'refused' && r.msg) showToast(r.msg);
+    }
   };
 
   return { name, setName, email, setEmail, mobile, setMobile, saving: save.busy(), onSave };

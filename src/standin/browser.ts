@@ -2,6 +2,8 @@
 import { setupWorker } from 'msw/browser';
 import { config } from '../core/config';
 import { type ManualPush, pushPort } from '../platform/push';
+import { sharedItems } from '../platform/share';
+import { openScreen, type ScreenName, type ScreenParams } from '../Utils/screen_names';
 import { type LoggedRequest, logSettings, requestLog, resetStore } from './db';
 import { allHandlers } from './handlers';
 
@@ -15,11 +17,14 @@ export async function startStandInWorker(): Promise<void> {
   });
   await replayEarlierWrites();
   console.log('stand-in back ends answering');
-  // Hooks for the demo and the browser tests: deliver push messages, read what was sent.
+  // Hooks for the demo and the browser tests: deliver push messages, read what was sent and
+  // shared, open a screen by its name.
   (globalThis as { __standin?: unknown }).__standin = {
     requestLog,
     resetStore,
     push: () => pushPort.get() as ManualPush,
+    shared: sharedItems,
+    openScreen: <N extends ScreenName>(name: N, params: ScreenParams[N]) => void openScreen(name, params),
   };
 }
 

@@ -58,7 +58,11 @@ describe('a product row', () => {
     // add a "Products" component: its style editor opens at once
     await page.getByRole('button', { name: 'Show the edit panel' }).click();
     await page.getByRole('button', { name: 'Add Component' }).click();
-    await page.getByRole('button', { name: 'Products', exact: true }).click();
+    // the sheet's "Products" (the dashboard strip above has a chip of that name too)
+    await page
+      .getByRole('dialog', { name: 'Select component type' })
+      .getByRole('button', { name: 'Products', exact: true })
+      .click();
     await page.getByText('Edit Product component').waitFor({ timeout: 10_000 });
     const header = page.getByRole('textbox', { name: 'Header text' });
     // the stored details fill the editor when they arrive (the new component's title is its kind)

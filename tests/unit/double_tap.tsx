@@ -4,10 +4,16 @@
  * frame), while the first request is still under way (its reply is held); exactly one request may
  * reach the stand-in. A third tap, once the screen has drawn the first one's state, sends nothing
  * either.
+ *
+ * The "no reply" column: a row that gives its screen's `noReply` text is also checked with the
+ * request ending without a reply (the connection lost). The screen shows that text, stays where it
+ * was (the form keeps its values, to be checked and sent again by hand) and sends nothing again by
+ * itself.
  */
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../src/core/nav/navigator';
@@ -25,6 +31,10 @@ export interface WriteButton {
   arrange(): Promise<HTMLElement>;
   /** For a sequence: a field and the values the two requests carry, in order. */
   sends?: readonly [field: string, first: string, second: string];
+  /** The screen's text when the request ends without a reply. */
+  noReply?: string;
+  /** The tap closes the sheet it is on before the request goes out (a size picker). */
+  closesFirst?: boolean;
 }
 
 /** Opens a screen above a page of its own, so that the screen can close itself. */
@@ -86,6 +96,21 @@ async function doubleTap(row: WriteButton): Promise<void> {
   }
 }
 
+/** The request ends without a reply: the row's text shows, the screen stays, nothing goes out again. */
+async function noReplyTap(row: WriteButton): Promise<void> {
+  const button = await row.arrange();
+  await settled();
+  const before = requestsTo(row.endpoint).length;
+  const lost = () => HttpResponse.error();
+  server.use(row.root === 'builder' ? builderPost(row.endpoint, lost) : shopPost(row.endpoint, lost));
+  const stack = navigatorKey.getSnapshot().length;
+  act(() => void fireEvent.click(button));
+  await waitFor(() => expect(screen.getAllByText(row.noReply as string).length).toBeGreaterThan(0));
+  await settled();
+  expect(requestsTo(row.endpoint).length - before).toBe(1);
+  expect(navigatorKey.getSnapshot().length).toBe(row.closesFirst ? stack - 1 : stack);
+}
+
 /**
  * Buttons whose taps go out as a sequence on purpose (quantity taps): a second tap while the first
  * request runs waits its turn, and goes out once the first has been answered.
@@ -123,6 +148,21 @@ export function queuedTapTable(rows: WriteButton[]): void {
   describe('a double tap on a button whose taps are a sequence waits its turn', () => {
     it.each(rows)('$button sends a second $endpoint after the first is answered', queuedTap);
   });
+  noReplyColumn({ 'taps in a sequence': rows });
+}
+
+/** The "no reply" column of the table: every row that gives its screen's text. */
+function noReplyColumn(screens: Record<string, WriteButton[]>): void {
+  if (!Object.values(screens).some((rows) => rows.some((r) => r.noReply !== undefined))) return;
+  describe('a write that ends without a reply says so and is not sent again', () => {
+    for (const [name, rows] of Object.entries(screens)) {
+      const worded = rows.filter((r) => r.noReply !== undefined);
+      if (worded.length === 0) continue;
+      describe(name, () => {
+        it.each(worded)('$button shows "$noReply"', noReplyTap);
+      });
+    }
+  });
 }
 
 /** One `describe` per screen, one case per write button on it. */
@@ -134,4 +174,5 @@ export function doubleTapTable(screens: Record<string, WriteButton[]>): void {
       });
     }
   });
+  noReplyColumn(screens);
 }

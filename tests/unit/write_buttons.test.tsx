@@ -20,6 +20,9 @@ import { doubleTapTable, push, type, type WriteButton } from './double_tap';
 
 vi.setConfig({ testTimeout: 20_000 });
 
+const noReply = (what: string) => `No reply from the server. Check ${what} before trying again`;
+const TRY_AGAIN = 'No reply from the server. Please try again';
+
 const customer = customerOf('1', '101');
 const owner = ownerOf('1');
 const card = (id: string) => document.querySelector(`[data-product-id="${id}"]`) as HTMLElement | null;
@@ -28,6 +31,8 @@ const cardRow = (button: string, endpoint: string): WriteButton => ({
   button: `"${button}" on a product card (the size that sends it)`,
   endpoint,
   root: 'shop',
+  noReply: 'No reply from the server. Check your cart before trying again',
+  closesFirst: true,
   async arrange() {
     await seedSession(customer);
     componentProducts().hc4 = ['p4'];
@@ -56,6 +61,7 @@ doubleTapTable({
       button: '"UPDATE PASSWORD"',
       endpoint: 'change_password',
       root: 'builder',
+      noReply: noReply('whether your password changed'),
       async arrange() {
         await seedSession({ admin_auto_id: '1' });
         push(<ChangePassword />);
@@ -68,6 +74,7 @@ doubleTapTable({
       button: '"SEND" of the forgotten password',
       endpoint: 'forgot_password',
       root: 'builder',
+      noReply: noReply('your e-mail'),
       async arrange() {
         push(<ForgotPassword />);
         type('Email Id or Mobile No.', 'demo@pellora.shop');
@@ -78,6 +85,7 @@ doubleTapTable({
       button: '"LOGIN" of the owner',
       endpoint: 'login_ornilo_ecommerce',
       root: 'builder',
+      noReply: TRY_AGAIN,
       async arrange() {
         push(<OrniloLogin />);
         type('Email Id or Mobile No.', 'demo@pellora.shop');
@@ -89,6 +97,7 @@ doubleTapTable({
       button: "the owner profile's save",
       endpoint: 'update_profile',
       root: 'builder',
+      noReply: noReply('your profile'),
       async arrange() {
         await seedSession(owner);
         push(<AdminProfile />);
@@ -102,6 +111,7 @@ doubleTapTable({
       button: '"Yes" of the profile deletion',
       endpoint: 'delete_admin_account',
       root: 'shop',
+      noReply: noReply('whether your account was deleted'),
       async arrange() {
         // the builder's demo shop is never deleted: the second shop's owner
         await seedSession({ ...owner, admin_auto_id: '2', user_id: '2', app_type_id: '2' });
@@ -117,6 +127,7 @@ doubleTapTable({
       button: '"Verify" of the sign-up (the code request)',
       endpoint: 'send_signup_email_verification_otp',
       root: 'builder',
+      noReply: noReply('your e-mail for a code'),
       async arrange() {
         push(<OrniloSignup />);
         type('Name', 'Asha');
@@ -141,6 +152,7 @@ doubleTapTable({
       button: 'a kind in the add-component sheet',
       endpoint: 'add_new_home_component',
       root: 'shop',
+      noReply: noReply('your home page'),
       async arrange() {
         await seedSession(owner);
         push(<SelectType onAddComponentListener={() => {}} />);
@@ -151,6 +163,7 @@ doubleTapTable({
       button: '"Save" of a style editor',
       endpoint: 'edit_home_component',
       root: 'shop',
+      noReply: noReply('your home page'),
       async arrange() {
         await seedSession(owner);
         push(<EditProductStyle componentId="hc4" onSavelistener={() => {}} focusLabel="" />);
@@ -163,6 +176,7 @@ doubleTapTable({
       button: '"Save" of the product picker',
       endpoint: 'add_home_component_products',
       root: 'shop',
+      noReply: noReply('your home page'),
       async arrange() {
         await seedSession(owner);
         componentProducts().hc4 = ['p1'];

@@ -15,6 +15,7 @@ import { SelectBrands } from '../../src/Home/Components/AddNewComponent/Brand/se
 import { HomeOffers } from '../../src/Home/Components/AddNewComponent/models/home_offer_details';
 import { AddOffer } from '../../src/Home/Components/AddNewComponent/Offers/add_offer_ui';
 import { EditOfferUi } from '../../src/Home/Components/AddNewComponent/Offers/edit_offer_ui';
+import { newOfferData } from '../../src/Home/Components/AddNewComponent/Offers/offer_data';
 import { SelectOffers } from '../../src/Home/Components/AddNewComponent/Offers/select_offers';
 import { EditSlider } from '../../src/Home/Components/AddNewComponent/Sliders/edit_slider';
 import { AddSubCategory } from '../../src/Home/Components/AddNewComponent/SubCategory/add_sub_category_ui';
@@ -44,6 +45,14 @@ import { browserUploads, byName, doubleTapTable, findByName, inDialog, push, use
 vi.mock('../../src/kit/ImageCropper', () => ({ cropImage: vi.fn(async (file: unknown) => file) }));
 
 vi.setConfig({ testTimeout: 20_000 });
+
+const noReply = (what: string) => `No reply from the server. Check ${what} before trying again`;
+const PICTURES = noReply('your pictures');
+const OFFERS = noReply('your offers');
+const BRANDS = noReply('your brands');
+const SUBS = noReply('your sub-categories');
+const CATEGORIES = noReply('your categories');
+const HOME = noReply('your home page');
 browserUploads();
 beforeEach(async () => {
   await seedSession(ownerOf('1'));
@@ -114,6 +123,7 @@ doubleTapTable({
       button: '"Edit Image" (a picked, cropped picture replaces the first)',
       endpoint: 'edit_banner_image',
       root: 'shop',
+      noReply: PICTURES,
       async arrange() {
         const s = await imageEditor(<EditBanner componentId="hc3" onSavelistener={() => {}} />);
         pictures();
@@ -124,6 +134,7 @@ doubleTapTable({
       button: '"+ Add Image" of a banner without a picture',
       endpoint: 'add_banner_image',
       root: 'shop',
+      noReply: PICTURES,
       async arrange() {
         const rows = componentImages();
         rows.splice(
@@ -141,6 +152,7 @@ doubleTapTable({
       button: '"+ Add Image"',
       endpoint: 'add_home_slider_image',
       root: 'shop',
+      noReply: PICTURES,
       async arrange() {
         const s = await imageEditor(<EditSlider componentId="hc1" onSavelistener={() => {}} />);
         pictures();
@@ -151,6 +163,7 @@ doubleTapTable({
       button: 'a slider picture (a picked picture is added)',
       endpoint: 'add_home_slider_image',
       root: 'shop',
+      noReply: PICTURES,
       async arrange() {
         const s = await imageEditor(<EditSlider componentId="hc1" onSavelistener={() => {}} />);
         pictures();
@@ -161,6 +174,8 @@ doubleTapTable({
       button: '"Yes" of a picture\'s deletion',
       endpoint: 'delete_home_slider_image',
       root: 'shop',
+      noReply: PICTURES,
+      closesFirst: true,
       async arrange() {
         const s = await imageEditor(<EditSlider componentId="hc1" onSavelistener={() => {}} />);
         fireEvent.click(within(s).getAllByRole('button', { name: 'Delete image' })[0] as HTMLElement);
@@ -173,8 +188,9 @@ doubleTapTable({
       button: '"SAVE" of Add Offer',
       endpoint: 'add_offer_image',
       root: 'shop',
+      noReply: OFFERS,
       async arrange() {
-        const list = new SharedList([{ offer: '20', price: '', image: picture('a.png') }]);
+        const list = new SharedList([{ ...newOfferData(picture('a.png')), offer: '20' }]);
         push(<AddOffer componentId="hc5" onAddListener={() => {}} pictures={list} />);
         await findByName('Urban Thread');
         return byName('SAVE');
@@ -184,6 +200,7 @@ doubleTapTable({
       button: '"SAVE" of Edit Offer with a new picture',
       endpoint: 'edit_offer_image',
       root: 'shop',
+      noReply: OFFERS,
       async arrange() {
         const offer = HomeOffers.fromJson(offerImageJson(offers()[3] as never));
         push(<EditOfferUi onAddListener={() => {}} offer={offer} />);
@@ -198,6 +215,7 @@ doubleTapTable({
       button: '"SAVE" of Edit Offer keeping the picture',
       endpoint: 'edit_offer_image',
       root: 'shop',
+      noReply: OFFERS,
       async arrange() {
         const offer = HomeOffers.fromJson(offerImageJson(offers()[3] as never));
         push(<EditOfferUi onAddListener={() => {}} offer={offer} />);
@@ -209,6 +227,8 @@ doubleTapTable({
       button: '"Yes" of an offer\'s deletion in the offer list',
       endpoint: 'delete_offer_image',
       root: 'shop',
+      noReply: OFFERS,
+      closesFirst: true,
       async arrange() {
         push(<SelectOffers onSavelistener={() => {}} componentId="hc5" />);
         await waitFor(() => expect(document.querySelectorAll('[data-offer-id]')).toHaveLength(4));
@@ -222,6 +242,7 @@ doubleTapTable({
       button: '"Save" of the brand picker',
       endpoint: 'add_home_component_top_brands',
       root: 'shop',
+      noReply: BRANDS,
       async arrange() {
         push(<SelectBrands componentId="hc7" onSavelistener={() => {}} />);
         await waitFor(() => expect(document.querySelector('[data-brand-id="br1"]')).not.toBeNull());
@@ -232,6 +253,7 @@ doubleTapTable({
       button: '"SAVE" of the add-brand sheet',
       endpoint: 'add_brand',
       root: 'shop',
+      noReply: BRANDS,
       async arrange() {
         await sheet(() => <AddBrand onAddListener={() => {}} />);
         const u = user();
@@ -248,6 +270,7 @@ doubleTapTable({
       button: '"Save" of the edit-brand sheet',
       endpoint: 'edit_brand',
       root: 'shop',
+      noReply: BRANDS,
       async arrange() {
         await sheet(() => <EditBrand onAddListener={() => {}} brand={brandB()} />);
         await screen.findByRole('checkbox', { name: 'Kids' });
@@ -258,6 +281,8 @@ doubleTapTable({
       button: '"Yes" of the brand deletion',
       endpoint: 'delete_brand',
       root: 'shop',
+      noReply: BRANDS,
+      closesFirst: true,
       async arrange() {
         await sheet(() => <EditBrand onAddListener={() => {}} brand={brandB()} />);
         await user().click(await findByName('Delete'));
@@ -270,6 +295,7 @@ doubleTapTable({
       button: '"Save" of the sub-category picker',
       endpoint: 'add_home_component_sub_categories',
       root: 'shop',
+      noReply: SUBS,
       async arrange() {
         push(<SelectSubCategory componentId="hc6" onSavelistener={() => {}} />);
         await waitFor(() => expect(document.querySelector('[data-subcategory-id="sc4"]')).not.toBeNull());
@@ -280,6 +306,7 @@ doubleTapTable({
       button: '"ADD" of the add-sub-category sheet',
       endpoint: 'add_sub_category',
       root: 'shop',
+      noReply: SUBS,
       async arrange() {
         await sheet(() => <AddSubCategory onAddListener={() => {}} mainCategoryId="mc2" />);
         const u = user();
@@ -295,6 +322,7 @@ doubleTapTable({
       button: '"SAVE" of the edit-sub-category sheet',
       endpoint: 'edit_sub_category',
       root: 'shop',
+      noReply: SUBS,
       async arrange() {
         await sheet(() => <EditSubCategory onAddListener={() => {}} record={jeans()} />);
         await screen.findByText('Edit Sub Category');
@@ -305,6 +333,8 @@ doubleTapTable({
       button: '"Yes" of the sub-category deletion',
       endpoint: 'delete_sub_category',
       root: 'shop',
+      noReply: SUBS,
+      closesFirst: true,
       async arrange() {
         await sheet(() => <EditSubCategory onAddListener={() => {}} record={jeans()} />);
         await user().click(await findByName('Delete'));
@@ -317,6 +347,7 @@ doubleTapTable({
       button: '"Save" of the main-category page',
       endpoint: 'add_home_component_main_categories',
       root: 'shop',
+      noReply: CATEGORIES,
       async arrange() {
         push(<SelectMainCategory componentId="hc2" onSavelistener={() => {}} />);
         await waitFor(() => expect(document.querySelector('[data-category-id="mc4"]')).not.toBeNull());
@@ -327,6 +358,7 @@ doubleTapTable({
       button: '"ADD" of the add-main-category sheet',
       endpoint: 'add_main_category',
       root: 'shop',
+      noReply: CATEGORIES,
       async arrange() {
         await sheet(() => <AddMainCategory onAddMainCategorylistener={() => {}} />);
         await user().type(await screen.findByRole('textbox', { name: 'Category name' }), 'Home');
@@ -337,6 +369,7 @@ doubleTapTable({
       button: '"SAVE" of the edit-main-category sheet',
       endpoint: 'edit_main_category',
       root: 'shop',
+      noReply: CATEGORIES,
       async arrange() {
         await sheet(() => <EditMainCategory onAddMainCategorylistener={() => {}} category={men()} />);
         await screen.findByText('Edit Main Category');
@@ -347,6 +380,8 @@ doubleTapTable({
       button: '"Yes" of the main-category deletion',
       endpoint: 'delete_main_category',
       root: 'shop',
+      noReply: CATEGORIES,
+      closesFirst: true,
       async arrange() {
         await sheet(() => <EditMainCategory onAddMainCategorylistener={() => {}} category={men()} />);
         await user().click(await findByName('Delete'));
@@ -359,6 +394,8 @@ doubleTapTable({
       button: '"Yes" of a component\'s deletion',
       endpoint: 'delete_home_component',
       root: 'shop',
+      noReply: HOME,
+      closesFirst: true,
       async arrange() {
         (accountById('1') as { erase_data_status: string }).erase_data_status = 'Yes';
         await ownerHome();
@@ -371,6 +408,8 @@ doubleTapTable({
       button: '"Yes" of "Erase Data"',
       endpoint: 'update_admin_data_erase_status',
       root: 'builder',
+      noReply: HOME,
+      closesFirst: true,
       async arrange() {
         await ownerHome();
         fireEvent.click(await findByName('Show the edit panel'));

@@ -2,7 +2,10 @@
 import { screen, within } from '@testing-library/react';
 import { beforeEach, vi } from 'vitest';
 import { Vendor_add_Coupen_code } from '../../src/AdminDashboard/Admin_Coupon_code/Vendor_Add_Coupen_Code';
-import { Vendor_Coupen_code } from '../../src/AdminDashboard/Admin_Coupon_code/Vendor_Coupen_code_Screen';
+import {
+  COUPON_NO_REPLY,
+  Vendor_Coupen_code,
+} from '../../src/AdminDashboard/Admin_Coupon_code/Vendor_Coupen_code_Screen';
 import {
   Vendor_add_Coupen_code as VendorAdd,
   Vendor_Coupen_code as VendorList,
@@ -38,6 +41,7 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Save',
       endpoint: 'add_new_coupen_code',
       root: 'shop',
+      noReply: COUPON_NO_REPLY,
       arrange: async () => {
         push(<Vendor_add_Coupen_code creatorId="1" />);
         return filledForm();
@@ -49,6 +53,7 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Save',
       endpoint: 'add_new_coupen_code',
       root: 'shop',
+      noReply: COUPON_NO_REPLY,
       arrange: async () => {
         push(<VendorAdd vendorId="v1" />);
         return filledForm();
@@ -60,6 +65,7 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Save',
       endpoint: 'edit_coupen_code',
       root: 'shop',
+      noReply: COUPON_NO_REPLY,
       arrange: async () => {
         push(<Vendor_Coupen_code userId="1" />);
         return editSave();
@@ -69,6 +75,9 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Yes',
       endpoint: 'delete_coupen_code',
       root: 'shop',
+      noReply: COUPON_NO_REPLY,
+      // "Yes" closes its question before the delete goes out
+      closesFirst: true,
       arrange: async () => {
         push(<Vendor_Coupen_code userId="1" />);
         return deleteYes();
@@ -80,6 +89,9 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Yes',
       endpoint: 'delete_coupen_code',
       root: 'shop',
+      noReply: COUPON_NO_REPLY,
+      // "Yes" closes its question before the delete goes out
+      closesFirst: true,
       arrange: async () => {
         push(<VendorList vendorId="1" />);
         return deleteYes();

@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, expect, vi } from 'vitest';
 import { Cart_Screen } from '../../src/Cart/Cart_Screen';
-import { FinalPayScreen } from '../../src/Cart/final_payment_screen';
+import { FinalPayScreen, PAID_NOT_PLACED, UNKNOWN_ORDER } from '../../src/Cart/final_payment_screen';
 import { config } from '../../src/core/config';
 import { PAYMENT_KEYS } from '../../src/core/session';
 import { BtoCSignup } from '../../src/Login/BtoCSignup';
@@ -24,6 +24,19 @@ import { addresses } from '../../src/standin/areas/customer_account';
 import { shopPost } from '../../src/standin/http';
 import { server } from '../../src/standin/node';
 import { Wishlist } from '../../src/Wishlist/Wishlist';
+
+const noReply = (what: string) => `No reply from the server. Check your ${what} before trying again`;
+const ORDERS = noReply('orders');
+const REVIEWS = noReply('reviews');
+const WISHLIST = noReply('wishlist');
+const CART = noReply('cart');
+const CODE = noReply('messages for a code');
+const VERIFY = 'No reply from the server. Please try again';
+const SIGNUP = 'No reply from the server. Check whether you can sign in before trying again';
+const PROFILE = noReply('profile');
+const ADDRESSES = noReply('addresses');
+const PAGE = 'No reply from the server. Check the page before trying again';
+
 import { fake } from '../fakes';
 import { customerOf, ownerOf, seedSession } from '../harness';
 import { byName, doubleTapTable, findByName, inDialog, push, queuedTapTable, user } from './double_tap';
@@ -108,6 +121,7 @@ doubleTapTable({
       button: '"LOGIN" (the code request)',
       endpoint: 'send_login_otp',
       root: 'shop',
+      noReply: CODE,
       async arrange() {
         push(<LoginScreen />);
         await pickIndia();
@@ -121,6 +135,7 @@ doubleTapTable({
       button: '"Verify" of the code screen',
       endpoint: 'login',
       root: 'shop',
+      noReply: VERIFY,
       async arrange() {
         push(<OtpScreen mobileNumber="9876543210" countryCode="IN-91" />);
         await typeCode('4321');
@@ -131,6 +146,7 @@ doubleTapTable({
       button: '"Resend OTP Code" once the countdown is over',
       endpoint: 'send_login_otp',
       root: 'shop',
+      noReply: CODE,
       async arrange() {
         vi.useFakeTimers({ shouldAdvanceTime: true });
         try {
@@ -149,6 +165,7 @@ doubleTapTable({
       button: '"Verify Mobile Number"',
       endpoint: 'send_registration_otp',
       root: 'shop',
+      noReply: CODE,
       async arrange() {
         push(<BtoCSignup mobileNumber="9000000001" isoCode="IN" dialCode="91" />);
         return findByName('Verify Mobile Number');
@@ -158,6 +175,7 @@ doubleTapTable({
       button: '"Verify" of the number\'s code',
       endpoint: 'verify_registration_otp',
       root: 'shop',
+      noReply: VERIFY,
       async arrange() {
         server.use(shopPost('send_registration_otp', () => ({ status: '1', msg: 'sent' })));
         push(<BtoCSignup mobileNumber="9000000001" isoCode="IN" dialCode="91" />);
@@ -171,6 +189,7 @@ doubleTapTable({
       button: '"Resend OTP Code" of the number\'s code',
       endpoint: 'send_registration_otp',
       root: 'shop',
+      noReply: CODE,
       async arrange() {
         server.use(shopPost('send_registration_otp', () => ({ status: '1', msg: 'sent' })));
         push(<BtoCSignup mobileNumber="9000000001" isoCode="IN" dialCode="91" />);
@@ -191,6 +210,7 @@ doubleTapTable({
       button: '"SIGN UP"',
       endpoint: 'user_registration',
       root: 'shop',
+      noReply: SIGNUP,
       async arrange() {
         server.use(shopPost('send_registration_otp', () => ({ status: '0', msg: 'known' })));
         push(<BtoCSignup mobileNumber="9000000001" isoCode="IN" dialCode="91" />);
@@ -207,6 +227,7 @@ doubleTapTable({
       button: '"Save Details" of the profile',
       endpoint: 'update_user_profile',
       root: 'shop',
+      noReply: PROFILE,
       async arrange() {
         push(<MyProfile />);
         const name = await screen.findByRole('textbox', { name: 'Full Name' });
@@ -218,6 +239,7 @@ doubleTapTable({
       button: '"Save" of a new address',
       endpoint: 'add_user_address',
       root: 'shop',
+      noReply: ADDRESSES,
       async arrange() {
         push(<MyAddress />);
         await screen.findAllByRole('article');
@@ -238,6 +260,7 @@ doubleTapTable({
       button: '"Save" of an edited address',
       endpoint: 'edit_user_address',
       root: 'shop',
+      noReply: ADDRESSES,
       async arrange() {
         push(<MyAddress />);
         const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
@@ -250,6 +273,8 @@ doubleTapTable({
       button: '"Confirm" of an address\'s deletion',
       endpoint: 'delete_user_address',
       root: 'shop',
+      noReply: ADDRESSES,
+      closesFirst: true,
       async arrange() {
         push(<MyAddress />);
         const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
@@ -261,6 +286,7 @@ doubleTapTable({
       button: '"SAVE" of the owner\'s help text',
       endpoint: 'add-Privacy',
       root: 'shop',
+      noReply: PAGE,
       async arrange() {
         await seedSession(ownerOf('1'));
         push(
@@ -283,6 +309,7 @@ doubleTapTable({
       button: '"Update" of the owner\'s contact details',
       endpoint: 'add-contact-details',
       root: 'shop',
+      noReply: PAGE,
       async arrange() {
         await seedSession(ownerOf('1'));
         push(<Edit_Contactus id="ct1" mobile="9876543210" email="help@pellora.shop" address="Pune" />);
@@ -295,6 +322,7 @@ doubleTapTable({
       button: '"ADD TO CART" with a size chosen',
       endpoint: 'add_to_cart',
       root: 'shop',
+      noReply: CART,
       async arrange() {
         await productPage('p2');
         await user().click(byName('Size L'));
@@ -305,6 +333,7 @@ doubleTapTable({
       button: '"BUY NOW" with a size chosen',
       endpoint: 'buy_now',
       root: 'shop',
+      noReply: CART,
       async arrange() {
         await productPage('p9');
         await user().click(byName('Size S'));
@@ -315,6 +344,7 @@ doubleTapTable({
       button: 'the empty heart',
       endpoint: 'add_to_wishlist',
       root: 'shop',
+      noReply: WISHLIST,
       async arrange() {
         await productPage('p3');
         return findByName('Add to wishlist');
@@ -324,6 +354,7 @@ doubleTapTable({
       button: 'the filled heart',
       endpoint: 'delete_wishlist_item',
       root: 'shop',
+      noReply: WISHLIST,
       async arrange() {
         await productPage('p2');
         return findByName('Remove from wishlist');
@@ -335,6 +366,8 @@ doubleTapTable({
       button: 'a size in the picker of a card\'s "Add To Cart"',
       endpoint: 'add_to_cart',
       root: 'shop',
+      noReply: CART,
+      closesFirst: true,
       async arrange() {
         cartLines().length = 0;
         productList();
@@ -347,6 +380,7 @@ doubleTapTable({
       button: "a card's heart",
       endpoint: 'add_to_wishlist',
       root: 'shop',
+      noReply: WISHLIST,
       async arrange() {
         productList();
         const card = await listCard();
@@ -359,6 +393,7 @@ doubleTapTable({
       button: '"Remove" on a cart line',
       endpoint: 'delete_from_cart',
       root: 'shop',
+      noReply: CART,
       async arrange() {
         push(<Cart_Screen />);
         const line = await article('Classic Crew Tee - Black');
@@ -369,6 +404,8 @@ doubleTapTable({
       button: '"Confirm" of moving a line to the wishlist',
       endpoint: 'move_to_wishlist',
       root: 'shop',
+      noReply: CART,
+      closesFirst: true,
       async arrange() {
         push(<Cart_Screen />);
         const line = await article('Classic Crew Tee - Black');
@@ -380,6 +417,8 @@ doubleTapTable({
       button: '"Apply" of a coupon (the cart priced with it)',
       endpoint: 'get_cart_list',
       root: 'shop',
+      noReply: VERIFY,
+      closesFirst: true,
       async arrange() {
         push(<Cart_Screen />);
         await article('Classic Crew Tee - Black');
@@ -393,12 +432,15 @@ doubleTapTable({
       button: '"Place Order" with cash on delivery',
       endpoint: 'place_order',
       root: 'shop',
+      noReply: UNKNOWN_ORDER,
       arrange: () => finalPay('COD'),
     },
     {
       button: '"Place Order" with a card payment',
       endpoint: 'place_order',
       root: 'shop',
+      // a paid order without a reply is looked up by its payment: not found, it may be sent again
+      noReply: PAID_NOT_PLACED,
       arrange: () => finalPay('ONLINE'),
     },
   ],
@@ -407,6 +449,7 @@ doubleTapTable({
       button: '"Confirm Cancel Order"',
       endpoint: 'cancel_order',
       root: 'shop',
+      noReply: ORDERS,
       async arrange() {
         push(<OrderScreen />);
         const card = await article(/Graphic Print Tee - Grey/);
@@ -419,6 +462,7 @@ doubleTapTable({
       button: '"Confirm Return Order"',
       endpoint: 'return_order',
       root: 'shop',
+      noReply: ORDERS,
       async arrange() {
         push(<OrderScreen />);
         await screen.findAllByRole('article');
@@ -436,6 +480,7 @@ doubleTapTable({
       button: '"Submit" of a new review',
       endpoint: 'Store-Product-Rating-Review',
       root: 'shop',
+      noReply: REVIEWS,
       async arrange() {
         push(
           <AddReview
@@ -455,6 +500,7 @@ doubleTapTable({
       button: '"Update" of a review',
       endpoint: 'Edit-Product-Rating-Review',
       root: 'shop',
+      noReply: REVIEWS,
       async arrange() {
         push(
           <EditReview
@@ -482,6 +528,8 @@ doubleTapTable({
       button: '"Confirm" of removing a product',
       endpoint: 'delete_wishlist_item',
       root: 'shop',
+      noReply: WISHLIST,
+      closesFirst: true,
       async arrange() {
         push(<Wishlist />);
         const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
@@ -493,6 +541,8 @@ doubleTapTable({
       button: 'a size in the picker of "Add To Cart"',
       endpoint: 'add_to_cart',
       root: 'shop',
+      noReply: CART,
+      closesFirst: true,
       async arrange() {
         push(<Wishlist />);
         const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
@@ -505,6 +555,8 @@ doubleTapTable({
       button: 'a size in the picker of "Buy Now"',
       endpoint: 'buy_now',
       root: 'shop',
+      noReply: CART,
+      closesFirst: true,
       async arrange() {
         push(<Wishlist />);
         const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
@@ -526,6 +578,7 @@ queuedTapTable(
     button: `"${name}" on a cart line`,
     endpoint: 'edit_cart_product',
     root: 'shop' as const,
+    noReply: CART,
     // the second tap counts on from the first, although the line has not drawn again
     sends: ['cart_quantity', first, second] as const,
     async arrange() {

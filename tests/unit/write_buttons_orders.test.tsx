@@ -1,7 +1,7 @@
 /** The order pages' write buttons under a double tap (the table's rules are in `double_tap.tsx`). */
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, vi } from 'vitest';
-import { Order_detail } from '../../src/AdminDashboard/Admin_Orders/Admin_OrderDetails';
+import { Order_detail, STATUS_NO_REPLY } from '../../src/AdminDashboard/Admin_Orders/Admin_OrderDetails';
 import { order_details as VendorOrderPage } from '../../src/Vendor_Module/Vendor_Orders/Order_Details';
 import { ownerOf, seedSession } from '../harness';
 import { byName, doubleTapTable, push, type WriteButton } from './double_tap';
@@ -20,6 +20,7 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Save Changes',
       endpoint: 'Change_Vendor_Order_Status',
       root: 'shop',
+      noReply: STATUS_NO_REPLY,
       arrange: async () => {
         push(<Order_detail orderId="ORD1002" productOrderAutoId="po4" />);
         return chosen('Reject');
@@ -31,6 +32,7 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Save Changes',
       endpoint: 'Change_Vendor_Order_Status',
       root: 'shop',
+      noReply: STATUS_NO_REPLY,
       arrange: async () => {
         push(<VendorOrderPage productOrderAutoId="po10" />);
         return chosen('Reject');

@@ -22,6 +22,9 @@ import { ownerOf, seedSession, showNavigator } from '../harness';
 import { browserUploads, byName, doubleTapTable, findByName, push, type } from './double_tap';
 
 vi.setConfig({ testTimeout: 20_000 });
+
+const noReply = (what: string) => `No reply from the server. Check ${what} before trying again`;
+const TRY_AGAIN = 'No reply from the server. Please try again';
 browserUploads();
 beforeEach(() => cscSource.use(async () => cscFixture));
 afterEach(() => cscSource.reset());
@@ -64,6 +67,7 @@ doubleTapTable({
       button: '"Verify" of the e-mailed code',
       endpoint: 'verify_signup_email_otp',
       root: 'builder',
+      noReply: TRY_AGAIN,
       async arrange() {
         await signupAtCode();
         return byName('Verify');
@@ -73,6 +77,7 @@ doubleTapTable({
       button: '"Resend OTP Code" once the countdown is over',
       endpoint: 'send_signup_email_verification_otp',
       root: 'builder',
+      noReply: noReply('your e-mail for a code'),
       async arrange() {
         vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
         try {
@@ -88,6 +93,7 @@ doubleTapTable({
       button: '"SIGN UP"',
       endpoint: 'sign_up_ornilo_ecomemrce',
       root: 'builder',
+      noReply: noReply('whether you can sign in'),
       async arrange() {
         await signupAtCode();
         await press('Verify');
@@ -103,6 +109,7 @@ doubleTapTable({
       button: '"Save Choices"',
       endpoint: 'add_customer_preferences',
       root: 'builder',
+      noReply: noReply('your choices'),
       async arrange() {
         await seedSession({
           user_id: '1',
@@ -135,6 +142,7 @@ doubleTapTable({
       button: '"Save" of the logo sheet with a sample logo',
       endpoint: 'update_profile',
       root: 'builder',
+      noReply: noReply('your logo'),
       async arrange() {
         await seedSession({ user_id: '2', base_url: config.shopRoot });
         push(<div>home</div>);
@@ -149,6 +157,7 @@ doubleTapTable({
       button: '"Save" of the Razorpay gateway',
       endpoint: 'update_profile',
       root: 'builder',
+      noReply: noReply('your payment settings'),
       async arrange() {
         await seedSession(ownerOf('1'));
         push(<Verify_Razorpay_Merchant />);
@@ -162,6 +171,7 @@ doubleTapTable({
       button: '"Restore Data" of the home\'s edit panel',
       endpoint: 'restore_all_data',
       root: 'shop',
+      noReply: noReply('your home page'),
       async arrange() {
         await seedSession({ ...ownerOf('1'), is_login: 'true', app_name: 'Pellora Demo Store' });
         navigatorKey.setRoutes(routes());

@@ -1,8 +1,8 @@
 /** The price and colour-variant screens' write buttons under a double tap (rules in `double_tap.tsx`). */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, expect, vi } from 'vitest';
-import { AddColors } from '../../src/Admin_add_Product/Components/add_color_screen';
-import { EditPrice } from '../../src/Admin_add_Product/Components/edit_price_screen';
+import { AddColors, COLOR_NO_REPLY } from '../../src/Admin_add_Product/Components/add_color_screen';
+import { EditPrice, PRICE_NO_REPLY } from '../../src/Admin_add_Product/Components/edit_price_screen';
 import { GetCountryProductPriceList } from '../../src/Admin_add_Product/Components/Model/ProductPriceModel';
 import { ownerOf, seedSession } from '../harness';
 import { browserUploads, byName, doubleTapTable, findByName, push, type WriteButton } from './double_tap';
@@ -37,6 +37,7 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Edit Price',
       endpoint: 'edit_country_product_price',
       root: 'shop',
+      noReply: PRICE_NO_REPLY,
       arrange: async () => {
         editPrice();
         return findByName('Edit Price');
@@ -46,6 +47,7 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Delete',
       endpoint: 'delete_country_product_price',
       root: 'shop',
+      noReply: PRICE_NO_REPLY,
       arrange: async () => {
         editPrice();
         return findByName('Delete');
@@ -57,6 +59,7 @@ const rows: Record<string, WriteButton[]> = {
       button: 'SAVE',
       endpoint: 'add_admin_Product_color',
       root: 'shop',
+      noReply: COLOR_NO_REPLY,
       arrange: async () => {
         push(
           <AddColors

@@ -26,6 +26,8 @@ import {
   type WriteButton,
 } from './double_tap';
 
+const LIST = 'No reply from the server. Check the list before trying again';
+
 vi.setConfig({ testTimeout: 20_000 });
 browserUploads();
 beforeEach(() => seedSession(ownerOf('1')));
@@ -61,6 +63,8 @@ function nameList(
       button: `"Save" of the ${list} add sheet`,
       endpoint: add,
       root: 'shop',
+      noReply: LIST,
+      closesFirst: true,
       async arrange() {
         push(screenEl());
         await findByName(first);
@@ -72,6 +76,8 @@ function nameList(
       button: `"Yes" of the ${list} deletion`,
       endpoint: del,
       root: 'shop',
+      noReply: LIST,
+      closesFirst: true,
       async arrange() {
         push(screenEl());
         await noLoader();
@@ -135,6 +141,8 @@ doubleTapTable({
       button: '"Save" of the size add sheet',
       endpoint: 'add_size',
       root: 'shop',
+      noReply: LIST,
+      closesFirst: true,
       async arrange() {
         push(<Add_Product_Size />);
         await findByName('Delete S');
@@ -146,6 +154,8 @@ doubleTapTable({
       button: '"Yes" of a size tile\'s deletion',
       endpoint: 'delete_size',
       root: 'shop',
+      noReply: LIST,
+      closesFirst: true,
       async arrange() {
         push(<Add_Product_Size />);
         await user().click(await findByName('Delete M'));
@@ -158,6 +168,8 @@ doubleTapTable({
       button: '"Save" of the unit add sheet',
       endpoint: 'add_product_unit',
       root: 'shop',
+      noReply: LIST,
+      closesFirst: true,
       async arrange() {
         push(<Add_Product_Unit {...back} />);
         await findByName('Delete Piece');
@@ -169,6 +181,8 @@ doubleTapTable({
       button: '"Yes" of a unit tile\'s deletion',
       endpoint: 'delete_product_unit',
       root: 'shop',
+      noReply: LIST,
+      closesFirst: true,
       async arrange() {
         push(<Add_Product_Unit {...back} />);
         await user().click(await findByName('Delete Pair'));
@@ -181,6 +195,7 @@ doubleTapTable({
       button: '"Save" of the currency add sheet',
       endpoint: 'add_currency',
       root: 'shop',
+      noReply: LIST,
       async arrange() {
         push(<Add_Currency {...back} />);
         await findByName(/India: IN-91/);
@@ -195,6 +210,8 @@ doubleTapTable({
       button: '"Yes" of the currency deletion',
       endpoint: 'delete_currency',
       root: 'shop',
+      noReply: LIST,
+      closesFirst: true,
       async arrange() {
         push(<Add_Currency {...back} />);
         return confirmDelete(/India: IN-91/);
@@ -206,6 +223,8 @@ doubleTapTable({
       button: '"Save" of the pincode add sheet',
       endpoint: 'add_pincode',
       root: 'shop',
+      noReply: LIST,
+      closesFirst: true,
       async arrange() {
         push(<Add_Pincode_Screen {...back} />);
         await findByName(/411001/);
@@ -217,6 +236,8 @@ doubleTapTable({
       button: '"Save" of the pincode charge sheet',
       endpoint: 'edit_pincode',
       root: 'shop',
+      noReply: LIST,
+      closesFirst: true,
       async arrange() {
         push(<Add_Pincode_Screen {...back} />);
         await user().click(await findByName(/zipcode: 400001/));
@@ -227,6 +248,8 @@ doubleTapTable({
       button: '"Yes" of the pincode deletion',
       endpoint: 'delete_pincode',
       root: 'shop',
+      noReply: LIST,
+      closesFirst: true,
       async arrange() {
         push(<Add_Pincode_Screen {...back} />);
         return confirmDelete(/zipcode: 411038/);
@@ -238,6 +261,7 @@ doubleTapTable({
       button: '"Submit" of a new size chart',
       endpoint: 'add_size_chart',
       root: 'shop',
+      noReply: LIST,
       async arrange() {
         push(<SizeChartList />);
         await user().click(await findByName('Add size chart'));
@@ -251,6 +275,7 @@ doubleTapTable({
       button: '"Update" of a size chart',
       endpoint: 'edit_size_chart',
       root: 'shop',
+      noReply: LIST,
       async arrange() {
         push(<SizeChartList />);
         await user().click(await findByName('Size chart apparel_size_chart.png'));
@@ -265,6 +290,7 @@ doubleTapTable({
       button: '"SAVE" of the filter menu',
       endpoint: 'add_filter_menu',
       root: 'shop',
+      noReply: LIST,
       async arrange() {
         push(<SelectFilter />);
         const moq = await screen.findByRole('checkbox', { name: 'Moq' });

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../kit/Placeholder';
+/** The owner's invoice: typed by hand, shared as a PDF file, with the owner's profile as the supplier. */
+import { InvoiceEditor } from './Components/InvoiceEditor';
 
-/** The owner's invoice editor. */
 export function Vendor_Invoice_Screen() {
-  return <PlaceholderScreen name="Vendor_Invoice_Screen" />;
+  return <InvoiceEditor variant="owner" />;
 }

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '../../kit/Placeholder';
-import type { DateRangeTexts } from '../../Utils/screen_names';
+/** The owner's orders report (opened from the order desk with four empty date texts). */
+import type { DateRangeTexts } from './Components/date_range';
+import { OrdersReport } from './Components/OrdersReport';
 
-/** The orders report over a date range. */
 export function Vendor_Orders_Reports(props: DateRangeTexts) {
-  return <PlaceholderScreen name="Vendor_Orders_Reports" args={{ ...props }} />;
+  return <OrdersReport given={props} scope={{ kind: 'owner' }} />;
 }

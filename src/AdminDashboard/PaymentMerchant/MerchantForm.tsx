@@ -6,10 +6,11 @@
  */
 import { useState } from 'react';
 import { Input, Label, TextField } from 'react-aria-components';
-import { useRead, useWrite } from '../../core/data';
+import { noReplyFor, useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import type { Reply } from '../../core/net/gate';
 import { AppBar } from '../../kit/AppBar';
+import { toastOutcome } from '../../kit/outcome';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import type { AdminProfileModel, Data } from '../../ornilo_start_pages/profile/AdminProfileModel';
@@ -61,7 +62,7 @@ export function MerchantForm({ spec }: { spec: MerchantFormSpec }) {
     {
       onReply: (r: Reply<AdminProfileModel> | null) => {
         if (!r) return;
-        if (r.kind === 'refused') showToast(r.msg ?? '');
+        if (r.kind === 'refused' && r.msg?.trim()) showToast(r.msg);
         else if (r.kind === 'http' && r.code === 500) showToast(spec.loadServerError);
       },
     },
@@ -86,12 +87,15 @@ export function MerchantForm({ spec }: { spec: MerchantFormSpec }) {
     if (!d) return;
     const r = await save.run(values);
     if (!r) return;
-    if (r.kind === 'ok') {
+    // without a reply the form keeps its values, the gateway's settings to be checked first
+    if (
+      toastOutcome(r, { serverError: 'Server error', noReply: noReplyFor('your payment settings') }).kind ===
+      'ok'
+    ) {
       showToast(spec.saved);
       await spec.afterSave?.(d, values);
       route.pop();
-    } else if (r.kind === 'refused') showToast(r.msg ?? '');
-    else if (r.kind === 'http' && r.code === 500) showToast('Server error');
+    }
   };
 
   return (

@@ -79,5 +79,6 @@ export function loadViewsEarly(
   shop: CardScope,
   components: ReadonlyArray<Pick<GetHomeComponentList, 'id' | 'componentType'>>,
 ) {
-  for (const c of components) EARLY_LOADS[c.componentType]?.(shop, c.id);
+  for (const c of components)
+    if (Object.hasOwn(EARLY_LOADS, c.componentType)) EARLY_LOADS[c.componentType]?.(shop, c.id);
 }

@@ -1,11 +1,12 @@
 /**
  * What every component view holds and does the same way: the edit flag and id it was built with,
  * the layout and item style codes (the host's first, then the details'), the header look, the
- * shop's button colours, the stored values read once at start, and its details load
- * (`get_home_component_details`), whose later reply wins. Replies that come after the view has
- * gone change nothing.
+ * shop's button colours, the stored shop values its opening was read for, and its details load
+ * (`get_home_component_details`, a `useRead` whose later reply wins). The look, the codes and the
+ * loaded flag change by one reducer (`detailsReducer`).
  */
-import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useReducer, useRef, useState } from 'react';
+import { useRead } from '../../core/data';
 import type { Reader } from '../../core/net/http';
 import {
   type BandLook,
@@ -18,7 +19,7 @@ import {
   type LookTexts,
   lookFromDetails,
   readButtonColours,
-  readStored,
+  storedOf,
 } from './AddNewComponent/Products/product_view';
 import { loadDetails } from './componentDetailsApi';
 
@@ -41,8 +42,6 @@ export interface ComponentDetailsSpec<R> {
   layoutType: string;
   /** Applies the rest of a loaded record (a product row's products), after the look. */
   onLoaded?: (first: R) => void;
-  /** The view's other loads, started with the details once the stored values are there. */
-  onStart?: () => void;
   /** The look is not part of this kind's details. */
   noLook?: boolean;
 }
@@ -50,7 +49,7 @@ export interface ComponentDetailsSpec<R> {
 export interface ComponentDetails {
   readonly isEdit: boolean;
   readonly componentId: string;
-  /** The stored shop values (the latest, also inside callbacks); null until read, and for good when one is missing. */
+  /** The stored shop values; null until read, and for good when one is missing. */
   readonly shop: CardScope | null;
   /** The stored user type as the views take it: "Admin" only for the owner of the shop on show. */
   readonly userType: string;
@@ -59,85 +58,115 @@ export interface ComponentDetails {
   readonly buttons: ButtonColours;
   /** A details reply has been applied. */
   readonly loaded: boolean;
-  alive(): boolean;
   /** Loads the details again. */
   reload(): void;
-  redraw(): void;
+}
+
+export interface DetailsState {
+  readonly look: BandLook;
+  readonly codes: { readonly layout: string; readonly itemStyle: string };
+  readonly loaded: boolean;
+}
+
+/**
+ * A details record applied: the look from it (null: a colour text that is no colour, and the
+ * whole record is dropped), its codes where they are not empty.
+ */
+export function detailsReducer(
+  s: DetailsState,
+  a: { first: DetailsCodes & Partial<LookTexts>; noLook: boolean },
+): DetailsState {
+  const look = a.noLook ? s.look : lookFromDetails(s.look, a.first as LookTexts);
+  if (look === null) return s;
+  return {
+    look,
+    loaded: true,
+    codes: { itemStyle: a.first.iconType || s.codes.itemStyle, layout: a.first.layoutType || s.codes.layout },
+  };
 }
 
 export function useComponentDetails<R extends Partial<LookTexts> & DetailsCodes>(
   spec: ComponentDetailsSpec<R>,
 ): ComponentDetails {
   // Read once, when the view is built: the host builds a new view when these change.
-  const [{ isEdit, componentId, componentType }] = useState(() => spec);
-  const [codes, setCodes] = useState({ layout: spec.layoutType, itemStyle: spec.iconType });
-  const [look, setLook] = useState<BandLook>(initialBandLook);
-  const [buttons, setButtons] = useState<ButtonColours>(DEFAULT_BUTTONS);
-  const [loaded, setLoaded] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shop = useRef<CardScope | null>(null);
-  const userType = useRef('');
-  const alive = useRef(true);
-  const lookRef = useRef(look);
-  lookRef.current = look;
-  const specRef = useRef(spec);
-  specRef.current = spec;
-  const [record] = useState(() => spec.reply);
+  const [{ isEdit, componentId, componentType, reply: record, noLook = false }] = useState(() => spec);
+  const [state, dispatch] = useReducer(detailsReducer, undefined, () => ({
+    look: initialBandLook(),
+    codes: { layout: spec.layoutType, itemStyle: spec.iconType },
+    loaded: false,
+  }));
+  // the view's own callback as last drawn
+  const onLoaded = useRef(spec.onLoaded);
+  onLoaded.current = spec.onLoaded;
 
-  const load = useCallback(async () => {
-    const s = shop.current;
-    // a page closing after the view has gone reloads nothing
-    if (!s || !alive.current) return;
-    const out = await loadDetails(s, componentId, componentType, record);
-    if (!alive.current || out.kind !== 'ok') return;
-    const first = out.record.getHomeComponentList[0];
-    if (!first) return;
-    const next = specRef.current.noLook ? null : lookFromDetails(lookRef.current, first as R & LookTexts);
-    if (!specRef.current.noLook && next === null) return;
-    // drawn as a transition: a long band is drawn in slices, not in one long task
-    startTransition(() => {
-      if (next) setLook(next);
-      specRef.current.onLoaded?.(first);
-      setLoaded(true);
-      setCodes((c) => ({ itemStyle: first.iconType || c.itemStyle, layout: first.layoutType || c.layout }));
-    });
-  }, [componentId, componentType, record]);
-
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const stored = await readStored();
-      if (!alive.current) return;
-      userType.current = stored.userType;
-      if (!stored.shop) return;
-      shop.current = stored.shop;
-      redraw();
-      void readButtonColours(DEFAULT_BUTTONS).then((b) => {
-        if (alive.current) setButtons(b);
-      });
-      specRef.current.onStart?.();
-      void load();
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  const details = useRead(
+    ['component-details', componentId, componentType],
+    async (scope) => {
+      const { shop } = storedOf(scope);
+      if (!shop) return { buttons: DEFAULT_BUTTONS, first: undefined };
+      const [buttons, out] = await Promise.all([
+        readButtonColours(DEFAULT_BUTTONS),
+        loadDetails(shop, componentId, componentType, record),
+      ]);
+      return { buttons, first: out.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined };
+    },
+    {
+      wins: 'last-arrival',
+      onReply: ({ first }) => {
+        // a colour text that is no colour drops the whole record
+        if (!first || (!noLook && lookFromDetails(initialBandLook(), first as LookTexts) === null)) return;
+        // drawn as a transition: a long band is drawn in slices, not in one long task
+        startTransition(() => {
+          dispatch({ first, noLook });
+          onLoaded.current?.(first);
+        });
+      },
+    },
+  );
+  const stored = details.scope ? storedOf(details.scope) : null;
 
   return {
     isEdit,
     componentId,
-    get shop() {
-      return shop.current;
+    shop: stored?.shop ?? null,
+    userType: stored?.userType ?? '',
+    look: state.look,
+    codes: state.codes,
+    buttons: details.data?.buttons ?? DEFAULT_BUTTONS,
+    loaded: state.loaded,
+    reload: () => void details.reload(),
+  };
+}
+
+/**
+ * The details load of a view that holds its own state (a banner, a slider, an offer): each first
+ * record that comes is applied by `apply` (giving a new value), the later reply winning. `loading`
+ * is on while a request for a complete shop runs.
+ */
+export function useDetailsRecord<R, S>(spec: {
+  componentId: string;
+  componentType: string;
+  reply: Reader<{ getHomeComponentList: readonly R[] }>;
+  apply: (state: S, first: R) => S;
+  initial: () => S;
+}) {
+  const [{ componentId, componentType, reply, apply }] = useState(() => spec);
+  const [state, dispatch] = useReducer((s: S, first: R) => apply(s, first), undefined, spec.initial);
+  const read = useRead(
+    ['component-details', componentId, componentType],
+    async (scope) => {
+      const { shop } = storedOf(scope);
+      if (!shop) return null;
+      const out = await loadDetails(shop, componentId, componentType, reply);
+      return out.kind === 'ok' ? (out.record.getHomeComponentList[0] ?? null) : null;
     },
-    get userType() {
-      return userType.current;
-    },
-    look,
-    codes,
-    buttons,
-    loaded,
-    alive: () => alive.current,
-    reload: () => void load(),
-    redraw,
+    { wins: 'last-arrival', onReply: (first) => first !== null && dispatch(first) },
+  );
+  const shop = read.scope ? storedOf(read.scope).shop : null;
+  return {
+    state,
+    shop,
+    loading: shop !== null && (read.loading || read.reloading),
+    reload: () => void read.reload(),
   };
 }

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '../../kit/Placeholder';
-import type { DateRangeTexts } from '../../Utils/screen_names';
+/** One vendor's orders report over the range it was opened with (the default range when none). */
+import type { DateRangeTexts } from '../../AdminDashboard/Admin_Orders/Components/date_range';
+import { OrdersReport } from '../../AdminDashboard/Admin_Orders/Components/OrdersReport';
 
-/** A vendor's orders report over a date range. */
-export function Vendor_Orders_Reports(props: DateRangeTexts & { vendorId: string }) {
-  return <PlaceholderScreen name="VendorDesk_Orders_Reports" args={{ ...props }} />;
+export function Vendor_Orders_Reports({ vendorId, ...range }: DateRangeTexts & { vendorId: string }) {
+  return <OrdersReport given={range} scope={{ kind: 'vendor', vendorId }} />;
 }

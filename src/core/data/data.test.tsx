@@ -25,6 +25,14 @@ function Reader({
   return <p>{r.loading ? 'loading' : (r.data ?? 'none')}</p>;
 }
 
+type Call = { key: string; resolve: (v: string) => void };
+function Keyed({ k, wins, calls }: { k: string; wins: 'latest-request' | 'last-arrival'; calls: Call[] }) {
+  const r = useRead(['thing', k], () => new Promise<string>((resolve) => calls.push({ key: k, resolve })), {
+    wins,
+  });
+  return <p>{r.loading ? 'loading' : `${r.reloading ? 'reloading ' : ''}${r.data ?? 'none'}`}</p>;
+}
+
 afterEach(() => {
   onlineManager.setOnline(true);
   queryClient.clear();
@@ -98,6 +106,72 @@ describe('screen reads', () => {
     await act(async () => c.calls[1]?.resolve('new'));
     await act(async () => c.calls[0]?.resolve('old'));
     await waitFor(() => expect(result.current.data).toBe(expected));
+  });
+
+  /**
+   * A key that changes (a filter, a page's id): steps are a new key (`key`), a reply to the nth
+   * request (`reply`, 0-based: every request carries its key), and what the screen then shows.
+   */
+  type Step = { key: string } | { reply: number } | { shows: string };
+  it.each<[string, 'latest-request' | 'last-arrival', Step[]]>([
+    [
+      'with nothing shown yet: loading until the new key answers; the older key is dropped',
+      'latest-request',
+      [{ key: 'b' }, { shows: 'loading' }, { reply: 0 }, { shows: 'loading' }, { reply: 1 }, { shows: 'b' }],
+    ],
+    [
+      'with data shown: reloading over the older data until the new key answers',
+      'latest-request',
+      [{ reply: 0 }, { shows: 'a' }, { key: 'b' }, { shows: 'reloading a' }, { reply: 1 }, { shows: 'b' }],
+    ],
+    [
+      'a late reply to the older key after the new one changes nothing',
+      'last-arrival',
+      [{ key: 'b' }, { reply: 1 }, { shows: 'b' }, { reply: 0 }, { shows: 'b' }],
+    ],
+    [
+      'back to an earlier key: sent again, and the key between is dropped',
+      'last-arrival',
+      [
+        { reply: 0 },
+        { key: 'b' },
+        { key: 'a' },
+        { shows: 'reloading a' },
+        { reply: 1 },
+        { shows: 'reloading a' },
+        { reply: 2 },
+        { shows: 'a' },
+      ],
+    ],
+  ])('a changed key, %s', async (_, wins, steps) => {
+    const calls: Call[] = [];
+    const view = render(<Keyed k="a" wins={wins} calls={calls} />);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    let sent = 1;
+    for (const step of steps) {
+      if ('key' in step) {
+        view.rerender(<Keyed k={step.key} wins={wins} calls={calls} />);
+        sent++;
+        await waitFor(() => expect(calls).toHaveLength(sent));
+        expect(calls.at(-1)?.key).toBe(step.key);
+      } else if ('reply' in step) {
+        const call = calls[step.reply];
+        await act(async () => call?.resolve(call.key));
+      } else await waitFor(() => expect(view.container.textContent).toBe(step.shows));
+    }
+    await settled();
+    expect(calls).toHaveLength(sent);
+  });
+
+  it('a reload asked for after the screen has gone sends nothing', async () => {
+    const c = controlled<string>();
+    const { result, unmount } = renderHook(() => useRead(['x'], c.load));
+    await waitFor(() => expect(c.calls).toHaveLength(1));
+    const { reload } = result.current;
+    unmount();
+    await act(() => reload());
+    await settled();
+    expect(c.calls).toHaveLength(1);
   });
 
   it('a reply after the screen has gone runs nothing', async () => {

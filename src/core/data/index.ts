@@ -2,6 +2,7 @@ export { queryClient, type Read, type ReadOptions, useRead } from './read';
 export {
   FALLBACK_TEXT,
   NO_REPLY_TEXT,
+  noReplyFor,
   type OutcomeTexts,
   type ReplyTexts,
   replyText,

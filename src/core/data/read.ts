@@ -1,7 +1,10 @@
 /**
  * Screens' reads. A screen's opening sends its request (cached data from an earlier opening is never
- * shown instead) and shows its loader; `reload()` sends it again (a page above it closed, a save);
- * a reply that arrives after the screen has gone changes nothing.
+ * shown instead) and shows its loader; `reload()` sends it again (a page above it closed, a save),
+ * and nothing once the screen has gone; a reply that arrives after the screen has gone changes
+ * nothing. When the key changes (a filter, a page's id) the request goes out for the new key:
+ * `loading` shows until its reply, or `reloading` while the older key's data stays on screen; a
+ * reply to an older key is dropped, whenever it comes.
  *
  *   const list = useRead(['brands'], (scope) => brandsApi.load(scope));
  *   if (list.loading) return <Loader />;
@@ -55,9 +58,9 @@ export interface ReadOptions<T> {
 export interface Read<T> {
   /** The reply that landed last; undefined until the first one. */
   data: T | undefined;
-  /** The opening's request is under way (the first load). */
+  /** The opening's request (or a changed key's) is under way and nothing has landed yet. */
   loading: boolean;
-  /** A `reload()` is under way. */
+  /** A `reload()` is under way, or a changed key's request while the older key's data is shown. */
   reloading: boolean;
   /** The scope the opening was read for; null until it is known. */
   scope: ShopScope | null;
@@ -82,6 +85,15 @@ export function useRead<T>(
   loadRef.current = load;
   const onReplyRef = useRef(options.onReply);
   onReplyRef.current = options.onReply;
+  // each change of key is a turn of its own: its request is sent even when an earlier turn had the
+  // same key, and only the newest turn's replies land
+  const keyText = JSON.stringify(key);
+  const turns = useRef({ text: keyText, turn: 0 });
+  if (turns.current.text !== keyText) turns.current = { text: keyText, turn: turns.current.turn + 1 };
+  const turn = turns.current.turn;
+  const currentTurn = useRef(turn);
+  currentTurn.current = turn;
+  const [landedTurn, setLandedTurn] = useState(-1);
 
   useEffect(() => {
     alive.current = true;
@@ -97,10 +109,11 @@ export function useRead<T>(
     };
   }, [scope]);
 
-  const queryKey = ['screen', scope?.shopId, scope?.userId, ...key, `${instance}:${opening}`];
-  const landed = useCallback((reply: T) => {
-    if (!alive.current) return;
+  const queryKey = ['screen', scope?.shopId, scope?.userId, ...key, `${instance}:${opening}`, turn];
+  const landed = useCallback((reply: T, of: number) => {
+    if (!alive.current || of !== currentTurn.current) return;
     setData(() => reply);
+    setLandedTurn(of);
     onReplyRef.current?.(reply);
   }, []);
 
@@ -108,36 +121,46 @@ export function useRead<T>(
     {
       queryKey,
       enabled: enabled && scope !== null,
-      queryFn: async () => {
+      // each opening has a key of its own that no later opening asks for: its reply goes with it
+      // (a development remount keeps it, as the observer comes back before the next task)
+      gcTime: 0,
+      queryFn: async ({ queryKey: sent }) => {
+        const of = sent.at(-1) as number;
         const mine = ++generation.current;
         const reply = await loadRef.current(scope as ShopScope);
-        if (wins === 'last-arrival' || mine === generation.current) landed(reply);
+        if (wins === 'last-arrival' || mine === generation.current) landed(reply, of);
         return reply;
       },
     },
     queryClient,
   );
 
-  const keyText = JSON.stringify(queryKey);
+  const queryKeyText = JSON.stringify(queryKey);
   const reload = useCallback(async () => {
+    // a screen that has gone sends nothing (a page above it closing after it went)
+    if (!alive.current) return;
+    const of = currentTurn.current;
     const mine = ++generation.current;
     setReloading((n) => n + 1);
     try {
       const now = await readShopScope();
+      if (!alive.current) return;
       const reply = await loadRef.current(now);
       if (!alive.current) return;
       if (wins === 'latest-request' && mine !== generation.current) return;
-      queryClient.setQueryData(JSON.parse(keyText), reply);
-      landed(reply);
+      if (of !== currentTurn.current) return;
+      queryClient.setQueryData(JSON.parse(queryKeyText), reply);
+      landed(reply, of);
     } finally {
       if (alive.current) setReloading((n) => n - 1);
     }
-  }, [keyText, wins, landed]);
+  }, [queryKeyText, wins, landed]);
 
+  const fetching = enabled && (scope === null || query.isFetching);
   return {
     data,
-    loading: data === undefined && enabled && (scope === null || query.isFetching),
-    reloading: reloading > 0,
+    loading: data === undefined && fetching,
+    reloading: reloading > 0 || (data !== undefined && landedTurn !== turn && fetching),
     scope,
     reload,
   };

@@ -111,10 +111,17 @@ export interface OutcomeTexts {
   fallback?: string;
   /** Shown when no reply came (time limit, lost connection): the write may have been carried out. */
   noReply?: string;
+  /** Shown for HTTP 500 where the screen words it apart; else the fallback. */
+  serverError?: string;
+  /** `fallback`: a screen that words every refusal itself shows its fallback whatever the `msg`. */
+  refusedShows?: 'msg' | 'fallback';
 }
 
 export const FALLBACK_TEXT = 'Something went wrong. Please try later';
 export const NO_REPLY_TEXT = 'No reply from the server. Check before trying again';
+
+/** A screen's no-reply text, worded for what the user checks: `noReplyFor('your orders')`. */
+export const noReplyFor = (what: string) => `No reply from the server. Check ${what} before trying again`;
 
 /**
  * What a write's reply means for its screen, by one rule:
@@ -132,10 +139,13 @@ export function writeOutcome<T>(reply: Reply<T, unknown>, texts: OutcomeTexts = 
   const fallback = texts.fallback ?? FALLBACK_TEXT;
   if (reply.kind === 'ok') return { kind: 'ok', record: reply.record, msg: reply.msg };
   if (reply.kind === 'refused') {
-    const msg = typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : fallback;
+    const own = texts.refusedShows !== 'fallback' && typeof reply.msg === 'string' && reply.msg.trim() !== '';
+    const msg = own ? (reply.msg as string) : fallback;
     return { kind: 'refused', text: msg };
   }
   if (reply.kind === 'abandoned' && (reply.reason === 'timeout' || reply.reason === 'request failed'))
     return { kind: 'unknown', text: texts.noReply ?? NO_REPLY_TEXT };
+  if (reply.kind === 'http' && reply.code === 500 && texts.serverError)
+    return { kind: 'failed', text: texts.serverError };
   return { kind: 'failed', text: fallback };
 }

@@ -10,6 +10,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { PartBoundary } from './boundary';
 import { type AppNavigator, type Entry, navigatorKey } from './navigator';
 
 export interface RouteHandle {
@@ -81,7 +82,14 @@ function RouteFrame({ entry, nav, visible }: { entry: Entry; nav: AppNavigator; 
   const content = (
     <RouteContext.Provider value={handle}>
       <RouteVisibleContext.Provider value={visible}>
-        <Suspense fallback={<CenteredLoader />}>{entry.element}</Suspense>
+        {/* a screen that throws shows its own box with Back; the pages below it keep working */}
+        <PartBoundary
+          part={`screen ${entry.name ?? entry.id}`}
+          look={entry.kind === 'overlay' ? 'overlay' : 'page'}
+          onBack={() => closeBroken(nav, entry.id)}
+        >
+          <Suspense fallback={<CenteredLoader />}>{entry.element}</Suspense>
+        </PartBoundary>
       </RouteVisibleContext.Provider>
     </RouteContext.Provider>
   );
@@ -91,6 +99,12 @@ function RouteFrame({ entry, nav, visible }: { entry: Entry; nav: AppNavigator; 
       {content}
     </div>
   );
+}
+
+/** Back from a screen that could not be shown: closes it, or leaves the app when it is the last. */
+function closeBroken(nav: AppNavigator, id: number): void {
+  if (nav.getSnapshot().length > 1 || !nav.isTop(id)) nav.remove(id);
+  else void nav.back();
 }
 
 let pendingLook: () => ReactNode = () => null;

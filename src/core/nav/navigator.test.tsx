@@ -33,7 +33,38 @@ function Loading({ onLoad }: { onLoad: () => void }) {
   return <p>{route.visible ? 'shown' : 'covered'}</p>;
 }
 
+function Broken({ code }: { code: string }): never {
+  throw new Error(`no view for ${code}`);
+}
+
 describe('navigator', () => {
+  it.each([
+    ['a page', 'page'],
+    ['a sheet', 'overlay'],
+  ] as const)(
+    '%s that throws shows its own box with Back, logged; the screen below keeps working',
+    async (_, kind) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      showNavigator();
+      act(() => void navigatorKey.push(<Counter label="below" />, { name: '/' }));
+      act(() => void navigatorKey.push(<Broken code="constructor" />, { name: 'Broken', kind }));
+      const box = await screen.findByRole('alert');
+      expect(box.textContent).toContain('This part could not be shown');
+      expect(log).toHaveBeenCalledWith('view failed', expect.stringContaining('no view for constructor'));
+      expect(log).toHaveBeenCalledWith('view failed', expect.stringContaining('screen Broken'));
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+      expect(navigatorKey.getSnapshot()).toHaveLength(1);
+      expect(screen.queryByRole('alert')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'below 0' }));
+      expect(screen.getByRole('button', { name: 'below 1' })).toBeInTheDocument();
+      // and the app still opens screens
+      act(() => void navigatorKey.push(<Counter label="next" />));
+      expect(screen.getByRole('button', { name: 'next 0' })).toBeInTheDocument();
+      vi.restoreAllMocks();
+    },
+  );
+
   it('resolves a push with the value the pushed screen pops with', async () => {
     showNavigator();
     act(() => void navigatorKey.push(<Counter label="home" />, { name: '/' }));

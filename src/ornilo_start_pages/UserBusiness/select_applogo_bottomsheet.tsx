@@ -7,7 +7,7 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { builderImage } from '../../core/config';
-import { useRead, useWrite } from '../../core/data';
+import { noReplyFor, useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import type { Reply } from '../../core/net/gate';
 import type { ShopScope } from '../../core/scope';
@@ -15,6 +15,7 @@ import { cropImage } from '../../kit/ImageCropper';
 import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
+import { toastOutcome } from '../../kit/outcome';
 import { showToast } from '../../kit/toast';
 import { type ImageFile, imagePickerPort, urlToFile } from '../../platform/imagePicker';
 import type { Data } from '../profile/AdminProfileModel';
@@ -98,13 +99,10 @@ function useLogoSheet(onAddLogoListener: () => void) {
     const done = await work.run({ kind: 'upload', scope, profile, chosen });
     if (done?.kind !== 'upload') return;
     const out = done.reply;
-    if (out.kind === 'ok') {
+    // by the one rule of write outcomes; without a reply the sheet keeps the chosen logo
+    if (toastOutcome(out, { serverError: 'Server Error', noReply: noReplyFor('your logo') }).kind === 'ok') {
       showToast('Business details updated successfully');
       onAddLogoListener();
-    } else if (out.kind === 'refused') {
-      if (out.msg != null) showToast(out.msg);
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
     }
   };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Button } from 'react-aria-components';
-import { useRead, useWrite } from '../../core/data';
+import { noReplyFor, useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { AppBar } from '../../kit/AppBar';
 import { OutlinedField } from '../../kit/OutlinedField';
@@ -9,7 +9,7 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import styles from '../forgot_password/password.module.css';
 import { ORANGE, useButtonColours } from '../login/colours';
-import { showFailure, showRefusal } from '../login/reply';
+import { showNotDone } from '../login/reply';
 import { changePassword } from './changePasswordApi';
 
 export const PASSWORD_RULE_MESSAGE =
@@ -77,13 +77,7 @@ function useChangePassword() {
     if (!out) return;
     if (out.kind === 'ok') {
       void passwordChangedAlert();
-    } else if (out.kind === 'refused') {
-      showRefusal(out.msg);
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    } else {
-      showFailure();
-    }
+    } else showNotDone(out, noReplyFor('whether your password changed'));
   };
 
   return {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Button } from 'react-aria-components';
-import { useWrite } from '../../core/data';
+import { noReplyFor, useWrite } from '../../core/data';
 import { AppBar } from '../../kit/AppBar';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { showDialog } from '../../kit/overlay';
@@ -10,7 +10,7 @@ import { emailValidatorRegExp, mobileValidatorRegExp } from '../../Utils/constan
 import { openScreen } from '../../Utils/screen_names';
 import logo from '../login/app_logo.svg?url';
 import { ORANGE, useButtonColours } from '../login/colours';
-import { showFailure, showRefusal } from '../login/reply';
+import { showNotDone } from '../login/reply';
 import { askNewPassword } from './forgotPasswordApi';
 import styles from './password.module.css';
 
@@ -57,13 +57,7 @@ export function ForgotPassword() {
     if (!out) return;
     if (out.kind === 'ok') {
       void passwordChangedAlert();
-    } else if (out.kind === 'refused') {
-      showRefusal(out.msg);
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    } else {
-      showFailure();
-    }
+    } else showNotDone(out, noReplyFor('your e-mail'));
   };
   const busy = send.busy();
 

@@ -15,7 +15,7 @@ import logo from './app_logo.svg?url';
 import styles from './auth.module.css';
 import { ORANGE, ORANGE_ACCENT, useButtonColours } from './colours';
 import { saveLoginStyle } from './login_style';
-import { showFailure, showRefusal } from './reply';
+import { showFailure, showNotDone } from './reply';
 
 /** True when the text is not empty and the e-mail pattern matches at its start. */
 export function isEmailValid(text: string): boolean {
@@ -75,13 +75,7 @@ export function OrniloLogin() {
         }
       }
       showFailure();
-    } else if (out.kind === 'refused') {
-      showRefusal(out.msg);
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    } else {
-      showFailure();
-    }
+    } else showNotDone(out, 'No reply from the server. Please try again');
   });
   const busy = logIn.busy();
 

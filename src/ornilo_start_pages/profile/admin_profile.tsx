@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { cssColor } from '../../core/color';
 import { config } from '../../core/config';
-import { useRead, useWrite } from '../../core/data';
+import { noReplyFor, useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { isOwnerUserType, type ShopScope } from '../../core/scope';
@@ -18,6 +18,7 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import { screen } from '../../Utils/screen_names';
 import { useStyleColours } from '../../Utils/style_colours';
+import { showNotDone } from '../login/reply';
 import type { Data } from './AdminProfileModel';
 import { AccountIcon, type AccountIconName } from './accountIcons';
 import styles from './admin_profile.module.css';
@@ -96,14 +97,11 @@ function useAdminProfile() {
     if (!profile || !scope) return showToast('Something went wrong');
     const out = await save.run({ s: scope, p: profile, form });
     if (!out) return;
+    // without a reply the page keeps what was typed, the profile to be checked first
     if (out.kind === 'ok') {
       showToast('Profile updated successfully');
       route.pop();
-    } else if (out.kind === 'refused') {
-      if (out.msg != null) showToast(out.msg);
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    }
+    } else showNotDone(out, noReplyFor('your profile'));
   };
 
   const remove = useWrite((a: { s: ShopScope; p: Data }) => deleteAdminAccount(a.s, a.p));
@@ -115,11 +113,7 @@ function useAdminProfile() {
     if (out.kind === 'ok') {
       showToast('Profile deleted successfully');
       void _LogoutUser();
-    } else if (out.kind === 'refused') {
-      if (out.msg != null) showToast(out.msg);
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    }
+    } else showNotDone(out, noReplyFor('whether your account was deleted'));
   };
 
   const showAlertExit = () => {

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Button, Checkbox } from 'react-aria-components';
 import { config } from '../../core/config';
-import { useWrite } from '../../core/data';
+import { noReplyFor, useWrite } from '../../core/data';
 import { useRoute, useWillPop } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { logLine } from '../../core/net/log';
@@ -19,7 +19,7 @@ import logo from '../login/app_logo.svg?url';
 import auth from '../login/auth.module.css';
 import { ORANGE, useButtonColours } from '../login/colours';
 import { isEmailValid } from '../login/ornilo_login';
-import { showFailure, showRefusal } from '../login/reply';
+import { showNotDone, showRefusal } from '../login/reply';
 import { type Country, countryByCode } from '../welcome/countries';
 import { type LocationFlags, lookUpOnFocus, NO_LOCATION_FLAGS } from '../welcome/location_lookup';
 import { IntlPhoneField, phoneNumberError } from '../welcome/phone_field';
@@ -30,6 +30,9 @@ import { type Errors, initialSignup, signupReducer } from './signup_steps';
 import { sendSignupCode, signUp, verifySignupCode } from './signupApi';
 
 /** The mobile check of "Verify": a picked country and a length within its bounds. */
+
+/** A code may have been sent without a reply saying so: the mail is to be checked first. */
+const CODE_NO_REPLY = noReplyFor('your e-mail for a code');
 export function checkMobileValidations(picked: Country | null, mobile: string): boolean {
   return !!picked && mobile.length >= picked.minLength && mobile.length <= picked.maxLength;
 }
@@ -132,7 +135,7 @@ export function OrniloSignup() {
     }
     dispatch({ type: 'resendEnded' });
     if (out.kind === 'http' && out.code === 500) showToast('Server error');
-    else showFailure();
+    else showNotDone(out, CODE_NO_REPLY);
   });
 
   const resendOtpApi = useWrite(async () => {
@@ -151,7 +154,7 @@ export function OrniloSignup() {
     }
     dispatch({ type: 'resendEnded' });
     if (out.kind === 'http') showToast(`Server error: ${out.code}`);
-    else showFailure();
+    else showNotDone(out, CODE_NO_REPLY);
   });
 
   const verifyEmailOtpApi = useWrite(async () => {
@@ -168,9 +171,7 @@ export function OrniloSignup() {
       }
     } else if (out.kind === 'http') {
       showToast(`Server error: ${out.code}`);
-    } else {
-      showFailure();
-    }
+    } else showNotDone(out, 'No reply from the server. Please try again');
   });
 
   const signUpApi = useWrite(async () => {
@@ -204,11 +205,7 @@ export function OrniloSignup() {
       } else {
         showRefusal(out.msg);
       }
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server Error');
-    } else {
-      showFailure();
-    }
+    } else showNotDone(out, noReplyFor('whether you can sign in'));
   });
 
   const onFirstVerify = () => {

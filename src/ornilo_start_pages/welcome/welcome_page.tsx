@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
 import { builderImage, config } from '../../core/config';
-import { useRead, useWrite } from '../../core/data';
+import { noReplyFor, useRead, useWrite } from '../../core/data';
 import { navigatorKey } from '../../core/nav/navigator';
 import { logLine } from '../../core/net/log';
 import { prefs } from '../../core/session';
@@ -10,7 +10,7 @@ import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
 import { showToast } from '../../kit/toast';
 import { soundsPort } from '../../platform/sounds';
-import { showFailure, showRefusal } from '../login/reply';
+import { showFailure, showNotDone, showRefusal } from '../login/reply';
 import { type Country, countryByCode } from './countries';
 import { CountryFlag, CSCPicker, Layout } from './country_picker';
 import { type LocationFlags, lookUpOnFocus, NO_LOCATION_FLAGS } from './location_lookup';
@@ -277,7 +277,7 @@ export function WelcomePage() {
     }
     dispatch({ type: 'saveEnded' });
     if (out.kind === 'http' && out.code === 500) showToast('Server Error');
-    else showFailure();
+    else showNotDone(out, noReplyFor('your choices'));
   };
 
   const onSave = () => {

@@ -5,13 +5,14 @@
  */
 import { useState } from 'react';
 import { Button, Input, Label, Radio, RadioGroup, TextField } from 'react-aria-components';
-import { useRead, useWrite, writeOutcome } from '../../core/data';
+import { noReplyFor, useRead, useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { readShopScope } from '../../core/scope';
 import { prefs } from '../../core/session';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
+import { toastOutcome } from '../../kit/outcome';
 import { confirmDialog } from '../../kit/overlay';
 import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
@@ -29,6 +30,8 @@ import { ProfileIcon } from '../profileIcons';
 const DARK = '#282727';
 
 /** The first empty required field's message ("Area" may stay empty); spaces count as content. */
+
+const ADDRESS_TEXTS = { serverError: 'Server error', noReply: noReplyFor('your addresses') };
 export function addressValidation(
   v: Pick<AddressFields, 'name' | 'mobileNo' | 'pincode' | 'city' | 'addressDetails'>,
 ): string | null {
@@ -223,10 +226,11 @@ function AddressForm({
       return;
     }
     const r = await write.run(undefined);
-    if (r?.kind === 'ok') {
+    // without a reply the form keeps its values, the addresses to be checked first
+    if (r && toastOutcome(r, ADDRESS_TEXTS).kind === 'ok') {
       showToast(done);
       route.pop();
-    } else if (r?.kind === 'refused') showToast(r.msg ?? '');
+    }
   };
 
   return (

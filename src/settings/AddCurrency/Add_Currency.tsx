@@ -6,7 +6,7 @@ import { useWillPop } from '../../core/nav/NavigatorView';
 import { confirmDialog, showBottomSheet } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
 import { AddAction, ButtonBar, CheckRow, CountButton, EditorPage, RowList } from '../common/SettingsViews';
-import { WENT_WRONG } from '../common/settingsCalls';
+import { failedText } from '../common/settingsCalls';
 import { useDeleteTicked, useListEditor } from '../common/useListEditor';
 import { AddCurrency } from './Component/add_currency_bottomsheet';
 import type { GetCurrencyList } from './Component/currency_list_model';
@@ -27,7 +27,7 @@ function useCurrencyEditor() {
       if (out.kind === 'ok') {
         editor.clearSelection();
         editor.reload();
-      } else showToast(WENT_WRONG);
+      } else showToast(failedText(out));
     },
   );
   const deleting = deletes.busy();

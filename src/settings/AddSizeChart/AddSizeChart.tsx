@@ -147,7 +147,7 @@ function useAddSizeChart() {
     if (out.kind === 'ok') {
       showToast('Sizechart added successfully');
       route.pop();
-    } else showToast(CHART_FAILED);
+    } else showToast(out.kind === 'unknown' ? out.text : CHART_FAILED);
   };
   const tile = (id: string) => setChosen((c) => setSelectedIn(c, id));
   const tick = (mainId: string) => setTicked((t) => setSelectedIn(t, mainId));

@@ -35,7 +35,7 @@ export function EditSizeChart({ getSizeChartdata }: { getSizeChartdata: GetSizeC
     if (out.kind === 'ok') {
       showToast('Sizechart updated successfully');
       route.pop();
-    } else showToast(CHART_FAILED);
+    } else showToast(out.kind === 'unknown' ? out.text : CHART_FAILED);
   };
 
   return (

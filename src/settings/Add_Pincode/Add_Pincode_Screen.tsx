@@ -17,7 +17,7 @@ import {
   SheetField,
   SheetFrame,
 } from '../common/SettingsViews';
-import { WENT_WRONG } from '../common/settingsCalls';
+import { failedText } from '../common/settingsCalls';
 import { sheetKey, useDeleteTicked, useListEditor } from '../common/useListEditor';
 import type { GetPincodeList } from './Components/Get_Pincode_List_Model';
 import { Add_Pin_code, Delete_Pin_code, Edit_Pincode_List, getPin_CodeList } from './Components/pincodeApi';
@@ -105,7 +105,7 @@ function usePincodeEditor() {
     close();
     if (!out) return true;
     if (out.kind === 'ok') editor.reload();
-    else showToast(WENT_WRONG);
+    else showToast(failedText(out));
     return true;
   };
 
@@ -122,8 +122,12 @@ function usePincodeEditor() {
       editor.clearSelection();
       showToast('pincode edited successfully');
       editor.reload();
-    } else if (out.kind === 'refused' || (out.kind === 'none' && out.code === undefined)) {
-      showToast(WENT_WRONG);
+    } else if (
+      out.kind === 'refused' ||
+      out.kind === 'unknown' ||
+      (out.kind === 'none' && out.code === undefined)
+    ) {
+      showToast(failedText(out));
     }
     return true;
   };
@@ -135,7 +139,7 @@ function usePincodeEditor() {
       if (out.kind === 'ok') {
         editor.clearSelection();
         editor.reload();
-      } else showToast(WENT_WRONG);
+      } else showToast(failedText(out));
     },
   );
   const deleting = deletes.busy();

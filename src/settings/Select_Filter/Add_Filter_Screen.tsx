@@ -13,7 +13,7 @@ import { ProgressButton } from '../../kit/ProgressButton';
 import { setSelectedIn } from '../../kit/selection';
 import { showToast } from '../../kit/toast';
 import { EditorPage } from '../common/SettingsViews';
-import { WENT_WRONG } from '../common/settingsCalls';
+import { failedText } from '../common/settingsCalls';
 import { hasScope } from '../common/useSettingsList';
 import styles from './Add_Filter_Screen.module.css';
 import { FILTER_MENU_NAMES } from './Components/FilterMenuModel';
@@ -52,7 +52,7 @@ function useSelectFilter() {
     if (out.kind === 'ok') {
       showToast('Filter added successfully');
       route.pop();
-    } else showToast(out.kind === 'server' ? 'Server Error' : WENT_WRONG);
+    } else showToast(out.kind === 'server' ? 'Server Error' : failedText(out));
   };
   const tick = (name: string) => setChosen((c) => setSelectedIn(c, name));
 

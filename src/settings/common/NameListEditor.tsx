@@ -17,7 +17,7 @@ import {
   SheetField,
   SheetFrame,
 } from './SettingsViews';
-import { type ListLoad, WENT_WRONG, type WriteOutcome } from './settingsCalls';
+import { failedText, type ListLoad, type WriteOutcome } from './settingsCalls';
 import { sheetKey, useDeleteTicked, useListEditor } from './useListEditor';
 
 export interface NameListConfig<R> {
@@ -93,7 +93,7 @@ function useNameListEditor<R>(config: NameListConfig<R>) {
     close();
     if (!out) return true;
     if (out.kind === 'ok') editor.reload();
-    else showToast(WENT_WRONG);
+    else showToast(failedText(out));
     return true;
   };
 
@@ -104,7 +104,7 @@ function useNameListEditor<R>(config: NameListConfig<R>) {
       if (out.kind === 'ok') {
         editor.clearSelection();
         editor.reload();
-      } else showToast(WENT_WRONG);
+      } else showToast(failedText(out));
     },
   );
   const deleting = deletes.busy();

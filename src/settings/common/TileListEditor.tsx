@@ -49,7 +49,8 @@ function useTileListEditor({ config, load, add: addCall, remove }: TileListProps
   const [typed, setTyped] = useState('');
 
   const failed = (out: WriteOutcome) => {
-    if (out.kind === 'server') {
+    if (out.kind === 'unknown') showToast(out.text);
+    else if (out.kind === 'server') {
       showToast('Server error');
       if (config.serverAlsoWentWrong) showToast(WENT_WRONG);
     } else showToast(WENT_WRONG);

@@ -3,6 +3,8 @@
  * into the list to show (with the list's own toasts), and a write whose reply is success or a
  * failure the screen words. Each editor's calls are configured in its own folder.
  */
+
+import { noReplyFor, writeOutcome as outcomeOf } from '../../core/data';
 import { callPost, callUpload, type Reply, StatusOnly, type SuccessStatus } from '../../core/net/gate';
 import { type Fields, type Reader, shopApi, type UploadFile } from '../../core/net/http';
 import { showToast } from '../../kit/toast';
@@ -68,10 +70,18 @@ export type WriteOutcome =
   | { kind: 'refused'; status: string; msg: string }
   /** HTTP 500. */
   | { kind: 'server' }
-  /** Another HTTP code (`code`), a failed request, an unreadable reply or the time limit. */
-  | { kind: 'none'; code?: number };
+  /** Another HTTP code (`code`) or an unreadable reply. */
+  | { kind: 'none'; code?: number }
+  /** No reply (a lost connection, the time limit): the write may have been carried out. */
+  | { kind: 'unknown'; text: string };
 
+/** The settings editors' no-reply text: the list is to be checked before a second try. */
+export const SETTINGS_NO_REPLY = noReplyFor('the list');
+
+/** What became of a write, by the one rule of write outcomes (`writeOutcome` of the data layer). */
 export function writeOutcome(reply: Reply<unknown>): WriteOutcome {
+  const one = outcomeOf(reply, { noReply: SETTINGS_NO_REPLY });
+  if (one.kind === 'unknown') return { kind: 'unknown', text: one.text };
   switch (reply.kind) {
     case 'ok':
       return { kind: 'ok' };
@@ -82,6 +92,11 @@ export function writeOutcome(reply: Reply<unknown>): WriteOutcome {
     case 'abandoned':
       return { kind: 'none' };
   }
+}
+
+/** The toast of a write that did not go through where the editor words every failure `WENT_WRONG`. */
+export function failedText(out: WriteOutcome): string {
+  return out.kind === 'unknown' ? out.text : WENT_WRONG;
 }
 
 /** A form write read only for its `status` (in the form the endpoint speaks) and `msg`. */

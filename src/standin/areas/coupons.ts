@@ -60,11 +60,8 @@ export function couponOf(shop: string, code: string): CouponRow | undefined {
   return coupons().find((c) => c.admin_auto_id === shop && c.coupen_code.toLowerCase() === want);
 }
 
-/** The shop a vendor sells in (the demo shop's vendors sell in it). */
-let vendorShop: (vendorId: string) => string = () => DEMO;
-export function setVendorShop(of: (vendorId: string) => string): void {
-  vendorShop = of;
-}
+/** The shop a vendor sells in: the stand-in's vendors (`vendors.ts`) all sell in the demo shop. */
+const vendorShop = (_vendorId: string) => DEMO;
 
 /** Whose coupons a request names: the owner's in a shop, or a vendor's (no shop sent). */
 function ownerOf(f: Form): { user: string; shop: string } {

@@ -21,6 +21,9 @@ export interface CustomerRow {
   email_id: string;
   token: string;
   register_date: string;
+  /** "Block" or "Unblock", set by the owner (`update_user_status`). */
+  status: string;
+  user_type: string;
 }
 
 /** The demo shop's customer (who holds the seeded cart and wishlist) signs in with this number. */
@@ -37,6 +40,21 @@ export const customers = table<CustomerRow[]>('shop.customers', () => [
     email_id: 'asha@example.com',
     token: '',
     register_date: '2026-01-12',
+    status: 'Unblock',
+    user_type: 'Customer',
+  },
+  {
+    _id: '102',
+    admin_auto_id: config.demoShopId,
+    mobile_number: '9876501234',
+    country_code: 'IN-91',
+    country_name: 'India',
+    name: 'Neel Deshpande',
+    email_id: 'neel@example.com',
+    token: '',
+    register_date: '2026-02-02',
+    status: 'Unblock',
+    user_type: 'Customer',
   },
   {
     _id: '201',
@@ -48,6 +66,8 @@ export const customers = table<CustomerRow[]>('shop.customers', () => [
     email_id: 'ravi@example.com',
     token: '',
     register_date: '2026-01-15',
+    status: 'Unblock',
+    user_type: 'Customer',
   },
 ]);
 
@@ -92,8 +112,41 @@ function categoryOfShop(shop: string): string {
   return a ? categoryOf(a) : '';
 }
 
+/** A customer as the owner's customer list gives it: 21 keys; what the shop does not keep is "". */
+function listedCustomerJson(c: CustomerRow): Record<string, unknown> {
+  return {
+    _id: c._id,
+    name: c.name,
+    email_id: c.email_id,
+    mobile_number: c.mobile_number,
+    password: '',
+    status: c.status,
+    token: c.token === '' ? null : c.token,
+    have_retail_shop: '',
+    update_on_whatsapp: '',
+    user_type: c.user_type,
+    gst_docs: '',
+    shop_act_docs: '',
+    company_reg_cetificate: '',
+    city: '',
+    address: '',
+    min_order_value: '',
+    price_range: '',
+    login_otp: '',
+    register_date: c.register_date,
+    updated_at: `${c.register_date} 00:00:00`,
+    created_at: `${c.register_date} 00:00:00`,
+  };
+}
+
 export function handlers(): HttpHandler[] {
   return [
+    shopPost('get_customer_lists', (f) => {
+      const list = customers().filter((c) => c.admin_auto_id === f.get('admin_auto_id'));
+      if (list.length === 0) return { status: 0, msg: 'No customers found', get_customer_lists: [] };
+      return { status: 1, msg: 'Customer list', get_customer_lists: list.map(listedCustomerJson) };
+    }),
+
     shopPost('send_login_otp', (f) => {
       const shop = f.get('admin_auto_id');
       const mobile = f.get('mobile_number');
@@ -152,6 +205,8 @@ export function handlers(): HttpHandler[] {
         email_id: f.get('email_id'),
         token: f.get('token'),
         register_date: new Date().toISOString().slice(0, 10),
+        status: 'Unblock',
+        user_type: 'Customer',
       };
       customers().push(row);
       codes().splice(codes().indexOf(code), 1);

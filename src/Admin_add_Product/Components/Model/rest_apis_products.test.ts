@@ -109,9 +109,11 @@ const NOT_JSON = '<html>oops</html>';
 const RECORD = Symbol('record');
 
 // method, case, reply body, HTTP code, expected result, expected toasts
+// the writes a screen's button sends tell what became of them by the one rule of write outcomes
+const FALLBACK = 'Something went wrong. Please try later';
 const cases: Array<[Method, string, unknown, number, unknown, string[]]> = [
   ['addToWishlist', 'success', { status: '1', msg: 'Added' }, 200, '1', []],
-  ['addToWishlist', 'status of the other type', { status: 1, msg: 'Added' }, 200, null, []],
+  ['addToWishlist', 'status of the other type', { status: 1, msg: 'Added' }, 200, null, [FALLBACK]],
   [
     'addToWishlist',
     'another status',
@@ -120,12 +122,12 @@ const cases: Array<[Method, string, unknown, number, unknown, string[]]> = [
     '0',
     ['Already in wishlist'],
   ],
-  ['addToWishlist', 'HTTP 500', { status: 0, msg: 'x' }, 500, '', []],
-  ['addToWishlist', 'HTTP 404', { status: 0, msg: 'x' }, 404, '', []],
-  ['addToWishlist', 'a body that is not JSON', NOT_JSON, 200, null, []],
+  ['addToWishlist', 'HTTP 500', { status: 0, msg: 'x' }, 500, '', [FALLBACK]],
+  ['addToWishlist', 'HTTP 404', { status: 0, msg: 'x' }, 404, '', [FALLBACK]],
+  ['addToWishlist', 'a body that is not JSON', NOT_JSON, 200, null, [FALLBACK]],
 
   ['removeFromWishlist', 'success', { status: 1, msg: 'Removed' }, 200, 1, []],
-  ['removeFromWishlist', 'status of the other type', { status: '1', msg: 'Removed' }, 200, null, []],
+  ['removeFromWishlist', 'status of the other type', { status: '1', msg: 'Removed' }, 200, null, [FALLBACK]],
   [
     'removeFromWishlist',
     'another status',
@@ -135,9 +137,9 @@ const cases: Array<[Method, string, unknown, number, unknown, string[]]> = [
     ['Not in wishlist'],
   ],
   ['removeFromWishlist', 'no status', { msg: 'Nothing' }, 200, null, ['Nothing']],
-  ['removeFromWishlist', 'another status without msg', { status: 0 }, 200, null, []],
-  ['removeFromWishlist', 'HTTP 500', { status: 0, msg: 'x' }, 500, null, []],
-  ['removeFromWishlist', 'a body that is not JSON', NOT_JSON, 200, null, []],
+  ['removeFromWishlist', 'another status without msg', { status: 0 }, 200, null, [FALLBACK]],
+  ['removeFromWishlist', 'HTTP 500', { status: 0, msg: 'x' }, 500, null, [FALLBACK]],
+  ['removeFromWishlist', 'a body that is not JSON', NOT_JSON, 200, null, [FALLBACK]],
 
   ['Delete_Product', 'success', { status: 1, msg: 'Deleted' }, 200, 1, []],
   ['Delete_Product', 'status of the other type', { status: '1', msg: 'Deleted' }, 200, null, []],
@@ -155,12 +157,12 @@ const cases: Array<[Method, string, unknown, number, unknown, string[]]> = [
   ['getProductPrice', 'a body that is not JSON', NOT_JSON, 500, null, []],
 
   ['addProductPrice', 'success', { status: '1', msg: 'Added' }, 200, '1', []],
-  ['addProductPrice', 'status of the other type', { status: 1, msg: 'Added' }, 200, null, []],
+  ['addProductPrice', 'status of the other type', { status: 1, msg: 'Added' }, 200, null, [FALLBACK]],
   ['addProductPrice', 'another status', { status: '0', msg: 'Price exists' }, 200, '0', ['Price exists']],
   ['addProductPrice', 'HTTP 500', { status: 0, msg: 'x' }, 500, '', ['Server Error']],
   ['addProductPrice', 'HTTP 500 that is not JSON', NOT_JSON, 500, '', ['Server Error']],
-  ['addProductPrice', 'HTTP 404', {}, 404, '', []],
-  ['addProductPrice', 'a body that is not JSON', NOT_JSON, 200, null, []],
+  ['addProductPrice', 'HTTP 404', {}, 404, '', [FALLBACK]],
+  ['addProductPrice', 'a body that is not JSON', NOT_JSON, 200, null, [FALLBACK]],
 
   ['edit_product_price', 'success', { status: '1', msg: 'Updated' }, 200, '1', []],
   ['edit_product_price', 'status of the other type', { status: 1, msg: 'Updated' }, 200, null, []],
@@ -185,6 +187,12 @@ const cases: Array<[Method, string, unknown, number, unknown, string[]]> = [
   ['getProductColors', 'a body that is not JSON', NOT_JSON, 500, null, []],
 ];
 
+const NO_REPLY: Partial<Record<Method, string>> = {
+  addToWishlist: 'No reply from the server. Check your wishlist before trying again',
+  removeFromWishlist: 'No reply from the server. Check your wishlist before trying again',
+  addProductPrice: "No reply from the server. Check the product's prices before trying again",
+};
+
 describe('Rest_Apis replies', () => {
   it.each(cases)('%s with %s', async (method, _case, body, code, expected, toasts) => {
     const [endpoint, run] = methods[method];
@@ -201,7 +209,7 @@ describe('Rest_Apis replies', () => {
       const [endpoint, run] = methods[method];
       server.use(http.post(shopApi(root, endpoint), () => HttpResponse.error()));
       expect(await run()).toBeNull();
-      expect(toastLog).toEqual([]);
+      expect(toastLog).toEqual(NO_REPLY[method] ? [NO_REPLY[method]] : []);
     },
   );
 });

@@ -8,10 +8,13 @@
  * `status`) or the call could not be completed (no connection, a body that is not JSON, a `status`
  * or `msg` of the wrong type, a reply record that does not read). Callers go no further on null.
  */
+
+import { noReplyFor, type OutcomeTexts } from '../../../core/data';
 import { callPost, type Reply, StatusOnly } from '../../../core/net/gate';
 import { shopApi } from '../../../core/net/http';
 import { logLine } from '../../../core/net/log';
 import { record, t } from '../../../core/records/record';
+import { toastOutcome } from '../../../kit/outcome';
 import { showToast } from '../../../kit/toast';
 import { ProductColorModel } from '../../../Product_Details/model/ProductColorModel';
 import { type ProductPrice, priceFields } from './ProductPrice';
@@ -21,12 +24,17 @@ import { ProductPriceModel } from './ProductPriceModel';
 const WithMsg = record('WithMsg', { msg: t.str });
 const withMsg = { record: WithMsg, refusedRecord: WithMsg } as const;
 
-/** A refusal's `msg` shown; a refusal without a text `msg` is unreadable (null). */
+/** A refusal's status; a refusal without a text `msg` is unreadable (null). What it says is told apart. */
 function refusalShowingMsg<S>(r: Reply<unknown, unknown> & { kind: 'refused' }, status: S): S | null {
-  if (r.msg === null) return null;
-  showToast(r.msg);
-  return status;
+  return r.msg === null ? null : status;
 }
+
+/** Tells what became of a write that did not go through, by the one rule of write outcomes. */
+function tell(r: Reply<unknown, unknown>, texts: OutcomeTexts): void {
+  if (r.kind !== 'ok') toastOutcome(r, texts);
+}
+
+const WISHLIST_TEXTS = { noReply: noReplyFor('your wishlist') };
 
 /**
  * Adds a product to the customer's wishlist. The `status` text ("1" on success; another status
@@ -47,6 +55,7 @@ export async function addToWishlist(
     ],
     { record: StatusOnly, success: '1' },
   );
+  tell(r, WISHLIST_TEXTS);
   if (r.kind === 'http') return '';
   if (r.kind === 'abandoned') return null;
   if (r.kind === 'ok') return '1';
@@ -69,6 +78,7 @@ export async function removeFromWishlist(
     ],
     { record: StatusOnly, success: 1, noStatusRefused: true },
   );
+  tell(r, WISHLIST_TEXTS);
   if (r.kind === 'ok') return 1;
   if (r.kind !== 'refused') return null;
   // a reply without a status shows its msg and still gives nothing
@@ -153,10 +163,8 @@ export async function addProductPrice(
     ],
     { record: StatusOnly, success: '1' },
   );
-  if (r.kind === 'http') {
-    if (r.code === 500) showToast('Server Error');
-    return '';
-  }
+  tell(r, { serverError: 'Server Error', noReply: noReplyFor("the product's prices") });
+  if (r.kind === 'http') return '';
   if (r.kind === 'abandoned') return null;
   if (r.kind === 'ok') return '1';
   return refusalShowingMsg(r, String(r.status));

@@ -125,11 +125,21 @@ describe('the add-component sheet', () => {
     await waitFor(() => expect(requestsTo('add_new_home_component')).toHaveLength(2));
   });
 
+  // an end that is neither a success nor a refusal is told too, and frees the tiles
   it.each([
-    ['status as the number 1', () => ({ status: 1, data: {} })],
-    ['a success without the new id', () => ({ status: '1', data: { component_type: 'Brand' } })],
-    ['HTTP 404', () => HttpResponse.json({}, { status: 404 })],
-  ])('%s shows nothing, calls nothing and stays busy', async (_name, reply) => {
+    ['status as the number 1', () => ({ status: 1, data: {} }), 'Something went wrong. Please try later'],
+    [
+      'a success without the new id',
+      () => ({ status: '1', data: { component_type: 'Brand' } }),
+      'Something went wrong. Please try later',
+    ],
+    ['HTTP 404', () => HttpResponse.json({}, { status: 404 }), 'Something went wrong. Please try later'],
+    [
+      'no reply',
+      () => HttpResponse.error(),
+      'No reply from the server. Check your home page before trying again',
+    ],
+  ])('%s says so, calls nothing and frees the tiles', async (_name, reply, toast) => {
     await ownerSession();
     server.use(shopPost('add_new_home_component', reply));
     const listener = vi.fn();
@@ -138,8 +148,8 @@ describe('the add-component sheet', () => {
     await waitFor(() => expect(requestsTo('add_new_home_component')).toHaveLength(1));
     await settled();
     expect(listener).not.toHaveBeenCalled();
-    expect(toastLog).toEqual([]);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(toastLog).toEqual([toast]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('a success that arrives after the sheet was closed changes nothing and leaves the page below', async () => {

@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { Button, Heading } from 'react-aria-components';
-import { useWrite } from '../../../core/data';
+import { noReplyFor, useWrite } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
 import { callPost } from '../../../core/net/gate';
 import { shopApi } from '../../../core/net/http';
@@ -13,6 +13,7 @@ import { logLine } from '../../../core/net/log';
 import { readShopScope } from '../../../core/scope';
 import { Icon } from '../../../kit/icons';
 import { Loader } from '../../../kit/Loader';
+import { toastOutcome } from '../../../kit/outcome';
 import { showBottomSheet } from '../../../kit/overlay';
 import { showToast } from '../../../kit/toast';
 import { AddHomeComponetModel } from './models/add_home_component_model';
@@ -105,18 +106,17 @@ export function SelectType({ onAddComponentListener }: SelectTypeProps) {
     );
     // A reply after the sheet has closed changes nothing.
     if (!route.isAlive()) return;
-    if (out.kind === 'ok') {
+    // by the one rule of write outcomes: every end that is not a success is told and frees the sheet
+    const told = toastOutcome(out, {
+      refusedShows: 'fallback',
+      serverError: 'Server error',
+      noReply: noReplyFor('your home page'),
+    });
+    if (told.kind === 'ok') {
       showToast('Component added successfully');
       // stays busy: the opener closes the sheet
       setHeld(true);
-      onAddComponentListener(kind, out.record.data.id);
-    } else if (out.kind === 'refused') {
-      showToast('Something went wrong. Please try later');
-    } else if (out.kind === 'http' && out.code === 500) {
-      showToast('Server error');
-    } else {
-      // other HTTP codes and unreadable replies: no message, the sheet stays busy
-      setHeld(true);
+      onAddComponentListener(kind, told.record.data.id);
     }
   });
   const busy = held || add.busy();

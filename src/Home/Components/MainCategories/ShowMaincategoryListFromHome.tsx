@@ -3,17 +3,20 @@
  * by the component's card style code, each tile opening its category's page. The app bar takes
  * the shop's cached app bar colours.
  */
-import { type CSSProperties, useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { cssColor, parseArgb } from '../../../core/color';
 import { useRead } from '../../../core/data';
-import { prefs } from '../../../core/session';
 import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
 import { openScreen } from '../../../Utils/screen_names';
+import { useStyleColours } from '../../../Utils/style_colours';
 import { CategoryImage, type LabelStyle, useLabelCss } from '../../all_category_types';
 import type { Content, GetHomeComponentList } from '../AddNewComponent/models/home_main_category_details';
 import { getComponentDetails, type Load, NOT_SENT, shopOf } from './mainCategoriesApi';
 import styles from './ShowMaincategoryListFromHome.module.css';
+
+/** The app bar's colours until the stored style says otherwise. */
+const BAR_DEFAULTS = { appbarColor: 0xffffffff, appbarIconColor: 0xff000000 };
 
 /** How a style code lays a tile out: the cell's width to height, the image's corners, a name. */
 interface TileShape {
@@ -53,25 +56,12 @@ export function tileShape(code: string): TileShape {
 }
 
 export function ShowMaincategoryFromHome({ componentId }: { componentId: string }) {
-  const [bar, setBar] = useState({ background: 0xffffffff, icon: 0xff000000 });
+  const colours = useStyleColours(BAR_DEFAULTS);
+  const bar = { background: colours.appbarColor, icon: colours.appbarIconColor };
   const details = useRead(['all-main-categories', componentId], (scope) => {
     const s = shopOf(scope);
     return s ? getComponentDetails(s, componentId) : Promise.resolve<Load<GetHomeComponentList>>(NOT_SENT);
   });
-
-  useEffect(() => {
-    let alive = true;
-    void prefs.many('appbarColor', 'appbarIconColor').then((v) => {
-      if (!alive) return;
-      setBar((b) => ({
-        background: parseArgb(v.appbarColor) ?? b.background,
-        icon: parseArgb(v.appbarIconColor) ?? b.icon,
-      }));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const out = details.data;
   const shown = out?.kind === 'loaded' ? pageOf(out.value) : null;

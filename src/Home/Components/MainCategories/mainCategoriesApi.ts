@@ -3,6 +3,8 @@
  * main categories, saving the component's chosen categories, and adding, changing and deleting
  * a main category. Each gives an outcome shaped for its screens.
  */
+
+import { noReplyFor } from '../../../core/data';
 import { callPost, callUpload, type Reply, StatusOnly } from '../../../core/net/gate';
 import { shopApi, type UploadFile } from '../../../core/net/http';
 import { logLine } from '../../../core/net/log';
@@ -77,15 +79,11 @@ export async function getMainCategoryList(s: CallScope): Promise<Load<GetmainCat
   return loaded(out, (r) => r.getmainCategorylist);
 }
 
-/** A write's outcome: done; refused (HTTP 200 without success); HTTP 500; anything else. */
-export type Write = 'done' | 'refused' | 'server' | 'other';
+/** A write's reply, for the screen's outcome by the one rule (`writeOutcome`). */
+export type Write = Reply<null, unknown>;
 
-function written(out: Reply<unknown>): Write {
-  if (out.kind === 'ok') return 'done';
-  if (out.kind === 'refused') return 'refused';
-  if (out.kind === 'http' && out.code === 500) return 'server';
-  return 'other';
-}
+/** The category screens' no-reply text: the categories are to be checked before a second try. */
+export const CATEGORIES_NO_REPLY = noReplyFor('your categories');
 
 /** Stores the chosen ids, in their order, as the component's content. */
 export async function addHomeMainCategories(
@@ -103,7 +101,7 @@ export async function addHomeMainCategories(
     ],
     { record: StatusOnly, success: '1' },
   );
-  return written(out);
+  return out;
 }
 
 /** The image part: the bytes as generic binary content, named by the last part of its path. */
@@ -144,7 +142,7 @@ export async function addMainCategory(s: CallScope, name: string, image: ImageFi
     record: StatusOnly,
     success: '1',
   });
-  return written(out);
+  return out;
 }
 
 export async function editMainCategory(
@@ -169,7 +167,7 @@ export async function editMainCategory(
     record: StatusOnly,
     success: '1',
   });
-  return written(out);
+  return out;
 }
 
 export async function deleteMainCategory(s: CallScope, category: GetmainCategorylist): Promise<Write> {
@@ -182,5 +180,5 @@ export async function deleteMainCategory(s: CallScope, category: GetmainCategory
     ],
     { record: StatusOnly, success: 1 },
   );
-  return written(out);
+  return out;
 }

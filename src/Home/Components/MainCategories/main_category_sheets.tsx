@@ -13,6 +13,7 @@ import { useShopScope } from '../../../core/scope';
 import { cropImage } from '../../../kit/ImageCropper';
 import { Icon } from '../../../kit/icons';
 import { Loader } from '../../../kit/Loader';
+import { toastOutcome } from '../../../kit/outcome';
 import { confirmDialog, showDialog } from '../../../kit/overlay';
 import { showToast } from '../../../kit/toast';
 import { type ImageFile, type ImageSource, imagePickerPort } from '../../../platform/imagePicker';
@@ -20,6 +21,7 @@ import { CategoryImage } from '../../all_category_types';
 import styles from './main_category_sheets.module.css';
 import {
   addMainCategory,
+  CATEGORIES_NO_REPLY,
   type CallScope,
   deleteMainCategory,
   editMainCategory,
@@ -79,10 +81,15 @@ function ChosenImage({ file, size }: { file: ImageFile; size: number }) {
 
 /** The toast of a sheet's outcome; true for success. */
 function told(out: Write, done: string): boolean {
-  if (out === 'done') showToast(done);
-  else if (out === 'refused') showToast(SHEET_FAILED);
-  else if (out === 'server') showToast('Server Error');
-  return out === 'done';
+  const texts = {
+    refusedShows: 'fallback' as const,
+    fallback: SHEET_FAILED,
+    serverError: 'Server Error',
+    noReply: CATEGORIES_NO_REPLY,
+  };
+  if (toastOutcome(out, texts).kind !== 'ok') return false;
+  showToast(done);
+  return true;
 }
 
 function NameField({ value, onChange }: { value: string; onChange: (v: string) => void }) {

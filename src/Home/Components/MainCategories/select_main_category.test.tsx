@@ -305,10 +305,16 @@ describe('the add and edit sheets', () => {
   it.each([
     ['a refusal', { status: '0', msg: 'x' }, 200, 'Something went wrong.Please try later'],
     ['HTTP 500', { status: 0, msg: 'x' }, 500, 'Server Error'],
-    // the add's success is the text "1": the number is the other type, an unreadable reply
-    ['a number status', { status: 1, msg: 'x' }, 200, null],
+    // the add's success is the text "1": the number is the other type, an unreadable reply, told
+    // as a failure
+    ['a number status', { status: 1, msg: 'x' }, 200, 'Something went wrong.Please try later'],
+    ['no reply', null, 0, 'No reply from the server. Check your categories before trying again'],
   ])('an add answered with %s stays open with its fields', async (_l, body, code, message) => {
-    server.use(shopPost('add_main_category', () => HttpResponse.json(body, { status: code })));
+    server.use(
+      shopPost('add_main_category', () =>
+        body ? HttpResponse.json(body, { status: code }) : HttpResponse.error(),
+      ),
+    );
     await addSheet();
     await user().type(nameField(), 'Home');
     await user().click(screen.getByRole('button', { name: 'ADD' }));

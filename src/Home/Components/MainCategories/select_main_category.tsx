@@ -13,6 +13,7 @@ import { navigatorKey } from '../../../core/nav/navigator';
 import { logLine } from '../../../core/net/log';
 import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
+import { toastOutcome } from '../../../kit/outcome';
 import { showBottomSheet } from '../../../kit/overlay';
 import { usePressOrHold } from '../../../kit/press_or_hold';
 import { getIndex, mergeStored, setSelectedIn, showSelectionHint } from '../../../kit/selection';
@@ -23,12 +24,12 @@ import { ComponentIcon } from '../AddNewComponent/Products/component_icons';
 import { AddMainCategory, EditMainCategory } from './main_category_sheets';
 import {
   addHomeMainCategories,
+  CATEGORIES_NO_REPLY,
   getComponentDetails,
   getMainCategoryList,
   type Load,
   NOT_SENT,
   shopOf,
-  type Write as WriteOutcome,
 } from './mainCategoriesApi';
 import type { GetmainCategorylist } from './model/MainCategoryModel';
 import styles from './select_main_category.module.css';
@@ -103,7 +104,7 @@ export function SelectMainCategory({ onSavelistener, componentId }: SelectMainCa
   );
   const saveWrite = useWrite((ids: readonly string[]) => {
     const s = list.scope && shopOf(list.scope);
-    return s ? addHomeMainCategories(s, componentId, ids) : Promise.resolve<WriteOutcome>('other');
+    return s ? addHomeMainCategories(s, componentId, ids) : Promise.resolve(null);
   });
 
   const listOut = list.data;
@@ -131,10 +132,14 @@ export function SelectMainCategory({ onSavelistener, componentId }: SelectMainCa
       return;
     }
     const out = await saveWrite.run(selectedRef.current);
-    if (out === undefined || !route.isAlive()) return;
-    if (out === 'done') onSavelistener();
-    else if (out === 'refused') showToast(SAVE_FAILED);
-    else if (out === 'server') showToast('Server Error');
+    if (!out || !route.isAlive()) return;
+    const texts = {
+      refusedShows: 'fallback' as const,
+      fallback: SAVE_FAILED,
+      serverError: 'Server Error',
+      noReply: CATEGORIES_NO_REPLY,
+    };
+    if (toastOutcome(out, texts).kind === 'ok') onSavelistener();
   };
   const saving = saveWrite.busy();
   const baseUrl = list.scope?.baseUrl ?? '';

@@ -4,10 +4,10 @@
  * pincodes); a tap opens the sheet, where the customer types a pincode or takes it from the
  * device's location, and SAVE stores it.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
+import { useRead } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
-import { readShopScope } from '../../../core/scope';
 import { prefs } from '../../../core/session';
 import { Loader } from '../../../kit/Loader';
 import { showBottomSheet } from '../../../kit/overlay';
@@ -29,32 +29,17 @@ export function deliverable(list: readonly GetPincodeList[], pincode: string): b
 }
 
 export function UserLocation() {
-  const [pincode, setPincode] = useState('');
-  const [ok, setOk] = useState(false);
-  const list = useRef<GetPincodeList[]>([]);
-  const alive = useRef(true);
-
-  const getPincodeData = useCallback(async () => {
-    const stored = await prefs.get('user_pincode');
-    if (stored === null || !alive.current) return;
-    setPincode(stored);
-    setOk(deliverable(list.current, stored));
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const s = await readShopScope();
-      if (!s.userId || !s.baseUrl || !s.shopId) return;
-      const out = await getPin_CodeList(s.shopId, s.baseUrl);
-      if (!alive.current || out.kind !== 'list') return;
-      list.current = out.list;
-      await getPincodeData();
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [getPincodeData]);
+  // the shop's pincodes, then the stored pincode (read again after the sheet saved one)
+  const pins = useRead(['home-pincodes'], async (s) => {
+    if (!s.userId || !s.baseUrl || !s.shopId) return null;
+    const out = await getPin_CodeList(s.shopId, s.baseUrl);
+    return out.kind === 'list' ? out.list : null;
+  });
+  const list = pins.data ?? null;
+  const stored = useRead(['home-user-pincode'], () => prefs.get('user_pincode'), { enabled: list !== null });
+  const pincode = stored.data ?? '';
+  const ok = list !== null && deliverable(list, pincode);
+  const getPincodeData = () => void stored.reload();
 
   const open = () =>
     void showBottomSheet<void>(
@@ -102,21 +87,20 @@ export function SelectPincode({ callback }: { callback: () => void }) {
   const place = useRef({ city: '', latitude: 0, longitude: 0 });
   const [fetching, setFetching] = useState(false);
 
-  useEffect(() => {
-    let alive = true;
-    void prefs.many('user_pincode', 'user_city', 'user_latitude', 'user_longitude').then((v) => {
-      if (!alive) return;
-      place.current = {
-        city: v.user_city ?? '',
-        latitude: Number.parseFloat(v.user_latitude ?? '') || 0,
-        longitude: Number.parseFloat(v.user_longitude ?? '') || 0,
-      };
-      if (v.user_pincode !== null) setPincode(v.user_pincode);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useRead(
+    ['pincode-sheet-stored'],
+    () => prefs.many('user_pincode', 'user_city', 'user_latitude', 'user_longitude'),
+    {
+      onReply: (v) => {
+        place.current = {
+          city: v.user_city ?? '',
+          latitude: Number.parseFloat(v.user_latitude ?? '') || 0,
+          longitude: Number.parseFloat(v.user_longitude ?? '') || 0,
+        };
+        if (v.user_pincode !== null) setPincode(v.user_pincode);
+      },
+    },
+  );
 
   const fetchFromLocation = async () => {
     const loc = locationPort.get();

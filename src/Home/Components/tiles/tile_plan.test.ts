@@ -29,6 +29,9 @@ describe('the tile area by layout, item style and number of brands', () => {
     ['', '2', 7, 'grid', 1, 7, 0, 7 * W + 6 * 2],
     ['11', '2', 7, 'grid', 1, 7, 0, 7 * W + 6 * 2],
     ['11', '2', 0, 'grid', 1, 0, 0, 0],
+    // codes every plain object answers to are codes like any other unknown one
+    ['constructor', '2', 7, 'grid', 1, 7, 0, 7 * W + 6 * 2],
+    ['hasOwnProperty', '2', 0, 'grid', 1, 0, 0, 0],
     ['2', '9', 4, 'grid', 4, 4, 0, ((W - 6) / 4) * 1.6],
     ['6', '0', 0, 'strip2', 6, 0, 12, 280],
     ['6', '1', 5, 'strip2', 3, 5, 0, 300],

@@ -131,13 +131,13 @@ const GRID: Record<string, { columns: number; cap: number }> = {
 
 export function getCrossAxisCount(profile: TileProfile, code: string): number {
   if (Object.hasOwn(profile.oneColumnGrids, code)) return 1;
-  return GRID[code]?.columns ?? 1;
+  return Object.hasOwn(GRID, code) ? (GRID[code]?.columns ?? 1) : 1;
 }
 
 export function getItemsCount(profile: TileProfile, code: string, count: number): number {
   const one = Object.hasOwn(profile.oneColumnGrids, code) ? profile.oneColumnGrids[code] : undefined;
   if (one) return count === 0 ? one.emptyCount : count;
-  const grid = GRID[code];
+  const grid = Object.hasOwn(GRID, code) ? GRID[code] : undefined;
   if (!grid) return count;
   return count === 0 ? grid.cap : Math.min(count, grid.cap);
 }

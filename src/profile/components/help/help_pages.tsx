@@ -7,13 +7,14 @@
 import { useState } from 'react';
 import { Button, Input, TextArea, TextField } from 'react-aria-components';
 import { cssColor } from '../../../core/color';
-import { useRead, useWrite } from '../../../core/data';
+import { noReplyFor, useRead, useWrite } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../core/nav/navigator';
 import { readShopScope, type ShopScope } from '../../../core/scope';
 import { makePhoneCall, sendMail } from '../../../Home/contact_info';
 import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
+import { toastOutcome } from '../../../kit/outcome';
 import { ProgressButton } from '../../../kit/ProgressButton';
 import { showToast } from '../../../kit/toast';
 import type { HelpColours } from '../../../Utils/screen_names';
@@ -259,13 +260,11 @@ export function Contactus(given: HelpColours) {
 /** The save's outcome turned into what the editor shows; true when it closes. */
 function savedOutcome(r: Awaited<ReturnType<typeof saveContact>> | undefined, done: string): boolean {
   if (!r) return false;
-  if (r.kind === 'ok') {
-    showToast(done);
-    return true;
-  }
-  if (r.kind === 'refused' && r.msg) showToast(r.msg);
-  else if (r.kind === 'http' && r.code === 500) showToast('Server error');
-  return false;
+  // without a reply the editor keeps its text, the page to be checked first
+  if (toastOutcome(r, { serverError: 'Server error', noReply: noReplyFor('the page') }).kind !== 'ok')
+    return false;
+  showToast(done);
+  return true;
 }
 
 const FIXED_BAR = { background: '#fff', color: '#424242' };

@@ -95,6 +95,7 @@ export function AddCurrency({ onAddListener }: { onAddListener: () => void }) {
     }
     if (out.kind === 'ok') onAddListener();
     else if (out.kind === 'none') showToast('Something went wrong');
+    else if (out.kind === 'unknown') showToast(out.text);
   });
 
   return (

@@ -4,15 +4,13 @@
  * edit mode a row above it holds the delete and edit icons (the banner editor, as a sheet). The
  * banner itself takes no taps.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { cssColor, parseArgb } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
+import { useDetailsRecord } from '../../useComponentDetails';
 import { type Content, HomeSliderDetails } from '../models/home_slider_details';
-import type { CardScope } from '../Products/product_actions';
-import { readStored } from '../Products/product_view';
 import { Picture } from '../Sliders/picture';
 import { openStyleEditor } from '../style_editors';
-import { loadDetails, parseReal } from './image_details';
+import { parseReal } from './image_details';
 import styles from './image_view.module.css';
 import { deleteIcon, editIcon, OwnerIcons } from './OwnerIcons';
 
@@ -58,52 +56,18 @@ export function applyImageDetails(
 
 /** The stored values and the details load of a banner or slider view. */
 export function useImageComponent(kind: 'Banner' | 'Slider', props: HomeBannerProps) {
-  const [componentId] = useState(props.componentId);
-  const [look, setLook] = useState<ImageLook>(() => ({
-    images: [],
-    height: props.height,
-    backgroundColor: props.backgroundColor,
-  }));
-  const [loading, setLoading] = useState(false);
-  const [shop, setShop] = useState<CardScope | null>(null);
-  const alive = useRef(true);
-  const lookRef = useRef(look);
-  lookRef.current = look;
-
-  const load = useCallback(
-    async (s: CardScope) => {
-      if (!alive.current) return;
-      if (kind === 'Banner') setLoading(true);
-      const out = await loadDetails(s, componentId, kind, HomeSliderDetails);
-      if (!alive.current) return;
-      // the loading look ends with the request, whatever its outcome
-      setLoading(false);
-      const first = out.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;
-      if (!first) return;
-      const next = applyImageDetails(lookRef.current, first);
-      lookRef.current = next;
-      setLook(next);
-    },
-    [componentId, kind],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    void readStored().then((stored) => {
-      if (!alive.current || !stored.shop) return;
-      setShop(stored.shop);
-      void load(stored.shop);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const edit = () =>
-    openStyleEditor(kind, componentId, () => {
-      if (shop) void load(shop);
-    });
-  return { componentId, look, loading, shop, edit };
+  const details = useDetailsRecord({
+    componentId: props.componentId,
+    componentType: kind,
+    reply: HomeSliderDetails,
+    apply: applyImageDetails,
+    initial: (): ImageLook => ({ images: [], height: props.height, backgroundColor: props.backgroundColor }),
+  });
+  const { componentId } = props;
+  // a banner shows its loading look until the request has ended, whatever its outcome
+  const loading = kind === 'Banner' && details.loading;
+  const edit = () => openStyleEditor(kind, componentId, details.reload);
+  return { componentId, look: details.state, loading, shop: details.shop, edit };
 }
 
 export function HomeBanner(props: HomeBannerProps) {

@@ -3,13 +3,15 @@
  * with a fraction, the editors' messages), picking and cropping a picture, its upload, and the
  * height row and the buttons under the image section.
  */
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Button } from 'react-aria-components';
+import { noReplyFor, useWrite } from '../../../../core/data';
 import { callUpload, StatusOnly } from '../../../../core/net/gate';
 import { type Fields, shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
 import type { ShopScope } from '../../../../core/scope';
 import { cropImage } from '../../../../kit/ImageCropper';
+import { toastOutcome } from '../../../../kit/outcome';
 import { showToast } from '../../../../kit/toast';
 import { fileNameOf, type ImageFile, imagePickerPort } from '../../../../platform/imagePicker';
 import { type GetHomeComponentList, HomeSliderDetails } from '../models/home_slider_details';
@@ -59,11 +61,14 @@ async function readable(file: ImageFile): Promise<Blob | null> {
   }
 }
 
+export const PICTURE_TEXTS = { serverError: SERVER_ERROR, noReply: noReplyFor('your pictures') };
+
 export type UploadResult = 'done' | 'refused' | 'failed';
 
 /**
  * Posts a picture as the multipart file part `component_image` with the text fields. A picture
- * that cannot be read sends nothing and says so; HTTP 500 shows "Server error".
+ * that cannot be read sends nothing and says so; the outcome by the one rule (HTTP 500 shows
+ * "Server error"; without a reply the editor stays, its pictures to be checked first).
  */
 export async function uploadPicture(
   shop: ShopScope,
@@ -84,27 +89,23 @@ export async function uploadPicture(
     { record: StatusOnly, success: '1' },
     { filesFirst: true },
   );
-  if (out.kind === 'ok') return 'done';
-  if (out.kind === 'refused') return 'refused';
-  if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
-  return 'failed';
+  const shown = toastOutcome(out, PICTURE_TEXTS);
+  if (shown.kind === 'ok') return 'done';
+  return shown.kind === 'refused' ? 'refused' : 'failed';
 }
 
-/** A busy count: several uploads may run at once; the look is busy while any runs. */
+/**
+ * The editor's uploads and deletions, through one write: several may run at once (each under a
+ * key of its own) and the look is busy while any runs. A job's result is undefined once the editor
+ * has gone.
+ */
 export function useBusyCount() {
-  const [count, setCount] = useState(0);
-  const alive = useRef(true);
+  const jobs = useWrite((job: () => Promise<unknown>) => job());
+  const keys = useRef(0);
   return {
-    busy: count > 0,
-    run: async <T,>(work: () => Promise<T>): Promise<T> => {
-      setCount((n) => n + 1);
-      try {
-        return await work();
-      } finally {
-        setCount((n) => n - 1);
-      }
-    },
-    alive,
+    busy: jobs.anyBusy(),
+    run: <T,>(work: () => Promise<T>): Promise<T | undefined> =>
+      jobs.run(work, String(++keys.current)) as Promise<T | undefined>,
   };
 }
 

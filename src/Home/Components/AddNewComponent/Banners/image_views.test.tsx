@@ -82,6 +82,9 @@ describe('the offer view', () => {
   it.each([
     ['7', 'a grey box 200 high', true],
     ['', 'a grey box 200 high', true],
+    // stored codes that are names every plain object answers to
+    ['constructor', 'a grey box 200 high', true],
+    ['hasOwnProperty', 'a grey box 200 high', true],
     ['1', 'its layout', false],
   ])('layout code %j shows %s', async (code, _, grey) => {
     row('hc5').layout_type = code;

@@ -4,21 +4,24 @@
  * shop's app bar colours. It loads once, when it opens; a tap opens the brand's product list
  * (the owner's editable list for the shop's owner, the customers' list for everyone else).
  */
-import { type CSSProperties, useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { cssColor, parseArgb } from '../../../../core/color';
 import { useRead } from '../../../../core/data';
 import { navigatorKey } from '../../../../core/nav/navigator';
-import { prefs } from '../../../../core/session';
 import { AppBar } from '../../../../kit/AppBar';
 import { useFontFamily } from '../../../../kit/fonts/fonts';
 import { Loader } from '../../../../kit/Loader';
 import { screen } from '../../../../Utils/screen_names';
+import { useStyleColours } from '../../../../Utils/style_colours';
 import { TileImage } from '../../tiles/TileArea';
 import type { ImageLook } from '../../tiles/tile_plan';
 import type { Content } from '../models/home_brands_detail';
 import { brandTile } from './BrandsNew';
 import styles from './brands.module.css';
 import { getBrandDetails, readBrandShop } from './brandsApi';
+
+/** The app bar's colours until the stored style says otherwise. */
+const BAR_DEFAULTS = { appbarColor: 0xffffffff, appbarIconColor: 0xff000000 };
 
 interface SeeAllStyle {
   /** Cell width ÷ height. */
@@ -50,7 +53,8 @@ export function seeAllStyle(code: string): SeeAllStyle {
 }
 
 export function BrandsFromHomePage({ componentId }: { componentId: string }) {
-  const [bar, setBar] = useState({ background: 0xffffffff, icon: 0xff000000 });
+  const colours = useStyleColours(BAR_DEFAULTS);
+  const bar = { background: colours.appbarColor, icon: colours.appbarIconColor };
   // loads once, when the page opens; the loader ends with the request, whatever its outcome
   const read = useRead(['brands-see-all', componentId], async () => {
     const shop = await readBrandShop();
@@ -65,20 +69,6 @@ export function BrandsFromHomePage({ componentId }: { componentId: string }) {
     ? { font: r.labelFont || 'Lato', colour: parseArgb(r.labelColor) ?? 0xff443a49, size: 14, grey: false }
     : { font: 'Lato', colour: 0xff443a49, size: 12, grey: true };
   const font = useFontFamily(label.font);
-
-  useEffect(() => {
-    let alive = true;
-    void prefs.many('appbarColor', 'appbarIconColor').then((c) => {
-      if (!alive) return;
-      setBar((b) => ({
-        background: parseArgb(c.appbarColor) ?? b.background,
-        icon: parseArgb(c.appbarIconColor) ?? b.icon,
-      }));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const goToNextScreen = (b: Content) => {
     const args = {

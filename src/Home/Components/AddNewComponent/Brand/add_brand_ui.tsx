@@ -8,6 +8,7 @@ import { Button } from 'react-aria-components';
 import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { Loader } from '../../../../kit/Loader';
+import { toastOutcome } from '../../../../kit/outcome';
 import { showToast } from '../../../../kit/toast';
 import type { ImageFile } from '../../../../platform/imagePicker';
 import {
@@ -21,7 +22,7 @@ import {
   useSheetShop,
 } from './brand_sheet_parts';
 import styles from './brands.module.css';
-import { addBrand, type BrandForm } from './brandsApi';
+import { addBrand, BRANDS_NO_REPLY, type BrandForm } from './brandsApi';
 
 /** What stops an add, in this order; null when it may go. */
 export function addBrandProblem(
@@ -37,19 +38,17 @@ export function addBrandProblem(
 
 export function AddBrand({ onAddListener }: { onAddListener: () => void }) {
   const route = useRoute();
-  const { categories, shop, alive } = useSheetShop('Server error while getting main categories');
+  const { categories, shop } = useSheetShop('Server error while getting main categories');
   const [name, setName] = useState('');
   const [logo, setLogo] = useState<ImageFile | null>(null);
   const [chosen, setChosen] = useState<string[]>([]);
-  const add = useWrite((form: BrandForm) =>
-    shop.current ? addBrand(shop.current, form) : Promise.resolve(null),
-  );
+  const add = useWrite((form: BrandForm) => (shop ? addBrand(shop, form) : Promise.resolve(null)));
   const busy = add.busy();
   const logoUrl = useObjectUrl(logo);
 
   const pickLogo = async () => {
     const cropped = await chooseLogo();
-    if (cropped && alive.current) setLogo(cropped);
+    if (cropped) setLogo(cropped);
   };
 
   const addBrandApi = async () => {
@@ -59,15 +58,14 @@ export function AddBrand({ onAddListener }: { onAddListener: () => void }) {
       showToast(problem);
       return;
     }
-    if (!shop.current) return;
+    if (!shop) return;
     // a reply that comes after the sheet closed changes nothing
     const out = await add.run({ name, categoryIds: chosen, logo });
     if (!out) return;
-    if (out.kind === 'serverError') showToast('Server Error');
-    else if (out.kind === 'done') {
+    if (toastOutcome(out, { serverError: 'Server Error', noReply: BRANDS_NO_REPLY }).kind === 'ok') {
       showToast('Brand added successfully');
       onAddListener();
-    } else if (out.kind === 'refused' && out.msg !== '') showToast(out.msg);
+    }
   };
 
   return (

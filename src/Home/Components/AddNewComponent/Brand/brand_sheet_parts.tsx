@@ -3,10 +3,10 @@
  * the header row, the name field, the logo area with its camera-or-gallery dialog and the
  * cropper, and the grid of main categories to tick.
  */
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Button, Checkbox, Input, TextField } from 'react-aria-components';
+import { useRead } from '../../../../core/data';
 import { logLine } from '../../../../core/net/log';
-import { readShopScope } from '../../../../core/scope';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { Icon } from '../../../../kit/icons';
 import { showDialog } from '../../../../kit/overlay';
@@ -23,37 +23,34 @@ export interface SheetShop {
   appTypeId: string;
 }
 
-/**
- * The sheet's stored values and main categories, read when it opens. `alive` tells a late reply
- * that the sheet has closed.
- */
-export function useSheetShop(serverErrorText: string) {
-  const [categories, setCategories] = useState<GetmainCategorylist[]>([]);
-  const [, setRead] = useState(false);
-  const shop = useRef<SheetShop | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const v = await readShopScope();
-      if (!alive.current || !v.baseUrl || !v.shopId || !v.appTypeId) return;
-      const s = { baseUrl: v.baseUrl, shopId: v.shopId, appTypeId: v.appTypeId };
-      shop.current = s;
-      setRead(true);
-      const out = await getMainCategories(s);
-      if (!alive.current) return;
-      if (out.serverError) showToast(serverErrorText);
-      if (out.categories) {
-        logLine('main categories', out.categories.length);
-        setCategories(out.categories);
-      }
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [serverErrorText]);
-  return { categories, shop, alive };
+/** The sheet's stored values and main categories, read when it opens (a `useRead`). */
+export function useSheetShop(serverErrorText: string): {
+  categories: readonly GetmainCategorylist[];
+  shop: SheetShop | null;
+} {
+  const read = useRead(
+    ['brand-sheet-main-categories'],
+    async (v) => {
+      if (!v.baseUrl || !v.shopId || !v.appTypeId) return null;
+      const shop = { baseUrl: v.baseUrl, shopId: v.shopId, appTypeId: v.appTypeId };
+      return { shop, out: await getMainCategories(shop) };
+    },
+    {
+      onReply: (r) => {
+        if (r?.out.serverError) showToast(serverErrorText);
+        if (r?.out.categories) logLine('main categories', r.out.categories.length);
+      },
+    },
+  );
+  const v = read.scope;
+  const shop =
+    v?.baseUrl && v.shopId && v.appTypeId
+      ? { baseUrl: v.baseUrl, shopId: v.shopId, appTypeId: v.appTypeId }
+      : null;
+  return { categories: read.data?.out.categories ?? NO_CATEGORIES, shop };
 }
+
+const NO_CATEGORIES: readonly GetmainCategorylist[] = [];
 
 export function SheetHeader({
   title,
@@ -167,9 +164,7 @@ export function CategoryTicks({
             className={styles.tick}
             isSelected={chosen.includes(c.id)}
             onChange={() => {
-              const next = [...chosen];
-              toggleShowIn(next, c.id);
-              onChange(next);
+              onChange(toggleShowIn(chosen, c.id));
             }}
           >
             <span className={styles.tickBox} aria-hidden="true" />

@@ -167,7 +167,8 @@ describe('editing a brand', { timeout: SLOW_MS }, () => {
   it.each([
     [{ status: 1, msg: 'ok' }, 200, 'Brand has been deleted successfully', true],
     [{ status: 0, msg: 'no' }, 200, 'Something went wrong.Please try later', false],
-    [{ status: '1', msg: 'ok' }, 200, null, false],
+    // the other type of status is an unreadable reply, told as a failure
+    [{ status: '1', msg: 'ok' }, 200, 'Something went wrong.Please try later', false],
     [{ status: 0, msg: 'down' }, 500, 'Server Error', false],
   ] as const)('a delete answered %j (HTTP %i) says %j', async (reply, code, text, done) => {
     let release: () => void = () => {};

@@ -4,9 +4,10 @@
  * (the two multipart uploads carry the cropped logo as `brand_image_app`).
  */
 
+import { noReplyFor } from '../../../../core/data';
 import { callPost, callUpload, type Reply, StatusOnly } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
-import { readShopScope } from '../../../../core/scope';
+import { readShopScope, type ShopScope } from '../../../../core/scope';
 import { fileNameOf, type ImageFile } from '../../../../platform/imagePicker';
 import { loadDetails } from '../../componentDetailsApi';
 import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
@@ -24,7 +25,11 @@ export interface BrandShop {
 
 /** The shop scope, or null while one of the four values is not stored (nothing is then loaded). */
 export async function readBrandShop(): Promise<BrandShop | null> {
-  const s = await readShopScope();
+  return brandShopOf(await readShopScope());
+}
+
+/** The values a brand screen needs of the scope; null while one is not stored. */
+export function brandShopOf(s: ShopScope): BrandShop | null {
   if (s.baseUrl === '' || s.shopId === '' || s.userId === '' || s.appTypeId === '') return null;
   return {
     baseUrl: s.baseUrl,
@@ -77,20 +82,11 @@ export async function getMainCategories(
   };
 }
 
-/**
- * What a save or a sheet's request came to: `done`; `refused` with the reply's message (HTTP
- * 200, another status); `serverError` (HTTP 500); `failed` for every other end (the request
- * failed or timed out, another HTTP code, an unreadable reply).
- */
-export type WriteOutcome =
-  { kind: 'done' } | { kind: 'refused'; msg: string } | { kind: 'serverError' } | { kind: 'failed' };
+/** The brand screens' no-reply text: the brands are to be checked before a second try. */
+export const BRANDS_NO_REPLY = noReplyFor('your brands');
 
-function writeOutcome(r: Reply<unknown, unknown>): WriteOutcome {
-  if (r.kind === 'ok') return { kind: 'done' };
-  if (r.kind === 'refused') return { kind: 'refused', msg: r.msg ?? '' };
-  if (r.kind === 'http' && r.code === 500) return { kind: 'serverError' };
-  return { kind: 'failed' };
-}
+/** A save's or a sheet's reply, for the screen's outcome by the one rule (`writeOutcome`). */
+export type WriteReply = Reply<null, unknown>;
 
 /** The picked brands, in the order of picking, as one text. */
 export function joinBrandIds(ids: readonly string[]): string {
@@ -101,7 +97,7 @@ export async function addHomeBrands(
   s: BrandShop,
   componentId: string,
   ids: readonly string[],
-): Promise<WriteOutcome> {
+): Promise<WriteReply> {
   const out = await callPost(
     shopApi(s.baseUrl, 'add_home_component_top_brands'),
     [
@@ -112,7 +108,7 @@ export async function addHomeBrands(
     ],
     { record: StatusOnly, success: '1' },
   );
-  return writeOutcome(out);
+  return out;
 }
 
 export interface BrandForm {
@@ -129,7 +125,7 @@ function logoParts(logo: ImageFile | null) {
   return logo ? [{ field: 'brand_image_app', blob: logo.blob, filename: fileNameOf(logo) }] : [];
 }
 
-export async function addBrand(s: SheetShop, form: BrandForm): Promise<WriteOutcome> {
+export async function addBrand(s: SheetShop, form: BrandForm): Promise<WriteReply> {
   const out = await callUpload(
     shopApi(s.baseUrl, 'add_brand'),
     [
@@ -142,10 +138,10 @@ export async function addBrand(s: SheetShop, form: BrandForm): Promise<WriteOutc
     logoParts(form.logo),
     { record: StatusOnly, success: '1' },
   );
-  return writeOutcome(out);
+  return out;
 }
 
-export async function editBrand(s: SheetShop, brandId: string, form: BrandForm): Promise<WriteOutcome> {
+export async function editBrand(s: SheetShop, brandId: string, form: BrandForm): Promise<WriteReply> {
   const out = await callUpload(
     shopApi(s.baseUrl, 'edit_brand'),
     [
@@ -159,10 +155,10 @@ export async function editBrand(s: SheetShop, brandId: string, form: BrandForm):
     logoParts(form.logo),
     { record: StatusOnly, success: '1' },
   );
-  return writeOutcome(out);
+  return out;
 }
 
-export async function deleteBrand(s: SheetShop, brandId: string): Promise<WriteOutcome> {
+export async function deleteBrand(s: SheetShop, brandId: string): Promise<WriteReply> {
   const out = await callPost(
     shopApi(s.baseUrl, 'delete_brand'),
     [
@@ -172,5 +168,5 @@ export async function deleteBrand(s: SheetShop, brandId: string): Promise<WriteO
     ],
     { record: StatusOnly, success: 1 },
   );
-  return writeOutcome(out);
+  return out;
 }

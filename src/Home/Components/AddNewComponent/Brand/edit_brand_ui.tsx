@@ -12,6 +12,7 @@ import { useRoute } from '../../../../core/nav/NavigatorView';
 import { logLine } from '../../../../core/net/log';
 import { Loader } from '../../../../kit/Loader';
 import { NetImage } from '../../../../kit/NetImage';
+import { toastOutcome } from '../../../../kit/outcome';
 import { confirmDialog } from '../../../../kit/overlay';
 import { showToast } from '../../../../kit/toast';
 import type { ImageFile } from '../../../../platform/imagePicker';
@@ -26,40 +27,45 @@ import {
   useSheetShop,
 } from './brand_sheet_parts';
 import styles from './brands.module.css';
-import { type BrandForm, deleteBrand, editBrand, type WriteOutcome } from './brandsApi';
+import { BRANDS_NO_REPLY, type BrandForm, deleteBrand, editBrand, type WriteReply } from './brandsApi';
 import type { GetBrandslist } from './model/AllBrandsModel';
 
 const FAILED = 'Something went wrong.Please try later';
 
 export function EditBrand({ onAddListener, brand }: { onAddListener: () => void; brand: GetBrandslist }) {
   const route = useRoute();
-  const { categories, shop, alive } = useSheetShop('Server error in getting main categories');
+  const { categories, shop } = useSheetShop('Server error in getting main categories');
   const [name, setName] = useState(brand.brandName);
   const [storedLogo] = useState(brand.brandImageApp);
   // an empty text gives one empty id, which matches no category and is sent back
   const [chosen, setChosen] = useState<string[]>(() => brand.main_category_auto_id.split('|'));
   const [logo, setLogo] = useState<ImageFile | null>(null);
   const save = useWrite((form: BrandForm) =>
-    shop.current ? editBrand(shop.current, brand.id, form) : Promise.resolve(null),
+    shop ? editBrand(shop, brand.id, form) : Promise.resolve(null),
   );
-  const remove = useWrite(() => (shop.current ? deleteBrand(shop.current, brand.id) : Promise.resolve(null)));
+  const remove = useWrite(() => (shop ? deleteBrand(shop, brand.id) : Promise.resolve(null)));
   const saving = save.busy();
   const deleting = remove.busy();
   const logoUrl = useObjectUrl(logo);
 
   const pickLogo = async () => {
     const cropped = await chooseLogo();
-    if (cropped && alive.current) setLogo(cropped);
+    if (cropped) setLogo(cropped);
   };
 
   /** What a finished request says; nothing once the sheet has closed. */
-  const finish = (out: WriteOutcome | null | undefined, success: string) => {
+  const finish = (out: WriteReply | null | undefined, success: string) => {
     if (!out) return;
-    if (out.kind === 'serverError') showToast('Server Error');
-    else if (out.kind === 'done') {
+    const texts = {
+      refusedShows: 'fallback' as const,
+      fallback: FAILED,
+      serverError: 'Server Error',
+      noReply: BRANDS_NO_REPLY,
+    };
+    if (toastOutcome(out, texts).kind === 'ok') {
       showToast(success);
       onAddListener();
-    } else if (out.kind === 'refused') showToast(FAILED);
+    }
   };
 
   const editBrandApi = async () => {
@@ -68,7 +74,7 @@ export function EditBrand({ onAddListener, brand }: { onAddListener: () => void;
       showToast('Please add brand name');
       return;
     }
-    if (!shop.current) return;
+    if (!shop) return;
     if (!logo) logLine('pic not selected');
     finish(await save.run({ name, categoryIds: chosen, logo }), 'Brand has been updated successfully');
   };
@@ -76,7 +82,8 @@ export function EditBrand({ onAddListener, brand }: { onAddListener: () => void;
   const showAlert = async () => {
     if (saving || deleting) return;
     const yes = await confirmDialog({ title: 'Are you sure?', message: 'Do you want to delete this brand' });
-    if (!yes || !shop.current || !alive.current) return;
+    // the confirmation sits over the sheet: a "Yes" is given while it is open
+    if (!yes || !shop) return;
     finish(await remove.run(undefined), 'Brand has been deleted successfully');
   };
 
@@ -117,7 +124,7 @@ export function EditBrand({ onAddListener, brand }: { onAddListener: () => void;
           <NoLogo />
         ) : (
           <NetImage
-            src={shop.current ? shopImage(shop.current.baseUrl, 'brands', storedLogo) : ''}
+            src={shop ? shopImage(shop.baseUrl, 'brands', storedLogo) : ''}
             alt="Brand logo"
             width={100}
             height={100}

@@ -4,14 +4,15 @@
  * or dropping a brand (at most 16), a long press opening the brand's edit sheet, and "Save"
  * sending the chosen ids in the order of choosing with `add_home_component_top_brands`.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
-import { useWrite } from '../../../../core/data';
+import { useRead, useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
+import { toastOutcome } from '../../../../kit/outcome';
 import { showBottomSheet } from '../../../../kit/overlay';
 import { getIndex, mergeStored, showSelectionHint, toggleCapped } from '../../../../kit/selection';
 import { showToast } from '../../../../kit/toast';
@@ -19,7 +20,7 @@ import { PickerLogoCell } from '../../tiles/PickerLogoCell';
 import { ComponentIcon } from '../Products/component_icons';
 import { AddBrand } from './add_brand_ui';
 import styles from './brands.module.css';
-import { addHomeBrands, type BrandShop, getBrandDetails, getBrandList, readBrandShop } from './brandsApi';
+import { addHomeBrands, BRANDS_NO_REPLY, brandShopOf, getBrandDetails, getBrandList } from './brandsApi';
 import { EditBrand } from './edit_brand_ui';
 import type { GetBrandslist } from './model/AllBrandsModel';
 
@@ -43,77 +44,54 @@ export function toggleBrand(chosen: readonly string[], id: string): string[] | n
 
 export function SelectBrands({ onSavelistener, componentId }: SelectBrandsProps) {
   const route = useRoute();
-  const [chosen, setChosen] = useState<string[]>([]);
-  const [brands, setBrands] = useState<GetBrandslist[]>([]);
-  const [loading, setLoading] = useState(false);
-  const shop = useRef<BrandShop | null>(null);
-  const alive = useRef(true);
-  const chosenRef = useRef(chosen);
-  chosenRef.current = chosen;
-  const save = useWrite((ids: string[]) =>
-    shop.current ? addHomeBrands(shop.current, componentId, ids) : Promise.resolve(null),
+  const [chosen, setChosen] = useState<readonly string[]>([]);
+  // the component's stored brands are chosen (after any tapped meanwhile), then the shop's brands
+  const details = useRead(
+    ['brand-picker-details', componentId],
+    async (scope) => {
+      const s = brandShopOf(scope);
+      return s ? { out: await getBrandDetails(s, componentId) } : null;
+    },
+    {
+      onReply: (r) => {
+        const stored = r?.out.record?.content.map((b) => b.brandAutoId);
+        if (!stored) return;
+        setChosen((c) => mergeStored(c, stored));
+        if (stored.length === 0 && chosen.length === 0)
+          void showSelectionHint('Select Brands', 'Tap on brands to select them in sequence.');
+      },
+    },
+  );
+  const list = useRead(
+    ['brand-picker-brands'],
+    async (scope) => {
+      const s = brandShopOf(scope);
+      return s ? (await getBrandList(s)).brands : null;
+    },
+    { onReply: (brands) => brands && logLine('brands', brands.length) },
+  );
+  const shop = details.scope ? brandShopOf(details.scope) : null;
+  const brands = list.data ?? [];
+  // the loader ends with the first of the two requests, whatever its outcome
+  const loading = details.loading && list.loading;
+  const save = useWrite((ids: readonly string[]) =>
+    shop ? addHomeBrands(shop, componentId, [...ids]) : Promise.resolve(null),
   );
   const saving = save.busy();
 
-  const getDetails = useCallback(
-    async (s: BrandShop) => {
-      setLoading(true);
-      const out = await getBrandDetails(s, componentId);
-      if (!alive.current) return;
-      // the loader ends with its request, whatever the outcome
-      setLoading(false);
-      if (!out.record) return;
-      const next = mergeStored(
-        chosenRef.current,
-        out.record.content.map((b) => b.brandAutoId),
-      );
-      chosenRef.current = next;
-      setChosen(next);
-      if (next.length === 0)
-        void showSelectionHint('Select Brands', 'Tap on brands to select them in sequence.');
-    },
-    [componentId],
-  );
-
-  const getBrands = useCallback(async () => {
-    const s = shop.current;
-    if (!s) return;
-    const out = await getBrandList(s);
-    if (!alive.current) return;
-    setLoading(false);
-    if (out.brands) {
-      logLine('brands', out.brands.length);
-      setBrands(out.brands);
-    }
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void readBrandShop().then((s) => {
-      if (!alive.current || !s) return;
-      shop.current = s;
-      void getDetails(s);
-      void getBrands();
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [getDetails, getBrands]);
-
   const setSelected = (id: string) => {
-    const next = toggleBrand(chosenRef.current, id);
+    const next = toggleBrand(chosen, id);
     if (next === null) {
       showToast('Maximum 16 brands can be selected');
       return;
     }
-    chosenRef.current = next;
     setChosen(next);
   };
 
   /** The sheets' callback after an add, edit or delete: closes the sheet and reloads the brands. */
   const onAddListener = (close: () => void) => () => {
     close();
-    void getBrands();
+    void list.reload();
   };
   const showAddBrand = () =>
     void showBottomSheet((close) => <AddBrand onAddListener={onAddListener(close)} />, {
@@ -128,21 +106,21 @@ export function SelectBrands({ onSavelistener, componentId }: SelectBrandsProps)
 
   const addHomeBrands_ = async () => {
     if (saving) return;
-    if (chosenRef.current.length === 0) {
+    if (chosen.length === 0) {
       showToast(brands.length > 0 ? 'Please select brands' : 'Please add brands', { dark: true });
       return;
     }
     // nothing comes back for a second tap while one save runs, nor once the page has gone
-    const out = await save.run([...chosenRef.current]);
+    const out = await save.run(chosen);
     if (!out || !route.isAlive()) return;
-    if (out.kind === 'done') {
+    if (
+      toastOutcome(out, { refusedShows: 'fallback', fallback: SAVE_FAILED, noReply: BRANDS_NO_REPLY })
+        .kind === 'ok'
+    )
       onSavelistener();
-      return;
-    }
-    showToast(SAVE_FAILED);
   };
 
-  const baseUrl = shop.current?.baseUrl ?? '';
+  const baseUrl = shop?.baseUrl ?? '';
   return (
     <div className={styles.page} data-screen="SelectBrands">
       <AppBar

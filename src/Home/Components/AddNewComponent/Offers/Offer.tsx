@@ -5,14 +5,13 @@
  * offer's product list through the host. In the owner's edit mode the header carries the delete,
  * edit (the offer style editor) and add (the offer image list) icons.
  */
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useRef } from 'react';
 import { cssColor, parseArgb } from '../../../../core/color';
 import { screen } from '../../../../Utils/screen_names';
-import { loadDetails } from '../Banners/image_details';
+import { useDetailsRecord } from '../../useComponentDetails';
 import { type HomeOffers, OfferHomeComponetDetails } from '../models/home_offer_details';
 import { BandHeader, type BandLook, HeaderIcon } from '../Products/ProductBand';
-import type { CardScope } from '../Products/product_actions';
-import { openWithSave, readStored } from '../Products/product_view';
+import { openWithSave } from '../Products/product_view';
 import { openStyleEditor } from '../style_editors';
 import { HomeOffer_0 } from './offer_layouts/offer_0';
 import { HomeOffer_1 } from './offer_layouts/offer_1';
@@ -100,45 +99,21 @@ export function applyOfferDetails(
 }
 
 export function HomeOffer(props: HomeOfferProps) {
-  const [componentId] = useState(props.componentId);
-  const [state, setState] = useState<OfferState>(initialOffer);
-  const [shop, setShop] = useState<CardScope | null>(null);
-  const alive = useRef(true);
-  const stateRef = useRef(state);
-  stateRef.current = state;
   const propsRef = useRef(props);
   propsRef.current = props;
-
-  const getOfferDetails = useCallback(
-    async (s: CardScope) => {
-      if (!alive.current) return;
-      const out = await loadDetails(s, componentId, 'Offers', OfferHomeComponetDetails);
-      const first = out.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;
-      if (!alive.current || !first) return;
-      const next = applyOfferDetails(stateRef.current, first);
-      stateRef.current = next;
-      setState(next);
-    },
-    [componentId],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    void readStored().then((stored) => {
-      if (!alive.current || !stored.shop) return;
-      setShop(stored.shop);
-      void getOfferDetails(stored.shop);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [getOfferDetails]);
-
-  const reload = () => {
-    if (shop) void getOfferDetails(shop);
-  };
+  const details = useDetailsRecord({
+    componentId: props.componentId,
+    componentType: 'Offers',
+    reply: OfferHomeComponetDetails,
+    apply: applyOfferDetails,
+    initial: initialOffer,
+  });
+  const { componentId } = props;
+  const { state, shop, reload } = details;
   const goToNextScreen = (offerId: string) => propsRef.current.onOffer('offer', offerId);
-  const Layout = state.offers.length > 0 ? LAYOUTS[state.layout] : undefined;
+  // a stored code is looked up among the layouts' own codes only
+  const Layout =
+    state.offers.length > 0 && Object.hasOwn(LAYOUTS, state.layout) ? LAYOUTS[state.layout] : undefined;
 
   const icons = props.isEdit ? (
     <>

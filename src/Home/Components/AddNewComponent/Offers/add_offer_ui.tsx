@@ -14,6 +14,7 @@ import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { OutlinedField } from '../../../../kit/OutlinedField';
+import { toastOutcome } from '../../../../kit/outcome';
 import { confirmDialog } from '../../../../kit/overlay';
 import { showToast } from '../../../../kit/toast';
 import { fileNameOf, objectUrlOf } from '../../../../platform/imagePicker';
@@ -21,7 +22,7 @@ import { UNREADABLE_PICTURE } from '../Banners/image_editor';
 import { ComponentIcon } from '../Products/component_icons';
 import { Slideshow } from '../Sliders/slideshow';
 import { type SharedList, useWatchedList } from '../style_editor/shared_list';
-import { hasPriceOrOffer, type OfferData, PRICE_OR_OFFER } from './offer_data';
+import { hasPriceOrOffer, OFFER_TEXTS, type OfferData, PRICE_OR_OFFER } from './offer_data';
 import styles from './offer_screens.module.css';
 import {
   BrandsSection,
@@ -29,8 +30,8 @@ import {
   newTargets,
   type OfferShop,
   ProductsSection,
-  readOfferShop,
   targetFields,
+  useOfferShop,
   useTargetChoices,
 } from './offer_targets';
 
@@ -65,27 +66,14 @@ function LocalPicture({ data }: { data: OfferData }) {
 export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps) {
   const route = useRoute();
   const list = useWatchedList(pictures);
-  const [shop, setShop] = useState<OfferShop | null>(null);
+  const shop = useOfferShop();
   const [targets] = useState(() => newTargets());
   const choices = useTargetChoices(shop);
   const current = useRef(0);
 
-  useEffect(() => {
-    let alive = true;
-    void readOfferShop().then((s) => {
-      if (alive && s) setShop(s);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
   const edit = (i: number, key: 'price' | 'offer', text: string) => {
     current.current = i;
-    pictures.change((items) => {
-      const d = items[i];
-      if (d) d[key] = text;
-    });
+    pictures.update((items) => items.map((d, at) => (at === i ? { ...d, [key]: text } : d)));
   };
 
   const removeOffer = async (d: OfferData) => {
@@ -94,10 +82,7 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
       message: 'Do you want to delete this slider image',
     });
     if (!yes) return;
-    pictures.change((items) => {
-      const at = items.indexOf(d);
-      if (at >= 0) items.splice(at, 1);
-    });
+    pictures.update((items) => items.filter((p) => p.key !== d.key));
     current.current = 0;
     if (pictures.items.length === 0) route.pop();
   };
@@ -128,13 +113,10 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
       { filesFirst: true },
     );
     if (!route.isAlive()) return;
-    if (out.kind === 'refused') showToast(out.msg ?? '');
-    if (out.kind !== 'ok') return;
+    // without a reply the picture stays, to be checked against the offers first
+    if (toastOutcome(out, OFFER_TEXTS).kind !== 'ok') return;
     showToast('Offer added successfully');
-    pictures.change((items) => {
-      const at = items.indexOf(d);
-      if (at >= 0) items.splice(at, 1);
-    });
+    pictures.update((items) => items.filter((p) => p.key !== d.key));
     current.current = 0;
     if (pictures.items.length === 0) onAddListener();
   });

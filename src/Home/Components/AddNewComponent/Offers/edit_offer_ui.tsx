@@ -15,13 +15,14 @@ import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { OutlinedField } from '../../../../kit/OutlinedField';
+import { toastOutcome } from '../../../../kit/outcome';
 import { showToast } from '../../../../kit/toast';
 import { fileNameOf, type ImageFile, imagePickerPort, objectUrlOf } from '../../../../platform/imagePicker';
 import { SERVER_ERROR, UNREADABLE_PICTURE } from '../Banners/image_editor';
 import type { HomeOffers } from '../models/home_offer_details';
 import { Picture } from '../Sliders/picture';
 import { readPicture } from './add_offer_ui';
-import { hasPriceOrOffer, PRICE_OR_OFFER } from './offer_data';
+import { hasPriceOrOffer, OFFER_TEXTS, PRICE_OR_OFFER } from './offer_data';
 import styles from './offer_screens.module.css';
 import {
   BrandsSection,
@@ -29,8 +30,8 @@ import {
   newTargets,
   type OfferShop,
   ProductsSection,
-  readOfferShop,
   targetFields,
+  useOfferShop,
   useTargetChoices,
 } from './offer_targets';
 
@@ -42,7 +43,7 @@ export interface EditOfferUiProps {
 
 export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
   const route = useRoute();
-  const [shop, setShop] = useState<OfferShop | null>(null);
+  const shop = useOfferShop();
   const [targets] = useState(() => newTargets(offer));
   const [price, setPrice] = useState(offer.price);
   const [percent, setPercent] = useState(offer.offer);
@@ -50,15 +51,6 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
   const [replacementUrl, setReplacementUrl] = useState('');
   const choices = useTargetChoices(shop);
 
-  useEffect(() => {
-    let alive = true;
-    void readOfferShop().then((s) => {
-      if (alive && s) setShop(s);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
   useEffect(() => {
     if (!replacement) return;
     const u = objectUrlOf(replacement);
@@ -105,14 +97,12 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
       { filesFirst: true },
     );
     if (!route.isAlive()) return;
-    if (out.kind === 'ok') {
+    if (out.kind === 'refused') logLine(`status: ${out.status}`);
+    if (toastOutcome(out, { ...OFFER_TEXTS, serverError: SERVER_ERROR }).kind === 'ok') {
       logLine('status: 1');
       showToast('Offer edited successfully');
       onAddListener();
-    } else if (out.kind === 'refused') {
-      logLine(`status: ${out.status}`);
-      showToast(out.msg ?? '');
-    } else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
+    }
   });
   const saving = upload.busy();
 

@@ -4,12 +4,18 @@
  * one check before a save.
  */
 
+import { noReplyFor } from '../../../../core/data';
 import { setSelectedIn } from '../../../../kit/selection';
 import type { ImageFile } from '../../../../platform/imagePicker';
 import type { SharedList } from '../style_editor/shared_list';
 
+/** The offer screens' writes: without a reply the screen stays, its offers to be checked first. */
+export const OFFER_TEXTS = { noReply: noReplyFor('your offers') };
+
 /** One picked offer picture (the list's; the add screen edits and removes it). */
 export interface OfferData {
+  /** Tells this picture from every other one picked (the same file may be picked twice). */
+  readonly key: number;
   /** The offer percentage as typed. */
   offer: string;
   /** The offer price as typed. */
@@ -17,8 +23,10 @@ export interface OfferData {
   image: ImageFile;
 }
 
+let picked = 0;
+
 export function newOfferData(image: ImageFile): OfferData {
-  return { offer: '', price: '', image };
+  return { key: ++picked, offer: '', price: '', image };
 }
 
 /** "" gives no ids; anything else is split at every "|". */
@@ -30,9 +38,9 @@ export function joinIds(ids: readonly string[]): string {
   return ids.join('|');
 }
 
-/** Drops the id's first occurrence or appends it, in the shared list itself. */
+/** Drops the id's first occurrence or appends it: the shared list gets the new list. */
 export function toggleIn(list: SharedList<string>, id: string): void {
-  list.replaceAll(setSelectedIn(list.items, id));
+  list.update((ids) => setSelectedIn(ids, id));
 }
 
 export const PRICE_OR_OFFER = 'Please enter offer price or offer percentage';

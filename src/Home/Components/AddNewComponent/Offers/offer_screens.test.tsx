@@ -13,14 +13,14 @@ import { HomeOffers } from '../models/home_offer_details';
 import { SharedList } from '../style_editor/shared_list';
 import { AddOffer } from './add_offer_ui';
 import { EditOfferUi } from './edit_offer_ui';
-import { type OfferData, PRICE_OR_OFFER } from './offer_data';
+import { newOfferData, type OfferData, PRICE_OR_OFFER } from './offer_data';
 import { SelectOfferProducts } from './select_offer_products';
 import { offerText, SelectOffers } from './select_offers';
 
 const picture = (name: string, offer = '', price = ''): OfferData => ({
+  ...newOfferData({ blob: new Blob([`bytes of ${name}`], { type: 'image/png' }), path: `/DCIM/${name}` }),
   offer,
   price,
-  image: { blob: new Blob([`bytes of ${name}`], { type: 'image/png' }), path: `/DCIM/${name}` },
 });
 
 beforeEach(async () => {

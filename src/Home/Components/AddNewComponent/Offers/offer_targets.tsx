@@ -4,12 +4,13 @@
  * per main category with its sub-categories. Every section changes the editor's own id lists in
  * place, so a tick shows everywhere at once.
  */
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
+import { useRead } from '../../../../core/data';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { callPost } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
-import { readShopScope } from '../../../../core/scope';
+import { readShopScope, type ShopScope, useShopScope } from '../../../../core/scope';
 import { getIndex } from '../../../../kit/selection';
 import { openScreen } from '../../../../Utils/screen_names';
 import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
@@ -27,9 +28,19 @@ export interface OfferShop {
 }
 
 export async function readOfferShop(): Promise<OfferShop | null> {
-  const v = await readShopScope();
-  if (!v.baseUrl || !v.shopId || !v.appTypeId) return null;
+  return offerShopOf(await readShopScope());
+}
+
+export function offerShopOf(v: ShopScope | null): OfferShop | null {
+  if (!v?.baseUrl || !v.shopId || !v.appTypeId) return null;
   return { baseUrl: v.baseUrl, adminAutoId: v.shopId, appTypeId: v.appTypeId };
+}
+
+/** The offer screens' shop values, following the stored scope (null while one is missing). */
+export function useOfferShop(): OfferShop | null {
+  const v = useShopScope();
+  // one value per scope, so the loads keyed on it run once
+  return useMemo(() => offerShopOf(v), [v]);
 }
 
 /** The four target lists of an offer image, each owned by its editor. */
@@ -73,37 +84,43 @@ export function targetFields(t: Targets): {
  * The shop's main categories and brands, loaded together at opening. `loading` is the main
  * categories' load, which shows the editor's loader; it ends with its request.
  */
+const NO_SUBS: readonly GetmainSubcategorylist[] = [];
+
 export function useTargetChoices(shop: OfferShop | null) {
-  const [mainCategories, setMain] = useState<GetmainCategorylist[]>([]);
-  const [brands, setBrands] = useState<GetBrandslist[]>([]);
-  const [loading, setLoading] = useState(false);
-  useEffect(() => {
-    if (!shop) return;
-    let alive = true;
-    const fields: Array<[string, string]> = [
-      ['admin_auto_id', shop.adminAutoId],
-      ['app_type_id', shop.appTypeId],
-    ];
-    setLoading(true);
-    void callPost(shopApi(shop.baseUrl, 'get_main_category_list'), fields, {
-      record: MainCategoryModel,
-      success: 1,
-    }).then((out) => {
-      if (!alive) return;
-      setLoading(false);
-      if (out.kind === 'ok') setMain(out.record.getmainCategorylist);
-    });
-    void callPost(shopApi(shop.baseUrl, 'get_brand_list'), fields, {
-      record: AllBrandsModel,
-      success: 1,
-    }).then((out) => {
-      if (alive && out.kind === 'ok') setBrands(out.record.getBrandslist);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [shop]);
-  return { mainCategories, brands, loading };
+  const fields = (s: OfferShop): Array<[string, string]> => [
+    ['admin_auto_id', s.adminAutoId],
+    ['app_type_id', s.appTypeId],
+  ];
+  const mains = useRead(
+    ['offer-target-mains', shop?.baseUrl, shop?.adminAutoId, shop?.appTypeId],
+    async () => {
+      if (!shop) return null;
+      const out = await callPost(shopApi(shop.baseUrl, 'get_main_category_list'), fields(shop), {
+        record: MainCategoryModel,
+        success: 1,
+      });
+      return out.kind === 'ok' ? out.record.getmainCategorylist : null;
+    },
+    { enabled: shop !== null },
+  );
+  const brands = useRead(
+    ['offer-target-brands', shop?.baseUrl, shop?.adminAutoId, shop?.appTypeId],
+    async () => {
+      if (!shop) return null;
+      const out = await callPost(shopApi(shop.baseUrl, 'get_brand_list'), fields(shop), {
+        record: AllBrandsModel,
+        success: 1,
+      });
+      return out.kind === 'ok' ? out.record.getBrandslist : null;
+    },
+    { enabled: shop !== null },
+  );
+  return {
+    mainCategories: mains.data ?? [],
+    brands: brands.data ?? [],
+    // the main categories' loader ends with their request, whatever its outcome
+    loading: shop !== null && mains.loading,
+  };
 }
 
 function Badge({ children }: { children: ReactNode }) {
@@ -184,16 +201,6 @@ function MainCategoryBlock({
 }) {
   const mainIds = useWatchedList(main);
   const subIds = useWatchedList(sub);
-  const [subs, setSubs] = useState<GetmainSubcategorylist[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const started = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const box = useRef<HTMLDivElement>(null);
   const [inView, setInView] = useState(typeof IntersectionObserver === 'undefined');
 
@@ -210,23 +217,25 @@ function MainCategoryBlock({
     return () => io.disconnect();
   }, [inView]);
 
-  useEffect(() => {
-    if (!inView || started.current) return;
-    started.current = true;
-    void callPost(
-      shopApi(shop.baseUrl, 'get_sub_category_list'),
-      [
-        ['main_category_auto_id', category.id],
-        ['admin_auto_id', shop.adminAutoId],
-        ['app_type_id', shop.appTypeId],
-      ],
-      { record: SubCategoryModel, success: 1 },
-    ).then((out) => {
-      if (!mounted.current) return;
-      setLoaded(true);
-      if (out.kind === 'ok') setSubs(out.record.getmainSubcategorylist);
-    });
-  }, [inView, shop, category.id]);
+  // the block's sub-categories load once it has come near the screen
+  const read = useRead(
+    ['offer-target-subs', category.id],
+    async () => {
+      const out = await callPost(
+        shopApi(shop.baseUrl, 'get_sub_category_list'),
+        [
+          ['main_category_auto_id', category.id],
+          ['admin_auto_id', shop.adminAutoId],
+          ['app_type_id', shop.appTypeId],
+        ],
+        { record: SubCategoryModel, success: 1 },
+      );
+      return out.kind === 'ok' ? out.record.getmainSubcategorylist : NO_SUBS;
+    },
+    { enabled: inView },
+  );
+  const loaded = read.data !== undefined;
+  const subs = read.data ?? NO_SUBS;
 
   const mainTicked = mainIds.includes(category.id);
   return (

@@ -3,9 +3,10 @@
  * and numbered in the order of choosing, a tap toggling a product in the opener's own list, and
  * "Save" handing that list back. Back leaves without the callback; the toggles stay in the list.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
+import { useRead } from '../../../../core/data';
 import { callPost } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
 import { AppBar } from '../../../../kit/AppBar';
@@ -13,7 +14,7 @@ import { getIndex } from '../../../../kit/selection';
 import { AllProductsModel } from '../../../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { ComponentIcon } from '../Products/component_icons';
-import { readStored } from '../Products/product_view';
+import { storedOf } from '../Products/product_view';
 import styles from '../Products/select_products.module.css';
 import { type SharedList, useWatchedList } from '../style_editor/shared_list';
 import { toggleIn } from './offer_data';
@@ -27,30 +28,22 @@ export interface SelectOfferProductsProps {
 
 export function SelectOfferProducts({ onSelect, ids }: SelectOfferProductsProps) {
   const chosen = useWatchedList(ids);
-  const [products, setProducts] = useState<ProductModel[]>([]);
-  const [baseUrl, setBaseUrl] = useState('');
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const { shop } = await readStored();
-      if (!alive || !shop) return;
-      setBaseUrl(shop.baseUrl);
-      const out = await callPost(
-        shopApi(shop.baseUrl, 'get_admin_products'),
-        [
-          ['admin_auto_id', shop.shopId],
-          ['customer_auto_id', shop.userId],
-          ['app_type_id', shop.appTypeId],
-        ],
-        { record: AllProductsModel, success: 1 },
-      );
-      if (alive && out.kind === 'ok') setProducts(out.record.getProductsLists);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const read = useRead(['offer-target-products'], async (scope) => {
+    const { shop } = storedOf(scope);
+    if (!shop) return null;
+    const out = await callPost(
+      shopApi(shop.baseUrl, 'get_admin_products'),
+      [
+        ['admin_auto_id', shop.shopId],
+        ['customer_auto_id', shop.userId],
+        ['app_type_id', shop.appTypeId],
+      ],
+      { record: AllProductsModel, success: 1 },
+    );
+    return out.kind === 'ok' ? out.record.getProductsLists : null;
+  });
+  const products = read.data ?? [];
+  const baseUrl = (read.scope && storedOf(read.scope).shop?.baseUrl) || '';
 
   return (
     <div className={styles.page} data-screen="SelectOfferProducts">

@@ -4,17 +4,18 @@
  * tap on a picture opens "Edit Offer"; the delete icon asks first. The back arrow runs the
  * opener's callback (which closes the page and reloads the component).
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
+import { useRead, useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
 import { callPost, StatusOnly } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
+import { toastOutcome } from '../../../../kit/outcome';
 import { confirmDialog } from '../../../../kit/overlay';
-import { showToast } from '../../../../kit/toast';
 import { imagePickerPort } from '../../../../platform/imagePicker';
 import { screen } from '../../../../Utils/screen_names';
 import { loadDetails } from '../Banners/image_details';
@@ -22,10 +23,10 @@ import { SERVER_ERROR } from '../Banners/image_editor';
 import { type HomeOffers, OfferHomeComponetDetails } from '../models/home_offer_details';
 import { ComponentIcon } from '../Products/component_icons';
 import type { CardScope } from '../Products/product_actions';
-import { readStored } from '../Products/product_view';
+import { storedOf } from '../Products/product_view';
 import { Picture } from '../Sliders/picture';
 import { SharedList } from '../style_editor/shared_list';
-import { newOfferData, type OfferData } from './offer_data';
+import { newOfferData, OFFER_TEXTS, type OfferData } from './offer_data';
 import styles from './offer_screens.module.css';
 
 export interface SelectOffersProps {
@@ -41,42 +42,40 @@ export function offerText(o: { offer: string; price: string }): string {
 
 export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps) {
   const route = useRoute();
-  const [shop, setShop] = useState<CardScope | null>(null);
-  const [offers, setOffers] = useState<HomeOffers[]>([]);
-  const [loading, setLoading] = useState(false);
   const [picked] = useState(() => new SharedList<OfferData>([]));
-  const alive = useRef(true);
-
-  const getOfferDetails = useCallback(
-    async (s: CardScope) => {
-      setLoading(true);
-      const out = await loadDetails(s, componentId, 'Offers', OfferHomeComponetDetails);
-      if (!alive.current) return;
-      // the loader ends with the request, whatever its outcome
-      setLoading(false);
-      const first = out.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;
-      if (first) setOffers(first.content);
+  // a list that did not come keeps the one on show
+  const [offers, setOffers] = useState<readonly HomeOffers[]>([]);
+  const details = useRead(
+    ['offer-picker-details', componentId],
+    async (scope) => {
+      const { shop } = storedOf(scope);
+      if (!shop) return null;
+      const out = await loadDetails(shop, componentId, 'Offers', OfferHomeComponetDetails);
+      return out.kind === 'ok' ? (out.record.getHomeComponentList[0]?.content ?? null) : null;
     },
-    [componentId],
+    { onReply: (list) => list && setOffers(list) },
   );
-
-  useEffect(() => {
-    alive.current = true;
-    void readStored().then((stored) => {
-      if (!alive.current || !stored.shop) return;
-      setShop(stored.shop);
-      void getOfferDetails(stored.shop);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [getOfferDetails]);
+  const shop = details.scope ? storedOf(details.scope).shop : null;
+  const remove = useWrite(async ({ id, shop }: { id: string; shop: CardScope }) => {
+    const out = await callPost(
+      shopApi(shop.baseUrl, 'delete_offer_image'),
+      [
+        ['image_auto_id', id],
+        ['admin_auto_id', shop.shopId],
+        ['app_type_id', shop.appTypeId],
+      ],
+      { record: StatusOnly, success: 1 },
+    );
+    if (toastOutcome(out, { ...OFFER_TEXTS, serverError: SERVER_ERROR }).kind === 'ok') void details.reload();
+  });
+  // the loader shows while a request runs and ends with it, whatever its outcome
+  const loading = (shop !== null && (details.loading || details.reloading)) || remove.busy();
 
   /** Pushes an editor screen whose callback closes it and reloads the list. */
   const openEditor = (build: (onAddListener: () => void) => React.ReactNode) => {
     let id = -1;
     const onAddListener = () => {
-      if (navigatorKey.remove(id) && shop) void getOfferDetails(shop);
+      if (navigatorKey.remove(id)) void details.reload();
     };
     void navigatorKey.push(build(onAddListener));
     id = navigatorKey.getSnapshot().at(-1)?.id ?? -1;
@@ -85,9 +84,7 @@ export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps)
   const getGalleryImage = async () => {
     const files = await imagePickerPort.get().pickImages();
     if (!route.isAlive()) return;
-    picked.change((items) => {
-      items.push(...files.map(newOfferData));
-    });
+    picked.update((items) => [...items, ...files.map(newOfferData)]);
     if (picked.items.length > 0) {
       openEditor((onAddListener) => screen('AddOffer', { componentId, onAddListener, pictures: picked }));
     }
@@ -99,20 +96,7 @@ export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps)
       message: 'Do you want to delete this slider image',
     });
     if (!yes || !shop) return;
-    setLoading(true);
-    const out = await callPost(
-      shopApi(shop.baseUrl, 'delete_offer_image'),
-      [
-        ['image_auto_id', id],
-        ['admin_auto_id', shop.shopId],
-        ['app_type_id', shop.appTypeId],
-      ],
-      { record: StatusOnly, success: 1 },
-    );
-    if (!alive.current) return;
-    setLoading(false);
-    if (out.kind === 'ok') void getOfferDetails(shop);
-    else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
+    await remove.run({ id, shop });
   };
 
   return (

@@ -2,13 +2,15 @@
  * Add To Cart and Buy Now from a product card, shared by the product row and the recommended
  * products. The card changes only after the back end said yes: the product shows "Added In Cart"
  * and the host reloads its cart (count and products) once `add_to_cart` succeeded; a refusal shows
- * the reply's `msg`, HTTP 500 "Server error".
+ * the reply's `msg` (else the fallback), HTTP 500 "Server error", no reply its own text.
  */
+
+import { noReplyFor } from '../../../../core/data';
 import { callPost, type Reply, StatusOnly } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
 import type { ShopScope } from '../../../../core/scope';
-import { showToast } from '../../../../kit/toast';
+import { toastOutcome } from '../../../../kit/outcome';
 import { cartQuantityOf } from '../../../../Product_Details/model/ProductModel';
 
 /** What a card's request needs of the shop scope. */
@@ -57,13 +59,11 @@ export async function buyNow(
   return result;
 }
 
+/** Without a reply the card stays as it was, the cart to be checked before a second try. */
+export const CARD_TEXTS = { serverError: 'Server error', noReply: noReplyFor('your cart') };
+
 function outcome(out: Reply<null>): ActionOutcome {
-  if (out.kind === 'ok') return 'done';
-  if (out.kind === 'refused') {
-    logLine('status=>', String(out.status));
-    showToast(out.msg ?? '');
-    return 'refused';
-  }
-  if (out.kind === 'http' && out.code === 500) showToast('Server error');
-  return 'failed';
+  if (out.kind === 'refused') logLine('status=>', String(out.status));
+  const shown = toastOutcome(out, CARD_TEXTS);
+  return shown.kind === 'ok' ? 'done' : shown.kind === 'refused' ? 'refused' : 'failed';
 }

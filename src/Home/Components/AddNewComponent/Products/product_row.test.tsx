@@ -199,7 +199,21 @@ describe('Add To Cart and Buy Now on a full card', () => {
   it.each([
     ['a refusal shows its msg', () => ({ status: '0', msg: 'Out of stock' }), ['Out of stock']],
     ['HTTP 500 shows "Server error"', () => HttpResponse.json({}, { status: 500 }), ['Server error']],
-    ['a status of the other type shows nothing', () => ({ status: 1, msg: 'Added' }), []],
+    [
+      'an unreadable reply (a status of the other type) is told as a failure',
+      () => ({ status: 1, msg: 'Added' }),
+      ['Something went wrong. Please try later'],
+    ],
+    [
+      'a refusal without a text shows the fallback',
+      () => ({ status: '0' }),
+      ['Something went wrong. Please try later'],
+    ],
+    [
+      'no reply says so',
+      () => HttpResponse.error(),
+      ['No reply from the server. Check your cart before trying again'],
+    ],
   ])('%s and changes nothing', async (_what, reply, toasts) => {
     componentProducts().hc4 = ['p9'];
     const p9 = productById('p9');

@@ -61,7 +61,6 @@ export function ProductNew(props: ProductNewProps) {
 
   const actions = useCardActions({
     shop: () => details.shop,
-    alive: details.alive,
     onAdded: (productId) => {
       setProducts((list) => markInCart(list, [productId]));
       propsRef.current.onAddToCart();

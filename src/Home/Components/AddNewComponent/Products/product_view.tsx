@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { parseArgb } from '../../../../core/color';
 import { useWrite } from '../../../../core/data';
 import { navigatorKey } from '../../../../core/nav/navigator';
-import { isOwnerUserType, readShopScope } from '../../../../core/scope';
+import { isOwnerUserType, readShopScope, type ShopScope } from '../../../../core/scope';
 import { prefs } from '../../../../core/session';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { screen } from '../../../../Utils/screen_names';
@@ -24,7 +24,11 @@ export interface Stored {
 }
 
 export async function readStored(): Promise<Stored> {
-  const s = await readShopScope();
+  return storedOf(await readShopScope());
+}
+
+/** The stored values a view takes from its opening's scope. */
+export function storedOf(s: ShopScope): Stored {
   const userType = viewUserType({ isOwner: s.role.isOwner, userType: s.role.storedType });
   if (!s.baseUrl || !s.shopId || !s.userId || !s.appTypeId) return { shop: null, userType };
   return { shop: s, userType };
@@ -113,7 +117,6 @@ interface CardRequest {
  */
 export function useCardActions(opts: {
   shop: () => CardScope | null;
-  alive: () => boolean;
   /** `add_to_cart` succeeded for this product: the host marks it (a new record) and reloads its cart. */
   onAdded: (productId: string) => void;
 }): Omit<CardHandlers, 'onOpen'> {
@@ -131,12 +134,13 @@ export function useCardActions(opts: {
     };
     const doAdd = async (productId: string, quantity: string, size: string) => {
       const result = await send('add', productId, quantity, size);
-      if (result !== 'done' || !ref.current.alive()) return;
+      if (result !== 'done') return;
       ref.current.onAdded(productId);
     };
     const doBuy = async (productId: string, quantity: string, size: string) => {
       const result = await send('buy', productId, quantity, size);
-      if (result === 'done' && ref.current.alive()) void openBuyNow();
+      // a reply that comes after the view has gone resolves to nothing
+      if (result === 'done') void openBuyNow();
     };
     const withSize = (run: (id: string, q: string, size: string) => Promise<void>) => (p: ProductModel) => {
       if (p.size.length > 0) {

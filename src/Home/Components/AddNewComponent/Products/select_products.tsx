@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
-import { useWrite } from '../../../../core/data';
+import { noReplyFor, useRead, useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { callPost, endsWithoutReply, type Reply } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
@@ -15,18 +15,19 @@ import { logLine } from '../../../../core/net/log';
 import { record, t } from '../../../../core/records/record';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
-import { getIndex, mergeStored, setSelectedIn, showSelectionHint } from '../../../../kit/selection';
+import { toastOutcome } from '../../../../kit/outcome';
+import { getIndex, showSelectionHint } from '../../../../kit/selection';
 import { showToast } from '../../../../kit/toast';
 import { AllProductsModel } from '../../../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { FIRST_PAGE, PAGE_LIMIT } from '../../../../Product_Details/provider/ProductProv';
-import { usePaging } from '../../../../Product_Details/provider/usePaging';
 import { screen } from '../../../../Utils/screen_names';
 import { HomeComponentProductDetails } from '../models/HomeComponentProductDetails';
 import { ComponentIcon } from './component_icons';
 import type { CardScope } from './product_actions';
-import { openPage, readStored } from './product_view';
+import { openPage, storedOf } from './product_view';
 import styles from './select_products.module.css';
+import { INITIAL_PICKER, morePages, pickerReducer } from './select_products_state';
 
 export interface SelectProductsProps {
   /** Run after a successful save; the opener closes the picker there and reloads the row. */
@@ -49,156 +50,135 @@ function answered(out: Reply<unknown>): boolean {
 
 export function SelectProducts({ onSavelistener, componentId }: SelectProductsProps) {
   const route = useRoute();
-  const paging = usePaging();
-  const [chosen, setChosen] = useState<string[]>([]);
-  const [products, setProducts] = useState<ProductModel[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shop = useRef<CardScope | null>(null);
-  const alive = useRef(true);
-  const inFlight = useRef(new Set<number>());
-  // A reload from page 1 starts a new generation; pages of an older one are dropped.
-  const generation = useRef(0);
-  const chosenRef = useRef(chosen);
-  chosenRef.current = chosen;
+  const [state, dispatch] = useReducer(pickerReducer, INITIAL_PICKER);
+  const { chosen, products, loading } = state;
+  // the pages asked for and not yet answered, per round: a page is never asked for twice at once
+  const asked = useRef(new Set<string>());
+  const rounds = useRef(0);
 
-  const getProducts = useCallback(
-    async (page: number) => {
-      const s = shop.current;
-      if (!s || !alive.current || inFlight.current.has(page)) return;
-      inFlight.current.add(page);
-      const gen = generation.current;
-      const out = await callPost(
-        shopApi(s.baseUrl, 'get_admin_products'),
+  const details = useRead(
+    ['product-picker-details', componentId],
+    async (scope) => {
+      const { shop } = storedOf(scope);
+      if (!shop) return null;
+      return callPost(
+        shopApi(shop.baseUrl, 'get_home_component_details'),
         [
-          ['customer_auto_id', s.userId],
-          ['admin_auto_id', s.shopId],
-          ['app_type_id', s.appTypeId],
-          ['limit', PAGE_LIMIT],
-          ['page_number', String(page)],
+          ['component_auto_id', componentId],
+          ['component_type', 'Products'],
+          ['admin_auto_id', shop.shopId],
+          ['customer_auto_id', shop.userId],
+          ['app_type_id', shop.appTypeId],
         ],
-        { record: AllProductsModel, success: 1 },
+        { record: HomeComponentProductDetails, success: 1 },
       );
-      if (gen === generation.current) inFlight.current.delete(page);
-      if (!alive.current || gen !== generation.current || !answered(out)) return;
-      setLoading(false);
-      if (out.kind !== 'ok' && out.kind !== 'refused') return;
-      const reply = out.kind === 'ok' ? out.record : null;
-      if (reply && paging.applyPage(reply)) {
-        logLine('pagination data', [reply.curentPage, reply.totalPages, reply.nextPage, reply.previousPage]);
-        setProducts((list) => [...list, ...reply.getProductsLists]);
-      }
-      redraw();
     },
-    [paging],
+    {
+      onReply: (out) => {
+        // without the four stored values nothing is loaded and nothing waits
+        if (out === null) return dispatch({ type: 'detailsAnswered', stored: null });
+        if (!answered(out)) return;
+        const first = out.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;
+        const stored = first ? first.content.map((p) => p.productAutoId) : null;
+        dispatch({ type: 'detailsAnswered', stored });
+        if (stored && stored.length === 0 && chosen.length === 0)
+          void showSelectionHint('Select products', 'Tap on product to select them in sequence.');
+      },
+    },
   );
+  const shop = details.scope ? storedOf(details.scope).shop : null;
 
-  const getDetails = useCallback(async () => {
-    const s = shop.current;
-    if (!s || !alive.current) return;
-    setLoading(true);
+  const getProducts = useCallback(async (s: CardScope, round: number, page: number) => {
+    const key = `${round}:${page}`;
+    if (asked.current.has(key)) return;
+    asked.current.add(key);
     const out = await callPost(
-      shopApi(s.baseUrl, 'get_home_component_details'),
+      shopApi(s.baseUrl, 'get_admin_products'),
       [
-        ['component_auto_id', componentId],
-        ['component_type', 'Products'],
-        ['admin_auto_id', s.shopId],
         ['customer_auto_id', s.userId],
+        ['admin_auto_id', s.shopId],
         ['app_type_id', s.appTypeId],
+        ['limit', PAGE_LIMIT],
+        ['page_number', String(page)],
       ],
-      { record: HomeComponentProductDetails, success: 1 },
+      { record: AllProductsModel, success: 1 },
     );
-    if (!alive.current || !answered(out)) return;
-    setLoading(false);
-    if (out.kind !== 'ok') return;
-    const first = out.record.getHomeComponentList[0];
-    if (!first) return;
-    const next = mergeStored(
-      chosenRef.current,
-      first.content.map((p) => p.productAutoId),
-    );
-    chosenRef.current = next;
-    setChosen(next);
-    if (next.length === 0)
-      void showSelectionHint('Select products', 'Tap on product to select them in sequence.');
-  }, [componentId]);
+    asked.current.delete(key);
+    if (!answered(out)) return;
+    const reply = out.kind === 'ok' ? out.record : null;
+    if (reply)
+      logLine('pagination data', [reply.curentPage, reply.totalPages, reply.nextPage, reply.previousPage]);
+    dispatch({
+      type: 'pageAnswered',
+      round,
+      page: reply ? { ...reply, products: reply.getProductsLists } : null,
+    });
+  }, []);
 
+  // the first page goes out with the details, once the stored values are known
   useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const stored = await readStored();
-      if (!alive.current || !stored.shop) return;
-      shop.current = stored.shop;
-      setLoading(true);
-      void getDetails();
-      void getProducts(FIRST_PAGE);
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [getDetails, getProducts]);
+    if (shop) void getProducts(shop, 0, FIRST_PAGE);
+  }, [shop, getProducts]);
 
-  const setSelected = (id: string) => {
-    const next = setSelectedIn(chosenRef.current, id);
-    chosenRef.current = next;
-    setChosen(next);
-  };
+  const setSelected = (id: string) => dispatch({ type: 'tapped', id });
 
   const onGoBack = () => {
-    generation.current++;
-    inFlight.current.clear();
-    setProducts([]);
-    void getProducts(FIRST_PAGE);
+    // a page closing after the picker has gone loads nothing
+    if (!shop || !route.isAlive()) return;
+    const round = ++rounds.current;
+    dispatch({ type: 'restarted', round });
+    void getProducts(shop, round, FIRST_PAGE);
   };
   const addProducts = () => void openPage(screen('Choose_Main_Categories', {})).then(onGoBack);
 
   // one save at a time: a second tap while one runs sends nothing
-  const save = useWrite(async (s: CardScope) => {
+  const save = useWrite(async ({ s, ids }: { s: CardScope; ids: readonly string[] }) => {
     const out = await callPost(
       shopApi(s.baseUrl, 'add_home_component_products'),
       [
-        ['product_auto_id', chosenRef.current.join('|')],
+        ['product_auto_id', ids.join('|')],
         ['home_component_auto_id', componentId],
         ['admin_auto_id', s.shopId],
         ['app_type_id', s.appTypeId],
       ],
       { record: AddProductsReply, success: '1' },
     );
-    if (!alive.current || !route.isAlive()) return;
-    if (out.kind === 'ok') {
-      onSavelistener();
-      return;
-    }
-    showToast(out.kind === 'http' && out.code === 500 ? 'Server error' : SAVE_FAILED);
+    if (!route.isAlive()) return;
+    const texts = {
+      refusedShows: 'fallback',
+      fallback: SAVE_FAILED,
+      serverError: 'Server error',
+      noReply: noReplyFor('your home page'),
+    } as const;
+    if (toastOutcome(out, texts).kind === 'ok') onSavelistener();
   });
   const saving = save.busy();
 
   const addHomeProducts = async () => {
-    const s = shop.current;
-    if (chosenRef.current.length === 0) {
+    if (chosen.length === 0) {
       showToast(products.length > 0 ? 'Please select products' : 'Please add products');
       return;
     }
-    if (!s) return;
-    await save.run(s);
+    if (!shop) return;
+    await save.run({ s: shop, ids: chosen });
   };
 
   const grid = useRef<HTMLDivElement>(null);
   const nearEnd = useCallback(() => {
     const el = grid.current;
     if (!el || el.scrollHeight - el.scrollTop - el.clientHeight > 100) return;
-    if (paging.moreToCome) {
+    if (shop && state.paging.currentPage < state.paging.totalPages) {
       logLine('next page call lazy');
-      void getProducts(paging.prov.nextPage);
+      void getProducts(shop, state.round, state.paging.nextPage);
     }
-  }, [paging, getProducts]);
+  }, [shop, state.paging, state.round, getProducts]);
   // A page that does not fill the grid leaves nothing to scroll: the next one follows at once.
   const loaded = products.length;
   useEffect(() => {
     if (loaded > 0) nearEnd();
   }, [loaded, nearEnd]);
 
-  const morePages = paging.prov.currentPage !== paging.prov.totalPages;
+  const more = morePages(state);
   return (
     <div className={styles.page}>
       <AppBar
@@ -230,7 +210,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
         ) : (
           <div ref={grid} className={styles.grid} onScroll={nearEnd} data-testid="product-grid">
             {products.map((p, i) =>
-              i === products.length - 1 && morePages ? (
+              i === products.length - 1 && more ? (
                 <div key={`wait:${p.productAutoId}`} className={styles.waitCell}>
                   <Loader size={20} stroke={2} />
                   <span>Please wait....</span>
@@ -240,7 +220,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
                   // biome-ignore lint/suspicious/noArrayIndexKey: the back end may list a product twice
                   key={`${i}:${p.productAutoId}`}
                   p={p}
-                  baseUrl={shop.current?.baseUrl ?? ''}
+                  baseUrl={shop?.baseUrl ?? ''}
                   index={getIndex(chosen, p.productAutoId)}
                   onTap={() => setSelected(p.productAutoId)}
                 />

@@ -5,15 +5,22 @@
  * empty. The owner gets delete and edit; there is no product picker.
  */
 import { startTransition, useRef, useState } from 'react';
+import { useRead } from '../../../../core/data';
 import { logLine } from '../../../../core/net/log';
 import { isOwnerUserType } from '../../../../core/scope';
 import { markInCart, type ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { screen } from '../../../../Utils/screen_names';
 import { ComponentBand } from '../../ComponentBand';
 import { loadRecommended } from '../../componentDetailsApi';
-import { type ComponentDetails, useComponentDetails } from '../../useComponentDetails';
+import { useComponentDetails } from '../../useComponentDetails';
 import { type CardHandlers, ProductBody } from '../Products/ProductBand';
-import { openProductList, openProductPage, openWithSave, useCardActions } from '../Products/product_view';
+import {
+  openProductList,
+  openProductPage,
+  openWithSave,
+  storedOf,
+  useCardActions,
+} from '../Products/product_view';
 import { Recommended_Model } from './Recommended_HomeModel';
 
 export interface RecommendedNewProps {
@@ -33,22 +40,6 @@ export function RecommendedNew(props: RecommendedNewProps) {
   const [products, setProducts] = useState<ProductModel[]>([]);
   const propsRef = useRef(props);
   propsRef.current = props;
-  const detailsRef = useRef<ComponentDetails | null>(null);
-
-  const getRecommended_Product = async () => {
-    const d = detailsRef.current;
-    const s = d?.shop;
-    if (!d || !s || !d.alive()) return;
-    logLine('customer_auto_id=>', s.userId);
-    const out = await loadRecommended(s);
-    if (!d.alive()) return;
-    // a refusal keeps the list; only a failed request changes nothing at all
-    if (out.kind === 'ok') {
-      const list = out.record.getRecommendedProductsLists;
-      startTransition(() => setProducts(list));
-    }
-    if (out.kind === 'ok' || out.kind === 'refused') d.redraw();
-  };
 
   const details = useComponentDetails({
     componentId: props.componentId,
@@ -57,20 +48,29 @@ export function RecommendedNew(props: RecommendedNewProps) {
     reply: Recommended_Model,
     iconType: props.iconType,
     layoutType: props.layoutType,
-    onStart: () => void getRecommended_Product(),
   });
-  detailsRef.current = details;
   const { componentId } = details;
+  // a refusal keeps the list; only a list that came replaces it
+  const recommended = useRead(
+    ['recommended-products', componentId],
+    async (scope) => {
+      const { shop } = storedOf(scope);
+      if (!shop) return null;
+      logLine('customer_auto_id=>', shop.userId);
+      const out = await loadRecommended(shop);
+      return out.kind === 'ok' ? out.record.getRecommendedProductsLists : null;
+    },
+    { onReply: (list) => list && startTransition(() => setProducts(list)) },
+  );
 
   const actions = useCardActions({
     shop: () => details.shop,
-    alive: details.alive,
     onAdded: (productId) => {
       setProducts((list) => markInCart(list, [productId]));
       propsRef.current.onAddToCart();
     },
   });
-  const reloadProducts = () => void getRecommended_Product();
+  const reloadProducts = () => void recommended.reload();
   const handlers: CardHandlers = {
     ...actions,
     onOpen: (p) => void openProductPage(p.productAutoId).then(reloadProducts),

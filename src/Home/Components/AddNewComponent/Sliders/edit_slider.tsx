@@ -11,14 +11,14 @@ import { shopImage } from '../../../../core/config';
 import { useWrite } from '../../../../core/data';
 import { callPost, StatusOnly } from '../../../../core/net/gate';
 import { shopApi } from '../../../../core/net/http';
+import { toastOutcome } from '../../../../kit/outcome';
 import { confirmDialog } from '../../../../kit/overlay';
-import { showToast } from '../../../../kit/toast';
 import {
   HeightRow,
   imageEditorConfig,
   OrangeButton,
+  PICTURE_TEXTS,
   pickAndCrop,
-  SERVER_ERROR,
   imageEditorStyles as styles,
   uploadPicture,
   useBusyCount,
@@ -99,8 +99,7 @@ export function EditSlider({ componentId, onSavelistener, focusLabel = '' }: Sty
         { record: StatusOnly, success: 1 },
       ),
     );
-    if (out.kind === 'ok') await editor.reloadDetails();
-    else if (out.kind === 'http' && out.code === 500) showToast(SERVER_ERROR);
+    if (out && toastOutcome(out, PICTURE_TEXTS).kind === 'ok') await editor.reloadDetails();
   };
 
   const pages = images.map((img, i) => (

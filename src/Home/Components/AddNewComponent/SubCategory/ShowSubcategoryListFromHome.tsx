@@ -6,20 +6,23 @@
  * Tile style "5", and every code the grid has no drawing of, draws image over name like "3".
  * A main category page's page of all its sub-categories draws the same page (`SubcategorySeeAll`).
  */
-import { type CSSProperties, useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { cssColor, parseArgb } from '../../../../core/color';
 import { useRead } from '../../../../core/data';
-import { prefs } from '../../../../core/session';
 import { AppBar } from '../../../../kit/AppBar';
 import { useFontFamily } from '../../../../kit/fonts/fonts';
 import { Loader } from '../../../../kit/Loader';
 import { showToast } from '../../../../kit/toast';
 import { openScreen } from '../../../../Utils/screen_names';
+import { useStyleColours } from '../../../../Utils/style_colours';
 import { TileImage, type TileItem } from '../../tiles/TileArea';
 import { seeAllStyle } from '../Brand/BrandsFromHomePage';
 import brandStyles from '../Brand/brands.module.css';
 import { subCategoryTile } from './SubCategoriesNew';
 import { getSubCategoryDetails, readSubShop } from './subCategoriesApi';
+
+/** The app bar's colours until the stored style says otherwise. */
+const BAR_DEFAULTS = { appbarColor: 0xffffffff, appbarIconColor: 0xff000000 };
 
 export function ShowSubcategoryFromHome({ componentId }: { componentId: string }) {
   // loads once, when the page opens; the loader ends with the request, whatever its outcome
@@ -80,25 +83,12 @@ export function SubcategorySeeAll({
   loading: boolean;
   isOwner: boolean;
 }) {
-  const [bar, setBar] = useState({ background: 0xffffffff, icon: 0xff000000 });
+  const colours = useStyleColours(BAR_DEFAULTS);
+  const bar = { background: colours.appbarColor, icon: colours.appbarIconColor };
   const label = r
     ? { font: r.labelFont || 'Lato', colour: parseArgb(r.labelColor) ?? 0xff443a49, size: 14, grey: false }
     : { font: 'Lato', colour: 0xff443a49, size: 12, grey: true };
   const font = useFontFamily(label.font);
-
-  useEffect(() => {
-    let alive = true;
-    void prefs.many('appbarColor', 'appbarIconColor').then((c) => {
-      if (!alive) return;
-      setBar((b) => ({
-        background: parseArgb(c.appbarColor) ?? b.background,
-        icon: parseArgb(c.appbarIconColor) ?? b.icon,
-      }));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const goToNextScreen = (subCategoryId: string) => {
     const args = {

@@ -44,7 +44,7 @@ export function AddSubCategory({
   const [name, setName] = useState('');
   const [icon_img, setIconImg] = useState<ImageFile | null>(null);
   const add = useWrite((a: { name: string; image: ImageFile | null }) =>
-    addSubCategory(shop.current, mainCategoryId, a.name, a.image),
+    addSubCategory(shop, mainCategoryId, a.name, a.image),
   );
   const busy = add.busy();
 

@@ -27,7 +27,7 @@ import {
   told,
   useSheetValues,
 } from './sub_category_sheet_parts';
-import { deleteSubCategory, editSubCategory, type WriteOutcome } from './subCategoriesApi';
+import { deleteSubCategory, editSubCategory, type WriteReply } from './subCategoriesApi';
 import styles from './subcategories.module.css';
 
 export function EditSubCategory({
@@ -43,9 +43,9 @@ export function EditSubCategory({
   const [currentImage] = useState(record.subcategoryImageApp);
   const [icon_img, setIconImg] = useState<ImageFile | null>(null);
   const save = useWrite((a: { name: string; image: ImageFile | null }) =>
-    editSubCategory(shop.current, record.id, a.name, a.image, currentImage),
+    editSubCategory(shop, record.id, a.name, a.image, currentImage),
   );
-  const remove = useWrite(() => deleteSubCategory(shop.current, record.id));
+  const remove = useWrite(() => deleteSubCategory(shop, record.id));
   const saving = save.busy();
   const deleting = remove.busy();
 
@@ -60,7 +60,7 @@ export function EditSubCategory({
   };
 
   /** What a finished request says; nothing once the sheet has closed. */
-  const finish = (out: WriteOutcome | undefined, success: string) => {
+  const finish = (out: WriteReply | undefined, success: string) => {
     if (!out || !route.isAlive()) return;
     if (told(out, success)) {
       onAddListener();
@@ -92,7 +92,7 @@ export function EditSubCategory({
       <NoImage />
     ) : (
       <NetImage
-        src={shop.current.baseUrl ? shopImage(shop.current.baseUrl, 'subcategories', currentImage) : ''}
+        src={shop.baseUrl ? shopImage(shop.baseUrl, 'subcategories', currentImage) : ''}
         alt="Sub-category image"
         width={100}
         height={100}

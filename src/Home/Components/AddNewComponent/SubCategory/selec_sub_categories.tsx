@@ -6,14 +6,15 @@
  * in their order; "Save" sends the chosen ids in order with `add_home_component_sub_categories`.
  * A shop without main categories is offered "Add Main Categories".
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
-import { useWrite } from '../../../../core/data';
+import { useRead, useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { logLine } from '../../../../core/net/log';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
+import { toastOutcome } from '../../../../kit/outcome';
 import { showBottomSheet } from '../../../../kit/overlay';
 import { getIndex, mergeStored, showSelectionHint, toggleCapped } from '../../../../kit/selection';
 import { showToast } from '../../../../kit/toast';
@@ -30,9 +31,9 @@ import {
   addHomeSubCategories,
   getSubCategoryDetails,
   getSubCategoryList,
-  readSubShop,
   type SheetShop,
-  type SubShop,
+  SUB_CATEGORIES_NO_REPLY,
+  subShopOf,
 } from './subCategoriesApi';
 import styles from './subcategories.module.css';
 
@@ -57,72 +58,55 @@ export function toggleSubCategory(chosen: readonly string[], id: string): string
 
 export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCategoryProps) {
   const route = useRoute();
-  const [chosen, setChosen] = useState<string[]>([]);
-  const [mains, setMains] = useState<GetmainCategorylist[]>([]);
-  // set by each opening request when it starts, cleared by each when it ends (whatever the outcome)
-  const [loading, setLoading] = useState(false);
-  const [shop, setShop] = useState<SubShop | null>(null);
-  const alive = useRef(true);
-  const chosenRef = useRef(chosen);
-  chosenRef.current = chosen;
-  const save = useWrite((ids: string[]) =>
-    shop ? addHomeSubCategories(shop, componentId, ids) : Promise.resolve(null),
+  const [chosen, setChosen] = useState<readonly string[]>([]);
+  const details = useRead(
+    ['sub-category-picker-details', componentId],
+    async (scope) => {
+      const s = subShopOf(scope);
+      return s ? { out: await getSubCategoryDetails(s, componentId) } : null;
+    },
+    {
+      onReply: (r) => {
+        if (!r) return;
+        const { out } = r;
+        if (out.kind === 'http' && out.code === 500) showToast('Server Error');
+        if (out.kind !== 'ok' || !out.record) return;
+        // taps made before the reply stay first; the stored ids follow, each once
+        const stored = out.record.content.map((c) => c.subcategoryAutoId);
+        setChosen((c) => mergeStored(c, stored));
+        if (stored.length === 0 && chosen.length === 0)
+          void showSelectionHint('Select Subcategories', 'Tap on subcategories to select them in sequence.');
+      },
+    },
+  );
+  const mainsRead = useRead(
+    ['sub-category-picker-mains'],
+    async (scope) => {
+      const s = subShopOf(scope);
+      return s ? getMainCategories(s) : null;
+    },
+    {
+      onReply: (out) => {
+        if (out?.serverError) showToast('Server error in getting main categories');
+        if (out?.categories) logLine('main categories', out.categories.length);
+      },
+    },
+  );
+  const shop = details.scope ? subShopOf(details.scope) : null;
+  const mains = mainsRead.data?.categories ?? [];
+  // each request shows the loader from its start; the first to end clears it, whatever its outcome
+  const loading = (details.loading && mainsRead.loading) || mainsRead.reloading;
+  const save = useWrite((ids: readonly string[]) =>
+    shop ? addHomeSubCategories(shop, componentId, [...ids]) : Promise.resolve(null),
   );
   const saving = save.busy();
 
-  const getDetails = useCallback(
-    async (s: SubShop) => {
-      setLoading(true);
-      const out = await getSubCategoryDetails(s, componentId);
-      if (!alive.current) return;
-      setLoading(false);
-      if (out.kind === 'http' && out.code === 500) showToast('Server Error');
-      if (out.kind !== 'ok' || !out.record) return;
-      // taps made before the reply stay first; the stored ids follow, each once
-      const next = mergeStored(
-        chosenRef.current,
-        out.record.content.map((c) => c.subcategoryAutoId),
-      );
-      chosenRef.current = next;
-      setChosen(next);
-      if (next.length === 0)
-        void showSelectionHint('Select Subcategories', 'Tap on subcategories to select them in sequence.');
-    },
-    [componentId],
-  );
-
-  const getMains = useCallback(async (s: SubShop) => {
-    setLoading(true);
-    const out = await getMainCategories(s);
-    if (!alive.current) return;
-    setLoading(false);
-    if (out.serverError) showToast('Server error in getting main categories');
-    if (out.categories) {
-      logLine('main categories', out.categories.length);
-      setMains(out.categories);
-    }
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void readSubShop().then((s) => {
-      if (!alive.current || !s) return;
-      setShop(s);
-      void getDetails(s);
-      void getMains(s);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [getDetails, getMains]);
-
   const onTap = (id: string) => {
-    const next = toggleSubCategory(chosenRef.current, id);
+    const next = toggleSubCategory(chosen, id);
     if (next === null) {
       showToast(CAP_REFUSAL);
       return;
     }
-    chosenRef.current = next;
     setChosen(next);
   };
 
@@ -132,7 +116,7 @@ export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCate
         <AddMainCategory
           onAddMainCategorylistener={() => {
             close();
-            if (shop && alive.current) void getMains(shop);
+            void mainsRead.reload();
           }}
         />
       ),
@@ -141,18 +125,20 @@ export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCate
 
   const addHomeSubCategories_ = async () => {
     if (saving) return;
-    if (chosenRef.current.length === 0) {
+    if (chosen.length === 0) {
       showToast('Please select subcategories', { dark: true });
       return;
     }
     // nothing comes back for a second tap while one save runs, nor once the page has gone
-    const out = await save.run([...chosenRef.current]);
+    const out = await save.run(chosen);
     if (!out || !route.isAlive()) return;
-    if (out.kind === 'done') {
-      onSavelistener();
-      return;
-    }
-    showToast(out.kind === 'serverError' ? 'Server Error' : SAVE_FAILED);
+    const texts = {
+      refusedShows: 'fallback' as const,
+      fallback: SAVE_FAILED,
+      serverError: 'Server Error',
+      noReply: SUB_CATEGORIES_NO_REPLY,
+    };
+    if (toastOutcome(out, texts).kind === 'ok') onSavelistener();
   };
 
   return (
@@ -207,27 +193,15 @@ function MainCategoryBlock({
   onTap: (id: string) => void;
 }) {
   // null: loading; a failed load shows the same as an empty category
-  const [list, setList] = useState<GetmainSubcategorylist[] | null>(null);
-  const alive = useRef(true);
   const [s] = useState(shop);
-
-  const getSubCategories = useCallback(async () => {
-    const out = await getSubCategoryList(s, main.id);
-    if (alive.current) setList(out ?? []);
-  }, [s, main.id]);
-
-  useEffect(() => {
-    alive.current = true;
-    void getSubCategories();
-    return () => {
-      alive.current = false;
-    };
-  }, [getSubCategories]);
+  const read = useRead(
+    ['sub-category-picker-block', main.id],
+    async () => (await getSubCategoryList(s, main.id)) ?? [],
+  );
+  const list = read.data ?? null;
 
   // the sheets close themselves after a success; the block only reloads its own list
-  const onAddListener = () => {
-    if (alive.current) void getSubCategories();
-  };
+  const onAddListener = () => void read.reload();
   const showAdd = () =>
     void showBottomSheet(() => <AddSubCategory onAddListener={onAddListener} mainCategoryId={main.id} />, {
       background: 'transparent',

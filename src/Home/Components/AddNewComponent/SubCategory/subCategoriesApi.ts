@@ -4,10 +4,12 @@
  * adding, editing and deleting a sub-category (the two multipart uploads carry the cropped image
  * as `subcategory_image_app`, after the text fields).
  */
+
+import { noReplyFor } from '../../../../core/data';
 import { callPost, callUpload, type Reply, StatusOnly } from '../../../../core/net/gate';
 import { shopApi, type UploadFile } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
-import { readShopScope } from '../../../../core/scope';
+import { readShopScope, type ShopScope } from '../../../../core/scope';
 import { fileNameOf, type ImageFile } from '../../../../platform/imagePicker';
 import { loadDetails } from '../../componentDetailsApi';
 import { type GetHomeComponentList, HomeSubcategoryDetails } from '../models/home_subcategory_details';
@@ -26,7 +28,11 @@ export type SheetShop = Pick<SubShop, 'baseUrl' | 'shopId' | 'appTypeId'>;
 
 /** The shop scope, or null while one of the four values is not stored (nothing is then loaded). */
 export async function readSubShop(): Promise<SubShop | null> {
-  const s = await readShopScope();
+  return subShopOf(await readShopScope());
+}
+
+/** The values a sub-category screen needs of the scope; null while one is not stored. */
+export function subShopOf(s: ShopScope): SubShop | null {
   if (s.baseUrl === '' || s.shopId === '' || s.userId === '' || s.appTypeId === '') return null;
   return {
     baseUrl: s.baseUrl,
@@ -76,25 +82,17 @@ export async function getSubCategoryList(
   return null;
 }
 
-/**
- * What a save or a sheet's request came to: `done`; `refused` (HTTP 200, another status);
- * `serverError` (HTTP 500); `failed` for every other end.
- */
-export type WriteOutcome =
-  { kind: 'done' } | { kind: 'refused' } | { kind: 'serverError' } | { kind: 'failed' };
+/** The sub-category screens' no-reply text: the sub-categories are to be checked before a second try. */
+export const SUB_CATEGORIES_NO_REPLY = noReplyFor('your sub-categories');
 
-function writeOutcome(r: Reply<unknown, unknown>): WriteOutcome {
-  if (r.kind === 'ok') return { kind: 'done' };
-  if (r.kind === 'refused') return { kind: 'refused' };
-  if (r.kind === 'http' && r.code === 500) return { kind: 'serverError' };
-  return { kind: 'failed' };
-}
+/** A save's or a sheet's reply, for the screen's outcome by the one rule (`writeOutcome`). */
+export type WriteReply = Reply<null, unknown>;
 
 export async function addHomeSubCategories(
   s: SubShop,
   componentId: string,
   ids: readonly string[],
-): Promise<WriteOutcome> {
+): Promise<WriteReply> {
   const out = await callPost(
     shopApi(s.baseUrl, 'add_home_component_sub_categories'),
     [
@@ -105,7 +103,7 @@ export async function addHomeSubCategories(
     ],
     { record: StatusOnly, success: '1' },
   );
-  return writeOutcome(out);
+  return out;
 }
 
 /** The image part: the bytes as untyped binary content, named by the last part of its path. */
@@ -136,7 +134,7 @@ export async function addSubCategory(
   mainCategoryId: string,
   name: string,
   image: ImageFile | null,
-): Promise<WriteOutcome> {
+): Promise<WriteReply> {
   const body = subCategoryBody(
     [
       ['sub_category_name', name],
@@ -152,7 +150,7 @@ export async function addSubCategory(
     record: StatusOnly,
     success: '1',
   });
-  return writeOutcome(out);
+  return out;
 }
 
 export async function editSubCategory(
@@ -161,7 +159,7 @@ export async function editSubCategory(
   name: string,
   image: ImageFile | null,
   currentImage: string,
-): Promise<WriteOutcome> {
+): Promise<WriteReply> {
   const body = subCategoryBody(
     [
       ['sub_category_name', name],
@@ -177,10 +175,10 @@ export async function editSubCategory(
     record: StatusOnly,
     success: '1',
   });
-  return writeOutcome(out);
+  return out;
 }
 
-export async function deleteSubCategory(s: SheetShop, subCategoryId: string): Promise<WriteOutcome> {
+export async function deleteSubCategory(s: SheetShop, subCategoryId: string): Promise<WriteReply> {
   logLine('sub_category_auto_id', `${subCategoryId} adminid ${s.shopId} apptypeid ${s.appTypeId}`);
   const out = await callPost(
     shopApi(s.baseUrl, 'delete_sub_category'),
@@ -191,5 +189,5 @@ export async function deleteSubCategory(s: SheetShop, subCategoryId: string): Pr
     ],
     { record: StatusOnly, success: 1 },
   );
-  return writeOutcome(out);
+  return out;
 }

@@ -3,39 +3,32 @@
  * name field, the image area with its camera-or-gallery dialog and "Edit Image" (the cropper on
  * the chosen image), and the toast of a finished request.
  */
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
-import { readShopScope } from '../../../../core/scope';
+import { useShopScope } from '../../../../core/scope';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { Icon } from '../../../../kit/icons';
+import { toastOutcome } from '../../../../kit/outcome';
 import { showDialog } from '../../../../kit/overlay';
 import { showToast } from '../../../../kit/toast';
 import { type ImageFile, type ImageSource, imagePickerPort } from '../../../../platform/imagePicker';
 import { useObjectUrl } from '../Brand/brand_sheet_parts';
 import { ComponentIcon } from '../Products/component_icons';
-import type { SheetShop, WriteOutcome } from './subCategoriesApi';
+import type { SheetShop, WriteReply } from './subCategoriesApi';
+import { SUB_CATEGORIES_NO_REPLY } from './subCategoriesApi';
 import styles from './subcategories.module.css';
 
 export const NAME_MISSING = 'Please add subcategory name';
 export const IMAGE_MISSING = 'Please select subcategory image';
 export const SHEET_FAILED = 'Something went wrong.Please try later';
 
+const NO_SHOP: SheetShop = { baseUrl: '', shopId: '', appTypeId: '' };
+
 /** The sheet's stored values, read when it opens ("" stays in each while one is missing). */
-export function useSheetValues() {
-  const shop = useRef<SheetShop>({ baseUrl: '', shopId: '', appTypeId: '' });
-  const [, setRead] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void readShopScope().then((v) => {
-      if (!alive || !v.baseUrl || !v.shopId || !v.appTypeId) return;
-      shop.current = { baseUrl: v.baseUrl, shopId: v.shopId, appTypeId: v.appTypeId };
-      setRead(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return shop;
+export function useSheetValues(): SheetShop {
+  const v = useShopScope();
+  if (!v?.baseUrl || !v.shopId || !v.appTypeId) return NO_SHOP;
+  return { baseUrl: v.baseUrl, shopId: v.shopId, appTypeId: v.appTypeId };
 }
 
 /** "Upload image from" with "Camera" and "Gallery"; the source, or undefined when dismissed. */
@@ -138,10 +131,15 @@ export const NoImage = () => (
   </span>
 );
 
-/** The toast of a finished request; true for success. Nothing is told for an unknown end. */
-export function told(out: WriteOutcome, success: string): boolean {
-  if (out.kind === 'done') showToast(success);
-  else if (out.kind === 'refused') showToast(SHEET_FAILED);
-  else if (out.kind === 'serverError') showToast('Server Error');
-  return out.kind === 'done';
+/** The toast of a finished request, by the one rule of write outcomes; true for success. */
+export function told(out: WriteReply, success: string): boolean {
+  const texts = {
+    refusedShows: 'fallback' as const,
+    fallback: SHEET_FAILED,
+    serverError: 'Server Error',
+    noReply: SUB_CATEGORIES_NO_REPLY,
+  };
+  if (toastOutcome(out, texts).kind !== 'ok') return false;
+  showToast(success);
+  return true;
 }

@@ -253,12 +253,13 @@ describe('editing a sub-category', { timeout: SLOW_MS }, () => {
     expect(sent?.files.map((f) => [f.field, f.name])).toEqual([['subcategory_image_app', 'IMG_7.jpg']]);
   });
 
-  // the add and the edit succeed on the text "1", the delete on the number 1
+  // the add and the edit succeed on the text "1", the delete on the number 1; the other type is an
+  // unreadable reply, told as a failure
   it.each([
-    ['edit', 'edit_sub_category', { status: 1, msg: '' }, []],
+    ['edit', 'edit_sub_category', { status: 1, msg: '' }, ['Something went wrong.Please try later']],
     ['edit', 'edit_sub_category', { status: '0', msg: '' }, ['Something went wrong.Please try later']],
     ['edit', 'edit_sub_category', 500, ['Server Error']],
-    ['delete', 'delete_sub_category', { status: '1', msg: '' }, []],
+    ['delete', 'delete_sub_category', { status: '1', msg: '' }, ['Something went wrong.Please try later']],
     ['delete', 'delete_sub_category', { status: 0, msg: '' }, ['Something went wrong.Please try later']],
     ['delete', 'delete_sub_category', 500, ['Server Error']],
   ] as const)(

@@ -673,7 +673,7 @@ export function ShowInSection({
               key={c.id}
               className={styles.categoryCell}
               isSelected={isAdded(current, c.id)}
-              onChange={() => ids.change((list) => toggleShowIn(list, c.id))}
+              onChange={() => ids.update((list) => toggleShowIn(list, c.id))}
             >
               <span className={styles.box} aria-hidden="true" />
               <span className={styles.categoryName}>{c.categoryName}</span>

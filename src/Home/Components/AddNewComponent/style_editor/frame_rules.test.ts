@@ -20,8 +20,7 @@ describe('show-in ids', () => {
     ['|3|5', ['5', '3'], false, null],
     ['4|4', ['4'], false, '4'],
   ])('stored %j, taps %j, home %s → %j', (stored, taps, home, sent) => {
-    const ids = splitShowIn(stored);
-    for (const t of taps) toggleShowIn(ids, t);
+    const ids = taps.reduce(toggleShowIn, splitShowIn(stored));
     expect(showInAllowed(home, ids) ? joinShowIn(ids) : null).toBe(sent);
   });
 
@@ -213,14 +212,16 @@ describe('focus labels and the blink timer', () => {
 });
 
 describe('a list shared with a sub-view', () => {
-  it('shows a change made through the sub-view to its opener at once, in the same list', () => {
+  it('shows a change made through the sub-view to its opener at once, and never changes a list handed out', () => {
     const owned = new SharedList(splitShowIn('|3'));
     const seenByOpener: string[] = [];
     owned.subscribe(() => seenByOpener.push(joinShowIn(owned.items)));
-    const handed = owned; // what the opener hands over is the list itself
+    const handed = owned; // what the opener hands over is the shared list itself
     const before = owned.items;
-    handed.change((ids) => toggleShowIn(ids, '5'));
-    expect(owned.items).toBe(before);
+    handed.update((ids) => toggleShowIn(ids, '5'));
+    expect(joinShowIn(owned.items)).toBe('|3|5');
     expect(seenByOpener).toEqual(['|3|5']);
+    // a copy taken earlier stays as it was
+    expect(joinShowIn(before)).toBe('|3');
   });
 });

@@ -1,31 +1,38 @@
 /**
- * A list that its opener owns and hands to a picker or a sub-view, which changes it in place:
- * every holder sees each change at once (a toggle in a picker shows in its opener even when the
- * picker is left without saving). Changes go through `change`, which tells the listeners.
+ * A list that its opener owns and hands to a picker or a sub-view: every holder sees each change
+ * at once (a toggle in a picker shows in its opener even when the picker is left without saving).
+ * A change replaces the list with a new one (`update`); a list once handed out is never changed,
+ * so a holder's earlier copy stays as it was.
  *
  *   const ids = useSharedList(() => splitShowIn(stored));   // the opener
- *   <ShowInSection ids={ids} />                             // the sub-view toggles ids.items
+ *   <ShowInSection ids={ids} />                             // the sub-view: ids.update(...)
  */
 import { useRef, useSyncExternalStore } from 'react';
 
 export class SharedList<T> {
   private listeners = new Set<() => void>();
-  private version = 0;
+  private current: readonly T[];
 
-  constructor(readonly items: T[] = []) {}
+  constructor(items: readonly T[] = []) {
+    this.current = items;
+  }
 
-  /** Changes the list in place and tells every holder. */
-  change(fn: (items: T[]) => void): void {
-    fn(this.items);
-    this.version++;
+  /** The list as it is now. */
+  get items(): readonly T[] {
+    return this.current;
+  }
+
+  /** Puts the list `fn` makes of the current one in its place and tells every holder. */
+  update(fn: (items: readonly T[]) => readonly T[]): void {
+    const next = fn(this.current);
+    if (next === this.current) return;
+    this.current = next;
     for (const l of [...this.listeners]) l();
   }
 
-  /** Replaces the whole content (the same list object stays). */
+  /** Replaces the whole content. */
   replaceAll(next: readonly T[]): void {
-    this.change((items) => {
-      items.splice(0, items.length, ...next);
-    });
+    this.update(() => [...next]);
   }
 
   subscribe = (fn: () => void): (() => void) => {
@@ -35,13 +42,12 @@ export class SharedList<T> {
     };
   };
 
-  getVersion = (): number => this.version;
+  getSnapshot = (): readonly T[] => this.current;
 }
 
-/** Subscribes the caller to a list it was handed (redraws on every change). */
+/** Subscribes the caller to a list it was handed (redraws on every change); the list as it is now. */
 export function useWatchedList<T>(list: SharedList<T>): readonly T[] {
-  useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
-  return list.items;
+  return useSyncExternalStore(list.subscribe, list.getSnapshot, list.getSnapshot);
 }
 
 /** A list owned by the calling view for its whole life, watched by it. */

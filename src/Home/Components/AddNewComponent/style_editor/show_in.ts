@@ -23,11 +23,10 @@ export function isAdded(ids: readonly string[], id: string): boolean {
   return ids.includes(id);
 }
 
-/** Removes the id's first occurrence, or appends it at the end, in place. */
-export function toggleShowIn(ids: string[], id: string): void {
+/** The ids without the id's first occurrence, or with it appended at the end (a new list). */
+export function toggleShowIn(ids: readonly string[], id: string): string[] {
   const at = ids.indexOf(id);
-  if (at >= 0) ids.splice(at, 1);
-  else ids.push(id);
+  return at >= 0 ? [...ids.slice(0, at), ...ids.slice(at + 1)] : [...ids, id];
 }
 
 /** A save may go ahead when the component shows on home or in at least one (non-empty) category. */

@@ -10,12 +10,12 @@
  * the form, and its save sends the stored texts of every value the owner has not changed.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWrite } from '../../../../core/data';
+import { noReplyFor, useRead, useWrite, writeOutcome } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { callPost, StatusOnly } from '../../../../core/net/gate';
 import { type Reader, shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
-import { readShopScope, type ShopScope } from '../../../../core/scope';
+import type { ShopScope } from '../../../../core/scope';
 import { showToast } from '../../../../kit/toast';
 import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
 import { editHomeComponentFields, type SaveColumn } from './edit_fields';
@@ -34,6 +34,8 @@ import {
 export const SAVE_FAILED = 'Something went wrong. Please try later';
 export const PARTLY_READ =
   "Part of this component's stored look could not be read: what you leave unchanged keeps its stored value";
+
+const NO_CATEGORIES: readonly GetmainCategorylist[] = [];
 
 /**
  * The save's messages: for HTTP 500, for a refusal (`status` other than "1": 'msg' shows the
@@ -105,6 +107,34 @@ export interface StyleEditor {
   save: () => Promise<void>;
 }
 
+/** A details load under way: its state, and the promise a save waits on. */
+interface DetailsWait {
+  state: DetailsState;
+  /** The load this one came after (a reload's). */
+  earlier?: DetailsWait;
+  settled: Promise<DetailsState>;
+  end: (state: DetailsState) => void;
+}
+
+/** A new wait; with `earlier`, a failed load keeps the earlier load's "applied". */
+function detailsWait(earlier?: DetailsWait): DetailsWait {
+  let resolve!: (state: DetailsState) => void;
+  const settled = new Promise<DetailsState>((r) => {
+    resolve = r;
+  });
+  const w: DetailsWait = {
+    state: 'loading',
+    earlier,
+    settled,
+    end: (st) => {
+      if (w.state !== 'loading') return;
+      w.state = st === 'failed' && earlier?.state === 'applied' ? 'applied' : st;
+      resolve(w.state);
+    },
+  };
+  return w;
+}
+
 export function useStyleEditor<R extends DetailsLook>(
   config: StyleEditorConfig<R>,
   args: StyleEditorArgs,
@@ -114,36 +144,29 @@ export function useStyleEditor<R extends DetailsLook>(
   const [focus] = useState(() => focusEffect(cfg.focusTable, args.focusLabel ?? ''));
   const [values, setValues] = useState<StyleValues>(() => ({ ...initialStyleValues(), ...cfg.initial }));
   const [showInIds] = useState(() => new SharedList<string>([]));
-  const [categories, setCategories] = useState<GetmainCategorylist[]>([]);
-  const [detailsLoading, setDetailsLoading] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(() => focus.openPanel === true);
+  const [blink] = useState(() => new BlinkClock());
+  // the values a save sends once the details it waited for were applied (set with every change)
+  const valuesRef = useRef(values);
+  const [componentId] = useState(args.componentId);
+  // the details load a save waits for; a failed reload keeps an earlier load's "applied"
+  const wait = useRef<DetailsWait>(detailsWait());
+  const argsRef = useRef(args);
+  argsRef.current = args;
   // the stored texts of a record read only in part, and the values the owner has changed since
   const [partly, setPartly] = useState<Partial<Record<FillKey, string>> | null>(null);
   const partlyRef = useRef(partly);
   partlyRef.current = partly;
   const touched = useRef(new Set<keyof StyleValues>());
-  const loads = useRef(0);
-  const [panelOpen, setPanelOpen] = useState(() => focus.openPanel === true);
-  const [blink] = useState(() => new BlinkClock());
-  const valuesRef = useRef(values);
-  valuesRef.current = values;
-  const stored = useRef<ShopScope | null>(null);
-  const [shop, setShop] = useState<ShopScope | null>(null);
-  const alive = useRef(true);
-  const details = useRef<{ state: DetailsState; settled: Promise<DetailsState> }>({
-    state: 'failed',
-    settled: Promise.resolve('failed'),
-  });
-  const argsRef = useRef(args);
-  argsRef.current = args;
 
-  const getDetails = useCallback(
-    async (s: ShopScope, fill = true): Promise<DetailsState> => {
-      loads.current++;
-      setDetailsLoading(true);
-      const out = await callPost(
+  const read = useRead(
+    ['style-editor-details', cfg.kind, componentId],
+    async (s) => {
+      if (!s.baseUrl || !s.shopId || !s.userId || !s.appTypeId) return null;
+      return callPost(
         shopApi(s.baseUrl, 'get_home_component_details'),
         [
-          ['component_auto_id', argsRef.current.componentId],
+          ['component_auto_id', componentId],
           ['component_type', cfg.kind],
           ['admin_auto_id', s.shopId],
           ['customer_auto_id', s.userId],
@@ -151,45 +174,62 @@ export function useStyleEditor<R extends DetailsLook>(
         ],
         { record: cfg.details, success: 1 },
       );
-      // the loading look ends with the last load that runs, whatever its outcome
-      loads.current--;
-      if (alive.current && loads.current === 0) setDetailsLoading(false);
-      if (out.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.details && alive.current) {
-        showToast(cfg.serverErrorToasts.details);
-      }
-      const first = out.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;
-      if (!first) return 'failed';
-      if (!alive.current) return 'applied';
-      cfg.onRecord?.(first);
-      if (!fill) return 'applied';
-      const filled = fillStyleValues(valuesRef.current, first, cfg.fillOrder);
-      // the show-in texts always read, so a stop before them does not leave them out
-      const look =
-        filled.stoppedAt === null ? filled.values : fillStyleValues(filled.values, first, ['showIn']).values;
-      valuesRef.current = look;
-      setValues(look);
-      showInIds.replaceAll(look.showInIds);
-      if (filled.stoppedAt !== null) {
-        const texts: Partial<Record<FillKey, string>> = {};
-        for (const step of cfg.fillOrder) {
-          if (step === 'showIn') continue;
-          const text = first[step] ?? '';
-          if (text !== '') texts[step] = text;
-        }
-        partlyRef.current = texts;
-        setPartly(texts);
-      } else {
-        partlyRef.current = null;
-        setPartly(null);
-      }
-      return 'applied';
     },
-    [cfg, showInIds],
+    {
+      wins: 'last-arrival',
+      onReply: (out) => {
+        if (out?.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.details) {
+          showToast(cfg.serverErrorToasts.details);
+        }
+        const first = out?.kind === 'ok' ? out.record.getHomeComponentList[0] : undefined;
+        if (!first) {
+          wait.current.end('failed');
+          return;
+        }
+        cfg.onRecord?.(first);
+        // once the look is filled, a reload (after an upload or a delete) hands over the record
+        // only: the owner's unsaved values stay
+        if (wait.current.earlier?.state === 'applied') {
+          wait.current.end('applied');
+          return;
+        }
+        const filled = fillStyleValues(valuesRef.current, first, cfg.fillOrder);
+        // the show-in texts always read, so a stop before them does not leave them out
+        const look =
+          filled.stoppedAt === null
+            ? filled.values
+            : fillStyleValues(filled.values, first, ['showIn']).values;
+        valuesRef.current = look;
+        setValues(look);
+        showInIds.replaceAll(look.showInIds);
+        if (filled.stoppedAt !== null) {
+          const texts: Partial<Record<FillKey, string>> = {};
+          for (const step of cfg.fillOrder) {
+            if (step === 'showIn') continue;
+            const text = first[step] ?? '';
+            if (text !== '') texts[step] = text;
+          }
+          partlyRef.current = texts;
+          setPartly(texts);
+        } else {
+          partlyRef.current = null;
+          setPartly(null);
+        }
+        wait.current.end('applied');
+      },
+    },
   );
+  const scope = read.scope;
+  const shop = scope?.baseUrl && scope.shopId && scope.userId && scope.appTypeId ? scope : null;
+  // the loading look from opening (no flash of the empty look before the stored values are read)
+  // until the last load that runs has ended, whatever its outcome
+  const detailsLoading = read.loading || read.reloading;
 
-  const getMainCategories = useCallback(
-    async (s: ShopScope) => {
-      const out = await callPost(
+  const mains = useRead(
+    ['style-editor-main-categories', cfg.kind],
+    async (s) => {
+      if (!s.baseUrl || !s.shopId || !s.userId || !s.appTypeId) return null;
+      return callPost(
         shopApi(s.baseUrl, 'get_main_category_list'),
         [
           ['admin_auto_id', s.shopId],
@@ -197,38 +237,22 @@ export function useStyleEditor<R extends DetailsLook>(
         ],
         { record: MainCategoryModel, success: 1 },
       );
-      if (!alive.current) return;
-      if (out.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.categories) {
-        showToast(cfg.serverErrorToasts.categories);
-      }
-      if (out.kind === 'ok') {
-        logLine('main categories', out.record.getmainCategorylist);
-        setCategories(out.record.getmainCategorylist);
-      }
     },
-    [cfg],
+    {
+      onReply: (out) => {
+        if (out?.kind === 'http' && out.code === 500 && cfg.serverErrorToasts?.categories) {
+          showToast(cfg.serverErrorToasts.categories);
+        }
+        if (out?.kind === 'ok') logLine('main categories', out.record.getmainCategorylist);
+      },
+    },
   );
+  const categories = mains.data?.kind === 'ok' ? mains.data.record.getmainCategorylist : NO_CATEGORIES;
 
   useEffect(() => {
-    alive.current = true;
     blink.start();
-    const settled = (async (): Promise<DetailsState> => {
-      const s = await readShopScope();
-      if (!s.baseUrl || !s.shopId || !s.userId || !s.appTypeId) return 'failed';
-      stored.current = s;
-      if (alive.current) setShop(s);
-      void getMainCategories(s);
-      return getDetails(s);
-    })();
-    details.current = { state: 'loading', settled };
-    void settled.then((state) => {
-      details.current.state = state;
-    });
-    return () => {
-      alive.current = false;
-      blink.stop();
-    };
-  }, [blink, getDetails, getMainCategories]);
+    return () => blink.stop();
+  }, [blink]);
 
   const set = useCallback(<K extends keyof StyleValues>(key: K, value: StyleValues[K]) => {
     touched.current.add(key);
@@ -241,9 +265,8 @@ export function useStyleEditor<R extends DetailsLook>(
 
   // one save at a time: a second tap while one runs sends nothing
   const saveWrite = useWrite(async () => {
-    const state = await details.current.settled;
-    const s = stored.current;
-    if (!alive.current) return;
+    const state = await wait.current.settled;
+    const s = shop;
     if (state !== 'applied' || !s) {
       showToast(SAVE_FAILED);
       return;
@@ -267,7 +290,7 @@ export function useStyleEditor<R extends DetailsLook>(
       }),
       { record: StatusOnly, success: '1' },
     );
-    if (!alive.current || !route.isAlive()) return;
+    if (!route.isAlive()) return;
     const messages = cfg.saveMessages ?? DEFAULT_SAVE_MESSAGES;
     const say = (text: string | null) => {
       if (text) showToast(text);
@@ -281,26 +304,24 @@ export function useStyleEditor<R extends DetailsLook>(
       say(messages.refused === 'msg' ? out.msg || SAVE_FAILED : messages.refused);
       return;
     }
-    say(out.kind === 'http' && out.code === 500 ? messages.server500 : messages.other);
+    // without a reply the editor keeps its values, the home page to be checked first
+    const told = writeOutcome(out, { noReply: noReplyFor('your home page') });
+    if (told.kind === 'unknown') say(told.text);
+    else say(out.kind === 'http' && out.code === 500 ? messages.server500 : messages.other);
   });
   const busy = saveWrite.busy();
   const { run } = saveWrite;
   const save = useCallback(() => run(undefined).then(() => undefined), [run]);
 
+  const { reload } = read;
   const reloadDetails = useCallback(async () => {
-    const s = stored.current;
-    if (!s || !alive.current) return;
-    // Once the look is filled, a reload (after an upload or a delete) hands over the record only:
-    // the owner's unsaved values stay. The look stays filled from an earlier load when this one fails.
-    const before = details.current.settled;
-    const settled = before.then(async (earlier) => {
-      const st = await getDetails(s, earlier !== 'applied');
-      return st === 'applied' || earlier === 'applied' ? 'applied' : st;
-    });
-    details.current = { state: 'loading', settled };
-    const state = await settled;
-    details.current.state = state;
-  }, [getDetails]);
+    if (!shop) return;
+    const next = detailsWait(wait.current);
+    wait.current = next;
+    await reload();
+    // a reload that brought no reply to apply
+    next.end('failed');
+  }, [shop, reload]);
 
   return {
     values,

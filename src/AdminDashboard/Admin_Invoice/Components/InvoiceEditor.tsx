@@ -1,0 +1,237 @@
+/**
+ * The invoice form, for the owner (the supplier is the owner's profile) and for a vendor's page
+ * (a fixed sample supplier, a QR code of the number on the PDF). The owner types the customer, the
+ * dates and the product lines; the share button writes the PDF and hands it to the share sheet.
+ * Nothing is sent to the shop and nothing outlives the screen but the shared file.
+ */
+import { useRef, useState } from 'react';
+import { Button, Input, TextField } from 'react-aria-components';
+import { useRead, useWrite } from '../../../core/data';
+import { AppBar } from '../../../kit/AppBar';
+import { showBottomSheet } from '../../../kit/overlay';
+import { showToast } from '../../../kit/toast';
+import { DayPicker } from '../../Admin_Orders/Components/DayPicker';
+import { shownForm } from '../../Admin_Orders/Components/date_range';
+import { ReportTable } from '../../Admin_Orders/Components/ReportTable';
+import { OWNER_INVOICE, shareInvoice, VENDOR_INVOICE } from '../api/pdf_api';
+import { plainDouble } from '../api/utils';
+import { loadSupplier } from '../invoiceApi';
+import type { Invoice, InvoiceItem, Supplier } from '../model/invoice';
+import styles from './invoice.module.css';
+import { LineSheet } from './LineSheet';
+import { EMPTY_LINE, type LineTexts } from './line_input';
+
+export type InvoiceVariant = 'owner' | 'vendor';
+
+/** A vendor's invoice names a sample supplier: one on the screen, another phone and e-mail on the PDF. */
+export const SAMPLE_SCREEN_SUPPLIER: Supplier = {
+  name: 'Sample Traders',
+  contact: '+91 90000 00001',
+  email: 'sample.traders@example.com',
+};
+export const SAMPLE_PDF_SUPPLIER: Supplier = {
+  name: 'Sample Traders',
+  contact: '+91 90000 00002',
+  email: 'billing.sample@example.com',
+};
+
+const NO_SUPPLIER: Supplier = { name: '', contact: '', email: '' };
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function openingDates() {
+  const now = new Date();
+  return {
+    invoice: shownForm(now),
+    due: shownForm(new Date(now.getTime() + 7 * DAY_MS)),
+    purchase: shownForm(now),
+  };
+}
+
+interface CustomerTexts {
+  name: string;
+  email: string;
+  mobile: string;
+}
+
+function PlainField({
+  hint,
+  value,
+  onChange,
+  inputMode,
+  type = 'text',
+  maxLength,
+}: {
+  hint: string;
+  value: string;
+  onChange: (v: string) => void;
+  inputMode?: 'text' | 'numeric' | 'email';
+  type?: 'text' | 'email';
+  maxLength?: number;
+}) {
+  return (
+    <TextField aria-label={hint} value={value} onChange={onChange} type={type} maxLength={maxLength}>
+      <Input className={styles.plainField} placeholder={hint} inputMode={inputMode} />
+    </TextField>
+  );
+}
+
+export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
+  const owner = variant === 'owner';
+  const [serial] = useState(() => Math.floor(Math.random() * 10000));
+  const [dates, setDates] = useState(openingDates);
+  const [customer, setCustomer] = useState<CustomerTexts>({ name: '', email: '', mobile: '' });
+  const [lines, setLines] = useState<readonly InvoiceItem[]>([]);
+  const [supplier, setSupplier] = useState<Supplier>(NO_SUPPLIER);
+  // the line sheet's texts belong to the screen: a sheet closed without a line keeps them
+  const draft = useRef<LineTexts>(EMPTY_LINE);
+
+  useRead(['get_profile', variant], (s) => (owner ? loadSupplier(s) : Promise.resolve(null)), {
+    onReply: (r) => {
+      if (r?.kind === 'supplier') setSupplier(r.supplier);
+      else if (r?.kind === 'toast') showToast(r.text);
+    },
+  });
+
+  const number = () => `${new Date().getFullYear()}-${serial}`;
+  const setField = (k: keyof CustomerTexts) => (v: string) => setCustomer((c) => ({ ...c, [k]: v }));
+
+  const addLine = async () => {
+    const item = await showBottomSheet<InvoiceItem>(
+      (close) => (
+        <LineSheet
+          initial={draft.current}
+          purchaseDate={dates.purchase}
+          onTexts={(t) => {
+            draft.current = t;
+          }}
+          onPurchaseDate={(d) => setDates((old) => ({ ...old, purchase: d }))}
+          onAdd={close}
+        />
+      ),
+      { label: 'Add Product', maxHeight: '100dvh' },
+    );
+    if (!item) return;
+    draft.current = EMPTY_LINE;
+    setLines((old) => [...old, item]);
+  };
+
+  const share = useWrite(async (invoice: Invoice) =>
+    shareInvoice(invoice, owner ? OWNER_INVOICE : VENDOR_INVOICE),
+  );
+  const onShare = () => {
+    if (customer.name === '') return showToast('Enter customer name');
+    if (customer.mobile === '') return showToast('Enter customer mobile number');
+    if (customer.email === '') return showToast('Enter customer email address');
+    if (lines.length === 0) return showToast('Add a product first');
+    void share.run({
+      info: { number: number(), date: dates.invoice, dueDate: dates.due },
+      supplier: owner ? supplier : SAMPLE_PDF_SUPPLIER,
+      customer: { name: customer.name, mobile: customer.mobile, email: customer.email },
+      items: lines,
+    });
+  };
+
+  const shown = owner ? supplier : SAMPLE_SCREEN_SUPPLIER;
+  const nameField = (
+    <PlainField hint="Enter Customer name" value={customer.name} onChange={setField('name')} />
+  );
+  const emailField = (
+    <PlainField
+      hint="Enter Customer Email"
+      value={customer.email}
+      onChange={setField('email')}
+      type={owner ? 'email' : 'text'}
+      inputMode={owner ? 'email' : 'text'}
+    />
+  );
+  const mobileField = (
+    <PlainField
+      hint="Enter mobile number"
+      value={customer.mobile}
+      onChange={setField('mobile')}
+      inputMode="numeric"
+      maxLength={owner ? 10 : undefined}
+    />
+  );
+
+  return (
+    <div className={styles.page} data-screen="Vendor_Invoice_Screen">
+      <AppBar title="Invoice" background="#fff" />
+      <div className={styles.body}>
+        <p className={styles.supplierName} data-testid="supplier-name">
+          {shown.name}
+        </p>
+        <p className={styles.line}>
+          {owner ? 'Mobile no.: ' : 'Phone no.: '}
+          {shown.contact}
+        </p>
+        <p className={styles.line}>Email: {shown.email}</p>
+        <hr className={styles.divider} />
+        <h2 className={styles.heading}>Tax Invoice</h2>
+        <p className={styles.billTo}>Bill to</p>
+        {nameField}
+        {owner ? emailField : mobileField}
+        {owner ? mobileField : emailField}
+        <hr className={styles.divider} />
+        <h2 className={styles.heading}>Invoice Details</h2>
+        <div className={styles.detailRow}>
+          <span className={styles.detailLabel}>Invoice Number:- </span>
+          <span className={styles.detailValue} data-testid="invoice-number">
+            {number()}
+          </span>
+        </div>
+        <div className={styles.detailRow}>
+          <span className={styles.detailLabel}>Invoice Date:- </span>
+          <span className={styles.detailValue}>
+            <DayPicker
+              label="Invoice Date"
+              className={styles.dateText}
+              onPick={(d) => setDates((old) => ({ ...old, invoice: shownForm(d) }))}
+            >
+              {dates.invoice}
+            </DayPicker>
+          </span>
+        </div>
+        <div className={styles.detailRow}>
+          <span className={styles.detailLabel}>Invoice Due Date:- </span>
+          <span className={styles.detailValue}>
+            <DayPicker
+              label="Invoice Due Date"
+              className={styles.dateText}
+              onPick={(d) => setDates((old) => ({ ...old, due: shownForm(d) }))}
+            >
+              {dates.due}
+            </DayPicker>
+          </span>
+        </div>
+        <hr className={styles.divider} />
+        <div className={styles.addRow}>
+          <h2 className={styles.addTitle}>Add Product</h2>
+          <Button className={styles.plus} aria-label="Add a product" onPress={() => void addLine()}>
+            +
+          </Button>
+        </div>
+        {lines.length > 0 ? (
+          <div className={styles.tableWrap}>
+            <ReportTable
+              label="Products"
+              titles={['Product Name', 'Date', 'Quantity', 'Tax', owner ? 'Unit Price' : 'Unit Prize']}
+              rows={lines.map((l) => [
+                l.description,
+                l.date,
+                l.quantity,
+                plainDouble(l.taxRate),
+                plainDouble(l.unitPrice),
+              ])}
+            />
+          </div>
+        ) : null}
+      </div>
+      <div className={styles.bottom}>
+        <Button className={styles.orange} onPress={onShare}>
+          {owner ? 'Share Invoice' : 'Get Invoice'}
+        </Button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+/**
+ * The invoice file and its share: every invoice is written as "my_invoice.pdf", replacing the last
+ * one (the owner's in the app's directory on external storage, a vendor's in its documents
+ * directory), then handed to the share sheet. A step that fails ends it quietly: nothing is shared.
+ */
+import { type FileDirectory, filesPort, type SavedFile } from '../../../platform/files';
+import { sharePort } from '../../../platform/share';
+import type { Invoice } from '../model/invoice';
+import { type InvoicePdfOptions, invoicePdf } from './pdf_invoice_api';
+
+export const INVOICE_FILE = 'my_invoice.pdf';
+
+export function saveDocument(bytes: ArrayBuffer, directory: FileDirectory): Promise<SavedFile> {
+  return filesPort.get().save(INVOICE_FILE, new Blob([bytes], { type: 'application/pdf' }), directory);
+}
+
+export interface InvoiceShare extends InvoicePdfOptions {
+  directory: FileDirectory;
+  /** "kind": the file with the share's kind "Invoice"; "text": a one-file share with the text "Invoice". */
+  share: 'kind' | 'text';
+}
+
+export const OWNER_INVOICE: InvoiceShare = { directory: 'external', share: 'kind' };
+export const VENDOR_INVOICE: InvoiceShare = { directory: 'documents', share: 'text', qr: true };
+
+/** Builds, saves and shares the invoice; false when a step failed and nothing was shared. */
+export async function shareInvoice(invoice: Invoice, how: InvoiceShare): Promise<boolean> {
+  try {
+    const file = await saveDocument(invoicePdf(invoice, { qr: how.qr }), how.directory);
+    const share = sharePort.get();
+    if (how.share === 'kind') await share.shareFile(file, 'Invoice');
+    else await share.shareFileWithText(file, 'Invoice');
+    return true;
+  } catch {
+    return false;
+  }
+}

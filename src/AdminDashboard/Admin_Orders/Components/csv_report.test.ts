@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { fake } from '../../../../tests/fakes';
+import { csvFile, csvText, fileStamp, shareCsv } from './csv_report';
+import { Vendor_Order_Report_Data } from './Model/Vendor_Order_Report_Model';
+import { ORDER_CSV_COLUMNS, ORDER_CSV_PREFIX } from './order_report_columns';
+
+/** A blob's text (jsdom's blobs have no \`text()\`). */
+function textOf(blob: Blob | undefined): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const r = new FileReader();
+    r.onerror = () => reject(r.error);
+    r.onload = () => resolve(String(r.result));
+    r.readAsText(blob ?? new Blob([]));
+  });
+}
+
+const HEADER =
+  'Order Date,Orders,Avg Unit Ordered,Avg Order Value,Received Orders,Returned Quantity,Fulfilled Orders,Shipped Orders,Delivered Orders';
+
+const row = (over: Record<string, unknown>) =>
+  Vendor_Order_Report_Data.fromJson({
+    order_date: '2024-05-17',
+    orders: 3,
+    avg_unit_ordered: 2,
+    avg_order_value: 450,
+    received_orders: 1,
+    returned_quantity: 0,
+    fullfilled_order: 2,
+    shipped_order: 1,
+    delivered_order: 1,
+    ...over,
+  });
+
+describe('the orders report file', () => {
+  it('writes the header and one line per record, quoting and escaping as a spreadsheet needs', () => {
+    const rows = [
+      row({ order_date: '17 May, "Fri"' }),
+      row({ order_date: '=SUM(A1)', orders: -2 }),
+      row({ order_date: '2024-05-19', orders: null }),
+      row({ order_date: undefined, avg_order_value: 0 }),
+      row({ order_date: '@home\ttab' }),
+    ];
+    expect(csvText(ORDER_CSV_COLUMNS, rows)).toBe(
+      [
+        HEADER,
+        '"17 May, ""Fri""",3,2,450,1,0,2,1,1',
+        // a formula in a text cell is defused; a negative number stays a number
+        `"'=SUM(A1)",-2,2,450,1,0,2,1,1`,
+        '2024-05-19,null,2,450,1,0,2,1,1',
+        // no order date: an empty cell, and the export goes on
+        ',3,2,0,1,0,2,1,1',
+        `"'@home\ttab",3,2,450,1,0,2,1,1`,
+      ].join('\r\n'),
+    );
+  });
+
+  it('holds the header alone when the report is empty, with no line end after it', () => {
+    expect(csvText(ORDER_CSV_COLUMNS, [])).toBe(HEADER);
+  });
+
+  it('is named by the prefix and the local time to the millisecond, so two exports in a second differ', () => {
+    const a = new Date(2024, 4, 17, 14, 3, 9, 250);
+    const b = new Date(2024, 4, 17, 14, 3, 9, 7);
+    expect(fileStamp(a)).toBe('2024-05-17 14:03:09.250');
+    expect(csvFile(ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, [], a).name).toBe(
+      'order_report2024-05-17 14:03:09.250.csv',
+    );
+    expect(csvFile(ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, [], b).name).toBe(
+      'order_report2024-05-17 14:03:09.007.csv',
+    );
+  });
+
+  it('goes to a temporary file and then to the share sheet as a "file"; a failing write shares nothing', async () => {
+    const file = csvFile(ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, [row({})], new Date(2024, 0, 2, 3, 4, 5, 6));
+    expect(await shareCsv(file)).toBe(true);
+    expect(fake.tempFiles.written.map((f) => f.name)).toEqual([file.name]);
+    expect(await textOf(fake.tempFiles.written[0]?.blob)).toBe(file.text);
+    expect(fake.share.shared).toEqual([expect.objectContaining({ files: [file.name], kind: 'file' })]);
+
+    fake.tempFiles.write = async () => {
+      throw new Error('disk full');
+    };
+    expect(await shareCsv(file)).toBe(false);
+    expect(fake.share.shared).toHaveLength(1);
+  });
+});

@@ -1,0 +1,47 @@
+/**
+ * The orders report's call. The owner's report sends its user and shop; a vendor's sends the
+ * vendor's id as `user_auto_id` and no shop. Any integer `status` is a reply to show; another HTTP
+ * code, or a reply that cannot be read, gives nothing.
+ */
+import { callPost } from '../../../core/net/gate';
+import { shopApi } from '../../../core/net/http';
+import type { ShopScope } from '../../../core/scope';
+import { Vendor_Order_Report_Model } from './Model/Vendor_Order_Report_Model';
+
+/** Whose orders a report shows: the owner's shop, or one vendor's items. */
+export type ReportScope = { kind: 'owner' } | { kind: 'vendor'; vendorId: string };
+
+/** What the report needs stored before it loads. */
+export function canLoadReport(s: ShopScope, scope: ReportScope): boolean {
+  if (scope.kind === 'vendor') return s.baseUrl !== '';
+  return s.baseUrl !== '' && s.userId !== '' && s.shopId !== '';
+}
+
+export async function getVendor_orders_Reports(
+  s: ShopScope,
+  scope: ReportScope,
+  sentStart: string,
+  sentEnd: string,
+): Promise<Vendor_Order_Report_Model | null> {
+  const fields: Array<[string, string]> =
+    scope.kind === 'owner'
+      ? [
+          ['user_auto_id', s.userId],
+          ['start_date', sentStart],
+          ['end_date', sentEnd],
+          ['admin_auto_id', s.shopId],
+        ]
+      : [
+          ['user_auto_id', scope.vendorId],
+          ['start_date', sentStart],
+          ['end_date', sentEnd],
+        ];
+  const r = await callPost(shopApi(s.baseUrl, 'get_Vendor_Order_Reports'), fields, {
+    record: Vendor_Order_Report_Model,
+    success: 1,
+    refusedRecord: Vendor_Order_Report_Model,
+  });
+  if (r.kind === 'ok') return r.record;
+  if (r.kind === 'refused') return r.record ?? null;
+  return null;
+}

@@ -1,0 +1,60 @@
+/**
+ * The range chooser's state: the four texts, the chosen preset, the range the calendar highlights
+ * and the day the calendar's next tap completes a range from. Every way of picking overwrites what
+ * it writes; the last action wins.
+ */
+import {
+  type DateRangeTexts,
+  defaultRange,
+  isPresetName,
+  type PresetName,
+  presetDates,
+  rangeOf,
+  sentForm,
+  shownForm,
+} from './date_range';
+
+export interface ChooserState {
+  texts: DateRangeTexts;
+  preset: PresetName | null;
+  highlight: { start: Date; end: Date };
+  /** The first day of a range being tapped on the calendar; null when the next tap starts one. */
+  anchor: Date | null;
+}
+
+export type ChooserAction =
+  | { type: 'preset'; name: string; now: Date }
+  | { type: 'pick'; side: 'start_date' | 'end_date'; day: Date }
+  | { type: 'tap'; day: Date };
+
+export function openChooser(now: Date): ChooserState {
+  const { start, end } = defaultRange(now);
+  return { texts: rangeOf(start, end), preset: null, highlight: { start, end }, anchor: null };
+}
+
+export function chooserStep(s: ChooserState, a: ChooserAction): ChooserState {
+  switch (a.type) {
+    case 'preset': {
+      if (!isPresetName(a.name)) return s;
+      const { start, end } = presetDates(a.name, a.now);
+      // only "Last Week" moves the calendar's highlight
+      const highlight = a.name === 'Last Week' ? { start, end } : s.highlight;
+      return { ...s, preset: a.name, texts: rangeOf(start, end), highlight };
+    }
+    case 'pick': {
+      const texts =
+        a.side === 'start_date'
+          ? { ...s.texts, shownStart: shownForm(a.day), sentStart: sentForm(a.day) }
+          : { ...s.texts, shownEnd: shownForm(a.day), sentEnd: sentForm(a.day) };
+      return { ...s, texts };
+    }
+    case 'tap': {
+      if (s.anchor === null) {
+        // the first tap is a range of one day
+        return { ...s, anchor: a.day, texts: rangeOf(a.day, a.day) };
+      }
+      const [start, end] = a.day < s.anchor ? [a.day, s.anchor] : [s.anchor, a.day];
+      return { ...s, anchor: null, texts: rangeOf(start, end), highlight: { start, end } };
+    }
+  }
+}

@@ -1,0 +1,71 @@
+/**
+ * The report export dialog of every report: "Export to" with one ".csv" box that starts the
+ * report's export and closes the dialog at once (the share sheet opens when the file is ready),
+ * and "Dismiss". The report hands in what its export does; the rows are taken at the tap.
+ *
+ *   showReportExport(() => shareCsv(csvFile('/order_report', ORDER_COLUMNS, rows, new Date())));
+ */
+import { Button, Heading } from 'react-aria-components';
+import { showDialog } from '../../../kit/overlay';
+import styles from './report.module.css';
+
+function DownloadIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" fill="currentColor">
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm1-12h-2v5H8l4 4 4-4h-3z" />
+    </svg>
+  );
+}
+
+/** Opens the dialog; `startExport` runs (not awaited) when ".csv" is tapped. */
+export function showReportExport(startExport: () => unknown): Promise<unknown> {
+  return showDialog(
+    (close) => (
+      <div className={styles.dialog}>
+        <Heading slot="title" className={styles.dialogTitle}>
+          Export to
+        </Heading>
+        <Button
+          className={styles.csvBox}
+          aria-label=".csv"
+          onPress={() => {
+            void startExport();
+            close();
+          }}
+        >
+          <span className={styles.csvText}>.csv</span>
+          <DownloadIcon />
+        </Button>
+        <div className={styles.dialogActions}>
+          <Button className={styles.dismiss} onPress={() => close()}>
+            Dismiss
+          </Button>
+        </div>
+      </div>
+    ),
+    { label: 'Export to' },
+  );
+}
+
+/** The vendor report's dialog: "Print" and "Export" do nothing, "Dismiss" closes it. */
+export function showChooseOption(): Promise<unknown> {
+  return showDialog(
+    (close) => (
+      <div className={styles.dialog}>
+        <Heading slot="title" className={styles.dialogTitle}>
+          Choose Option
+        </Heading>
+        <p className={styles.option}>Print</p>
+        <hr className={styles.divider} />
+        <p className={styles.option}>Export</p>
+        <hr className={styles.divider} />
+        <div className={styles.dialogActions}>
+          <Button className={styles.dismiss} onPress={() => close()}>
+            Dismiss
+          </Button>
+        </div>
+      </div>
+    ),
+    { label: 'Choose Option' },
+  );
+}

@@ -1,0 +1,381 @@
+/**
+ * The three approval lists: the products, brands and categories vendors submitted. Each page loads
+ * its list when it comes into view; "Approve" and "Disapprove" ask "Are you sure?", post the
+ * vendor's id with the submission's id and, on success, load the list again (a decided submission
+ * is no longer listed). A product's "Edit" opens the vendor product editor, a brand's the vendor
+ * brand editor in a sheet; a category has no "Edit".
+ */
+import { type ReactNode, useState } from 'react';
+import { Button } from 'react-aria-components';
+import { shopImage } from '../core/config';
+import { useRead, useWrite, writeOutcome } from '../core/data';
+import type { Reply } from '../core/net/gate';
+import { logLine } from '../core/net/log';
+import type { ShopScope } from '../core/scope';
+import { Icon } from '../kit/icons';
+import { Loader } from '../kit/Loader';
+import { NetImage } from '../kit/NetImage';
+import { confirmDialog, showBottomSheet } from '../kit/overlay';
+import { showToast } from '../kit/toast';
+import { openScreen } from '../Utils/screen_names';
+import styles from './approvals.module.css';
+import { EditBrand } from './edit_vendor_brand_ui';
+import type { GetVendorBrandApprovalLists } from './Model/Approve_BrandModel';
+import type { GetVendorCategoryApprovalLists } from './Model/Approve_CategoryList_Model';
+import type { GetVendorProductApprovalLists } from './Model/Approve_ProductList_Model';
+import {
+  canLoadApprovals,
+  type Decision,
+  decide,
+  getApproveBrandList,
+  getApproveCategoryList,
+  getApproveProductList,
+  type Submission,
+} from './Model/approvalsApi';
+
+export const NO_REPLY_APPROVAL = 'No reply from the server. Check the list before trying again';
+
+/** What one decision shows: the success toast, the refusal's toasts ('msg': the reply's own text), HTTP 500's. */
+interface DecisionTexts {
+  question: string;
+  ok: string | null;
+  refused: ReadonlyArray<'msg' | string>;
+  serverError: 'msg' | string;
+}
+
+export const DECISION_TEXTS: Record<Submission, Record<Decision, DecisionTexts>> = {
+  product: {
+    approve: {
+      question: 'Do you want approve this product',
+      ok: 'Product approved successfully',
+      refused: ['No Approval product found'],
+      serverError: 'msg',
+    },
+    disapprove: {
+      question: 'Do you want disapprove this product',
+      ok: 'Product disapproved successfully',
+      refused: ['No Approval product found'],
+      serverError: 'msg',
+    },
+  },
+  brand: {
+    approve: {
+      question: 'Do you want approve this brand',
+      ok: 'Brand approved successfully',
+      refused: ['No Approval for brand'],
+      serverError: 'msg',
+    },
+    disapprove: {
+      question: 'Do you want disapprove this brand',
+      ok: 'Brand disapproved successfully',
+      refused: ['msg'],
+      serverError: 'Server Error',
+    },
+  },
+  category: {
+    approve: {
+      question: 'Do you want approve this category',
+      ok: 'Category approved successfully',
+      refused: ["Category can't be approved"],
+      serverError: 'msg',
+    },
+    disapprove: {
+      question: 'Do you want disapprove this category',
+      ok: 'Category disapproved successfully',
+      refused: ['msg', "Category can't be approved"],
+      serverError: 'Server Error',
+    },
+  },
+};
+
+const msgOf = (body: unknown): string | null => {
+  if (typeof body !== 'object' || body === null) return null;
+  const msg = (body as { msg?: unknown }).msg;
+  return typeof msg === 'string' && msg !== '' ? msg : null;
+};
+
+interface Ask {
+  decision: Decision;
+  vendorId: string;
+  id: string;
+}
+
+/**
+ * One list page's state: the records on show, the load (which ends its loader on every outcome)
+ * and the two questions with their posts, one at a time per submission and decision.
+ */
+function useApprovalList<M, R>(
+  kind: Submission,
+  load: (s: ShopScope) => Promise<Reply<M>>,
+  pick: (m: M) => R[],
+) {
+  const [items, setItems] = useState<R[]>([]);
+  const read = useRead(['approvals', kind], async (s) => (canLoadApprovals(s) ? load(s) : null), {
+    onReply: (r) => {
+      if (!r) return;
+      if (r.kind === 'ok') setItems(pick(r.record));
+      else if (r.kind === 'refused') setItems([]);
+      else if (r.kind === 'http')
+        showToast(r.code === 500 ? 'Server Error' : 'Something went wrong,please try later');
+    },
+  });
+  const send = (a: Ask) =>
+    read.scope ? decide(read.scope, kind, a.decision, a.vendorId, a.id) : Promise.resolve(null);
+  const approve = useWrite(send);
+  const disapprove = useWrite(send);
+
+  const ask = async (decision: Decision, vendorId: string, id: string) => {
+    const texts = DECISION_TEXTS[kind][decision];
+    const yes = await confirmDialog({ title: 'Are you sure?', message: texts.question });
+    if (!yes) return;
+    const write = decision === 'approve' ? approve : disapprove;
+    const reply = await write.run({ decision, vendorId, id }, id);
+    if (!reply) return;
+    logLine('response=>', reply.kind === 'http' ? { code: reply.code } : reply);
+    const out = writeOutcome(reply, { noReply: NO_REPLY_APPROVAL });
+    if (out.kind === 'ok') {
+      if (texts.ok) showToast(texts.ok);
+      setItems([]);
+      void read.reload();
+    } else if (out.kind === 'refused') {
+      for (const line of texts.refused) showToast(line === 'msg' ? out.text : line);
+    } else if (out.kind === 'unknown') {
+      showToast(out.text, { long: true });
+    } else if (reply.kind === 'http' && reply.code === 500) {
+      const text = texts.serverError === 'msg' ? msgOf(reply.body) : texts.serverError;
+      if (text) showToast(text);
+    }
+  };
+
+  const busy = read.loading || read.reloading || (kind === 'category' && disapprove.anyBusy());
+  return { items, busy, ask, reload: read.reload, baseUrl: read.scope?.baseUrl ?? '' };
+}
+
+function ListPage({
+  busy,
+  empty,
+  count,
+  children,
+}: {
+  busy: boolean;
+  empty: string;
+  count: number;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <div className={styles.list}>{children}</div>
+      {!busy && count === 0 ? <p className={styles.empty}>{empty}</p> : null}
+      {busy ? (
+        <div className={styles.loader} data-testid="page-loader">
+          <Loader />
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+function NoPicture() {
+  return (
+    <span className={styles.noPicture} data-testid="no-picture">
+      <Icon name="brokenImage" />
+    </span>
+  );
+}
+
+function CardButtons({
+  name,
+  onApprove,
+  onEdit,
+  onDisapprove,
+}: {
+  name: string;
+  onApprove: () => void;
+  onEdit: (() => void) | null;
+  onDisapprove: () => void;
+}) {
+  return (
+    <div className={styles.buttons}>
+      <Button className={styles.button} aria-label={`Approve ${name}`} onPress={onApprove}>
+        Approve
+      </Button>
+      {onEdit ? (
+        <Button className={styles.button} aria-label={`Edit ${name}`} onPress={onEdit}>
+          Edit
+        </Button>
+      ) : null}
+      <Button className={styles.button} aria-label={`Disapprove ${name}`} onPress={onDisapprove}>
+        Disapprove
+      </Button>
+    </div>
+  );
+}
+
+function ProductCard({
+  p,
+  baseUrl,
+  ask,
+}: {
+  p: GetVendorProductApprovalLists;
+  baseUrl: string;
+  ask: (d: Decision, vendorId: string, id: string) => void;
+}) {
+  const photo = p.productImages[0];
+  const size = p.size[0];
+  return (
+    <article className={styles.card} aria-label={p.productName}>
+      <div className={styles.upper}>
+        <div className={styles.photo} style={{ width: 120, height: 100 }}>
+          {photo ? (
+            <NetImage
+              src={shopImage(baseUrl, 'products_images', photo.productImage)}
+              alt={p.productName}
+              width={120}
+              height={100}
+              fit="fill"
+            />
+          ) : (
+            <NoPicture />
+          )}
+          <span className={styles.badge}>{p.offerPercentage}% off</span>
+          <span className={styles.prices}>
+            <span className={styles.former}>₹{p.productPrice}</span>
+            <span className={styles.final}>₹{p.finalProductPrice}</span>
+          </span>
+        </div>
+        <div className={styles.texts}>
+          <span className={styles.name}>{p.productName}</span>
+          {size ? (
+            <span data-testid="size-line">
+              Size: <span className={styles.accent}>{` | ${size.sizeName}`}</span>
+            </span>
+          ) : null}
+          <span className={styles.grey}>Color: {p.colorName}</span>
+          <span>
+            MOQ: {p.moq}
+            <span className={styles.accent}> | Quantity: {p.quantity}</span>
+          </span>
+        </div>
+      </div>
+      <CardButtons
+        name={p.productName}
+        onApprove={() => ask('approve', p.userAutoId, p.productAutoId)}
+        onEdit={() =>
+          void openScreen('Vendor_Update_Product', {
+            productAutoId: p.productAutoId,
+            userAutoId: p.userAutoId,
+          })
+        }
+        onDisapprove={() => ask('disapprove', p.userAutoId, p.productAutoId)}
+      />
+    </article>
+  );
+}
+
+function SubmissionCard({
+  name,
+  image,
+  approval,
+  onApprove,
+  onEdit,
+  onDisapprove,
+}: {
+  name: string;
+  /** The image's address, "" for none. */
+  image: string;
+  approval: string;
+  onApprove: () => void;
+  onEdit: (() => void) | null;
+  onDisapprove: () => void;
+}) {
+  return (
+    <article className={styles.card} aria-label={name}>
+      <div className={styles.upper}>
+        <div className={styles.photo} style={{ width: 110, height: 90 }}>
+          {image !== '' ? (
+            <NetImage src={image} alt={name} width={110} height={90} fit="fill" />
+          ) : (
+            <NoPicture />
+          )}
+        </div>
+        <div className={styles.texts}>
+          <span className={styles.name}>{name}</span>
+          <span data-testid="approval-status">
+            Approval Status: {approval === 'No' ? <span className={styles.pending}>Pending</span> : ' '}
+          </span>
+        </div>
+      </div>
+      <CardButtons name={name} onApprove={onApprove} onEdit={onEdit} onDisapprove={onDisapprove} />
+    </article>
+  );
+}
+
+export function Approve_Product_List() {
+  const list = useApprovalList('product', getApproveProductList, (m) => m.getVendorProductApprovalLists);
+  return (
+    <ListPage busy={list.busy} empty="No products added for approval" count={list.items.length}>
+      {list.items.map((p) => (
+        <ProductCard
+          key={p.productAutoId}
+          p={p}
+          baseUrl={list.baseUrl}
+          ask={(d, v, id) => void list.ask(d, v, id)}
+        />
+      ))}
+    </ListPage>
+  );
+}
+
+export function Approve_Brand_List() {
+  const list = useApprovalList('brand', getApproveBrandList, (m) => m.getVendorBrandApprovalLists);
+  const showEditBrand = (b: GetVendorBrandApprovalLists) => {
+    void showBottomSheet<void>(
+      (close) => (
+        <EditBrand
+          onAddListener={() => {
+            // the sheet closes and the list loads again, its records on show until the reply
+            close();
+            void list.reload();
+          }}
+          brand={b}
+        />
+      ),
+      { background: 'transparent', label: 'Edit Brand' },
+    );
+  };
+  return (
+    <ListPage busy={list.busy} empty="No brands added for approval" count={list.items.length}>
+      {list.items.map((b: GetVendorBrandApprovalLists) => (
+        <SubmissionCard
+          key={b.id}
+          name={b.brandName}
+          image={b.brandImageApp === '' ? '' : shopImage(list.baseUrl, 'brands', b.brandImageApp)}
+          approval={b.adminApproval}
+          onApprove={() => void list.ask('approve', b.userAutoId, b.id)}
+          onEdit={() => showEditBrand(b)}
+          onDisapprove={() => void list.ask('disapprove', b.userAutoId, b.id)}
+        />
+      ))}
+    </ListPage>
+  );
+}
+
+export function Approve_Category_List() {
+  const list = useApprovalList('category', getApproveCategoryList, (m) => m.getVendorCategoryApprovalLists);
+  return (
+    <ListPage busy={list.busy} empty="No categories added for approval" count={list.items.length}>
+      {list.items.map((c: GetVendorCategoryApprovalLists) => (
+        <SubmissionCard
+          key={c.id}
+          name={c.categoryName}
+          image={c.categoryImageApp === '' ? '' : shopImage(list.baseUrl, 'categories', c.categoryImageApp)}
+          approval={c.adminApproval}
+          onApprove={() => void list.ask('approve', c.userAutoId, c.id)}
+          // a category submission has nothing to edit here
+          onEdit={null}
+          onDisapprove={() => void list.ask('disapprove', c.userAutoId, c.id)}
+        />
+      ))}
+    </ListPage>
+  );
+}

@@ -1,0 +1,166 @@
+/**
+ * "Edit Brand" for a brand a vendor submitted: the owner corrects its name and, if wished, its app
+ * logo (camera or gallery, then cropped). "Save" posts `edit_brand_vendor`; after a success the
+ * opener's callback closes the sheet and reloads the brand list. A refused save keeps the sheet
+ * with what was typed and picked.
+ */
+import { useEffect, useState } from 'react';
+import { Button, Input, TextField } from 'react-aria-components';
+import { shopImage } from '../core/config';
+import { useWrite, writeOutcome } from '../core/data';
+import { useRoute } from '../core/nav/NavigatorView';
+import { logLine } from '../core/net/log';
+import { useShopScope } from '../core/scope';
+import { cropImage } from '../kit/ImageCropper';
+import { Icon } from '../kit/icons';
+import { Loader } from '../kit/Loader';
+import { NetImage } from '../kit/NetImage';
+import { showDialog } from '../kit/overlay';
+import { showToast } from '../kit/toast';
+import { type ImageFile, type ImageSource, imagePickerPort } from '../platform/imagePicker';
+import styles from './approvals.module.css';
+import type { GetVendorBrandApprovalLists } from './Model/Approve_BrandModel';
+import { editVendorBrand, type VendorBrandForm } from './Model/approvalsApi';
+
+export const NO_REPLY_BRAND = 'No reply from the server. Check the brand before saving again';
+
+function showImageDialog(): Promise<ImageSource | undefined> {
+  return showDialog<ImageSource>(
+    (close) => (
+      <div className={styles.sourceDialog}>
+        <h2 className={styles.sourceTitle}>Upload image from</h2>
+        <Button className={styles.sourceButton} onPress={() => close('camera')}>
+          Camera
+        </Button>
+        <Button className={styles.sourceButton} onPress={() => close('gallery')}>
+          Gallery
+        </Button>
+      </div>
+    ),
+    { label: 'Upload image from' },
+  );
+}
+
+/** The source dialog, the picker, the cropper: the cropped image, or null when anything was cancelled. */
+async function pickLogo(): Promise<ImageFile | null> {
+  const source = await showImageDialog();
+  if (!source) return null;
+  const picked = await imagePickerPort.get().pickImage(source);
+  if (!picked) return null;
+  return cropImage(picked, { title: 'Cropper' });
+}
+
+function usePictureUrl(file: ImageFile | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!file) return;
+    const u = URL.createObjectURL(file.blob);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [file]);
+  return url;
+}
+
+/** How much of the window the on-screen keyboard covers (0 while it is closed). */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const measure = () =>
+      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    measure();
+    viewport.addEventListener('resize', measure);
+    return () => viewport.removeEventListener('resize', measure);
+  }, []);
+  return inset;
+}
+
+export function EditBrand({
+  onAddListener,
+  brand,
+}: {
+  onAddListener: () => void;
+  brand: GetVendorBrandApprovalLists;
+}) {
+  const route = useRoute();
+  const scope = useShopScope();
+  const [name, setName] = useState(brand.brandName);
+  const [storedLogo] = useState(brand.brandImageApp);
+  const [logo, setLogo] = useState<ImageFile | null>(null);
+  const logoUrl = usePictureUrl(logo);
+  const save = useWrite((form: VendorBrandForm) =>
+    scope ? editVendorBrand(scope, form) : Promise.resolve(null),
+  );
+  const saving = save.busy();
+  const keyboard = useKeyboardInset();
+
+  const chooseLogo = async () => {
+    const cropped = await pickLogo();
+    if (cropped && route.isAlive()) setLogo(cropped);
+  };
+
+  const editBrandApi = async () => {
+    if (saving) return;
+    if (name === '') {
+      showToast('Please add brand name');
+      return;
+    }
+    if (!scope) return;
+    if (!logo) logLine('pic not selected');
+    const reply = await save.run({ name, brandId: brand.id, vendorId: brand.userAutoId, logo });
+    if (!reply) return;
+    const out = writeOutcome(reply, { noReply: NO_REPLY_BRAND });
+    if (out.kind === 'ok') {
+      showToast('Brand has been updated successfully');
+      onAddListener();
+    } else if (out.kind === 'refused') showToast('Something went wrong.Please try later');
+    else if (out.kind === 'unknown') showToast(out.text, { long: true });
+    else if (reply.kind === 'http' && reply.code === 500) showToast('Server Error');
+  };
+
+  return (
+    <div
+      className={styles.sheet}
+      data-sheet="EditBrand"
+      // the column keeps clear of the on-screen keyboard, following it as it opens and closes
+      style={{ paddingBottom: 15 + keyboard, transition: 'padding-bottom 100ms' }}
+    >
+      <div className={styles.sheetHeader}>
+        <Button className={styles.close} aria-label="Close" onPress={() => route.pop()}>
+          <Icon name="close" />
+        </Button>
+        <span className={styles.sheetTitle}>Edit Brand</span>
+        {saving ? (
+          <span className={styles.saving}>
+            <Loader />
+          </span>
+        ) : (
+          <Button className={styles.save} onPress={() => void editBrandApi()}>
+            Save
+          </Button>
+        )}
+      </div>
+      <TextField aria-label="Brand name" value={name} onChange={setName} className={styles.field}>
+        <Input className={styles.input} placeholder="Please enter brand name" />
+      </TextField>
+      <Button className={styles.logoTile} aria-label="Brand logo" onPress={() => void chooseLogo()}>
+        {logo && logoUrl ? (
+          <img className={styles.logoImage} src={logoUrl} alt="Picked logo" />
+        ) : storedLogo === '' ? (
+          <span data-logo="none">
+            <Icon name="image" size={80} />
+          </span>
+        ) : (
+          <NetImage
+            src={scope ? shopImage(scope.baseUrl, 'brands', storedLogo) : ''}
+            alt="Brand logo"
+            width={100}
+            height={100}
+            fit="contain"
+          />
+        )}
+      </Button>
+    </div>
+  );
+}

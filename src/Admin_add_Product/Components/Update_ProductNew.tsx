@@ -1,0 +1,683 @@
+/**
+ * "Edit Product": one stored product, every field filled from it. "Update Product Info" saves the
+ * whole product with one request; its photos, prices and colour variants are stored at once by
+ * their sections. Picking another colour variant loads that product (the save then updates it).
+ * Removing a size also takes its entry out of each stored currency price's size prices once the
+ * update has gone through, so prices never slide onto another size.
+ */
+import { useEffect, useReducer, useRef } from 'react';
+import { Button } from 'react-aria-components';
+import { useRead, useWrite, writeOutcome } from '../../core/data';
+import { useRoute } from '../../core/nav/NavigatorView';
+import { navigatorKey } from '../../core/nav/navigator';
+import { type ShopScope, useShopScope } from '../../core/scope';
+import { Slideshow } from '../../Home/Components/AddNewComponent/Sliders/slideshow';
+import { AppBar } from '../../kit/AppBar';
+import { Icon } from '../../kit/icons';
+import { Loader } from '../../kit/Loader';
+import { NetImage } from '../../kit/NetImage';
+import { confirmDialog, showBottomSheet } from '../../kit/overlay';
+import { showToast } from '../../kit/toast';
+import { shownColorName } from '../../Product_Details/model/ProductColorModel';
+import type { ProductFormFlag } from '../../Product_Details/model/ProductDetailsModel';
+import { barcodePort } from '../../platform/barcode';
+import { fileNameOf, type ImageFile, imagePickerPort } from '../../platform/imagePicker';
+import { openScreen } from '../../Utils/screen_names';
+import { AddSpecification } from './add_specification_bottomsheet';
+import { editorReady, NEW_ARRIVAL_CHOICES, useEditorLists } from './editor_lists';
+import {
+  BarcodeBox,
+  Check,
+  FlagSection,
+  openProgress,
+  Picker,
+  PlainSection,
+  PriceSection,
+  SizeStrip,
+  SpecificationTable,
+  TextField,
+} from './form_sections';
+import { flagsOf } from './Model/Product_FormUiModel';
+import { NO_UNIT, TIME_UNITS } from './Model/Product_Info_Model';
+import type { GetCountryProductPriceList } from './Model/ProductPriceModel';
+import { addPrice, addProductImage, editPrice } from './pricesApi';
+import styles from './product_editor.module.css';
+import {
+  getFormUi,
+  getProductColors,
+  getProductDetails,
+  getProductPrices,
+  saveFormUi,
+  updateProduct,
+} from './productEditorApi';
+import { SelectSize } from './select_size_bottomsheet';
+import {
+  type EditState,
+  type EditTexts,
+  editProblem,
+  editReducer,
+  initialEdit,
+  sizePriceAfterRemoval,
+  updateProductFields,
+} from './update_product_state';
+
+export const UPDATE_NO_REPLY = 'No reply from the server. Check the product before trying again';
+export const NOT_LOADED = 'The product has not loaded yet. Please try again';
+const PHOTO_REFUSED = 'Something went wrong.Please try later';
+
+async function bytesOf(file: ImageFile): Promise<Blob | null> {
+  try {
+    const bytes = await file.blob.arrayBuffer();
+    return new Blob([bytes], { type: file.blob.type });
+  } catch {
+    return null;
+  }
+}
+
+/** After the update: each stored currency price loses the size prices of the removed sizes. */
+async function alignStoredPrices(s: ShopScope, state: EditState): Promise<void> {
+  const sends = state.prices.flatMap((stored: GetCountryProductPriceList) => {
+    const next = sizePriceAfterRemoval(stored.sizePrice, state.sizeOrigins, state.loadedSizeCount);
+    if (next === null) return [];
+    return [
+      editPrice(s, stored, {
+        productPrice: stored.productPrice,
+        offerPercentage: stored.offerPercentage,
+        sizePrice: next,
+        includingTax: stored.includingTax,
+        taxPercentage: stored.taxPercentage,
+        offerId: stored.offerData[0]?.offerAutoId ?? '',
+      }),
+    ];
+  });
+  for (const r of await Promise.all(sends)) {
+    const out = writeOutcome(r, { noReply: UPDATE_NO_REPLY });
+    if (out.kind !== 'ok') showToast(out.text);
+  }
+}
+
+function useUpdateProduct(openedWith: string) {
+  const route = useRoute();
+  const scope = useShopScope();
+  const [state, dispatch] = useReducer(editReducer, openedWith, initialEdit);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const lists = useEditorLists('update_product');
+  const id = state.productId;
+  const loads = state.loads;
+  const ready = scope !== null && editorReady(scope);
+
+  const productRead = useRead(
+    ['update_product', 'details', id, loads],
+    async (s) => ({ id, r: await getProductDetails(s, id) }),
+    {
+      enabled: ready,
+      onReply: ({ id: forId, r }) => {
+        const first = r.kind === 'ok' ? r.record.getProductsDetails[0] : undefined;
+        if (first) dispatch({ type: 'product', id: forId, product: first });
+      },
+    },
+  );
+  const product = state.product;
+  const loadedFor = productRead.data?.r.kind === 'ok' ? productRead.data.id : null;
+  const productIn = ready && loadedFor === id;
+  const productAutoId = product?.productAutoId ?? '';
+  const modelId = product?.productModelAutoId ?? '';
+
+  const formUi = useRead(
+    ['update_product', 'formui', id, loads],
+    async (s) => ({ id, r: await getFormUi(s) }),
+    {
+      enabled: productIn,
+      onReply: ({ id: forId, r }) => {
+        const first = r.kind === 'ok' ? r.record.getdatalist[0] : undefined;
+        if (first) dispatch({ type: 'layout', id: forId, flags: flagsOf(first) });
+      },
+    },
+  );
+  const layoutRecords = formUi.data?.r.kind === 'ok' ? formUi.data.r.record.getdatalist : [];
+  const colours = useRead(
+    ['update_product', 'colours', id, loads, modelId],
+    async (s) => ({ id, r: await getProductColors(s, modelId) }),
+    {
+      enabled: productIn,
+      onReply: ({ id: forId, r }) => {
+        if (r.kind === 'ok') dispatch({ type: 'variants', id: forId, list: r.record.getProductsLists });
+      },
+    },
+  );
+  const prices = useRead(
+    ['update_product', 'prices', id, loads, productAutoId],
+    async (s) => ({ id, r: await getProductPrices(s, productAutoId) }),
+    {
+      enabled: productIn,
+      onReply: ({ id: forId, r }) => {
+        if (r.kind === 'ok')
+          dispatch({ type: 'prices', id: forId, list: r.record.getCountryProductPriceList });
+        else dispatch({ type: 'pricesCleared', id: forId });
+      },
+    },
+  );
+
+  // the stored brand, manufacturer and material wait for their lists
+  const {
+    brands: brandsFailed,
+    manufacturers: manufacturersFailed,
+    materials: materialsFailed,
+  } = lists.failed;
+  useEffect(() => {
+    if (state.product && !state.choicesTaken && lists.pickersIn) {
+      dispatch({
+        type: 'storedChoices',
+        brands: lists.brandRecords,
+        manufacturersLoaded: lists.loadedManufacturers > 0,
+        materialsLoaded: lists.loadedMaterials > 0,
+        failed: { brands: brandsFailed, manufacturers: manufacturersFailed, materials: materialsFailed },
+      });
+    }
+  }, [
+    state.product,
+    state.choicesTaken,
+    lists.pickersIn,
+    lists.brandRecords,
+    lists.loadedManufacturers,
+    lists.loadedMaterials,
+    brandsFailed,
+    manufacturersFailed,
+    materialsFailed,
+  ]);
+
+  const save = useWrite(async (s: ShopScope) => {
+    const now = stateRef.current;
+    const p = now.product;
+    if (!p) return;
+    const closeProgress = openProgress();
+    const r = await updateProduct(s, updateProductFields(now, p, s, lists.brandRecords));
+    const out = writeOutcome(r, {
+      noReply: UPDATE_NO_REPLY,
+      fallback: r.kind === 'http' ? `Server Error: ${r.code}` : undefined,
+    });
+    if (out.kind !== 'ok') {
+      closeProgress();
+      showToast(out.text);
+      return;
+    }
+    await alignStoredPrices(s, now);
+    dispatch({ type: 'saved' });
+    showToast('Product updated successfully');
+    closeProgress();
+    if (route.isAlive()) route.pop();
+  });
+
+  const photoUpload = useWrite(
+    async ({ s, files, productId }: { s: ShopScope; files: ImageFile[]; productId: string }) => {
+      for (const file of files) {
+        const blob = await bytesOf(file);
+        const r = await addProductImage(s, productId, { blob, filename: fileNameOf(file) });
+        if (r.kind === 'ok') {
+          showToast('Product imamge added');
+          dispatch({ type: 'reload' });
+        } else if (r.kind === 'refused') showToast(PHOTO_REFUSED);
+        else if (r.kind === 'abandoned') {
+          showToast(UPDATE_NO_REPLY);
+          return;
+        }
+      }
+    },
+  );
+
+  const layoutSave = useWrite(async (s: ShopScope) => {
+    const p = stateRef.current.product;
+    if (!p) return;
+    const r = await saveFormUi(s, layoutRecords[0]?.id ?? null, p.formFlags);
+    if (r.kind === 'ok') await formUi.reload();
+  });
+
+  const addPrices = async (list: Parameters<typeof addPrice>[1][]) => {
+    if (!scope || !product) return;
+    for (const price of list) {
+      void addPrice(scope, price, product.productAutoId).then((r) => {
+        if (r.kind === 'ok') void prices.reload();
+        else if (r.kind === 'http' && r.code === 500) showToast('Server Error');
+        else if (r.kind === 'refused') {
+          const out = writeOutcome(r);
+          if (out.kind !== 'ok') showToast(out.text);
+        }
+      });
+    }
+  };
+
+  const busy =
+    save.busy() ||
+    photoUpload.busy() ||
+    (ready && (productRead.loading || productRead.reloading)) ||
+    (ready && lists.busy);
+
+  return {
+    state,
+    dispatch,
+    scope,
+    lists,
+    product,
+    loaded: state.product !== null,
+    busy,
+    saving: save.busy(),
+    save: () => {
+      // the request is built from the loaded product: before it is in (or while another colour
+      // loads) nothing is sent
+      if (stateRef.current.product?.productAutoId !== stateRef.current.productId) {
+        showToast(NOT_LOADED);
+        return;
+      }
+      const problem = editProblem(stateRef.current);
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      if (!scope || !ready) return;
+      void save.run(scope);
+    },
+    toggleLayoutMode: () => {
+      if (!state.layoutMode) {
+        dispatch({ type: 'layoutMode', on: true });
+        return;
+      }
+      dispatch({ type: 'layoutMode', on: false });
+      if (scope && ready && state.product) void layoutSave.run(scope);
+    },
+    addPhotos: async () => {
+      if (!scope || !product) return;
+      const files = await imagePickerPort.get().pickImages();
+      if (files.length > 0) void photoUpload.run({ s: scope, files, productId: id });
+    },
+    newVariant: async () => {
+      if (!product) return;
+      const images = await imagePickerPort.get().pickImages();
+      if (images.length === 0) return;
+      await openScreen('AddColors', { productModelAutoId: product.productModelAutoId, images });
+      void colours.reload();
+    },
+    showAddPrice: async () => {
+      if (!product) return;
+      if (lists.currencies.length === 0) {
+        const add = await confirmDialog({
+          title: '',
+          message: 'Please add currency first.',
+          yes: 'Add',
+          no: 'Close',
+        });
+        if (add) {
+          await openScreen('Add_Currency', {
+            onBackArrow: () => navigatorKey.pop(),
+            onBackGesture: () => true,
+          });
+          void lists.reloadCurrencies();
+        }
+        return;
+      }
+      void openScreen('AddPrice', {
+        tabIndex: 0,
+        sizes: product.size.map((z) => ({ id: z.sizeAutoId, size: z.sizeName })),
+        pricedCurrencyIds: state.prices.map((x) => x.currencyAutoId),
+        currencies: lists.currencies,
+        onPricesAdded: (_i, list) => void addPrices(list),
+      });
+    },
+    showEditPrice: (countryPrice: GetCountryProductPriceList) => {
+      if (!product) return;
+      void openScreen('EditPrice', {
+        onPriceChanged: () => void prices.reload(),
+        sizes: product.size,
+        countryPrice,
+      });
+    },
+    scan: async () => {
+      const code = await barcodePort
+        .get()
+        .scanBarcode({ lineColor: '#ff6666', cancelText: 'Cancel', showTorch: true });
+      dispatch({ type: 'choose', choice: 'sku', value: code });
+    },
+  };
+}
+
+export function Update_Product({ productId }: { productId: string }) {
+  const p = useUpdateProduct(productId);
+  const { state, dispatch: d, lists, product } = p;
+  const mode = state.layoutMode;
+  const flag = (f: ProductFormFlag) => ({
+    flag: product?.formFlags[f] ?? '',
+    layoutMode: mode,
+    loaded: p.loaded,
+    onFlag: (value: 'yes' | 'no') => d({ type: 'flag', flag: f, value }),
+  });
+  const text = (
+    field: keyof EditTexts,
+    label: string,
+    hint: string,
+    opts: { multiline?: boolean; numeric?: boolean } = {},
+  ) => (
+    <TextField
+      label={label}
+      hint={hint}
+      value={state.texts[field]}
+      multiline={opts.multiline}
+      numeric={opts.numeric}
+      onChange={(v) => d({ type: 'text', field, text: v })}
+    />
+  );
+  const choose =
+    (
+      choice: Parameters<typeof d>[0] extends infer A
+        ? A extends { type: 'choose'; choice: infer C }
+          ? C
+          : never
+        : never,
+    ) =>
+    (value: string) =>
+      d({ type: 'choose', choice, value });
+  const base = p.scope?.baseUrl ?? '';
+
+  const chooseSizes = () => {
+    if (!product) return;
+    void showBottomSheet<void>(
+      (close) => (
+        <SelectSize
+          tabIndex={0}
+          allSizes={lists.shopSizes}
+          selectedSizes={product.size.map((z) => ({ id: z.sizeAutoId, size: z.sizeName }))}
+          onChange={() => {}}
+          onSizesSelected={(chosen) => {
+            close();
+            d({ type: 'addSizes', chosen });
+          }}
+        />
+      ),
+      { background: 'transparent', label: 'Add product size' },
+    );
+  };
+  const addSpecification = () =>
+    void showBottomSheet<void>(
+      (close) => (
+        <AddSpecification
+          tabIndex={0}
+          onSpecificationAdded={(title, description) => {
+            close();
+            d({ type: 'addSpecification', title, description });
+          }}
+        />
+      ),
+      { label: 'Add Specification' },
+    );
+
+  const photos = product?.productImages ?? [];
+  return (
+    <div className={styles.page} data-screen="Update_Product">
+      <AppBar
+        title={<strong style={{ color: '#282727' }}>Edit Product</strong>}
+        background="#fff"
+        color="#282727"
+        actions={
+          <Button
+            className={styles.plainIcon}
+            style={{ color: '#282727' }}
+            aria-label={mode ? 'Save form layout' : 'Form layout'}
+            onPress={p.toggleLayoutMode}
+          >
+            {mode ? '✓' : '⚙'}
+          </Button>
+        }
+      />
+      <div className={styles.scroll}>
+        {photos.length === 0 ? (
+          <div className={styles.noPhotos} />
+        ) : (
+          <div className={`${styles.slider} ${styles.sliderFit}`}>
+            <Slideshow
+              pages={photos.map((ph) =>
+                ph.productImage === '' ? (
+                  <div key={ph.imageAutoId} style={{ height: 400, background: '#eee', borderRadius: 5 }} />
+                ) : (
+                  <NetImage
+                    key={ph.imageAutoId}
+                    src={`${base}images/products_images/${ph.productImage}`}
+                    width="100%"
+                    height={400}
+                    alt=""
+                  />
+                ),
+              )}
+              autoplay={false}
+              loop
+              label="Product images"
+            />
+            <Button className={styles.addPhotos} aria-label="Add images" onPress={() => void p.addPhotos()}>
+              <Icon name="image" />
+            </Button>
+          </div>
+        )}
+        <hr className={styles.divider} />
+        <PlainSection label="Product Name">
+          {text('productName', 'Product Name', 'Enter the Product name')}
+        </PlainSection>
+        <FlagSection label="Color" {...flag('color')}>
+          <div className={styles.strip} style={{ minHeight: 110 }}>
+            <Button
+              className={styles.tile}
+              style={{ width: 80, height: 80, fontSize: 20 }}
+              aria-label="Add colour"
+              onPress={() => void p.newVariant()}
+            >
+              +
+            </Button>
+            {state.variants.map((v) => {
+              const first = v.productImageLists[0]?.productImage;
+              return (
+                <Button
+                  key={v.productAutoId}
+                  aria-label={`Colour ${shownColorName(v) || v.productAutoId}`}
+                  aria-pressed={v.productAutoId === state.productId}
+                  style={{ background: 'none', border: 'none', padding: 0, flex: '0 0 auto' }}
+                  onPress={() => d({ type: 'selectColour', id: v.productAutoId })}
+                >
+                  <span
+                    className={`${styles.tile} ${v.productAutoId === state.productId ? styles.tileOn : ''}`}
+                    style={{ width: 80, height: 80, overflow: 'hidden' }}
+                  >
+                    {first ? (
+                      <NetImage
+                        src={`${base}images/products_images/${first}`}
+                        width={80}
+                        height={80}
+                        alt=""
+                      />
+                    ) : (
+                      <Icon name="brokenImage" />
+                    )}
+                  </span>
+                  <span style={{ display: 'block', fontSize: 12, textAlign: 'center' }}>
+                    {shownColorName(v)}
+                  </span>
+                </Button>
+              );
+            })}
+          </div>
+        </FlagSection>
+        <FlagSection label={lists.sizeTitle} {...flag('size')}>
+          <SizeStrip
+            onAdd={chooseSizes}
+            tiles={
+              state.variants.length > 0 && product
+                ? product.size.map((z, i) => ({
+                    key: `${z.sizeAutoId}-${i}`,
+                    name: z.sizeName,
+                    on: i === state.sizeIndex,
+                    onPress: () => d({ type: 'selectSize', index: i }),
+                    onRemove: () => d({ type: 'removeSize', index: i }),
+                  }))
+                : []
+            }
+          />
+        </FlagSection>
+        <FlagSection label="New Arrival" {...flag('new_arrival')}>
+          <Picker
+            label="New Arrival"
+            items={NEW_ARRIVAL_CHOICES}
+            value={state.choices.newArrival}
+            onChange={choose('newArrival')}
+          />
+        </FlagSection>
+        <FlagSection label="Brand Name" {...flag('brand')}>
+          <Picker
+            label="Brand Name"
+            items={lists.brandNames}
+            value={state.choices.brandName}
+            onChange={choose('brandName')}
+          />
+        </FlagSection>
+        <FlagSection label="Product Gross Weight" {...flag('gross_wt')}>
+          {text('grossWt', 'Product Gross Weight', 'Enter the product gross weight', { numeric: true })}
+        </FlagSection>
+        <FlagSection label="Product Net Weight" {...flag('net_wt')}>
+          {text('netWt', 'Product Net Weight', 'Enter the product net weight', { numeric: true })}
+        </FlagSection>
+        <FlagSection label="Pack of (Ex. Pack of 2, Pack of 5, etc)" {...flag('quantity')}>
+          {text('quantity', 'Pack of', 'Enter the Pack of Value', { numeric: true })}
+        </FlagSection>
+        <FlagSection label="Minimun Order Quantity(MOQ)" {...flag('moq')}>
+          {text('moq', 'Minimun Order Quantity(MOQ)', 'Enter the MOQ')}
+        </FlagSection>
+        <FlagSection label="Product Highlight" {...flag('highlights')}>
+          {text('description', 'Product Highlight', 'Enter the highlight', { multiline: true })}
+        </FlagSection>
+        <FlagSection label="Product Manufacturer" {...flag('manufacturers')}>
+          <Picker
+            label="Product Manufacturer"
+            items={lists.manufacturerNames}
+            value={state.choices.manufacturer}
+            onChange={choose('manufacturer')}
+          />
+        </FlagSection>
+        <FlagSection label="Product Material" {...flag('material')}>
+          <Picker
+            label="Product Material"
+            items={lists.materialNames}
+            value={state.choices.material}
+            onChange={choose('material')}
+          />
+        </FlagSection>
+        <FlagSection label="Product Firmness" {...flag('firmness')}>
+          <Picker
+            label="Product Firmness"
+            items={lists.firmnessNames}
+            value={state.choices.firmness}
+            onChange={choose('firmness')}
+          />
+        </FlagSection>
+        <FlagSection label="Dimension" {...flag('dimension')}>
+          <div className={styles.row}>
+            {text('height', 'Height', 'Enter height', { numeric: true })}
+            {text('Width', 'Width', 'Enter width', { numeric: true })}
+            {text('depth', 'Depth', 'Enter depth', { numeric: true })}
+          </div>
+        </FlagSection>
+        <FlagSection label="Product Thickness" {...flag('thickness')}>
+          {text('Thickness', 'Product Thickness', 'Enter product thickness', { numeric: true })}
+        </FlagSection>
+        <FlagSection label="Product Trial Period" {...flag('trial_period')}>
+          {text('TrialPeriod', 'Product Trial Period', 'Enter trial period in days', { multiline: true })}
+        </FlagSection>
+        <FlagSection
+          label="Product Specification"
+          {...flag('specification')}
+          action={
+            <Button className={styles.plainIcon} aria-label="Add specification" onPress={addSpecification}>
+              ⊕
+            </Button>
+          }
+        >
+          <SpecificationTable
+            rows={product?.specificationDetails ?? []}
+            onRemove={(index) => d({ type: 'removeSpecification', index })}
+          />
+        </FlagSection>
+        <FlagSection label="Expiry By" {...flag('use_by')}>
+          {text('useBy', 'Expiry By', 'Enter use by', { multiline: true })}
+        </FlagSection>
+        <FlagSection label="Return/Exchange" {...flag('return_exchange')}>
+          <div className={styles.row}>
+            <Check label="Return" value={state.choices.isReturn} onChange={choose('isReturn')} />
+            <Check label="Exchange" value={state.choices.isExchange} onChange={choose('isExchange')} />
+          </div>
+          {text('days', 'Return/Exchange days', 'Enter return/exchange days', { numeric: true })}
+        </FlagSection>
+        <FlagSection label="Expected Delivery" {...flag('expected_delivery')}>
+          <div className={styles.row}>
+            <div>
+              <span className={styles.caption}>Time</span>
+              {text('time', 'Delivery time', 'Enter delivery time', { multiline: true })}
+            </div>
+            <div>
+              <span className={styles.caption}>Time Unit</span>
+              <Picker
+                label="Time Unit"
+                items={TIME_UNITS}
+                value={state.choices.timeUnit}
+                onChange={choose('timeUnit')}
+              />
+            </div>
+          </div>
+        </FlagSection>
+        <PriceSection
+          onAdd={() => void p.showAddPrice()}
+          showMore={state.prices.length < lists.currencies.length}
+          cards={state.prices.map((x) => ({
+            key: x.countryPriceAutoId,
+            countryName: x.countryName,
+            text: `${x.currency}${x.productPrice}`,
+            flagUrl: x.flagImage === '' ? undefined : `${base}images/brands/${x.flagImage}`,
+            onPress: () => p.showEditPrice(x),
+          }))}
+        />
+        <section className={styles.section}>
+          <h2 className={`${styles.label} ${styles.bold}`}>Inventory</h2>
+          {lists.unitNames.length > 1 ? (
+            <PlainSection label="Product Unit">
+              <Picker
+                label="Product Unit"
+                items={lists.unitNames}
+                value={state.choices.unit === '' ? NO_UNIT : state.choices.unit}
+                onChange={choose('unit')}
+              />
+            </PlainSection>
+          ) : null}
+          <PlainSection label="Add Product Stock">
+            {text('stock', 'Add Product Stock', 'Enter product Stock', { numeric: true, multiline: true })}
+          </PlainSection>
+          <PlainSection label="Product Stock Alert Limit">
+            {text('stockAlertLimit', 'Product Stock Alert Limit', 'Enter stock alert limit', {
+              numeric: true,
+              multiline: true,
+            })}
+          </PlainSection>
+          <PlainSection label="Product Barcode">
+            <BarcodeBox sku={state.choices.sku} onScan={() => void p.scan()} />
+          </PlainSection>
+        </section>
+        {p.busy ? (
+          <div className={styles.loaderRow}>
+            <Loader />
+          </div>
+        ) : (
+          <Button className={styles.mainButton} style={{ background: '#ff9800' }} onPress={p.save}>
+            Update Product Info
+          </Button>
+        )}
+      </div>
+      {p.busy ? (
+        <div className={styles.overLoader}>
+          <Loader label="Loading product" />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+/** The invoice of a vendor's page: a sample supplier, and the invoice number as a QR code on the PDF. */
+import { InvoiceEditor } from '../../AdminDashboard/Admin_Invoice/Components/InvoiceEditor';
+
+export function Vendor_Invoice_Screen() {
+  return <InvoiceEditor variant="vendor" />;
+}
