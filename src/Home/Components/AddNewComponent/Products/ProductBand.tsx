@@ -348,8 +348,10 @@ function RowCards({
   const width = useRef(0);
   // `fresh`: the row's first placing (or a new list): only the cards it needs
   const place = useCallback(
-    (fresh: boolean, left: number) => {
+    (fresh: boolean, at: number) => {
       const w = width.current;
+      // a list cut short is placed from its end, wherever the row was
+      const left = Math.max(0, Math.min(at, count * pitch - w));
       if (w === 0) {
         setRange((r) => (r.first === 0 && r.last === count ? r : { first: 0, last: count }));
         drawn.current = { first: 0, last: count };
