@@ -336,12 +336,11 @@ function RowCards({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const count = products.length;
-  // before the row has a width, the screen's stands in for it; the first drawing has the cards of
-  // one screen only (a row is drawn as the page scrolls it near), its margin follows on its own
+  // before the row has a width, the screen's stands in for it
   const screenWidth = typeof innerWidth === 'number' ? innerWidth : 0;
   const [range, setRange] = useState<CardRange>(() => ({
     first: 0,
-    last: Math.min(count, Math.ceil(screenWidth / pitch) || count),
+    last: Math.min(count, Math.ceil((2 * screenWidth) / pitch) || count),
   }));
   // what is drawn (or on its way) and the row's width, so that a scroll step reads no layout
   const drawn = useRef(range);
@@ -358,11 +357,14 @@ function RowCards({
         return;
       }
       if (!fresh && covers(drawn.current, count, pitch, left - w / 2, left + 1.5 * w)) return;
+      // the cards change: the row's width is read again (a turned screen), once per change
+      if (!fresh && ref.current) width.current = ref.current.clientWidth || w;
+      const seen = width.current;
       // a row first drawn (often on its way into the page's view) has a row's width on either side
-      const margin = fresh ? w : 2 * w;
+      const margin = fresh ? seen : 2 * seen;
       const next = {
         first: Math.max(0, Math.floor((left - margin) / pitch)),
-        last: Math.min(count, Math.ceil((left + w + margin) / pitch)),
+        last: Math.min(count, Math.ceil((left + seen + margin) / pitch)),
       };
       const was = drawn.current;
       if (was.first === next.first && was.last === next.last) return;
@@ -373,19 +375,12 @@ function RowCards({
     },
     [count, pitch],
   );
-  // after drawing: reading the row's own width then forces no layout
+  // after drawing: the screen's width was a good guess, and reading the row's own forces no layout
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
     width.current = el.clientWidth;
     place(true, el.scrollLeft);
-    if (typeof ResizeObserver !== 'function') return;
-    const watch = new ResizeObserver(() => {
-      width.current = el.clientWidth;
-      place(false, el.scrollLeft);
-    });
-    watch.observe(el);
-    return () => watch.disconnect();
   }, [place]);
   // a place per card at most; a row drawn whole (no width known) or one wider than the screen
   // keys its cards by their own place in the list. The places keep their order on the page (the
