@@ -392,49 +392,17 @@ describe('home page: profile, cart badge and navigation', () => {
       const before = requestsTo('get_cart_product_count').length;
       expect(before).toBeGreaterThanOrEqual(1);
       act(() => void goToProductScreen(home as HomeController, 'brand', '', '', 'b7'));
-      if (list === 'Product_List_User') {
-        // the customers' list asks for the brand's products
-        await waitFor(() =>
-          expect(document.querySelector('[data-screen="Product_List_User"]')).not.toBeNull(),
-        );
-        await waitFor(() => expect(requestsTo('get_Admin_Brand_Product')).toHaveLength(1));
-        expect(requestsTo('get_Admin_Brand_Product')[0]?.fields).toContainEqual(['brand_id', 'b7']);
-      } else {
-        const page = await waitFor(() => {
-          const el = document.querySelector(`[data-placeholder="${list}"]`);
-          expect(el).not.toBeNull();
-          return el as HTMLElement;
-        });
-        const args = Object.fromEntries(
-          [...page.querySelectorAll('[data-arg]')].map((d) => [
-            d.getAttribute('data-arg'),
-            JSON.parse(d.textContent ?? ''),
-          ]),
-        );
-        expect(args).toEqual({
-          type: 'brand',
-          mainCategoryId: '',
-          subCategoryId: '',
-          brandId: 'b7',
-          homeComponentId: '',
-          offerId: '',
-        });
-      }
+      // either list asks for the brand's products
+      await waitFor(() => expect(document.querySelector(`[data-screen="${list}"]`)).not.toBeNull());
+      await waitFor(() => expect(requestsTo('get_Admin_Brand_Product')).toHaveLength(1));
+      expect(requestsTo('get_Admin_Brand_Product')[0]?.fields).toContainEqual(['brand_id', 'b7']);
       const carts = requestsTo('get_cart_product_count').length;
       act(() => navigatorKey.pop());
       await waitFor(() => expect(requestsTo('get_cart_product_count')).toHaveLength(carts + 1));
       act(() => void goToOfferProductScreen(home as HomeController, 'offer', 'o5'));
-      if (list === 'Product_List_User') {
-        await waitFor(() =>
-          expect(requestsTo('get_offer_products').at(-1)?.fields[0]).toEqual(['offer_auto_id', 'o5']),
-        );
-      } else {
-        await waitFor(() =>
-          expect(
-            document.querySelector(`[data-placeholder="${list}"] [data-arg="offerId"]`),
-          ).toHaveTextContent('"o5"'),
-        );
-      }
+      await waitFor(() =>
+        expect(requestsTo('get_offer_products').at(-1)?.fields[0]).toEqual(['offer_auto_id', 'o5']),
+      );
     },
   );
 

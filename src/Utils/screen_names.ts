@@ -188,6 +188,9 @@ export interface ScreenParams {
   Product_List_User: ProductListArgs;
   Product_List_CustomerView: ProductListArgs;
   Product_List: ProductListArgs;
+  // the owner's card layout chooser and the preview of every product as customers see them
+  Product_List_Ui: NoParams;
+  Product_List_Ui_CustomerView: NoParams;
   ProductDetailScreen: { productId: string };
   SearchList: NoParams;
   Cart_Screen: NoParams;
@@ -233,6 +236,7 @@ export interface ScreenParams {
   SelectProducts: ComponentPickerParams;
   BuyNowScreen: NoParams;
   Choose_Main_Categories: NoParams;
+  Choose_Subcategories: { mainCategoryId: string };
 
   // the dashboard menu's screens
   Vendor_Order_Screen: NoParams;

@@ -78,6 +78,14 @@ export const screens: Registry = {
     'Product_List_CustomerView',
   ),
   Product_List: lazyScreen(() => import('../Admin_add_Product/Components/Product_List'), 'Product_List'),
+  Product_List_Ui: lazyScreen(
+    () => import('../Admin_add_Product/Components/Edit_Product_List_Ui'),
+    'Product_List_Ui',
+  ),
+  Product_List_Ui_CustomerView: lazyScreen(
+    () => import('../Admin_add_Product/Components/Product_List_Ui_CustomerView'),
+    'Product_List_Ui_CustomerView',
+  ),
   ProductDetailScreen: lazyScreen(
     () => import('../Product_Details/product_details_screen'),
     'ProductDetailScreen',
@@ -260,8 +268,12 @@ export const screens: Registry = {
     'Vendor_Invoice_Screen',
   ),
   Choose_Main_Categories: lazyScreen(
-    () => import('../AdminDashboard/Admin_Products/Choose_Main_Categories'),
+    () => import('../Home/Components/AddNewComponent/Products/Choose_Main_Categories'),
     'Choose_Main_Categories',
+  ),
+  Choose_Subcategories: lazyScreen(
+    () => import('../Home/Components/AddNewComponent/Products/Choose_Subcategories_List'),
+    'Choose_Subcategories',
   ),
 
   // The store settings menu and its editors

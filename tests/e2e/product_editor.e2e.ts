@@ -68,9 +68,9 @@ describe("the owner's product editor", () => {
 
     // the sub-category tile leads to the owner's list, and its "Edit" to the edit screen
     await page.getByText('T-Shirts', { exact: true }).first().click();
-    const list = page.locator('[data-placeholder="Product_List"]');
+    const list = page.locator('[data-screen="Product_List"]');
     await list
-      .locator('[data-product="p1"]')
+      .locator('[data-product-id="p1"]')
       .getByRole('button', { name: /^Edit / })
       .click();
     const edit = page.locator('[data-screen="Update_Product"]');
@@ -193,8 +193,8 @@ describe("the owner's product editor", () => {
     await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
     await closeOfferPopUp(page);
     await page.getByText('T-Shirts', { exact: true }).first().click();
-    const list = page.locator('[data-placeholder="Product_List"]');
-    await list.locator('[data-product]').first().waitFor();
+    const list = page.locator('[data-screen="Product_List"]');
+    await list.locator('[data-product-id]').first().waitFor();
     await pick(page, [photo('front.png'), photo('back.png')], () =>
       list.getByRole('button', { name: 'Add products' }).click(),
     );

@@ -1,10 +1,13 @@
 /** The design assistant's and the app style editor's write buttons under a double tap (rules in `double_tap.tsx`). */
+
 import { screen, within } from '@testing-library/react';
 import { beforeEach, vi } from 'vitest';
+import { SAVE_NO_REPLY } from '../../src/AppUi/appUiApi';
 import { EditAppUi } from '../../src/AppUi/EditAppUi';
 import { BotMainScreen } from '../../src/bot_page/BotMainScreen';
 import { BotProvider } from '../../src/bot_page/BotProvider';
 import { initialBot } from '../../src/bot_page/bot_steps';
+import { ERASE_NO_REPLY } from '../../src/bot_page/botApi';
 import { rootHolders } from '../../src/core/holders';
 import { ownerOf, seedSession, settled } from '../harness';
 import { doubleTapTable, findByName, push, user, type WriteButton } from './double_tap';
@@ -27,6 +30,9 @@ doubleTapTable({
     {
       button: '"Yes" of the demo-data erase',
       endpoint: 'update_admin_data_erase_status',
+      noReply: ERASE_NO_REPLY,
+      // "Yes" closes its question before the erase goes out
+      closesFirst: true,
       root: 'builder',
       async arrange() {
         push(<BotMainScreen height={400} isHalf eraseStatus="No" />);
@@ -41,6 +47,7 @@ doubleTapTable({
     {
       button: '"Save" of the app bar',
       endpoint: 'add_app_ui_style',
+      noReply: SAVE_NO_REPLY,
       root: 'shop',
       async arrange() {
         await styleEditor();
@@ -50,6 +57,7 @@ doubleTapTable({
     {
       button: '"Save" of the app bar preview',
       endpoint: 'add_app_ui_style',
+      noReply: SAVE_NO_REPLY,
       root: 'shop',
       async arrange() {
         await styleEditor();

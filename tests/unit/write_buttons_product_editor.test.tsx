@@ -1,9 +1,10 @@
 /** The product editor's write buttons under a double tap (rules in `double_tap.tsx`). */
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, expect, vi } from 'vitest';
-import { Add_Product_Screen } from '../../src/Admin_add_Product/Components/Add_Product_Screen';
+import { ADD_NO_REPLY, Add_Product_Screen } from '../../src/Admin_add_Product/Components/Add_Product_Screen';
 import type { ProductPrice } from '../../src/Admin_add_Product/Components/Model/ProductPrice';
-import { Update_Product } from '../../src/Admin_add_Product/Components/Update_ProductNew';
+import { UPDATE_NO_REPLY, Update_Product } from '../../src/Admin_add_Product/Components/Update_ProductNew';
 import { navigatorKey } from '../../src/core/nav/navigator';
 import { GetCurrencyList } from '../../src/settings/AddCurrency/Component/currency_list_model';
 import { nameOf } from '../../src/Utils/screen_names';
@@ -91,6 +92,7 @@ const rows: Record<string, WriteButton[]> = {
     {
       button: 'Update Product Info',
       endpoint: 'update_admin_product',
+      noReply: UPDATE_NO_REPLY,
       root: 'shop',
       arrange: async () => {
         await openEdit();

@@ -1,60 +1,33 @@
-import { Button } from 'react-aria-components';
-import { useRead } from '../../core/data';
-import { navigatorKey } from '../../core/nav/navigator';
-import { PlaceholderScreen } from '../../kit/Placeholder';
-import { loadSource } from '../../Product_Details/productListApi';
-import { imagePickerPort } from '../../platform/imagePicker';
-import { openScreen, type ProductListArgs, screen } from '../../Utils/screen_names';
-import { hasShop } from './pricesApi';
-
 /**
- * The owner's editable product list; the same six texts as the customers' list. Its switch to the
- * customers' view replaces it with the preview, handing over the six texts. Until the list itself
- * is built it offers "Add products" (photos picked, then the add screen) and the first page of its
- * source by name, each with "Edit"; it reloads when the editor closes.
+ * The owner's editable list of one source's products (a brand, a main category, a sub-category, an
+ * offer, a home "Products" component or the recommended products), ten at a time for the paged
+ * sources, with the owner's cards, the filter, the card-layout chooser, the add icon and the
+ * switch to the customers' view of the same list.
  */
+import { useMemo } from 'react';
+import type { ProductListArgs } from '../../Utils/screen_names';
+import { useStyleColours } from '../../Utils/style_colours';
+import { type OwnerAction, OwnerListScreen } from './OwnerListScreen';
+import { useOwnerProductList } from './useOwnerProductList';
+
+const COLOURS = { appbarColor: 0xffffffff, appbarIconColor: 0xff000000 };
+
+/** The app bar's actions: a list of exactly "brand" has no add icon ("Brand" has). */
+export function productListActions(type: string): OwnerAction[] {
+  return type === 'brand' ? ['switch', 'filter', 'layout'] : ['switch', 'filter', 'layout', 'add'];
+}
+
 export function Product_List(props: ProductListArgs) {
-  const list = useRead(['owner_product_list', props], async (s) =>
-    hasShop(s) ? loadSource(props, s, 1) : null,
-  );
-  const products = list.data?.kind === 'products' ? list.data.products : [];
-
-  const addProducts = async () => {
-    const photos = await imagePickerPort.get().pickImages();
-    if (photos.length === 0) return;
-    await openScreen('Add_Product_Screen', {
-      photos,
-      mainCategoryId: props.mainCategoryId,
-      subCategoryId: props.subCategoryId,
-    });
-    void list.reload();
-  };
-
-  const edit = async (productId: string) => {
-    await openScreen('Update_Product', { productId });
-    void list.reload();
-  };
-
+  const src = useMemo(() => ({ kind: 'source' as const, args: props }), [props]);
+  const list = useOwnerProductList(src);
+  const c = useStyleColours(COLOURS);
   return (
-    <PlaceholderScreen name="Product_List" args={{ ...props }}>
-      <Button onPress={() => navigatorKey.replace(screen('Product_List_CustomerView', props))}>
-        Customer view
-      </Button>{' '}
-      <Button onPress={() => void addProducts()}>Add products</Button>
-      <ul style={{ padding: 0, listStyle: 'none' }}>
-        {products.map((p) => (
-          <li
-            key={p.productAutoId}
-            style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0' }}
-            data-product={p.productAutoId}
-          >
-            <span>{p.productName}</span>
-            <Button aria-label={`Edit ${p.productName}`} onPress={() => void edit(p.productAutoId)}>
-              Edit
-            </Button>
-          </li>
-        ))}
-      </ul>
-    </PlaceholderScreen>
+    <OwnerListScreen
+      name="Product_List"
+      list={list}
+      background={c.appbarColor}
+      color={c.appbarIconColor}
+      actions={productListActions(props.type)}
+    />
   );
 }

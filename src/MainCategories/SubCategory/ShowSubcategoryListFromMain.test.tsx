@@ -53,7 +53,7 @@ describe('the page of all sub-categories of a main category', () => {
 
   it.each([
     ['a customer', 'Customer', '[data-screen="Product_List_User"]'],
-    ['the owner', 'Admin', '[data-placeholder="Product_List"]'],
+    ['the owner', 'Admin', '[data-screen="Product_List"]'],
   ] as const)('%s opens the sub-category’s list with an empty main category id', async (_n, who, opened) => {
     await open(who);
     await waitFor(() => expect(tiles()).toHaveLength(3));

@@ -7,6 +7,7 @@ import { navigatorKey } from '../../../../core/nav/navigator';
 import { componentBrands } from '../../../../standin/areas/brands';
 import { homeComponents } from '../../../../standin/areas/home';
 import { requestsTo, setTable } from '../../../../standin/db';
+import { nameOf } from '../../../../Utils/screen_names';
 import { BrandsFromHomePage, seeAllStyle } from './BrandsFromHomePage';
 
 /** These render whole pages through many taps: room for a busy machine. */
@@ -86,13 +87,12 @@ describe('the see-all brands page', { timeout: SLOW_MS }, () => {
     open();
     await waitFor(() => expect(tiles()).toHaveLength(6));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Stride Co' }));
-    const page = await waitFor(() => {
-      const p = document.querySelector('[data-placeholder="Product_List"]');
-      expect(p).not.toBeNull();
-      return p as HTMLElement;
+    await waitFor(() => expect(document.querySelector('[data-screen="Product_List"]')).not.toBeNull());
+    const top = navigatorKey.getSnapshot().at(-1);
+    expect(nameOf(top?.element)).toMatchObject({
+      name: 'Product_List',
+      params: { type: 'brand', brandId: 'br3' },
     });
-    expect(page.querySelector('[data-arg="brandId"]')?.textContent).toBe('"br3"');
-    expect(page.querySelector('[data-arg="type"]')?.textContent).toBe('"brand"');
   });
 
   it("a customer's tap opens the customers' list of the brand's products; back shows the page unchanged", async () => {

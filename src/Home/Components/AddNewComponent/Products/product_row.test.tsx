@@ -265,11 +265,15 @@ describe('the header', () => {
     expect(props.onDelete).toHaveBeenCalledWith('hc4');
     await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(1));
     await user.click(screen.getByRole('button', { name: 'All products' }));
-    const args = await screen.findAllByText(/"home_products"|"hc4"/);
-    expect(args.map((a) => a.textContent)).toEqual(['"home_products"', '"hc4"']);
-    expect(screen.getByText('Product_List', { selector: 'strong' })).toBeInTheDocument();
-    act(() => navigatorKey.pop());
+    // the owner's list of the component's products loads them itself
+    await waitFor(() => expect(document.querySelector('[data-screen="Product_List"]')).not.toBeNull());
     await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(2));
+    expect(requestsTo('get_home_component_details')[1]?.fields.slice(0, 2)).toEqual([
+      ['component_auto_id', 'hc4'],
+      ['component_type', 'Products'],
+    ]);
+    act(() => navigatorKey.pop());
+    await waitFor(() => expect(requestsTo('get_home_component_details')).toHaveLength(3));
   });
 
   it('opens the customers list for everyone else, and shows no owner icons', async () => {

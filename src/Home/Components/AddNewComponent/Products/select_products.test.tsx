@@ -200,7 +200,7 @@ describe('the product picker', () => {
     const before = cells().length;
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Add products' }));
-    expect(await screen.findByText('Choose_Main_Categories', { selector: 'strong' })).toBeInTheDocument();
+    expect(await screen.findByText('Choose Main Category')).toBeInTheDocument();
     act(() => navigatorKey.pop());
     await waitFor(() => expect(pagesAsked().filter((p) => p === '1')).toHaveLength(2));
     await waitFor(() => expect(cells()).toHaveLength(before));

@@ -8,6 +8,7 @@ import { homeComponents } from '../../../../standin/areas/home';
 import { requestsTo } from '../../../../standin/db';
 import { shopPost } from '../../../../standin/http';
 import { server } from '../../../../standin/node';
+import { nameOf } from '../../../../Utils/screen_names';
 import { RecommendedNew, type RecommendedNewProps } from './recommended_view';
 
 const session = (userType: 'Admin' | 'Customer', userId: string) =>
@@ -95,14 +96,11 @@ describe('the recommended products', () => {
       const user = userEvent.setup();
       // a customer's band shows once its products have been drawn
       await user.click(await screen.findByRole('button', { name: 'All products' }));
-      if (screenName === 'Product_List') {
-        expect(await screen.findByText(screenName, { selector: 'strong' })).toBeInTheDocument();
-        expect([...document.querySelectorAll('[data-arg]')].map((a) => a.textContent)).toEqual(args);
-      } else {
-        // the customers' list loads the recommended products itself
-        await waitFor(() => expect(document.querySelector(`[data-screen="${screenName}"]`)).not.toBeNull());
-        await waitFor(() => expect(requestsTo('get_recommended_products')).toHaveLength(2));
-      }
+      // either list loads the recommended products itself
+      await waitFor(() => expect(document.querySelector(`[data-screen="${screenName}"]`)).not.toBeNull());
+      await waitFor(() => expect(requestsTo('get_recommended_products')).toHaveLength(2));
+      const top = navigatorKey.getSnapshot().at(-1);
+      expect(Object.values(nameOf(top?.element)?.params ?? {}).map((v) => JSON.stringify(v))).toEqual(args);
       const sent = requestsTo('get_recommended_products').length;
       act(() => navigatorKey.pop());
       await waitFor(() => expect(requestsTo('get_recommended_products')).toHaveLength(sent + 1));

@@ -12,6 +12,7 @@ import { componentSubCategories } from '../../../../standin/areas/sub_categories
 import { requestsTo, setTable } from '../../../../standin/db';
 import { shopPost } from '../../../../standin/http';
 import { server } from '../../../../standin/node';
+import { nameOf } from '../../../../Utils/screen_names';
 import { ShowSubcategoryFromHome } from './ShowSubcategoryListFromHome';
 
 /** These render whole pages through many taps: room for a busy machine. */
@@ -109,18 +110,12 @@ describe('the see-all sub-categories page', { timeout: SLOW_MS }, () => {
     open();
     await waitFor(() => expect(tiles().length).toBeGreaterThan(1));
     await userEvent.setup().click(tiles()[1] as HTMLElement);
-    const list = await waitFor(() => {
-      const p = document.querySelector('[data-placeholder="Product_List"]');
-      expect(p).not.toBeNull();
-      return p as HTMLElement;
+    await waitFor(() => expect(document.querySelector('[data-screen="Product_List"]')).not.toBeNull());
+    const top = navigatorKey.getSnapshot().at(-1);
+    expect(nameOf(top?.element)).toMatchObject({
+      name: 'Product_List',
+      params: { type: 'subcategory', mainCategoryId: '', subCategoryId: 'sc1', brandId: '' },
     });
-    const arg = (k: string) => list.querySelector(`[data-arg="${k}"]`)?.textContent;
-    expect([arg('type'), arg('mainCategoryId'), arg('subCategoryId'), arg('brandId')]).toEqual([
-      '"subcategory"',
-      '""',
-      '"sc1"',
-      '""',
-    ]);
   });
 
   it("a customer's tap opens the customers' list of the sub-category; back shows the page unchanged", async () => {
