@@ -130,10 +130,11 @@ function markLoaded(img: HTMLImageElement): void {
 const imageKey = (baseUrl: string, p: ProductModel) => `${baseUrl}|${p.productImages[0]?.productImage ?? ''}`;
 
 /**
- * A product's first photo on a very light grey ground; grey while it loads, the error icon when it
- * cannot. A loaded photo is marked on the page itself, not redrawn: a scrolling row brings in a
- * card after card, and each one's photo would cost a drawing and a frame more. One already in the
- * browser's memory is marked before its first frame.
+ * A product's first photo on a very light grey ground; grey while it loads (the area's own ground:
+ * no element more per card), the error icon when it cannot. A loaded photo is marked on the page
+ * itself, not redrawn: a scrolling row brings in a card after card, and each one's photo would
+ * cost a drawing and a frame more. One already in the browser's memory is marked before its first
+ * frame.
  */
 function ProductImage({ baseUrl, p }: { baseUrl: string; p: ProductModel }) {
   const first = p.productImages[0]?.productImage;
@@ -154,9 +155,11 @@ function ProductImage({ baseUrl, p }: { baseUrl: string; p: ProductModel }) {
           onError={() => setFailed(true)}
         />
       ) : null}
-      <span className={styles.imageState}>
-        {failed ? <ComponentIcon name="error" color="#616161" /> : null}
-      </span>
+      {failed ? (
+        <span className={styles.imageState}>
+          <ComponentIcon name="error" color="#616161" />
+        </span>
+      ) : null}
     </span>
   );
 }
@@ -173,13 +176,16 @@ interface CardProps {
   baseUrl: string;
   buttons: ButtonColours;
   handlers: CardHandlers;
+  /** In a row: the card's place in the row's order (its list index and one). */
+  order?: number;
 }
 
 // a card draws again only when its own props change: a row that scrolls draws only the cards it brings in
-const CompactCard = memo(function CompactCard({ kind, card, p, baseUrl, handlers }: CardProps) {
+const CompactCard = memo(function CompactCard({ kind, card, p, baseUrl, handlers, order }: CardProps) {
   return (
     <div
       className={card === 'compactRow' ? styles.compactRow : styles.compactGrid}
+      style={order === undefined ? undefined : { order }}
       data-card={card}
       data-product-id={p.productAutoId}
       onClick={() => handlers.onOpen(p)}
@@ -191,7 +197,7 @@ const CompactCard = memo(function CompactCard({ kind, card, p, baseUrl, handlers
   );
 });
 
-const FullCard = memo(function FullCard({ kind, card, p, baseUrl, buttons, handlers }: CardProps) {
+const FullCard = memo(function FullCard({ kind, card, p, baseUrl, buttons, handlers, order }: CardProps) {
   const grid = card === 'fullGrid';
   const cartColour = grid ? 0xffff7643 : buttons.primary;
   const buyColour = grid ? 0xffffab40 : buttons.secondary;
@@ -199,6 +205,7 @@ const FullCard = memo(function FullCard({ kind, card, p, baseUrl, buttons, handl
   return (
     <div
       className={grid ? styles.fullGrid : styles.fullRow}
+      style={order === undefined ? undefined : { order }}
       data-card={card}
       data-product-id={p.productAutoId}
       onClick={() => handlers.onOpen(p)}
@@ -299,6 +306,11 @@ function covers(r: CardRange, count: number, pitch: number, from: number, to: nu
   );
 }
 
+/** How many card places a row keeps: its width and two on either side, and a card at each end. */
+function slotsFor(width: number, pitch: number): number {
+  return Math.ceil((5 * width) / pitch) + 2;
+}
+
 /**
  * A row of cards of one width, drawn as they scroll into view: the visible ones and a margin on
  * either side; room stands in for the others, so the scrollbar is the whole row's. The drawn cards
@@ -306,6 +318,10 @@ function covers(r: CardRange, count: number, pitch: number, from: number, to: nu
  * cards of two rows' widths on either side of the view are drawn, so a scroll draws a few cards at
  * a time, not one per step. A row first drawn has a row's width on either side. Without layout (no
  * width known) every card is drawn.
+ *
+ * The cards are kept in places (a place per card drawn at most): a card that scrolls in takes the
+ * place of one that scrolled out, so the page changes its texts and its photo rather than building
+ * a card's elements anew (and throwing the old ones away) on every step.
  */
 function RowCards({
   products,
@@ -316,37 +332,43 @@ function RowCards({
   products: readonly ProductModel[];
   pitch: number;
   height: number;
-  card: (p: ProductModel, i: number) => ReactNode;
+  card: (p: ProductModel, i: number, key: string, order: number) => ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const count = products.length;
   // before the row has a width, the screen's stands in for it
+  const screenWidth = typeof innerWidth === 'number' ? innerWidth : 0;
   const [range, setRange] = useState<CardRange>(() => ({
     first: 0,
-    last: Math.min(
-      count,
-      Math.ceil((2 * (typeof innerWidth === 'number' ? innerWidth : 0)) / pitch) || count,
-    ),
+    last: Math.min(count, Math.ceil((2 * screenWidth) / pitch) || count),
   }));
+  // what is drawn (or on its way) and the row's width, so that a scroll step reads no layout
+  const drawn = useRef(range);
+  const width = useRef(0);
   // `fresh`: the row's first placing (or a new list): only the cards it needs
   const place = useCallback(
-    (fresh: boolean) => {
-      const el = ref.current;
-      const width = el?.clientWidth ?? 0;
-      if (!el || width === 0) {
+    (fresh: boolean, at: number) => {
+      const w = width.current;
+      // a list cut short is placed from its end, wherever the row was
+      const left = Math.max(0, Math.min(at, count * pitch - w));
+      if (w === 0) {
         setRange((r) => (r.first === 0 && r.last === count ? r : { first: 0, last: count }));
+        drawn.current = { first: 0, last: count };
         return;
       }
-      const left = el.scrollLeft;
+      if (!fresh && covers(drawn.current, count, pitch, left - w / 2, left + 1.5 * w)) return;
+      // the cards change: the row's width is read again (a turned screen), once per change
+      if (!fresh && ref.current) width.current = ref.current.clientWidth || w;
+      const seen = width.current;
       // a row first drawn (often on its way into the page's view) has a row's width on either side
-      const margin = fresh ? width : 2 * width;
-      const next = (r: CardRange) =>
-        !fresh && covers(r, count, pitch, left - width / 2, left + 1.5 * width)
-          ? r
-          : {
-              first: Math.max(0, Math.floor((left - margin) / pitch)),
-              last: Math.min(count, Math.ceil((left + width + margin) / pitch)),
-            };
+      const margin = fresh ? seen : 2 * seen;
+      const next = {
+        first: Math.max(0, Math.floor((left - margin) / pitch)),
+        last: Math.min(count, Math.ceil((left + seen + margin) / pitch)),
+      };
+      const was = drawn.current;
+      if (was.first === next.first && was.last === next.last) return;
+      drawn.current = next;
       // drawn in slices between frames: the cards already drawn reach at least half a row's width
       // beyond the view, so the new ones are in before they are seen
       startTransition(() => setRange(next));
@@ -354,12 +376,33 @@ function RowCards({
     [count, pitch],
   );
   // after drawing: the screen's width was a good guess, and reading the row's own forces no layout
-  useEffect(() => place(true), [place]);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    width.current = el.clientWidth;
+    place(true, el.scrollLeft);
+  }, [place]);
+  // a place per card at most; a row drawn whole (no width known) or one wider than the screen
+  // keys its cards by their own place in the list. The places keep their order on the page (the
+  // row lays its cards out in the list's order), so a card that changes place is not moved, only
+  // changed.
+  // (a shorter list is drawn within its length until its new range is placed)
+  const last = Math.min(range.last, count);
+  const first = Math.min(range.first, last);
+  const slots = Math.max(last - first, slotsFor(screenWidth, pitch));
+  const placed: { at: number; slot: number }[] = [];
+  for (let at = first; at < last; at++) placed.push({ at, slot: at % slots });
+  placed.sort((a, b) => a.slot - b.slot);
   return (
-    <div ref={ref} className={styles.rowList} style={{ height }} onScroll={() => place(false)}>
-      {range.first > 0 ? <span style={{ flex: `0 0 ${range.first * pitch}px` }} /> : null}
-      {products.slice(range.first, range.last).map((p, i) => card(p, range.first + i))}
-      {range.last < count ? <span style={{ flex: `0 0 ${(count - range.last) * pitch}px` }} /> : null}
+    <div
+      ref={ref}
+      className={styles.rowList}
+      style={{ height }}
+      onScroll={(e) => place(false, e.currentTarget.scrollLeft)}
+    >
+      {first > 0 ? <span style={{ flex: `0 0 ${first * pitch}px` }} /> : null}
+      {placed.map(({ at, slot }) => card(products[at] as ProductModel, at, `s${slot}`, at + 1))}
+      {last < count ? <span style={{ flex: `0 0 ${(count - last) * pitch}px`, order: count + 1 }} /> : null}
     </div>
   );
 }
@@ -382,10 +425,9 @@ export function ProductBody({
   handlers: CardHandlers;
 }) {
   const shape = bodyShape(kind, layout, itemStyle, products.length);
-  const card = (p: ProductModel, i: number) => {
-    const props = { kind, card: shape.card, p, baseUrl, buttons, handlers };
-    // a product may be picked twice: the place keeps the keys apart
-    const key = `${i}:${p.productAutoId}`;
+  // a product may be picked twice: the place keeps the keys apart
+  const card = (p: ProductModel, i: number, key = `${i}:${p.productAutoId}`, order?: number) => {
+    const props = { kind, card: shape.card, p, baseUrl, buttons, handlers, order };
     return shape.card === 'compactRow' || shape.card === 'compactGrid' ? (
       <CompactCard key={key} {...props} />
     ) : (
@@ -404,7 +446,7 @@ export function ProductBody({
       />
     ) : (
       <div className={gridClass(shape.card)} style={gridStyle(shape.card, shape.height)}>
-        {products.map(card)}
+        {products.map((p, i) => card(p, i))}
       </div>
     );
   return (
