@@ -249,21 +249,17 @@ function FinalPayView({
   const inFlight = useRef(false);
 
   // a payment kept from an earlier visit for this total is offered before any tap can charge again
-  const [resumeRead, setResumeRead] = useState(paymentMode !== 'ONLINE');
-  useEffect(() => {
-    if (!basket || paymentMode !== 'ONLINE') return;
-    let alive = true;
-    void readShopScope()
-      .then((s) => keptPayment(kind, s, basket.totalPaidPrice))
-      .then((id) => {
-        if (!alive) return;
+  const kept = useRead(
+    ['kept_payment', kind, basket?.totalPaidPrice ?? ''],
+    (s) => keptPayment(kind, s, basket?.totalPaidPrice ?? ''),
+    {
+      enabled: !!basket && paymentMode === 'ONLINE',
+      onReply: (id) => {
         if (id) dispatch({ type: 'resume', transactionId: id });
-        setResumeRead(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [basket, kind, paymentMode]);
+      },
+    },
+  );
+  const resumeRead = paymentMode !== 'ONLINE' || kept.data !== undefined;
 
   const placedNow = async (transactionId: string) => {
     if (transactionId) await forgetPayment(transactionId);
