@@ -9,14 +9,13 @@ import { useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { useShopScope } from '../../core/scope';
 import { AppBar } from '../../kit/AppBar';
-import { OutlinedField } from '../../kit/OutlinedField';
 import { showToast } from '../../kit/toast';
 import { openScreen } from '../../Utils/screen_names';
 import { newCouponDate, thirtyDaysAfter } from './coupon_dates';
 import styles from './coupons.module.css';
 import { addCoupon, type CouponForm, type CouponScope } from './couponsApi';
 import { pickDate } from './date_picker';
-import { COUPON_NO_REPLY, DateBox } from './Vendor_Coupen_code_Screen';
+import { COUPON_NO_REPLY, CouponFields } from './Vendor_Coupen_code_Screen';
 
 export const COUPON_TYPES = [
   { code: 'percentage_off', label: 'Percentage off' },
@@ -108,32 +107,7 @@ export function AddCoupon({ scope }: { scope: CouponScope }) {
           ))}
         </RadioGroup>
         <hr className={styles.divider} />
-        <span className={styles.label}>Coupon Code</span>
-        <OutlinedField
-          ariaLabel="Coupon Code"
-          placeholder="Enter the Coupon Code"
-          value={form.code}
-          onChange={(v) => set({ code: v })}
-        />
-        <hr className={styles.divider} />
-        <span className={styles.label}>Coupon Code Value</span>
-        <OutlinedField
-          ariaLabel="Coupon Code Value"
-          placeholder="Enter the Coupon Code Value"
-          value={form.value}
-          onChange={(v) => set({ value: v })}
-        />
-        <hr className={styles.divider} />
-        <span className={styles.label}>Coupon Code Description</span>
-        <OutlinedField
-          ariaLabel="Coupon Code Description"
-          placeholder="Enter the coupon code description"
-          value={form.description}
-          onChange={(v) => set({ description: v })}
-        />
-        <hr className={styles.divider} />
-        <DateBox label="Start Date" value={form.startDate} onPress={() => void pick('startDate')} />
-        <DateBox label="End Date" value={form.endDate} onPress={() => void pick('endDate')} />
+        <CouponFields form={form} set={set} pick={(key) => void pick(key)} />
         <Button
           className={styles.save}
           isDisabled={save.busy()}

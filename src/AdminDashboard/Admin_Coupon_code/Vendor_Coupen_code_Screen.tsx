@@ -53,6 +53,39 @@ function CalendarIcon() {
   );
 }
 
+/** The code, value, description and the two dates, as the new-coupon form and the edit sheet show them. */
+export function CouponFields({
+  form,
+  set,
+  pick,
+}: {
+  form: CouponForm;
+  set: (patch: Partial<CouponForm>) => void;
+  pick: (key: 'startDate' | 'endDate') => void;
+}) {
+  const field = (label: string, hint: string, key: 'code' | 'value' | 'description') => (
+    <>
+      <span className={styles.label}>{label}</span>
+      <OutlinedField
+        ariaLabel={label}
+        placeholder={hint}
+        value={form[key]}
+        onChange={(v) => set({ [key]: v })}
+      />
+      <hr className={styles.divider} />
+    </>
+  );
+  return (
+    <>
+      {field('Coupon Code', 'Enter the Coupon Code', 'code')}
+      {field('Coupon Code Value', 'Enter the Coupon Code Value', 'value')}
+      {field('Coupon Code Description', 'Enter the coupon code description', 'description')}
+      <DateBox label="Start Date" value={form.startDate} onPress={() => pick('startDate')} />
+      <DateBox label="End Date" value={form.endDate} onPress={() => pick('endDate')} />
+    </>
+  );
+}
+
 export function DateBox({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
   return (
     <>
@@ -100,32 +133,7 @@ function EditSheet({
         disabled
       />
       <hr className={styles.divider} />
-      <span className={styles.label}>Coupon Code</span>
-      <OutlinedField
-        ariaLabel="Coupon Code"
-        placeholder="Enter the Coupon Code"
-        value={form.code}
-        onChange={(v) => set({ code: v })}
-      />
-      <hr className={styles.divider} />
-      <span className={styles.label}>Coupon Code Value</span>
-      <OutlinedField
-        ariaLabel="Coupon Code Value"
-        placeholder="Enter the Coupon Code Value"
-        value={form.value}
-        onChange={(v) => set({ value: v })}
-      />
-      <hr className={styles.divider} />
-      <span className={styles.label}>Coupon Code Description</span>
-      <OutlinedField
-        ariaLabel="Coupon Code Description"
-        placeholder="Enter the coupon code description"
-        value={form.description}
-        onChange={(v) => set({ description: v })}
-      />
-      <hr className={styles.divider} />
-      <DateBox label="Start Date" value={form.startDate} onPress={() => void pick('startDate')} />
-      <DateBox label="End Date" value={form.endDate} onPress={() => void pick('endDate')} />
+      <CouponFields form={form} set={set} pick={(key) => void pick(key)} />
       <Button className={styles.save} isDisabled={busy()} onPress={() => onSave(form)}>
         Save
       </Button>
