@@ -21,6 +21,7 @@ import type { ImageFile } from '../platform/imagePicker';
 import type { UserAddressDetails } from '../profile/model/UserAddressModel';
 import type { GetSizeList } from '../settings/Add_Size/Components/GetSizeListModel';
 import type { GetCurrencyList } from '../settings/AddCurrency/Component/currency_list_model';
+import type { GetSizeList as VendorSizeOption } from '../Vendor_Module/Vendor_add_Product/Components/Model/GetSizeListModel';
 
 /** A date range as the reports take it: shown as "dd, MMMM yyyy", sent as "yyyy-MM-dd"; "" for none. */
 export interface DateRangeTexts {
@@ -258,6 +259,23 @@ export interface ScreenParams {
   Vendor_details: { Vendor_id: string };
   /** The editor of a product a vendor submitted: the product's id and the vendor's id. */
   Vendor_Update_Product: { productAutoId: string; userAutoId: string };
+  /** A vendor's products, read-only ("show_all" lists them all). */
+  Vendor_Products: { brandId: string; categoryId: string; listType: string; vendorId: string };
+  /** New colours of a vendor's product: one tab per picked photo. */
+  Vendor_AddColors: {
+    productModelAutoId: string;
+    productPrice: string;
+    offerPercentage: string;
+    photos: ImageFile[];
+    includingTax: string;
+    taxPercentage: string;
+  };
+  /** The sheet that adds one size with its price; it hands the pair back and leaves closing to the opener. */
+  Vendor_SelectSize: {
+    onSelectSizelistener: (size: VendorSizeOption, price: string, position: number) => void;
+    position: number;
+    sizes: VendorSizeOption[];
+  };
   Admin_Product_List: NoParams;
   Venders_Sales: ReportRangeParams;
   Admin_Finance: ReportRangeParams;

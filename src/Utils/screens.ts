@@ -232,8 +232,20 @@ export const screens: Registry = {
   ),
   Vendor_details: lazyScreen(() => import('../Vendor_Module/Vendor_details'), 'Vendor_details'),
   Vendor_Update_Product: lazyScreen(
-    () => import('../Vendor_Module/Vendor_add_Product/Vendor_Update_Product'),
-    'Vendor_Update_Product',
+    () => import('../Vendor_Module/Vendor_add_Product/Components/Update_Product'),
+    'Update_Product',
+  ),
+  Vendor_Products: lazyScreen(
+    () => import('../Vendor_Module/Vendor_Home/Components/Vendor_Products'),
+    'Vendor_Products',
+  ),
+  Vendor_AddColors: lazyScreen(
+    () => import('../Vendor_Module/Vendor_add_Product/Components/AddColors'),
+    'AddColors',
+  ),
+  Vendor_SelectSize: lazyScreen(
+    () => import('../Vendor_Module/Vendor_add_Product/Components/SelectSize'),
+    'SelectSize',
   ),
   Admin_Product_List: lazyScreen(
     () => import('../AdminDashboard/Admin_Products/Admin_Product_List'),
