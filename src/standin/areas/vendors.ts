@@ -3,6 +3,8 @@
  * products, brands and categories. A submission waits with `admin_approval` "No"; approving it
  * marks it "Yes", disapproving marks it "Disapproved", and either way it leaves its approval list.
  * `update_user_status` blocks or unblocks a vendor or a customer of the shop by id and user type.
+ * A vendor's shop profile (city, address, minimum order value, price range) is read and saved by
+ * the vendor's page (`vendor_desk.ts`).
  *
  * | table                 | one row per             | key               |
  * |-----------------------|-------------------------|-------------------|
@@ -31,6 +33,14 @@ export interface VendorRow {
   have_retail_shop: string;
   update_on_whatsapp: string;
   user_type: string;
+  // the vendor's shop profile, read and saved on the vendor's page
+  gst_docs: string;
+  shop_act_docs: string;
+  company_reg_cetificate: string;
+  city: string;
+  address: string;
+  min_order_value: string;
+  price_range: string;
   login_otp: string;
   register_date: string;
   updated_at: string;
@@ -49,6 +59,13 @@ export const vendors = table<VendorRow[]>('shop.vendors', () => [
     have_retail_shop: 'Yes',
     update_on_whatsapp: 'Yes',
     user_type: 'Vendor',
+    gst_docs: 'kiran_gst.pdf',
+    shop_act_docs: 'kiran_shop_act.pdf',
+    company_reg_cetificate: '',
+    city: 'Solapur',
+    address: '14 Navi Peth, near Datta Chowk',
+    min_order_value: '500',
+    price_range: '300-2500',
     login_otp: '4821',
     register_date: '2026-01-03',
     updated_at: '2026-01-03 09:12:00',
@@ -65,6 +82,13 @@ export const vendors = table<VendorRow[]>('shop.vendors', () => [
     have_retail_shop: 'No',
     update_on_whatsapp: 'No',
     user_type: 'Vendor',
+    gst_docs: '',
+    shop_act_docs: '',
+    company_reg_cetificate: '',
+    city: 'Jaipur',
+    address: '7 Johari Bazaar',
+    min_order_value: '1000',
+    price_range: '800-6000',
     login_otp: '7310',
     register_date: '2026-01-09',
     updated_at: '2026-01-10 16:40:00',
