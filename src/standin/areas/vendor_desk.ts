@@ -81,7 +81,9 @@ export function handlers(): HttpHandler[] {
   return [
     shopPost('get_vendor_info', (f) => {
       const v = vendorOf(f);
-      return v ? { status: 1, msg: 'Vendor info', profile: profileJson(v) } : { status: 0, msg: 'Vendor not found' };
+      return v
+        ? { status: 1, msg: 'Vendor info', profile: profileJson(v) }
+        : { status: 0, msg: 'Vendor not found' };
     }),
 
     // the five texts are stored as they come, blanks included

@@ -5,7 +5,7 @@
  *
  * A vendor's page: `getProfile` reads the vendor's profile (the record on HTTP 200 whatever its
  * `status`, else null), `update_vendor_info` saves its five texts (success only with the number 1),
- * `getVendor_ProductList` the vendor's products (the record only with the number 1, whatever the
+ * `getVendor_ProductList` the vendor's products (a list only with the number 1, whatever the
  * HTTP code). All three name the vendor alone, by `user_auto_id`.
  */
 import { callPost, type Reply } from '../../../core/net/gate';
@@ -74,16 +74,15 @@ export function update_vendor_info(
   );
 }
 
-export async function getVendor_ProductList(
+export function getVendor_ProductList(
   s: ShopScope,
   vendorId: string,
-): Promise<Get_Vendor_Product_Model | null> {
-  const r = await callPost(shopApi(s.baseUrl, 'get_vendor_product_list'), [['user_auto_id', vendorId]], {
+): Promise<Reply<Get_Vendor_Product_Model>> {
+  return callPost(shopApi(s.baseUrl, 'get_vendor_product_list'), [['user_auto_id', vendorId]], {
     record: Get_Vendor_Product_Model,
     success: 1,
     statusBeforeHttp: true,
   });
-  return r.kind === 'ok' ? r.record : null;
 }
 
 export const Rest_Apis = { getSubcategory, getProfile, update_vendor_info, getVendor_ProductList };
