@@ -11,6 +11,7 @@ import { vendors } from '../standin/areas/vendors';
 import { requestsTo } from '../standin/db';
 import { shopPost } from '../standin/http';
 import { server } from '../standin/node';
+import { nameOf } from '../Utils/screen_names';
 import { UPDATE_FAILED, UPDATE_NO_REPLY, Vendor_details } from './Vendor_details';
 
 const PROFILE = {
@@ -231,6 +232,19 @@ describe('the update', () => {
     // the sheet had gone: the vendor's page stays
     expect(navigatorKey.getSnapshot().length).toBe(pages);
     expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();
+  });
+});
+
+describe('the menu on the page', () => {
+  it('carries the vendor id of the page and the shop id of the session', async () => {
+    await openV1();
+    const menu = within(screen.getByRole('navigation', { name: 'Vendor menu' }));
+    act(() => void fireEvent.click(menu.getByRole('button', { name: 'Inventory' })));
+    expect(nameOf(navigatorKey.getSnapshot().at(-1)?.element)).toEqual({
+      name: 'VendorDesk_Inventory',
+      params: { vendorId: 'v1', adminId: '1' },
+    });
+    await settled();
   });
 });
 
