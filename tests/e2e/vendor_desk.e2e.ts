@@ -46,6 +46,9 @@ describe("a vendor's page", () => {
     await expect.poll(() => card.getByLabel('Min Order Value').inputValue()).toBe('500');
     await card.getByText('Sample figures').waitFor();
     await shot(page, 'page');
+    // the seven chips are wider than the phone: the row scrolls sideways
+    const menu = desk.getByRole('navigation', { name: 'Vendor menu' });
+    expect(await menu.evaluate((m) => m.scrollWidth > m.clientWidth)).toBe(true);
     expect(await page.evaluate(() => document.documentElement.outerHTML)).not.toMatch(
       new RegExp(SECRETS.join('|')),
     );
@@ -76,7 +79,6 @@ describe("a vendor's page", () => {
     ]);
 
     // the vendor's products, read-only
-    const menu = desk.getByRole('navigation', { name: 'Vendor menu' });
     await menu.getByRole('button', { name: 'Products' }).click();
     const products = page.locator('[data-screen="Vendor_Products"]');
     await products.getByRole('article', { name: 'Handloom Cotton Kurta' }).waitFor();

@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, ownerOf, seedSession, settled, withValue } from '../../../../tests/harness';
 import { navigatorKey } from '../../../core/nav/navigator';
+import { vendorProducts } from '../../../standin/areas/vendors';
 import { requestsTo } from '../../../standin/db';
 import { shopPost } from '../../../standin/http';
 import { server } from '../../../standin/node';
@@ -73,10 +74,11 @@ describe('the vendor product list', () => {
     openScreen(<Vendor_Products {...props} vendorId="v1" />);
     await screen.findByRole('article', { name: 'Handloom Cotton Kurta' });
     expect(requestsTo('get_vendor_product_list').map((r) => r.fields)).toEqual([[['user_auto_id', 'v1']]]);
-    expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual([
-      'Handloom Cotton Kurta',
-      'Block Print Dupatta',
-    ]);
+    const mine = vendorProducts().filter((p) => p.user_auto_id === 'v1');
+    expect(mine.length).toBeGreaterThan(1);
+    expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(
+      mine.map((p) => p.product_name),
+    );
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Products list');
   });
 
