@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, ownerOf, seedSession, settled, withValue } from '../../../../tests/harness';
 import { navigatorKey } from '../../../core/nav/navigator';
+import { preferencesPort } from '../../../platform/preferences';
 import { vendorProducts } from '../../../standin/areas/vendors';
 import { requestsTo } from '../../../standin/db';
 import { shopPost } from '../../../standin/http';
@@ -169,6 +170,14 @@ describe('the vendor product list', () => {
     openScreen(<Vendor_Products {...props} vendorId="v9" />);
     await settled();
     await waitFor(() => expect(screen.queryAllByRole('article')).toEqual([]));
+    expect(screen.queryByText('No Product found')).toBeNull();
+  });
+
+  it('sends nothing without a shop root', async () => {
+    await preferencesPort.get().remove('base_url');
+    openScreen(<Vendor_Products {...props} vendorId="v1" />);
+    await settled();
+    expect(requestsTo('get_vendor_product_list')).toEqual([]);
     expect(screen.queryByText('No Product found')).toBeNull();
   });
 
