@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Button, Input, Label, TextField } from 'react-aria-components';
-import { useRead, useWrite, writeOutcome } from '../core/data';
+import { noReplyFor, useRead, useWrite, writeOutcome } from '../core/data';
 import { logLine } from '../core/net/log';
 import { AppBar } from '../kit/AppBar';
 import { Icon } from '../kit/icons';
@@ -27,7 +27,7 @@ import {
 } from './vendor_details_state';
 
 export const UPDATE_FAILED = 'Something went wrong';
-export const UPDATE_NO_REPLY = "No reply from the server. Check the vendor's details before trying again";
+export const UPDATE_NO_REPLY = noReplyFor("the vendor's details");
 
 /** The page's state: the profile load, the five texts, the update and the two sheets. */
 function useVendorDetails(vendorId: string) {
