@@ -7,6 +7,7 @@ import { fake } from '../../../../tests/fakes';
 import { fieldsOf, hang, ownerOf, replyGate, seedSession, settled } from '../../../../tests/harness';
 import { browserUploads, push } from '../../../../tests/unit/double_tap';
 import { navigatorKey } from '../../../core/nav/navigator';
+import { readShopScope } from '../../../core/scope';
 import { toastLog } from '../../../kit/toast';
 import type { ImageFile } from '../../../platform/imagePicker';
 import { vendorProductDetailsJson } from '../../../standin/areas/vendor_products';
@@ -17,6 +18,7 @@ import { server } from '../../../standin/node';
 import { nameOf, type ScreenParams } from '../../../Utils/screen_names';
 import { GetProductsLists, ProductColorModel } from './Model/ProductColorModel';
 import { ProductDetailsModel } from './Model/ProductDetailsModel';
+import { getProductColors } from './Model/Rest_Apis';
 import { Update_Product } from './Update_Product';
 
 vi.setConfig({ testTimeout: 30_000 });
@@ -142,6 +144,23 @@ describe('the records of the details and colour replies', () => {
     spoil(reply as unknown as Record<string, unknown>);
     expect(() => ProductColorModel.fromJson(reply)).toThrow();
     expect(GetProductsLists.tryFromJson(colours().get_products_lists[0])).not.toBeNull();
+  });
+});
+
+describe('the colour-list call', () => {
+  const list = { status: 0, msg: 'No colors', get_products_lists: [] };
+  it.each([
+    ['HTTP 200, status 1', 200, { ...list, status: 1 }, 1],
+    ['HTTP 200, another status (the record still read)', 200, list, 0],
+    ['HTTP 500 with an integer status', 500, { ...list, status: 1 }, null],
+    ['HTTP 500 with a status as text', 500, { ...list, status: '1' }, null],
+    ['HTTP 200 with a status as text', 200, { ...list, status: '1' }, null],
+    ['HTTP 200 with an unreadable list', 200, { ...list, status: 1, get_products_lists: [{}] }, null],
+  ])('%s gives %s', async (_what, code, body, status) => {
+    answer('shop', 'post', 'get_vendor_product_colors', body, code);
+    const r = await getProductColors(await readShopScope(), 'm1');
+    expect(r?.status ?? null).toBe(status);
+    expect(fieldsOf('get_vendor_product_colors')).toEqual([['product_model_auto_id', 'm1']]);
   });
 });
 

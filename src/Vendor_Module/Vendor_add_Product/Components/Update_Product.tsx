@@ -116,136 +116,139 @@ export function Update_Product({ productAutoId, userAutoId }: { productAutoId: s
   return (
     <div className={styles.page} data-screen="Vendor_Update_Product">
       <AppBar background={ORANGE} color="#fff" title={<strong>Edit Product</strong>} />
-      <div className={styles.scroll}>
-        {photos.length > 0 ? (
-          <div className={styles.slider}>
-            <Slideshow
-              label="Product photos"
-              autoplay={false}
-              loop
-              pages={photos.map((ph) =>
-                ph.imageFile === '' ? (
-                  <div key={ph.imageAutoId} className={styles.greyPhoto} />
-                ) : (
-                  <NetImage
-                    key={ph.imageAutoId}
-                    src={picture(ph.imageFile)}
-                    width="100%"
-                    height={400}
-                    fit="contain"
-                    alt="Product photo"
-                  />
-                ),
-              )}
-            />
-            <Button className={styles.addPhotos} aria-label="Add photos" onPress={() => void e.addPhotos()}>
-              <Icon name="image" />
-            </Button>
-          </div>
-        ) : (
-          <div className={styles.noPhotos} data-testid="no-photos" />
-        )}
-        <hr className={styles.divider} />
-        {field('productName', 'Product Name', 'Enter the Product name')}
-        <Section label="Product Colors">
-          <div className={styles.strip}>
-            <Button
-              className={`${styles.tile} ${styles.plus}`}
-              aria-label="Add colors"
-              onPress={() => void e.addColour()}
-            >
-              +
-            </Button>
-            {state.variants.map((v) => {
-              const first = v.productImageLists[0]?.imageFile;
-              const on = v.productAutoId === state.productId;
-              return (
-                <Button
-                  key={v.productAutoId}
-                  className={styles.variant}
-                  aria-label={`Color ${v.colorName}`}
-                  aria-pressed={on}
-                  onPress={() => e.selectColour(v.productAutoId)}
-                >
-                  <span className={`${styles.colourTile} ${on ? styles.on : ''}`}>
-                    {first ? (
-                      <NetImage src={picture(first)} width="100%" height="100%" alt="" />
-                    ) : (
-                      <span className={styles.broken}>
-                        <Icon name="brokenImage" />
-                      </span>
-                    )}
-                  </span>
-                  <span className={styles.caption}>{v.colorName}</span>
-                </Button>
-              );
-            })}
-          </div>
-        </Section>
-        <Section label="Product Sizes">
-          <div className={styles.strip}>
-            <Button className={`${styles.tile} ${styles.plus}`} aria-label="Add sizes" onPress={e.addSize}>
-              +
-            </Button>
-            {sizes.map((z, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a size may be there twice
-              <span key={`${z.sizeAutoId}-${i}`} className={styles.sizeCell} data-size={z.sizeName}>
-                <span className={`${styles.tile} ${i === state.sizeIndex ? styles.on : ''}`}>
-                  <Button
-                    className={styles.sizeButton}
-                    aria-label={`Size ${z.sizeName}`}
-                    aria-pressed={i === state.sizeIndex}
-                    onPress={() => e.selectSize(i)}
-                  >
-                    {z.sizeName}
-                  </Button>
-                  <Button
-                    className={styles.remove}
-                    aria-label={`Remove size ${z.sizeName}`}
-                    onPress={() => e.removeSize(i)}
-                  >
-                    <Icon name="close" size={14} />
-                  </Button>
-                </span>
-                {pricesShown ? (
-                  <span className={styles.price} data-testid="size-price">
-                    {product?.getPriceLists[i]?.sizePrice}
-                  </span>
-                ) : null}
-              </span>
-            ))}
-          </div>
-        </Section>
-        {choice('newArrival', 'New Arrival', NEW_ARRIVAL_OPTIONS)}
-        {choice('brandName', 'Brand Name', e.brandNames)}
-        {choice('unit', 'Product Unit', UNIT_OPTIONS)}
-        {field('grossWt', 'Product Gross Weight', 'Enter the product gross weight', 'number')}
-        {field('netWt', 'Product Net Weight', 'Enter the product net weight', 'number')}
-        {field('quantity', 'Product Quantity', 'Enter the Product Quantity', 'number')}
-        {field('productPrice', 'Product Price', 'Enter the Product price', 'number')}
-        {choice('includingTax', 'Including tax', INCLUDING_TAX_OPTIONS)}
-        {state.choices.includingTax === 'Yes'
-          ? null
-          : field('taxPercentage', 'Tax(%)', 'Enter the tax percentage', 'number')}
-        {field('offerPercentage', 'Product Offer(%)', 'Enter the Product offer(%)', 'number')}
-        {field('moq', 'Minimum Order Quantity(MOQ)', 'Enter the MOQ')}
-        {field('description', 'Product Highlight', 'Enter the highlight', 'multiline')}
-        {field('specification', 'Product Specification', 'Enter the specification', 'multiline')}
-        <div className={styles.saveRow}>
-          {e.busy ? (
-            <Loader />
+      <div className={styles.body}>
+        <div className={styles.scroll}>
+          {photos.length > 0 ? (
+            <div className={styles.slider}>
+              <Slideshow
+                label="Product photos"
+                autoplay={false}
+                loop
+                pages={photos.map((ph) =>
+                  ph.imageFile === '' ? (
+                    <div key={ph.imageAutoId} className={styles.greyPhoto} />
+                  ) : (
+                    <NetImage
+                      key={ph.imageAutoId}
+                      src={picture(ph.imageFile)}
+                      width="100%"
+                      height={400}
+                      fit="contain"
+                      alt="Product photo"
+                    />
+                  ),
+                )}
+              />
+              <Button className={styles.addPhotos} aria-label="Add photos" onPress={() => void e.addPhotos()}>
+                <Icon name="image" />
+              </Button>
+            </div>
           ) : (
-            <Button className={styles.save} onPress={() => void e.save()}>
-              Update Product Info
-            </Button>
+            <div className={styles.noPhotos} data-testid="no-photos" />
           )}
+          <hr className={styles.divider} />
+          {field('productName', 'Product Name', 'Enter the Product name')}
+          <Section label="Product Colors">
+            <div className={styles.strip}>
+              <Button
+                className={`${styles.tile} ${styles.plus}`}
+                aria-label="Add colors"
+                onPress={() => void e.addColour()}
+              >
+                +
+              </Button>
+              {state.variants.map((v) => {
+                const first = v.productImageLists[0]?.imageFile;
+                const on = v.productAutoId === state.productId;
+                return (
+                  <Button
+                    key={v.productAutoId}
+                    className={styles.variant}
+                    aria-label={`Color ${v.colorName}`}
+                    aria-pressed={on}
+                    onPress={() => e.selectColour(v.productAutoId)}
+                  >
+                    <span className={`${styles.colourTile} ${on ? styles.on : ''}`}>
+                      {first ? (
+                        <NetImage src={picture(first)} width="100%" height="100%" alt="" />
+                      ) : (
+                        <span className={styles.broken}>
+                          <Icon name="brokenImage" />
+                        </span>
+                      )}
+                    </span>
+                    <span className={styles.caption}>{v.colorName}</span>
+                  </Button>
+                );
+              })}
+            </div>
+          </Section>
+          <Section label="Product Sizes">
+            <div className={styles.strip}>
+              <Button className={`${styles.tile} ${styles.plus}`} aria-label="Add sizes" onPress={e.addSize}>
+                +
+              </Button>
+              {sizes.map((z, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a size may be there twice
+                <span key={`${z.sizeAutoId}-${i}`} className={styles.sizeCell} data-size={z.sizeName}>
+                  <span className={`${styles.tile} ${i === state.sizeIndex ? styles.on : ''}`}>
+                    <Button
+                      className={styles.sizeButton}
+                      aria-label={`Size ${z.sizeName}`}
+                      aria-pressed={i === state.sizeIndex}
+                      onPress={() => e.selectSize(i)}
+                    >
+                      {z.sizeName}
+                    </Button>
+                    <Button
+                      className={styles.remove}
+                      aria-label={`Remove size ${z.sizeName}`}
+                      onPress={() => e.removeSize(i)}
+                    >
+                      <Icon name="close" size={14} />
+                    </Button>
+                  </span>
+                  {pricesShown ? (
+                    <span className={styles.price} data-testid="size-price">
+                      {product?.getPriceLists[i]?.sizePrice}
+                    </span>
+                  ) : null}
+                </span>
+              ))}
+            </div>
+          </Section>
+          {choice('newArrival', 'New Arrival', NEW_ARRIVAL_OPTIONS)}
+          {choice('brandName', 'Brand Name', e.brandNames)}
+          {choice('unit', 'Product Unit', UNIT_OPTIONS)}
+          {field('grossWt', 'Product Gross Weight', 'Enter the product gross weight', 'number')}
+          {field('netWt', 'Product Net Weight', 'Enter the product net weight', 'number')}
+          {field('quantity', 'Product Quantity', 'Enter the Product Quantity', 'number')}
+          {field('productPrice', 'Product Price', 'Enter the Product price', 'number')}
+          {choice('includingTax', 'Including tax', INCLUDING_TAX_OPTIONS)}
+          {state.choices.includingTax === 'Yes'
+            ? null
+            : field('taxPercentage', 'Tax(%)', 'Enter the tax percentage', 'number')}
+          {field('offerPercentage', 'Product Offer(%)', 'Enter the Product offer(%)', 'number')}
+          {field('moq', 'Minimum Order Quantity(MOQ)', 'Enter the MOQ')}
+          {field('description', 'Product Highlight', 'Enter the highlight', 'multiline')}
+          {field('specification', 'Product Specification', 'Enter the specification', 'multiline')}
+          <div className={styles.saveRow}>
+            {e.busy ? (
+              <Loader />
+            ) : (
+              <Button className={styles.save} onPress={() => void e.save()}>
+                Update Product Info
+              </Button>
+            )}
+          </div>
         </div>
+        {e.busy ? (
+          // over the form, not over the app bar: the back arrow stays in reach
+          <div className={styles.overLoader}>
+            <Loader label="Loading product" />
+          </div>
+        ) : null}
       </div>
-      {e.busy ? (
-        <div className={styles.overLoader}>
-          <Loader label="Loading product" />
-        </div>
-      ) : null}
     </div>
   );
 }
