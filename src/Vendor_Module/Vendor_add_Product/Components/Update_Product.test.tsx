@@ -20,6 +20,7 @@ import { GetProductsLists, ProductColorModel } from './Model/ProductColorModel';
 import { ProductDetailsModel } from './Model/ProductDetailsModel';
 import { getProductColors } from './Model/Rest_Apis';
 import { Update_Product } from './Update_Product';
+import { NO_REPLY_PRODUCT } from './useUpdateProduct';
 
 vi.setConfig({ testTimeout: 30_000 });
 browserUploads();
@@ -578,6 +579,33 @@ describe('the photos', () => {
       'Something went wrong.Please try later',
     ]);
     expect(requestsTo('edit_vendor_product')).toHaveLength(1);
+  });
+});
+
+describe('a photo that fails', () => {
+  it.each([
+    [
+      'HTTP 500: says so and goes on with the next photo',
+      () => HttpResponse.json({ status: 0 }, { status: 500 }),
+      2,
+      'Something went wrong.Please try later',
+    ],
+    [
+      'a lost connection: says the photo may be stored and sends no more',
+      () => HttpResponse.error(),
+      1,
+      NO_REPLY_PRODUCT,
+    ],
+  ])('%s', async (_what, reply, sent, text) => {
+    await open();
+    server.use(shopPost('add_product_image', reply));
+    fake.images.next.push(photo('a.png'), photo('b.png'));
+    tap('Add photos');
+    await waitFor(() => expect(toastLog).toContain(text));
+    await settled();
+    expect(requestsTo('add_product_image')).toHaveLength(sent);
+    expect(requestsTo('edit_vendor_product')).toHaveLength(1);
+    expect(formLoader()).toBeNull();
   });
 });
 

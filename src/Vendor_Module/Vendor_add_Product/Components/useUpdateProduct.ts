@@ -101,17 +101,21 @@ export function useUpdateProduct(openedWith: string, vendorId: string) {
           showToast(UNREADABLE_PHOTO);
           continue;
         }
+        // a page closed meanwhile still gets the rest of its photos; its reload sends nothing
         const r = await addProductImage(s, productId, { blob, filename: fileNameOf(file) });
-        if (!route.isAlive()) return;
-        if (r.kind === 'ok') {
+        const out = writeOutcome(r, {
+          fallback: REFUSED_TEXT,
+          refusedShows: 'fallback',
+          noReply: NO_REPLY_PRODUCT,
+        });
+        if (out.kind === 'ok') {
           showToast('Product imamge added');
           void detailsRef.current();
-        } else if (r.kind === 'refused') showToast(REFUSED_TEXT);
-        else if (r.kind === 'abandoned' && (r.reason === 'timeout' || r.reason === 'request failed')) {
+        } else if (out.kind === 'unknown') {
           // the photo may have been stored: the owner looks before sending the rest again
-          showToast(NO_REPLY_PRODUCT, { long: true });
+          showToast(out.text, { long: true });
           return;
-        }
+        } else showToast(out.text);
       }
     },
   );
