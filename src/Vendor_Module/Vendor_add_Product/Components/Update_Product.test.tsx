@@ -467,6 +467,25 @@ describe('the save', () => {
     expect([sent.get('product_name'), sent.get('product_price')]).toEqual(['', ' 10 ']);
   });
 
+  it.each([
+    [
+      'has failed',
+      'br2',
+      () => answer('shop', 'get', 'get_brand_list', { status: 0, msg: 'Server error' }, 500),
+    ],
+    ['is still on its way', 'br2', () => hang('shop', 'get', 'get_brand_list')],
+    [
+      'has no brands',
+      '',
+      () => answer('shop', 'get', 'get_brand_list', { status: 0, msg: 'No brand found', get_brandslist: [] }),
+    ],
+  ])('while the brand list %s, the save sends brand id "%s"', async (_what, sent, arrange) => {
+    arrange();
+    await open();
+    expect(shown('Brand Name')).toBe('Select Brand');
+    expect((await saveAndRead()).get('brand_auto_id')).toBe(sent);
+  });
+
   it('a brand picked by name goes out as its id; "Tax(%)" hides with "Yes" and still sends its value', async () => {
     await open();
     pick('Brand Name', 'Northwind');
@@ -495,7 +514,7 @@ describe('the save', () => {
       'Something went wrong.Please try later',
     ],
     ['HTTP 500', { status: 0, msg: 'Server error' }, 500, 'Something went wrong.Please try later'],
-  ])('%s shows "%s"… and the form stays, ready to send again', async (_what, body, code, text) => {
+  ])('%s: the toast, the form kept, ready to send again', async (_what, body, code, text) => {
     await open();
     type('Product Name', 'Kurta, new name');
     answer('shop', 'post', 'update_vendor_product', body, code);

@@ -53,6 +53,11 @@ export interface EditorState {
   loadedFor: string | null;
   product: GetProductsDetails | null;
   brands: readonly GetBrandslist[];
+  /**
+   * Whether the brand list has answered with a list (possibly empty). Until it has, or when it
+   * gave no usable reply, the drop-down can show no brand and the save keeps the stored one.
+   */
+  brandsListed: boolean;
   texts: EditorTexts;
   choices: EditorChoices;
   /** Position of the size tile drawn as chosen; -1 for none. */
@@ -83,6 +88,7 @@ export function initialEditor(productId: string): EditorState {
     loadedFor: null,
     product: null,
     brands: [],
+    brandsListed: false,
     texts: emptyTexts(),
     choices: {
       brandName: NO_BRAND,
@@ -98,7 +104,8 @@ export function initialEditor(productId: string): EditorState {
 
 export type EditorAction =
   | { type: 'details'; id: string; product: GetProductsDetails }
-  | { type: 'brands'; list: readonly GetBrandslist[] }
+  /** `listed`: the back end answered with its brand list (empty when it refused). */
+  | { type: 'brands'; list: readonly GetBrandslist[]; listed: boolean }
   | { type: 'variants'; list: readonly GetProductsLists[] }
   | { type: 'selectColour'; id: string }
   | { type: 'text'; field: keyof EditorTexts; text: string }
@@ -155,7 +162,7 @@ export function editorReducer(s: EditorState, a: EditorAction): EditorState {
       const brandName = s.product
         ? brandChoice(a.list, s.product.brandAutoId, s.choices.brandName)
         : s.choices.brandName;
-      return { ...s, brands: a.list, choices: { ...s.choices, brandName } };
+      return { ...s, brands: a.list, brandsListed: a.listed, choices: { ...s.choices, brandName } };
     }
     case 'variants':
       return { ...s, variants: a.list };
@@ -239,7 +246,8 @@ export function updateFields(s: EditorState, vendorId: string): Array<[string, s
     ['product_dimensions', p.productDimensions],
     // the product stays the vendor's: the stored author goes back, not the owner
     ['added_by', p.addedBy],
-    ['brand_auto_id', brandIdFor(s.brands, c.brandName)],
+    // without the brand list nothing can be chosen: the product keeps its brand
+    ['brand_auto_id', s.brandsListed ? brandIdFor(s.brands, c.brandName) : p.brandAutoId],
     ['color_name', x.colorName],
     ['new_arrival', c.newArrival],
     ['unit', c.unit],

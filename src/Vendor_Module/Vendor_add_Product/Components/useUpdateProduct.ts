@@ -70,7 +70,12 @@ export function useUpdateProduct(openedWith: string, vendorId: string) {
 
   useRead(['vendor_editor', 'brands'], (s) => getMainBrand(s), {
     enabled: ready,
-    onReply: (r) => dispatch({ type: 'brands', list: r.kind === 'ok' ? r.record.getBrandslist : [] }),
+    onReply: (r) =>
+      dispatch({
+        type: 'brands',
+        list: r.kind === 'ok' ? r.record.getBrandslist : [],
+        listed: r.kind === 'ok' || r.kind === 'refused',
+      }),
   });
   const sizes = useRead(['vendor_editor', 'sizes'], (s) => getSizeListApi(s), { enabled: ready });
   const shopSizes = sizes.data?.kind === 'ok' ? sizes.data.record.getSizeList : [];
