@@ -9,6 +9,7 @@
 import { useReducer, useRef } from 'react';
 import { noReplyFor, useRead, useWrite, writeOutcome } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
+import type { Reply } from '../../../core/net/gate';
 import { logLine } from '../../../core/net/log';
 import { type ShopScope, useShopScope } from '../../../core/scope';
 import { showBottomSheet } from '../../../kit/overlay';
@@ -41,6 +42,15 @@ async function bytesOf(file: ImageFile): Promise<Blob | null> {
   }
 }
 
+/** The console line of a load's `status` ("empty" when it is not 1). */
+function logStatus(r: Reply<unknown, unknown>): void {
+  if (r.kind === 'ok') logLine('status=>', '1');
+  else if (r.kind === 'refused') {
+    logLine('status=>', String(r.status));
+    logLine('empty');
+  }
+}
+
 export function useUpdateProduct(openedWith: string, vendorId: string) {
   const route = useRoute();
   const scope = useShopScope();
@@ -55,7 +65,9 @@ export function useUpdateProduct(openedWith: string, vendorId: string) {
     async (s) => {
       logLine('prod_id=>', id);
       logLine('user_id: ', vendorId);
-      return { id, r: await getProductDetails(s, id, vendorId) };
+      const r = await getProductDetails(s, id, vendorId);
+      logStatus(r);
+      return { id, r };
     },
     {
       enabled: ready,
@@ -77,7 +89,15 @@ export function useUpdateProduct(openedWith: string, vendorId: string) {
         listed: r.kind === 'ok' || r.kind === 'refused',
       }),
   });
-  const sizes = useRead(['vendor_editor', 'sizes'], (s) => getSizeListApi(s), { enabled: ready });
+  const sizes = useRead(
+    ['vendor_editor', 'sizes'],
+    async (s) => {
+      const r = await getSizeListApi(s);
+      logStatus(r);
+      return r;
+    },
+    { enabled: ready },
+  );
   const shopSizes = sizes.data?.kind === 'ok' ? sizes.data.record.getSizeList : [];
 
   const modelId = state.product?.productModelAutoId ?? '';
