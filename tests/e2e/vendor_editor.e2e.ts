@@ -56,6 +56,12 @@ describe('the vendor product editor', () => {
       '',
     ]);
     expect([fields.get('size'), fields.get('size_price')]).toEqual(['sz2|sz3', '1200|1250']);
+
+    // "Tax(%)" shows once tax is not included, with the stored value
+    await editor.getByLabel('Including tax').selectOption('No');
+    await expect.poll(() => editor.getByLabel('Tax(%)').inputValue()).toBe('5');
+    await editor.getByLabel('Tax(%)').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/vendor-editor-tax.png' });
     expect(phone.errors).toEqual([]);
   });
 });

@@ -337,7 +337,7 @@ describe('the sizes', () => {
     expect([shown('Product Price'), shown('Product Offer(%)')]).toEqual(['999', '5']);
   });
 
-  it('× removes only that size and its price, sent with the save; removing every size sends both empty', async () => {
+  it('the close mark removes only that size and its price, sent with the save; removing every size sends both empty', async () => {
     await open();
     tap('Remove size M');
     expect(sizeTiles()).toEqual(['L']);
