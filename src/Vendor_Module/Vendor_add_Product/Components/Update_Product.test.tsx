@@ -151,13 +151,13 @@ describe('the records of the details and colour replies', () => {
 describe('the colour-list call', () => {
   const list = { status: 0, msg: 'No colors', get_products_lists: [] };
   it.each([
-    ['HTTP 200, status 1', 200, { ...list, status: 1 }, 1],
-    ['HTTP 200, another status (the record still read)', 200, list, 0],
-    ['HTTP 500 with an integer status', 500, { ...list, status: 1 }, null],
-    ['HTTP 500 with a status as text', 500, { ...list, status: '1' }, null],
-    ['HTTP 200 with a status as text', 200, { ...list, status: '1' }, null],
-    ['HTTP 200 with an unreadable list', 200, { ...list, status: 1, get_products_lists: [{}] }, null],
-  ])('%s gives %s', async (_what, code, body, status) => {
+    ['HTTP 200, status 1', 1, 200, { ...list, status: 1 }],
+    ['HTTP 200, another status (the record still read)', 0, 200, list],
+    ['HTTP 500 with an integer status', null, 500, { ...list, status: 1 }],
+    ['HTTP 500 with a status as text', null, 500, { ...list, status: '1' }],
+    ['HTTP 200 with a status as text', null, 200, { ...list, status: '1' }],
+    ['HTTP 200 with an unreadable list', null, 200, { ...list, status: 1, get_products_lists: [{}] }],
+  ])('%s: a record of status %s, or none', async (_what, status, code, body) => {
     answer('shop', 'post', 'get_vendor_product_colors', body, code);
     const r = await getProductColors(await readShopScope(), 'm1');
     expect(r?.status ?? null).toBe(status);
