@@ -177,6 +177,17 @@ function useAddColors(p: ScreenParams['Vendor_AddColors']) {
 export function AddColors(props: ScreenParams['Vendor_AddColors']) {
   const p = useAddColors(props);
   const { tabs, selected } = p.state;
+  const strip = useRef<HTMLDivElement>(null);
+  // the strip scrolls sideways: the tab shown is kept in view
+  useEffect(() => {
+    if (!selected) return;
+    // after the tap's own focus handling, which would leave the strip where it was
+    const frame = requestAnimationFrame(() => {
+      const tab = strip.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+      tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [selected]);
   return (
     <div className={styles.page} data-screen="Vendor_AddColors">
       <AppBar title="Add Colors" onBack={() => void p.leave()} />
@@ -185,7 +196,7 @@ export function AddColors(props: ScreenParams['Vendor_AddColors']) {
         selectedKey={selected}
         onSelectionChange={(k) => p.dispatch({ type: 'select', key: String(k) })}
       >
-        <TabList className={styles.tabList} aria-label="Colours">
+        <TabList ref={strip} className={styles.tabList} aria-label="Colours">
           {tabs.map((t, i) => (
             <Tab key={t.key} id={t.key} className={styles.tab}>
               {`Color:${i + 1}`}

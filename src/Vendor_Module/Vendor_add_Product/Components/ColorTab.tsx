@@ -4,7 +4,7 @@
  * the offer, and "SAVE". The tab's entries live in the screen's state, so they stay while another
  * tab is shown.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { Slideshow } from '../../../Home/Components/AddNewComponent/Sliders/slideshow';
 import { Icon } from '../../../kit/icons';
@@ -15,10 +15,15 @@ import { type AddColorsAction, COLOR_NAMES, type ColorTab as ColorTabState } fro
 import type { GetSizeList } from './Model/GetSizeListModel';
 import styles from './vendor_colors.module.css';
 
+/** A picked photo, shown from an address of its own that is released when the photo goes. */
 function LocalPhoto({ file }: { file: ImageFile }) {
-  const url = useMemo(() => objectUrlOf(file), [file]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return <img className={styles.photo} src={url} alt="Product" />;
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    const u = objectUrlOf(file);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [file]);
+  return url ? <img className={styles.photo} src={url} alt="Product" /> : <div className={styles.photo} />;
 }
 
 export function ColorTab({
