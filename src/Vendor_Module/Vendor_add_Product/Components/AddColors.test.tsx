@@ -435,6 +435,9 @@ describe('leaving', () => {
     await chooseColor('Orange');
     await user().click(saveButton());
     await waitFor(() => expect(requestsTo('add_product_image')).toHaveLength(1));
+    // no photo can be added to a tab whose photos are going up (it would be left behind)
+    expect(screen.getByRole('button', { name: 'Add images' })).toBeDisabled();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await user().click(screen.getByRole('button', { name: 'Back' }));
     await user().click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(screen.queryByText('Add Colors')).toBeNull());

@@ -11,7 +11,12 @@ import { Icon } from '../../../kit/icons';
 import { showBottomSheet } from '../../../kit/overlay';
 import { type ImageFile, imagePickerPort, objectUrlOf } from '../../../platform/imagePicker';
 import { screen } from '../../../Utils/screen_names';
-import { type AddColorsAction, COLOR_NAMES, type ColorTab as ColorTabState } from './color_tab_steps';
+import {
+  type AddColorsAction,
+  COLOR_NAMES,
+  type ColorTab as ColorTabState,
+  isWorking,
+} from './color_tab_steps';
 import type { GetSizeList } from './Model/GetSizeListModel';
 import styles from './vendor_colors.module.css';
 
@@ -76,7 +81,13 @@ export function ColorTab({
           loop={false}
           label="Product images"
         />
-        <Button className={styles.addPhotos} aria-label="Add images" onPress={() => void fetchImages()}>
+        <Button
+          className={styles.addPhotos}
+          aria-label="Add images"
+          // photos picked while the tab's photos go up would be left behind when the tab leaves
+          isDisabled={isWorking(tab)}
+          onPress={() => void fetchImages()}
+        >
           <Icon name="image" />
         </Button>
       </div>
