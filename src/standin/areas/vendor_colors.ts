@@ -22,6 +22,12 @@ function finalPrice(price: string, offer: string): string {
   return String(Math.round((p * (100 - o)) / 100));
 }
 
+/** A text column of the row; "" for one this row does not keep. */
+function textOf(p: VendorProductRow, key: string): string {
+  const v = (p as unknown as Record<string, unknown>)[key];
+  return typeof v === 'string' ? v : '';
+}
+
 function stamp(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
@@ -68,7 +74,7 @@ function storedJson(p: VendorProductRow, f: Form, at: string): Json {
     product_dimensions: p.product_dimensions,
     highlights: p.highlights,
     description: p.description,
-    specification: (p as Partial<Record<'specification', string>>).specification ?? '',
+    specification: textOf(p, 'specification'),
     new_arrival: p.new_arrival,
     moq: p.moq,
     gross_wt: p.gross_wt,
