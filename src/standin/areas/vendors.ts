@@ -197,7 +197,7 @@ export const vendorProducts = table<VendorProductRow[]>('shop.vendor_products', 
     get_price_lists: [],
     quantity: '40',
   }),
-  vendorProduct('vp3', 'Mustard Cotton Kurta', {
+  vendorProduct('vp3', 'Handloom Cotton Kurta', {
     product_model_auto_id: 'vp1_model',
     description: 'Hand-woven cotton, natural dyes',
     specification: 'Cotton 100%, machine wash cold',

@@ -283,7 +283,7 @@ describe('the colour list', () => {
     tap('Color Mustard');
     await waitFor(() => expect(fieldsOf('edit_vendor_product')?.[0]).toEqual(['product_auto_id', 'vp3']));
     await settled();
-    expect(shown('Product Name')).toBe('Mustard Cotton Kurta');
+    expect(shown('Product Name')).toBe('Handloom Cotton Kurta');
     expect(shown('Product Quantity')).toBe('12');
     expect(screen.getByRole('button', { name: 'Color Mustard' }).getAttribute('aria-pressed')).toBe('true');
     expect(sizeTiles()).toEqual(['M']);
