@@ -81,7 +81,9 @@ describe("a vendor's page", () => {
     // the vendor's products, read-only
     await menu.getByRole('button', { name: 'Products' }).click();
     const products = page.locator('[data-screen="Vendor_Products"]');
-    await products.getByRole('article', { name: 'Handloom Cotton Kurta' }).waitFor();
+    // the kurta in its two colours, then the dupatta
+    await products.getByRole('article', { name: 'Handloom Cotton Kurta' }).nth(1).waitFor();
+    expect(await products.getByRole('article').count()).toBe(3);
     await products.getByRole('article', { name: 'Block Print Dupatta' }).getByText('0% off').waitFor();
     await shot(page, 'products');
     expect(await lastFields(page, 'get_vendor_product_list')).toEqual([['user_auto_id', 'v1']]);

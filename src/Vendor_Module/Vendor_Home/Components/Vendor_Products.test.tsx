@@ -73,7 +73,7 @@ async function openWith(products: unknown[]) {
 describe('the vendor product list', () => {
   it('asks for the vendor by user_auto_id alone and lists the stand-in vendor’s products', async () => {
     openScreen(<Vendor_Products {...props} vendorId="v1" />);
-    await screen.findByRole('article', { name: 'Handloom Cotton Kurta' });
+    await screen.findByRole('article', { name: 'Block Print Dupatta' });
     expect(requestsTo('get_vendor_product_list').map((r) => r.fields)).toEqual([[['user_auto_id', 'v1']]]);
     const mine = vendorProducts().filter((p) => p.user_auto_id === 'v1');
     expect(mine.length).toBeGreaterThan(1);
