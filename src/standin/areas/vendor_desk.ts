@@ -47,7 +47,7 @@ function productJson(p: VendorProductRow): Json {
     highlights: p.highlights,
     description: p.description,
     product_model_auto_id: p.product_model_auto_id,
-    specification: '',
+    specification: p.specification,
     brand_auto_id: p.brand_auto_id,
     new_arrival: p.new_arrival,
     moq: p.moq,
