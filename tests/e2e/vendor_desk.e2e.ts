@@ -81,7 +81,7 @@ describe("a vendor's page", () => {
     // the vendor's products, read-only
     await menu.getByRole('button', { name: 'Products' }).click();
     const products = page.locator('[data-screen="Vendor_Products"]');
-    // the kurta in its two colours, then the dupatta
+    // the kurta, the dupatta and the kurta's second colour, in the table's order
     await products.getByRole('article', { name: 'Handloom Cotton Kurta' }).nth(1).waitFor();
     expect(await products.getByRole('article').count()).toBe(3);
     await products.getByRole('article', { name: 'Block Print Dupatta' }).getByText('0% off').waitFor();
