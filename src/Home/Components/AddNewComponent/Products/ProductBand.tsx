@@ -387,11 +387,12 @@ function RowCards({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const count = products.length;
-  // before the row has a width, the screen's stands in for it: the cards in view first
+  // before the row has a width it draws its first two cards (all of them where there is no
+  // layout); the others follow a frame apart
   const screenWidth = typeof innerWidth === 'number' ? innerWidth : 0;
   const [range, setRange] = useState<CardRange>(() => ({
     first: 0,
-    last: Math.min(count, Math.ceil(screenWidth / pitch) || count),
+    last: screenWidth > 0 ? Math.min(count, CARDS_A_STEP) : count,
   }));
   // what is drawn (or on its way) and the row's width, so that a scroll step reads no layout
   const drawn = useRef(range);
