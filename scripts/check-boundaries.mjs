@@ -81,28 +81,6 @@ const REGISTRY_IMPORTER = path.join('Utils', 'AppNavigatorView.tsx');
 const GATE = path.join('core', 'net', 'gate');
 const GATE_CALLS = new Set(['callPost', 'callGet', 'callUpload']);
 
-/**
- * Views that still call the gate themselves, while their screens are being moved onto the data
- * layer (the home, its component views and pickers); a view leaves this list when its calls move
- * to its calls file.
- */
-const VIEWS_STILL_CALLING = new Set(
-  [
-    'Home/SearchList.tsx',
-    'Home/contact_info.tsx',
-    'Home/app_type_switch.tsx',
-    'Home/Components/AddNewComponent/select_type_bottomsheet.tsx',
-    'Home/Components/AddNewComponent/Sliders/edit_slider.tsx',
-    'Home/Components/AddNewComponent/Banners/image_editor.tsx',
-    'Home/Components/AddNewComponent/Products/select_products.tsx',
-    'Home/Components/AddNewComponent/Offers/add_offer_ui.tsx',
-    'Home/Components/AddNewComponent/Offers/edit_offer_ui.tsx',
-    'Home/Components/AddNewComponent/Offers/offer_targets.tsx',
-    'Home/Components/AddNewComponent/Offers/select_offer_products.tsx',
-    'Home/Components/AddNewComponent/Offers/select_offers.tsx',
-  ].map((f) => path.join(...f.split('/'))),
-);
-
 /** Lines where a view imports the gate's request functions (or the whole gate) to call them. */
 export function gateCallsOf(file, text, landsAtGate) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
@@ -239,7 +217,7 @@ export function check(srcDir) {
         }
       }
     }
-    if (rel.endsWith('.tsx') && !VIEWS_STILL_CALLING.has(rel)) {
+    if (rel.endsWith('.tsx')) {
       const atGate = (spec) => spec.startsWith('.') && landing(root, file, spec) === GATE;
       for (const line of gateCallsOf(file, text, atGate)) {
         problems.push(

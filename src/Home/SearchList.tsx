@@ -8,13 +8,13 @@ import { Button, Input, SearchField } from 'react-aria-components';
 import { useRead } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
-import { callPost, type Reply, StatusOnly } from '../core/net/gate';
-import { shopApi } from '../core/net/http';
+import type { Reply } from '../core/net/gate';
 import { logLine } from '../core/net/log';
 import { Icon } from '../kit/icons';
 import { screen } from '../Utils/screen_names';
 import styles from './SearchList.module.css';
-import { type Allsearchlist, SearchListModel } from './SearchListModel';
+import type { Allsearchlist } from './SearchListModel';
+import { canLoadSearchList, getSearchList, reportSearch, searchReportScope } from './searchListApi';
 
 /** `onSearchTextChanged`'s filter: entries whose title, in lower case, holds the text in lower case. */
 export function filterSearchList(all: readonly Allsearchlist[], text: string): Allsearchlist[] {
@@ -60,14 +60,7 @@ export function SearchList() {
   // the list is loaded once per opening of the screen, with the shop and business category stored
   const read = useRead(
     ['search-list'],
-    (s) =>
-      s.baseUrl && s.shopId && s.appTypeId
-        ? callPost(
-            shopApi(s.baseUrl, 'Get-Search-List'),
-            { admin_auto_id: s.shopId, app_type_id: s.appTypeId },
-            { record: SearchListModel, success: 1 },
-          )
-        : Promise.resolve(null),
+    (s) => (canLoadSearchList(s) ? getSearchList(s) : Promise.resolve(null)),
     {
       onReply: (out) => {
         if (out === null) return;
@@ -79,15 +72,7 @@ export function SearchList() {
     },
   );
   const all = read.data?.kind === 'ok' ? read.data.record.allsearchlist : [];
-  // what the search report sends: the user only with a shop root, the shop only when complete
-  const sc = read.scope;
-  const complete = !!sc && !!sc.baseUrl && !!sc.shopId && !!sc.appTypeId;
-  const session = {
-    base_url: complete ? sc.baseUrl : '',
-    admin_auto_id: complete ? sc.shopId : '',
-    app_type_id: complete ? sc.appTypeId : '',
-    user_id: sc?.userId && sc.baseUrl ? sc.userId : '',
-  };
+  const reportScope = searchReportScope(read.scope);
 
   const onSearchTextChanged = (value: string) => {
     setText(value);
@@ -97,19 +82,7 @@ export function SearchList() {
   const addSearchData = (entry: Allsearchlist) => {
     // Setting the text is not an edit: the results stay.
     setText(entry.title);
-    const s = session;
-    void callPost(
-      shopApi(s.base_url, 'search'),
-      [
-        ['customer_auto_id', s.user_id],
-        ['id', entry.id],
-        ['title', entry.title],
-        ['type', entry.type],
-        ['admin_auto_id', s.admin_auto_id],
-        ['app_type_id', s.app_type_id],
-      ],
-      { record: StatusOnly, success: 1 },
-    ).then((out) => {
+    void reportSearch(reportScope, entry).then((out) => {
       if (out.kind !== 'ok' && out.kind !== 'refused') return;
       logLine(`status=>${out.kind === 'ok' ? 1 : out.status}`);
       logLine(out.kind === 'ok' ? 'search added' : 'empty');

@@ -6,14 +6,14 @@
 import { Button, Heading } from 'react-aria-components';
 import { config } from '../core/config';
 import { noReplyFor, writeOutcome } from '../core/data';
-import { callGet, callPost, StatusOnly } from '../core/net/gate';
-import { builderApi, shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
 import { prefs } from '../core/session';
 import { showDialog } from '../kit/overlay';
 import { showToast } from '../kit/toast';
-import { AllAppCategoryType, type App_Category } from './AllAppCategoryType';
+import type { App_Category } from './AllAppCategoryType';
 import styles from './app_type_switch.module.css';
+import { getAllAppCategories } from './homeApi';
+import { restoreAllData } from './homeEditApi';
 
 /** The demo shop's controls show when the signed-in user id is exactly the demo shop id. */
 export function isDemoShopUser(userId: string | null | undefined): boolean {
@@ -65,10 +65,7 @@ export async function getAllBaseAppsCategory(
   selectedIndex: number,
   stillOpen: () => boolean = () => true,
 ): Promise<{ categories: App_Category[]; choice: AppTypeChoice | undefined } | null> {
-  const out = await callGet(builderApi('get_all_categories_list'), {
-    record: AllAppCategoryType,
-    success: 1,
-  });
+  const out = await getAllAppCategories();
   if (out.kind !== 'ok' || !stillOpen()) return null;
   const categories = out.record.data;
   if (categories.length > 0) logLine('all apps', categories);
@@ -87,11 +84,7 @@ export async function restoreData(
   baseUrl: string,
   stillOpen: () => boolean = () => true,
 ): Promise<'restored' | 'answered' | 'unknown'> {
-  const out = await callPost(
-    shopApi(baseUrl, 'restore_all_data'),
-    { admin_auto_id: config.demoShopId },
-    { record: StatusOnly, success: 1 },
-  );
+  const out = await restoreAllData(baseUrl);
   if (out.kind === 'ok' || out.kind === 'refused') {
     const status = out.kind === 'ok' ? 1 : out.status;
     logLine('restore reply', { status, msg: out.msg });

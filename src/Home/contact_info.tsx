@@ -1,45 +1,16 @@
 /**
- * The builder's contact details on the home page: loaded each time the page opens, shown by the
- * telephone icon as a card with the message, the numbers and the e-mail address (each row only
- * when it has a value) and the chat button. The telephone and e-mail links are built here.
+ * The builder's contact details on the home page: loaded each time the page opens (`getContactUs`
+ * in the home's calls file), shown by the telephone icon as a card with the message, the numbers
+ * and the e-mail address (each row only when it has a value) and the chat button. The telephone
+ * and e-mail links are built here.
  */
 import { Button } from 'react-aria-components';
-import { callGet, getAhead } from '../core/net/gate';
-import { builderApi } from '../core/net/http';
 import { Icon } from '../kit/icons';
 import { showDialog } from '../kit/overlay';
-import { ContactUs_Model } from '../ornilo_start_pages/ornilo_help/contact_us/ContactUsModel';
 import { linksPort } from '../platform/links';
 import styles from './contact_info.module.css';
+import type { HomeContacts } from './homeApi';
 import { MessageOnWhatsApp } from './whatsapp_ui';
-
-export interface HomeContacts {
-  contactIndia: string;
-  contactUs: string;
-  message: string;
-  email: string;
-}
-
-export const NO_CONTACTS: HomeContacts = { contactIndia: '', contactUs: '', message: '', email: '' };
-
-/** Start-up's early `showContactDetails` for the home page it is about to open. */
-export function sendContactUsEarly(): void {
-  void getAhead(builderApi('showContactDetails'));
-}
-
-/** `getContactUs`: the first contact record's four values, or null when none came. */
-export async function getContactUs(): Promise<HomeContacts | null> {
-  const out = await callGet(builderApi('showContactDetails'), { record: ContactUs_Model, success: 1 });
-  if (out.kind !== 'ok') return null;
-  const first = out.record.contactDetails[0];
-  if (!first) return null;
-  return {
-    contactIndia: first.contactIndia,
-    contactUs: first.contactUs,
-    message: first.message,
-    email: first.email,
-  };
-}
 
 /**
  * The telephone link for a number: digits with an optional leading plus, the usual separators

@@ -1,21 +1,23 @@
 /**
- * The home screen's three loads, each turned into what the screen does with it. All three test
- * `status` as the integer 1. Each takes the request that start-up sent ahead for exactly its
+ * The home screen's three loads, each turned into what the screen does with it, and the builder's
+ * extras on the home page (its contact details, the demo shop's business categories). All of them
+ * test `status` as the integer 1. Each takes the request that start-up sent ahead for exactly its
  * fields when there is one (`core/net/early`); otherwise it sends its own.
  */
 import { CartCountModel, type GetAdminCartProductLists } from '../Cart/model/CartCountModel';
 import { earlyStillWanted } from '../core/net/early';
-import { callPost, gate, postAhead } from '../core/net/gate';
+import { callGet, callPost, gate, getAhead, postAhead } from '../core/net/gate';
 import { builderApi, shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
+import { ContactUs_Model } from '../ornilo_start_pages/ornilo_help/contact_us/ContactUsModel';
 import { AdminProfileModel, type Data } from '../ornilo_start_pages/profile/AdminProfileModel';
+import { AllAppCategoryType } from './AllAppCategoryType';
 import { firstBuildWindow } from './buildWindow';
 import {
   type GetHomeComponentList,
   HomeComponentModel,
 } from './Components/AddNewComponent/models/HomeComponentModel';
 import { loadViewsEarly } from './Components/componentDetailsApi';
-import { sendContactUsEarly } from './contact_info';
 import { sendVerifySubdomainEarly } from './website_check';
 
 export type ProfileOutcome =
@@ -132,4 +134,37 @@ export function sendHomeLoadsEarly(s: HomeSession, screenHeight: number, ownerVi
   void postAhead(cart.url, cart.fields);
   sendContactUsEarly();
   sendVerifySubdomainEarly(s.baseUrl, s.userId);
+}
+
+export interface HomeContacts {
+  contactIndia: string;
+  contactUs: string;
+  message: string;
+  email: string;
+}
+
+export const NO_CONTACTS: HomeContacts = { contactIndia: '', contactUs: '', message: '', email: '' };
+
+/** Start-up's early `showContactDetails` for the home page it is about to open. */
+export function sendContactUsEarly(): void {
+  void getAhead(builderApi('showContactDetails'));
+}
+
+/** `getContactUs`: the first contact record's four values, or null when none came. */
+export async function getContactUs(): Promise<HomeContacts | null> {
+  const out = await callGet(builderApi('showContactDetails'), { record: ContactUs_Model, success: 1 });
+  if (out.kind !== 'ok') return null;
+  const first = out.record.contactDetails[0];
+  if (!first) return null;
+  return {
+    contactIndia: first.contactIndia,
+    contactUs: first.contactUs,
+    message: first.message,
+    email: first.email,
+  };
+}
+
+/** The builder's business categories, for the demo shop's app-type switch. */
+export function getAllAppCategories() {
+  return callGet(builderApi('get_all_categories_list'), { record: AllAppCategoryType, success: 1 });
 }

@@ -2,8 +2,11 @@
  * The edit mode's change requests, shared by every page that hosts components. Deleting and
  * reordering go to the shop back end: reordering succeeds on the text `status` "1", deleting on
  * the text "1" or the number 1 (the home page and the category pages were each written against
- * one form). Erasing the demo data goes to the builder service and succeeds on the number 1.
+ * one form). Erasing the demo data goes to the builder service and succeeds on the number 1;
+ * restoring the demo shop's data goes to the shop back end and succeeds on the number 1.
  */
+
+import { config } from '../core/config';
 import { callPost, type Reply, StatusOnly } from '../core/net/gate';
 import { builderApi, shopApi } from '../core/net/http';
 import { logLine } from '../core/net/log';
@@ -57,4 +60,13 @@ export async function eraseDemoData(adminAutoId: string): Promise<ChangeOutcome>
   if (out.kind === 'ok' || out.kind === 'refused')
     logLine(`erase data: ${out.kind === 'ok' ? 1 : out.status}`);
   return out;
+}
+
+/** `restore_all_data`: always for the demo shop id of the build. */
+export function restoreAllData(baseUrl: string): Promise<ChangeOutcome> {
+  return callPost(
+    shopApi(baseUrl, 'restore_all_data'),
+    { admin_auto_id: config.demoShopId },
+    { record: StatusOnly, success: 1 },
+  );
 }

@@ -21,8 +21,14 @@ import { getOfferStatus } from '../Offers/offer_popup';
 import type { Data } from '../ornilo_start_pages/profile/AdminProfileModel';
 import { urlToFile } from '../platform/tempFiles';
 import { type ComponentEdits, type Drop, type EditedPage, useComponentEdits } from './componentPageEdits';
-import { getContactUs, type HomeContacts, NO_CONTACTS } from './contact_info';
-import { loadAdminProfile, loadCartCount, loadHomeComponents } from './homeApi';
+import {
+  getContactUs,
+  type HomeContacts,
+  loadAdminProfile,
+  loadCartCount,
+  loadHomeComponents,
+  NO_CONTACTS,
+} from './homeApi';
 import { restoreData, scheduleBotReopen } from './homeEditMode';
 import {
   type HomeColours,

@@ -285,7 +285,8 @@ export interface ScreenParams {
   VendorDesk_add_Coupen_code: { vendorId: string };
   VendorDesk_Sales: DateRangeTexts & { vendorId: string };
   VendorDesk_Finance: NoParams;
-  VendorDesk_Inventory: { vendorId: string };
+  /** The vendor's id and the shop's admin id, as the vendor's page hands them on. */
+  VendorDesk_Inventory: { vendorId: string; adminId: string };
   VendorDesk_EditInventory: { productId: string; vendorId: string };
   VendorDesk_Tranding_ProductList: { vendorId: string };
 

@@ -9,8 +9,8 @@ import { callPost, StatusOnly } from '../core/net/gate';
 import { builderApi, shopApi } from '../core/net/http';
 import { type Rec, record, t } from '../core/records/record';
 import type { ShopScope } from '../core/scope';
+import { newComponentFields } from '../Home/Components/AddNewComponent/addComponentApi';
 import { AddHomeComponetModel } from '../Home/Components/AddNewComponent/models/add_home_component_model';
-import { newComponentFields } from '../Home/Components/AddNewComponent/select_type_bottomsheet';
 import { loadAdminProfile, type ProfileOutcome } from '../Home/homeApi';
 
 export type BotScope = Pick<ShopScope, 'baseUrl' | 'shopId' | 'appTypeId' | 'userId'>;

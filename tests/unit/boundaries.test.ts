@@ -95,6 +95,18 @@ describe('the layers check', () => {
       'calls file',
     ],
     [
+      'a home picker posts through the gate (no view is let off)',
+      'Home/Components/AddNewComponent/Offers/select_offers.tsx',
+      "import { callPost, StatusOnly } from '../../../../core/net/gate';",
+      'calls file',
+    ],
+    [
+      'the home search posts through the gate',
+      'Home/SearchList.tsx',
+      "import { callPost } from '../core/net/gate';",
+      'calls file',
+    ],
+    [
       'a screen reads the shop id',
       'Cart/a.tsx',
       "export const f = () => prefs.get('admin_auto_id');",

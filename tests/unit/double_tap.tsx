@@ -33,7 +33,7 @@ export interface WriteButton {
   sends?: readonly [field: string, first: string, second: string];
   /** The screen's text when the request ends without a reply. */
   noReply?: string;
-  /** The tap closes the sheet it is on before the request goes out (a size picker). */
+  /** The tap closes the sheet or dialog it is on before the request goes out (a size picker, "Yes"). */
   closesFirst?: boolean;
 }
 

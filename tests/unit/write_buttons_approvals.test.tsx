@@ -2,6 +2,8 @@
 import { screen, within } from '@testing-library/react';
 import { beforeEach, vi } from 'vitest';
 import { Approval_Screen } from '../../src/Admin_Product_Opreation/Approval_Screen';
+import { NO_REPLY_APPROVAL } from '../../src/Admin_Product_Opreation/approval_lists';
+import { NO_REPLY_BRAND } from '../../src/Admin_Product_Opreation/edit_vendor_brand_ui';
 import { ownerOf, seedSession } from '../harness';
 import { browserUploads, byName, doubleTapTable, inDialog, push, user, type WriteButton } from './double_tap';
 
@@ -24,6 +26,8 @@ function yesRows(tab: string, name: string, approve: string, disapprove: string)
     button: `"Yes" of ${decision} on the ${tab} tab`,
     endpoint: endpoint as string,
     root: 'shop' as const,
+    noReply: NO_REPLY_APPROVAL,
+    closesFirst: true,
     async arrange() {
       const c = await card(tab, name);
       await user().click(within(c).getByRole('button', { name: `${decision} ${name}` }));
@@ -46,6 +50,7 @@ doubleTapTable({
       button: '"Save" of the vendor brand sheet',
       endpoint: 'edit_brand_vendor',
       root: 'shop',
+      noReply: NO_REPLY_BRAND,
       async arrange() {
         const c = await card('Brand Approval', 'Kiran Weaves');
         await user().click(within(c).getByRole('button', { name: 'Edit Kiran Weaves' }));

@@ -13,6 +13,7 @@ import { toastLog } from '../../src/kit/toast';
 import { Product_List_User } from '../../src/Product_Details/Product_List_User';
 import { WISH_NO_REPLY } from '../../src/Product_Details/useProductList';
 import { DELETE_NO_REPLY, MyAddress } from '../../src/profile/address/MyAddress';
+import { SETTINGS_NO_REPLY } from '../../src/settings/common/settingsCalls';
 import { SelectFilter } from '../../src/settings/Select_Filter/Add_Filter_Screen';
 import { requestsTo } from '../../src/standin/db';
 import { shopPost } from '../../src/standin/http';
@@ -64,6 +65,7 @@ doubleTapTable({
       button: "a card's filled heart",
       endpoint: 'delete_wishlist_item',
       root: 'shop',
+      noReply: WISH_NO_REPLY,
       arrange: () => heart('Remove from wishlist'),
     },
   ],
@@ -72,6 +74,8 @@ doubleTapTable({
       button: '"Confirm" of removing the second product',
       endpoint: 'delete_wishlist_item',
       root: 'shop',
+      noReply: REMOVE_NO_REPLY,
+      closesFirst: true,
       async arrange() {
         push(<Wishlist />);
         const card = (await screen.findAllByRole('article'))[1] as HTMLElement;
@@ -85,6 +89,7 @@ doubleTapTable({
       button: '"SAVE" once a failed load was retried',
       endpoint: 'add_filter_menu',
       root: 'shop',
+      noReply: SETTINGS_NO_REPLY,
       async arrange() {
         await seedSession({ base_url: config.shopRoot, admin_auto_id: '1' });
         server.use(http.post(/get_filter_menu$/, () => HttpResponse.error(), { once: true }));

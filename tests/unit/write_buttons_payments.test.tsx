@@ -52,6 +52,9 @@ doubleTapTable({
       button: '"Place Order" with a payment kept from a refused order',
       endpoint: 'place_order',
       root: 'shop',
+      // the order may have been placed: the screen looks for it in the orders and, not finding it,
+      // offers "Place Order" again with the same payment
+      noReply: PAID_NOT_PLACED,
       async arrange() {
         paymentsPort.use({
           razorpay: async () => ({ kind: 'success', paymentId: 'pay_1' }),

@@ -4,7 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, expect, vi } from 'vitest';
 import { ADD_NO_REPLY, Add_Product_Screen } from '../../src/Admin_add_Product/Components/Add_Product_Screen';
 import type { ProductPrice } from '../../src/Admin_add_Product/Components/Model/ProductPrice';
+import { FORM_LAYOUT_NO_REPLY } from '../../src/Admin_add_Product/Components/productEditorApi';
 import { UPDATE_NO_REPLY, Update_Product } from '../../src/Admin_add_Product/Components/Update_ProductNew';
+import { Add_product_Provider } from '../../src/Admin_add_Product/provider/Add_product_Provider';
+import { rootHolders } from '../../src/core/holders';
 import { navigatorKey } from '../../src/core/nav/navigator';
 import { GetCurrencyList } from '../../src/settings/AddCurrency/Component/currency_list_model';
 import { nameOf } from '../../src/Utils/screen_names';
@@ -39,8 +42,11 @@ const price: ProductPrice = {
   taxPercentage: '',
 };
 
-const openAdd = () =>
+const openAdd = () => {
+  // the add form's texts live as long as the app: each row starts from an empty form
+  rootHolders.get(Add_product_Provider).clearWidget();
   push(<Add_Product_Screen photos={[photo('a.png')]} mainCategoryId="mc1" subCategoryId="sc1" />);
+};
 const openEdit = async () => {
   push(<Update_Product productId="p1" />);
   await waitFor(() => expect((screen.getByLabelText('Product Name') as HTMLInputElement).value).not.toBe(''));
@@ -53,6 +59,7 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Add Product',
       endpoint: 'add_admin_Product',
       root: 'shop',
+      noReply: ADD_NO_REPLY,
       arrange: async () => {
         openAdd();
         const unit = await screen.findByLabelText('Product Unit');
@@ -80,6 +87,7 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Save form layout',
       endpoint: 'add_product_formui',
       root: 'shop',
+      noReply: FORM_LAYOUT_NO_REPLY,
       arrange: async () => {
         openAdd();
         await settled();
@@ -104,6 +112,7 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Save form layout',
       endpoint: 'add_product_formui',
       root: 'shop',
+      noReply: FORM_LAYOUT_NO_REPLY,
       arrange: async () => {
         await openEdit();
         fireEvent.click(byName('Form layout'));
@@ -114,6 +123,7 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Add images',
       endpoint: 'add_product_image',
       root: 'shop',
+      noReply: UPDATE_NO_REPLY,
       arrange: async () => {
         await openEdit();
         fake.images.next.push(photo('more.png'));

@@ -3,6 +3,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, expect, vi } from 'vitest';
 import { Product_List_Ui } from '../../src/Admin_add_Product/Components/Edit_Product_List_Ui';
 import { Product_List } from '../../src/Admin_add_Product/Components/Product_List';
+import { SAVE_NO_REPLY } from '../../src/Admin_add_Product/Components/useLayoutPreview';
+import { DELETE_NO_REPLY } from '../../src/Admin_add_Product/Components/useOwnerProductList';
 import { Admin_Product_List } from '../../src/AdminDashboard/Admin_Products/Admin_Product_List';
 import { ownerOf, seedSession } from '../harness';
 import { byName, doubleTapTable, push, user, type WriteButton } from './double_tap';
@@ -22,6 +24,8 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Yes',
       endpoint: 'delete_admin_product',
       root: 'shop',
+      noReply: DELETE_NO_REPLY,
+      closesFirst: true,
       arrange: async () => {
         push(
           <Product_List
@@ -42,6 +46,8 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Yes',
       endpoint: 'delete_admin_product',
       root: 'shop',
+      noReply: DELETE_NO_REPLY,
+      closesFirst: true,
       arrange: async () => {
         push(<Admin_Product_List />);
         return deleteYes();
@@ -53,6 +59,7 @@ const rows: Record<string, WriteButton[]> = {
       button: 'Save',
       endpoint: 'add_app_ui_style',
       root: 'shop',
+      noReply: SAVE_NO_REPLY,
       arrange: async () => {
         push(<Product_List_Ui />);
         // Save needs the loaded style record

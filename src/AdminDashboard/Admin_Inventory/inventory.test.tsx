@@ -65,7 +65,7 @@ describe('the inventory list', () => {
         ['admin_auto_id', '1'],
       ],
     ],
-    ['a vendor', <VendorInventory key="v" vendorId="v1" />, [['user_auto_id', 'v1']]],
+    ['a vendor', <VendorInventory key="v" vendorId="v1" adminId="1" />, [['user_auto_id', 'v1']]],
   ])('asks for the stock of %s', async (_l, el, fields) => {
     openScreen(el);
     await settled();

@@ -58,7 +58,7 @@ import { flagsOf, showsLayoutHint } from './Model/Product_FormUiModel';
 import { brandIdFor, type Product_Info_Model, TIME_UNITS } from './Model/Product_Info_Model';
 import { addPrice, addProductImage } from './pricesApi';
 import styles from './product_editor.module.css';
-import { addProduct, getFormUi, saveFormUi } from './productEditorApi';
+import { addProduct, FORM_LAYOUT_NO_REPLY, getFormUi, saveFormUi } from './productEditorApi';
 import { SelectSize } from './select_size_bottomsheet';
 
 export type { AddProductScreenProps };
@@ -217,6 +217,11 @@ function useAddProduct({ photos, mainCategoryId, subCategoryId }: AddProductScre
     if (!first) return;
     const r = await saveFormUi(s, layoutRecords[0]?.id ?? null, first.formFlags);
     if (r.kind === 'ok') await formUi.reload();
+    else {
+      // the flags stay as the owner set them, to be saved again by hand
+      const out = writeOutcome(r, { noReply: FORM_LAYOUT_NO_REPLY });
+      if (out.kind === 'unknown') showToast(out.text, { long: true });
+    }
   });
 
   const uploading = state.tabs.some((t) => upload.busy(t.key));

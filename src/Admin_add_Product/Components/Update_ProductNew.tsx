@@ -43,6 +43,7 @@ import type { GetCountryProductPriceList } from './Model/ProductPriceModel';
 import { addPrice, addProductImage, editPrice } from './pricesApi';
 import styles from './product_editor.module.css';
 import {
+  FORM_LAYOUT_NO_REPLY,
   getFormUi,
   getProductColors,
   getProductDetails,
@@ -231,6 +232,11 @@ function useUpdateProduct(openedWith: string) {
     if (!p) return;
     const r = await saveFormUi(s, layoutRecords[0]?.id ?? null, p.formFlags);
     if (r.kind === 'ok') await formUi.reload();
+    else {
+      // the flags stay as the owner set them, to be saved again by hand
+      const out = writeOutcome(r, { noReply: FORM_LAYOUT_NO_REPLY });
+      if (out.kind === 'unknown') showToast(out.text, { long: true });
+    }
   });
 
   const addPrices = async (list: Parameters<typeof addPrice>[1][]) => {

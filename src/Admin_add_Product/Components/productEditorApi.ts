@@ -4,6 +4,7 @@
  * and gives the gate's reply; the loads are silent, the screens show write outcomes by the one
  * write rule. Prices, sizes, colours, currencies and photos go through `pricesApi`.
  */
+import { noReplyFor } from '../../core/data';
 import { callPost, callUpload, StatusOnly } from '../../core/net/gate';
 import { shopApi } from '../../core/net/http';
 import { record, t } from '../../core/records/record';
@@ -35,6 +36,12 @@ export function getFormUi(s: ShopScope) {
     success: 1,
   });
 }
+
+/**
+ * The form layout save's only message: without a reply the layout may have been stored, so the
+ * owner checks it before saving again (every other outcome that is not a success shows nothing).
+ */
+export const FORM_LAYOUT_NO_REPLY = noReplyFor('the form layout');
 
 /** Creates the shop's layout (no record yet) or updates the record `formId`. */
 export function saveFormUi(s: ShopScope, formId: string | null, flags: FormFlags) {

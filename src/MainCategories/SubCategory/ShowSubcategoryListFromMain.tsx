@@ -9,7 +9,7 @@ import { SubcategorySeeAll } from '../../Home/Components/AddNewComponent/SubCate
 import {
   getSubCategoryDetails,
   getSubCategoryList,
-  readSubShop,
+  readSubCategoryScope,
 } from '../../Home/Components/AddNewComponent/SubCategory/subCategoriesApi';
 import { categorySubCategoryTile } from './SubCategoriesNew';
 
@@ -21,13 +21,13 @@ export function ShowSubcategoryFromMain({
   mainCategoryId: string;
 }) {
   const details = useRead(['category-see-all-style', componentId], async () => {
-    const s = await readSubShop();
+    const s = await readSubCategoryScope();
     if (!s) return null;
     const out = await getSubCategoryDetails(s, componentId);
     return out.kind === 'ok' ? out.record : null;
   });
   const tiles = useRead(['category-see-all-tiles', mainCategoryId], async () => {
-    const s = await readSubShop();
+    const s = await readSubCategoryScope();
     if (!s) return null;
     return { baseUrl: s.baseUrl, list: (await getSubCategoryList(s, mainCategoryId)) ?? [] };
   });

@@ -17,7 +17,7 @@ import {
 import {
   getSubCategoryDetails,
   getSubCategoryList,
-  readSubShop,
+  readSubCategoryScope,
 } from '../../Home/Components/AddNewComponent/SubCategory/subCategoriesApi';
 import { LabelledTileBand } from '../../Home/Components/tiles/LabelledTileBand';
 import type { TileItem } from '../../Home/Components/tiles/TileArea';
@@ -61,7 +61,7 @@ export function SubCategoriesNew(props: CategorySubCategoriesProps) {
   const details = useRead(
     ['category-subcategory-style', componentId],
     async () => {
-      const s = await readSubShop();
+      const s = await readSubCategoryScope();
       if (!s) return null;
       const out = await getSubCategoryDetails(s, componentId);
       return out.kind === 'ok' ? out.record : null;
@@ -77,7 +77,7 @@ export function SubCategoriesNew(props: CategorySubCategoriesProps) {
   );
   // the tiles: every sub-category of the page's category, read once
   const tiles = useRead(['category-subcategory-tiles', componentId, mainCategoryId], async () => {
-    const s = await readSubShop();
+    const s = await readSubCategoryScope();
     if (!s) return null;
     return { baseUrl: s.baseUrl, list: await getSubCategoryList(s, mainCategoryId) };
   });

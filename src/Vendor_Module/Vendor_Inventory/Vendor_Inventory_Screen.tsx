@@ -3,7 +3,8 @@ import { StockEditor } from '../../AdminDashboard/Admin_Inventory/Edit_Inventory
 import { InventoryReport } from '../../AdminDashboard/Admin_Inventory/Vendor_Inventory_Screen';
 import { TrendingReport } from '../../AdminDashboard/Admin_Inventory/Vendor_Tranding_Report';
 
-export function Venders_Invetory({ vendorId }: { vendorId: string }) {
+/** The vendor's page hands on the shop's id too; the vendor's stock is read by the vendor's id alone. */
+export function Venders_Invetory({ vendorId }: { vendorId: string; adminId: string }) {
   return <InventoryReport scope={{ kind: 'vendor', vendorId }} />;
 }
 

@@ -14,6 +14,7 @@ import { type Form, type Json, shopPost } from '../http';
 import { keepUpload } from '../images';
 import { type CurrencyRow, currencies, SIZE_IDS, shopCurrencies, sizeName, sizes } from './settings';
 import { vendorProducts } from './stock_reports';
+import { vendorProducts as vendorSubmissions } from './vendors';
 
 const stamp = '2026-01-10 10:00:00';
 const rdate = '2026-01-10';
@@ -952,6 +953,19 @@ export function handlers(): HttpHandler[] {
       return { status: '1', msg: 'Product color added successfully', data: addedColorJson(variant) };
     }),
     shopPost('add_product_image', (f) => {
+      // a vendor's product is named by its id alone (with the app type from the colour screen)
+      if (!f.has('admin_auto_id')) {
+        const row = vendorSubmissions().find((p) => p.product_auto_id === f.get('product_auto_id'));
+        if (!row) return { status: '0', msg: 'Product not found' };
+        const file = f.files.get('image_file');
+        if (!file || file.size === 0) return { status: '0', msg: 'Please select product image' };
+        const safe = file.name.replace(/[^A-Za-z0-9._-]+/g, '_').slice(-60) || 'image.png';
+        const id = newId('upload');
+        const name = `${id}_${safe}`;
+        keepUpload('products_images', name, file);
+        row.product_images = [...row.product_images, { image_auto_id: `vpi${id}`, product_image: name }];
+        return { status: '1', msg: 'Product image added successfully' };
+      }
       const product = productById(f.get('product_auto_id'));
       if (!product || product.admin_auto_id !== f.get('admin_auto_id'))
         return { status: '0', msg: 'Product not found' };

@@ -3,6 +3,8 @@
  * products, brands and categories. A submission waits with `admin_approval` "No"; approving it
  * marks it "Yes", disapproving marks it "Disapproved", and either way it leaves its approval list.
  * `update_user_status` blocks or unblocks a vendor or a customer of the shop by id and user type.
+ * A vendor's shop profile (city, address, minimum order value, price range) is read and saved by
+ * the vendor's page (`vendor_desk.ts`).
  *
  * | table                 | one row per             | key               |
  * |-----------------------|-------------------------|-------------------|
@@ -31,6 +33,14 @@ export interface VendorRow {
   have_retail_shop: string;
   update_on_whatsapp: string;
   user_type: string;
+  // the vendor's shop profile, read and saved on the vendor's page
+  gst_docs: string;
+  shop_act_docs: string;
+  company_reg_cetificate: string;
+  city: string;
+  address: string;
+  min_order_value: string;
+  price_range: string;
   login_otp: string;
   register_date: string;
   updated_at: string;
@@ -49,6 +59,13 @@ export const vendors = table<VendorRow[]>('shop.vendors', () => [
     have_retail_shop: 'Yes',
     update_on_whatsapp: 'Yes',
     user_type: 'Vendor',
+    gst_docs: 'kiran_gst.pdf',
+    shop_act_docs: 'kiran_shop_act.pdf',
+    company_reg_cetificate: '',
+    city: 'Solapur',
+    address: '14 Navi Peth, near Datta Chowk',
+    min_order_value: '500',
+    price_range: '300-2500',
     login_otp: '4821',
     register_date: '2026-01-03',
     updated_at: '2026-01-03 09:12:00',
@@ -65,6 +82,13 @@ export const vendors = table<VendorRow[]>('shop.vendors', () => [
     have_retail_shop: 'No',
     update_on_whatsapp: 'No',
     user_type: 'Vendor',
+    gst_docs: '',
+    shop_act_docs: '',
+    company_reg_cetificate: '',
+    city: 'Jaipur',
+    address: '7 Johari Bazaar',
+    min_order_value: '1000',
+    price_range: '800-6000',
     login_otp: '7310',
     register_date: '2026-01-09',
     updated_at: '2026-01-10 16:40:00',
@@ -85,6 +109,7 @@ export interface VendorProductRow {
   product_name: string;
   highlights: string;
   description: string;
+  specification: string;
   product_model_auto_id: string;
   brand_auto_id: string;
   new_arrival: string;
@@ -120,8 +145,9 @@ function vendorProduct(id: string, name: string, over: Partial<VendorProductRow>
     product_name: name,
     highlights: '',
     description: '',
+    specification: '',
     product_model_auto_id: `${id}_model`,
-    brand_auto_id: 'vb1',
+    brand_auto_id: 'br2',
     new_arrival: 'No',
     moq: '1',
     gross_wt: '',
@@ -139,25 +165,48 @@ function vendorProduct(id: string, name: string, over: Partial<VendorProductRow>
     total_no_of_reviews: 0,
     avg_rating: 0,
     product_images: [{ image_auto_id: `${id}_i1`, product_image: `${id}.jpg` }],
+    // the shop's own sizes (M and L)
     size: [
-      { size_auto_id: 's1', size_name: 'M' },
-      { size_auto_id: 's2', size_name: 'L' },
+      { size_auto_id: 'sz2', size_name: 'M' },
+      { size_auto_id: 'sz3', size_name: 'L' },
     ],
-    get_price_lists: [{ size_price: '1200', offer_percentage: '10', final_size_price: '1080' }],
+    get_price_lists: [
+      { size_price: '1200', offer_percentage: '10', final_size_price: '1080' },
+      { size_price: '1250', offer_percentage: '10', final_size_price: '1125' },
+    ],
     admin_approval: 'No',
     ...over,
   };
 }
 
+/**
+ * v1's kurta comes in two colours: vp1 (waiting for approval) and vp3, a colour of the same model
+ * that is already approved (so it is not in the approval list).
+ */
 export const vendorProducts = table<VendorProductRow[]>('shop.vendor_products', () => [
-  vendorProduct('vp1', 'Handloom Cotton Kurta', {}),
+  vendorProduct('vp1', 'Handloom Cotton Kurta', {
+    description: 'Hand-woven cotton, natural dyes',
+    specification: 'Cotton 100%, machine wash cold',
+  }),
   vendorProduct('vp2', 'Block Print Dupatta', {
     product_price: '650',
     offer_percentage: '0',
     final_product_price: '650',
     color_name: 'Rust',
     size: [],
+    get_price_lists: [],
     quantity: '40',
+  }),
+  vendorProduct('vp3', 'Handloom Cotton Kurta', {
+    product_model_auto_id: 'vp1_model',
+    description: 'Hand-woven cotton, natural dyes',
+    specification: 'Cotton 100%, machine wash cold',
+    color_name: 'Mustard',
+    quantity: '12',
+    product_images: [{ image_auto_id: 'vp3_i1', product_image: 'vp3.jpg' }],
+    size: [{ size_auto_id: 'sz2', size_name: 'M' }],
+    get_price_lists: [{ size_price: '1150', offer_percentage: '10', final_size_price: '1035' }],
+    admin_approval: 'Yes',
   }),
 ]);
 

@@ -7,8 +7,6 @@ import { useState } from 'react';
 import { Button, Heading } from 'react-aria-components';
 import { noReplyFor, useWrite } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
-import { callPost } from '../../../core/net/gate';
-import { shopApi } from '../../../core/net/http';
 import { logLine } from '../../../core/net/log';
 import { readShopScope } from '../../../core/scope';
 import { Icon } from '../../../kit/icons';
@@ -16,7 +14,7 @@ import { Loader } from '../../../kit/Loader';
 import { toastOutcome } from '../../../kit/outcome';
 import { showBottomSheet } from '../../../kit/overlay';
 import { showToast } from '../../../kit/toast';
-import { AddHomeComponetModel } from './models/add_home_component_model';
+import { addNewHomeComponent, NEW_COMPONENT_COLOURS } from './addComponentApi';
 import styles from './select_type_bottomsheet.module.css';
 
 export const COMPONENT_KINDS = [
@@ -31,48 +29,6 @@ export const COMPONENT_KINDS = [
 ] as const;
 export type ComponentKind = (typeof COMPONENT_KINDS)[number];
 
-/** The default colours of a new component, as decimal ARGB text. */
-export const NEW_COMPONENT_COLOURS = {
-  transparent: '0', // 0x00000000
-  black87: '3707764736', // 0xDD000000
-  black54: '2315255808', // 0x8A000000
-} as const;
-
-/** The 24 form fields that create a component, in order. */
-export function newComponentFields(
-  kind: string,
-  adminAutoId: string,
-  appTypeId: string,
-): Array<[string, string]> {
-  const c = NEW_COMPONENT_COLOURS;
-  return [
-    ['component_type', kind],
-    ['title', kind],
-    ['background_color', c.transparent],
-    ['height', '200'],
-    ['icon_type', '0'],
-    ['layout_type', '0'],
-    ['title_font', 'Lato'],
-    ['title_color', c.black87],
-    ['title_size', ''],
-    ['label_font', 'Lato'],
-    ['label_color', c.black54],
-    ['web_background_color', c.transparent],
-    ['web_height', '200'],
-    ['web_icon_type', '0'],
-    ['web_layout_type', '0'],
-    ['web_title_color', c.black87],
-    ['web_title_font', 'Lato'],
-    ['show_in_category', ''],
-    ['show_on_home', 'true'],
-    ['web_code', ''],
-    ['admin_auto_id', adminAutoId],
-    ['app_type_id', appTypeId],
-    ['title_background', c.transparent],
-    ['title_alignment', 'start'],
-  ];
-}
-
 export interface SelectTypeProps {
   /** Called with the new component's kind and id once the back end has created it. */
   onAddComponentListener: (kind: string, componentId: string) => void;
@@ -83,27 +39,22 @@ export function SelectType({ onAddComponentListener }: SelectTypeProps) {
   // after a success (the opener closes the sheet) or a reply without an answer the sheet stays busy
   const [held, setHeld] = useState(false);
   // getBaseUrl: once, when the sheet opens; a key that is not stored is sent as an empty text.
-  const [session] = useState(() =>
+  const [scope] = useState(() =>
     readShopScope().then((s) => {
-      const read = { baseUrl: s.baseUrl, adminId: s.shopId, appTypeId: s.appTypeId };
-      logLine(`admn_id: ${read.adminId}`);
-      logLine(`apptype_id: ${read.appTypeId}`);
-      return read;
+      logLine(`admn_id: ${s.shopId}`);
+      logLine(`apptype_id: ${s.appTypeId}`);
+      return s;
     }),
   );
 
   // one tap at a time: a second tap while one runs sends nothing
   const add = useWrite(async (kind: string) => {
-    const { baseUrl, adminId, appTypeId } = await session;
-    logLine(`admn_id: ${adminId}`);
+    const s = await scope;
+    logLine(`admn_id: ${s.shopId}`);
     logLine(`title_color: ${NEW_COMPONENT_COLOURS.black87}`);
     logLine(`bg_color: ${NEW_COMPONENT_COLOURS.transparent}`);
     logLine(`label_color: ${NEW_COMPONENT_COLOURS.black54}`);
-    const out = await callPost(
-      shopApi(baseUrl, 'add_new_home_component'),
-      newComponentFields(kind, adminId, appTypeId),
-      { record: AddHomeComponetModel, success: '1' },
-    );
+    const out = await addNewHomeComponent(s, kind);
     // A reply after the sheet has closed changes nothing.
     if (!route.isAlive()) return;
     // by the one rule of write outcomes: every end that is not a success is told and frees the sheet

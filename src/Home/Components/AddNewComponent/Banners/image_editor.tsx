@@ -6,8 +6,7 @@
 import { type ReactNode, useRef } from 'react';
 import { Button } from 'react-aria-components';
 import { noReplyFor, useWrite } from '../../../../core/data';
-import { callUpload, StatusOnly } from '../../../../core/net/gate';
-import { type Fields, shopApi } from '../../../../core/net/http';
+import type { Fields } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
 import type { ShopScope } from '../../../../core/scope';
 import { cropImage } from '../../../../kit/ImageCropper';
@@ -19,6 +18,7 @@ import type { FocusTable } from '../style_editor/focus_labels';
 import type { StyleEditorConfig } from '../style_editor/use_style_editor';
 import { realText } from './image_details';
 import styles from './image_editor.module.css';
+import { uploadComponentImage } from './imageEditorApi';
 
 export const SERVER_ERROR = 'Server error';
 /** Shown when a picked or cropped picture cannot be read: nothing is sent. */
@@ -82,13 +82,7 @@ export async function uploadPicture(
     showToast(UNREADABLE_PICTURE);
     return 'failed';
   }
-  const out = await callUpload(
-    shopApi(shop.baseUrl, endpoint),
-    fields,
-    [{ field: 'component_image', blob, filename: fileNameOf(file) }],
-    { record: StatusOnly, success: '1' },
-    { filesFirst: true },
-  );
+  const out = await uploadComponentImage(shop, endpoint, fields, { blob, filename: fileNameOf(file) });
   const shown = toastOutcome(out, PICTURE_TEXTS);
   if (shown.kind === 'ok') return 'done';
   return shown.kind === 'refused' ? 'refused' : 'failed';

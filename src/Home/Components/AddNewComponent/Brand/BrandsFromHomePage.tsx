@@ -18,7 +18,7 @@ import type { ImageLook } from '../../tiles/tile_plan';
 import type { Content } from '../models/home_brands_detail';
 import { brandTile } from './BrandsNew';
 import styles from './brands.module.css';
-import { getBrandDetails, readBrandShop } from './brandsApi';
+import { getBrandDetails, readBrandScope } from './brandsApi';
 
 /** The app bar's colours until the stored style says otherwise. */
 const BAR_DEFAULTS = { appbarColor: 0xffffffff, appbarIconColor: 0xff000000 };
@@ -57,7 +57,7 @@ export function BrandsFromHomePage({ componentId }: { componentId: string }) {
   const bar = { background: colours.appbarColor, icon: colours.appbarIconColor };
   // loads once, when the page opens; the loader ends with the request, whatever its outcome
   const read = useRead(['brands-see-all', componentId], async () => {
-    const shop = await readBrandShop();
+    const shop = await readBrandScope();
     if (!shop) return { shop, record: null };
     const out = await getBrandDetails(shop, componentId);
     return { shop, record: out.record };

@@ -15,7 +15,7 @@ import type { TileItem } from '../../tiles/TileArea';
 import { BRAND_TILES } from '../../tiles/tile_profile';
 import type { Content, GetHomeComponentList } from '../models/home_brands_detail';
 import type { BandLook } from '../Products/ProductBand';
-import { getBrandDetails, readBrandShop } from './brandsApi';
+import { getBrandDetails, readBrandScope } from './brandsApi';
 
 export interface BrandsNewProps {
   isEdit: boolean;
@@ -107,7 +107,7 @@ function useBrandsState(props: BrandsNewProps) {
   const read = useRead(
     ['brand-component', componentId],
     async () => {
-      const s = await readBrandShop();
+      const s = await readBrandScope();
       if (!s) return null;
       return { baseUrl: s.baseUrl, record: (await getBrandDetails(s, componentId)).record };
     },

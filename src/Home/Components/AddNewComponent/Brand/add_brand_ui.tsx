@@ -19,7 +19,7 @@ import {
   NoLogo,
   SheetHeader,
   useObjectUrl,
-  useSheetShop,
+  useSheetScope,
 } from './brand_sheet_parts';
 import styles from './brands.module.css';
 import { addBrand, BRANDS_NO_REPLY, type BrandForm } from './brandsApi';
@@ -38,7 +38,7 @@ export function addBrandProblem(
 
 export function AddBrand({ onAddListener }: { onAddListener: () => void }) {
   const route = useRoute();
-  const { categories, shop } = useSheetShop('Server error while getting main categories');
+  const { categories, shop } = useSheetScope('Server error while getting main categories');
   const [name, setName] = useState('');
   const [logo, setLogo] = useState<ImageFile | null>(null);
   const [chosen, setChosen] = useState<string[]>([]);

@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Button, Checkbox, Input, TextField } from 'react-aria-components';
 import { useRead } from '../../../../core/data';
 import { logLine } from '../../../../core/net/log';
+import type { ShopScope } from '../../../../core/scope';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { Icon } from '../../../../kit/icons';
 import { showDialog } from '../../../../kit/overlay';
@@ -17,24 +18,20 @@ import { toggleShowIn } from '../style_editor/show_in';
 import styles from './brands.module.css';
 import { getMainCategories } from './brandsApi';
 
-export interface SheetShop {
-  baseUrl: string;
-  shopId: string;
-  appTypeId: string;
-}
+/** A sheet sends the shop root, the shop and the business category (no user id). */
+const sheetReady = (v: ShopScope | null): v is ShopScope => !!v?.baseUrl && !!v.shopId && !!v.appTypeId;
 
-/** The sheet's stored values and main categories, read when it opens (a `useRead`). */
-export function useSheetShop(serverErrorText: string): {
+/**
+ * The sheet's scope (null while one of its three values is not stored) and the shop's main
+ * categories, read when it opens (a `useRead`).
+ */
+export function useSheetScope(serverErrorText: string): {
   categories: readonly GetmainCategorylist[];
-  shop: SheetShop | null;
+  shop: ShopScope | null;
 } {
   const read = useRead(
     ['brand-sheet-main-categories'],
-    async (v) => {
-      if (!v.baseUrl || !v.shopId || !v.appTypeId) return null;
-      const shop = { baseUrl: v.baseUrl, shopId: v.shopId, appTypeId: v.appTypeId };
-      return { shop, out: await getMainCategories(shop) };
-    },
+    async (v) => (sheetReady(v) ? { out: await getMainCategories(v) } : null),
     {
       onReply: (r) => {
         if (r?.out.serverError) showToast(serverErrorText);
@@ -42,11 +39,7 @@ export function useSheetShop(serverErrorText: string): {
       },
     },
   );
-  const v = read.scope;
-  const shop =
-    v?.baseUrl && v.shopId && v.appTypeId
-      ? { baseUrl: v.baseUrl, shopId: v.shopId, appTypeId: v.appTypeId }
-      : null;
+  const shop = sheetReady(read.scope) ? read.scope : null;
   return { categories: read.data?.out.categories ?? NO_CATEGORIES, shop };
 }
 

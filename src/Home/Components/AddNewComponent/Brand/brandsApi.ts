@@ -14,30 +14,17 @@ import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategorie
 import { type GetHomeComponentList, HomeBrandDetails } from '../models/home_brands_detail';
 import { AllBrandsModel, type GetBrandslist } from './model/AllBrandsModel';
 
-export interface BrandShop {
-  baseUrl: string;
-  shopId: string;
-  userId: string;
-  appTypeId: string;
-  /** The owner of the shop on show (a tapped brand opens the owner's list). */
-  isOwner: boolean;
-}
-
 /** The shop scope, or null while one of the four values is not stored (nothing is then loaded). */
-export async function readBrandShop(): Promise<BrandShop | null> {
-  return brandShopOf(await readShopScope());
+export async function readBrandScope(): Promise<ShopScope | null> {
+  return brandScope(await readShopScope());
 }
 
-/** The values a brand screen needs of the scope; null while one is not stored. */
-export function brandShopOf(s: ShopScope): BrandShop | null {
-  if (s.baseUrl === '' || s.shopId === '' || s.userId === '' || s.appTypeId === '') return null;
-  return {
-    baseUrl: s.baseUrl,
-    shopId: s.shopId,
-    userId: s.userId,
-    appTypeId: s.appTypeId,
-    isOwner: s.role.isOwner,
-  };
+/**
+ * The scope when the shop root, the shop, the user and the business category a brand screen
+ * sends are all stored; null while one is not.
+ */
+export function brandScope(s: ShopScope): ShopScope | null {
+  return s.baseUrl === '' || s.shopId === '' || s.userId === '' || s.appTypeId === '' ? null : s;
 }
 
 /** The first component record when `status` was the integer 1; null for every other outcome. */
@@ -45,14 +32,14 @@ export interface DetailsOutcome {
   record: GetHomeComponentList | null;
 }
 
-export async function getBrandDetails(s: BrandShop, componentId: string): Promise<DetailsOutcome> {
+export async function getBrandDetails(s: ShopScope, componentId: string): Promise<DetailsOutcome> {
   // the request start-up may have sent ahead for the first screen
   const r = await loadDetails(s, componentId, 'Brand', HomeBrandDetails);
   const record = r.kind === 'ok' ? (r.record.getHomeComponentList[0] ?? null) : null;
   return { record };
 }
 
-export async function getBrandList(s: BrandShop): Promise<{ brands: GetBrandslist[] | null }> {
+export async function getBrandList(s: ShopScope): Promise<{ brands: GetBrandslist[] | null }> {
   const r = await callPost(
     shopApi(s.baseUrl, 'get_brand_list'),
     [
@@ -66,7 +53,7 @@ export async function getBrandList(s: BrandShop): Promise<{ brands: GetBrandslis
 
 /** The main categories; `serverError` for HTTP 500. */
 export async function getMainCategories(
-  s: Pick<BrandShop, 'baseUrl' | 'shopId' | 'appTypeId'>,
+  s: ShopScope,
 ): Promise<{ categories: GetmainCategorylist[] | null; serverError: boolean }> {
   const r = await callPost(
     shopApi(s.baseUrl, 'get_main_category_list'),
@@ -94,7 +81,7 @@ export function joinBrandIds(ids: readonly string[]): string {
 }
 
 export async function addHomeBrands(
-  s: BrandShop,
+  s: ShopScope,
   componentId: string,
   ids: readonly string[],
 ): Promise<WriteReply> {
@@ -119,13 +106,11 @@ export interface BrandForm {
   logo: ImageFile | null;
 }
 
-type SheetShop = Pick<BrandShop, 'baseUrl' | 'shopId' | 'appTypeId'>;
-
 function logoParts(logo: ImageFile | null) {
   return logo ? [{ field: 'brand_image_app', blob: logo.blob, filename: fileNameOf(logo) }] : [];
 }
 
-export async function addBrand(s: SheetShop, form: BrandForm): Promise<WriteReply> {
+export async function addBrand(s: ShopScope, form: BrandForm): Promise<WriteReply> {
   const out = await callUpload(
     shopApi(s.baseUrl, 'add_brand'),
     [
@@ -141,7 +126,7 @@ export async function addBrand(s: SheetShop, form: BrandForm): Promise<WriteRepl
   return out;
 }
 
-export async function editBrand(s: SheetShop, brandId: string, form: BrandForm): Promise<WriteReply> {
+export async function editBrand(s: ShopScope, brandId: string, form: BrandForm): Promise<WriteReply> {
   const out = await callUpload(
     shopApi(s.baseUrl, 'edit_brand'),
     [
@@ -158,7 +143,7 @@ export async function editBrand(s: SheetShop, brandId: string, form: BrandForm):
   return out;
 }
 
-export async function deleteBrand(s: SheetShop, brandId: string): Promise<WriteReply> {
+export async function deleteBrand(s: ShopScope, brandId: string): Promise<WriteReply> {
   const out = await callPost(
     shopApi(s.baseUrl, 'delete_brand'),
     [

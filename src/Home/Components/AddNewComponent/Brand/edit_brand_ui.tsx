@@ -24,7 +24,7 @@ import {
   NoLogo,
   SheetHeader,
   useObjectUrl,
-  useSheetShop,
+  useSheetScope,
 } from './brand_sheet_parts';
 import styles from './brands.module.css';
 import { BRANDS_NO_REPLY, type BrandForm, deleteBrand, editBrand, type WriteReply } from './brandsApi';
@@ -34,7 +34,7 @@ const FAILED = 'Something went wrong.Please try later';
 
 export function EditBrand({ onAddListener, brand }: { onAddListener: () => void; brand: GetBrandslist }) {
   const route = useRoute();
-  const { categories, shop } = useSheetShop('Server error in getting main categories');
+  const { categories, shop } = useSheetScope('Server error in getting main categories');
   const [name, setName] = useState(brand.brandName);
   const [storedLogo] = useState(brand.brandImageApp);
   // an empty text gives one empty id, which matches no category and is sent back

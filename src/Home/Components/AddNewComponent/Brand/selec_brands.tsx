@@ -20,7 +20,7 @@ import { PickerLogoCell } from '../../tiles/PickerLogoCell';
 import { ComponentIcon } from '../Products/component_icons';
 import { AddBrand } from './add_brand_ui';
 import styles from './brands.module.css';
-import { addHomeBrands, BRANDS_NO_REPLY, brandShopOf, getBrandDetails, getBrandList } from './brandsApi';
+import { addHomeBrands, BRANDS_NO_REPLY, brandScope, getBrandDetails, getBrandList } from './brandsApi';
 import { EditBrand } from './edit_brand_ui';
 import type { GetBrandslist } from './model/AllBrandsModel';
 
@@ -49,7 +49,7 @@ export function SelectBrands({ onSavelistener, componentId }: SelectBrandsProps)
   const details = useRead(
     ['brand-picker-details', componentId],
     async (scope) => {
-      const s = brandShopOf(scope);
+      const s = brandScope(scope);
       return s ? { out: await getBrandDetails(s, componentId) } : null;
     },
     {
@@ -65,12 +65,12 @@ export function SelectBrands({ onSavelistener, componentId }: SelectBrandsProps)
   const list = useRead(
     ['brand-picker-brands'],
     async (scope) => {
-      const s = brandShopOf(scope);
+      const s = brandScope(scope);
       return s ? (await getBrandList(s)).brands : null;
     },
     { onReply: (brands) => brands && logLine('brands', brands.length) },
   );
-  const shop = details.scope ? brandShopOf(details.scope) : null;
+  const shop = details.scope ? brandScope(details.scope) : null;
   const brands = list.data ?? [];
   // the loader ends with the first of the two requests, whatever its outcome
   const loading = details.loading && list.loading;

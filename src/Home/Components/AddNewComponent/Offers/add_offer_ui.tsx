@@ -8,9 +8,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
-import { callUpload, StatusOnly } from '../../../../core/net/gate';
-import { shopApi } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
+import type { ShopScope } from '../../../../core/scope';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { OutlinedField } from '../../../../kit/OutlinedField';
@@ -28,12 +27,12 @@ import {
   BrandsSection,
   CategoriesSection,
   newTargets,
-  type OfferShop,
   ProductsSection,
   targetFields,
-  useOfferShop,
+  useOfferScope,
   useTargetChoices,
 } from './offer_targets';
+import { addOfferImage } from './offersApi';
 
 export interface AddOfferProps {
   componentId: string;
@@ -66,7 +65,7 @@ function LocalPicture({ data }: { data: OfferData }) {
 export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps) {
   const route = useRoute();
   const list = useWatchedList(pictures);
-  const shop = useOfferShop();
+  const shop = useOfferScope();
   const [targets] = useState(() => newTargets());
   const choices = useTargetChoices(shop);
   const current = useRef(0);
@@ -87,31 +86,20 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
     if (pictures.items.length === 0) route.pop();
   };
 
-  const upload = useWrite(async ({ d, shop }: { d: OfferData; shop: OfferShop }) => {
+  const upload = useWrite(async ({ d, shop }: { d: OfferData; shop: ShopScope }) => {
     const blob = await readPicture(d.image.blob);
     if (!blob) {
       logLine('offer pic not selected');
       showToast(UNREADABLE_PICTURE);
       return;
     }
-    const tf = targetFields(targets);
-    const out = await callUpload(
-      shopApi(shop.baseUrl, 'add_offer_image'),
-      [
-        ['homecomponent_auto_id', componentId],
-        ['main_category', tf.main_category],
-        ['subcategory', tf.subcategory],
-        ['brand', tf.brand],
-        ['price', d.price],
-        ['offer', d.offer],
-        ['product_auto_id', tf.product_auto_id],
-        ['admin_auto_id', shop.adminAutoId],
-        ['app_type_id', shop.appTypeId],
-      ],
-      [{ field: 'component_image', blob, filename: fileNameOf(d.image) }],
-      { record: StatusOnly, success: '1' },
-      { filesFirst: true },
-    );
+    const out = await addOfferImage(shop, {
+      componentId,
+      targets: targetFields(targets),
+      price: d.price,
+      offer: d.offer,
+      picture: { blob, filename: fileNameOf(d.image) },
+    });
     if (!route.isAlive()) return;
     // without a reply the picture stays, to be checked against the offers first
     if (toastOutcome(out, OFFER_TEXTS).kind !== 'ok') return;

@@ -9,9 +9,9 @@ import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
-import { callUpload, StatusOnly } from '../../../../core/net/gate';
-import { type Fields, shopApi, type UploadFile } from '../../../../core/net/http';
+import type { UploadFile } from '../../../../core/net/http';
 import { logLine } from '../../../../core/net/log';
+import type { ShopScope } from '../../../../core/scope';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { OutlinedField } from '../../../../kit/OutlinedField';
@@ -28,12 +28,12 @@ import {
   BrandsSection,
   CategoriesSection,
   newTargets,
-  type OfferShop,
   ProductsSection,
   targetFields,
-  useOfferShop,
+  useOfferScope,
   useTargetChoices,
 } from './offer_targets';
+import { editOfferImage } from './offersApi';
 
 export interface EditOfferUiProps {
   /** Run after a successful save: the list closes this screen and reloads. */
@@ -43,7 +43,7 @@ export interface EditOfferUiProps {
 
 export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
   const route = useRoute();
-  const shop = useOfferShop();
+  const shop = useOfferScope();
   const [targets] = useState(() => newTargets(offer));
   const [price, setPrice] = useState(offer.price);
   const [percent, setPercent] = useState(offer.offer);
@@ -63,7 +63,7 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
     if (picked && route.isAlive()) setReplacement(picked);
   };
 
-  const upload = useWrite(async (shop: OfferShop) => {
+  const upload = useWrite(async (shop: ShopScope) => {
     let part: UploadFile | null = null;
     if (replacement) {
       const blob = await readPicture(replacement.blob);
@@ -74,28 +74,15 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
       }
       part = { field: 'component_image', blob, filename: fileNameOf(replacement) };
     }
-    const tf = targetFields(targets);
-    const fields: Fields = [
-      // without a new picture the stored one is named, first of all fields
-      ...(part ? [] : [['component_image', offer.componentImage] as const]),
-      ['image_auto_id', offer.id],
-      ['homecomponent_auto_id', offer.homecomponentAutoId],
-      ['main_category', tf.main_category],
-      ['subcategory', tf.subcategory],
-      ['brand', tf.brand],
-      ['price', price],
-      ['offer', percent],
-      ['product_auto_id', tf.product_auto_id],
-      ['admin_auto_id', shop.adminAutoId],
-      ['app_type_id', shop.appTypeId],
-    ];
-    const out = await callUpload(
-      shopApi(shop.baseUrl, 'edit_offer_image'),
-      fields,
-      part ? [part] : [],
-      { record: StatusOnly, success: 1 },
-      { filesFirst: true },
-    );
+    const out = await editOfferImage(shop, {
+      imageId: offer.id,
+      componentId: offer.homecomponentAutoId,
+      storedImage: offer.componentImage,
+      targets: targetFields(targets),
+      price,
+      offer: percent,
+      picture: part,
+    });
     if (!route.isAlive()) return;
     if (out.kind === 'refused') logLine(`status: ${out.status}`);
     if (toastOutcome(out, { ...OFFER_TEXTS, serverError: SERVER_ERROR }).kind === 'ok') {

@@ -4,43 +4,35 @@
  * per main category with its sub-categories. Every section changes the editor's own id lists in
  * place, so a tick shows everywhere at once.
  */
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead } from '../../../../core/data';
 import { navigatorKey } from '../../../../core/nav/navigator';
-import { callPost } from '../../../../core/net/gate';
-import { shopApi } from '../../../../core/net/http';
-import { readShopScope, type ShopScope, useShopScope } from '../../../../core/scope';
+import { type ShopScope, useShopScope } from '../../../../core/scope';
 import { getIndex } from '../../../../kit/selection';
 import { openScreen } from '../../../../Utils/screen_names';
-import { type GetmainCategorylist, MainCategoryModel } from '../../MainCategories/model/MainCategoryModel';
-import { AllBrandsModel, type GetBrandslist } from '../Brand/model/AllBrandsModel';
-import { type GetmainSubcategorylist, SubCategoryModel } from '../SubCategory/model/SubCategoryModel';
+import type { GetmainCategorylist } from '../../MainCategories/model/MainCategoryModel';
+import type { GetBrandslist } from '../Brand/model/AllBrandsModel';
+import type { GetmainSubcategorylist } from '../SubCategory/model/SubCategoryModel';
 import { SharedList, useWatchedList } from '../style_editor/shared_list';
 import { joinIds, splitIds, toggleIn } from './offer_data';
 import styles from './offer_screens.module.css';
+import {
+  getOfferBrands,
+  getOfferMainCategories,
+  getOfferSubCategories,
+  offerScopeReady,
+  type TargetFields,
+} from './offersApi';
 
-/** The stored values these screens send (no user id). */
-export interface OfferShop {
-  baseUrl: string;
-  adminAutoId: string;
-  appTypeId: string;
-}
-
-export async function readOfferShop(): Promise<OfferShop | null> {
-  return offerShopOf(await readShopScope());
-}
-
-export function offerShopOf(v: ShopScope | null): OfferShop | null {
-  if (!v?.baseUrl || !v.shopId || !v.appTypeId) return null;
-  return { baseUrl: v.baseUrl, adminAutoId: v.shopId, appTypeId: v.appTypeId };
-}
-
-/** The offer screens' shop values, following the stored scope (null while one is missing). */
-export function useOfferShop(): OfferShop | null {
+/**
+ * The shop scope of the offer screens, following the stored one (null while the shop root, the
+ * shop or the business category is missing). The scope keeps its identity while its values stay,
+ * so the loads keyed on it run once.
+ */
+export function useOfferScope(): ShopScope | null {
   const v = useShopScope();
-  // one value per scope, so the loads keyed on it run once
-  return useMemo(() => offerShopOf(v), [v]);
+  return offerScopeReady(v) ? v : null;
 }
 
 /** The four target lists of an offer image, each owned by its editor. */
@@ -66,12 +58,7 @@ export function newTargets(from?: {
 }
 
 /** The targets as the add and edit requests send them. */
-export function targetFields(t: Targets): {
-  main_category: string;
-  subcategory: string;
-  brand: string;
-  product_auto_id: string;
-} {
+export function targetFields(t: Targets): TargetFields {
   return {
     main_category: joinIds(t.main.items),
     subcategory: joinIds(t.sub.items),
@@ -86,31 +73,21 @@ export function targetFields(t: Targets): {
  */
 const NO_SUBS: readonly GetmainSubcategorylist[] = [];
 
-export function useTargetChoices(shop: OfferShop | null) {
-  const fields = (s: OfferShop): Array<[string, string]> => [
-    ['admin_auto_id', s.adminAutoId],
-    ['app_type_id', s.appTypeId],
-  ];
+export function useTargetChoices(shop: ShopScope | null) {
   const mains = useRead(
-    ['offer-target-mains', shop?.baseUrl, shop?.adminAutoId, shop?.appTypeId],
+    ['offer-target-mains', shop?.baseUrl, shop?.shopId, shop?.appTypeId],
     async () => {
       if (!shop) return null;
-      const out = await callPost(shopApi(shop.baseUrl, 'get_main_category_list'), fields(shop), {
-        record: MainCategoryModel,
-        success: 1,
-      });
+      const out = await getOfferMainCategories(shop);
       return out.kind === 'ok' ? out.record.getmainCategorylist : null;
     },
     { enabled: shop !== null },
   );
   const brands = useRead(
-    ['offer-target-brands', shop?.baseUrl, shop?.adminAutoId, shop?.appTypeId],
+    ['offer-target-brands', shop?.baseUrl, shop?.shopId, shop?.appTypeId],
     async () => {
       if (!shop) return null;
-      const out = await callPost(shopApi(shop.baseUrl, 'get_brand_list'), fields(shop), {
-        record: AllBrandsModel,
-        success: 1,
-      });
+      const out = await getOfferBrands(shop);
       return out.kind === 'ok' ? out.record.getBrandslist : null;
     },
     { enabled: shop !== null },
@@ -197,7 +174,7 @@ function MainCategoryBlock({
   category: GetmainCategorylist;
   main: SharedList<string>;
   sub: SharedList<string>;
-  shop: OfferShop;
+  shop: ShopScope;
 }) {
   const mainIds = useWatchedList(main);
   const subIds = useWatchedList(sub);
@@ -221,15 +198,7 @@ function MainCategoryBlock({
   const read = useRead(
     ['offer-target-subs', category.id],
     async () => {
-      const out = await callPost(
-        shopApi(shop.baseUrl, 'get_sub_category_list'),
-        [
-          ['main_category_auto_id', category.id],
-          ['admin_auto_id', shop.adminAutoId],
-          ['app_type_id', shop.appTypeId],
-        ],
-        { record: SubCategoryModel, success: 1 },
-      );
+      const out = await getOfferSubCategories(shop, category.id);
       return out.kind === 'ok' ? out.record.getmainSubcategorylist : NO_SUBS;
     },
     { enabled: inView },
@@ -286,7 +255,7 @@ export function CategoriesSection({
 }: {
   categories: readonly GetmainCategorylist[];
   targets: Targets;
-  shop: OfferShop;
+  shop: ShopScope;
 }) {
   if (categories.length === 0) return null;
   return (

@@ -7,17 +7,15 @@ import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { useRead } from '../../../../core/data';
-import { callPost } from '../../../../core/net/gate';
-import { shopApi } from '../../../../core/net/http';
 import { AppBar } from '../../../../kit/AppBar';
 import { getIndex } from '../../../../kit/selection';
-import { AllProductsModel } from '../../../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { ComponentIcon } from '../Products/component_icons';
 import { storedOf } from '../Products/product_view';
 import styles from '../Products/select_products.module.css';
 import { type SharedList, useWatchedList } from '../style_editor/shared_list';
 import { toggleIn } from './offer_data';
+import { getOfferProducts } from './offersApi';
 
 export interface SelectOfferProductsProps {
   /** Given the chosen ids (the opener's list) on "Save". */
@@ -31,15 +29,7 @@ export function SelectOfferProducts({ onSelect, ids }: SelectOfferProductsProps)
   const read = useRead(['offer-target-products'], async (scope) => {
     const { shop } = storedOf(scope);
     if (!shop) return null;
-    const out = await callPost(
-      shopApi(shop.baseUrl, 'get_admin_products'),
-      [
-        ['admin_auto_id', shop.shopId],
-        ['customer_auto_id', shop.userId],
-        ['app_type_id', shop.appTypeId],
-      ],
-      { record: AllProductsModel, success: 1 },
-    );
+    const out = await getOfferProducts(shop);
     return out.kind === 'ok' ? out.record.getProductsLists : null;
   });
   const products = read.data ?? [];

@@ -10,8 +10,7 @@ import { shopImage } from '../../../../core/config';
 import { useRead, useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { navigatorKey } from '../../../../core/nav/navigator';
-import { callPost, StatusOnly } from '../../../../core/net/gate';
-import { shopApi } from '../../../../core/net/http';
+import type { ShopScope } from '../../../../core/scope';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { toastOutcome } from '../../../../kit/outcome';
@@ -22,12 +21,12 @@ import { loadDetails } from '../Banners/image_details';
 import { SERVER_ERROR } from '../Banners/image_editor';
 import { type HomeOffers, OfferHomeComponetDetails } from '../models/home_offer_details';
 import { ComponentIcon } from '../Products/component_icons';
-import type { CardScope } from '../Products/product_actions';
 import { storedOf } from '../Products/product_view';
 import { Picture } from '../Sliders/picture';
 import { SharedList } from '../style_editor/shared_list';
 import { newOfferData, OFFER_TEXTS, type OfferData } from './offer_data';
 import styles from './offer_screens.module.css';
+import { deleteOfferImage } from './offersApi';
 
 export interface SelectOffersProps {
   /** The back arrow's: the opener closes the page there. */
@@ -56,16 +55,8 @@ export function SelectOffers({ onSavelistener, componentId }: SelectOffersProps)
     { onReply: (list) => list && setOffers(list) },
   );
   const shop = details.scope ? storedOf(details.scope).shop : null;
-  const remove = useWrite(async ({ id, shop }: { id: string; shop: CardScope }) => {
-    const out = await callPost(
-      shopApi(shop.baseUrl, 'delete_offer_image'),
-      [
-        ['image_auto_id', id],
-        ['admin_auto_id', shop.shopId],
-        ['app_type_id', shop.appTypeId],
-      ],
-      { record: StatusOnly, success: 1 },
-    );
+  const remove = useWrite(async ({ id, shop }: { id: string; shop: ShopScope }) => {
+    const out = await deleteOfferImage(shop, id);
     if (toastOutcome(out, { ...OFFER_TEXTS, serverError: SERVER_ERROR }).kind === 'ok') void details.reload();
   });
   // the loader shows while a request runs and ends with it, whatever its outcome

@@ -18,7 +18,7 @@ import { showSizePicker } from './size_picker';
 
 export interface Stored {
   /** Null unless all four are stored: then nothing is loaded. */
-  shop: CardScope | null;
+  shop: ShopScope | null;
   /** "Admin" only for the owner of the shop on show (an owner visiting another shop is a customer). */
   userType: string;
 }

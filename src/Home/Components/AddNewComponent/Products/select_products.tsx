@@ -9,22 +9,21 @@ import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { noReplyFor, useRead, useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
-import { callPost, endsWithoutReply, type Reply } from '../../../../core/net/gate';
-import { shopApi } from '../../../../core/net/http';
+import { endsWithoutReply, type Reply } from '../../../../core/net/gate';
 import { logLine } from '../../../../core/net/log';
-import { record, t } from '../../../../core/records/record';
+import type { ShopScope } from '../../../../core/scope';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { toastOutcome } from '../../../../kit/outcome';
 import { getIndex, showSelectionHint } from '../../../../kit/selection';
 import { showToast } from '../../../../kit/toast';
-import { AllProductsModel } from '../../../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
-import { FIRST_PAGE, PAGE_LIMIT } from '../../../../Product_Details/provider/ProductProv';
+import { FIRST_PAGE } from '../../../../Product_Details/provider/ProductProv';
 import { screen } from '../../../../Utils/screen_names';
+import { loadDetails } from '../../componentDetailsApi';
 import { HomeComponentProductDetails } from '../models/HomeComponentProductDetails';
+import { addHomeComponentProducts, getAdminProductsPage } from './chooserApi';
 import { ComponentIcon } from './component_icons';
-import type { CardScope } from './product_actions';
 import { openPage, storedOf } from './product_view';
 import styles from './select_products.module.css';
 import { INITIAL_PICKER, morePages, pickerReducer } from './select_products_state';
@@ -34,9 +33,6 @@ export interface SelectProductsProps {
   onSavelistener: () => void;
   componentId: string;
 }
-
-/** The reply of `add_home_component_products`: `status` as text. */
-const AddProductsReply = record('AddProductsReply', { status: t.str, msg: t.withDefault(t.str, '') });
 
 export const SAVE_FAILED = 'Something went wrong. Please try later';
 
@@ -61,17 +57,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
     async (scope) => {
       const { shop } = storedOf(scope);
       if (!shop) return null;
-      return callPost(
-        shopApi(shop.baseUrl, 'get_home_component_details'),
-        [
-          ['component_auto_id', componentId],
-          ['component_type', 'Products'],
-          ['admin_auto_id', shop.shopId],
-          ['customer_auto_id', shop.userId],
-          ['app_type_id', shop.appTypeId],
-        ],
-        { record: HomeComponentProductDetails, success: 1 },
-      );
+      return loadDetails(shop, componentId, 'Products', HomeComponentProductDetails);
     },
     {
       onReply: (out) => {
@@ -88,21 +74,11 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
   );
   const shop = details.scope ? storedOf(details.scope).shop : null;
 
-  const getProducts = useCallback(async (s: CardScope, round: number, page: number) => {
+  const getProducts = useCallback(async (s: ShopScope, round: number, page: number) => {
     const key = `${round}:${page}`;
     if (asked.current.has(key)) return;
     asked.current.add(key);
-    const out = await callPost(
-      shopApi(s.baseUrl, 'get_admin_products'),
-      [
-        ['customer_auto_id', s.userId],
-        ['admin_auto_id', s.shopId],
-        ['app_type_id', s.appTypeId],
-        ['limit', PAGE_LIMIT],
-        ['page_number', String(page)],
-      ],
-      { record: AllProductsModel, success: 1 },
-    );
+    const out = await getAdminProductsPage(s, page);
     asked.current.delete(key);
     if (!answered(out)) return;
     const reply = out.kind === 'ok' ? out.record : null;
@@ -132,17 +108,8 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
   const addProducts = () => void openPage(screen('Choose_Main_Categories', {})).then(onGoBack);
 
   // one save at a time: a second tap while one runs sends nothing
-  const save = useWrite(async ({ s, ids }: { s: CardScope; ids: readonly string[] }) => {
-    const out = await callPost(
-      shopApi(s.baseUrl, 'add_home_component_products'),
-      [
-        ['product_auto_id', ids.join('|')],
-        ['home_component_auto_id', componentId],
-        ['admin_auto_id', s.shopId],
-        ['app_type_id', s.appTypeId],
-      ],
-      { record: AddProductsReply, success: '1' },
-    );
+  const save = useWrite(async ({ s, ids }: { s: ShopScope; ids: readonly string[] }) => {
+    const out = await addHomeComponentProducts(s, componentId, ids);
     if (!route.isAlive()) return;
     const texts = {
       refusedShows: 'fallback',

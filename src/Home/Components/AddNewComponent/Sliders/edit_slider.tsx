@@ -9,8 +9,6 @@ import { useState } from 'react';
 import { cssColor } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
 import { useWrite } from '../../../../core/data';
-import { callPost, StatusOnly } from '../../../../core/net/gate';
-import { shopApi } from '../../../../core/net/http';
 import { toastOutcome } from '../../../../kit/outcome';
 import { confirmDialog } from '../../../../kit/overlay';
 import {
@@ -36,6 +34,7 @@ import {
 import { SAVE_FAILED, useStyleEditor } from '../style_editor/use_style_editor';
 import type { StyleEditorProps } from '../style_editors';
 import { Picture } from './picture';
+import { deleteSliderImage } from './sliderApi';
 import { Slideshow } from './slideshow';
 
 export const SLIDER_FOCUS: FocusTable = {
@@ -88,17 +87,7 @@ export function EditSlider({ componentId, onSavelistener, focusLabel = '' }: Sty
     });
     const shop = editor.shop;
     if (!yes || !shop) return;
-    const out = await work.run(() =>
-      callPost(
-        shopApi(shop.baseUrl, 'delete_home_slider_image'),
-        [
-          ['image_auto_id', imageId],
-          ['admin_auto_id', shop.shopId],
-          ['app_type_id', shop.appTypeId],
-        ],
-        { record: StatusOnly, success: 1 },
-      ),
-    );
+    const out = await work.run(() => deleteSliderImage(shop, imageId));
     if (out && toastOutcome(out, PICTURE_TEXTS).kind === 'ok') await editor.reloadDetails();
   };
 

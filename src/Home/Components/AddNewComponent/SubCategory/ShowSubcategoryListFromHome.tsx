@@ -19,7 +19,7 @@ import { TileImage, type TileItem } from '../../tiles/TileArea';
 import { seeAllStyle } from '../Brand/BrandsFromHomePage';
 import brandStyles from '../Brand/brands.module.css';
 import { subCategoryTile } from './SubCategoriesNew';
-import { getSubCategoryDetails, readSubShop } from './subCategoriesApi';
+import { getSubCategoryDetails, readSubCategoryScope } from './subCategoriesApi';
 
 /** The app bar's colours until the stored style says otherwise. */
 const BAR_DEFAULTS = { appbarColor: 0xffffffff, appbarIconColor: 0xff000000 };
@@ -29,7 +29,7 @@ export function ShowSubcategoryFromHome({ componentId }: { componentId: string }
   const read = useRead(
     ['subcategories-see-all', componentId],
     async () => {
-      const shop = await readSubShop();
+      const shop = await readSubCategoryScope();
       if (!shop) return { shop, record: null };
       const out = await getSubCategoryDetails(shop, componentId);
       return {

@@ -16,7 +16,7 @@ import type { TileItem } from '../../tiles/TileArea';
 import { HOME_SUBCATEGORY_TILES } from '../../tiles/tile_profile';
 import type { Content, GetHomeComponentList } from '../models/home_subcategory_details';
 import type { BandLook } from '../Products/ProductBand';
-import { getSubCategoryDetails, readSubShop } from './subCategoriesApi';
+import { getSubCategoryDetails, readSubCategoryScope } from './subCategoriesApi';
 
 export interface SubCategoriesNewProps {
   isEdit: boolean;
@@ -109,7 +109,7 @@ function useSubCategoriesState(props: SubCategoriesNewProps) {
   const read = useRead(
     ['subcategory-component', componentId],
     async () => {
-      const s = await readSubShop();
+      const s = await readSubCategoryScope();
       if (!s) return null;
       const out = await getSubCategoryDetails(s, componentId);
       return { baseUrl: s.baseUrl, record: out.kind === 'ok' ? out.record : null };

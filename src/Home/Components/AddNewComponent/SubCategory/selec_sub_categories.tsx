@@ -12,6 +12,7 @@ import { shopImage } from '../../../../core/config';
 import { useRead, useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { logLine } from '../../../../core/net/log';
+import type { ShopScope } from '../../../../core/scope';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
 import { toastOutcome } from '../../../../kit/outcome';
@@ -31,9 +32,8 @@ import {
   addHomeSubCategories,
   getSubCategoryDetails,
   getSubCategoryList,
-  type SheetShop,
   SUB_CATEGORIES_NO_REPLY,
-  subShopOf,
+  subCategoryScope,
 } from './subCategoriesApi';
 import styles from './subcategories.module.css';
 
@@ -62,7 +62,7 @@ export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCate
   const details = useRead(
     ['sub-category-picker-details', componentId],
     async (scope) => {
-      const s = subShopOf(scope);
+      const s = subCategoryScope(scope);
       return s ? { out: await getSubCategoryDetails(s, componentId) } : null;
     },
     {
@@ -82,7 +82,7 @@ export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCate
   const mainsRead = useRead(
     ['sub-category-picker-mains'],
     async (scope) => {
-      const s = subShopOf(scope);
+      const s = subCategoryScope(scope);
       return s ? getMainCategories(s) : null;
     },
     {
@@ -92,7 +92,7 @@ export function SelectSubCategory({ onSavelistener, componentId }: SelectSubCate
       },
     },
   );
-  const shop = details.scope ? subShopOf(details.scope) : null;
+  const shop = details.scope ? subCategoryScope(details.scope) : null;
   const mains = mainsRead.data?.categories ?? [];
   // each request shows the loader from its start; the first to end clears it, whatever its outcome
   const loading = (details.loading && mainsRead.loading) || mainsRead.reloading;
@@ -188,7 +188,7 @@ function MainCategoryBlock({
   onTap,
 }: {
   main: GetmainCategorylist;
-  shop: SheetShop;
+  shop: ShopScope;
   chosen: readonly string[];
   onTap: (id: string) => void;
 }) {

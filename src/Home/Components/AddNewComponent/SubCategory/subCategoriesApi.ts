@@ -15,32 +15,17 @@ import { loadDetails } from '../../componentDetailsApi';
 import { type GetHomeComponentList, HomeSubcategoryDetails } from '../models/home_subcategory_details';
 import { type GetmainSubcategorylist, SubCategoryModel } from './model/SubCategoryModel';
 
-export interface SubShop {
-  baseUrl: string;
-  shopId: string;
-  userId: string;
-  appTypeId: string;
-  /** The owner of the shop on show (a tapped sub-category opens the owner's list). */
-  isOwner: boolean;
-}
-
-export type SheetShop = Pick<SubShop, 'baseUrl' | 'shopId' | 'appTypeId'>;
-
 /** The shop scope, or null while one of the four values is not stored (nothing is then loaded). */
-export async function readSubShop(): Promise<SubShop | null> {
-  return subShopOf(await readShopScope());
+export async function readSubCategoryScope(): Promise<ShopScope | null> {
+  return subCategoryScope(await readShopScope());
 }
 
-/** The values a sub-category screen needs of the scope; null while one is not stored. */
-export function subShopOf(s: ShopScope): SubShop | null {
-  if (s.baseUrl === '' || s.shopId === '' || s.userId === '' || s.appTypeId === '') return null;
-  return {
-    baseUrl: s.baseUrl,
-    shopId: s.shopId,
-    userId: s.userId,
-    appTypeId: s.appTypeId,
-    isOwner: s.role.isOwner,
-  };
+/**
+ * The scope when the shop root, the shop, the user and the business category a sub-category
+ * screen sends are all stored; null while one is not.
+ */
+export function subCategoryScope(s: ShopScope): ShopScope | null {
+  return s.baseUrl === '' || s.shopId === '' || s.userId === '' || s.appTypeId === '' ? null : s;
 }
 
 /**
@@ -53,7 +38,7 @@ export type DetailsOutcome =
   | { kind: 'http'; code: number }
   | { kind: 'failed' };
 
-export async function getSubCategoryDetails(s: SubShop, componentId: string): Promise<DetailsOutcome> {
+export async function getSubCategoryDetails(s: ShopScope, componentId: string): Promise<DetailsOutcome> {
   // the request start-up may have sent ahead for the first screen
   const r = await loadDetails(s, componentId, 'SubCategories', HomeSubcategoryDetails);
   if (r.kind === 'ok') return { kind: 'ok', record: r.record.getHomeComponentList[0] ?? null };
@@ -64,7 +49,7 @@ export async function getSubCategoryDetails(s: SubShop, componentId: string): Pr
 
 /** One main category's sub-categories; null when they could not be loaded. */
 export async function getSubCategoryList(
-  s: SheetShop,
+  s: ShopScope,
   mainCategoryId: string,
 ): Promise<GetmainSubcategorylist[] | null> {
   const r = await callPost(
@@ -89,7 +74,7 @@ export const SUB_CATEGORIES_NO_REPLY = noReplyFor('your sub-categories');
 export type WriteReply = Reply<null, unknown>;
 
 export async function addHomeSubCategories(
-  s: SubShop,
+  s: ShopScope,
   componentId: string,
   ids: readonly string[],
 ): Promise<WriteReply> {
@@ -130,7 +115,7 @@ export function subCategoryBody(
 }
 
 export async function addSubCategory(
-  s: SheetShop,
+  s: ShopScope,
   mainCategoryId: string,
   name: string,
   image: ImageFile | null,
@@ -154,7 +139,7 @@ export async function addSubCategory(
 }
 
 export async function editSubCategory(
-  s: SheetShop,
+  s: ShopScope,
   subCategoryId: string,
   name: string,
   image: ImageFile | null,
@@ -178,7 +163,7 @@ export async function editSubCategory(
   return out;
 }
 
-export async function deleteSubCategory(s: SheetShop, subCategoryId: string): Promise<WriteReply> {
+export async function deleteSubCategory(s: ShopScope, subCategoryId: string): Promise<WriteReply> {
   logLine('sub_category_auto_id', `${subCategoryId} adminid ${s.shopId} apptypeid ${s.appTypeId}`);
   const out = await callPost(
     shopApi(s.baseUrl, 'delete_sub_category'),

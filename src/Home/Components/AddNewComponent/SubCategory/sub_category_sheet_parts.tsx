@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
-import { useShopScope } from '../../../../core/scope';
+import { roleOf, type ShopScope, useShopScope } from '../../../../core/scope';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { Icon } from '../../../../kit/icons';
 import { toastOutcome } from '../../../../kit/outcome';
@@ -14,7 +14,7 @@ import { showToast } from '../../../../kit/toast';
 import { type ImageFile, type ImageSource, imagePickerPort } from '../../../../platform/imagePicker';
 import { useObjectUrl } from '../Brand/brand_sheet_parts';
 import { ComponentIcon } from '../Products/component_icons';
-import type { SheetShop, WriteReply } from './subCategoriesApi';
+import type { WriteReply } from './subCategoriesApi';
 import { SUB_CATEGORIES_NO_REPLY } from './subCategoriesApi';
 import styles from './subcategories.module.css';
 
@@ -22,13 +22,23 @@ export const NAME_MISSING = 'Please add subcategory name';
 export const IMAGE_MISSING = 'Please select subcategory image';
 export const SHEET_FAILED = 'Something went wrong.Please try later';
 
-const NO_SHOP: SheetShop = { baseUrl: '', shopId: '', appTypeId: '' };
+const NO_SCOPE: ShopScope = {
+  baseUrl: '',
+  shopId: '',
+  userId: '',
+  userType: '',
+  appTypeId: '',
+  role: roleOf({ user_type: null, user_id: null, admin_auto_id: null }),
+};
 
-/** The sheet's stored values, read when it opens ("" stays in each while one is missing). */
-export function useSheetValues(): SheetShop {
+/**
+ * The sheet's scope, read when it opens: while the shop root, the shop or the business category
+ * is missing, "" stands in each of its values.
+ */
+export function useSheetValues(): ShopScope {
   const v = useShopScope();
-  if (!v?.baseUrl || !v.shopId || !v.appTypeId) return NO_SHOP;
-  return { baseUrl: v.baseUrl, shopId: v.shopId, appTypeId: v.appTypeId };
+  if (!v?.baseUrl || !v.shopId || !v.appTypeId) return NO_SCOPE;
+  return v;
 }
 
 /** "Upload image from" with "Camera" and "Gallery"; the source, or undefined when dismissed. */
