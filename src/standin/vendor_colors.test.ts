@@ -23,7 +23,7 @@ const entries = {
 };
 
 describe('add_vendor_Product_color', () => {
-  it('adds a product of the model with the sizes and prices of the joined fields', async () => {
+  it('adds an approved product of the model with the sizes and prices of the joined fields', async () => {
     const before = vendorProducts().length;
     const out = await addVendorColor(shop, product, entries);
     if (out.kind !== 'ok') throw new Error(out.kind);
@@ -40,6 +40,7 @@ describe('add_vendor_Product_color', () => {
       offer_percentage: '20',
       final_product_price: '960',
       product_images: [],
+      admin_approval: 'Yes',
       size: [
         { size_auto_id: 'sz1', size_name: 'S' },
         { size_auto_id: 'sz2', size_name: 'M' },

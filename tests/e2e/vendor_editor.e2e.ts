@@ -1,10 +1,14 @@
 /**
  * The owner, from the dashboard menu's Approvals: opens a vendor's product in its editor, looks it
- * over (photos, colours, sizes, the form), changes its price and saves it; the saved body carries
- * the vendor's own author and the new price.
+ * over (photos, colours, sizes, the form), changes its price and saves it (the saved body carries
+ * the vendor's own author and the new price), opens the size sheet, and adds a colour with a photo.
  */
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone, pageRequestLog } from './helpers';
+
+/** A one-pixel PNG. */
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
 
 const phones: Phone[] = [];
 afterAll(async () => {
@@ -62,6 +66,34 @@ describe('the vendor product editor', () => {
     await expect.poll(() => editor.getByLabel('Tax(%)').inputValue()).toBe('5');
     await editor.getByLabel('Tax(%)').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/vendor-editor-tax.png' });
+
+    // the size sheet opens from "+" with the shop's sizes
+    await editor.getByRole('button', { name: 'Add sizes' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('Add product size').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/vendor-editor-size-sheet.png' });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
+    // a new colour with its photo: the colour screen stores it, closes, and the row shows it
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'Add colors' }).click();
+    await (await chooser).setFiles({
+      name: 'red.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(PNG, 'base64'),
+    });
+    const colours = page.locator('[data-screen="Vendor_AddColors"]');
+    await colours.getByLabel('Product Color').selectOption('Red');
+    await colours.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByText('Product color added successfully').waitFor();
+    await colours.waitFor({ state: 'detached' });
+    await editor.getByRole('button', { name: 'Color Red' }).waitFor();
+    await editor.getByRole('button', { name: 'Color Red' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/vendor-editor-new-colour.png' });
+    const log = await pageRequestLog(page);
+    expect(log.filter((r) => r.endpoint === 'get_vendor_product_colors')).toHaveLength(2);
     expect(phone.errors).toEqual([]);
   });
 });

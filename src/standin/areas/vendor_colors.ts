@@ -3,8 +3,9 @@
  * text fields only) adds a product of the same model to `vendorProducts`: the article's details come
  * from the model's first product, the colour, prices and tax from the request, and its sizes from
  * the "|"-joined `size` ids and `size_price` prices (entry i of the prices prices entry i of the
- * sizes; a missing price is empty). The new product starts without photos; `add_product_image`
- * adds them. The reply carries the stored product as 29 texts, its id as `_id`.
+ * sizes; a missing price is empty). The new product starts without photos (`add_product_image`
+ * adds them) and, added by the owner, approved. The reply carries the stored product as 29 texts,
+ * its id as `_id`.
  */
 import type { HttpHandler } from 'msw';
 import { newId } from '../db';
@@ -20,12 +21,6 @@ function finalPrice(price: string, offer: string): string {
   const o = Number(offer === '' ? '0' : offer);
   if (price.trim() === '' || !Number.isFinite(p) || !Number.isFinite(o)) return '';
   return String(Math.round((p * (100 - o)) / 100));
-}
-
-/** A text column of the row; "" for one this row does not keep. */
-function textOf(p: VendorProductRow, key: string): string {
-  const v = (p as unknown as Record<string, unknown>)[key];
-  return typeof v === 'string' ? v : '';
 }
 
 function stamp(): string {
@@ -50,6 +45,8 @@ function variantOf(model: VendorProductRow, f: Form): VendorProductRow {
     total_no_of_reviews: 0,
     avg_rating: 0,
     product_images: [],
+    // the owner adds it: there is nothing for the owner to approve
+    admin_approval: 'Yes',
     size: ids.map((id) => ({ size_auto_id: id, size_name: sizes().find((z) => z._id === id)?.size ?? id })),
     get_price_lists: ids.map((_, i) => {
       const sizePrice = prices[i] ?? '';
@@ -74,7 +71,7 @@ function storedJson(p: VendorProductRow, f: Form, at: string): Json {
     product_dimensions: p.product_dimensions,
     highlights: p.highlights,
     description: p.description,
-    specification: textOf(p, 'specification'),
+    specification: p.specification,
     new_arrival: p.new_arrival,
     moq: p.moq,
     gross_wt: p.gross_wt,
