@@ -65,10 +65,10 @@ class FakeObserver {
     this.seen.delete(el);
   }
   disconnect() {}
-  static near(el: Element) {
+  static near(el: Element, isIntersecting = true) {
     for (const o of FakeObserver.all) {
       if (!o.seen.has(el)) continue;
-      o.callback([{ target: el, isIntersecting: true } as IntersectionObserverEntry], o as never);
+      o.callback([{ target: el, isIntersecting } as IntersectionObserverEntry], o as never);
     }
   }
 }
@@ -134,6 +134,40 @@ describe('items that come near together', () => {
     rerender(<>{list(['v1', 'v2', 'v4'])}</>);
     await nextTask();
     expect(built()).toEqual(['v1', 'v2', 'v4']);
+  });
+
+  it('leave out one that goes out of reach before its turn, until it comes near again', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const ids = ['w1', 'w2', 'w3', 'w4'];
+    render(
+      <>
+        {ids.map((id) => (
+          <ComponentItem key={id} component={record(id, 'Video', '100')} host={testHost()} eager={false} />
+        ))}
+      </>,
+    );
+    const item = (id: string) => document.querySelector(`[data-component-id="${id}"]`) as HTMLElement;
+    const built = () =>
+      [...document.querySelectorAll<HTMLElement>('.home-component')]
+        .filter((e) => e.childElementCount > 0)
+        .map((e) => e.dataset.componentId);
+    const nextTask = () => act(() => new Promise((r) => setTimeout(r, 0)));
+    act(() => {
+      for (const id of ids) FakeObserver.near(item(id));
+    });
+    await nextTask();
+    expect(built()).toEqual(['w1']);
+    // a fast scroll carries w3 out of reach while w2 (under way) is built: w4 comes after w2
+    act(() => FakeObserver.near(item('w3'), false));
+    await nextTask();
+    expect(built()).toEqual(['w1', 'w2']);
+    await nextTask();
+    await nextTask();
+    expect(built()).toEqual(['w1', 'w2', 'w4']);
+    // w3 comes near again and is built then
+    act(() => FakeObserver.near(item('w3')));
+    await nextTask();
+    expect(built()).toEqual(['w1', 'w2', 'w3', 'w4']);
   });
 });
 

@@ -2,8 +2,10 @@
  * An item of a long list is built once it comes within `BUILD_AHEAD_PX` of the visible area, and
  * stays built. Items that come near together are built one at a time, in list order: the next
  * only in a task after the previous one has been put into the page, so that a fast scroll never
- * builds a screenful in one go. Where the browser cannot tell (no IntersectionObserver)
- * everything is built at once.
+ * builds a screenful in one go. An item that goes out of reach again before its turn is not
+ * built then (a fast scroll past a long list leaves no queue of builds behind it): it waits until
+ * it comes near again. Where the browser cannot tell (no IntersectionObserver) everything is
+ * built at once.
  */
 import { type RefObject, startTransition, useEffect, useState } from 'react';
 import { BUILD_AHEAD_PX } from './buildWindow';
@@ -41,11 +43,15 @@ function observer(): IntersectionObserver {
     shared = new IntersectionObserver(
       (entries) => {
         for (const e of entries) {
-          if (!e.isIntersecting) continue;
           const build = waiting.get(e.target);
-          waiting.delete(e.target);
-          shared?.unobserve(e.target);
-          if (build) due.push(build);
+          if (!build) continue;
+          const queued = due.indexOf(build);
+          if (e.isIntersecting) {
+            if (queued < 0 && current !== build) due.push(build);
+          } else if (queued >= 0) {
+            // out of reach before its turn: it waits to come near again
+            due.splice(queued, 1);
+          }
         }
         buildNext();
       },

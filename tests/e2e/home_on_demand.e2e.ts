@@ -77,11 +77,14 @@ describe('a long home list', () => {
         await new Promise((r) => requestAnimationFrame(r));
       }
     });
+    // at rest, every item within 5000 logical pixels of the screen is built (one the scroll
+    // carried out of reach again before its turn need not be)
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-screen="HomeScreen"] .home-component')].every(
-          (e) => e.getBoundingClientRect().top > innerHeight + 5000 || e.childElementCount > 0,
-        ),
+        [...document.querySelectorAll('[data-screen="HomeScreen"] .home-component')].every((e) => {
+          const box = e.getBoundingClientRect();
+          return box.top > innerHeight + 5000 || box.bottom < -5000 || e.childElementCount > 0;
+        }),
       undefined,
       { timeout: 30_000 },
     );

@@ -1,8 +1,8 @@
-import { render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { productJson } from '../../../../Product_Details/model/fixtures.testkit';
 import { ProductModel } from '../../../../Product_Details/model/ProductModel';
-import { ProductBody } from './ProductBand';
+import { ProductBody, stepToward } from './ProductBand';
 
 const products = (n: number) =>
   Array.from({ length: n }, (_, i) =>
@@ -50,5 +50,58 @@ describe('a row of cards kept in places', () => {
     rerender(body(products(3)));
     expect(shown().every((c) => Number(c.order) <= 3)).toBe(true);
     await vi.waitFor(() => expect(shown().map((c) => c.id)).toEqual(['p0', 'p1', 'p2']));
+  });
+});
+
+describe('a row putting its cards in, a few at a time', () => {
+  const r = (first: number, last: number) => ({ first, last });
+  // the goal is the view (`seen`) and its margins; at most two cards more a step
+  it.each([
+    ['a view past the drawn cards starts again from its own', r(0, 5), r(5, 17), r(10, 13), 1, r(10, 12)],
+    ['a view before them, too', r(20, 30), r(5, 17), r(10, 13), -1, r(10, 12)],
+    ['the cards in view come first', r(10, 12), r(5, 17), r(10, 13), 1, r(10, 14)],
+    ['then those ahead of a scroll to the right', r(10, 14), r(5, 17), r(10, 13), 1, r(10, 16)],
+    ['then those ahead of a scroll to the left', r(10, 14), r(5, 17), r(10, 13), -1, r(8, 14)],
+    ['the other side once one side is done', r(10, 16), r(5, 17), r(10, 13), 1, r(9, 17)],
+    ['cards beyond the goal go', r(3, 15), r(5, 17), r(10, 13), 1, r(5, 17)],
+    ['nothing changes at the goal', r(5, 17), r(5, 17), r(10, 13), 1, r(5, 17)],
+    ['a list’s end', r(993, 998), r(993, 1000), r(997, 1000), 1, r(993, 1000)],
+  ])('%s', (_, was, goal, seen, ahead, next) => {
+    expect(stepToward(was, goal, seen, ahead)).toEqual(next);
+  });
+
+  it('puts none in while flung, grey places standing in, and the view’s once it stops', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    render(body(products(200)));
+    await vi.waitFor(() => expect(shown()).toHaveLength(5));
+    const row = document.querySelector('[data-card="fullRow"][data-product-id]')
+      ?.parentElement as HTMLElement;
+    const ids = () => shown().map((c) => c.id);
+    const before = ids();
+    // 400 logical pixels in a few milliseconds, twice: far faster than anyone reads a card
+    const fling = async (left: number) => {
+      await act(() => new Promise((done) => setTimeout(done, 5)));
+      row.scrollLeft = left;
+      fireEvent.scroll(row);
+    };
+    // the first step of a scroll tells no speed; within the drawn cards it puts none in anyway
+    await fling(100);
+    await fling(4000);
+    await fling(4400);
+    await fling(4800);
+    await act(() => new Promise((done) => setTimeout(done, 40)));
+    expect(ids()).toEqual(before);
+    const room = row.lastElementChild as HTMLElement;
+    expect(room.hasAttribute('data-card')).toBe(false);
+    // a grey place a card's width less 4, one a card
+    expect(room.style.backgroundImage).toMatch(/rgb\(224, 224, 224\) 0 186px, transparent 186px 190px/);
+    // stopped: the cards of the view (4800 … 5190: cards 25 to 27) and then its margins
+    await vi.waitFor(() => expect(ids()).toEqual(expect.arrayContaining(['p25', 'p26', 'p27'])));
+    // 4800 - 780 … 5190 + 780: cards 21 to 31
+    await vi.waitFor(() =>
+      expect(ids().sort((a, b) => Number(a?.slice(1)) - Number(b?.slice(1)))).toEqual(
+        Array.from({ length: 11 }, (_, i) => `p${i + 21}`),
+      ),
+    );
   });
 });

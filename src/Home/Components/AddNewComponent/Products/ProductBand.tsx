@@ -5,16 +5,7 @@
  * products. A row draws its cards as they scroll into view (and a screen's width on either side);
  * a grid builds all its cells at once.
  */
-import {
-  type CSSProperties,
-  memo,
-  type ReactNode,
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
@@ -311,13 +302,73 @@ function slotsFor(width: number, pitch: number): number {
   return Math.ceil((5 * width) / pitch) + 2;
 }
 
+/** The most cards a row puts in at a time: the browser lays out and paints them in one frame. */
+const CARDS_A_STEP = 2;
+/**
+ * A row scrolled faster than this (logical pixels a millisecond: a phone's width in about 150 ms)
+ * draws no new cards; grey places stand in until it slows down or stops.
+ */
+const FAST_PX_A_MS = 2.5;
+/** How long after its last step a fast scroll counts as stopped (ms). */
+const SETTLE_MS = 120;
+
+/**
+ * The drawn cards after one step from `was` toward `goal` (the view, from `seen.first` to
+ * `seen.last`, and its margins): at most `CARDS_A_STEP` cards more, those in view first, then
+ * those ahead of the scroll (`ahead`: the way it last moved, 1 or -1), then the others; cards
+ * beyond the goal are dropped. A view past everything drawn starts again from its own cards.
+ */
+export function stepToward(was: CardRange, goal: CardRange, seen: CardRange, ahead: number): CardRange {
+  if (was.last <= seen.first || was.first >= seen.last) {
+    return { first: seen.first, last: Math.min(seen.last, seen.first + CARDS_A_STEP) };
+  }
+  let first = Math.max(was.first, goal.first);
+  let last = Math.min(was.last, goal.last);
+  let n = CARDS_A_STEP;
+  while (n > 0 && last < seen.last) {
+    last++;
+    n--;
+  }
+  while (n > 0 && first > seen.first) {
+    first--;
+    n--;
+  }
+  while (n > 0 && (last < goal.last || first > goal.first)) {
+    if (ahead >= 0 ? last < goal.last : first <= goal.first) last++;
+    else first--;
+    n--;
+  }
+  return { first, last };
+}
+
+const now = () => (typeof performance === 'object' ? performance.now() : Date.now());
+
+/** Runs `fn` in a task of its own once the next frame is on the screen. */
+function afterFrame(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(fn, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * A row of cards of one width, drawn as they scroll into view: the visible ones and a margin on
  * either side; room stands in for the others, so the scrollbar is the whole row's. The drawn cards
  * change only once the view comes within half a row's width of either of their ends: then the
- * cards of two rows' widths on either side of the view are drawn, so a scroll draws a few cards at
- * a time, not one per step. A row first drawn has a row's width on either side. Without layout (no
- * width known) every card is drawn.
+ * cards of two rows' widths on either side of the view are drawn. A row first drawn has a row's
+ * width on either side. Without layout (no width known) every card is drawn.
+ *
+ * Cards go in a few at a time, a frame apart, those in view first, so that no frame lays out and
+ * paints more than a few new cards. While the row is scrolled faster than anyone can look at its
+ * cards (a fling), it puts none in: grey places stand in for them until it slows down or stops.
  *
  * The cards are kept in places (a place per card drawn at most): a card that scrolls in takes the
  * place of one that scrolled out, so the page changes its texts and its photo rather than building
@@ -336,52 +387,95 @@ function RowCards({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const count = products.length;
-  // before the row has a width, the screen's stands in for it
+  // before the row has a width it draws its first two cards (all of them where there is no
+  // layout); the others follow a frame apart
   const screenWidth = typeof innerWidth === 'number' ? innerWidth : 0;
   const [range, setRange] = useState<CardRange>(() => ({
     first: 0,
-    last: Math.min(count, Math.ceil((2 * screenWidth) / pitch) || count),
+    last: screenWidth > 0 ? Math.min(count, CARDS_A_STEP) : count,
   }));
   // what is drawn (or on its way) and the row's width, so that a scroll step reads no layout
   const drawn = useRef(range);
   const width = useRef(0);
-  // `fresh`: the row's first placing (or a new list): only the cards it needs
-  const place = useCallback(
-    (fresh: boolean, at: number) => {
-      const w = width.current;
-      // a list cut short is placed from its end, wherever the row was
-      const left = Math.max(0, Math.min(at, count * pitch - w));
-      if (w === 0) {
-        setRange((r) => (r.first === 0 && r.last === count ? r : { first: 0, last: count }));
+  // where the row is scrolled to, when and how fast, the way it last moved, and whether it has
+  // yet to be placed (its first drawing, or a new list)
+  const view = useRef({ left: 0, at: 0, speed: 0, ahead: 1, fresh: true });
+  // the cards being drawn toward, and the next step under way (cancels it)
+  const target = useRef<CardRange | null>(null);
+  const pending = useRef<(() => void) | null>(null);
+  const step = useCallback(() => {
+    pending.current = null;
+    const v = view.current;
+    if (width.current === 0) {
+      if (drawn.current.first !== 0 || drawn.current.last !== count) {
         drawn.current = { first: 0, last: count };
-        return;
+        setRange(drawn.current);
       }
-      if (!fresh && covers(drawn.current, count, pitch, left - w / 2, left + 1.5 * w)) return;
-      // the cards change: the row's width is read again (a turned screen), once per change
-      if (!fresh && ref.current) width.current = ref.current.clientWidth || w;
-      const seen = width.current;
-      // a row first drawn (often on its way into the page's view) has a row's width on either side
-      const margin = fresh ? seen : 2 * seen;
-      const next = {
+      return;
+    }
+    const since = now() - v.at;
+    if (v.speed > FAST_PX_A_MS && since < SETTLE_MS) {
+      const t = setTimeout(step, SETTLE_MS - since);
+      pending.current = () => clearTimeout(t);
+      return;
+    }
+    // the row's width is read again (a turned screen): after a frame, it costs no layout
+    if (ref.current) width.current = ref.current.clientWidth || width.current;
+    const w = width.current;
+    // a list cut short is placed from its end, wherever the row was
+    const left = Math.max(0, Math.min(v.left, count * pitch - w));
+    // the cards to draw change only once the view comes within half a row's width of their ends;
+    // a row first drawn (often on its way into the page's view) has a row's width on either side
+    let goal = target.current;
+    if (!goal || !covers(goal, count, pitch, left - w / 2, left + 1.5 * w)) {
+      const margin = v.fresh ? w : 2 * w;
+      goal = {
         first: Math.max(0, Math.floor((left - margin) / pitch)),
-        last: Math.min(count, Math.ceil((left + seen + margin) / pitch)),
+        last: Math.min(count, Math.ceil((left + w + margin) / pitch)),
       };
-      const was = drawn.current;
-      if (was.first === next.first && was.last === next.last) return;
-      drawn.current = next;
-      // drawn in slices between frames: the cards already drawn reach at least half a row's width
-      // beyond the view, so the new ones are in before they are seen
-      startTransition(() => setRange(next));
-    },
-    [count, pitch],
-  );
+      target.current = goal;
+    }
+    const seen = {
+      first: Math.min(Math.max(0, Math.floor(left / pitch)), Math.max(0, count - 1)),
+      last: Math.min(count, Math.ceil((left + w) / pitch)),
+    };
+    const was = { first: Math.min(drawn.current.first, count), last: Math.min(drawn.current.last, count) };
+    const next = stepToward(was, goal, seen, v.ahead);
+    if (next.first === drawn.current.first && next.last === drawn.current.last) {
+      v.fresh = false;
+      return;
+    }
+    drawn.current = next;
+    setRange(next);
+    pending.current = afterFrame(step);
+  }, [count, pitch]);
+  const onScroll = (left: number) => {
+    const v = view.current;
+    const t = now();
+    v.speed = v.at > 0 && t > v.at ? Math.abs(left - v.left) / (t - v.at) : 0;
+    if (left !== v.left) v.ahead = left > v.left ? 1 : -1;
+    v.left = left;
+    v.at = t;
+    // a row scrolled is no longer being placed for the first time
+    v.fresh = false;
+    const w = width.current;
+    if (pending.current || (w > 0 && covers(drawn.current, count, pitch, left - w / 2, left + 1.5 * w)))
+      return;
+    step();
+  };
   // after drawing: the screen's width was a good guess, and reading the row's own forces no layout
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
     width.current = el.clientWidth;
-    place(true, el.scrollLeft);
-  }, [place]);
+    view.current = { ...view.current, left: el.scrollLeft, fresh: true };
+    target.current = null;
+    step();
+    return () => {
+      pending.current?.();
+      pending.current = null;
+    };
+  }, [step]);
   // a place per card at most; a row drawn whole (no width known) or one wider than the screen
   // keys its cards by their own place in the list. The places keep their order on the page (the
   // row lays its cards out in the list's order), so a card that changes place is not moved, only
@@ -393,16 +487,22 @@ function RowCards({
   const placed: { at: number; slot: number }[] = [];
   for (let at = first; at < last; at++) placed.push({ at, slot: at % slots });
   placed.sort((a, b) => a.slot - b.slot);
+  // grey places (a card's width less 4) stand in for the cards not drawn
+  const room = (n: number, order?: number) => ({
+    flex: `0 0 ${n * pitch}px`,
+    order,
+    backgroundImage: `repeating-linear-gradient(to right, #e0e0e0 0 ${pitch - 4}px, transparent ${pitch - 4}px ${pitch}px)`,
+  });
   return (
     <div
       ref={ref}
       className={styles.rowList}
       style={{ height }}
-      onScroll={(e) => place(false, e.currentTarget.scrollLeft)}
+      onScroll={(e) => onScroll(e.currentTarget.scrollLeft)}
     >
-      {first > 0 ? <span style={{ flex: `0 0 ${first * pitch}px` }} /> : null}
+      {first > 0 ? <span data-room="" style={room(first)} /> : null}
       {placed.map(({ at, slot }) => card(products[at] as ProductModel, at, `s${slot}`, at + 1))}
-      {last < count ? <span style={{ flex: `0 0 ${(count - last) * pitch}px`, order: count + 1 }} /> : null}
+      {last < count ? <span data-room="" style={room(count - last, count + 1)} /> : null}
     </div>
   );
 }
