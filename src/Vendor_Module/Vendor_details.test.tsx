@@ -189,10 +189,10 @@ describe('the update', () => {
   it.each([
     ['another status', () => ({ status: 0, msg: 'Vendor not updated' }), [UPDATE_FAILED]],
     ['no reply', () => HttpResponse.error(), [UPDATE_NO_REPLY]],
-    // replies that came but cannot be used are dropped without a word
-    ['a "1" sent as text', () => ({ status: '1', msg: 'Updated' }), []],
-    ['HTTP 500', () => HttpResponse.json({ status: 0, msg: 'boom' }, { status: 500 }), []],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), []],
+    // replies that came but cannot be used say the fallback
+    ['a "1" sent as text', () => ({ status: '1', msg: 'Updated' }), [UPDATE_FAILED]],
+    ['HTTP 500', () => HttpResponse.json({ status: 0, msg: 'boom' }, { status: 500 }), [UPDATE_FAILED]],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), [UPDATE_FAILED]],
   ])('%s: the sheet stays with its texts, shows %j and offers "Update" again', async (_c, reply, toasts) => {
     server.use(shopPost('update_vendor_info', reply));
     await openV1();

@@ -73,10 +73,11 @@ function useVendorDetails(vendorId: string) {
       closeSheet.current?.();
       showToast('Vendor info updated successfully');
       void profile.reload();
-    } else if (out.kind === 'refused') showToast(out.text);
-    else if (out.kind === 'unknown') showToast(out.text, { long: true });
-    // a reply that came but cannot be used (another HTTP code, a "1" sent as text, not JSON) is
-    // dropped without a word: the sheet stays with its texts and "Update" is offered again
+    } else {
+      // refused, failed (another HTTP code, a "1" sent as text, not JSON) or no reply: the sheet
+      // stays with its texts and "Update" is offered again
+      showToast(out.text, { long: out.kind === 'unknown' });
+    }
   };
   const saveRef = useRef(save);
   saveRef.current = save;

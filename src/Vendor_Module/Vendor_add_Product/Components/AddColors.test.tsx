@@ -185,8 +185,12 @@ describe('saving a colour', () => {
       reply: { status: '0', msg: 'Colour already added' },
       toast: 'Colour already added',
     },
-    { name: 'an integer status is not read', reply: { status: 1, msg: 'ok', data: {} }, toast: null },
-    { name: 'HTTP 500 ends without a message', reply: 500, toast: null },
+    {
+      name: 'an integer status is not read',
+      reply: { status: 1, msg: 'ok', data: {} },
+      toast: PHOTO_REFUSED,
+    },
+    { name: 'HTTP 500 says the fallback', reply: 500, toast: PHOTO_REFUSED },
     { name: 'no reply says so', reply: 'lost', toast: COLORS_NO_REPLY },
   ] as const)(
     'a variant not made: $name; the loader goes and the tab can be saved again',
@@ -215,7 +219,7 @@ describe('saving a colour', () => {
 describe('the photos of a colour', () => {
   it.each([
     { name: 'refused', last: () => ({ status: '0', msg: 'no' }), toasts: [PHOTO_REFUSED] },
-    { name: 'answered with HTTP 500', last: () => serverError(), toasts: [] },
+    { name: 'answered with HTTP 500', last: () => serverError(), toasts: [PHOTO_REFUSED] },
     { name: 'without a reply', last: () => HttpResponse.error(), toasts: [COLORS_NO_REPLY] },
   ])(
     'a last photo $name keeps the tab; "SAVE" then sends only the missing photos to the same variant',

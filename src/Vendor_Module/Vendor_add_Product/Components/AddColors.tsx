@@ -65,8 +65,8 @@ interface Upload {
 
 /**
  * Uploads a tab's photos to its variant, each request after the previous reply. A refused photo
- * says so and the next one goes; another HTTP code is passed over; no reply or an unreadable one
- * ends the loop. The tab is stored when its last photo is.
+ * or one answered with another HTTP code says so and the next one goes; no reply or an unreadable
+ * one says so and ends the loop. The tab is stored when its last photo is.
  */
 async function uploadPhotos(u: Upload, dispatch: (a: AddColorsAction) => void): Promise<'stored' | 'failed'> {
   let lastStored = false;
@@ -81,10 +81,10 @@ async function uploadPhotos(u: Upload, dispatch: (a: AddColorsAction) => void): 
     const r = await addColorPhoto(u.shop, u.variantId, { blob, filename: fileNameOf(photo.file) });
     lastStored = r.kind === 'ok';
     if (r.kind === 'ok') dispatch({ type: 'photoStored', key: u.key, id: photo.id });
-    else if (r.kind === 'refused') showToast(PHOTO_REFUSED);
+    else if (r.kind === 'refused' || r.kind === 'http') showToast(PHOTO_REFUSED);
     else if (r.kind === 'abandoned') {
-      const out = writeOutcome(r, { noReply: COLORS_NO_REPLY });
-      if (out.kind === 'unknown') showToast(out.text, { long: true });
+      const out = writeOutcome(r, { fallback: PHOTO_REFUSED, noReply: COLORS_NO_REPLY });
+      showToast(out.text, { long: out.kind === 'unknown' });
       return 'failed';
     }
   }
@@ -141,11 +141,10 @@ function useAddColors(p: ScreenParams['Vendor_AddColors']) {
       // undefined: this tab's save is already under way, or the screen has gone
       const reply = await variants.run({ shop, entries }, key);
       if (!reply) return;
-      const out = writeOutcome(reply, { noReply: COLORS_NO_REPLY });
+      const out = writeOutcome(reply, { fallback: PHOTO_REFUSED, noReply: COLORS_NO_REPLY });
       if (out.kind !== 'ok') {
         dispatch({ type: 'saveEnded', key });
-        // a reply that failed or could not be read ends the save without a message
-        if (out.kind !== 'failed') showToast(out.text, { long: out.kind === 'unknown' });
+        showToast(out.text, { long: out.kind === 'unknown' });
         return;
       }
       variantId = out.record.data.id;
