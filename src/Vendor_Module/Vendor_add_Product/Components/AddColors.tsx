@@ -84,7 +84,7 @@ async function uploadPhotos(u: Upload, dispatch: (a: AddColorsAction) => void): 
     else if (r.kind === 'refused' || r.kind === 'http') showToast(PHOTO_REFUSED);
     else if (r.kind === 'abandoned') {
       const out = writeOutcome(r, { fallback: PHOTO_REFUSED, noReply: COLORS_NO_REPLY });
-      showToast(out.text, { long: out.kind === 'unknown' });
+      if (out.kind !== 'ok') showToast(out.text, { long: out.kind === 'unknown' });
       return 'failed';
     }
   }
