@@ -48,6 +48,7 @@ describe('colours of a vendor product', () => {
     const sheet = page.getByRole('dialog', { name: 'Add product size' });
     await sheet.getByLabel('Select Size').selectOption({ label: 'L' });
     await sheet.getByLabel('Price').fill('1290');
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/vendor-colors-sheet.png' });
     await sheet.getByRole('button', { name: 'SAVE' }).click();
     await sheet.waitFor({ state: 'detached' });
