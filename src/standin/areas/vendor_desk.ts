@@ -5,6 +5,7 @@
  */
 import type { HttpHandler } from 'msw';
 import { type Form, type Json, shopPost } from '../http';
+import { vendorProductDetailsJson } from './vendor_products';
 import { type VendorProductRow, type VendorRow, vendorProducts, vendors } from './vendors';
 
 /** The profile as `get_vendor_info` sends it, keys in the back end's order. */
@@ -34,41 +35,11 @@ function profileJson(v: VendorRow): Json {
   };
 }
 
-/** One product as `get_vendor_product_list` sends it. */
+/** One product as `get_vendor_product_list` sends it: the editor's keys with the rating. */
 function productJson(p: VendorProductRow): Json {
-  return {
-    product_auto_id: p.product_auto_id,
-    main_category_auto_id: p.main_category_auto_id,
-    sub_category_auto_id: p.sub_category_auto_id,
-    user_auto_id: p.user_auto_id,
-    added_by: p.added_by,
-    product_dimensions: p.product_dimensions,
-    product_name: p.product_name,
-    highlights: p.highlights,
-    description: p.description,
-    product_model_auto_id: p.product_model_auto_id,
-    specification: p.specification,
-    brand_auto_id: p.brand_auto_id,
-    new_arrival: p.new_arrival,
-    moq: p.moq,
-    gross_wt: p.gross_wt,
-    net_wt: p.net_wt,
-    unit: p.unit,
-    quantity: p.quantity,
-    weight: p.weight,
-    product_price: p.product_price,
-    offer_percentage: p.offer_percentage,
-    including_tax: p.including_tax,
-    tax_percentage: p.tax_percentage,
-    final_product_price: p.final_product_price,
-    color_image: p.color_image,
-    color_name: p.color_name,
-    // the back end rounds the mean of the reviews to whole stars
-    avg_rating: Math.round(p.avg_rating),
-    product_image_lists: p.product_images.map((i) => ({ ...i })),
-    size: p.size.map((z) => ({ ...z })),
-    get_price_lists: p.get_price_lists.map((g) => ({ ...g })),
-  };
+  const { product_image_lists, size, get_price_lists, ...head } = vendorProductDetailsJson(p);
+  // the back end rounds the mean of the reviews to whole stars
+  return { ...head, avg_rating: Math.round(p.avg_rating), product_image_lists, size, get_price_lists };
 }
 
 function stamp(): string {
