@@ -26,6 +26,16 @@ export function fileNameOf(file: ImageFile): string {
   return file.path.slice(file.path.lastIndexOf('/') + 1);
 }
 
+/** The image's bytes, ready to upload; null when they cannot be read. */
+export async function bytesOf(file: ImageFile): Promise<Blob | null> {
+  try {
+    const bytes = await file.blob.arrayBuffer();
+    return new Blob([bytes], { type: file.blob.type });
+  } catch {
+    return null;
+  }
+}
+
 /** An address a view can show the image from; release it with `URL.revokeObjectURL`. */
 export function objectUrlOf(file: ImageFile): string {
   return URL.createObjectURL(file.blob);

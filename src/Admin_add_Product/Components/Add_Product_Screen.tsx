@@ -28,7 +28,13 @@ import { confirmDialog, showBottomSheet, showDialog } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
 import type { ProductFormFlag } from '../../Product_Details/model/ProductDetailsModel';
 import { barcodePort } from '../../platform/barcode';
-import { fileNameOf, type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
+import {
+  bytesOf,
+  fileNameOf,
+  type ImageFile,
+  imagePickerPort,
+  objectUrlOf,
+} from '../../platform/imagePicker';
 import { type AddProductScreenProps, openScreen } from '../../Utils/screen_names';
 import { useStyleColours } from '../../Utils/style_colours';
 import { Add_product_Provider, type ProviderField } from '../provider/Add_product_Provider';
@@ -65,16 +71,6 @@ export type { AddProductScreenProps };
 
 export const ADD_NO_REPLY = 'No reply from the server. Check your products before trying again';
 const PHOTO_REFUSED = 'Something went wrong.Please try later';
-
-/** The photo's bytes; null when they cannot be read. */
-async function bytesOf(file: ImageFile): Promise<Blob | null> {
-  try {
-    const bytes = await file.blob.arrayBuffer();
-    return new Blob([bytes], { type: file.blob.type });
-  } catch {
-    return null;
-  }
-}
 
 interface UploadContext {
   scope: ShopScope;

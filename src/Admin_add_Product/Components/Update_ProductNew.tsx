@@ -21,7 +21,7 @@ import { showToast } from '../../kit/toast';
 import { shownColorName } from '../../Product_Details/model/ProductColorModel';
 import type { ProductFormFlag } from '../../Product_Details/model/ProductDetailsModel';
 import { barcodePort } from '../../platform/barcode';
-import { fileNameOf, type ImageFile, imagePickerPort } from '../../platform/imagePicker';
+import { bytesOf, fileNameOf, type ImageFile, imagePickerPort } from '../../platform/imagePicker';
 import { openScreen } from '../../Utils/screen_names';
 import { AddSpecification } from './add_specification_bottomsheet';
 import { editorReady, NEW_ARRIVAL_CHOICES, useEditorLists } from './editor_lists';
@@ -65,15 +65,6 @@ import {
 export const UPDATE_NO_REPLY = 'No reply from the server. Check the product before trying again';
 export const NOT_LOADED = 'The product has not loaded yet. Please try again';
 const PHOTO_REFUSED = 'Something went wrong.Please try later';
-
-async function bytesOf(file: ImageFile): Promise<Blob | null> {
-  try {
-    const bytes = await file.blob.arrayBuffer();
-    return new Blob([bytes], { type: file.blob.type });
-  } catch {
-    return null;
-  }
-}
 
 /** After the update: each stored currency price loses the size prices of the removed sizes. */
 async function alignStoredPrices(s: ShopScope, state: EditState): Promise<void> {

@@ -17,7 +17,13 @@ import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
 import { confirmDialog, showBottomSheet } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
-import { fileNameOf, type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
+import {
+  bytesOf,
+  fileNameOf,
+  type ImageFile,
+  imagePickerPort,
+  objectUrlOf,
+} from '../../platform/imagePicker';
 import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeListModel';
 import type { GetCurrencyList } from '../../settings/AddCurrency/Component/currency_list_model';
 import type { AddColorsProps } from '../../Utils/screen_names';
@@ -47,16 +53,6 @@ export type { AddColorsProps };
 
 export const COLOR_NO_REPLY = "No reply from the server. Check the product's colours before trying again";
 const PHOTO_REFUSED = 'Something went wrong.Please try later';
-
-/** The photo's bytes; null when they cannot be read. */
-async function bytesOf(file: ImageFile): Promise<Blob | null> {
-  try {
-    const bytes = await file.blob.arrayBuffer();
-    return new Blob([bytes], { type: file.blob.type });
-  } catch {
-    return null;
-  }
-}
 
 /** The text a write that did not go through shows. */
 function failText(r: Parameters<typeof writeOutcome>[0]): string {

@@ -16,7 +16,7 @@ import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
 import { confirmDialog } from '../../../kit/overlay';
 import { showToast } from '../../../kit/toast';
-import { fileNameOf, type ImageFile } from '../../../platform/imagePicker';
+import { bytesOf, fileNameOf } from '../../../platform/imagePicker';
 import type { ScreenParams } from '../../../Utils/screen_names';
 import {
   addColorPhoto,
@@ -45,16 +45,6 @@ import styles from './vendor_colors.module.css';
 export const PHOTO_REFUSED = 'Something went wrong.Please try later';
 export const PHOTO_UNREADABLE = 'A photo could not be read and was left out';
 export const COLOR_STORED = 'Product color added successfully';
-
-/** The photo's bytes; null when they cannot be read. */
-async function bytesOf(file: ImageFile): Promise<Blob | null> {
-  try {
-    const bytes = await file.blob.arrayBuffer();
-    return new Blob([bytes], { type: file.blob.type });
-  } catch {
-    return null;
-  }
-}
 
 interface Upload {
   shop: ColorShop;

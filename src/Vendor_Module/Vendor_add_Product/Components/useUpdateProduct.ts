@@ -14,7 +14,7 @@ import { logLine } from '../../../core/net/log';
 import { type ShopScope, useShopScope } from '../../../core/scope';
 import { showBottomSheet } from '../../../kit/overlay';
 import { showToast } from '../../../kit/toast';
-import { fileNameOf, type ImageFile, imagePickerPort } from '../../../platform/imagePicker';
+import { bytesOf, fileNameOf, type ImageFile, imagePickerPort } from '../../../platform/imagePicker';
 import { openScreen, screen } from '../../../Utils/screen_names';
 import { getMainBrand, getProductColors, getSizeListApi } from './Model/Rest_Apis';
 import {
@@ -31,16 +31,6 @@ import { addProductImage, canLoadEditor, getProductDetails, updateVendorProduct 
 export const REFUSED_TEXT = 'Something went wrong.Please try later';
 export const NO_REPLY_PRODUCT = noReplyFor('the product');
 export const UNREADABLE_PHOTO = 'A photo could not be read and was not sent';
-
-/** The photo's bytes, or null when it cannot be read. */
-async function bytesOf(file: ImageFile): Promise<Blob | null> {
-  try {
-    const bytes = await file.blob.arrayBuffer();
-    return new Blob([bytes], { type: file.blob.type });
-  } catch {
-    return null;
-  }
-}
 
 /** The console line of a load's `status` ("empty" when it is not 1). */
 function logStatus(r: Reply<unknown, unknown>): void {
