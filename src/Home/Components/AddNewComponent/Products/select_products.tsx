@@ -48,7 +48,7 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
   const route = useRoute();
   const [state, dispatch] = useReducer(pickerReducer, INITIAL_PICKER);
   const { chosen, products, loading } = state;
-  // the pages asked for and not yet answered, per round: a page is never asked for twice at once
+  // the pages asked for, per round: a page is never asked for twice at once, nor again once it came
   const asked = useRef(new Set<string>());
   const rounds = useRef(0);
 
@@ -79,7 +79,9 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
     if (asked.current.has(key)) return;
     asked.current.add(key);
     const out = await getAdminProductsPage(s, page);
-    asked.current.delete(key);
+    // a page that came is not asked for again in its round, even by a scroll drawn before its
+    // reply was; one that did not come may be asked for again
+    if (out.kind !== 'ok') asked.current.delete(key);
     if (!answered(out)) return;
     const reply = out.kind === 'ok' ? out.record : null;
     if (reply)
