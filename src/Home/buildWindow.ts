@@ -9,6 +9,13 @@ import { bodyShape } from './Components/AddNewComponent/Products/product_cards';
 
 export const BUILD_AHEAD_PX = 5000;
 
+/**
+ * A built item further than this from the visible area is left out of the page's drawing until
+ * it comes within `BUILD_AHEAD_PX` again (well beyond the first build window, so that no item of
+ * the first screen's build is set aside at start).
+ */
+export const SET_ASIDE_PX = 2 * BUILD_AHEAD_PX;
+
 /** A decimal number ("200", "150.5"); null for anything else. */
 export function parseHeight(text: string): number | null {
   const t = text.trim();

@@ -6,7 +6,7 @@ import { config } from '../core/config';
 import { homeComponents } from '../standin/areas/home';
 import { componentProducts } from '../standin/areas/product_components';
 import { requestsTo } from '../standin/db';
-import { BUILD_AHEAD_PX, estimatedHeight, firstBuildWindow } from './buildWindow';
+import { BUILD_AHEAD_PX, estimatedHeight, firstBuildWindow, SET_ASIDE_PX } from './buildWindow';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 import { ProductNew } from './Components/AddNewComponent/Products/product_row';
 import { ComponentItem } from './getComponentUi';
@@ -65,11 +65,19 @@ class FakeObserver {
     this.seen.delete(el);
   }
   disconnect() {}
-  static near(el: Element, isIntersecting = true) {
-    for (const o of FakeObserver.all) {
+  static near(el: Element, isIntersecting = true, height = 0) {
+    for (const o of [...FakeObserver.all]) {
       if (!o.seen.has(el)) continue;
-      o.callback([{ target: el, isIntersecting } as IntersectionObserverEntry], o as never);
+      const boundingClientRect = { height } as DOMRectReadOnly;
+      o.callback(
+        [{ target: el, isIntersecting, boundingClientRect } as IntersectionObserverEntry],
+        o as never,
+      );
     }
+  }
+  /** The margins of the observers watching `el`. */
+  static watching(el: Element) {
+    return FakeObserver.all.filter((o) => o.seen.has(el)).map((o) => o.options?.rootMargin);
   }
 }
 
@@ -168,6 +176,37 @@ describe('items that come near together', () => {
     act(() => FakeObserver.near(item('w3')));
     await nextTask();
     expect(built()).toEqual(['w1', 'w2', 'w3', 'w4']);
+  });
+});
+
+describe('a built item carried far by the scroll', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is set aside with the room it took, keeps its view, and comes back once it is near again', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    render(<ComponentItem component={record('f1', 'Video', '100')} host={testHost()} eager />);
+    const item = document.querySelector('[data-component-id="f1"]') as HTMLElement;
+    const view = item.firstElementChild;
+    expect(view).not.toBeNull();
+    await waitFor(() => expect(FakeObserver.watching(item)).toEqual([`${SET_ASIDE_PX}px 0px`]));
+    expect(SET_ASIDE_PX).toBeGreaterThan(BUILD_AHEAD_PX);
+    // within the far margin: nothing changes
+    act(() => FakeObserver.near(item, true, 102));
+    expect('setAside' in item.dataset).toBe(false);
+    // beyond it: left out of the drawing, its room and its view kept, watched for coming near
+    act(() => FakeObserver.near(item, false, 102));
+    expect('setAside' in item.dataset).toBe(true);
+    expect(item.style.getPropertyValue('contain-intrinsic-block-size')).toBe('102px');
+    expect(item.firstElementChild).toBe(view);
+    expect(FakeObserver.watching(item)).toEqual([`${BUILD_AHEAD_PX}px 0px`]);
+    // still further than the build margin: stays aside
+    act(() => FakeObserver.near(item, false, 102));
+    expect('setAside' in item.dataset).toBe(true);
+    // near again: back in the drawing, the same view, watched for going far again
+    act(() => FakeObserver.near(item, true, 102));
+    expect('setAside' in item.dataset).toBe(false);
+    expect(item.firstElementChild).toBe(view);
+    expect(FakeObserver.watching(item)).toEqual([`${SET_ASIDE_PX}px 0px`]);
   });
 });
 

@@ -6,15 +6,22 @@
  * built then (a fast scroll past a long list leaves no queue of builds behind it): it waits until
  * it comes near again. Where the browser cannot tell (no IntersectionObserver) everything is
  * built at once.
+ *
+ * A built item that the scroll has carried more than `SET_ASIDE_PX` away is set aside: it stays
+ * built (its state, its replies, a row's place sideways) but the browser leaves it out of its
+ * styles, layout and drawing, keeping the room it took, until it comes within `BUILD_AHEAD_PX`
+ * again. A long home scrolled far then costs each frame what the items near it cost, not what the
+ * whole list would.
  */
 import { type RefObject, startTransition, useEffect, useState } from 'react';
-import { BUILD_AHEAD_PX } from './buildWindow';
+import { BUILD_AHEAD_PX, SET_ASIDE_PX } from './buildWindow';
 
 interface Build {
   run: () => void;
 }
 
 let shared: IntersectionObserver | null = null;
+let setAside: IntersectionObserver | null = null;
 const waiting = new Map<Element, Build>();
 const due: Build[] = [];
 /** The build under way: given to React and not yet put into the page. */
@@ -44,7 +51,11 @@ function observer(): IntersectionObserver {
       (entries) => {
         for (const e of entries) {
           const build = waiting.get(e.target);
-          if (!build) continue;
+          if (!build) {
+            // a built item set aside comes back as it comes near
+            if (e.isIntersecting) bringBack(e.target as HTMLElement);
+            continue;
+          }
           const queued = due.indexOf(build);
           if (e.isIntersecting) {
             if (queued < 0 && current !== build) due.push(build);
@@ -61,12 +72,54 @@ function observer(): IntersectionObserver {
   return shared;
 }
 
+function setAsideObserver(): IntersectionObserver {
+  if (!setAside) {
+    setAside = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          if (!e.isIntersecting) putAside(e.target as HTMLElement, e.boundingClientRect.height);
+        }
+      },
+      { rootMargin: `${SET_ASIDE_PX}px 0px` },
+    );
+  }
+  return setAside;
+}
+
+/**
+ * A built item is watched by one observer at a time: for going far while it is in the page's
+ * drawing, for coming near while it is set aside.
+ */
+function putAside(el: HTMLElement, height: number): void {
+  setAside?.unobserve(el);
+  // the room it takes now (the observer measured it, so this reads no layout)
+  el.style.setProperty('contain-intrinsic-block-size', `${height}px`);
+  el.dataset.setAside = '';
+  observer().observe(el);
+}
+
+function bringBack(el: HTMLElement): void {
+  if (!('setAside' in el.dataset)) return;
+  shared?.unobserve(el);
+  delete el.dataset.setAside;
+  setAsideObserver().observe(el);
+}
+
 /** Whether the item under `ref` is built: at once when `eager`, else when it comes near. */
 export function useBuiltWhenNear(ref: RefObject<Element | null>, eager: boolean): boolean {
   const [built, setBuilt] = useState(() => eager || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const el = ref.current;
-    if (built || !el) return;
+    if (!el) return;
+    if (built) {
+      if (typeof IntersectionObserver === 'undefined' || !(el instanceof HTMLElement)) return;
+      setAsideObserver().observe(el);
+      return () => {
+        shared?.unobserve(el);
+        setAside?.unobserve(el);
+        delete el.dataset.setAside;
+      };
+    }
     // a transition: React builds the item in slices between frames, never in one long task
     const build: Build = { run: () => startTransition(() => setBuilt(true)) };
     waiting.set(el, build);

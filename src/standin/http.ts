@@ -5,7 +5,7 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { config, STANDIN_BUILDER_PATH, STANDIN_SHOP_PATH } from '../core/config';
 import { type LoggedRequest, logSettings, requestLog } from './db';
-import { demoImageSvg, uploadedImage } from './images';
+import { demoImageSvg, demoPhotoPng, PHOTO_FOLDER, uploadedImage } from './images';
 
 /** The form a handler receives: fields in order and the uploaded files. */
 export class Form {
@@ -118,7 +118,13 @@ export function rootHandlers(): HttpHandler[] {
             headers: { 'Content-Type': uploaded.type || 'application/octet-stream' },
           });
         }
-        const svg = demoImageSvg(String(params.folder), String(params.file));
+        const folder = String(params.folder);
+        if (folder === PHOTO_FOLDER) {
+          return new HttpResponse(demoPhotoPng(folder, String(params.file)), {
+            headers: { 'Content-Type': 'image/png' },
+          });
+        }
+        const svg = demoImageSvg(folder, String(params.file));
         return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
       }),
       http.all(`${base}*`, ({ request }) => {

@@ -1,3 +1,4 @@
+import { decode } from 'fast-png';
 import { describe, expect, it, vi } from 'vitest';
 import { config } from '../core/config';
 import { requestsTo } from './db';
@@ -10,14 +11,26 @@ describe('stand-in back ends', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('no such endpoint POST'));
   });
 
-  it.each([
-    [() => config.builderRoot, 'admin_logo', 'demo_logo.png'],
-    [() => config.shopRoot, 'products_images', 'shirt_1.png'],
-  ])('serves generated images under the image roots', async (root, folder, file) => {
-    const res = await fetch(`${root()}images/${folder}/${file}`);
-    expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await res.text()).toContain('<svg');
+  it('serves generated images under the image roots: drawings, and product photos as pictures', async () => {
+    const get = (root: string, folder: string, file: string) => fetch(`${root}images/${folder}/${file}`);
+    const logo = await get(config.builderRoot, 'admin_logo', 'demo_logo.png');
+    expect(logo.status).toBe(200);
+    expect(logo.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await logo.text()).toContain('<svg');
+    const photo = await get(config.shopRoot, 'products_images', 'shirt_1.png');
+    expect(photo.status).toBe(200);
+    expect(photo.headers.get('content-type')).toBe('image/png');
+    const png = decode(new Uint8Array(await photo.arrayBuffer()));
+    expect([png.width, png.height]).toEqual([400, 400]);
+    // the same name gives the same picture; another name another tint
+    const again = new Uint8Array(
+      await (await get(config.shopRoot, 'products_images', 'shirt_1.png')).arrayBuffer(),
+    );
+    const other = decode(
+      new Uint8Array(await (await get(config.shopRoot, 'products_images', 'kurta_2.png')).arrayBuffer()),
+    );
+    expect(decode(again).data).toEqual(png.data);
+    expect(other.data.slice(0, 3)).not.toEqual(png.data.slice(0, 3));
   });
 
   it('starts every test from an empty request log', () => {

@@ -51,7 +51,7 @@ describe('the demo catalogue in the browser', () => {
         photo: photo.headers.get('content-type'),
       };
     }, phone.shopRoot);
-    expect(seen).toEqual({ pages: [1, 2, 2], counts: [10, 1], details: 1, photo: 'image/svg+xml' });
+    expect(seen).toEqual({ pages: [1, 2, 2], counts: [10, 1], details: 1, photo: 'image/png' });
     expect(phone.errors).toEqual([]);
   });
 });

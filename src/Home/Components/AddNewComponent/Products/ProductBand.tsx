@@ -5,7 +5,16 @@
  * products. A row draws its cards as they scroll into view (and a screen's width on either side);
  * a grid builds all its cells at once.
  */
-import { type CSSProperties, memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
@@ -359,6 +368,24 @@ function afterFrame(fn: () => void): () => void {
   };
 }
 
+/** The rows' widths, told after the browser's own layout of a frame (reading them costs none). */
+const rowWidths = new Map<Element, (width: number) => void>();
+let widthObserver: ResizeObserver | null = null;
+
+/** Follows the width of `el` (`onWidth` with each new one); gives the way to stop. */
+function followWidth(el: Element, onWidth: (width: number) => void): () => void {
+  if (typeof ResizeObserver !== 'function') return () => {};
+  widthObserver ??= new ResizeObserver((entries) => {
+    for (const e of entries) rowWidths.get(e.target)?.(Math.round(e.contentRect.width));
+  });
+  rowWidths.set(el, onWidth);
+  widthObserver.observe(el);
+  return () => {
+    rowWidths.delete(el);
+    widthObserver?.unobserve(el);
+  };
+}
+
 /**
  * A row of cards of one width, drawn as they scroll into view: the visible ones and a margin on
  * either side; room stands in for the others, so the scrollbar is the whole row's. The drawn cards
@@ -387,12 +414,13 @@ function RowCards({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const count = products.length;
-  // before the row has a width it draws its first two cards (all of them where there is no
-  // layout); the others follow a frame apart
+  // the row first draws grey places (all its cards where there is no layout): its first two cards
+  // are built apart from the drawing that brought the row (often with others, as replies arrive
+  // together), in a transition, and the others follow a frame apart
   const screenWidth = typeof innerWidth === 'number' ? innerWidth : 0;
   const [range, setRange] = useState<CardRange>(() => ({
     first: 0,
-    last: screenWidth > 0 ? Math.min(count, CARDS_A_STEP) : count,
+    last: screenWidth > 0 ? 0 : count,
   }));
   // what is drawn (or on its way) and the row's width, so that a scroll step reads no layout
   const drawn = useRef(range);
@@ -409,7 +437,7 @@ function RowCards({
     if (width.current === 0) {
       if (drawn.current.first !== 0 || drawn.current.last !== count) {
         drawn.current = { first: 0, last: count };
-        setRange(drawn.current);
+        startTransition(() => setRange(drawn.current));
       }
       return;
     }
@@ -419,8 +447,6 @@ function RowCards({
       pending.current = () => clearTimeout(t);
       return;
     }
-    // the row's width is read again (a turned screen): after a frame, it costs no layout
-    if (ref.current) width.current = ref.current.clientWidth || width.current;
     const w = width.current;
     // a list cut short is placed from its end, wherever the row was
     const left = Math.max(0, Math.min(v.left, count * pitch - w));
@@ -446,7 +472,7 @@ function RowCards({
       return;
     }
     drawn.current = next;
-    setRange(next);
+    startTransition(() => setRange(next));
     pending.current = afterFrame(step);
   }, [count, pitch]);
   const onScroll = (left: number) => {
@@ -463,19 +489,42 @@ function RowCards({
       return;
     step();
   };
-  // after drawing: the screen's width was a good guess, and reading the row's own forces no layout
+  // the row's width as the browser lays it out (a turned screen too), told after its layout: a
+  // row never reads layout itself, which in a page that is still changing would lay out the page
+  // then and there
+  const sized = useRef(false);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    width.current = el.clientWidth;
-    view.current = { ...view.current, left: el.scrollLeft, fresh: true };
+    return followWidth(el, (w) => {
+      sized.current = true;
+      if (w === width.current) return;
+      width.current = w;
+      if (!pending.current) step();
+    });
+  }, [step]);
+  // after drawing (the screen's width was a good guess) and with each new list: placed again from
+  // where the row was last scrolled to, once a frame has told its width
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    view.current = { ...view.current, fresh: true };
     target.current = null;
-    step();
+    if (drawn.current.last === 0 && count > 0) {
+      drawn.current = { first: 0, last: Math.min(count, CARDS_A_STEP) };
+      startTransition(() => setRange(drawn.current));
+    }
+    pending.current?.();
+    pending.current = afterFrame(() => {
+      // where the browser tells no sizes, the width is read once, after a frame
+      if (!sized.current) width.current = el.clientWidth;
+      step();
+    });
     return () => {
       pending.current?.();
       pending.current = null;
     };
-  }, [step]);
+  }, [step, count]);
   // a place per card at most; a row drawn whole (no width known) or one wider than the screen
   // keys its cards by their own place in the list. The places keep their order on the page (the
   // row lays its cards out in the list's order), so a card that changes place is not moved, only
