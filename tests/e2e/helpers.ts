@@ -161,3 +161,29 @@ export async function settled(phone: Phone, frames = 6): Promise<void> {
     if (phone.pending.size === 0) return;
   }
 }
+
+/** A one-pixel PNG, for a photo picked in a journey. */
+export const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * The demo owner opens the app, goes to Approvals from the edit panel and taps Edit on the vendor's
+ * "Handloom Cotton Kurta"; gives the editor's screen.
+ */
+export async function openVendorKurtaEditor(phone: Phone) {
+  const page = phone.page;
+  await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
+  await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
+  await closeOfferPopUp(page);
+  const show = page.getByRole('button', { name: 'Show the edit panel' });
+  if (await show.isVisible()) await show.click();
+  await page.getByRole('button', { name: 'Approvals', exact: true }).click();
+  await page
+    .locator('[data-screen="Approval_Screen"]')
+    .getByRole('article', { name: 'Handloom Cotton Kurta' })
+    .getByRole('button', { name: /^Edit/ })
+    .click();
+  return page.locator('[data-screen="Vendor_Update_Product"]');
+}

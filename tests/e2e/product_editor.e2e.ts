@@ -12,6 +12,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   closeOfferPopUp,
   demoOwnerPrefs,
+  ONE_PIXEL_PNG,
   openApp,
   openPhone,
   type Phone,
@@ -19,15 +20,10 @@ import {
   replayOnLoad,
 } from './helpers';
 
-// a 1×1 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 const dir = mkdtempSync(join(tmpdir(), 'product-editor-'));
 const photo = (name: string) => {
   const path = join(dir, name);
-  writeFileSync(path, PNG);
+  writeFileSync(path, ONE_PIXEL_PNG);
   return path;
 };
 

@@ -4,13 +4,7 @@
  * once the photo is stored and the editor's colours row shows the new colour.
  */
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone, pageRequestLog } from './helpers';
-
-// a 1×1 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { ONE_PIXEL_PNG, openPhone, openVendorKurtaEditor, type Phone, pageRequestLog } from './helpers';
 
 const phones: Phone[] = [];
 afterAll(async () => {
@@ -22,24 +16,12 @@ describe('colours of a vendor product', () => {
     const phone = await openPhone();
     phones.push(phone);
     const page = phone.page;
-    await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
-    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
-    await closeOfferPopUp(page);
-
-    const show = page.getByRole('button', { name: 'Show the edit panel' });
-    if (await show.isVisible()) await show.click();
-    await page.getByRole('button', { name: 'Approvals', exact: true }).click();
-    await page
-      .locator('[data-screen="Approval_Screen"]')
-      .getByRole('article', { name: 'Handloom Cotton Kurta' })
-      .getByRole('button', { name: /^Edit/ })
-      .click();
-    const editor = page.locator('[data-screen="Vendor_Update_Product"]');
+    const editor = await openVendorKurtaEditor(phone);
     await editor.getByRole('button', { name: 'Color Mustard' }).waitFor({ timeout: 15_000 });
 
     const chooser = page.waitForEvent('filechooser');
     await editor.getByRole('button', { name: 'Add colors' }).click();
-    await (await chooser).setFiles({ name: 'kurta_red.png', mimeType: 'image/png', buffer: PNG });
+    await (await chooser).setFiles({ name: 'kurta_red.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
 
     const colours = page.locator('[data-screen="Vendor_AddColors"]');
     await colours.getByRole('tab', { name: 'Color:1' }).waitFor();

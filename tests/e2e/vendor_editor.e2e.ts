@@ -4,11 +4,7 @@
  * the vendor's own author and the new price), opens the size sheet, and adds a colour with a photo.
  */
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone, pageRequestLog } from './helpers';
-
-/** A one-pixel PNG. */
-const PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+import { ONE_PIXEL_PNG, openPhone, openVendorKurtaEditor, type Phone, pageRequestLog } from './helpers';
 
 const phones: Phone[] = [];
 afterAll(async () => {
@@ -20,19 +16,7 @@ describe('the vendor product editor', () => {
     const phone = await openPhone();
     phones.push(phone);
     const page = phone.page;
-    await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
-    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
-    await closeOfferPopUp(page);
-
-    const show = page.getByRole('button', { name: 'Show the edit panel' });
-    if (await show.isVisible()) await show.click();
-    await page.getByRole('button', { name: 'Approvals', exact: true }).click();
-    const kurta = page
-      .locator('[data-screen="Approval_Screen"]')
-      .getByRole('article', { name: 'Handloom Cotton Kurta' });
-    await kurta.getByRole('button', { name: /^Edit/ }).click();
-
-    const editor = page.locator('[data-screen="Vendor_Update_Product"]');
+    const editor = await openVendorKurtaEditor(phone);
     const price = editor.getByLabel('Product Price');
     await expect.poll(() => price.inputValue(), { timeout: 15_000 }).toBe('1200');
     await editor.getByRole('button', { name: 'Color Mustard' }).waitFor();
@@ -82,7 +66,7 @@ describe('the vendor product editor', () => {
     await (await chooser).setFiles({
       name: 'red.png',
       mimeType: 'image/png',
-      buffer: Buffer.from(PNG, 'base64'),
+      buffer: ONE_PIXEL_PNG,
     });
     const colours = page.locator('[data-screen="Vendor_AddColors"]');
     await colours.getByLabel('Product Color').selectOption('Red');
