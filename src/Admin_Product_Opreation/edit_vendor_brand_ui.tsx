@@ -13,6 +13,7 @@ import { logLine } from '../core/net/log';
 import { useShopScope } from '../core/scope';
 import { cropImage } from '../kit/ImageCropper';
 import { Icon } from '../kit/icons';
+import { useKeyboardInset } from '../kit/keyboard_inset';
 import { Loader } from '../kit/Loader';
 import { NetImage } from '../kit/NetImage';
 import { showDialog } from '../kit/overlay';
@@ -59,21 +60,6 @@ function usePictureUrl(file: ImageFile | null): string | null {
     return () => URL.revokeObjectURL(u);
   }, [file]);
   return url;
-}
-
-/** How much of the window the on-screen keyboard covers (0 while it is closed). */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const measure = () =>
-      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    measure();
-    viewport.addEventListener('resize', measure);
-    return () => viewport.removeEventListener('resize', measure);
-  }, []);
-  return inset;
 }
 
 export function EditBrand({

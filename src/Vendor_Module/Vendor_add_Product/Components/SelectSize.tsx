@@ -5,27 +5,13 @@
  * handing anything back. Every opening starts afresh at the first size with an empty price; with no
  * sizes to offer it says so and "SAVE" is off.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRoute } from '../../../core/nav/NavigatorView';
 import { Icon } from '../../../kit/icons';
+import { useKeyboardInset } from '../../../kit/keyboard_inset';
 import type { ScreenParams } from '../../../Utils/screen_names';
 import styles from './vendor_colors.module.css';
-
-/** How much of the window the on-screen keyboard covers (0 while it is closed). */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const measure = () =>
-      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    measure();
-    viewport.addEventListener('resize', measure);
-    return () => viewport.removeEventListener('resize', measure);
-  }, []);
-  return inset;
-}
 
 export function SelectSize({ onSelectSizelistener, position, sizes }: ScreenParams['Vendor_SelectSize']) {
   const route = useRoute();
