@@ -16,12 +16,15 @@ import { resetStore } from '../src/standin/db';
 import { server } from '../src/standin/node';
 import { installFakePlatform } from './fakes';
 import { resetRequestWatch } from './harness/requests';
+import { OnceResizeObserver } from './harness/resize';
 
 // Screens load lazily: under a full parallel run a first import can take longer than the
 // library's one second, so the waiting helpers get more time (a passing wait ends at once).
 configure({ asyncUtilTimeout: 10_000 });
 
-// jsdom has no layout observers or media queries; the slideshow's carousel asks for them.
+// jsdom has no layout observers or media queries; the slideshow's carousel and the product rows
+// ask for them (the resize observer tells jsdom's sizes, see the harness).
+if (!('ResizeObserver' in globalThis)) Object.assign(globalThis, { ResizeObserver: OnceResizeObserver });
 class NoObserver {
   observe() {}
   unobserve() {}
@@ -30,9 +33,7 @@ class NoObserver {
     return [];
   }
 }
-for (const name of ['ResizeObserver', 'IntersectionObserver'] as const) {
-  if (!(name in globalThis)) Object.assign(globalThis, { [name]: NoObserver });
-}
+if (!('IntersectionObserver' in globalThis)) Object.assign(globalThis, { IntersectionObserver: NoObserver });
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({

@@ -3,8 +3,9 @@
  * the fixed grid, the two sideways strips with their always-visible scrollbar, and the mosaics.
  * A tap on a tile that shows an item calls `onTap` with its position; nothing else takes taps.
  */
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../../core/color';
+import { useScreenSize } from '../../../kit/screen_size';
 import { ComponentIcon } from '../AddNewComponent/Products/component_icons';
 import styles from './TileArea.module.css';
 import {
@@ -25,34 +26,6 @@ export interface TileItem {
   name: string;
   /** The image's address; "" when the item has no image file (nothing is requested). */
   image: string;
-}
-
-/**
- * The screen's size, read once and again only after a resize: reading it can make the browser lay
- * the page out there and then, and a long list draws many tile areas.
- */
-let screenText: string | null = null;
-let watching = false;
-function screenSize() {
-  if (!watching) {
-    watching = true;
-    window.addEventListener('resize', () => {
-      screenText = null;
-    });
-  }
-  screenText ??= `${window.innerWidth}x${window.innerHeight}`;
-  return screenText;
-}
-function subscribeResize(fn: () => void) {
-  window.addEventListener('resize', fn);
-  return () => window.removeEventListener('resize', fn);
-}
-
-/** The screen's width and height, following changes. */
-export function useScreenSize(): { width: number; height: number } {
-  const text = useSyncExternalStore(subscribeResize, screenSize, screenSize);
-  const [w, h] = text.split('x').map(Number);
-  return { width: w ?? 0, height: h ?? 0 };
 }
 
 /** An item's image: a grey box while it loads, the error icon (or nothing) when it fails. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tellSize } from '../../../../../tests/harness/resize';
 import { productJson } from '../../../../Product_Details/model/fixtures.testkit';
 import { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { ProductBody, stepToward } from './ProductBand';
@@ -50,6 +51,26 @@ describe('a row of cards kept in places', () => {
     rerender(body(products(3)));
     expect(shown().every((c) => Number(c.order) <= 3)).toBe(true);
     await vi.waitFor(() => expect(shown().map((c) => c.id)).toEqual(['p0', 'p1', 'p2']));
+  });
+});
+
+describe('a row told its width', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps what it drew while its page is hidden, and follows a new width once shown', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    render(body(products(1000)));
+    await vi.waitFor(() => expect(shown()).toHaveLength(5));
+    const row = document.querySelector('[data-card="fullRow"][data-product-id]')
+      ?.parentElement as HTMLElement;
+    // hidden under another screen: told no width, it draws no more (not its thousand cards)
+    act(() => tellSize(row, 0));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(shown()).toHaveLength(5);
+    // shown again, wider (a turned phone): the cards of the new width and its margins
+    act(() => tellSize(row, 844));
+    await vi.waitFor(() => expect(shown().length).toBeGreaterThan(5));
+    expect(shown().length).toBeLessThan(20);
   });
 });
 

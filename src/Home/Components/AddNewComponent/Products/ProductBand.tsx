@@ -19,6 +19,7 @@ import { Button } from 'react-aria-components';
 import { cssColor } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
 import { useFontFamily } from '../../../../kit/fonts/fonts';
+import { useScreenSize } from '../../../../kit/screen_size';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { GetAlignement } from '../get_title_alignment';
 import { ComponentIcon, type ComponentIconName } from './component_icons';
@@ -417,7 +418,8 @@ function RowCards({
   // the row first draws grey places (all its cards where there is no layout): its first two cards
   // are built apart from the drawing that brought the row (often with others, as replies arrive
   // together), in a transition, and the others follow a frame apart
-  const screenWidth = typeof innerWidth === 'number' ? innerWidth : 0;
+  // (the kit's, read once: reading the window's width lays out the page then and there)
+  const screenWidth = useScreenSize().width;
   const [range, setRange] = useState<CardRange>(() => ({
     first: 0,
     last: screenWidth > 0 ? 0 : count,
@@ -497,8 +499,12 @@ function RowCards({
     const el = ref.current;
     if (!el) return;
     return followWidth(el, (w) => {
+      // a row that had a width and is told none has been hidden (its page lies under another
+      // screen): it keeps the cards it drew
+      if (w === 0 && width.current > 0) return;
+      const first = !sized.current;
       sized.current = true;
-      if (w === width.current) return;
+      if (w === width.current && !first) return;
       width.current = w;
       if (!pending.current) step();
     });
@@ -516,8 +522,16 @@ function RowCards({
     }
     pending.current?.();
     pending.current = afterFrame(() => {
-      // where the browser tells no sizes, the width is read once, after a frame
-      if (!sized.current) width.current = el.clientWidth;
+      if (!sized.current) {
+        // the resize observer tells the width once the row is laid out (a row in a page that is
+        // not shown, or set aside, waits for it); where the browser tells no sizes, the width is
+        // read once, after a frame
+        if (typeof ResizeObserver === 'function') {
+          pending.current = null;
+          return;
+        }
+        width.current = el.clientWidth;
+      }
       step();
     });
     return () => {
