@@ -315,6 +315,26 @@ function slotsFor(width: number, pitch: number): number {
 /** The most cards a row puts in at a time: the browser lays out and paints them in one frame. */
 const CARDS_A_STEP = 2;
 /**
+ * The most cards all rows together have on their way into the page (asked for, not yet drawn): a
+ * page scrolled fast brings in several rows at once, and a busy page draws what they asked for in
+ * one go. A row asks for its next cards only after its last ones are drawn and a frame has passed.
+ */
+const CARDS_ON_THEIR_WAY = 4;
+let cardsOnTheirWay = 0;
+
+/** Up to `n` cards of the share on their way (all of them where there are no frames). */
+function takeCards(n: number): number {
+  if (typeof requestAnimationFrame !== 'function') return n;
+  const k = Math.max(0, Math.min(n, CARDS_ON_THEIR_WAY - cardsOnTheirWay));
+  cardsOnTheirWay += k;
+  return k;
+}
+
+function giveBackCards(n: number): void {
+  cardsOnTheirWay = Math.max(0, cardsOnTheirWay - n);
+}
+
+/**
  * A row scrolled faster than this (logical pixels a millisecond: a phone's width in about 150 ms)
  * draws no new cards; grey places stand in until it slows down or stops.
  */
@@ -328,13 +348,19 @@ const SETTLE_MS = 120;
  * those ahead of the scroll (`ahead`: the way it last moved, 1 or -1), then the others; cards
  * beyond the goal are dropped. A view past everything drawn starts again from its own cards.
  */
-export function stepToward(was: CardRange, goal: CardRange, seen: CardRange, ahead: number): CardRange {
+export function stepToward(
+  was: CardRange,
+  goal: CardRange,
+  seen: CardRange,
+  ahead: number,
+  most = CARDS_A_STEP,
+): CardRange {
   if (was.last <= seen.first || was.first >= seen.last) {
-    return { first: seen.first, last: Math.min(seen.last, seen.first + CARDS_A_STEP) };
+    return { first: seen.first, last: Math.min(seen.last, seen.first + most) };
   }
   let first = Math.max(was.first, goal.first);
   let last = Math.min(was.last, goal.last);
-  let n = CARDS_A_STEP;
+  let n = most;
   while (n > 0 && last < seen.last) {
     last++;
     n--;
@@ -352,6 +378,9 @@ export function stepToward(was: CardRange, goal: CardRange, seen: CardRange, ahe
 }
 
 const now = () => (typeof performance === 'object' ? performance.now() : Date.now());
+
+/** A row's next step waits for its last cards to be drawn (nothing to cancel). */
+const awaitingDrawing = () => {};
 
 /** Runs `fn` in a task of its own once the next frame is on the screen. */
 function afterFrame(fn: () => void): () => void {
@@ -433,6 +462,8 @@ function RowCards({
   // the cards being drawn toward, and the next step under way (cancels it)
   const target = useRef<CardRange | null>(null);
   const pending = useRef<(() => void) | null>(null);
+  // the cards of the share this row has on their way
+  const taken = useRef(0);
   const step = useCallback(() => {
     pending.current = null;
     const v = view.current;
@@ -468,15 +499,38 @@ function RowCards({
       last: Math.min(count, Math.ceil((left + w) / pitch)),
     };
     const was = { first: Math.min(drawn.current.first, count), last: Math.min(drawn.current.last, count) };
-    const next = stepToward(was, goal, seen, v.ahead);
+    let next = stepToward(was, goal, seen, v.ahead);
     if (next.first === drawn.current.first && next.last === drawn.current.last) {
       v.fresh = false;
       return;
     }
+    // the share of cards on their way may be taken (other rows came first): a frame later then
+    const most = takeCards(CARDS_A_STEP);
+    if (most === 0) {
+      pending.current = afterFrame(step);
+      return;
+    }
+    taken.current += most;
+    if (most < CARDS_A_STEP) next = stepToward(was, goal, seen, v.ahead, most);
     drawn.current = next;
     startTransition(() => setRange(next));
-    pending.current = afterFrame(step);
+    // the next step once these cards are drawn
+    pending.current = awaitingDrawing;
   }, [count, pitch]);
+  // drawn: the cards taken go back to the share, and the next step follows a frame later
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each range drawn
+  useEffect(() => {
+    giveBackCards(taken.current);
+    taken.current = 0;
+    if (pending.current === awaitingDrawing) pending.current = afterFrame(step);
+  }, [range, step]);
+  useEffect(
+    () => () => {
+      giveBackCards(taken.current);
+      taken.current = 0;
+    },
+    [],
+  );
   const onScroll = (left: number) => {
     const v = view.current;
     const t = now();
@@ -516,8 +570,10 @@ function RowCards({
     if (!el) return;
     view.current = { ...view.current, fresh: true };
     target.current = null;
-    if (drawn.current.last === 0 && count > 0) {
-      drawn.current = { first: 0, last: Math.min(count, CARDS_A_STEP) };
+    const first = drawn.current.last === 0 && count > 0 ? takeCards(CARDS_A_STEP) : 0;
+    if (first > 0) {
+      taken.current += first;
+      drawn.current = { first: 0, last: Math.min(count, first) };
       startTransition(() => setRange(drawn.current));
     }
     pending.current?.();
