@@ -74,6 +74,36 @@ describe('a row told its width', () => {
   });
 });
 
+describe('rows putting their cards in together', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('never draw more than four new cards at once, however many rows there are', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    const CARD = '[data-card="fullRow"][data-product-id]';
+    // the cards each drawing (each batch of changes to the page) put in
+    const counted = new WeakSet<Element>();
+    const added: number[] = [];
+    const watch = new MutationObserver(() => {
+      const fresh = [...document.querySelectorAll(CARD)].filter((c) => !counted.has(c));
+      for (const c of fresh) counted.add(c);
+      if (fresh.length > 0) added.push(fresh.length);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    render(
+      <>
+        {[0, 1, 2, 3, 4, 5].map((i) => (
+          <div key={i}>{body(products(40))}</div>
+        ))}
+      </>,
+    );
+    // six rows of five cards each (the view and a row's width beside it), four at most in a drawing
+    await vi.waitFor(() => expect(shown()).toHaveLength(30));
+    watch.disconnect();
+    expect(added.reduce((a, b) => a + b, 0)).toBe(30);
+    expect(Math.max(...added)).toBeLessThanOrEqual(4);
+  });
+});
+
 describe('a row putting its cards in, a few at a time', () => {
   const r = (first: number, last: number) => ({ first, last });
   // the goal is the view (`seen`) and its margins; at most two cards more a step

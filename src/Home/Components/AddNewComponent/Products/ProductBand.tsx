@@ -315,21 +315,34 @@ function slotsFor(width: number, pitch: number): number {
 /** The most cards a row puts in at a time: the browser lays out and paints them in one frame. */
 const CARDS_A_STEP = 2;
 /**
- * The most cards all rows together have on their way into the page (asked for, not yet drawn): a
- * page scrolled fast brings in several rows at once, and a busy page draws what they asked for in
- * one go. A row asks for its next cards only after its last ones are drawn and a frame has passed.
+ * The most cards all rows together put into the page between two frames: a page scrolled fast
+ * brings in several rows at once, and a busy page draws what they asked for over several frames
+ * in one go. So the cards asked for and not yet drawn, and those asked for since the last frame,
+ * are four at most; a row asks for its next cards only after its last ones are drawn.
  */
-const CARDS_ON_THEIR_WAY = 4;
+const CARDS_A_FRAME = 4;
+/** Cards asked for and not yet drawn. */
 let cardsOnTheirWay = 0;
+/** What may still be asked for before the next frame (where there are frames). */
+let cardsLeft = CARDS_A_FRAME;
+let refill = 0;
 
-/** Up to `n` cards of the share on their way (all of them where there are no frames). */
+/** Up to `n` cards of the share. */
 function takeCards(n: number): number {
-  if (typeof requestAnimationFrame !== 'function') return n;
-  const k = Math.max(0, Math.min(n, CARDS_ON_THEIR_WAY - cardsOnTheirWay));
+  const frames = typeof requestAnimationFrame === 'function';
+  if (frames && refill === 0) {
+    refill = requestAnimationFrame(() => {
+      refill = 0;
+      cardsLeft = CARDS_A_FRAME - cardsOnTheirWay;
+    });
+  }
+  const k = Math.max(0, Math.min(n, CARDS_A_FRAME - cardsOnTheirWay, frames ? cardsLeft : n));
   cardsOnTheirWay += k;
+  cardsLeft -= k;
   return k;
 }
 
+/** Cards drawn (or no longer wanted): no longer on their way. */
 function giveBackCards(n: number): void {
   cardsOnTheirWay = Math.max(0, cardsOnTheirWay - n);
 }
