@@ -27,16 +27,20 @@ const shown = () =>
     order: (c as HTMLElement).style.order,
   }));
 
+/** A phone's row (390 wide, full cards 190 apart) of `n` products, once its first cards are drawn. */
+async function phoneRow(n: number) {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  const { rerender } = render(body(products(n)));
+  await vi.waitFor(() => expect(shown()).toHaveLength(5));
+  const row = document.querySelector('[data-card="fullRow"][data-product-id]')?.parentElement as HTMLElement;
+  return { row, rerender };
+}
+
 describe('a row of cards kept in places', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('lays the kept places out in the list order, scrolled or shortened', async () => {
-    // a phone's row: 390 wide, full cards 190 apart
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    const { rerender } = render(body(products(40)));
-    await vi.waitFor(() => expect(shown()).toHaveLength(5));
-    const row = document.querySelector('[data-card="fullRow"][data-product-id]')
-      ?.parentElement as HTMLElement;
+    const { row, rerender } = await phoneRow(40);
     const kept = row.querySelector('[data-product-id="p4"]');
     row.scrollLeft = 1900;
     row.dispatchEvent(new Event('scroll'));
@@ -58,11 +62,7 @@ describe('a row told its width', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('keeps what it drew while its page is hidden, and follows a new width once shown', async () => {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    render(body(products(1000)));
-    await vi.waitFor(() => expect(shown()).toHaveLength(5));
-    const row = document.querySelector('[data-card="fullRow"][data-product-id]')
-      ?.parentElement as HTMLElement;
+    const { row } = await phoneRow(1000);
     // hidden under another screen: told no width, it draws no more (not its thousand cards)
     act(() => tellSize(row, 0));
     await new Promise((r) => setTimeout(r, 100));
@@ -122,11 +122,7 @@ describe('a row putting its cards in, a few at a time', () => {
   });
 
   it('puts none in while flung, grey places standing in, and the view’s once it stops', async () => {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    render(body(products(200)));
-    await vi.waitFor(() => expect(shown()).toHaveLength(5));
-    const row = document.querySelector('[data-card="fullRow"][data-product-id]')
-      ?.parentElement as HTMLElement;
+    const { row } = await phoneRow(200);
     const ids = () => shown().map((c) => c.id);
     const before = ids();
     // 400 logical pixels in a few milliseconds, twice: far faster than anyone reads a card
