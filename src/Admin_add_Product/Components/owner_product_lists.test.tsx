@@ -344,9 +344,11 @@ describe('the switches', () => {
     await user.click(edit());
     await waitFor(() => expect(onScreen('Product_List_CustomerView')).not.toBeNull());
     expect(onScreen('Product_List')).toBeNull();
+    // the preview loads the same list for itself before its switch is tapped
+    await waitFor(() => expect(requestsTo('get_Admin_Subcategory_Product')).toHaveLength(2));
     await user.click(screen.getByRole('switch'));
     await waitFor(() => expect(onScreen('Product_List')).not.toBeNull());
-    await waitFor(() => expect(requestsTo('get_Admin_Subcategory_Product')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo('get_Admin_Subcategory_Product')).toHaveLength(3));
   });
 
   it('a stored edit flag of false opens the switch off: the first tap turns it on without leaving', async () => {
