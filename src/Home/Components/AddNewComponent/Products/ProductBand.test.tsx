@@ -102,6 +102,70 @@ describe('rows putting their cards in together', () => {
     expect(added.reduce((a, b) => a + b, 0)).toBe(30);
     expect(Math.max(...added)).toBeLessThanOrEqual(4);
   });
+
+  it('wait for their share in line: a frame wakes the first ones, not every row each frame', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    // the frame callbacks asked for between two frames
+    const asked: number[] = [0];
+    const raf = window.requestAnimationFrame.bind(window);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => {
+      asked[asked.length - 1] = (asked.at(-1) ?? 0) + 1;
+      return raf((t) => {
+        if (asked.at(-1) !== 0) asked.push(0);
+        cb(t);
+      });
+    });
+    render(
+      <>
+        {['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l'].map((k) => (
+          <div key={k}>{body(products(40))}</div>
+        ))}
+      </>,
+    );
+    await vi.waitFor(() => expect(shown()).toHaveLength(60));
+    // after the first frame (each row placed itself): the share's refill and the rows whose cards
+    // were just drawn (four cards: two rows at most); earlier, each waiting row asked every frame
+    expect(asked[0]).toBeGreaterThanOrEqual(12);
+    expect(Math.max(...asked.slice(1))).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('rows in a page scrolled up or down', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Reflect.deleteProperty(window, 'scrollY');
+  });
+
+  it('put no cards in while the page is flung, and theirs once it stops', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    const scrollPage = async (top: number) => {
+      await act(() => new Promise((done) => setTimeout(done, 5)));
+      Object.defineProperty(window, 'scrollY', { configurable: true, value: top });
+      window.dispatchEvent(new Event('scroll'));
+    };
+    // a row is built into a page going 400 pixels a step, a few milliseconds apart
+    await scrollPage(0);
+    await scrollPage(400);
+    render(body(products(40)));
+    await scrollPage(800);
+    await scrollPage(1200);
+    await act(() => new Promise((done) => setTimeout(done, 40)));
+    expect(shown()).toHaveLength(0);
+    expect(document.querySelector('[data-room]')).not.toBeNull();
+    // the page stops: the view's cards, then the row's width beside them
+    await vi.waitFor(() => expect(shown()).toHaveLength(5));
+  });
+
+  it('go on as before in a page scrolled slowly', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 0 });
+    window.dispatchEvent(new Event('scroll'));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 20 });
+    window.dispatchEvent(new Event('scroll'));
+    render(body(products(40)));
+    await vi.waitFor(() => expect(shown().length).toBeGreaterThan(0));
+  });
 });
 
 describe('a row putting its cards in, a few at a time', () => {

@@ -326,16 +326,37 @@ let cardsOnTheirWay = 0;
 /** What may still be asked for before the next frame (where there are frames). */
 let cardsLeft = CARDS_A_FRAME;
 let refill = 0;
+/**
+ * The rows waiting for the share, in the order they asked: woken once a frame, in a task of their
+ * own after it, the first ones while the share lasts (not each row every frame).
+ */
+const waitingRows: (() => void)[] = [];
+
+const hasFrames = () => typeof requestAnimationFrame === 'function';
+
+/** The share refilled at the next frame, and the rows first in line woken after it. */
+function refillSoon(): void {
+  if (refill !== 0) return;
+  const refilled = () => {
+    refill = 0;
+    cardsLeft = CARDS_A_FRAME - cardsOnTheirWay;
+    if (waitingRows.length > 0) setTimeout(wakeRows, 0);
+  };
+  refill = hasFrames() ? requestAnimationFrame(refilled) : (setTimeout(refilled, 0) as unknown as number);
+}
+
+function wakeRows(): void {
+  // a woken row takes its cards (or finds it needs none); one that finds the share gone asks again
+  while (waitingRows.length > 0 && cardsOnTheirWay < CARDS_A_FRAME && (cardsLeft > 0 || !hasFrames())) {
+    (waitingRows.shift() as () => void)();
+  }
+  if (waitingRows.length > 0) refillSoon();
+}
 
 /** Up to `n` cards of the share. */
 function takeCards(n: number): number {
-  const frames = typeof requestAnimationFrame === 'function';
-  if (frames && refill === 0) {
-    refill = requestAnimationFrame(() => {
-      refill = 0;
-      cardsLeft = CARDS_A_FRAME - cardsOnTheirWay;
-    });
-  }
+  const frames = hasFrames();
+  if (frames) refillSoon();
   const k = Math.max(0, Math.min(n, CARDS_A_FRAME - cardsOnTheirWay, frames ? cardsLeft : n));
   cardsOnTheirWay += k;
   cardsLeft -= k;
@@ -345,15 +366,61 @@ function takeCards(n: number): number {
 /** Cards drawn (or no longer wanted): no longer on their way. */
 function giveBackCards(n: number): void {
   cardsOnTheirWay = Math.max(0, cardsOnTheirWay - n);
+  if (n > 0 && waitingRows.length > 0) refillSoon();
 }
 
+/** Runs `fn` once the share has cards for it; gives the way to leave the line. */
+function waitForShare(fn: () => void): () => void {
+  waitingRows.push(fn);
+  refillSoon();
+  return () => {
+    const at = waitingRows.indexOf(fn);
+    if (at >= 0) waitingRows.splice(at, 1);
+  };
+}
+
+const now = () => (typeof performance === 'object' ? performance.now() : Date.now());
+
 /**
- * A row scrolled faster than this (logical pixels a millisecond: a phone's width in about 150 ms)
- * draws no new cards; grey places stand in until it slows down or stops.
+ * A row scrolled faster than this (logical pixels a millisecond: a phone's width in about 150 ms),
+ * or in a page scrolled up or down that fast, draws no new cards; grey places stand in until the
+ * scroll slows down or stops.
  */
 const FAST_PX_A_MS = 2.5;
 /** How long after its last step a fast scroll counts as stopped (ms). */
 const SETTLE_MS = 120;
+
+interface Motion {
+  /** Where it was last scrolled to, when, and how fast it went there (px a ms). */
+  at: number;
+  speed: number;
+}
+
+/** How long a scroll yet holds cards back (ms): 0 once it is slow or has stopped. */
+function holdOf(m: Motion, t: number): number {
+  const since = t - m.at;
+  return m.speed > FAST_PX_A_MS && since < SETTLE_MS ? SETTLE_MS - since : 0;
+}
+
+/** The page's own scroll, up and down, followed once for all rows. */
+const page: Motion & { top: number; followed: boolean } = { top: 0, at: 0, speed: 0, followed: false };
+
+function followPage(): void {
+  if (page.followed || typeof window === 'undefined') return;
+  page.followed = true;
+  // (read as the page scrolls, where the browser has just placed it)
+  window.addEventListener(
+    'scroll',
+    () => {
+      const t = now();
+      const top = window.scrollY;
+      page.speed = page.at > 0 && t > page.at ? Math.abs(top - page.top) / (t - page.at) : 0;
+      page.top = top;
+      page.at = t;
+    },
+    { passive: true },
+  );
+}
 
 /**
  * The drawn cards after one step from `was` toward `goal` (the view, from `seen.first` to
@@ -389,8 +456,6 @@ export function stepToward(
   }
   return { first, last };
 }
-
-const now = () => (typeof performance === 'object' ? performance.now() : Date.now());
 
 /** A row's next step waits for its last cards to be drawn (nothing to cancel). */
 const awaitingDrawing = () => {};
@@ -437,8 +502,9 @@ function followWidth(el: Element, onWidth: (width: number) => void): () => void 
  * width on either side. Without layout (no width known) every card is drawn.
  *
  * Cards go in a few at a time, a frame apart, those in view first, so that no frame lays out and
- * paints more than a few new cards. While the row is scrolled faster than anyone can look at its
- * cards (a fling), it puts none in: grey places stand in for them until it slows down or stops.
+ * paints more than a few new cards. While the row, or the page it is in, is scrolled faster than
+ * anyone can look at its cards (a fling), it puts none in: grey places stand in for them until the
+ * scroll slows down or stops.
  *
  * The cards are kept in places (a place per card drawn at most): a card that scrolls in takes the
  * place of one that scrolled out, so the page changes its texts and its photo rather than building
@@ -487,10 +553,11 @@ function RowCards({
       }
       return;
     }
-    const since = now() - v.at;
-    if (v.speed > FAST_PX_A_MS && since < SETTLE_MS) {
-      const t = setTimeout(step, SETTLE_MS - since);
-      pending.current = () => clearTimeout(t);
+    const t = now();
+    const hold = Math.max(holdOf(v, t), holdOf(page, t));
+    if (hold > 0) {
+      const timer = setTimeout(step, hold);
+      pending.current = () => clearTimeout(timer);
       return;
     }
     const w = width.current;
@@ -517,10 +584,10 @@ function RowCards({
       v.fresh = false;
       return;
     }
-    // the share of cards on their way may be taken (other rows came first): a frame later then
+    // the share of cards on their way may be taken (other rows came first): in line for it then
     const most = takeCards(CARDS_A_STEP);
     if (most === 0) {
-      pending.current = afterFrame(step);
+      pending.current = waitForShare(step);
       return;
     }
     taken.current += most;
@@ -583,7 +650,10 @@ function RowCards({
     if (!el) return;
     view.current = { ...view.current, fresh: true };
     target.current = null;
-    const first = drawn.current.last === 0 && count > 0 ? takeCards(CARDS_A_STEP) : 0;
+    followPage();
+    // (a row built in a page being flung waits with its grey places, as its next cards do)
+    const first =
+      drawn.current.last === 0 && count > 0 && holdOf(page, now()) === 0 ? takeCards(CARDS_A_STEP) : 0;
     if (first > 0) {
       taken.current += first;
       drawn.current = { first: 0, last: Math.min(count, first) };
