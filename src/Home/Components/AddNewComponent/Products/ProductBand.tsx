@@ -390,8 +390,8 @@ const FAST_PX_A_MS = 2.5;
 /** How long after its last step a fast scroll counts as stopped (ms). */
 const SETTLE_MS = 120;
 
+/** A scroll: when it last moved, and how fast it went then (px a ms). */
 interface Motion {
-  /** Where it was last scrolled to, when, and how fast it went there (px a ms). */
   at: number;
   speed: number;
 }
