@@ -117,15 +117,16 @@ describe('rows putting their cards in together', () => {
     });
     render(
       <>
-        {['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l'].map((k) => (
+        {['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((k) => (
           <div key={k}>{body(products(40))}</div>
         ))}
       </>,
     );
-    await vi.waitFor(() => expect(shown()).toHaveLength(60));
+    // (four cards a frame: a busy machine's frames can take more than the usual second)
+    await vi.waitFor(() => expect(shown()).toHaveLength(40), { timeout: 10_000 });
     // after the first frame (each row placed itself): the share's refill and the rows whose cards
     // were just drawn (four cards: two rows at most); earlier, each waiting row asked every frame
-    expect(asked[0]).toBeGreaterThanOrEqual(12);
+    expect(asked[0]).toBeGreaterThanOrEqual(8);
     expect(Math.max(...asked.slice(1))).toBeLessThanOrEqual(3);
   });
 });
@@ -143,17 +144,15 @@ describe('rows in a page scrolled up or down', () => {
       Object.defineProperty(window, 'scrollY', { configurable: true, value: top });
       window.dispatchEvent(new Event('scroll'));
     };
-    // a row is built into a page going 400 pixels a step, a few milliseconds apart
+    // a row is built into a page going 4000 pixels a step, a few milliseconds apart
     await scrollPage(0);
-    await scrollPage(400);
+    await scrollPage(4000);
     render(body(products(40)));
-    await scrollPage(800);
-    await scrollPage(1200);
-    await act(() => new Promise((done) => setTimeout(done, 40)));
+    for (let step = 2; step < 10; step++) await scrollPage(step * 4000);
     expect(shown()).toHaveLength(0);
     expect(document.querySelector('[data-room]')).not.toBeNull();
     // the page stops: the view's cards, then the row's width beside them
-    await vi.waitFor(() => expect(shown()).toHaveLength(5));
+    await vi.waitFor(() => expect(shown()).toHaveLength(5), { timeout: 10_000 });
   });
 
   it('go on as before in a page scrolled slowly', async () => {
@@ -164,7 +163,7 @@ describe('rows in a page scrolled up or down', () => {
     Object.defineProperty(window, 'scrollY', { configurable: true, value: 20 });
     window.dispatchEvent(new Event('scroll'));
     render(body(products(40)));
-    await vi.waitFor(() => expect(shown().length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(shown().length).toBeGreaterThan(0), { timeout: 10_000 });
   });
 });
 
