@@ -136,14 +136,15 @@ describe('rows in a page scrolled up or down', () => {
     vi.restoreAllMocks();
     Reflect.deleteProperty(window, 'scrollY');
   });
+  /** The page scrolled to `top`, `after` milliseconds after its last step. */
+  const scrollPage = async (top: number, after = 5) => {
+    await act(() => new Promise((done) => setTimeout(done, after)));
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: top });
+    window.dispatchEvent(new Event('scroll'));
+  };
 
   it('put no cards in while the page is flung, and theirs once it stops', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    const scrollPage = async (top: number) => {
-      await act(() => new Promise((done) => setTimeout(done, 5)));
-      Object.defineProperty(window, 'scrollY', { configurable: true, value: top });
-      window.dispatchEvent(new Event('scroll'));
-    };
     // a row is built into a page going 4000 pixels a step, a few milliseconds apart
     await scrollPage(0);
     await scrollPage(4000);
@@ -157,11 +158,8 @@ describe('rows in a page scrolled up or down', () => {
 
   it('go on as before in a page scrolled slowly', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    Object.defineProperty(window, 'scrollY', { configurable: true, value: 0 });
-    window.dispatchEvent(new Event('scroll'));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    Object.defineProperty(window, 'scrollY', { configurable: true, value: 20 });
-    window.dispatchEvent(new Event('scroll'));
+    await scrollPage(0);
+    await scrollPage(20, 50);
     render(body(products(40)));
     await vi.waitFor(() => expect(shown().length).toBeGreaterThan(0), { timeout: 10_000 });
   });
