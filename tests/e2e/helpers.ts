@@ -162,6 +162,16 @@ export async function settled(phone: Phone, frames = 6): Promise<void> {
   }
 }
 
+/**
+ * Resolves once no loader is in view. Screens under the top one stay in the page, hidden, and a
+ * lazy picture there does not load until its screen is shown again, so its loader is not counted.
+ */
+export async function noLoaderShown(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="progressbar"]')].every((el) => !el.checkVisibility()),
+  );
+}
+
 /** A one-pixel PNG, for a photo picked in a journey. */
 export const ONE_PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',

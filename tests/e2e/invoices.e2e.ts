@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone } from './helpers';
+import { closeOfferPopUp, demoOwnerPrefs, noLoaderShown, openApp, openPhone, type Phone } from './helpers';
 
 interface Shared {
   files: string[];
@@ -114,7 +114,7 @@ describe('invoices and the orders report', () => {
       .toBe('15, January 2026-22, January 2026');
     // the demo customer's order of 20 January and another customer's of 22 January
     await expect.poll(() => page.getByTestId('order-count').textContent()).toBe('2');
-    await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+    await noLoaderShown(page);
     await shot(page, 'orders-report-last-week');
 
     await page.getByRole('button', { name: 'Export options' }).click();

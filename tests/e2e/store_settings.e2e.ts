@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone } from './helpers';
+import { closeOfferPopUp, demoOwnerPrefs, noLoaderShown, openApp, openPhone, type Phone } from './helpers';
 
 const WRITES = ['add_color', 'add_size', 'add_currency', 'add_pincode', 'add_filter_menu'];
 const NEW_FILTERS = ['Moq', 'Manufacturers', 'Material', 'Out of stock'];
@@ -22,7 +22,7 @@ async function openSettings(page: Page) {
 async function openEditor(page: Page, tile: string, title: string) {
   await page.getByRole('button', { name: tile, exact: true }).click();
   await page.getByRole('heading', { name: title }).waitFor();
-  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+  await noLoaderShown(page);
 }
 
 async function back(page: Page, title: string) {
