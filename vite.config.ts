@@ -66,6 +66,9 @@ export default defineConfig(({ mode }) => {
             globalSetup: ['tests/e2e/global-setup.ts'],
             testTimeout: 90_000,
             hookTimeout: 180_000,
+            // a journey's polls wait as patiently as its locators: on a busy machine a lazy screen
+            // and its first reply can take longer than the one second vitest allows by default
+            expect: { poll: { timeout: 15_000 } },
             fileParallelism: true,
           },
         },
