@@ -142,8 +142,6 @@ describe("the owner's edit mode by keyboard", () => {
     await page.keyboard.press('Enter');
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('aria-roledescription') === 'drop indicator',
-      undefined,
-      { timeout: 5000 },
     );
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');

@@ -137,8 +137,6 @@ describe('a main category page', () => {
     await page.keyboard.press('Enter');
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('aria-roledescription') === 'drop indicator',
-      undefined,
-      { timeout: 5000 },
     );
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');

@@ -172,14 +172,12 @@ describe('the customer orders', () => {
     await expect.poll(() => wish.getByTestId('cart-count').textContent()).toBe('2');
     await page.screenshot({ path: 'test-results/wishlist.png' });
     await card.getByRole('button', { name: 'Add To Cart' }).click();
+    // a product with sizes asks for one first; either that or the card's mark comes, however late
     const picker = page.getByTestId('SelectProdSize');
-    if (await picker.isVisible().catch(() => false)) await picker.getByRole('button').first().click();
-    else
-      await picker
-        .waitFor({ timeout: 1500 })
-        .then(() => picker.getByRole('button').first().click())
-        .catch(() => undefined);
-    await card.getByTestId('in-cart').waitFor();
+    const inCart = card.getByTestId('in-cart');
+    await picker.or(inCart).first().waitFor();
+    if (await picker.isVisible()) await picker.getByRole('button').first().click();
+    await inCart.waitFor();
     await expect.poll(() => wish.getByTestId('cart-count').textContent()).toBe('3');
     await expect.poll(async () => (await log('add_to_cart')).length).toBe(1);
     await page.screenshot({ path: 'test-results/wishlist-added.png' });
