@@ -179,6 +179,48 @@ describe('items that come near together', () => {
   });
 });
 
+describe('items that come near while the page is flung', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(window, 'scrollY');
+  });
+  /** The page scrolled to `top`, `after` milliseconds after its last step. */
+  const scrollPage = async (top: number, after = 5) => {
+    await act(() => new Promise((done) => setTimeout(done, after)));
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: top });
+    window.dispatchEvent(new Event('scroll'));
+  };
+
+  it('wait with their room until it stops, and are built one at a time then', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const ids = ['f1', 'f2', 'f3'];
+    render(
+      <div>
+        {ids.map((id) => (
+          <ComponentItem key={id} component={record(id, 'Video', '100')} host={testHost()} eager={false} />
+        ))}
+      </div>,
+    );
+    const item = (id: string) => document.querySelector(`[data-component-id="${id}"]`) as HTMLElement;
+    const built = () =>
+      [...document.querySelectorAll<HTMLElement>('.home-component')]
+        .filter((e) => e.childElementCount > 0)
+        .map((e) => e.dataset.componentId);
+    // the page goes 400 pixels a step, its steps 50 ms apart (the frames late): a fling
+    await scrollPage(0);
+    await scrollPage(400, 50);
+    act(() => {
+      for (const id of ids) FakeObserver.near(item(id));
+    });
+    for (let step = 2; step < 6; step++) {
+      await scrollPage(step * 400, 50);
+      expect(built()).toEqual([]);
+    }
+    await waitFor(() => expect(built()).toEqual(['f1']));
+    await waitFor(() => expect(built()).toEqual(['f1', 'f2', 'f3']));
+  });
+});
+
 describe('a built item carried far by the scroll', () => {
   afterEach(() => vi.unstubAllGlobals());
 

@@ -4,8 +4,9 @@
  * only in a task after the previous one has been put into the page, so that a fast scroll never
  * builds a screenful in one go. An item that goes out of reach again before its turn is not
  * built then (a fast scroll past a long list leaves no queue of builds behind it): it waits until
- * it comes near again. Where the browser cannot tell (no IntersectionObserver) everything is
- * built at once.
+ * it comes near again. While the page or a row in it is flung, nothing more is built until the
+ * scroll slows down or stops. Where the browser cannot tell (no IntersectionObserver) everything
+ * is built at once.
  *
  * A built item that the scroll has carried more than `SET_ASIDE_PX` away is set aside: it stays
  * built (its state, its replies, a row's place sideways) but the browser leaves it out of its
@@ -14,6 +15,7 @@
  * whole list would.
  */
 import { type RefObject, startTransition, useEffect, useState } from 'react';
+import { followPage, scrollHold } from '../kit/scroll_motion';
 import { BUILD_AHEAD_PX, SET_ASIDE_PX } from './buildWindow';
 
 interface Build {
@@ -26,9 +28,21 @@ const waiting = new Map<Element, Build>();
 const due: Build[] = [];
 /** The build under way: given to React and not yet put into the page. */
 let current: Build | null = null;
+/** The next build waits for the page's fling to end. */
+let held: ReturnType<typeof setTimeout> | undefined;
 
 function buildNext(): void {
-  if (current || due.length === 0) return;
+  if (current || held !== undefined || due.length === 0) return;
+  // while the page, or a row in it, is flung nothing more is built: the items' room stands in for
+  // them until the scroll slows down or stops, and those still in reach then are built
+  const hold = scrollHold();
+  if (hold > 0) {
+    held = setTimeout(() => {
+      held = undefined;
+      buildNext();
+    }, hold);
+    return;
+  }
   const build = due.shift() as Build;
   current = build;
   setTimeout(() => {
@@ -47,6 +61,8 @@ function settled(build: Build): void {
 
 function observer(): IntersectionObserver {
   if (!shared) {
+    // (a page flung before its first item comes near is known to be)
+    followPage();
     shared = new IntersectionObserver(
       (entries) => {
         for (const e of entries) {

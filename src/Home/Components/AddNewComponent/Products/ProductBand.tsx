@@ -20,6 +20,7 @@ import { cssColor } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
 import { useFontFamily } from '../../../../kit/fonts/fonts';
 import { useScreenSize } from '../../../../kit/screen_size';
+import { moved, now, scrollHold, still } from '../../../../kit/scroll_motion';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { GetAlignement } from '../get_title_alignment';
 import { ComponentIcon, type ComponentIconName } from './component_icons';
@@ -379,49 +380,6 @@ function waitForShare(fn: () => void): () => void {
   };
 }
 
-const now = () => (typeof performance === 'object' ? performance.now() : Date.now());
-
-/**
- * A row scrolled faster than this (logical pixels a millisecond: a phone's width in about 150 ms),
- * or in a page scrolled up or down that fast, draws no new cards; grey places stand in until the
- * scroll slows down or stops.
- */
-const FAST_PX_A_MS = 2.5;
-/** How long after its last step a fast scroll counts as stopped (ms). */
-const SETTLE_MS = 120;
-
-/** A scroll: when it last moved, and how fast it went then (px a ms). */
-interface Motion {
-  at: number;
-  speed: number;
-}
-
-/** How long a scroll yet holds cards back (ms): 0 once it is slow or has stopped. */
-function holdOf(m: Motion, t: number): number {
-  const since = t - m.at;
-  return m.speed > FAST_PX_A_MS && since < SETTLE_MS ? SETTLE_MS - since : 0;
-}
-
-/** The page's own scroll, up and down, followed once for all rows. */
-const page: Motion & { top: number; followed: boolean } = { top: 0, at: 0, speed: 0, followed: false };
-
-function followPage(): void {
-  if (page.followed || typeof window === 'undefined') return;
-  page.followed = true;
-  // (read as the page scrolls, where the browser has just placed it)
-  window.addEventListener(
-    'scroll',
-    () => {
-      const t = now();
-      const top = window.scrollY;
-      page.speed = page.at > 0 && t > page.at ? Math.abs(top - page.top) / (t - page.at) : 0;
-      page.top = top;
-      page.at = t;
-    },
-    { passive: true },
-  );
-}
-
 /**
  * The drawn cards after one step from `was` toward `goal` (the view, from `seen.first` to
  * `seen.last`, and its margins): at most `CARDS_A_STEP` cards more, those in view first, then
@@ -502,9 +460,9 @@ function followWidth(el: Element, onWidth: (width: number) => void): () => void 
  * width on either side. Without layout (no width known) every card is drawn.
  *
  * Cards go in a few at a time, a frame apart, those in view first, so that no frame lays out and
- * paints more than a few new cards. While the row, or the page it is in, is scrolled faster than
- * anyone can look at its cards (a fling), it puts none in: grey places stand in for them until the
- * scroll slows down or stops.
+ * paints more than a few new cards. While the row, the page it is in or another row is scrolled
+ * faster than anyone can look at what goes by (a fling), it puts none in: grey places stand in
+ * for them until the scroll slows down or stops.
  *
  * The cards are kept in places (a place per card drawn at most): a card that scrolls in takes the
  * place of one that scrolled out, so the page changes its texts and its photo rather than building
@@ -537,7 +495,7 @@ function RowCards({
   const width = useRef(0);
   // where the row is scrolled to, when and how fast, the way it last moved, and whether it has
   // yet to be placed (its first drawing, or a new list)
-  const view = useRef({ left: 0, at: 0, speed: 0, ahead: 1, fresh: true });
+  const view = useRef({ ...still(), left: 0, ahead: 1, fresh: true });
   // the cards being drawn toward, and the next step under way (cancels it)
   const target = useRef<CardRange | null>(null);
   const pending = useRef<(() => void) | null>(null);
@@ -554,7 +512,7 @@ function RowCards({
       return;
     }
     const t = now();
-    const hold = Math.max(holdOf(v, t), holdOf(page, t));
+    const hold = scrollHold(t);
     if (hold > 0) {
       const timer = setTimeout(step, hold);
       pending.current = () => clearTimeout(timer);
@@ -614,10 +572,9 @@ function RowCards({
   const onScroll = (left: number) => {
     const v = view.current;
     const t = now();
-    v.speed = v.at > 0 && t > v.at ? Math.abs(left - v.left) / (t - v.at) : 0;
+    moved(v, left - v.left, t);
     if (left !== v.left) v.ahead = left > v.left ? 1 : -1;
     v.left = left;
-    v.at = t;
     // a row scrolled is no longer being placed for the first time
     v.fresh = false;
     const w = width.current;
@@ -650,10 +607,8 @@ function RowCards({
     if (!el) return;
     view.current = { ...view.current, fresh: true };
     target.current = null;
-    followPage();
     // (a row built in a page being flung waits with its grey places, as its next cards do)
-    const first =
-      drawn.current.last === 0 && count > 0 && holdOf(page, now()) === 0 ? takeCards(CARDS_A_STEP) : 0;
+    const first = drawn.current.last === 0 && count > 0 && scrollHold() === 0 ? takeCards(CARDS_A_STEP) : 0;
     if (first > 0) {
       taken.current += first;
       drawn.current = { first: 0, last: Math.min(count, first) };
