@@ -28,7 +28,7 @@ const waiting = new Map<Element, Build>();
 const due: Build[] = [];
 /** The build under way: given to React and not yet put into the page. */
 let current: Build | null = null;
-/** The next build waits for the page's fling to end. */
+/** The next build waits for a fling to end. */
 let held: ReturnType<typeof setTimeout> | undefined;
 
 function buildNext(): void {

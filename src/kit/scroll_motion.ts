@@ -59,7 +59,9 @@ export function moved(m: Motion, px: number, t: number): void {
   m.at = t;
   m.frame = frame;
   if (m.fast) {
-    Object.assign(latest, m);
+    latest.at = t;
+    latest.frame = frame;
+    latest.fast = true;
     // (a scroll event comes before the callbacks of its own frame: that one, then the others)
     countTo = Math.max(countTo, frame + SETTLE_FRAMES + 1);
     countFrames();
