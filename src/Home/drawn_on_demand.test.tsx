@@ -1,6 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
+import { forgetPageScroll, scrollPage } from '../../tests/harness/page_scroll';
 import { testHost } from '../../tests/hosts';
 import { config } from '../core/config';
 import { homeComponents } from '../standin/areas/home';
@@ -182,14 +183,8 @@ describe('items that come near together', () => {
 describe('items that come near while the page is flung', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
-    Reflect.deleteProperty(window, 'scrollY');
+    forgetPageScroll();
   });
-  /** The page scrolled to `top`, `after` milliseconds after its last step. */
-  const scrollPage = async (top: number, after = 5) => {
-    await act(() => new Promise((done) => setTimeout(done, after)));
-    Object.defineProperty(window, 'scrollY', { configurable: true, value: top });
-    window.dispatchEvent(new Event('scroll'));
-  };
 
   it('wait with their room until it stops, and are built one at a time then', async () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetPageScroll, scrollPage } from '../../../../../tests/harness/page_scroll';
 import { tellSize } from '../../../../../tests/harness/resize';
 import { productJson } from '../../../../Product_Details/model/fixtures.testkit';
 import { ProductModel } from '../../../../Product_Details/model/ProductModel';
@@ -134,14 +135,8 @@ describe('rows putting their cards in together', () => {
 describe('rows in a page scrolled up or down', () => {
   afterEach(() => {
     vi.restoreAllMocks();
-    Reflect.deleteProperty(window, 'scrollY');
+    forgetPageScroll();
   });
-  /** The page scrolled to `top`, `after` milliseconds after its last step. */
-  const scrollPage = async (top: number, after = 5) => {
-    await act(() => new Promise((done) => setTimeout(done, after)));
-    Object.defineProperty(window, 'scrollY', { configurable: true, value: top });
-    window.dispatchEvent(new Event('scroll'));
-  };
 
   it('put no cards in while the page is flung, and theirs once it stops', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
