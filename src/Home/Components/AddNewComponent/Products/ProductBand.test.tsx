@@ -78,7 +78,7 @@ describe('a row told its width', () => {
 describe('rows putting their cards in together', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('never draw more than four new cards at once, however many rows there are', async () => {
+  it('never draw more than two new cards at once, however many rows there are', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
     const CARD = '[data-card="fullRow"][data-product-id]';
     // the cards each drawing (each batch of changes to the page) put in
@@ -97,11 +97,11 @@ describe('rows putting their cards in together', () => {
         ))}
       </>,
     );
-    // six rows of five cards each (the view and a row's width beside it), four at most in a drawing
+    // six rows of five cards each (the view and a row's width beside it), two at most in a drawing
     await vi.waitFor(() => expect(shown()).toHaveLength(30));
     watch.disconnect();
     expect(added.reduce((a, b) => a + b, 0)).toBe(30);
-    expect(Math.max(...added)).toBeLessThanOrEqual(4);
+    expect(Math.max(...added)).toBeLessThanOrEqual(2);
   });
 
   it('wait for their share in line: a frame wakes the first ones, not every row each frame', async () => {
@@ -123,10 +123,10 @@ describe('rows putting their cards in together', () => {
         ))}
       </>,
     );
-    // (four cards a frame: a busy machine's frames can take more than the usual second)
+    // (two cards a frame: a busy machine's frames can take more than the usual second)
     await vi.waitFor(() => expect(shown()).toHaveLength(40), { timeout: 10_000 });
     // after the first frame (each row placed itself): the share's refill and the rows whose cards
-    // were just drawn (four cards: two rows at most); earlier, each waiting row asked every frame
+    // were just drawn (two cards: one row at most); earlier, each waiting row asked every frame
     expect(asked[0]).toBeGreaterThanOrEqual(8);
     expect(Math.max(...asked.slice(1))).toBeLessThanOrEqual(3);
   });

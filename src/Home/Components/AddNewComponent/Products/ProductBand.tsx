@@ -319,9 +319,10 @@ const CARDS_A_STEP = 2;
  * The most cards all rows together put into the page between two frames: a page scrolled fast
  * brings in several rows at once, and a busy page draws what they asked for over several frames
  * in one go. So the cards asked for and not yet drawn, and those asked for since the last frame,
- * are four at most; a row asks for its next cards only after its last ones are drawn.
+ * are two at most (one row's step: a frame of four new cards took over 50 ms on a slow phone);
+ * a row asks for its next cards only after its last ones are drawn.
  */
-const CARDS_A_FRAME = 4;
+const CARDS_A_FRAME = 2;
 /** Cards asked for and not yet drawn. */
 let cardsOnTheirWay = 0;
 /** What may still be asked for before the next frame (where there are frames). */
