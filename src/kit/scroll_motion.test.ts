@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 type Motion = typeof import('./scroll_motion');
+
+afterEach(() => vi.unstubAllGlobals());
 
 /** A fresh copy of the module (its frame count starts again) and frames that come when told. */
 async function withFrames(): Promise<{ m: Motion; frames: (n: number) => void }> {
@@ -35,9 +37,6 @@ describe('a fling', () => {
 });
 
 describe('the hold after a fling', () => {
-  beforeEach(() => vi.unstubAllGlobals());
-  afterEach(() => vi.unstubAllGlobals());
-
   it('lasts its time where the frames come on time', async () => {
     const { m, frames } = await withFrames();
     const s = m.still();

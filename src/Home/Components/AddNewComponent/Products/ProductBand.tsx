@@ -494,8 +494,8 @@ function RowCards({
   // what is drawn (or on its way) and the row's width, so that a scroll step reads no layout
   const drawn = useRef(range);
   const width = useRef(0);
-  // where the row is scrolled to, when and how fast, the way it last moved, and whether it has
-  // yet to be placed (its first drawing, or a new list)
+  // where the row is scrolled to, when and whether it was flung, the way it last moved, and
+  // whether it has yet to be placed (its first drawing, or a new list)
   const view = useRef({ ...still(), left: 0, ahead: 1, fresh: true });
   // the cards being drawn toward, and the next step under way (cancels it)
   const target = useRef<CardRange | null>(null);
