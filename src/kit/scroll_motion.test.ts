@@ -2,17 +2,22 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 type Motion = typeof import('./scroll_motion');
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
-/** A fresh copy of the module (its frame count starts again) and frames that come when told. */
-async function withFrames(): Promise<{ m: Motion; frames: (n: number) => void }> {
+/**
+ * A fresh copy of the module (its count of turns starts again) and the main thread's turns, which
+ * come when told; the times given to `moved` and `holdOf` are the page's clock, apart from them.
+ */
+async function withTurns(): Promise<{ m: Motion; turns: (n: number) => void; frames: () => number }> {
   vi.resetModules();
-  const queue: FrameRequestCallback[] = [];
-  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => queue.push(cb));
-  const frames = (n: number) => {
-    for (let i = 0; i < n; i++) for (const cb of queue.splice(0)) cb(0);
-  };
-  return { m: await import('./scroll_motion'), frames };
+  vi.useFakeTimers();
+  let asked = 0;
+  vi.stubGlobal('requestAnimationFrame', () => ++asked);
+  const m = await import('./scroll_motion');
+  return { m, turns: (n) => vi.advanceTimersByTime(n * m.TURN_MS), frames: () => asked };
 }
 
 describe('a fling', () => {
@@ -31,58 +36,56 @@ describe('a fling', () => {
     [-26, 10, true],
     [0, 10, false],
   ])('%i px in %i ms: %s', async (px, ms, fast) => {
-    const { m } = await withFrames();
+    const { m } = await withTurns();
     expect(m.isFling(px, ms)).toBe(fast);
   });
 });
 
 describe('the hold after a fling', () => {
-  it('lasts its time where the frames come on time', async () => {
-    const { m, frames } = await withFrames();
+  it('lasts its time where the main thread has its turns on time, and asks for no frame', async () => {
+    const { m, turns, frames } = await withTurns();
     const s = m.still();
     m.moved(s, 400, 1000);
     expect(m.holdOf(s, 1000)).toBe(m.SETTLE_MS);
-    frames(m.SETTLE_FRAMES + 1);
+    turns(m.SETTLE_TURNS);
     expect(m.holdOf(s, 1000 + m.SETTLE_MS - 20)).toBe(20);
     expect(m.holdOf(s, 1000 + m.SETTLE_MS)).toBe(0);
+    expect(frames()).toBe(0);
   });
 
-  it('outlasts its time until its frames have come, on a page whose frames are late', async () => {
-    const { m, frames } = await withFrames();
+  it('outlasts its time until its turns have come, on a busy page', async () => {
+    const { m, turns } = await withTurns();
     const s = m.still();
     m.moved(s, 400, 1000);
     const late = 1000 + 3 * m.SETTLE_MS;
-    // the frame of the step itself and the frames after it, all but the last
-    frames(m.SETTLE_FRAMES);
-    expect(m.holdOf(s, late)).toBeGreaterThan(0);
-    frames(1);
+    turns(m.SETTLE_TURNS - 1);
+    expect(m.holdOf(s, late)).toBe(m.TURN_MS);
+    turns(1);
     expect(m.holdOf(s, late)).toBe(0);
-    // no frames are asked for once it has stopped
-    frames(1);
-    expect(m.holdOf(s, late)).toBe(0);
+    // no timer runs once it has stopped
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('starts again with each fast step, and a slow step holds nothing', async () => {
-    const { m, frames } = await withFrames();
+    const { m, turns } = await withTurns();
     const s = m.still();
     m.moved(s, 400, 1000);
-    frames(m.SETTLE_FRAMES - 2);
+    turns(m.SETTLE_TURNS - 2);
     m.moved(s, 400, 1100);
-    frames(m.SETTLE_FRAMES);
+    turns(m.SETTLE_TURNS - 1);
     expect(m.holdOf(s, 2000)).toBeGreaterThan(0);
-    frames(1);
+    turns(1);
     expect(m.holdOf(s, 2000)).toBe(0);
     m.moved(s, 20, 2050);
     expect(m.holdOf(s, 2050)).toBe(0);
   });
 
-  it('is its time alone where the browser draws no frames', async () => {
-    vi.resetModules();
-    vi.stubGlobal('requestAnimationFrame', undefined);
-    const m = await import('./scroll_motion');
-    const s = m.still();
-    m.moved(s, 400, 1000);
-    expect(m.holdOf(s, 1050)).toBe(m.SETTLE_MS - 50);
-    expect(m.holdOf(s, 1000 + m.SETTLE_MS)).toBe(0);
+  it("holds for the latest fling of any scroll, the page's or a row's", async () => {
+    const { m, turns } = await withTurns();
+    const row = m.still();
+    m.moved(row, 400, 1000);
+    expect(m.scrollHold(1000)).toBe(m.SETTLE_MS);
+    turns(m.SETTLE_TURNS);
+    expect(m.scrollHold(1000 + m.SETTLE_MS)).toBe(0);
   });
 });

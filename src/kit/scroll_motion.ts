@@ -4,44 +4,49 @@
  * flung while it goes faster than `FAST_PX_A_MS`, or moves more than `FAST_STEP_PX` from one
  * scroll event to the next (the browser tells one a frame: on a busy page the frames come late,
  * and what went by that far between two of them could not be read either). It counts as stopped
- * once `SETTLE_MS` and `SETTLE_FRAMES` frames have gone by since its last such step: on a fast
- * phone the time is the longer, on a busy page the frames, which then come late (and with them
- * the scroll's next steps), so that what was held back does not start between two steps.
+ * once `SETTLE_MS` have gone by since its last such step and the main thread has had
+ * `SETTLE_TURNS` turns since (a timer of a frame's time, again and again): on a fast phone the
+ * time is the longer, on a busy page the turns, which then come late (as do the scroll's next
+ * steps), so that what was held back does not start between two steps. The turns are timers, not
+ * frames asked for: a frame asked for is a frame drawn, and asked for all through a fling they
+ * were three for each of its steps.
  */
 
 /** Logical pixels a millisecond (a phone's width in about 150 ms). */
 export const FAST_PX_A_MS = 2.5;
 /** Logical pixels between two scroll events (about a third of a phone's screen). */
 export const FAST_STEP_PX = 250;
-/** How long after its last fast step a scroll counts as stopped (ms), and how many frames. */
+/** How long after its last fast step a scroll counts as stopped (ms), and how many turns. */
 export const SETTLE_MS = 120;
-export const SETTLE_FRAMES = 8;
+export const SETTLE_TURNS = 8;
+/** A turn's timer (ms): about a frame. */
+export const TURN_MS = 16;
 
 export const now = () => (typeof performance === 'object' ? performance.now() : Date.now());
 
-/** A scroll: when it last moved (its time and the frame then), and whether that was a fling's step. */
+/** A scroll: when it last moved (its time and the turn then), and whether that was a fling's step. */
 export interface Motion {
   at: number;
-  frame: number;
+  turn: number;
   fast: boolean;
 }
 
-export const still = (): Motion => ({ at: 0, frame: 0, fast: false });
+export const still = (): Motion => ({ at: 0, turn: 0, fast: false });
 
-/** Frames counted while a fling is being followed (none are asked for otherwise). */
-let frame = 0;
+/** The main thread's turns, counted while a fling is being followed (no timer runs otherwise). */
+let turn = 0;
 let countTo = 0;
 let counting = false;
 
-function countFrames(): void {
-  if (counting || typeof requestAnimationFrame !== 'function') return;
+function countTurns(): void {
+  if (counting) return;
   counting = true;
   const next = () => {
-    frame++;
-    if (frame < countTo) requestAnimationFrame(next);
+    turn++;
+    if (turn < countTo) setTimeout(next, TURN_MS);
     else counting = false;
   };
-  requestAnimationFrame(next);
+  setTimeout(next, TURN_MS);
 }
 
 /** Whether a step of `px` in `ms` (since the scroll's last step; 0: its first) is a fling's. */
@@ -57,14 +62,13 @@ const latest = still();
 export function moved(m: Motion, px: number, t: number): void {
   m.fast = isFling(px, m.at > 0 ? t - m.at : 0);
   m.at = t;
-  m.frame = frame;
+  m.turn = turn;
   if (m.fast) {
     latest.at = t;
-    latest.frame = frame;
+    latest.turn = turn;
     latest.fast = true;
-    // (a scroll event comes before the callbacks of its own frame: that one, then the others)
-    countTo = Math.max(countTo, frame + SETTLE_FRAMES + 1);
-    countFrames();
+    countTo = Math.max(countTo, turn + SETTLE_TURNS);
+    countTurns();
   }
 }
 
@@ -72,9 +76,9 @@ export function moved(m: Motion, px: number, t: number): void {
 export function holdOf(m: Motion, t: number): number {
   if (!m.fast) return 0;
   const left = SETTLE_MS - (t - m.at);
-  // (frames still to come: asked again in about a frame)
-  const frames = counting && frame - m.frame <= SETTLE_FRAMES;
-  return left > 0 ? left : frames ? 16 : 0;
+  // (turns still to come: asked again in about one)
+  const turns = counting && turn - m.turn < SETTLE_TURNS;
+  return left > 0 ? left : turns ? TURN_MS : 0;
 }
 
 /** The page's own scroll, up and down, followed once for everything that asks. */
