@@ -8,12 +8,13 @@ import { Button, Radio, RadioGroup } from 'react-aria-components';
 import { useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { useShopScope } from '../../core/scope';
+import type { Whose } from '../../core/whose';
 import { AppBar } from '../../kit/AppBar';
 import { showToast } from '../../kit/toast';
 import { openScreen } from '../../Utils/screen_names';
 import { newCouponDate, thirtyDaysAfter } from './coupon_dates';
 import styles from './coupons.module.css';
-import { addCoupon, type CouponForm, type CouponScope } from './couponsApi';
+import { addCoupon, type CouponForm } from './couponsApi';
 import { pickDate } from './date_picker';
 import { COUPON_NO_REPLY, CouponFields } from './Vendor_Coupen_code_Screen';
 
@@ -29,7 +30,7 @@ export function addProblem(f: CouponForm): string | null {
   return null;
 }
 
-export function AddCoupon({ scope }: { scope: CouponScope }) {
+export function AddCoupon({ scope }: { scope: Whose<{ userId: string }> }) {
   const route = useRoute();
   const [form, setForm] = useState<CouponForm>(() => {
     const now = new Date();

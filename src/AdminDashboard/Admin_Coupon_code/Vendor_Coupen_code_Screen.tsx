@@ -8,6 +8,7 @@ import { Button } from 'react-aria-components';
 import { useRead, useWrite, writeOutcome } from '../../core/data';
 import type { Reply } from '../../core/net/gate';
 import type { ShopScope } from '../../core/scope';
+import type { Whose } from '../../core/whose';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { OutlinedField } from '../../kit/OutlinedField';
@@ -17,14 +18,7 @@ import { openScreen } from '../../Utils/screen_names';
 import type { Coupen_Code_Info_Model, CuponcodeList } from './Components/Model/Coupen_Code_Info_Model';
 import { pickedCouponDate } from './coupon_dates';
 import styles from './coupons.module.css';
-import {
-  type CouponForm,
-  type CouponScope,
-  canCallCoupons,
-  deleteCoupon,
-  editCoupon,
-  getCoupons,
-} from './couponsApi';
+import { type CouponForm, canCallCoupons, deleteCoupon, editCoupon, getCoupons } from './couponsApi';
 import { pickDate } from './date_picker';
 
 export const COUPON_NO_REPLY = 'No reply from the server. Check the coupon list before trying again';
@@ -142,7 +136,7 @@ function EditSheet({
 }
 
 /** The coupon list of the owner or of one vendor. */
-export function CouponList({ scope }: { scope: CouponScope }) {
+export function CouponList({ scope }: { scope: Whose<{ userId: string }> }) {
   const [shown, setShown] = useState<CuponcodeList[]>([]);
   const list = useRead(
     ['coupon_list', scope.kind === 'owner' ? scope.userId : scope.vendorId],

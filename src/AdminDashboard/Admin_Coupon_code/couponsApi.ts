@@ -7,10 +7,8 @@
 import { callPost, StatusOnly } from '../../core/net/gate';
 import { shopApi } from '../../core/net/http';
 import type { ShopScope } from '../../core/scope';
+import type { Whose } from '../../core/whose';
 import { Coupen_Code_Info_Model } from './Components/Model/Coupen_Code_Info_Model';
-
-/** Whose coupons: the owner's (its user id) or one vendor's. */
-export type CouponScope = { kind: 'owner'; userId: string } | { kind: 'vendor'; vendorId: string };
 
 export interface CouponForm {
   type: string;
@@ -21,16 +19,16 @@ export interface CouponForm {
   endDate: string;
 }
 
-const userOf = (c: CouponScope) => (c.kind === 'owner' ? c.userId : c.vendorId);
-const shopLast = (s: ShopScope, c: CouponScope): Array<[string, string]> =>
+const userOf = (c: Whose<{ userId: string }>) => (c.kind === 'owner' ? c.userId : c.vendorId);
+const shopLast = (s: ShopScope, c: Whose<{ userId: string }>): Array<[string, string]> =>
   c.kind === 'owner' ? [['admin_auto_id', s.shopId]] : [];
 
 /** The stored values the screens need before they may call. */
-export function canCallCoupons(s: ShopScope, c: CouponScope): boolean {
+export function canCallCoupons(s: ShopScope, c: Whose<{ userId: string }>): boolean {
   return s.baseUrl !== '' && (c.kind === 'vendor' || s.shopId !== '');
 }
 
-export function getCoupons(s: ShopScope, c: CouponScope) {
+export function getCoupons(s: ShopScope, c: Whose<{ userId: string }>) {
   const fields: Array<[string, string]> =
     c.kind === 'owner'
       ? [
@@ -45,7 +43,7 @@ export function getCoupons(s: ShopScope, c: CouponScope) {
   });
 }
 
-function formFields(c: CouponScope, f: CouponForm): Array<[string, string]> {
+function formFields(c: Whose<{ userId: string }>, f: CouponForm): Array<[string, string]> {
   return [
     ['user_auto_id', userOf(c)],
     ['type', f.type],
@@ -57,7 +55,7 @@ function formFields(c: CouponScope, f: CouponForm): Array<[string, string]> {
   ];
 }
 
-export function addCoupon(s: ShopScope, c: CouponScope, f: CouponForm) {
+export function addCoupon(s: ShopScope, c: Whose<{ userId: string }>, f: CouponForm) {
   return callPost(shopApi(s.baseUrl, 'add_new_coupen_code'), [...formFields(c, f), ...shopLast(s, c)], {
     record: StatusOnly,
     success: '1',
@@ -65,7 +63,7 @@ export function addCoupon(s: ShopScope, c: CouponScope, f: CouponForm) {
   });
 }
 
-export function editCoupon(s: ShopScope, c: CouponScope, couponId: string, f: CouponForm) {
+export function editCoupon(s: ShopScope, c: Whose<{ userId: string }>, couponId: string, f: CouponForm) {
   return callPost(
     shopApi(s.baseUrl, 'edit_coupen_code'),
     [['coupon_auto_id', couponId], ...formFields(c, f), ...shopLast(s, c)],
@@ -73,7 +71,7 @@ export function editCoupon(s: ShopScope, c: CouponScope, couponId: string, f: Co
   );
 }
 
-export function deleteCoupon(s: ShopScope, c: CouponScope, couponId: string) {
+export function deleteCoupon(s: ShopScope, c: Whose<{ userId: string }>, couponId: string) {
   return callPost(
     shopApi(s.baseUrl, 'delete_coupen_code'),
     [['user_auto_id', userOf(c)], ['coupon_auto_id', couponId], ...shopLast(s, c)],

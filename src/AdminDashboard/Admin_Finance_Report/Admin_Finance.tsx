@@ -6,10 +6,11 @@
  */
 import { useMemo, useState } from 'react';
 import { useRead } from '../../core/data';
+import type { Whose } from '../../core/whose';
 import { showToast } from '../../kit/toast';
 import type { ReportRangeParams } from '../../Utils/screen_names';
 import { SERVER_ERROR_TEXT } from '../Admin_Sales_Report/SalesReport';
-import { canCallReport, getFinanceReport, type ReportScope } from '../Admin_Sales_Report/salesApi';
+import { canCallReport, getFinanceReport } from '../Admin_Sales_Report/salesApi';
 import { RangeReportView, useGroupBy } from '../range_report';
 import {
   csvFile,
@@ -24,7 +25,7 @@ import type { FinanceModel } from './Compnents/Model/AdminFinanceModel';
 import { FINANCE_CSV_COLUMNS, FINANCE_CSV_PREFIX, FINANCE_TITLES, financeRow } from './finance_columns';
 
 export function Admin_Finance({ userId }: ReportRangeParams) {
-  const scope: ReportScope = { kind: 'owner', userId };
+  const scope: Whose<{ userId: string }> = { kind: 'owner', userId };
   const [range, setRange] = useState(() => {
     const { start, end } = defaultRange(new Date());
     return rangeOf(start, end);

@@ -3,10 +3,12 @@
  * whole product again with the loaded values and the three typed figures, then closes the screen
  * (the inventory list loads again below it). Figures are sent as typed: only emptiness is checked.
  */
+
 import { useReducer } from 'react';
 import { useRead, useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import type { ShopScope } from '../../core/scope';
+import type { Whose } from '../../core/whose';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { OutlinedField } from '../../kit/OutlinedField';
@@ -15,12 +17,12 @@ import { showToast } from '../../kit/toast';
 import type { GetProductsDetails } from '../../Product_Details/model/ProductDetailsModel';
 import { editReducer, figuresProblem, initialEdit } from './edit_inventory_steps';
 import styles from './inventory.module.css';
-import { getStockProduct, type InventoryScope, type StockFigures, saveStock } from './inventoryApi';
+import { getStockProduct, type StockFigures, saveStock } from './inventoryApi';
 
 export const STOCK_NO_REPLY = 'No reply from the server. Check the inventory before trying again';
 export const STOCK_NOT_LOADED = 'The product has not loaded yet';
 
-export function StockEditor({ scope, productId }: { scope: InventoryScope; productId: string }) {
+export function StockEditor({ scope, productId }: { scope: Whose; productId: string }) {
   const route = useRoute();
   const [state, dispatch] = useReducer(editReducer, initialEdit);
   const vendorId = scope.kind === 'vendor' ? scope.vendorId : '';

@@ -4,9 +4,11 @@
  * the list loads again whenever either closes. The heading row and the rows scroll sideways
  * together. The export writes the rows held at the tap.
  */
+
 import { type UIEvent, useRef, useState } from 'react';
 import { Button, Heading } from 'react-aria-components';
 import { useRead } from '../../core/data';
+import type { Whose } from '../../core/whose';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { showDialog } from '../../kit/overlay';
@@ -15,7 +17,7 @@ import { csvFile, shareCsv, showReportExport } from '../report_shared';
 import type { Vendor_Inventory_data } from './Components/Model/Vendor_Inventory_Model';
 import styles from './inventory.module.css';
 import { INVENTORY_CSV_COLUMNS, INVENTORY_CSV_PREFIX } from './inventory_columns';
-import { canCallInventory, getInventory, type InventoryScope } from './inventoryApi';
+import { canCallInventory, getInventory } from './inventoryApi';
 
 const COLUMNS: ReadonlyArray<{ title: string; width: number; value?: (r: Vendor_Inventory_data) => string }> =
   [
@@ -60,7 +62,7 @@ function useLinkedScrollers() {
   return { head, rows, onHead: follow(rows), onRows: follow(head) };
 }
 
-export function InventoryReport({ scope }: { scope: InventoryScope }) {
+export function InventoryReport({ scope }: { scope: Whose }) {
   const [records, setRecords] = useState<readonly Vendor_Inventory_data[]>([]);
   const vendorId = scope.kind === 'vendor' ? scope.vendorId : '';
   const list = useRead(

@@ -3,16 +3,18 @@
  * their stock figures. The owner sets the trending limit in a dialog; every change of its field is
  * the limit at once, and "Save" loads again. The month is worked out once, on opening.
  */
+
 import { useRef, useState } from 'react';
 import { Button, Heading } from 'react-aria-components';
 import { useRead } from '../../core/data';
+import type { Whose } from '../../core/whose';
 import { AppBar } from '../../kit/AppBar';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { showDialog } from '../../kit/overlay';
 import { ReportTable } from '../report_shared';
 import type { Vendor_Inventory_data } from './Components/Model/Vendor_Inventory_Model';
 import styles from './inventory.module.css';
-import { canCallTrending, getTrending, type InventoryScope, monthRange } from './inventoryApi';
+import { canCallTrending, getTrending, monthRange } from './inventoryApi';
 
 const TITLES = ['Product Name', 'Stock', 'Available Stock', 'Stock Alert Limit', 'Out Of Stock'] as const;
 
@@ -51,7 +53,7 @@ function LimitDialog({ onChange, onSave }: { onChange: (v: string) => void; onSa
   );
 }
 
-export function TrendingReport({ scope }: { scope: InventoryScope }) {
+export function TrendingReport({ scope }: { scope: Whose }) {
   const [month] = useState(() => monthRange(new Date()));
   const limit = useRef('10');
   const [loads, setLoads] = useState(0);

@@ -7,23 +7,21 @@
 import { callPost, callUpload, StatusOnly } from '../../core/net/gate';
 import { shopApi } from '../../core/net/http';
 import type { ShopScope } from '../../core/scope';
+import type { Whose } from '../../core/whose';
 import {
   type GetProductsDetails,
   ProductDetailsModel,
 } from '../../Product_Details/model/ProductDetailsModel';
 import { Vendor_Invetory_Model } from './Components/Model/Vendor_Inventory_Model';
 
-/** Whose stock: the shop owner's or one vendor's. */
-export type InventoryScope = { kind: 'owner' } | { kind: 'vendor'; vendorId: string };
-
 type Field = [string, string];
 
 /** The stored values a call needs before it may be sent. */
-export function canCallInventory(s: ShopScope, scope: InventoryScope): boolean {
+export function canCallInventory(s: ShopScope, scope: Whose): boolean {
   return s.baseUrl !== '' && s.appTypeId !== '' && (scope.kind === 'vendor' || s.shopId !== '');
 }
 
-export function getInventory(s: ShopScope, scope: InventoryScope) {
+export function getInventory(s: ShopScope, scope: Whose) {
   const fields: Field[] =
     scope.kind === 'owner'
       ? [
@@ -53,7 +51,7 @@ export interface TrendingQuery {
 }
 
 /** The month's trending products: the reply is read whatever number its `status` holds. */
-export function getTrending(s: ShopScope, scope: InventoryScope, q: TrendingQuery) {
+export function getTrending(s: ShopScope, scope: Whose, q: TrendingQuery) {
   const fields: Field[] = [
     ['user_auto_id', scope.kind === 'owner' ? s.userId : scope.vendorId],
     ['start_date', q.start],
@@ -68,13 +66,13 @@ export function getTrending(s: ShopScope, scope: InventoryScope, q: TrendingQuer
   });
 }
 
-export function canCallTrending(s: ShopScope, scope: InventoryScope): boolean {
+export function canCallTrending(s: ShopScope, scope: Whose): boolean {
   return (
     s.baseUrl !== '' && (scope.kind === 'vendor' ? scope.vendorId !== '' : s.shopId !== '' && s.userId !== '')
   );
 }
 
-export function getStockProduct(s: ShopScope, scope: InventoryScope, productId: string) {
+export function getStockProduct(s: ShopScope, scope: Whose, productId: string) {
   const fields: Field[] =
     scope.kind === 'owner'
       ? [
@@ -109,7 +107,7 @@ const joined = (xs: readonly string[]) => xs.join('|');
  */
 export function stockUpdateFields(
   s: ShopScope,
-  scope: InventoryScope,
+  scope: Whose,
   productId: string,
   p: GetProductsDetails,
   figures: StockFigures,
@@ -173,7 +171,7 @@ export function stockUpdateFields(
 
 export function saveStock(
   s: ShopScope,
-  scope: InventoryScope,
+  scope: Whose,
   productId: string,
   p: GetProductsDetails,
   figures: StockFigures,

@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead } from '../../core/data';
+import type { Whose } from '../../core/whose';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { showToast } from '../../kit/toast';
@@ -15,7 +16,7 @@ import { openScreen } from '../../Utils/screen_names';
 import { getVendorOrderLines, linesOf } from '../../Vendor_Module/Vendor_Orders/vendorOrdersApi';
 import type { OrderLine } from './Components/Model/VendorOrder_Model';
 import styles from './orders_desk.module.css';
-import { canLoadDesk, DESK_TABS, type DeskScope, type DeskTab, getOrderLines } from './ordersDeskApi';
+import { canLoadDesk, DESK_TABS, type DeskTab, getOrderLines } from './ordersDeskApi';
 
 /** Cards of these tabs are as high as their content; the others are 150 high. */
 const FITTED = new Set<string>(['New Orders', 'Completed Order']);
@@ -73,7 +74,7 @@ export function OrderCard({
 }
 
 /** One state's lines, loaded when the tab comes into view; a failed reload keeps the lines shown. */
-function useDeskLines(tab: DeskTab, desk: DeskScope) {
+function useDeskLines(tab: DeskTab, desk: Whose) {
   const [lines, setLines] = useState<OrderLine[]>([]);
   const list = useRead(
     ['order_desk', tab.endpoint, desk.kind === 'vendor' ? desk.vendorId : ''],
@@ -94,7 +95,7 @@ function useDeskLines(tab: DeskTab, desk: DeskScope) {
   return { lines, list };
 }
 
-function DeskTabView({ tab, desk }: { tab: DeskTab; desk: DeskScope }) {
+function DeskTabView({ tab, desk }: { tab: DeskTab; desk: Whose }) {
   const { lines, list } = useDeskLines(tab, desk);
   const baseUrl = list.scope?.baseUrl ?? '';
   const open = async (line: OrderLine) => {
@@ -132,7 +133,7 @@ function DeskTabView({ tab, desk }: { tab: DeskTab; desk: DeskScope }) {
 }
 
 /** The desk for the owner, or for one vendor (opened from the vendor's page). */
-export function OrderDesk({ desk }: { desk: DeskScope }) {
+export function OrderDesk({ desk }: { desk: Whose }) {
   const vendor = desk.kind === 'vendor';
   const [bar, fg] = vendor ? ['#ff7643', '#fff'] : ['#fff', '#000'];
   const [selected, setSelected] = useState(0);

@@ -6,10 +6,8 @@
 import { callPost, StatusOnly } from '../../core/net/gate';
 import { shopApi } from '../../core/net/http';
 import type { ShopScope } from '../../core/scope';
+import type { Whose } from '../../core/whose';
 import { VendorOrder_Model } from './Components/Model/VendorOrder_Model';
-
-/** Whose orders a desk shows. */
-export type DeskScope = { kind: 'owner' } | { kind: 'vendor'; vendorId: string };
 
 export const DESK_TABS = [
   { label: 'New Orders', endpoint: 'get_Vendor_NewOrders', reloads: true },
@@ -22,13 +20,13 @@ export const DESK_TABS = [
 export type DeskTab = (typeof DESK_TABS)[number];
 
 /** The stored values a desk needs before it may ask. */
-export function canLoadDesk(s: ShopScope, desk: DeskScope): boolean {
+export function canLoadDesk(s: ShopScope, desk: Whose): boolean {
   if (desk.kind === 'vendor') return s.baseUrl !== '';
   return s.baseUrl !== '' && s.userId !== '' && s.shopId !== '';
 }
 
 /** One state's lines: only a 200 reply with `status` 1 gives them. */
-export function getOrderLines(s: ShopScope, desk: DeskScope, tab: DeskTab) {
+export function getOrderLines(s: ShopScope, desk: Whose, tab: DeskTab) {
   const fields: Array<[string, string]> =
     desk.kind === 'vendor'
       ? [['user_auto_id', desk.vendorId]]
@@ -62,12 +60,7 @@ export function statusToSend(choice: StatusChoice): string {
  * Gives one ordered item (`product_order_auto_id`, sent as `order_auto_id`) its next status. A
  * vendor's page sends an empty user and no shop.
  */
-export function changeOrderStatus(
-  s: ShopScope,
-  desk: DeskScope,
-  productOrderId: string,
-  choice: StatusChoice,
-) {
+export function changeOrderStatus(s: ShopScope, desk: Whose, productOrderId: string, choice: StatusChoice) {
   const fields: Array<[string, string]> =
     desk.kind === 'vendor'
       ? [

@@ -7,6 +7,7 @@
  */
 import { useMemo, useState } from 'react';
 import { useRead } from '../../core/data';
+import type { Whose } from '../../core/whose';
 import { showToast } from '../../kit/toast';
 import { RangeReportView, useGroupBy } from '../range_report';
 import {
@@ -23,18 +24,22 @@ import {
 } from '../report_shared';
 import type { GetVendorSalesReport } from './Compnents/Model/Vendor_Sales_Model';
 import { SALES_CSV_COLUMNS, SALES_CSV_PREFIX, SALES_TITLES, salesRow } from './sales_columns';
-import { canCallReport, getSalesReport, type ReportScope } from './salesApi';
+import { canCallReport, getSalesReport } from './salesApi';
 
 export const SERVER_ERROR_TEXT = 'Server Error...please try after some time';
 
 /** The range a report opens on: a vendor's given range, else the 30 days up to today. */
-export function openingRange(given: DateRangeTexts, scope: ReportScope, now: Date): DateRangeTexts {
+export function openingRange(
+  given: DateRangeTexts,
+  scope: Whose<{ userId: string }>,
+  now: Date,
+): DateRangeTexts {
   if (scope.kind === 'vendor' && (given.shownStart !== '' || given.shownEnd !== '')) return given;
   const { start, end } = defaultRange(now);
   return rangeOf(start, end);
 }
 
-export function SalesReport({ given, scope }: { given: DateRangeTexts; scope: ReportScope }) {
+export function SalesReport({ given, scope }: { given: DateRangeTexts; scope: Whose<{ userId: string }> }) {
   const [range, setRange] = useState(() => openingRange(given, scope, new Date()));
   const [generation, setGeneration] = useState(0);
   const [days, setDays] = useState<readonly GetVendorSalesReport[]>([]);

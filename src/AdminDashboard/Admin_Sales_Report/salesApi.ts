@@ -9,17 +9,20 @@
 import { callPost, type Reply } from '../../core/net/gate';
 import { shopApi } from '../../core/net/http';
 import type { ShopScope } from '../../core/scope';
+import type { Whose } from '../../core/whose';
 import { FinanceReportsModel } from '../Admin_Finance_Report/Compnents/Model/AdminFinanceModel';
 import { Vendor_Sales_Model } from './Compnents/Model/Vendor_Sales_Model';
 
-/** Whose figures: the owner's (the user id it was opened with) or one vendor's. */
-export type ReportScope = { kind: 'owner'; userId: string } | { kind: 'vendor'; vendorId: string };
-
-export function canCallReport(s: ShopScope, scope: ReportScope): boolean {
+export function canCallReport(s: ShopScope, scope: Whose<{ userId: string }>): boolean {
   return s.baseUrl !== '' && (scope.kind === 'vendor' || s.shopId !== '');
 }
 
-function rangeFields(s: ShopScope, scope: ReportScope, start: string, end: string): Array<[string, string]> {
+function rangeFields(
+  s: ShopScope,
+  scope: Whose<{ userId: string }>,
+  start: string,
+  end: string,
+): Array<[string, string]> {
   const fields: Array<[string, string]> = [
     ['user_auto_id', scope.kind === 'owner' ? scope.userId : scope.vendorId],
     ['start_date', start],
@@ -37,7 +40,7 @@ export type SalesOutcome =
 
 export async function getSalesReport(
   s: ShopScope,
-  scope: ReportScope,
+  scope: Whose<{ userId: string }>,
   start: string,
   end: string,
 ): Promise<SalesOutcome> {
@@ -67,7 +70,7 @@ export type FinanceOutcome =
 
 export async function getFinanceReport(
   s: ShopScope,
-  scope: ReportScope,
+  scope: Whose<{ userId: string }>,
   start: string,
   end: string,
 ): Promise<FinanceOutcome> {

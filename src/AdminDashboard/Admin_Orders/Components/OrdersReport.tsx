@@ -11,9 +11,11 @@
  * A vendor's report keeps the range it was opened with for its whole life; a new range opens a new
  * report above it.
  */
+
 import { useMemo, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead } from '../../../core/data';
+import type { Whose } from '../../../core/whose';
 import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
 import { openScreen } from '../../../Utils/screen_names';
@@ -26,7 +28,7 @@ import {
   ORDER_TABLE_TITLES,
   orderTableRow,
 } from './order_report_columns';
-import { canLoadReport, getVendor_orders_Reports, type ReportScope } from './ordersReportApi';
+import { canLoadReport, getVendor_orders_Reports } from './ordersReportApi';
 import { ReportTable } from './ReportTable';
 import styles from './report.module.css';
 import { showChooseOption, showReportExport } from './report_export';
@@ -38,7 +40,7 @@ interface Applied {
   list: readonly Vendor_Order_Report_Data[];
 }
 
-function startRange(given: DateRangeTexts, scope: ReportScope): DateRangeTexts {
+function startRange(given: DateRangeTexts, scope: Whose): DateRangeTexts {
   // the owner's report always starts on its default range; a vendor's on the range it was given
   if (scope.kind === 'vendor' && (given.shownStart !== '' || given.shownEnd !== '')) return given;
   const { start, end } = defaultRange(new Date());
@@ -53,7 +55,7 @@ function CalendarIcon() {
   );
 }
 
-export function OrdersReport({ given, scope }: { given: DateRangeTexts; scope: ReportScope }) {
+export function OrdersReport({ given, scope }: { given: DateRangeTexts; scope: Whose }) {
   const [range, setRange] = useState(() => startRange(given, scope));
   // each range handed back is a load of its own, even when it repeats the one on show
   const [generation, setGeneration] = useState(0);

@@ -6,20 +6,18 @@
 import { callPost } from '../../../core/net/gate';
 import { shopApi } from '../../../core/net/http';
 import type { ShopScope } from '../../../core/scope';
+import type { Whose } from '../../../core/whose';
 import { Vendor_Order_Report_Model } from './Model/Vendor_Order_Report_Model';
 
-/** Whose orders a report shows: the owner's shop, or one vendor's items. */
-export type ReportScope = { kind: 'owner' } | { kind: 'vendor'; vendorId: string };
-
 /** What the report needs stored before it loads. */
-export function canLoadReport(s: ShopScope, scope: ReportScope): boolean {
+export function canLoadReport(s: ShopScope, scope: Whose): boolean {
   if (scope.kind === 'vendor') return s.baseUrl !== '';
   return s.baseUrl !== '' && s.userId !== '' && s.shopId !== '';
 }
 
 export async function getVendor_orders_Reports(
   s: ShopScope,
-  scope: ReportScope,
+  scope: Whose,
   sentStart: string,
   sentEnd: string,
 ): Promise<Vendor_Order_Report_Model | null> {
