@@ -13,10 +13,16 @@ import { showToast } from '../../kit/toast';
 import { NO_COLOUR } from '../../MyOrders/order_rules';
 import { ProductPicture } from '../../MyOrders/ProductPicture';
 import { openScreen } from '../../Utils/screen_names';
-import { getVendorOrderLines, linesOf } from '../../Vendor_Module/Vendor_Orders/vendorOrdersApi';
 import type { OrderLine } from './Components/Model/VendorOrder_Model';
 import styles from './orders_desk.module.css';
-import { canLoadDesk, DESK_TABS, type DeskTab, getOrderLines } from './ordersDeskApi';
+import {
+  canLoadDesk,
+  DESK_TABS,
+  type DeskTab,
+  getOrderLines,
+  getVendorOrderLines,
+  vendorLinesOf,
+} from './ordersDeskApi';
 
 /** Cards of these tabs are as high as their content; the others are 150 high. */
 const FITTED = new Set<string>(['New Orders', 'Completed Order']);
@@ -81,11 +87,11 @@ function useDeskLines(tab: DeskTab, desk: Whose) {
     async (s): Promise<OrderLine[] | null> => {
       if (!canLoadDesk(s, desk)) return null;
       if (desk.kind === 'owner') {
-        const r = await getOrderLines(s, desk, tab);
+        const r = await getOrderLines(s, tab);
         return r.kind === 'ok' ? r.record.data : null;
       }
-      const r = await getVendorOrderLines(s, desk.vendorId, tab.endpoint);
-      const got = linesOf(r);
+      const r = await getVendorOrderLines(s, desk.vendorId, tab);
+      const got = vendorLinesOf(r);
       // a vendor's new orders say when their list could not be had
       if (!got && r.kind === 'http' && tab.label === 'New Orders') showToast('Something went wrong');
       return got?.map((l) => ({ ...l, productOfferPrice: '' })) ?? null;

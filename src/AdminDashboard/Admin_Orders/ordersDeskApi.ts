@@ -1,12 +1,15 @@
 /**
- * The order desk's calls: the six state lists and the status change of one ordered item. The
- * owner's desk sends the signed-in owner and the shop; a vendor's desk (opened from the vendor's
- * page) sends the vendor's id alone.
+ * The order desk's calls, for the owner's desk and for a vendor's (opened from the vendor's page):
+ * the six state lists, a vendor line's order page and the status change of one ordered item. The
+ * owner's desk sends the signed-in owner and the shop and takes lines only from `status` 1; a
+ * vendor's sends the vendor's id alone and reads the lines of any whole-number `status` of a 200
+ * reply. (The owner's order page is read with the customer's order-details call.)
  */
 import { callPost, StatusOnly } from '../../core/net/gate';
 import { shopApi } from '../../core/net/http';
 import type { ShopScope } from '../../core/scope';
 import type { Whose } from '../../core/whose';
+import { VendorOrder_Model as VendorLines_Model } from '../../Vendor_Module/Vendor_Orders/Components/Model/VendorOrder_Model';
 import { VendorOrder_Model } from './Components/Model/VendorOrder_Model';
 
 export const DESK_TABS = [
@@ -25,19 +28,46 @@ export function canLoadDesk(s: ShopScope, desk: Whose): boolean {
   return s.baseUrl !== '' && s.userId !== '' && s.shopId !== '';
 }
 
-/** One state's lines: only a 200 reply with `status` 1 gives them. */
-export function getOrderLines(s: ShopScope, desk: Whose, tab: DeskTab) {
-  const fields: Array<[string, string]> =
-    desk.kind === 'vendor'
-      ? [['user_auto_id', desk.vendorId]]
-      : [
-          ['user_auto_id', s.userId],
-          ['admin_auto_id', s.shopId],
-        ];
-  return callPost(shopApi(s.baseUrl, tab.endpoint), fields, {
-    record: VendorOrder_Model,
-    success: 1,
-  });
+/** One state's lines of the owner's desk: only a 200 reply with `status` 1 gives them. */
+export function getOrderLines(s: ShopScope, tab: DeskTab) {
+  return callPost(
+    shopApi(s.baseUrl, tab.endpoint),
+    [
+      ['user_auto_id', s.userId],
+      ['admin_auto_id', s.shopId],
+    ],
+    { record: VendorOrder_Model, success: 1 },
+  );
+}
+
+const EITHER_STATUS = {
+  record: VendorLines_Model,
+  refusedRecord: VendorLines_Model,
+  success: 1,
+} as const;
+
+/** The lines of a vendor's reply, whatever its `status`; null when no readable 200 reply came. */
+export function vendorLinesOf(r: Awaited<ReturnType<typeof getVendorOrderLines>>) {
+  if (r.kind === 'ok') return r.record.data ?? [];
+  if (r.kind === 'refused' && r.record) return r.record.data ?? [];
+  return null;
+}
+
+/** One state's lines of a vendor's desk. */
+export function getVendorOrderLines(s: ShopScope, vendorId: string, tab: DeskTab) {
+  return callPost(shopApi(s.baseUrl, tab.endpoint), [['user_auto_id', vendorId]], EITHER_STATUS);
+}
+
+/** The one line a vendor's order page shows (an empty user, no shop). */
+export function getVendorOrderLine(s: ShopScope, productOrderId: string) {
+  return callPost(
+    shopApi(s.baseUrl, 'get_Vendor_Order_Details'),
+    [
+      ['user_auto_id', ''],
+      ['order_auto_id', productOrderId],
+    ],
+    EITHER_STATUS,
+  );
 }
 
 /** The statuses the owner may choose, whatever the item's status is now; the back end decides. */
@@ -58,9 +88,14 @@ export function statusToSend(choice: StatusChoice): string {
 
 /**
  * Gives one ordered item (`product_order_auto_id`, sent as `order_auto_id`) its next status. A
- * vendor's page sends an empty user and no shop.
+ * vendor's order page sends an empty user and no shop.
  */
-export function changeOrderStatus(s: ShopScope, desk: Whose, productOrderId: string, choice: StatusChoice) {
+export function changeOrderStatus(
+  s: ShopScope,
+  desk: { kind: Whose['kind'] },
+  productOrderId: string,
+  choice: StatusChoice,
+) {
   const fields: Array<[string, string]> =
     desk.kind === 'vendor'
       ? [

@@ -7,14 +7,18 @@ import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { STATUS_NO_REPLY, StatusChoiceRow } from '../../AdminDashboard/Admin_Orders/Admin_OrderDetails';
 import styles from '../../AdminDashboard/Admin_Orders/orders_desk.module.css';
-import type { StatusChoice } from '../../AdminDashboard/Admin_Orders/ordersDeskApi';
+import {
+  changeOrderStatus,
+  getVendorOrderLine,
+  type StatusChoice,
+  vendorLinesOf,
+} from '../../AdminDashboard/Admin_Orders/ordersDeskApi';
 import { useRead, useWrite, writeOutcome } from '../../core/data';
 import { AppBar } from '../../kit/AppBar';
 import { showToast } from '../../kit/toast';
 import ordersStyles from '../../MyOrders/orders.module.css';
 import { ProductPicture } from '../../MyOrders/ProductPicture';
 import type { VendorOrderLine } from './Components/Model/VendorOrder_Model';
-import { changeVendorOrderStatus, getVendorOrderLine, linesOf } from './vendorOrdersApi';
 
 /** The address card's text: the same sample for every order (the page is given no address). */
 export const SAMPLE_ADDRESS = 'Sample address\nNear City Park\nPune, Maharashtra - 411001';
@@ -33,7 +37,7 @@ export function VendorOrderDetails({ productOrderAutoId }: { productOrderAutoId:
   const [choice, setChoice] = useState<StatusChoice | null>(null);
   const load = useRead(
     ['vendor_order_line', productOrderAutoId],
-    async (s) => (s.baseUrl ? linesOf(await getVendorOrderLine(s, productOrderAutoId)) : null),
+    async (s) => (s.baseUrl ? vendorLinesOf(await getVendorOrderLine(s, productOrderAutoId)) : null),
     {
       // the texts show the reply that arrived last
       wins: 'last-arrival',
@@ -46,7 +50,7 @@ export function VendorOrderDetails({ productOrderAutoId }: { productOrderAutoId:
   const save = useWrite(async (c: StatusChoice) => {
     const s = load.scope;
     if (!s) return;
-    const out = writeOutcome(await changeVendorOrderStatus(s, productOrderAutoId, c), {
+    const out = writeOutcome(await changeOrderStatus(s, { kind: 'vendor' }, productOrderAutoId, c), {
       fallback: 'Something went wrong',
       noReply: STATUS_NO_REPLY,
     });
