@@ -23,6 +23,6 @@ export function openRangeChooser(onSelect: (r: DateRangeTexts) => void): void {
 }
 
 /** A vendor's date range chooser, which opens the vendor's `target` report for the saved range. */
-export function openVendorRangeChooser(target: 'sales' | 'finance', vendorId: string): void {
+export function openVendorRangeChooser(target: 'reports' | 'sales' | 'finance', vendorId: string): void {
   void openScreen('VendorDesk_Select_Date_Range', { target, vendorId });
 }

@@ -6,10 +6,8 @@
 import { type ColumnDef, tableFeatures, useTable } from '@tanstack/react-table';
 import { useMemo } from 'react';
 import { Button } from 'react-aria-components';
-import { useGroupBy } from '../../AdminDashboard/range_report';
-import styles from '../../AdminDashboard/range_report.module.css';
+import { RangeReportView, useGroupBy } from '../../AdminDashboard/range_report';
 import { openVendorRangeChooser, showChooseOption } from '../../AdminDashboard/report_shared';
-import { AppBar } from '../../kit/AppBar';
 import grid from './finance_grid.module.css';
 
 /** One sample day: its date and five amounts. */
@@ -115,36 +113,20 @@ export function Vendor_Finanace_home_screen() {
   const rows = useMemo(() => buildDataGridRow(getFinance_ModelData()), []);
   const groupBy = useGroupBy();
   return (
-    <div className={styles.page} data-screen="VendorDesk_Finance">
-      <AppBar title="Finance Reports" background="#fff" color="#000" />
-      <div className={styles.body}>
-        <div className={styles.headingRow}>
-          <h2 className={styles.heading}>FINANCE OVER LAST 30 DAYS</h2>
-          <Button className={styles.dots} aria-label="Export options" onPress={() => void showChooseOption()}>
-            •••
-          </Button>
-        </div>
-        <p className={grid.sample}>Sample figures</p>
-        <p className={styles.explain}>
-          Make business decisions by comparing finance across dates, months, week and years.
-        </p>
-        <hr className={styles.divider} />
-        <h3 className={styles.sectionTitle}>Orders Over Time</h3>
-        <div className={styles.rangeRow}>
-          <Button
-            className={`${styles.dateBox} ${grid.dateBox}`}
-            aria-label="Date range"
-            onPress={() => openVendorRangeChooser('finance', '')}
-          >
-            <span>16 May - 26 May 2022</span>
-          </Button>
-          <Button className={styles.dots} aria-label="Group By" onPress={groupBy.open}>
-            •••
-          </Button>
-        </div>
-        <hr className={styles.divider} />
-        <FinanceGrid rows={rows} />
-      </div>
-    </div>
+    <RangeReportView
+      screenName="VendorDesk_Finance"
+      bar={{ title: 'Finance Reports', background: '#fff', color: '#000' }}
+      heading="FINANCE OVER LAST 30 DAYS"
+      underHeading={<p className={grid.sample}>Sample figures</p>}
+      explain="Make business decisions by comparing finance across dates, months, week and years."
+      section="Orders Over Time"
+      rangeText={<span>16 May - 26 May 2022</span>}
+      rangeBoxClass={grid.dateBox}
+      dots={{ label: 'Group By', onPress: groupBy.open }}
+      onExport={() => void showChooseOption()}
+      onDateBox={() => openVendorRangeChooser('finance', '')}
+    >
+      <FinanceGrid rows={rows} />
+    </RangeReportView>
   );
 }
