@@ -4,10 +4,8 @@ import { fake } from '../../tests/fakes';
 import { Rest_Apis } from '../Admin_add_Product/Components/Model/Rest_Apis';
 import { config } from '../core/config';
 import { shopApi } from '../core/net/http';
-import { toastLog } from '../kit/toast';
 import { AdminProfileModel } from '../ornilo_start_pages/profile/AdminProfileModel';
 import { accounts, profileJson } from '../standin/areas/accounts';
-import { requestsTo } from '../standin/db';
 import { server } from '../standin/node';
 import { AllAppUiStyle, AppUiModel } from './AppUiModel';
 import { saveAppUiSession } from './app_ui_session';
@@ -95,22 +93,7 @@ describe('the owner profile record', () => {
   });
 });
 
-describe('the app style calls', () => {
-  const url = () => shopApi(config.shopRoot, 'add_app_ui_style');
-  const values = {
-    id: 'ui1',
-    appbarColor: '1',
-    appbarIconColor: '2',
-    bottomBarColor: '3',
-    bottomBarIconColor: '4',
-    addToCartButtonColor: '5',
-    loginRegisterButtonColor: '6',
-    buyNowBottonColor: '',
-    appFont: 'Lato',
-    showLocationOnHomescreen: 'No',
-    productLayoutType: '3',
-  };
-
+describe('the app style read', () => {
   it('getAppUi returns the record on HTTP 200 whatever its status', async () => {
     const r = await Rest_Apis.getAppUi('1', config.shopRoot);
     expect(r?.status).toBe(1);
@@ -122,40 +105,5 @@ describe('the app style calls', () => {
     );
     const zero = await Rest_Apis.getAppUi('1', config.shopRoot);
     expect(zero && AppUiModel.toJson(zero)).toEqual({ status: 0, msg: 'none', all_app_ui_style: [] });
-  });
-
-  it('addAppUi sends the twelve fields in order and reports success', async () => {
-    expect(await Rest_Apis.addAppUi(values, '1', config.shopRoot)).toBe(1);
-    expect(requestsTo('add_app_ui_style')[0]?.fields.map(([k]) => k)).toEqual([
-      'id',
-      'appbar_color',
-      'appbar_icon_color',
-      'bottom_bar_color',
-      'bottom_bar_icon_color',
-      'add_to_cart_button_color',
-      'login_register_button_color',
-      'buy_now_botton_color',
-      'app_font',
-      'show_location_on_homescreen',
-      'product_layout_type',
-      'admin_auto_id',
-    ]);
-    expect(toastLog).toEqual(['Ui updated successfully']);
-  });
-
-  it.each([
-    [
-      'HTTP 500 with a JSON status 0',
-      () => HttpResponse.json({ status: 0, msg: 'x' }, { status: 500 }),
-      0,
-      ['Server error'],
-    ],
-    ['HTTP 500 with a body that is not JSON', () => new HttpResponse('oops', { status: 500 }), null, []],
-    ['HTTP 200 with status 0', () => HttpResponse.json({ status: 0, msg: 'Not saved' }), 0, ['Not saved']],
-    ['a status sent as text', () => HttpResponse.json({ status: '1', msg: 'x' }), null, []],
-  ] as const)('addAppUi with %s returns %s', async (_l, answer, result, toasts) => {
-    server.use(http.post(url(), answer));
-    expect(await Rest_Apis.addAppUi(values, '1', config.shopRoot)).toBe(result);
-    expect(toastLog).toEqual(toasts);
   });
 });

@@ -1,7 +1,8 @@
 /**
- * The app style calls: `getAppUi`, `addAppUi`. Both read the reply's `status` as an integer, also
- * in the JSON body of another HTTP code; a failed request, a body that is not JSON or a `status`
- * of another type ends the call without a result (and without a message).
+ * The app style read, `getAppUi`, shared by start-up, the log-in, the product lists and the app
+ * style editor (whose save is `saveAppUi` in its own calls file). It reads the reply's `status` as
+ * an integer, also in the JSON body of another HTTP code; a failed request, a body that is not JSON
+ * or a `status` of another type ends the call without a result (and without a message).
  */
 import { AppUiModel } from '../../../AppUi/AppUiModel';
 import {
@@ -53,53 +54,4 @@ export async function getAppUi(
   if (r.kind === 'http' && r.code === 500 && statusOf('get_app_ui_style', r, status) !== null)
     onServerError();
   return null;
-}
-
-export interface AppUiValues {
-  id: string;
-  appbarColor: string;
-  appbarIconColor: string;
-  bottomBarColor: string;
-  bottomBarIconColor: string;
-  addToCartButtonColor: string;
-  loginRegisterButtonColor: string;
-  buyNowBottonColor: string;
-  appFont: string;
-  showLocationOnHomescreen: string;
-  productLayoutType: string;
-}
-
-/** Saves the app style; the reply's `status` whatever the HTTP code, or null when it could not be read. */
-export async function addAppUi(
-  v: AppUiValues,
-  adminAutoId: string,
-  shopRoot: string,
-): Promise<number | null> {
-  const spec = { record: StatusOnly, success: 1 } as const;
-  const r = await callPost(
-    shopApi(shopRoot, 'add_app_ui_style'),
-    [
-      ['id', v.id],
-      ['appbar_color', v.appbarColor],
-      ['appbar_icon_color', v.appbarIconColor],
-      ['bottom_bar_color', v.bottomBarColor],
-      ['bottom_bar_icon_color', v.bottomBarIconColor],
-      ['add_to_cart_button_color', v.addToCartButtonColor],
-      ['login_register_button_color', v.loginRegisterButtonColor],
-      ['buy_now_botton_color', v.buyNowBottonColor],
-      ['app_font', v.appFont],
-      ['show_location_on_homescreen', v.showLocationOnHomescreen],
-      ['product_layout_type', v.productLayoutType],
-      ['admin_auto_id', adminAutoId],
-    ],
-    spec,
-  );
-  const status = statusOf('add_app_ui_style', r, spec);
-  if (status === null) return null;
-  logLine('status=>', String(status));
-  if (r.kind === 'ok') showToast('Ui updated successfully');
-  else if (r.kind === 'refused') {
-    if (r.msg) showToast(r.msg);
-  } else if (r.kind === 'http' && r.code === 500) showToast('Server error');
-  return status;
 }
