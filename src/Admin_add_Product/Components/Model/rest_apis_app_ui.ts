@@ -15,7 +15,6 @@ import {
   StatusOnly,
 } from '../../../core/net/gate';
 import { shopApi } from '../../../core/net/http';
-import { logLine } from '../../../core/net/log';
 import { showToast } from '../../../kit/toast';
 
 /** The integer status a reply (or the JSON body of another HTTP code) carries, or null. */
