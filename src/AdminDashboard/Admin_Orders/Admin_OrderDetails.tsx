@@ -7,12 +7,10 @@ import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead, useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { AppBar } from '../../kit/AppBar';
-import { Loader } from '../../kit/Loader';
 import { showToast } from '../../kit/toast';
-import { OrderSections } from '../../MyOrders/Order_Details/Order_details';
+import { OrderSections, type OrderSectionsProfile } from '../../MyOrders/Order_Details/Order_details';
+import { OrderDetailsBody, OrderPage } from '../../MyOrders/order_page';
 import { splitOrder } from '../../MyOrders/order_rules';
-import ordersStyles from '../../MyOrders/orders.module.css';
 import { canLoadOrders, getOrderDetails } from '../../MyOrders/ordersApi';
 import { openScreen } from '../../Utils/screen_names';
 import styles from './orders_desk.module.css';
@@ -49,6 +47,35 @@ export function StatusChoiceRow({
   );
 }
 
+/** A bold label and its value on one line, as the desk's cards and the vendor's order page show them. */
+export function DeskRow({ label, value }: { label: string; value: string }) {
+  return (
+    <span className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      {value}
+    </span>
+  );
+}
+
+/** The bottom bar of an order page: "Save Changes", disabled while its change runs. */
+export function SaveChangesBar({ busy, onSave }: { busy: boolean; onSave: () => void }) {
+  return (
+    <div className={styles.bottomBar}>
+      <Button className={styles.save} isDisabled={busy} onPress={onSave}>
+        Save Changes
+      </Button>
+    </div>
+  );
+}
+
+/** The owner's page draws the customer's sections with the owner's gap and no review text. */
+const OWNER_PAGE: OrderSectionsProfile = {
+  gap: '  ',
+  showReviewText: false,
+  starsMove: false,
+  formerHoldsPlace: false,
+};
+
 export function Order_detail({
   orderId,
   productOrderAutoId,
@@ -84,30 +111,22 @@ export function Order_detail({
       showToast(out.text);
       return;
     }
+    // a success that comes after the owner has left the page closes nothing and says nothing
+    if (!route.isAlive()) return;
     route.pop();
     showToast('Status changed successfully');
   });
 
   return (
-    <div className={ordersStyles.page} data-screen="Order_detail">
-      <AppBar
-        background="#fff"
-        color="#000"
-        title={<span className={ordersStyles.title}>Order details</span>}
-      />
-      <div className={ordersStyles.detailsBody}>
-        {details.loading ? (
-          <div className={ordersStyles.loader}>
-            <Loader />
-          </div>
-        ) : order && split ? (
+    <OrderPage screen="Order_detail" title="Order details" background="#fff" color="#000">
+      <OrderDetailsBody loading={details.loading}>
+        {order && split ? (
           <OrderSections
             order={order}
             split={split}
             baseUrl={baseUrl}
             statusRow={split.main ? <StatusChoiceRow value={choice} onChange={setChoice} /> : null}
-            gap="  "
-            showReviewText={false}
+            profile={OWNER_PAGE}
             onOpenOther={(p) =>
               void openScreen('Order_detail', {
                 orderId: p.orderId,
@@ -116,19 +135,14 @@ export function Order_detail({
             }
           />
         ) : null}
-      </div>
-      <div className={styles.bottomBar}>
-        <Button
-          className={styles.save}
-          isDisabled={save.busy()}
-          onPress={() => {
-            // nothing chosen: nothing to send
-            if (choice && split?.main) void save.run(choice);
-          }}
-        >
-          Save Changes
-        </Button>
-      </div>
-    </div>
+      </OrderDetailsBody>
+      <SaveChangesBar
+        busy={save.busy()}
+        onSave={() => {
+          // nothing chosen: nothing to send
+          if (choice && split?.main) void save.run(choice);
+        }}
+      />
+    </OrderPage>
   );
 }

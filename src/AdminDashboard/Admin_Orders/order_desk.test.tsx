@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fieldsOf, openScreen, ownerOf, seedSession, settled } from '../../../tests/harness';
+import { fieldsOf, openScreen, ownerOf, replyGate, seedSession, settled } from '../../../tests/harness';
 import { navigatorKey } from '../../core/nav/navigator';
 import { toastLog } from '../../kit/toast';
 import { requestsTo } from '../../standin/db';
@@ -135,6 +135,36 @@ describe("the owner's order page", () => {
     await waitFor(() => expect(toastLog).toEqual(['Not now']));
     expect(fieldsOf('Change_Vendor_Order_Status')?.[2]).toEqual(['status', 'Dispatched']);
     expect(screen.getByText('Order details')).toBeInTheDocument();
+  });
+
+  // a reply that comes after the owner went back: a success closes nothing and says nothing, a
+  // refusal still says so
+  it.each([
+    ['a success', { status: 1 }, [] as string[]],
+    ['a refusal', { status: 0, msg: 'Not now' }, ['Not now']],
+  ])('%s that arrives after the owner left the page', async (_, reply, toasts) => {
+    const u = userEvent.setup();
+    const replies = replyGate();
+    server.use(
+      shopPost('Change_Vendor_Order_Status', async () => {
+        await replies.wait();
+        return reply;
+      }),
+    );
+    openScreen(<Vendor_Order_Screen />);
+    await waitFor(() => expect(cards().length).toBe(2));
+    await u.click(within(screen.getByRole('tabpanel')).getAllByRole('button')[0] as HTMLElement);
+    fireEvent.change(await screen.findByLabelText('Order Status'), { target: { value: 'Reject' } });
+    await u.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(requestsTo('Change_Vendor_Order_Status')).toHaveLength(1));
+    act(() => navigatorKey.pop());
+    await waitFor(() => expect(screen.queryByText('Order details')).toBeNull());
+    await waitFor(() => expect(requestsTo('get_Vendor_NewOrders')).toHaveLength(2));
+    act(() => replies.release());
+    await settled();
+    expect(toastLog).toEqual(toasts);
+    // the desk is still open beneath
+    expect(screen.getByText('Admin Orders')).toBeInTheDocument();
   });
 });
 

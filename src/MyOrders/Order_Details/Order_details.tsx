@@ -3,16 +3,16 @@
  * order's other items (each opens its own page) and the payment summary. The page only shows.
  */
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead } from '../../core/data';
-import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
-import { Loader } from '../../kit/Loader';
+import { ProductPicture } from '../../kit/ProductPicture';
 import { Stars } from '../../kit/Stars';
 import { showToast } from '../../kit/toast';
 import { openScreen } from '../../Utils/screen_names';
 import type { OrderDetailsData, ProductDetails } from '../OrderDetail_Model/OrderDetailsModel';
+import { OrderDetailsBody, OrderPage } from '../order_page';
 import {
   NO_COLOUR,
   paymentRows,
@@ -21,16 +21,16 @@ import {
   type SplitOrder,
   shippingText,
   splitOrder,
+  wholeStars,
 } from '../order_rules';
 import styles from '../orders.module.css';
 import { canLoadOrders, getOrderDetails } from '../ordersApi';
-import { ProductPicture } from '../ProductPicture';
 
-function PriceLine({ p }: { p: ProductDetails }) {
+function PriceLine({ p, formerHoldsPlace }: { p: ProductDetails; formerHoldsPlace: boolean }) {
   const line = priceLine(p);
   return (
     <span className={styles.priceLine} data-testid="price-line">
-      {line.former ? <s className={styles.former}>{line.former}</s> : null}
+      {line.former || formerHoldsPlace ? <s className={styles.former}>{line.former ?? ''}</s> : null}
       <b className={styles.price}>{line.price}</b>
       {line.offer ? <small className={styles.offer}>{line.offer}</small> : null}
     </span>
@@ -41,10 +41,12 @@ function OtherItem({
   p,
   baseUrl,
   onOpen,
+  formerHoldsPlace,
 }: {
   p: ProductDetails;
   baseUrl: string;
   onOpen: (p: ProductDetails) => void;
+  formerHoldsPlace: boolean;
 }) {
   return (
     <div className={styles.otherCard} data-testid="other-item">
@@ -55,7 +57,7 @@ function OtherItem({
         <span className={styles.otherTexts}>
           <b>{p.productName}</b>
           <span className={styles.text}>{p.size}</span>
-          <PriceLine p={p} />
+          <PriceLine p={p} formerHoldsPlace={formerHoldsPlace} />
         </span>
       </Button>
       <span className={styles.arrow} aria-hidden="true">
@@ -63,6 +65,72 @@ function OtherItem({
       </span>
     </div>
   );
+}
+
+/** What differs between the pages that draw an order's sections. */
+export interface OrderSectionsProfile {
+  /** What stands between "Order ID:"/"Order Date:" and the value. */
+  gap: string;
+  /** The review's text under its stars (the customer's own page). */
+  showReviewText: boolean;
+  /** The review's stars start at the rating and follow a tap, on this page only (nothing is sent). */
+  starsMove: boolean;
+  /** A list price equal to the price paid leaves an empty text in its place. */
+  formerHoldsPlace: boolean;
+}
+
+/** The review's stars: they start at the customer's rating; a tap moves them on this page only. */
+function MovableStars({ rating }: { rating: string }) {
+  const [value, setValue] = useState(() => wholeStars(rating));
+  return <Stars value={value} halves={false} size={30} label="Rating" onChange={setValue} />;
+}
+
+/**
+ * A titled section of an order page: its heading, a rule (unless `rule` is false), then its
+ * content; the section is named by its title unless `named` is false.
+ */
+export function OrderBlock({
+  title,
+  rule = true,
+  named = true,
+  children,
+}: {
+  title: string;
+  rule?: boolean;
+  named?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <section aria-label={named ? title : undefined} className={styles.block}>
+      <h2 className={styles.heading}>{title}</h2>
+      {rule ? <hr className={styles.divider} /> : null}
+      {children}
+    </section>
+  );
+}
+
+/** An address of several lines, as the order pages show it. */
+export function OrderAddress({ text }: { text: string }) {
+  return <p className={styles.address}>{text}</p>;
+}
+
+/** Label and value rows of a payment summary; the total row in larger type. */
+export function PaymentLines({
+  rows,
+}: {
+  rows: ReadonlyArray<{ label: string; value: string; total?: boolean }>;
+}) {
+  return rows.map((row) => (
+    <div key={row.label} className={row.total ? styles.totalRow : styles.payRow}>
+      <span>{row.label}</span>
+      <span>{row.value}</span>
+    </div>
+  ));
+}
+
+/** The order page's rule between its blocks. */
+export function OrderRule() {
+  return <hr className={styles.divider} />;
 }
 
 /**
@@ -75,20 +143,18 @@ export function OrderSections({
   split,
   baseUrl,
   statusRow,
-  gap,
-  showReviewText,
+  profile,
   onOpenOther,
 }: {
   order: OrderDetailsData;
   split: SplitOrder;
   baseUrl: string;
   statusRow: ReactNode;
-  /** What stands between "Order ID:"/"Order Date:" and the value. */
-  gap: string;
-  showReviewText: boolean;
+  profile: OrderSectionsProfile;
   onOpenOther: (p: ProductDetails) => void;
 }) {
   const main = split.main;
+  const { gap, showReviewText, starsMove, formerHoldsPlace } = profile;
   return (
     <>
       {main ? (
@@ -106,7 +172,7 @@ export function OrderSections({
                 <span className={styles.text}>Color: {main.colorName}</span>
               ) : null}
               {main.size !== '' ? <span className={styles.text}>Size: {main.size}</span> : null}
-              <PriceLine p={main} />
+              <PriceLine p={main} formerHoldsPlace={formerHoldsPlace} />
             </div>
             <div className={styles.itemPicture}>
               <ProductPicture
@@ -120,39 +186,45 @@ export function OrderSections({
         </section>
       ) : null}
       {main && split.rating ? (
-        <section aria-label="Review" className={styles.block}>
-          <h2 className={styles.heading}>Review</h2>
-          <hr className={styles.divider} />
-          <Stars value={ratingValue(split.rating.rating)} halves={false} size={30} label="Rating" />
+        <OrderBlock title="Review">
+          {starsMove ? (
+            <MovableStars rating={split.rating.rating} />
+          ) : (
+            <Stars value={ratingValue(split.rating.rating)} halves={false} size={30} label="Rating" />
+          )}
           {showReviewText ? <p className={styles.text}>{split.rating.review}</p> : null}
-        </section>
+        </OrderBlock>
       ) : null}
-      <section aria-label="Shipping Address" className={styles.block}>
-        <h2 className={styles.heading}>Shipping Address</h2>
-        <hr className={styles.divider} />
-        <p className={styles.address}>{shippingText(order)}</p>
-      </section>
+      <OrderBlock title="Shipping Address">
+        <OrderAddress text={shippingText(order)} />
+      </OrderBlock>
       {split.others.length > 0 ? (
         <section aria-label="Other products in this order" className={styles.block}>
           <h2 className={styles.heading}>Other products in this order</h2>
           {split.others.map((p) => (
-            <OtherItem key={p.productOrderAutoId} p={p} baseUrl={baseUrl} onOpen={onOpenOther} />
+            <OtherItem
+              key={p.productOrderAutoId}
+              p={p}
+              baseUrl={baseUrl}
+              onOpen={onOpenOther}
+              formerHoldsPlace={formerHoldsPlace}
+            />
           ))}
         </section>
       ) : null}
-      <section aria-label="Payment Details" className={styles.block}>
-        <h2 className={styles.heading}>Payment Details</h2>
-        <hr className={styles.divider} />
-        {paymentRows(order).map((row) => (
-          <div key={row.label} className={row.total ? styles.totalRow : styles.payRow}>
-            <span>{row.label}</span>
-            <span>{row.value}</span>
-          </div>
-        ))}
-      </section>
+      <OrderBlock title="Payment Details">
+        <PaymentLines rows={paymentRows(order)} />
+      </OrderBlock>
     </>
   );
 }
+
+const CUSTOMER_PAGE: OrderSectionsProfile = {
+  gap: ' ',
+  showReviewText: true,
+  starsMove: false,
+  formerHoldsPlace: false,
+};
 
 export function Order_details({
   orderId,
@@ -177,38 +249,30 @@ export function Order_details({
   const main = split?.main ?? null;
 
   return (
-    <div className={styles.page} data-screen="Order_details">
-      <AppBar background="#fff" color="#000" title={<span className={styles.title}>Order details</span>} />
-      <div className={styles.detailsBody}>
-        {details.loading ? (
-          <div className={styles.loader}>
-            <Loader />
-          </div>
-        ) : order && split ? (
-          <>
-            <OrderSections
-              order={order}
-              split={split}
-              baseUrl={baseUrl}
-              statusRow={
-                main ? (
-                  <p className={styles.centred} style={{ color: '#2e7d32' }}>
-                    Order Status: {main.orderStatus}
-                  </p>
-                ) : null
-              }
-              gap=" "
-              showReviewText
-              onOpenOther={(p) =>
-                void openScreen('Order_details', {
-                  orderId: p.orderId,
-                  productOrderAutoId: p.productOrderAutoId,
-                })
-              }
-            />
-          </>
+    <OrderPage screen="Order_details" title="Order details" background="#fff" color="#000">
+      <OrderDetailsBody loading={details.loading}>
+        {order && split ? (
+          <OrderSections
+            order={order}
+            split={split}
+            baseUrl={baseUrl}
+            statusRow={
+              main ? (
+                <p className={styles.centred} style={{ color: '#2e7d32' }}>
+                  Order Status: {main.orderStatus}
+                </p>
+              ) : null
+            }
+            profile={CUSTOMER_PAGE}
+            onOpenOther={(p) =>
+              void openScreen('Order_details', {
+                orderId: p.orderId,
+                productOrderAutoId: p.productOrderAutoId,
+              })
+            }
+          />
         ) : null}
-      </div>
-    </div>
+      </OrderDetailsBody>
+    </OrderPage>
   );
 }

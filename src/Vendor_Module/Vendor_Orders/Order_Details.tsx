@@ -4,9 +4,12 @@
  * the page and the line is read again.
  */
 import { useState } from 'react';
-import { Button } from 'react-aria-components';
-import { STATUS_NO_REPLY, StatusChoiceRow } from '../../AdminDashboard/Admin_Orders/Admin_OrderDetails';
-import styles from '../../AdminDashboard/Admin_Orders/orders_desk.module.css';
+import {
+  DeskRow,
+  SaveChangesBar,
+  STATUS_NO_REPLY,
+  StatusChoiceRow,
+} from '../../AdminDashboard/Admin_Orders/Admin_OrderDetails';
 import {
   changeOrderStatus,
   getVendorOrderLine,
@@ -14,23 +17,19 @@ import {
   vendorLinesOf,
 } from '../../AdminDashboard/Admin_Orders/ordersDeskApi';
 import { useRead, useWrite, writeOutcome } from '../../core/data';
-import { AppBar } from '../../kit/AppBar';
+import { ProductPicture } from '../../kit/ProductPicture';
 import { showToast } from '../../kit/toast';
-import ordersStyles from '../../MyOrders/orders.module.css';
-import { ProductPicture } from '../../MyOrders/ProductPicture';
+import {
+  OrderAddress,
+  OrderBlock,
+  OrderRule,
+  PaymentLines,
+} from '../../MyOrders/Order_Details/Order_details';
+import { OrderDetailsBody, OrderPage } from '../../MyOrders/order_page';
 import type { VendorOrderLine } from './Components/Model/VendorOrder_Model';
 
 /** The address card's text: the same sample for every order (the page is given no address). */
 export const SAMPLE_ADDRESS = 'Sample address\nNear City Park\nPune, Maharashtra - 411001';
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <span className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      {value}
-    </span>
-  );
-}
 
 export function VendorOrderDetails({ productOrderAutoId }: { productOrderAutoId: string }) {
   const [line, setLine] = useState<VendorOrderLine | null>(null);
@@ -65,68 +64,51 @@ export function VendorOrderDetails({ productOrderAutoId }: { productOrderAutoId:
   const baseUrl = load.scope?.baseUrl ?? '';
 
   return (
-    <div className={ordersStyles.page} data-screen="VendorDesk_order_details">
-      <AppBar
-        background="#ff7643"
-        color="#fff"
-        title={<span style={{ color: '#fff' }}>Order Details</span>}
-      />
-      <div className={ordersStyles.detailsBody}>
-        <section aria-label="Order Details" className={ordersStyles.block}>
-          <h2 className={ordersStyles.heading}>Order Details</h2>
-          <hr className={ordersStyles.divider} />
+    <OrderPage
+      screen="VendorDesk_order_details"
+      title={<span style={{ color: '#fff' }}>Order Details</span>}
+      background="#ff7643"
+      color="#fff"
+    >
+      <OrderDetailsBody loading={false}>
+        <OrderBlock title="Order Details">
           <div style={{ display: 'flex', gap: 10 }}>
             <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
               <b>{t('productName')}</b>
-              <Row label="Color:" value={t('colorName')} />
-              <Row label="MOQ:" value={t('quantity')} />
-              <Row label="Status:" value={t('orderStatus')} />
-              <Row label="Size:" value={t('size')} />
+              <DeskRow label="Color:" value={t('colorName')} />
+              <DeskRow label="MOQ:" value={t('quantity')} />
+              <DeskRow label="Status:" value={t('orderStatus')} />
+              <DeskRow label="Size:" value={t('size')} />
             </div>
             <ProductPicture baseUrl={baseUrl} file={t('productImage')} size={100} alt={t('productName')} />
           </div>
-          <Row label="Order Date:" value={t('orderDate')} />
-        </section>
-        <hr className={ordersStyles.divider} />
-        <section className={ordersStyles.block}>
-          <h2 className={ordersStyles.heading}>Order Status</h2>
+          <DeskRow label="Order Date:" value={t('orderDate')} />
+        </OrderBlock>
+        <OrderRule />
+        <OrderBlock title="Order Status" named={false} rule={false}>
           <StatusChoiceRow value={choice} onChange={setChoice} />
-        </section>
-        <hr className={ordersStyles.divider} />
-        <section aria-label="Shipping Address" className={ordersStyles.block}>
-          <h2 className={ordersStyles.heading}>Shipping Address</h2>
-          <hr className={ordersStyles.divider} />
-          <p className={ordersStyles.address}>{SAMPLE_ADDRESS}</p>
-        </section>
-        <section aria-label="Payment Details" className={ordersStyles.block}>
-          <h2 className={ordersStyles.heading}>Payment Details</h2>
-          <hr className={ordersStyles.divider} />
-          <div className={ordersStyles.payRow}>
-            <span>Original Price:</span>
-            <span>{`Rs.${t('productPrice')}`}</span>
-          </div>
-          <div className={ordersStyles.payRow}>
-            <span>Offer Price:</span>
-            <span>{`Rs.${t('productFinalPrice')}  `}</span>
-          </div>
-          <div className={ordersStyles.totalRow}>
-            <span>Order Total:</span>
-            <span>{`Rs.${t('productFinalPrice')}  `}</span>
-          </div>
-        </section>
-      </div>
-      <div className={styles.bottomBar}>
-        <Button
-          className={styles.save}
-          isDisabled={save.busy()}
-          onPress={() => {
-            if (choice) void save.run(choice);
-          }}
-        >
-          Save Changes
-        </Button>
-      </div>
-    </div>
+        </OrderBlock>
+        <OrderRule />
+        <OrderBlock title="Shipping Address">
+          <OrderAddress text={SAMPLE_ADDRESS} />
+        </OrderBlock>
+        <OrderBlock title="Payment Details">
+          <PaymentLines
+            rows={[
+              { label: 'Original Price:', value: `Rs.${t('productPrice')}` },
+              { label: 'Offer Price:', value: `Rs.${t('productFinalPrice')}  ` },
+              { label: 'Order Total:', value: `Rs.${t('productFinalPrice')}  `, total: true },
+            ]}
+          />
+        </OrderBlock>
+      </OrderDetailsBody>
+      <SaveChangesBar
+        busy={save.busy()}
+        onSave={() => {
+          if (choice) void save.run(choice);
+        }}
+      />
+    </OrderPage>
   );
 }
 

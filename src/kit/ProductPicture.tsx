@@ -1,8 +1,11 @@
-import { Icon } from '../kit/icons';
-import { NetImage } from '../kit/NetImage';
-import styles from './orders.module.css';
+import { Icon } from './icons';
+import { NetImage } from './NetImage';
+import styles from './ProductPicture.module.css';
 
-/** An ordered product's picture from the shop's product images; a grey box with an error icon when none. */
+/**
+ * A product's picture from the shop's product images (the order pages, the order desk); a grey box
+ * with an error icon, and no request, when the line names no file.
+ */
 export function ProductPicture({
   baseUrl,
   file,
