@@ -4,6 +4,7 @@
  */
 
 import { CartCountModel } from '../Cart/model/CartCountModel';
+import type { ListOutcome } from '../core/data/paged';
 import { type CallSpec, callPost, type Reply, StatusOnly } from '../core/net/gate';
 import type { Fields } from '../core/net/http';
 import { shopApi } from '../core/net/http';
@@ -16,6 +17,7 @@ import { WishlistCountModel, wishedIds } from '../Wishlist/model/WishlistCountMo
 import type { FilterValues } from './Filters/filter_values';
 import { FilteredProducts_Model } from './model/Filtered_Products_model';
 import {
+  AllProductsModel,
   BrandProductModel,
   MainCategoryProductsModel,
   OfferProductModel,
@@ -35,30 +37,75 @@ export function sourceOf(type: string): SourceKind {
   return 'subcategory';
 }
 
-export const isPaged = (kind: SourceKind) => kind !== 'recommended' && kind !== 'home_products';
+export const isPaged = (kind: SourceKind | 'all') => kind !== 'recommended' && kind !== 'home_products';
+
+/** A product list's source: one source with its ids, or every product of the shop (the owner's). */
+export type ListSource = { kind: SourceKind; args: ProductListArgs } | { kind: 'all' };
+
+/** The source of a list opened with these arguments. */
+export const sourceFor = (args: ProductListArgs): ListSource => ({ kind: sourceOf(args.type), args });
+
+/**
+ * How a list's requests are written, which differs between the customers' and the owner's lists
+ * (the back end reads both). `owner`: a brand's page names the brand first and the shop before the
+ * user, and the recommended and a component's list add the shop's id. `filterShopFirst`:
+ * `get_filter_products` has the shop's and the user's ids before the app type, and `out_of_stock`
+ * before the trial periods; otherwise the app type first and `out_of_stock` last.
+ */
+export interface ListProfile {
+  owner: boolean;
+  filterShopFirst: boolean;
+}
+
+export const CUSTOMER_LIST: ListProfile = { owner: false, filterShopFirst: false };
+/** The owner's list of one source. */
+export const OWNER_LIST: ListProfile = { owner: true, filterShopFirst: true };
+/** The owner's list of every product (the dashboard's). */
+export const OWNER_ALL: ListProfile = { owner: true, filterShopFirst: false };
 
 /** The endpoint and the form fields of one request of a source (`page` for the paged ones). */
 export function sourceRequest(
-  kind: SourceKind,
-  args: ProductListArgs,
+  src: ListSource,
   s: ShopScope,
   page: number,
+  profile: ListProfile,
 ): { endpoint: string; fields: Array<[string, string]> } {
   const pageFields: Array<[string, string]> = [
     ['limit', PAGE_LIMIT],
     ['page_number', String(page)],
   ];
-  switch (kind) {
+  const shopLast: Array<[string, string]> = profile.owner ? [['admin_auto_id', s.shopId]] : [];
+  if (src.kind === 'all') {
+    return {
+      endpoint: 'get_admin_products',
+      fields: [
+        ['customer_auto_id', s.userId],
+        ['admin_auto_id', s.shopId],
+        ['app_type_id', s.appTypeId],
+        ...pageFields,
+      ],
+    };
+  }
+  const args = src.args;
+  switch (src.kind) {
     case 'brand':
       return {
         endpoint: 'get_Admin_Brand_Product',
-        fields: [
-          ['admin_auto_id', s.shopId],
-          ['brand_id', args.brandId],
-          ['app_type_id', s.appTypeId],
-          ['customer_auto_id', s.userId],
-          ...pageFields,
-        ],
+        fields: profile.owner
+          ? [
+              ['brand_id', args.brandId],
+              ['admin_auto_id', s.shopId],
+              ['customer_auto_id', s.userId],
+              ['app_type_id', s.appTypeId],
+              ...pageFields,
+            ]
+          : [
+              ['admin_auto_id', s.shopId],
+              ['brand_id', args.brandId],
+              ['app_type_id', s.appTypeId],
+              ['customer_auto_id', s.userId],
+              ...pageFields,
+            ],
       };
     case 'category':
       return {
@@ -74,10 +121,7 @@ export function sourceRequest(
     case 'recommended':
       return {
         endpoint: 'get_recommended_products',
-        fields: [
-          ['customer_auto_id', s.userId],
-          ['app_type_id', s.appTypeId],
-        ],
+        fields: [['customer_auto_id', s.userId], ['app_type_id', s.appTypeId], ...shopLast],
       };
     case 'home_products':
       return {
@@ -87,6 +131,7 @@ export function sourceRequest(
           ['component_type', 'Products'],
           ['customer_auto_id', s.userId],
           ['app_type_id', s.appTypeId],
+          ...shopLast,
         ],
       };
     case 'offer':
@@ -114,14 +159,7 @@ export function sourceRequest(
   }
 }
 
-export type LoadOutcome =
-  /** Products to show; `paging` for a page of a paged source, null for a whole list. */
-  | { kind: 'products'; products: ProductModel[]; paging: PagingNumbers | null }
-  /** HTTP 200 with another `status`: a paged source and the filter empty the list, a whole list keeps it. */
-  | { kind: 'refused' }
-  | { kind: 'serverError' }
-  /** Another HTTP code, a failed request or an unreadable reply. */
-  | { kind: 'none' };
+export type LoadOutcome = ListOutcome<ProductModel, PagingNumbers>;
 
 function toLoad<T>(r: Reply<T>, pick: (record: T) => LoadOutcome): LoadOutcome {
   if (r.kind === 'ok') return pick(r.record);
@@ -133,65 +171,79 @@ function toLoad<T>(r: Reply<T>, pick: (record: T) => LoadOutcome): LoadOutcome {
 const post = <T>(s: ShopScope, endpoint: string, fields: Fields, spec: CallSpec<T>) =>
   callPost(shopApi(s.baseUrl, endpoint), fields, spec);
 
-const paged = (products: ProductModel[], page: PagingNumbers): LoadOutcome => ({
+const page = (products: ProductModel[], numbers: PagingNumbers): LoadOutcome => ({
   kind: 'products',
   products,
-  paging: page,
+  paging: numbers,
 });
+const whole = (products: ProductModel[]): LoadOutcome => ({ kind: 'products', products, paging: null });
 
-/** One request of the list's source: a page of a paged source, or a whole non-paged list. */
-export async function loadSource(args: ProductListArgs, s: ShopScope, page: number): Promise<LoadOutcome> {
-  const kind = sourceOf(args.type);
-  const { endpoint, fields } = sourceRequest(kind, args, s, page);
-  switch (kind) {
+/**
+ * One request of a source, read as its reply record: a page of a paged source (with its paging
+ * numbers), or a whole list. Every reply's `status` is the number 1 on success.
+ */
+export async function loadSource(
+  src: ListSource,
+  s: ShopScope,
+  n: number,
+  profile: ListProfile,
+): Promise<LoadOutcome> {
+  const { endpoint, fields } = sourceRequest(src, s, n, profile);
+  const read = <T>(record: CallSpec<T>['record'], pick: (r: T) => LoadOutcome) =>
+    post(s, endpoint, fields, { record, success: 1 }).then((r) => toLoad(r, pick));
+  switch (src.kind) {
+    case 'all':
+      return read(AllProductsModel, (r) => page(r.getProductsLists, r));
     case 'brand':
-      return toLoad(await post(s, endpoint, fields, { record: BrandProductModel, success: 1 }), (r) =>
-        paged(r.getAdminBrandProductLists, r),
-      );
+      return read(BrandProductModel, (r) => page(r.getAdminBrandProductLists, r));
     case 'category':
-      return toLoad(await post(s, endpoint, fields, { record: MainCategoryProductsModel, success: 1 }), (r) =>
-        paged(r.getAdminCategoryProductLists, r),
-      );
+      return read(MainCategoryProductsModel, (r) => page(r.getAdminCategoryProductLists, r));
     case 'offer':
-      return toLoad(await post(s, endpoint, fields, { record: OfferProductModel, success: 1 }), (r) =>
-        paged(r.getAdminOfferProductLists, r),
-      );
+      return read(OfferProductModel, (r) => page(r.getAdminOfferProductLists, r));
     case 'subcategory':
-      return toLoad(await post(s, endpoint, fields, { record: SubCategoryProductModel, success: 1 }), (r) =>
-        paged(r.getAdminSubcategoryProductLists, r),
-      );
+      return read(SubCategoryProductModel, (r) => page(r.getAdminSubcategoryProductLists, r));
     case 'recommended':
-      return toLoad(await post(s, endpoint, fields, { record: Recommended_ListModel, success: 1 }), (r) => ({
-        kind: 'products',
-        products: r.getRecommendedProductsLists,
-        paging: null,
-      }));
+      return read(Recommended_ListModel, (r) => whole(r.getRecommendedProductsLists));
     case 'home_products':
-      return toLoad(
-        await post(s, endpoint, fields, { record: HomeComponentProductDetails, success: 1 }),
-        (r) => ({ kind: 'products', products: r.getHomeComponentList[0]?.content ?? [], paging: null }),
-      );
+      return read(HomeComponentProductDetails, (r) => whole(r.getHomeComponentList[0]?.content ?? []));
   }
 }
 
 /**
- * The 27 fields of `get_filter_products`, in the order the back end reads them. A brand's list
- * names its brand when no brand is ticked (the request has no other field for the list's source).
+ * The 27 fields of `get_filter_products`, in the order the profile gives. A brand's list names its
+ * brand when no brand is ticked (the request has no other field for the list's source); the list
+ * of every product sends empty category ids.
  */
-export function filterFields(args: ProductListArgs, s: ShopScope, v: FilterValues): Array<[string, string]> {
-  const brand = v.brand_id === '' && sourceOf(args.type) === 'brand' ? args.brandId : v.brand_id;
-  return [
+export function listFilterFields(
+  src: ListSource,
+  s: ShopScope,
+  v: FilterValues,
+  profile: ListProfile,
+): Array<[string, string]> {
+  const args = src.kind === 'all' ? null : src.args;
+  const brand = v.brand_id === '' && src.kind === 'brand' && args ? args.brandId : v.brand_id;
+  const head: Array<[string, string]> = [
     ['min_price', v.min_price],
     ['max_price', v.max_price],
     ['brand_id', brand],
     ['moq', v.moq],
     ['color_name', v.color_name],
     ['size_id', v.size_id],
-    ['main_category_id', args.mainCategoryId],
-    ['sub_category_id', args.subCategoryId],
-    ['app_type_id', s.appTypeId],
-    ['admin_auto_id', s.shopId],
-    ['customer_auto_id', s.userId],
+    ['main_category_id', args?.mainCategoryId ?? ''],
+    ['sub_category_id', args?.subCategoryId ?? ''],
+  ];
+  const ids: Array<[string, string]> = profile.filterShopFirst
+    ? [
+        ['admin_auto_id', s.shopId],
+        ['customer_auto_id', s.userId],
+        ['app_type_id', s.appTypeId],
+      ]
+    : [
+        ['app_type_id', s.appTypeId],
+        ['admin_auto_id', s.shopId],
+        ['customer_auto_id', s.userId],
+      ];
+  const middle: Array<[string, string]> = [
     ['manufacturer_name', v.manufacturer_name],
     ['material_name', v.material_name],
     ['firmness_type', v.firmness_type],
@@ -205,11 +257,20 @@ export function filterFields(args: ProductListArgs, s: ShopScope, v: FilterValue
     ['max_depth', v.max_depth],
     ['min_discount', v.min_discount],
     ['max_discount', v.max_discount],
+  ];
+  const trial: Array<[string, string]> = [
     ['min_trial_period', v.min_trial_period],
     ['max_trial_period', v.max_trial_period],
-    ['out_of_stock', v.out_of_stock],
   ];
+  const stock: Array<[string, string]> = [['out_of_stock', v.out_of_stock]];
+  return profile.filterShopFirst
+    ? [...head, ...ids, ...middle, ...stock, ...trial]
+    : [...head, ...ids, ...middle, ...trial, ...stock];
 }
+
+/** The customers' filter request for a list opened with these arguments. */
+export const filterFields = (args: ProductListArgs, s: ShopScope, v: FilterValues) =>
+  listFilterFields(sourceFor(args), s, v, CUSTOMER_LIST);
 
 /**
  * The filter's result for the list. The request names only categories and a brand, so for an
@@ -217,20 +278,20 @@ export function filterFields(args: ProductListArgs, s: ShopScope, v: FilterValue
  * the list's own source, which is loaded whole for that.
  */
 export async function loadFiltered(
-  args: ProductListArgs,
+  src: ListSource,
   s: ShopScope,
   v: FilterValues,
+  profile: ListProfile,
 ): Promise<LoadOutcome> {
-  const kind = sourceOf(args.type);
-  const narrowed = kind === 'offer' || kind === 'recommended' || kind === 'home_products';
+  const narrowed = src.kind === 'offer' || src.kind === 'recommended' || src.kind === 'home_products';
   const [r, own] = await Promise.all([
-    post(s, 'get_filter_products', filterFields(args, s, v), { record: FilteredProducts_Model, success: 1 }),
-    narrowed ? loadSourceWhole(args, s) : Promise.resolve(null),
+    post(s, 'get_filter_products', listFilterFields(src, s, v, profile), {
+      record: FilteredProducts_Model,
+      success: 1,
+    }),
+    narrowed ? loadSourceWhole(src, s, profile) : Promise.resolve(null),
   ]);
-  const out = toLoad(
-    r,
-    (m): LoadOutcome => ({ kind: 'products', products: m.getAdminOfferProductLists, paging: null }),
-  );
+  const out = toLoad(r, (m) => whole(m.getAdminOfferProductLists));
   if (!own || out.kind !== 'products') return out;
   if (own.kind !== 'products') return own;
   const ids = new Set(own.products.map((p) => p.productAutoId));
@@ -241,19 +302,19 @@ export async function loadFiltered(
 const WHOLE_SOURCE_PAGES = 50;
 
 /** Every product of the list's source: all its pages, one after another, for a paged source. */
-async function loadSourceWhole(args: ProductListArgs, s: ShopScope): Promise<LoadOutcome> {
-  const first = await loadSource(args, s, 1);
+async function loadSourceWhole(src: ListSource, s: ShopScope, profile: ListProfile): Promise<LoadOutcome> {
+  const first = await loadSource(src, s, 1, profile);
   if (first.kind !== 'products' || !first.paging) return first;
   const products = [...first.products];
   const last = Math.min(first.paging.totalPages, WHOLE_SOURCE_PAGES);
-  for (let page = 2; page <= last; page++) {
-    const next = await loadSource(args, s, page);
+  for (let n = 2; n <= last; n++) {
+    const next = await loadSource(src, s, n, profile);
     // a later page refused means the source has no more
     if (next.kind === 'refused') break;
     if (next.kind !== 'products') return next;
     products.push(...next.products);
   }
-  return { kind: 'products', products, paging: null };
+  return whole(products);
 }
 
 export type CartOutcome =

@@ -2,9 +2,10 @@
  * What a customers' product list holds while it is open, and how each reply changes it. Products
  * are never changed in place: a change of marks builds new records.
  */
+import { listReply, type PagedEvent } from '../core/data/paged';
 import { EMPTY_FILTER, type FilterValues } from './Filters/filter_values';
+import type { PagingNumbers } from './model/PagedProductModels';
 import type { ProductModel } from './model/ProductModel';
-import type { LoadOutcome } from './productListApi';
 
 export interface ListState {
   /** `reading` until the session's four values are read; `missing` when one of them is not stored. */
@@ -19,8 +20,6 @@ export interface ListState {
   layout: string;
   filterNames: string[];
   filter: FilterValues;
-  /** A filter result is on show: it does not page. */
-  filtered: boolean;
   /** More pages of the source to come: the last position shows "Please wait....". */
   moreToCome: boolean;
 }
@@ -34,7 +33,6 @@ export const INITIAL_LIST: ListState = {
   layout: '1',
   filterNames: [],
   filter: EMPTY_FILTER,
-  filtered: false,
   moreToCome: false,
 };
 
@@ -43,23 +41,17 @@ export type ListAction =
   | { type: 'loading' }
   /** A reply that only ends the loader. */
   | { type: 'settled' }
-  | {
-      type: 'loaded';
-      outcome: LoadOutcome;
-      /** The reply to a first page (or a whole list) replaces the list; later pages append. */
-      replace: boolean;
-      /** A whole list or a filter result: a refusal empties (`filter`) or keeps (`whole`) the list. */
-      source: 'page' | 'whole' | 'filter';
-      moreToCome: boolean;
-      cartIds: ReadonlySet<string> | null;
-    }
+  /** The list's loads; a page's products get the in-cart marks of the cart's last reply. */
+  | (Exclude<PagedEvent<ProductModel, PagingNumbers>, { type: 'loading' }> & {
+      cartIds?: ReadonlySet<string> | null;
+    })
   | { type: 'cart'; count: string; ids: ReadonlySet<string> | null }
   | { type: 'wishlist'; ids: ReadonlySet<string> }
   | { type: 'wish'; productId: string; on: boolean }
   | { type: 'addedToCart'; productId: string }
   | { type: 'layout'; code: string | null }
   | { type: 'filterNames'; names: string[] | null }
-  | { type: 'filter'; values: FilterValues; filtered: boolean };
+  | { type: 'filter'; values: FilterValues };
 
 /** The products with each one's in-cart mark set from the cart's ids (and cleared where it is not there). */
 export function withCartMarks(products: ProductModel[], ids: ReadonlySet<string>): ProductModel[] {
@@ -85,28 +77,14 @@ export function listReducer(s: ListState, a: ListAction): ListState {
       return s.loading ? s : { ...s, loading: true };
     case 'settled':
       return s.loading ? { ...s, loading: false } : s;
-    case 'loaded': {
-      const o = a.outcome;
-      if (o.kind === 'serverError') return { ...s, loading: false, serverError: true };
-      if (o.kind === 'none') return { ...s, loading: false };
-      if (o.kind === 'refused') {
-        const products = a.source === 'whole' ? s.products : [];
-        return {
-          ...s,
-          products,
-          loading: false,
-          serverError: false,
-          moreToCome: a.source === 'whole' ? s.moreToCome : false,
-        };
-      }
-      const fresh = a.cartIds ? withCartMarks(o.products, a.cartIds) : o.products;
-      return {
-        ...s,
-        products: a.replace ? fresh : [...s.products, ...fresh],
-        loading: false,
-        serverError: false,
-        moreToCome: a.moreToCome,
-      };
+    case 'loaded':
+    case 'filterFailed': {
+      const ids = a.cartIds;
+      // a refused whole list keeps what is shown
+      return listReply(s, a, {
+        refusedWholeKeeps: true,
+        fresh: ids ? (products) => withCartMarks(products, ids) : undefined,
+      });
     }
     case 'cart':
       return {
@@ -133,7 +111,7 @@ export function listReducer(s: ListState, a: ListAction): ListState {
     case 'filterNames':
       return { ...s, loading: false, filterNames: a.names ? [...s.filterNames, ...a.names] : s.filterNames };
     case 'filter':
-      return { ...s, filter: a.values, filtered: a.filtered };
+      return { ...s, filter: a.values };
   }
 }
 

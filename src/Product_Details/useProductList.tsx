@@ -7,6 +7,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { getAppUi } from '../Admin_add_Product/Components/Model/rest_apis_app_ui';
 import { useRead, useWrite, writeOutcome } from '../core/data';
+import { usePagedList } from '../core/data/paged';
 import { useRoute } from '../core/nav/NavigatorView';
 import type { ShopScope } from '../core/scope';
 import { addToCart, buyNow } from '../Home/Components/AddNewComponent/Products/product_actions';
@@ -17,18 +18,18 @@ import { showFilterSheet } from './Filters/filter_bottomsheet';
 import { EMPTY_FILTER, type FilterValues } from './Filters/filter_values';
 import type { ProdSize } from './model/ProductModel';
 import {
+  CUSTOMER_LIST,
   isPaged,
   loadCart,
   loadFiltered,
   loadFilterNames,
   loadSource,
   loadWishlist,
-  sourceOf,
+  sourceFor,
   wishlistAdd,
   wishlistRemove,
 } from './productListApi';
 import { INITIAL_LIST, listReducer } from './productListState';
-import { FIRST_PAGE } from './provider/ProductProv';
 import { usePaging } from './provider/usePaging';
 import { showSelectProdSize } from './SelectProdSize';
 
@@ -75,11 +76,6 @@ export function useProductList(args: ProductListArgs) {
   const colours = useListColours();
   const route = useRoute();
   const paging = usePaging();
-  const scope = useRef<ShopScope | null>(null);
-  /** Bumped by every new first load or filter: replies of older ones are dropped. */
-  const generation = useRef(0);
-  /** Pages under way, so the same page is never asked twice at once. */
-  const pagesInFlight = useRef(new Set<number>());
   /** The cart's ids from its last reply, applied to pages that arrive later. */
   const cartIds = useRef<ReadonlySet<string> | null>(null);
   const stateRef = useRef(state);
@@ -92,9 +88,29 @@ export function useProductList(args: ProductListArgs) {
     [route],
   );
 
+  const src = sourceFor(args);
+  const list = usePagedList({
+    name: 'product list',
+    complete,
+    onSession: (ready) => {
+      send({ type: 'session', ready });
+      if (ready) send({ type: 'loading' });
+    },
+    firstLoader: true,
+    paged: isPaged(src.kind),
+    paging,
+    load: (s, page) => loadSource(sourceFor(args), s, page, CUSTOMER_LIST),
+    filter: (s, values: FilterValues) => loadFiltered(sourceFor(args), s, values, CUSTOMER_LIST),
+    filterLoader: true,
+    filterServerErrorPanel: true,
+    dispatch: (e) => send(e.type === 'loaded' ? { ...e, cartIds: cartIds.current } : e),
+    onProducts: (): void => reloadMarks(),
+  });
+  const { scopeNow } = list;
+
   // --- the marks
   const getCartProdList = useCallback(async () => {
-    const s = scope.current;
+    const s = scopeNow();
     if (!s) return;
     send({ type: 'loading' });
     const out = await loadCart(s);
@@ -106,88 +122,32 @@ export function useProductList(args: ProductListArgs) {
       if (out.kind === 'serverError' && route.isAlive()) showToast('Server error');
       send({ type: 'settled' });
     }
-  }, [send, route]);
+  }, [send, route, scopeNow]);
 
   const getWishlistProdList = useCallback(async () => {
-    const s = scope.current;
+    const s = scopeNow();
     if (!s) return;
     const out = await loadWishlist(s);
     if (out?.ids) send({ type: 'wishlist', ids: new Set(out.ids) });
     else if (out) send({ type: 'settled' });
-  }, [send]);
+  }, [send, scopeNow]);
 
   const reloadMarks = useCallback(() => {
-    if (!scope.current?.userId) return;
+    if (!scopeNow()?.userId) return;
     void getWishlistProdList();
     void getCartProdList();
-  }, [getCartProdList, getWishlistProdList]);
+  }, [getCartProdList, getWishlistProdList, scopeNow]);
 
   // --- the source
-  const loadPage = useCallback(
-    async (page: number, mine: number) => {
-      const s = scope.current;
-      if (!s || pagesInFlight.current.has(page)) return;
-      const kind = sourceOf(args.type);
-      pagesInFlight.current.add(page);
-      let out: Awaited<ReturnType<typeof loadSource>>;
-      try {
-        out = await loadSource(args, s, page);
-      } finally {
-        pagesInFlight.current.delete(page);
-      }
-      if (!route.isAlive() || mine !== generation.current) return;
-      const paged = isPaged(kind);
-      if (out.kind === 'products' && out.paging) paging.applyPage(out.paging);
-      if (out.kind === 'refused' && paged) paging.reset();
-      send({
-        type: 'loaded',
-        outcome: out,
-        replace: page === FIRST_PAGE || !paged,
-        source: paged ? 'page' : 'whole',
-        moreToCome: paged && paging.moreToCome,
-        cartIds: cartIds.current,
-      });
-      if (out.kind === 'products') reloadMarks();
-    },
-    [args, paging, reloadMarks, send, route],
-  );
-
-  const getData = useCallback(() => {
-    const mine = ++generation.current;
-    paging.reset();
-    send({ type: 'loading' });
-    void loadPage(FIRST_PAGE, mine);
-  }, [loadPage, paging, send]);
+  const { reload, runFilter } = list;
+  const getData = useCallback(() => reload(true), [reload]);
 
   /** The end of the list came near: the next page of a paged source, while more are to come. */
+  const { onEndReached: endReached } = list;
   const onEndReached = useCallback(() => {
     const st = stateRef.current;
-    if (st.phase !== 'ready' || st.filtered || !st.moreToCome) return;
-    if (!isPaged(sourceOf(args.type))) return;
-    void loadPage(paging.nextPage, generation.current);
-  }, [args.type, loadPage, paging]);
-
-  // --- the filter
-  const getFilter_Product = useCallback(
-    async (values: FilterValues) => {
-      const s = scope.current;
-      if (!s) return;
-      const mine = ++generation.current;
-      send({ type: 'loading' });
-      const out = await loadFiltered(args, s, values);
-      if (!route.isAlive() || mine !== generation.current) return;
-      send({
-        type: 'loaded',
-        outcome: out,
-        replace: true,
-        source: 'filter',
-        moreToCome: false,
-        cartIds: cartIds.current,
-      });
-      if (out.kind === 'products') reloadMarks();
-    },
-    [args, reloadMarks, send, route],
-  );
+    if (st.phase === 'ready') endReached(st.moreToCome);
+  }, [endReached]);
 
   const showFilter = useCallback(() => {
     const st = stateRef.current;
@@ -195,29 +155,15 @@ export function useProductList(args: ProductListArgs) {
       filterNames: st.filterNames,
       values: st.filter,
       onApplyFilterListener: (values) => {
-        send({ type: 'filter', values, filtered: true });
-        void getFilter_Product(values);
+        send({ type: 'filter', values });
+        void runFilter(values);
       },
       onClearFilterListener: () => {
-        send({ type: 'filter', values: EMPTY_FILTER, filtered: false });
+        send({ type: 'filter', values: EMPTY_FILTER });
         getData();
       },
     });
-  }, [getData, getFilter_Product, send]);
-
-  // --- opening (once per screen: the loads it starts read what they need through refs)
-  useRead(['product list', 'session'], async (s) => s, {
-    onReply: (s) => {
-      if (!complete(s)) {
-        send({ type: 'session', ready: false });
-        return;
-      }
-      scope.current = s;
-      send({ type: 'session', ready: true });
-      send({ type: 'loading' });
-      getData();
-    },
-  });
+  }, [getData, runFilter, send]);
 
   const ready = state.phase === 'ready';
   useRead(['app_ui_style'], (s) => getAppUi(s.shopId, s.baseUrl), {
@@ -238,7 +184,7 @@ export function useProductList(args: ProductListArgs) {
 
   // --- the cart, buy now and the wishlist
   const cartWrite = useWrite(async (a: { id: string; moq: string; size: string }) => {
-    const s = scope.current;
+    const s = scopeNow();
     if (!s) return;
     const out = await addToCart(s, a.id, a.moq, a.size);
     if (out === 'done') send({ type: 'addedToCart', productId: a.id });
@@ -246,7 +192,7 @@ export function useProductList(args: ProductListArgs) {
   });
 
   const buyWrite = useWrite(async (a: { id: string; moq: string; size: string }) => {
-    const s = scope.current;
+    const s = scopeNow();
     if (!s) return;
     send({ type: 'loading' });
     const out = await buyNow(s, a.id, a.moq, a.size);
@@ -280,7 +226,7 @@ export function useProductList(args: ProductListArgs) {
   // one request at a time per product's heart: a tap while its add or removal runs sends nothing;
   // as with the cart, the heart changes only once the back end has said yes
   const wishWrite = useWrite(async ({ id, on }: { id: string; on: boolean }) => {
-    const s = scope.current;
+    const s = scopeNow();
     if (!s) return;
     const reply = on ? await wishlistAdd(s, id) : await wishlistRemove(s, id);
     if (!route.isAlive()) return;
@@ -309,7 +255,7 @@ export function useProductList(args: ProductListArgs) {
   return {
     state,
     colours,
-    baseUrl: scope.current?.baseUrl ?? '',
+    baseUrl: scopeNow()?.baseUrl ?? '',
     onEndReached,
     showFilter,
     gotoCartScreen,

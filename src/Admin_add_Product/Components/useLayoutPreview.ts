@@ -5,17 +5,17 @@
  */
 import { useCallback, useReducer, useRef } from 'react';
 import type { AllAppUiStyle } from '../../AppUi/AppUiModel';
-import { useRead, useWrite, writeOutcome } from '../../core/data';
+import { useWrite, writeOutcome } from '../../core/data';
+import { listReply, type PagedEvent, usePagedList } from '../../core/data/paged';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { logLine } from '../../core/net/log';
 import type { ShopScope } from '../../core/scope';
 import { showToast } from '../../kit/toast';
+import type { PagingNumbers } from '../../Product_Details/model/PagedProductModels';
 import type { ProductModel } from '../../Product_Details/model/ProductModel';
-import { FIRST_PAGE } from '../../Product_Details/provider/ProductProv';
 import { usePaging } from '../../Product_Details/provider/usePaging';
 import { openScreen } from '../../Utils/screen_names';
 import { loadPreviewPage, loadStyle, saveLayout } from './layoutPreviewApi';
-import type { LoadOutcome } from './ownerProductsApi';
 
 export const SAVE_NO_STYLE = "The shop's style has not loaded yet. Please try again in a moment";
 export const SAVE_NO_REPLY = 'No reply from the server. Check the product layout before trying again';
@@ -46,7 +46,7 @@ type Action =
   | { type: 'styleLoading' }
   | { type: 'style'; styles: AllAppUiStyle[] | null }
   | { type: 'layout'; code: string }
-  | { type: 'page'; outcome: LoadOutcome; replace: boolean; moreToCome: boolean }
+  | PagedEvent<ProductModel, PagingNumbers>
   | { type: 'emptied' };
 
 export function previewReducer(s: PreviewState, a: Action): PreviewState {
@@ -62,18 +62,11 @@ export function previewReducer(s: PreviewState, a: Action): PreviewState {
     }
     case 'layout':
       return { ...s, layout: a.code };
-    case 'page': {
-      const o = a.outcome;
-      if (o.kind === 'serverError') return { ...s, serverError: true };
-      if (o.kind === 'none') return s;
-      if (o.kind === 'refused') return { ...s, products: [], serverError: false, moreToCome: false };
-      return {
-        ...s,
-        products: a.replace ? o.products : [...s.products, ...o.products],
-        serverError: false,
-        moreToCome: a.moreToCome,
-      };
-    }
+    case 'loading':
+    case 'loaded':
+    case 'filterFailed':
+      // the loader here is the style record's: the pages leave it alone
+      return listReply(s, a, { ownsLoader: false });
     case 'emptied':
       return { ...s, products: [], moreToCome: false };
   }
@@ -86,9 +79,6 @@ export function useLayoutPreview() {
   const [state, dispatch] = useReducer(previewReducer, INITIAL);
   const route = useRoute();
   const paging = usePaging();
-  const scope = useRef<ShopScope | null>(null);
-  const generation = useRef(0);
-  const pagesInFlight = useRef(new Set<number>());
   const stateRef = useRef(state);
   stateRef.current = state;
 
@@ -99,65 +89,41 @@ export function useLayoutPreview() {
     [route],
   );
 
-  const getProducts = useCallback(
-    async (page: number, mine: number) => {
-      const s = scope.current;
-      if (!s || pagesInFlight.current.has(page)) return;
-      pagesInFlight.current.add(page);
-      let out: LoadOutcome;
-      try {
-        out = await loadPreviewPage(s, page);
-      } finally {
-        pagesInFlight.current.delete(page);
-      }
-      if (!route.isAlive() || mine !== generation.current) return;
-      if (out.kind === 'products' && out.paging) paging.applyPage(out.paging);
-      if (out.kind === 'refused') paging.reset();
-      send({ type: 'page', outcome: out, replace: page === FIRST_PAGE, moreToCome: paging.moreToCome });
-    },
-    [paging, route, send],
-  );
-
-  const firstPage = useCallback(() => {
-    const mine = ++generation.current;
-    paging.reset();
-    void getProducts(FIRST_PAGE, mine);
-  }, [getProducts, paging]);
-
-  useRead(['layout preview', 'session'], async (s) => s, {
-    onReply: (s) => {
-      if (!complete(s)) {
-        send({ type: 'session', ready: false });
-        return;
-      }
-      scope.current = s;
-      send({ type: 'session', ready: true });
+  const list = usePagedList({
+    name: 'layout preview',
+    complete,
+    onSession: (ready, s) => {
+      send({ type: 'session', ready });
+      if (!ready) return;
       send({ type: 'styleLoading' });
       void loadStyle(s).then((styles) => send({ type: 'style', styles }));
-      firstPage();
     },
+    firstLoader: false,
+    paged: true,
+    paging,
+    load: loadPreviewPage,
+    filterServerErrorPanel: true,
+    dispatch: send,
   });
+  const { reload, onEndReached: endReached } = list;
 
   const onEndReached = useCallback(() => {
-    const st = stateRef.current;
-    if (st.phase !== 'ready' || !st.moreToCome) return;
-    logLine('next page call lazy ');
-    void getProducts(paging.nextPage, generation.current);
-  }, [getProducts, paging]);
+    if (endReached(stateRef.current.moreToCome)) logLine('next page call lazy ');
+  }, [endReached]);
 
   const showProductDetails = useCallback(
     async (productId: string) => {
       await openScreen('ProductDetailScreen', { productId });
       if (!route.isAlive()) return;
       send({ type: 'emptied' });
-      firstPage();
+      reload(false);
     },
-    [firstPage, route, send],
+    [reload, route, send],
   );
 
   // the chooser's Save: one request at a time; nothing is sent before a style record has loaded
   const save = useWrite(async (code: string) => {
-    const s = scope.current;
+    const s = list.scopeNow();
     const style = stateRef.current.styles[0];
     if (!s) return;
     if (!style) {
@@ -177,7 +143,7 @@ export function useLayoutPreview() {
   const nothing = () => undefined;
   return {
     state,
-    baseUrl: scope.current?.baseUrl ?? '',
+    baseUrl: list.scopeNow()?.baseUrl ?? '',
     onEndReached,
     setLayout: (code: string) => send({ type: 'layout', code }),
     save: () => void save.run(stateRef.current.layout),

@@ -6,7 +6,8 @@
  * round) is dropped, and the same page is never asked twice at once.
  */
 import { useCallback, useReducer, useRef } from 'react';
-import { useRead, useWrite, writeOutcome } from '../../core/data';
+import { useWrite, writeOutcome } from '../../core/data';
+import { usePagedList } from '../../core/data/paged';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { logLine } from '../../core/net/log';
@@ -16,7 +17,6 @@ import { confirmDialog } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
 import { showFilterSheet } from '../../Product_Details/Filters/filter_bottomsheet';
 import { EMPTY_FILTER, type FilterValues } from '../../Product_Details/Filters/filter_values';
-import { FIRST_PAGE } from '../../Product_Details/provider/ProductProv';
 import { usePaging } from '../../Product_Details/provider/usePaging';
 import { imagePickerPort } from '../../platform/imagePicker';
 import { openScreen, screen } from '../../Utils/screen_names';
@@ -36,17 +36,17 @@ export const DELETE_NO_REPLY = 'No reply from the server. Check your products be
 const complete = (s: ShopScope) =>
   s.baseUrl !== '' && s.userId !== '' && s.shopId !== '' && s.appTypeId !== '' && s.userType !== '';
 
+/** Said when a filter gets no usable reply; the list stays as it was and goes on paging. */
+export const FILTER_FAILED = 'The filter could not be applied. Please try again';
+
 export function useOwnerProductList(src: OwnerListSource) {
   const [state, dispatch] = useReducer(ownerListReducer, INITIAL_OWNER_LIST);
   const route = useRoute();
   const paging = usePaging();
-  const scope = useRef<ShopScope | null>(null);
-  const generation = useRef(0);
-  const pagesInFlight = useRef(new Set<number>());
   const stateRef = useRef(state);
   stateRef.current = state;
   const srcRef = useRef(src);
-  const pages = ownerListPages(src);
+  const oneSource = src.kind === 'source';
 
   const send = useCallback(
     (a: Parameters<typeof dispatch>[0]) => {
@@ -55,42 +55,29 @@ export function useOwnerProductList(src: OwnerListSource) {
     [route],
   );
 
-  const loadPage = useCallback(
-    async (page: number, mine: number) => {
-      const s = scope.current;
-      if (!s || pagesInFlight.current.has(page)) return;
-      pagesInFlight.current.add(page);
-      let out: Awaited<ReturnType<typeof loadOwnerPage>>;
-      try {
-        out = await loadOwnerPage(srcRef.current, s, page);
-      } finally {
-        pagesInFlight.current.delete(page);
-      }
-      // an older load's reply changes nothing: the latest load's reply ends the loader
-      if (!route.isAlive() || mine !== generation.current) return;
-      if (out.kind === 'products' && out.paging) paging.applyPage(out.paging);
-      if (out.kind === 'refused') paging.reset();
+  const list = usePagedList({
+    name: 'owner product list',
+    readExtra: async (s) => (s.role.signedInAsOwner ? await prefs.get('isEditSwitched') : false),
+    complete,
+    onSession: (ready, s, edit) =>
       send({
-        type: 'loaded',
-        outcome: out,
-        replace: page === FIRST_PAGE || !pages,
-        moreToCome: pages && paging.moreToCome,
-      });
-    },
-    [paging, pages, route, send],
-  );
-
-  /** Page 1 (or the whole list) again, replacing the list; `loader` shows the loader meanwhile. */
-  const reload = useCallback(
-    (loader: boolean) => {
-      const mine = ++generation.current;
-      paging.reset();
-      send({ type: 'filter', values: stateRef.current.filter, filtered: false });
-      if (loader) send({ type: 'loading', on: true });
-      void loadPage(FIRST_PAGE, mine);
-    },
-    [loadPage, paging, send],
-  );
+        type: 'session',
+        ready,
+        editSwitch: ready && s.role.signedInAsOwner ? (edit ?? true) : false,
+      }),
+    firstLoader: true,
+    onStarted: (s) =>
+      void loadOwnerFilterNames(srcRef.current, s).then((names) => send({ type: 'filterNames', names })),
+    paged: ownerListPages(src),
+    paging,
+    load: (s, page) => loadOwnerPage(srcRef.current, s, page),
+    filter: (s, values: FilterValues) => loadOwnerFiltered(srcRef.current, s, values),
+    // the list of one source shows no server-error panel for its filter
+    filterServerErrorPanel: !oneSource,
+    onFilterFailed: () => showToast(FILTER_FAILED),
+    dispatch: send,
+  });
+  const { reload } = list;
 
   /** The owner came back from another screen. */
   const onGoBack = useCallback(() => {
@@ -103,62 +90,28 @@ export function useOwnerProductList(src: OwnerListSource) {
     } else reload(true);
   }, [reload, route, send]);
 
+  const { onEndReached: endReached } = list;
   const onEndReached = useCallback(() => {
-    const st = stateRef.current;
-    if (st.phase !== 'ready' || st.filtered || !st.moreToCome || !pages) return;
-    logLine('next page call lazy ');
-    void loadPage(paging.nextPage, generation.current);
-  }, [loadPage, pages, paging]);
+    if (endReached(stateRef.current.moreToCome)) logLine('next page call lazy ');
+  }, [endReached]);
 
   // --- the filter
-  const getFilter_Product = useCallback(
-    async (values: FilterValues) => {
-      const s = scope.current;
-      if (!s) return;
-      const mine = ++generation.current;
-      const out = await loadOwnerFiltered(srcRef.current, s, values);
-      if (!route.isAlive() || mine !== generation.current) return;
-      // the list of one source keeps its server-error panel as it was after a filter's HTTP 500
-      if (out.kind === 'serverError' && srcRef.current.kind === 'source') return;
-      send({ type: 'loaded', outcome: out, replace: true, moreToCome: false });
-    },
-    [route, send],
-  );
-
+  const { runFilter } = list;
   const showFilter = useCallback(() => {
     const st = stateRef.current;
     void showFilterSheet({
       filterNames: st.filterNames,
       values: st.filter,
       onApplyFilterListener: (values) => {
-        send({ type: 'filter', values, filtered: true });
-        void getFilter_Product(values);
+        send({ type: 'filter', values });
+        void runFilter(values);
       },
       onClearFilterListener: () => {
-        send({ type: 'filter', values: EMPTY_FILTER, filtered: false });
-        stateRef.current = { ...stateRef.current, filter: EMPTY_FILTER };
+        send({ type: 'filter', values: EMPTY_FILTER });
         reload(srcRef.current.kind === 'source');
       },
     });
-  }, [getFilter_Product, reload, send]);
-
-  // --- opening
-  useRead(
-    ['owner product list', 'session'],
-    async (s) => ({ s, edit: s.role.signedInAsOwner ? await prefs.get('isEditSwitched') : false }),
-    {
-      onReply: ({ s, edit }) => {
-        if (!complete(s)) {
-          send({ type: 'session', ready: false, editSwitch: false });
-          return;
-        }
-        scope.current = s;
-        send({ type: 'session', ready: true, editSwitch: s.role.signedInAsOwner ? (edit ?? true) : false });
-        reload(true);
-        void loadOwnerFilterNames(srcRef.current, s).then((names) => send({ type: 'filterNames', names }));
-      },
-    },
-  );
+  }, [reload, runFilter, send]);
 
   // --- the switch: off leads to the customers' view of the same list
   const toggleSwitch = useCallback(() => {
@@ -179,7 +132,7 @@ export function useOwnerProductList(src: OwnerListSource) {
 
   // --- the deletion, one request at a time per product
   const deletion = useWrite(async (productId: string) => {
-    const s = scope.current;
+    const s = list.scopeNow();
     if (!s) return;
     const reply = await deleteProduct(s, productId);
     if (!route.isAlive()) return;
@@ -236,7 +189,7 @@ export function useOwnerProductList(src: OwnerListSource) {
 
   return {
     state,
-    baseUrl: scope.current?.baseUrl ?? '',
+    baseUrl: list.scopeNow()?.baseUrl ?? '',
     onEndReached,
     showFilter,
     toggleSwitch,
