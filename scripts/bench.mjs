@@ -7,9 +7,14 @@
 // row from end to end) and the longest main-thread task is reported; and three times, on fresh
 // pages, a home of 200 product rows and the home of 200 components top to bottom and its row to
 // the end, in steps of 400 px every 50 ms, with the longest task and the main thread's busy share.
-//   npm run bench [-- --runs 5] [--sizes 10,50,200] [--only start|scroll] [--verbose]
+// The start-up also gives the JavaScript the first screen loaded (its files gzipped, as a server
+// sends them). `--only office` runs the back office's benchmark instead (`bench-office.mjs`).
+//   npm run bench [-- --runs 5] [--sizes 10,50,200] [--only start|scroll|office] [--legs desk,orders,…]
+//   [--verbose]
 import { createServer } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchOffice, OFFICE_LEGS } from './bench-office.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveBuild } from './serve-build.mjs';
 import { standInRoots, startStandInServer } from './standin-server.mjs';
@@ -24,6 +29,8 @@ const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const onlyArg = process.argv.indexOf('--only');
 const ONLY = onlyArg > 0 ? process.argv[onlyArg + 1] : null;
+const legsArg = process.argv.indexOf('--legs');
+const LEGS = legsArg > 0 ? process.argv[legsArg + 1].split(',') : OFFICE_LEGS;
 const STEP_PX = 400;
 const STEP_MS = 50;
 const STEP_RUNS = 3;
@@ -130,9 +137,31 @@ async function measure(browser, baseUrl, shopRoot, standInBase, size) {
         end: e.responseEnd,
       }));
   }, ms);
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) => e.name.startsWith(location.origin) && /\.m?js(\?|$)/.test(e.name) && e.startTime < until,
+        )
+        .map((e) => e.name),
+    ms,
+  );
   await context.close();
   const firstRequest = Math.min(...requests.map((r) => r.start));
-  return { ms, firstRequest, rounds: rounds(requests) };
+  return { ms, firstRequest, rounds: rounds(requests), scripts };
+}
+
+/** The first screen's JavaScript files: how many, and their bytes as built and gzipped. */
+async function scriptSizes(urls) {
+  let raw = 0;
+  let gzip = 0;
+  for (const url of new Set(urls)) {
+    const bytes = Buffer.from(await (await fetch(url)).arrayBuffer());
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { files: new Set(urls).size, raw, gzip };
 }
 
 /**
@@ -299,11 +328,16 @@ async function main() {
   const app = await serveBuild(process.cwd(), 'bench');
   const baseUrl = app.baseUrl;
   let scroll = null;
+  let firstScreenJs = null;
   const stepped = [];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   const rows = [];
   try {
-    for (const size of ONLY === 'scroll' ? [] : SIZES) {
+    if (ONLY === 'office') {
+      const ctx = { browser, baseUrl, shopRoot: roots.VITE_SHOP_ROOT, standInBase };
+      await benchOffice(ctx, runsArg > 0 ? RUNS : 3, LEGS);
+    }
+    for (const size of ONLY === 'scroll' || ONLY === 'office' ? [] : SIZES) {
       const times = [];
       const firsts = [];
       let chain = null;
@@ -312,11 +346,12 @@ async function main() {
         times.push(r.ms);
         firsts.push(r.firstRequest);
         chain = r.rounds;
+        firstScreenJs ??= await scriptSizes(r.scripts);
       }
       rows.push({ size, times, firsts, chain });
       process.stdout.write(`  ${size} components: ${times.map((t) => Math.round(t)).join(', ')} ms\n`);
     }
-    if (ONLY !== 'start') {
+    if (ONLY !== 'start' && ONLY !== 'office') {
       scroll = await scrollLongTasks(browser, baseUrl, roots.VITE_SHOP_ROOT, standInBase);
       for (let i = 0; i < STEP_RUNS; i++) {
         const shop = roots.VITE_SHOP_ROOT;
@@ -337,6 +372,13 @@ async function main() {
   }
 
   if (rows.length > 0) printStart(rows);
+  if (firstScreenJs) {
+    const kb = (n) => (n / 1024).toFixed(1);
+    console.log(
+      `\nFirst screen's JavaScript (home of ${rows[0]?.size} components): ${firstScreenJs.files} files, ` +
+        `${kb(firstScreenJs.gzip)} KB gzip (${kb(firstScreenJs.raw)} KB as built).`,
+    );
+  }
   if (scroll) printScroll(scroll, stepped);
 }
 

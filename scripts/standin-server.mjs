@@ -1,8 +1,9 @@
 // The stand-in back ends as a small HTTP server (for the benchmark): the stand-in's own handlers
 // and store, loaded through Vite, answering any origin (CORS). The builder root, the shop root and
 // the font service are under `${baseUrl}/standin/`; `POST /__standin/reset` with a JSON body
-// `{ homeSize, rowSize, homeKind }` puts the store back to its seed with those sizes (`homeKind`
-// "Products": a home of product rows only), and `GET /__standin/log` gives the requests the back
+// `{ homeSize, rowSize, homeKind, office, latencyMs }` puts the store back to its seed with those
+// sizes (`homeKind` "Products": a home of product rows only; `office`: the back office's large
+// data, see `src/standin/bench_seed.ts`; `latencyMs`: the added wait from then on), and `GET /__standin/log` gives the requests the back
 // ends have answered (endpoint and form fields in order).
 import { createServer } from 'node:http';
 import { createServer as createVite } from 'vite';
@@ -59,6 +60,8 @@ export async function startStandInServer(root, port, latencyMs) {
         globalThis.__standinHomeSize = sizes.homeSize;
         globalThis.__standinRowSize = sizes.rowSize;
         globalThis.__standinHomeKind = sizes.homeKind;
+        globalThis.__standinOffice = sizes.office;
+        globalThis.__standinLatencyMs = sizes.latencyMs ?? latencyMs;
         service.reset();
         res.writeHead(204, CORS).end();
         return;

@@ -1,0 +1,626 @@
+// The back office's benchmark (`npm run bench -- --only office`): the demo owner's screens over the
+// stand-in's large shop (`src/standin/bench_seed.ts`), in headless Chromium at 390×844 with the CPU
+// slowed 4× and replies answered at once (no added latency). Each leg opens a fresh page, gets to
+// its screen with the CPU at full speed, then slows it and measures:
+// - the order desk with 2000 lines: the time from its reply to its first line drawn, the main
+//   thread's busy share while it stands idle with its pictures not loaded (held back), and the
+//   longest task scrolling it to the end, 400 px every 50 ms;
+// - the orders report, sales and inventory with 20000 rows: the time from the reply to the table
+//   drawn, and the longest task scrolling it (10 s from the top, then the last 10 s' worth of
+//   rows to the end); then the orders report's CSV: the time
+//   from the tap to the file handed to the share sheet, and the longest task meanwhile;
+// - the owner's product list of 2000 products scrolled to the end: the longest task, the longest
+//   wait standing at the end of what was drawn, and the products reached;
+// - an invoice of 300 lines: a typed letter, adding the 300th line, making the PDF (longest task,
+//   and the input's cost from the browser's event timing).
+// Every wait has a time limit: what does not happen within it is reported as such.
+
+const CPU_SLOWDOWN = 4;
+const STEP_PX = 400;
+const STEP_MS = 50;
+const DESK_LINES = 2000;
+const REPORT_ROWS = 20000;
+const OWNER_PRODUCTS = 2000;
+const INVOICE_LINES = 300;
+/** How long a screen may take to draw, a scroll to reach its end, a file to be made (ms). */
+const DRAW_LIMIT = 120_000;
+const SCROLL_LIMIT = 90_000;
+const FILE_LIMIT = 60_000;
+const IDLE_MS = 3000;
+/** A report's scroll: this long from the top, then this long to the end (ms). */
+const REPORT_LEAP_MS = 10_000;
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** The promise's value, or `fallback` when it takes longer than `ms`. */
+function within(promise, ms, fallback = null) {
+  let timer;
+  return Promise.race([
+    promise.finally(() => clearTimeout(timer)),
+    new Promise((r) => {
+      timer = setTimeout(() => r(fallback), ms);
+    }),
+  ]).catch(() => fallback);
+}
+
+async function resetStandIn(standInBase, office) {
+  const res = await fetch(`${standInBase}/__standin/reset`, {
+    method: 'POST',
+    body: JSON.stringify({ office, latencyMs: 0 }),
+  });
+  if (!res.ok) throw new Error(`stand-in reset: HTTP ${res.status}`);
+}
+
+/**
+ * In the page from its start: long tasks are collected, and the share sheet takes files (the
+ * moment and the files' names and sizes are kept), so an export's file can be timed.
+ */
+function pageHooks() {
+  globalThis.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) globalThis.__longTasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  globalThis.__events = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) globalThis.__events.push({ name: e.name, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  globalThis.__shared = [];
+  globalThis.__tapAt = null;
+  const nav = navigator;
+  nav.canShare = () => true;
+  nav.share = async (data) => {
+    globalThis.__shared.push({
+      at: performance.now(),
+      files: (data?.files ?? []).map((f) => ({ name: f.name, size: f.size })),
+    });
+  };
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      globalThis.__tapAt = performance.now();
+      globalThis.__tapOn = e.target?.closest?.('[aria-label]')?.getAttribute('aria-label') ?? '';
+    },
+    true,
+  );
+}
+
+/** The demo owner, signed in, on a phone-sized page; `holdPictures`: the stand-in's pictures never arrive. */
+async function ownerPage(browser, shopRoot, { holdPictures = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  await context.addInitScript(
+    ({ shopRoot }) => {
+      const session = {
+        base_url: shopRoot,
+        admin_auto_id: '1',
+        user_id: '1',
+        user_type: 'Admin',
+        is_login: 'true',
+        app_type: 'Fashion',
+        app_type_id: '1',
+        app_name: 'Pellora Demo Store',
+      };
+      for (const [k, v] of Object.entries(session)) localStorage.setItem(`pellora.${k}`, v);
+    },
+    { shopRoot },
+  );
+  await context.addInitScript(pageHooks);
+  const page = await context.newPage();
+  if (holdPictures) {
+    // never answered: every picture stays "not loaded yet"
+    await page.route(
+      (url) => url.pathname.includes('/standin/') && /\.(png|jpe?g|webp|gif|svg)$/i.test(url.pathname),
+      () => {},
+    );
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const slow = (on) => cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 });
+  return { context, page, cdp, slow };
+}
+
+/** The owner's home with the dashboard menu shown (the builder's offer pop-ups closed). */
+async function toDashboard(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 60_000 });
+  const offer = page.getByRole('dialog').filter({ has: page.locator('img[src*="admin_offers/"]') });
+  const shown = await offer
+    .first()
+    .waitFor({ timeout: 3000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (shown) {
+    for (let n = await offer.count(); n > 0; n = await offer.count()) {
+      await offer.last().getByRole('button', { name: 'Close' }).click();
+      await offer.nth(n - 1).waitFor({ state: 'detached' });
+    }
+  }
+  await page.getByRole('button', { name: 'Show the edit panel' }).click();
+}
+
+const menu = (page, entry) =>
+  page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name: entry }).click();
+
+/** The longest task since the last call (ms; 0: none over 50 ms). */
+const longest = (page) =>
+  within(
+    page.evaluate(() => Math.max(0, ...globalThis.__longTasks.splice(0))),
+    SCROLL_LIMIT,
+    null,
+  );
+
+/** The longest input event (its handling up to the next paint, ms) since the last call. */
+const longestEvent = (page) =>
+  within(
+    page.evaluate(() => Math.max(0, ...globalThis.__events.splice(0).map((e) => e.duration))),
+    SCROLL_LIMIT,
+    null,
+  );
+
+/** Thirty frames, or the time limit. */
+const settle = (page, ms = SCROLL_LIMIT) =>
+  within(
+    page.evaluate(
+      () =>
+        new Promise((r) => {
+          let n = 30;
+          const next = () => (n-- > 0 ? requestAnimationFrame(next) : r(true));
+          next();
+        }),
+    ),
+    ms,
+    false,
+  );
+
+/** When the reply of `endpoint` had come in (ms after navigation), the last one if several. */
+const replyAt = (page, endpoint) =>
+  page.evaluate(
+    (endpoint) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith(`/${endpoint}`))
+        .map((e) => e.responseEnd)
+        .at(-1) ?? null,
+    endpoint,
+  );
+
+/** Waits for `test` (run in the page on frames) to give a time; null after the limit. */
+const drawnAt = (page, test, arg) =>
+  within(
+    page.waitForFunction(test, arg, { polling: 'raf', timeout: DRAW_LIMIT }).then((h) => h.jsonValue()),
+    DRAW_LIMIT + 5000,
+    null,
+  );
+
+/** The main thread's busy time so far (s) and the clock (s). */
+async function busyNow(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+  return { at: m.Timestamp, busy: m.TaskDuration };
+}
+
+/**
+ * Scrolls the screen's tallest scrolling box (or the page) to its end, `STEP_PX` every `STEP_MS`;
+ * the wall time it took (ms) and whether it got there within the limit. With `leap` (ms), a
+ * scroll that would take longer than twice that goes on, after `leap`, from `leap`'s worth of
+ * steps before the end.
+ */
+function scrollToEnd(page, screen, leap = 0) {
+  return within(
+    page.evaluate(
+      async ({ screen, step, every, limit, leap }) => {
+        const root = document.querySelector(`[data-screen="${screen}"]`) ?? document.body;
+        let box = null;
+        let room = 0;
+        for (const el of [root, ...root.querySelectorAll('*')]) {
+          const extra = el.scrollHeight - el.clientHeight;
+          if (extra <= room) continue;
+          const { overflowY } = getComputedStyle(el);
+          if (overflowY === 'auto' || overflowY === 'scroll') {
+            box = el;
+            room = extra;
+          }
+        }
+        const scroller = box ?? document.scrollingElement;
+        const start = performance.now();
+        const wait = () => new Promise((r) => setTimeout(r, every));
+        let leapt = false;
+        while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+          if (performance.now() - start > limit) return { ms: performance.now() - start, end: false, leapt };
+          const left = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+          if (leap && !leapt && performance.now() - start >= leap && left > (leap / every) * step) {
+            scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - (leap / every) * step;
+            leapt = true;
+          } else scroller.scrollTop += step;
+          await wait();
+        }
+        return { ms: performance.now() - start, end: true, leapt };
+      },
+      { screen, step: STEP_PX, every: STEP_MS, limit: SCROLL_LIMIT, leap },
+    ),
+    SCROLL_LIMIT + 30_000,
+    { ms: null, end: false },
+  );
+}
+
+/** The rows of the table named `label` in the screen (header included), once there are two. */
+function tableDrawn({ screen, label }) {
+  const table = document.querySelector(`[data-screen="${screen}"] [aria-label="${label}"]`);
+  if (!table) return false;
+  return table.querySelectorAll('tr, [role="row"]').length >= 2 ? performance.now() : false;
+}
+
+async function deskRun(ctx) {
+  await resetStandIn(ctx.standInBase, { deskLines: DESK_LINES });
+  const { context, page, cdp, slow } = await ownerPage(ctx.browser, ctx.shopRoot, { holdPictures: true });
+  try {
+    await toDashboard(page, ctx.baseUrl);
+    await slow(true);
+    await menu(page, 'Orders');
+    const drawn = await drawnAt(page, () =>
+      document.querySelector('[data-screen="Vendor_Order_Screen"] [role="tabpanel"] [data-line]')
+        ? performance.now()
+        : false,
+    );
+    if (drawn === null) return { drawn: null };
+    const reply = await replyAt(page, 'get_Vendor_NewOrders');
+    await settle(page);
+    await sleep(1000);
+    const a = await busyNow(cdp);
+    await sleep(IDLE_MS);
+    const b = await busyNow(cdp);
+    const idle = (b.busy - a.busy) / (b.at - a.at);
+    await longest(page);
+    const scroll = await scrollToEnd(page, 'Vendor_Order_Screen');
+    await settle(page);
+    const task = await longest(page);
+    return { drawn: drawn - reply, idle, scrollMs: scroll.ms, end: scroll.end, task };
+  } finally {
+    await context.close();
+  }
+}
+
+const REPORTS = {
+  orders: {
+    name: 'orders report',
+    seed: { reportDays: REPORT_ROWS },
+    screen: 'Vendor_Orders_Reports',
+    label: 'Orders over time',
+    endpoint: 'get_Vendor_Order_Reports',
+    open: async (page) => {
+      await menu(page, 'Orders');
+      await page.getByRole('button', { name: 'Orders report' }).click();
+    },
+  },
+  sales: {
+    name: 'sales',
+    seed: { reportDays: REPORT_ROWS },
+    screen: 'Venders_Sales',
+    label: 'Orders Over Time',
+    endpoint: 'get_Vendor_Sale_Reports',
+    open: (page) => menu(page, 'Sales'),
+  },
+  inventory: {
+    name: 'inventory',
+    seed: { products: REPORT_ROWS },
+    screen: 'Venders_Invetory',
+    label: 'Inventory',
+    endpoint: 'getVendor_Inventory_List',
+    open: (page) => menu(page, 'Inventory'),
+  },
+};
+
+/** A report screen with its 20000 rows: drawn after the reply, its scroll, and (orders) its CSV. */
+async function reportRun(ctx, kind) {
+  const r = REPORTS[kind];
+  await resetStandIn(ctx.standInBase, r.seed);
+  const { context, page, slow } = await ownerPage(ctx.browser, ctx.shopRoot);
+  try {
+    await toDashboard(page, ctx.baseUrl);
+    if (kind === 'orders') {
+      await menu(page, 'Orders');
+      await page.waitForSelector('[data-screen="Vendor_Order_Screen"] [role="tabpanel"] [data-line]');
+      await slow(true);
+      await page.getByRole('button', { name: 'Orders report' }).click();
+    } else {
+      await slow(true);
+      await r.open(page);
+    }
+    const drawn = await drawnAt(page, tableDrawn, { screen: r.screen, label: r.label });
+    if (drawn === null) return { drawn: null };
+    const reply = await replyAt(page, r.endpoint);
+    await settle(page);
+    await longest(page);
+    const scroll = await scrollToEnd(page, r.screen, REPORT_LEAP_MS);
+    await settle(page);
+    const task = await longest(page);
+    const out = { drawn: drawn - reply, scrollMs: scroll.ms, end: scroll.end, leapt: scroll.leapt, task };
+    if (kind !== 'orders') return out;
+    await page.getByRole('button', { name: 'Export options' }).click();
+    const csv = page.getByRole('button', { name: '.csv', exact: true });
+    await csv.waitFor();
+    await settle(page);
+    await longest(page);
+    await csv.click();
+    const file = await within(
+      page
+        .waitForFunction(() => globalThis.__shared.at(-1) ?? false, null, {
+          polling: 100,
+          timeout: FILE_LIMIT,
+        })
+        .then((h) => h.jsonValue()),
+      FILE_LIMIT + 5000,
+      null,
+    );
+    await settle(page);
+    const tapAt = await page.evaluate(() => globalThis.__tapAt);
+    out.csvMs = file ? file.at - tapAt : null;
+    out.csvTask = await longest(page);
+    out.csvFile = file?.files?.[0] ?? null;
+    return out;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The owner's product list of 2000 products scrolled to the end (the loop steps from here). */
+async function productListRun(ctx) {
+  await resetStandIn(ctx.standInBase, { products: OWNER_PRODUCTS });
+  const { context, page, slow } = await ownerPage(ctx.browser, ctx.shopRoot);
+  let received = 0;
+  let total = null;
+  let pending = 0;
+  page.on('request', (q) => {
+    if (q.url().endsWith('/get_admin_products')) pending++;
+  });
+  page.on('response', async (res) => {
+    if (!res.url().endsWith('/get_admin_products')) return;
+    try {
+      const body = await res.json();
+      total ??= typeof body.total_custs_count === 'number' ? body.total_custs_count : null;
+      const lists = Object.values(body).filter(Array.isArray);
+      received += Math.max(0, ...lists.map((l) => l.length));
+    } finally {
+      pending--;
+    }
+  });
+  try {
+    await toDashboard(page, ctx.baseUrl);
+    await slow(true);
+    await menu(page, 'Products');
+    const screen = 'Admin_Product_List';
+    const drawn = await drawnAt(
+      page,
+      (screen) => (document.querySelector(`[data-screen="${screen}"] [data-product-id]`) ? 1 : false),
+      screen,
+    );
+    if (drawn === null) return { reached: 0 };
+    await settle(page);
+    await longest(page);
+    const start = Date.now();
+    let waitFrom = null;
+    let longestWait = 0;
+    let lastHeight = 0;
+    let atEnd = false;
+    while (Date.now() - start < SCROLL_LIMIT) {
+      const t0 = Date.now();
+      const s = await within(
+        page.evaluate(
+          ({ screen, step }) => {
+            const root = document.querySelector(`[data-screen="${screen}"]`);
+            let box = globalThis.__listBox;
+            if (!box?.isConnected) {
+              box = null;
+              let room = 0;
+              for (const el of root?.querySelectorAll('*') ?? []) {
+                const extra = el.scrollHeight - el.clientHeight;
+                const { overflowY } = getComputedStyle(el);
+                if (extra > room && (overflowY === 'auto' || overflowY === 'scroll')) {
+                  box = el;
+                  room = extra;
+                }
+              }
+              globalThis.__listBox = box;
+            }
+            const el = box ?? document.scrollingElement;
+            el.scrollTop += step;
+            return {
+              height: el.scrollHeight,
+              end: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+            };
+          },
+          { screen, step: STEP_PX },
+        ),
+        SCROLL_LIMIT,
+        null,
+      );
+      if (!s) break;
+      const now = Date.now();
+      const more = total === null || received < total;
+      if (s.height > lastHeight && waitFrom !== null) {
+        longestWait = Math.max(longestWait, now - waitFrom);
+        waitFrom = null;
+      }
+      lastHeight = Math.max(lastHeight, s.height);
+      if (s.end && more && waitFrom === null) waitFrom = now;
+      if (s.end && !more && pending === 0) {
+        if (waitFrom !== null) longestWait = Math.max(longestWait, now - waitFrom);
+        atEnd = true;
+        break;
+      }
+      await sleep(Math.max(0, STEP_MS - (Date.now() - t0)));
+    }
+    if (waitFrom !== null) longestWait = Math.max(longestWait, Date.now() - waitFrom);
+    const wall = Date.now() - start;
+    await settle(page);
+    const task = await longest(page);
+    return { reached: received, total, end: atEnd, task, longestWait, wall };
+  } finally {
+    await context.close();
+  }
+}
+
+/** An invoice of 300 lines: a typed letter, adding the last line, the PDF. */
+async function invoiceRun(ctx) {
+  await resetStandIn(ctx.standInBase, {});
+  const { context, page, slow } = await ownerPage(ctx.browser, ctx.shopRoot);
+  try {
+    await toDashboard(page, ctx.baseUrl);
+    await menu(page, 'Invoice');
+    await page.getByRole('heading', { name: 'Invoice', exact: true }).waitFor();
+    await page.getByPlaceholder('Enter Customer name').fill('Asha Rao');
+    await page.getByPlaceholder('Enter Customer Email').fill('asha@example.com');
+    await page.getByPlaceholder('Enter mobile number').fill('9000000000');
+    const sheet = page.getByRole('dialog', { name: 'Add Product' });
+    const fillLine = async (i) => {
+      await page.getByRole('button', { name: 'Add a product' }).click();
+      await sheet.getByLabel('Product Name').fill(`Linen Shirt ${i + 1}`);
+      await sheet.getByLabel('Product Quantity').fill(String((i % 5) + 1));
+      await sheet.getByLabel('Product Price').fill(String(100 + i));
+      await sheet.getByLabel('Product Tax').fill('18');
+    };
+    const addButton = () => sheet.getByRole('button', { name: 'Add Product' });
+    for (let i = 0; i < INVOICE_LINES - 1; i++) {
+      await fillLine(i);
+      await addButton().click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    await settle(page);
+    await slow(true);
+    await settle(page);
+    await longest(page);
+    await longestEvent(page);
+    // a letter typed into the customer's name, five times
+    await page.getByPlaceholder('Enter Customer name').focus();
+    await settle(page);
+    await longest(page);
+    await longestEvent(page);
+    for (const ch of 'Kumar') {
+      await page.keyboard.type(ch);
+      await settle(page);
+    }
+    const letterTask = await longest(page);
+    const letterEvent = await longestEvent(page);
+    // the 300th line
+    await fillLine(INVOICE_LINES - 1);
+    await settle(page);
+    await longest(page);
+    await longestEvent(page);
+    await addButton().click();
+    await within(sheet.waitFor({ state: 'detached', timeout: DRAW_LIMIT }), DRAW_LIMIT + 5000);
+    await settle(page);
+    const addTask = await longest(page);
+    const addEvent = await longestEvent(page);
+    // the PDF
+    const shared = await page.evaluate(() => globalThis.__shared.length);
+    await page.getByRole('button', { name: 'Share Invoice' }).click();
+    const file = await within(
+      page
+        .waitForFunction((n) => globalThis.__shared[n] ?? false, shared, {
+          polling: 100,
+          timeout: FILE_LIMIT,
+        })
+        .then((h) => h.jsonValue()),
+      FILE_LIMIT + 5000,
+      null,
+    );
+    await settle(page);
+    const tapAt = await page.evaluate(() => globalThis.__tapAt);
+    const pdfTask = await longest(page);
+    return {
+      letterTask,
+      letterEvent,
+      addTask,
+      addEvent,
+      pdfMs: file ? file.at - tapAt : null,
+      pdfTask,
+      pdfFile: file?.files?.[0] ?? null,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export const OFFICE_LEGS = ['desk', 'orders', 'sales', 'inventory', 'products', 'invoice'];
+
+/** Runs the legs (all by default) `runs` times, a fresh page each, and prints the tables. */
+export async function benchOffice(ctx, runs, legs = OFFICE_LEGS) {
+  const out = Object.fromEntries(OFFICE_LEGS.map((l) => [l, []]));
+  const run = {
+    desk: deskRun,
+    orders: (c) => reportRun(c, 'orders'),
+    sales: (c) => reportRun(c, 'sales'),
+    inventory: (c) => reportRun(c, 'inventory'),
+    products: productListRun,
+    invoice: invoiceRun,
+  };
+  for (let i = 0; i < runs; i++) {
+    for (const leg of OFFICE_LEGS.filter((l) => legs.includes(l))) {
+      out[leg].push(await run[leg](ctx));
+      process.stdout.write(`  ${leg} ${i + 1}: ${JSON.stringify(out[leg].at(-1))}\n`);
+    }
+  }
+  printOffice(out, runs);
+}
+
+const ms = (x) => (x === null || x === undefined ? '–' : String(Math.round(x)));
+const task = (x) => (x === null || x === undefined ? '–' : x > 0 ? String(Math.round(x)) : '≤ 50');
+const list = (xs, f) => xs.map(f).join(', ');
+
+function printOffice(out, runs) {
+  const lim = `not within ${DRAW_LIMIT / 1000} s`;
+  const drawn = (r) => (r.drawn === null ? lim : ms(r.drawn));
+  const scroll = (r) =>
+    r.drawn === null
+      ? '–'
+      : r.end
+        ? `${ms(r.scrollMs)}${r.leapt ? ' (leap)' : ''}`
+        : `not at the end in ${SCROLL_LIMIT / 1000} s`;
+  console.log(
+    `\nBack office (CPU ${CPU_SLOWDOWN}× slower, replies at once, ${runs} runs; scrolls ${STEP_PX} px every ${STEP_MS} ms; ` +
+      'longest tasks in ms from the long-task observer, "≤ 50": none over 50 ms)\n',
+  );
+  console.log('| screen | drawn after reply ms | scroll to the end ms | longest task scrolling ms | other |');
+  console.log('|---|---|---|---|---|');
+  const d = out.desk;
+  if (d.length)
+    console.log(
+      `| order desk, ${DESK_LINES} lines | ${list(d, drawn)} | ${list(d, scroll)} | ${list(d, (r) => task(r.task))} | idle busy share (pictures not loaded): ${list(d, (r) => (r.idle === undefined ? '–' : `${Math.round(r.idle * 100)} %`))} |`,
+    );
+  for (const kind of ['orders', 'sales', 'inventory']) {
+    const rs = out[kind];
+    if (!rs.length) continue;
+    const other =
+      kind === 'orders'
+        ? `CSV: file after ${list(rs, (r) => (r.csvMs === undefined ? '–' : r.csvMs === null ? `not within ${FILE_LIMIT / 1000} s` : ms(r.csvMs)))} ms, longest task ${list(rs, (r) => task(r.csvTask))} ms`
+        : '';
+    console.log(
+      `| ${REPORTS[kind].name}, ${REPORT_ROWS} rows | ${list(rs, drawn)} | ${list(rs, scroll)} | ${list(rs, (r) => task(r.task))} | ${other} |`,
+    );
+  }
+  const p = out.products;
+  if (p.length)
+    console.log(
+      `| owner's product list, ${OWNER_PRODUCTS} products | – | ${list(p, (r) => (r.end ? ms(r.wall) : `${r.reached} reached in ${SCROLL_LIMIT / 1000} s`))} | ${list(p, (r) => task(r.task))} | longest wait at the end: ${list(p, (r) => ms(r.longestWait))} ms |`,
+    );
+  if (!out.invoice.length) return;
+  console.log(
+    '\nInvoice of 300 lines (longest task ms; input event from tap or key to the next paint, ms):\n',
+  );
+  console.log(
+    '| run | typed letter task | typed letter event | adding a line task | adding a line event | PDF task | PDF made after ms |',
+  );
+  console.log('|---:|---:|---:|---:|---:|---:|---:|');
+  out.invoice.forEach((r, i) => {
+    console.log(
+      `| ${i + 1} | ${task(r.letterTask)} | ${ms(r.letterEvent)} | ${task(r.addTask)} | ${ms(r.addEvent)} | ${task(r.pdfTask)} | ${r.pdfMs === null ? `not within ${FILE_LIMIT / 1000} s` : ms(r.pdfMs)} |`,
+    );
+  });
+}
