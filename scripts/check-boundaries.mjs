@@ -15,6 +15,10 @@
  * Requests are written in calls files (`…Api.ts` beside the screen): a view (`.tsx`) never calls
  * the gate (`core/net/gate`'s `callPost`, `callGet`, `callUpload`) itself.
  *
+ * A feature's stylesheets are its own: a feature (a top-level folder of `src` other than core, kit
+ * and platform) never imports another feature's stylesheet; where two features draw the same look,
+ * the feature that owns it exports the component, or the look lives in kit.
+ *
  * The shop scope and the shop's colours are read from the preferences in core alone
  * (`readShopScope`/`useShopScope`, `useStyleColours`): outside core no `prefs.get`, `prefs.text`
  * or `prefs.many` names a scope key or a colour key.
@@ -126,6 +130,23 @@ const STILL_READING_KEYS = new Set(
   ].map((f) => path.join(...f.split('/'))),
 );
 
+/** The folders that are not features: their stylesheets are shared looks, or they have none. */
+const NOT_FEATURES = new Set(['core', 'kit', 'platform']);
+
+/**
+ * Modules that still draw with a neighbour feature's stylesheet, while their screens are being
+ * moved onto that feature's components: the category page on the home page's frame and edit
+ * panel, the owner's layout preview on the customers' product list, the checkout's coupon list on
+ * the basket's page.
+ */
+const STILL_BORROWING_STYLES = new Set(
+  [
+    'MainCategories/MainCategoryScreen.tsx',
+    'Admin_add_Product/Components/LayoutPreviewBody.tsx',
+    'CheckOut/Components/select_coupon_screen.tsx',
+  ].map((f) => path.join(...f.split('/'))),
+);
+
 /** Lines where `prefs.get`, `prefs.text` or `prefs.many` names a key that core reads alone. */
 export function coreKeyReadsOf(file, text) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
@@ -233,6 +254,17 @@ export function check(srcDir) {
       }
     }
     const layer = rel.split(path.sep)[0];
+    if (rel.includes(path.sep) && !NOT_FEATURES.has(layer) && !STILL_BORROWING_STYLES.has(rel)) {
+      for (const { spec, line } of imports) {
+        if (!/\.css$/.test(spec.split('?')[0])) continue;
+        const into = landing(root, file, spec).split(path.sep)[0];
+        if (into !== layer && !NOT_FEATURES.has(into)) {
+          problems.push(
+            `${path.join(srcDir, rel)}:${line}: ${layer}/ imports ${into}/'s stylesheet '${spec}'; draw with ${into}/'s components, or move the shared look into kit/`,
+          );
+        }
+      }
+    }
     const allowed = ALLOWED[layer];
     if (!allowed) continue;
     for (const { spec, line } of imports) {

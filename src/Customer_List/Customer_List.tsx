@@ -5,20 +5,20 @@
 import { useState } from 'react';
 import { useRead } from '../core/data';
 import { logLine } from '../core/net/log';
-import { AppBar } from '../kit/AppBar';
 import { showToast } from '../kit/toast';
 import { openScreen } from '../Utils/screen_names';
 import type { GetCustomerLists } from './CustomerList_Model';
 import {
   type Column,
   DirectoryBody,
+  DirectoryScreen,
   DirectoryTable,
   dropdownItems,
   StatusCell,
+  TwoLines,
   useStatusChange,
   ViewButton,
 } from './directory';
-import styles from './directory.module.css';
 import { canLoadCustomers, getCustomersList } from './directoryApi';
 
 export { dropdownItems };
@@ -43,7 +43,7 @@ export function Customer_List() {
   const busy = read.loading || read.reloading || status.busy;
 
   const columns: ReadonlyArray<Column<GetCustomerLists>> = [
-    { header: 'Name', width: 2, cell: (c) => <span className={styles.twoLines}>{c.name}</span> },
+    { header: 'Name', width: 2, cell: (c) => <TwoLines text={c.name} /> },
     { header: 'Email', width: 3, cell: (c) => c.emailId },
     { header: 'Mobile No.', width: 2, cell: (c) => c.mobileNumber },
     { header: 'Register \nDate', width: 2, centred: true, cell: (c) => c.registerDate },
@@ -76,12 +76,11 @@ export function Customer_List() {
   ];
 
   return (
-    <div className={styles.screen} data-screen="Customer_List">
-      <AppBar background="#fff" color="#000" title="All Customers" />
+    <DirectoryScreen screen="Customer_List" title="All Customers" background="#fff" color="#000">
       <DirectoryBody busy={busy} empty="No Customers" count={customers.length}>
         <DirectoryTable columns={columns} rows={customers} />
       </DirectoryBody>
-    </div>
+    </DirectoryScreen>
   );
 }
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { openScreen, ownerOf, seedSession, settled } from '../../tests/harness';
+import { openScreen, ownerOf, replyGate, seedSession, settled } from '../../tests/harness';
 import { navigatorKey } from '../core/nav/navigator';
 import { toastLog } from '../kit/toast';
 import { type CustomerRow, customers as customerRows } from '../standin/areas/customers';
@@ -14,6 +14,9 @@ import { server } from '../standin/node';
 import { nameOf } from '../Utils/screen_names';
 import { Vendors_List } from '../Vendor_List/Vendors_List';
 import { Customer_List } from './Customer_List';
+import { NO_REPLY_STATUS } from './directory';
+
+const FALLBACK = 'Something went wrong. Please try later';
 
 const SLOW_MS = 20_000;
 
@@ -42,20 +45,40 @@ const statusText = (name: string) => screen.getByRole('button', { name: `Status 
 beforeEach(() => seedSession(ownerOf('1')));
 
 describe('a status change', { timeout: SLOW_MS }, () => {
+  // the chosen value shows while the change runs; any outcome but a success puts the stored
+  // status back and says why (the stand-in's "Unblock" is what a reload shows too)
   it.each([
-    ['200 with 1', { status: 1, msg: 'ok' }, 200, ['User status updated successfully'], true],
-    ['200 with 0', { status: 0, msg: 'User not allowed' }, 200, ['User not allowed'], false],
-    ['500 with status 1', { status: 1, msg: 'x' }, 500, ['Server Error'], true],
-    ['500 with status 0', { status: 0, msg: 'x' }, 500, ['Server Error'], false],
-    ['200 with 1 and no msg', { status: 1 }, 200, [], false],
+    ['200 with 1', { status: 1, msg: 'ok' }, 200, 'User status updated successfully', true],
+    ['200 with 0', { status: 0, msg: 'User not allowed' }, 200, 'User not allowed', false],
+    ['200 with 0 and an empty msg', { status: 0, msg: '' }, 200, FALLBACK, false],
+    ['500 with status 1', { status: 1, msg: 'x' }, 500, 'Server Error', true],
+    ['500 with status 0', { status: 0, msg: 'x' }, 500, 'Server Error', false],
+    ['500 with an HTML page', '<html>down</html>', 500, 'Server Error', false],
+    ['404', { status: 0, msg: 'x' }, 404, FALLBACK, false],
+    ['200 with 1 and no msg', { status: 1 }, 200, FALLBACK, false],
+    ['200 that is not JSON', 'ok!', 200, FALLBACK, false],
+    ['no reply', 'network', 0, NO_REPLY_STATUS, false],
   ] as const)(
     'of a customer answered %s (%j at HTTP %i): toasts %j, reload %s',
-    async (_, body, code, toasts, reloads) => {
-      answer('post', 'update_user_status', body, code);
+    async (_, body, code, toast, reloads) => {
+      const replies = replyGate();
+      server.use(
+        shopPost('update_user_status', async () => {
+          await replies.wait();
+          if (body === 'network') return HttpResponse.error();
+          if (typeof body === 'string') return new HttpResponse(body, { status: code });
+          return HttpResponse.json(body, { status: code });
+        }),
+      );
       openScreen(<Customer_List />);
       await waitFor(() => expect(row('Neel Deshpande')).not.toBeNull());
+      expect(statusText('Neel Deshpande')).toContain('Unblock');
       await choose('Neel Deshpande', 'Block');
-      await waitFor(() => expect(toastLog).toEqual(toasts));
+      await waitFor(() => expect(requestsTo('update_user_status')).toHaveLength(1));
+      expect(statusText('Neel Deshpande')).toContain('Block');
+      expect(statusText('Neel Deshpande')).not.toContain('Unblock');
+      replies.release();
+      await waitFor(() => expect(toastLog).toEqual([toast]));
       await settled();
       expect(requestsTo('update_user_status').map((r) => r.fields)).toEqual([
         [
@@ -66,9 +89,8 @@ describe('a status change', { timeout: SLOW_MS }, () => {
       ]);
       expect(requestsTo('get_customer_lists')).toHaveLength(reloads ? 2 : 1);
       expect(loader()).toBeNull();
-      // the stand-in was not changed by these answers: a reload shows its "Unblock", otherwise the
-      // chosen value stays on show
-      expect(statusText('Neel Deshpande')).toContain(reloads ? 'Unblock' : 'Block');
+      expect(statusText('Neel Deshpande')).toContain('Unblock');
+      expect(screen.getByRole('button', { name: 'Status of Neel Deshpande' })).toBeEnabled();
     },
   );
 

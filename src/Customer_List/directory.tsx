@@ -8,6 +8,7 @@ import { useWrite, writeOutcome } from '../core/data';
 import type { Reply } from '../core/net/gate';
 import { logLine } from '../core/net/log';
 import type { ShopScope } from '../core/scope';
+import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
 import { showToast } from '../kit/toast';
 import styles from './directory.module.css';
@@ -112,8 +113,9 @@ export function StatusCell({
 }
 
 /**
- * The status change: the row shows the chosen value at once, then `update_user_status` goes out
- * (one at a time per row). A success reloads the table; a refusal leaves the chosen value showing.
+ * The status change: the row shows the chosen value while `update_user_status` runs (one at a time
+ * per row). A success reloads the table; any other outcome puts the row back to the status it had
+ * and says why (the reply's text, "Server Error", or that no reply came).
  */
 export function useStatusChange<R extends { id: string; userType: string; status: string }>(
   scope: ShopScope | null,
@@ -121,28 +123,37 @@ export function useStatusChange<R extends { id: string; userType: string; status
   reload: () => Promise<void>,
 ) {
   const write = useWrite((c: StatusChange) => (scope ? updateStatus(scope, c) : Promise.resolve(null)));
+  const show = (id: string, from: string, to: string) =>
+    setRows((rows) => rows.map((r) => (r.id === id && r.status === from ? { ...r, status: to } : r)));
   const choose = async (row: R, value: UserStatus) => {
     if (!scope || write.busy(row.id)) return;
-    setRows((rows) => rows.map((r) => (r.id === row.id ? { ...r, status: value } : r)));
+    show(row.id, row.status, value);
     logLine(' in update status');
     const reply: Reply<unknown, unknown> | null | undefined = await write.run(
       { userId: row.id, userType: row.userType, status: value },
       row.id,
     );
-    if (!reply) return;
+    if (!reply) {
+      show(row.id, value, row.status);
+      return;
+    }
     logLine('response', reply.kind === 'http' ? { code: reply.code } : reply);
-    const out = writeOutcome(reply, { noReply: NO_REPLY_STATUS });
+    const out = writeOutcome(reply, { noReply: NO_REPLY_STATUS, serverError: 'Server Error' });
     if (out.kind === 'ok') {
       showToast('User status updated successfully');
       logLine('update success');
       void reload();
-    } else if (out.kind === 'refused' || out.kind === 'unknown')
-      showToast(out.text, { long: out.kind === 'unknown' });
-    else if (reply.kind === 'http' && reply.code === 500) {
-      showToast('Server Error');
-      // the back end may have changed the status all the same: show what it holds
-      if ((reply.body as { status?: unknown } | undefined)?.status === 1) void reload();
+      return;
     }
+    show(row.id, value, row.status);
+    showToast(out.text, { long: out.kind === 'unknown' });
+    // the back end may have changed the status all the same: show what it holds
+    if (
+      reply.kind === 'http' &&
+      reply.code === 500 &&
+      (reply.body as { status?: unknown } | undefined)?.status === 1
+    )
+      void reload();
   };
   return { choose, busy: write.anyBusy(), rowBusy: (id: string) => write.busy(id) };
 }
@@ -177,4 +188,31 @@ export function ViewButton({ name, onPress }: { name: string; onPress: () => voi
       View
     </Button>
   );
+}
+
+/** A directory's page: its app bar over the table's body. */
+export function DirectoryScreen({
+  screen,
+  title,
+  background,
+  color,
+  children,
+}: {
+  screen: string;
+  title: string;
+  background: string;
+  color: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.screen} data-screen={screen}>
+      <AppBar background={background} color={color} title={title} />
+      {children}
+    </div>
+  );
+}
+
+/** A name cell: at most two lines. */
+export function TwoLines({ text }: { text: string }) {
+  return <span className={styles.twoLines}>{text}</span>;
 }

@@ -6,16 +6,16 @@ import { useState } from 'react';
 import {
   type Column,
   DirectoryBody,
+  DirectoryScreen,
   DirectoryTable,
   StatusCell,
+  TwoLines,
   useStatusChange,
   ViewButton,
 } from '../Customer_List/directory';
-import styles from '../Customer_List/directory.module.css';
 import { canLoadVendors, getVendorsList } from '../Customer_List/directoryApi';
 import { useRead } from '../core/data';
 import { logLine } from '../core/net/log';
-import { AppBar } from '../kit/AppBar';
 import { openScreen } from '../Utils/screen_names';
 import type { GetVendorLists } from './VendorList_Model';
 
@@ -31,7 +31,7 @@ export function Vendors_List() {
   const busy = read.loading || read.reloading || status.busy;
 
   const columns: ReadonlyArray<Column<GetVendorLists>> = [
-    { header: 'Name', width: 3, cell: (v) => <span className={styles.twoLines}>{v.name}</span> },
+    { header: 'Name', width: 3, cell: (v) => <TwoLines text={v.name} /> },
     { header: 'Email', width: 3, cell: (v) => v.emailId },
     { header: 'Mobile No.', width: 2, cell: (v) => v.mobileNumber },
     { header: 'Have Retail Shop', width: 2, centred: true, big: true, cell: (v) => v.haveRetailShop },
@@ -66,11 +66,10 @@ export function Vendors_List() {
   ];
 
   return (
-    <div className={styles.screen} data-screen="Vendors_List">
-      <AppBar background="#ff7643" color="#fff" title="All Vendors" />
+    <DirectoryScreen screen="Vendors_List" title="All Vendors" background="#ff7643" color="#fff">
       <DirectoryBody busy={busy} empty="No Vendors" count={vendorlist.length}>
         <DirectoryTable columns={columns} rows={vendorlist} />
       </DirectoryBody>
-    </div>
+    </DirectoryScreen>
   );
 }

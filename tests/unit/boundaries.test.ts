@@ -1,8 +1,8 @@
 /**
  * The lint check of the layers: a request outside core/net, a console line outside the logger,
  * an import from a screen's folder into core (or from kit into core), a feature importing the
- * screen registry, a view calling the gate and a preference read of a scope or colour key outside
- * core each fail it.
+ * screen registry, a view calling the gate, a preference read of a scope or colour key outside
+ * core and a feature importing another feature's stylesheet each fail it.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -124,6 +124,18 @@ describe('the layers check', () => {
       'const t = prefs.text(`user_type`);',
       'user_type',
     ],
+    [
+      "a feature draws with another feature's stylesheet",
+      'Customer_List/Customer_OrderScreen.tsx',
+      "import styles from '../MyOrders/orders.module.css';",
+      "MyOrders/'s stylesheet",
+    ],
+    [
+      "a feature's deep module takes a plain stylesheet of another",
+      'Vendor_Module/Vendor_Orders/Order_Details.tsx',
+      "import '../../AdminDashboard/Admin_Orders/desk.css?inline';",
+      "AdminDashboard/'s stylesheet",
+    ],
   ])('fails when %s', (_l, file, text, named) => {
     const problems: string[] = check(tree({ [file]: text }));
     expect(problems).toHaveLength(1);
@@ -174,6 +186,16 @@ describe('the layers check', () => {
     ['a test seeds the scope', 'Cart/a.test.ts', "prefs.get('admin_auto_id');"],
     ["the navigator's view imports the registry", 'Utils/AppNavigatorView.tsx', "import './screens';"],
     ['a test imports the registry', 'Cart/a.test.tsx', "import '../Utils/screens';"],
+    [
+      "a feature draws with its own and kit's stylesheets",
+      'MyOrders/Order_Details/Order_details.tsx',
+      "import styles from '../orders.module.css';\nimport k from '../../kit/overlay.module.css';",
+    ],
+    [
+      "a feature takes another feature's components, which carry their styles",
+      'Customer_List/a.tsx',
+      "import { OrderCardFor } from '../MyOrders/OrderCard';",
+    ],
     [
       'a feature opens a screen by name',
       'Cart/a.ts',
