@@ -86,6 +86,16 @@ const rows: Record<string, WriteButton[]> = {
   ],
   VendorDesk_Coupen_code: [
     {
+      button: 'Save',
+      endpoint: 'edit_coupen_code',
+      root: 'shop',
+      noReply: COUPON_NO_REPLY,
+      arrange: async () => {
+        push(<VendorList vendorId="1" />);
+        return editSave();
+      },
+    },
+    {
       button: 'Yes',
       endpoint: 'delete_coupen_code',
       root: 'shop',

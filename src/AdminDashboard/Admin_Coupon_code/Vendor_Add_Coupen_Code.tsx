@@ -1,9 +1,11 @@
 /**
  * "Add Coupon Code": one new coupon of the owner (or of one vendor). It opens on "Value off", today
  * and thirty days later; a saved coupon closes the form. A code that already exists closes it too
- * and opens a fresh coupon list (a vendor's form opens a fresh list after either answer).
+ * and opens a fresh coupon list (a vendor's form opens a fresh list after either answer). Without
+ * the stored shop keys nothing is sent and the form says the shop is not set up; a value that is
+ * no number above 0 (or a percentage over 100) and an end before the start are refused beside
+ * their fields. The reply's `msg` is never shown.
  */
-import { useState } from 'react';
 import { Button, Radio, RadioGroup } from 'react-aria-components';
 import { useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
@@ -14,14 +16,15 @@ import { showToast } from '../../kit/toast';
 import { openScreen } from '../../Utils/screen_names';
 import { newCouponDate, thirtyDaysAfter } from './coupon_dates';
 import styles from './coupons.module.css';
-import { addCoupon, type CouponForm } from './couponsApi';
-import { pickDate } from './date_picker';
-import { COUPON_NO_REPLY, CouponFields } from './Vendor_Coupen_code_Screen';
+import { addCoupon, type CouponForm, canCallCoupons } from './couponsApi';
+import { COUPON_WRITE, CouponFields, useCouponForm } from './Vendor_Coupen_code_Screen';
 
 export const COUPON_TYPES = [
   { code: 'percentage_off', label: 'Percentage off' },
   { code: 'value_off', label: 'Value off' },
 ] as const;
+
+export const SHOP_NOT_SET_UP = 'The shop is not set up yet, so the coupon was not sent';
 
 /** The first check of a new coupon that fails, or null. */
 export function addProblem(f: CouponForm): string | null {
@@ -32,7 +35,7 @@ export function addProblem(f: CouponForm): string | null {
 
 export function AddCoupon({ scope }: { scope: Whose<{ userId: string }> }) {
   const route = useRoute();
-  const [form, setForm] = useState<CouponForm>(() => {
+  const { form, set, pick, problems, passes } = useCouponForm(() => {
     const now = new Date();
     return {
       type: 'value_off',
@@ -42,8 +45,7 @@ export function AddCoupon({ scope }: { scope: Whose<{ userId: string }> }) {
       startDate: newCouponDate(now),
       endDate: newCouponDate(thirtyDaysAfter(now)),
     };
-  });
-  const set = (patch: Partial<CouponForm>) => setForm((f) => ({ ...f, ...patch }));
+  }, newCouponDate);
   const stored = useShopScope();
 
   const freshList = () =>
@@ -53,9 +55,14 @@ export function AddCoupon({ scope }: { scope: Whose<{ userId: string }> }) {
 
   const save = useWrite(async (f: CouponForm) => {
     const s = stored;
+    // the stored session is read as the screen opens
     if (!s) return;
+    if (!canCallCoupons(s, scope)) {
+      showToast(SHOP_NOT_SET_UP);
+      return;
+    }
     const r = await addCoupon(s, scope, f);
-    const out = writeOutcome(r, { fallback: 'Something went wrong', noReply: COUPON_NO_REPLY });
+    const out = writeOutcome(r, COUPON_WRITE);
     if (out.kind === 'ok') {
       route.pop();
       if (scope.kind === 'vendor') freshList();
@@ -66,11 +73,6 @@ export function AddCoupon({ scope }: { scope: Whose<{ userId: string }> }) {
       showToast('This coupon code Already Exists');
     } else showToast(out.text);
   });
-
-  const pick = async (key: 'startDate' | 'endDate') => {
-    const d = await pickDate();
-    if (d) set({ [key]: newCouponDate(d) });
-  };
 
   return (
     <div
@@ -108,14 +110,14 @@ export function AddCoupon({ scope }: { scope: Whose<{ userId: string }> }) {
           ))}
         </RadioGroup>
         <hr className={styles.divider} />
-        <CouponFields form={form} set={set} pick={(key) => void pick(key)} />
+        <CouponFields form={form} set={set} pick={pick} problems={problems} />
         <Button
           className={styles.save}
           isDisabled={save.busy()}
           onPress={() => {
             const problem = addProblem(form);
             if (problem) showToast(problem);
-            else void save.run(form);
+            else if (passes()) void save.run(form);
           }}
         >
           Save

@@ -1,9 +1,12 @@
 /**
  * "Coupon Code List": the coupons of the owner (or of one vendor), each card with edit and delete.
  * The edit sheet sends the coupon back with its type unchanged and its dates as received unless
- * picked anew; the add icon opens the new-coupon screen (the owner's list reloads when it closes).
+ * picked anew; the sheet owns its save (Save is busy while it runs) and the list shows its loader
+ * under it. The add icon opens the new-coupon screen (the owner's list reloads when it closes).
+ * A load that fails (an HTTP error, an unreadable reply, no reply) says so and keeps the cards.
+ * The delete and the edit word every refusal themselves: the reply's `msg` is never shown.
  */
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead, useWrite, writeOutcome } from '../../core/data';
 import type { Reply } from '../../core/net/gate';
@@ -13,15 +16,25 @@ import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { OutlinedField } from '../../kit/OutlinedField';
 import { confirmDialog, showBottomSheet } from '../../kit/overlay';
+import { ProgressButton } from '../../kit/ProgressButton';
 import { showToast } from '../../kit/toast';
 import { openScreen } from '../../Utils/screen_names';
 import type { Coupen_Code_Info_Model, CuponcodeList } from './Components/Model/Coupen_Code_Info_Model';
-import { pickedCouponDate } from './coupon_dates';
+import { type CouponProblems, couponProblems, hasProblems } from './coupon_checks';
+import { couponDay, pickedCouponDate } from './coupon_dates';
 import styles from './coupons.module.css';
 import { type CouponForm, canCallCoupons, deleteCoupon, editCoupon, getCoupons } from './couponsApi';
 import { pickDate } from './date_picker';
 
 export const COUPON_NO_REPLY = 'No reply from the server. Check the coupon list before trying again';
+export const COUPONS_NOT_LOADED = 'The coupons could not be loaded. Please try again later';
+
+/** The coupon writes' texts: every refusal is "Something went wrong", whatever the reply's `msg`. */
+export const COUPON_WRITE = {
+  fallback: 'Something went wrong',
+  refusedShows: 'fallback',
+  noReply: COUPON_NO_REPLY,
+} as const;
 
 /** The first check of a coupon form that fails, or null. */
 export function editProblem(f: CouponForm): string | null {
@@ -52,11 +65,15 @@ export function CouponFields({
   form,
   set,
   pick,
+  problems,
 }: {
   form: CouponForm;
   set: (patch: Partial<CouponForm>) => void;
   pick: (key: 'startDate' | 'endDate') => void;
+  /** Refusals to show beside their fields. */
+  problems: CouponProblems;
 }) {
+  const endProblem = useId();
   const field = (label: string, hint: string, key: 'code' | 'value' | 'description') => (
     <>
       <span className={styles.label}>{label}</span>
@@ -65,6 +82,7 @@ export function CouponFields({
         placeholder={hint}
         value={form[key]}
         onChange={(v) => set({ [key]: v })}
+        error={key === 'value' ? problems.value : undefined}
       />
       <hr className={styles.divider} />
     </>
@@ -75,16 +93,68 @@ export function CouponFields({
       {field('Coupon Code Value', 'Enter the Coupon Code Value', 'value')}
       {field('Coupon Code Description', 'Enter the coupon code description', 'description')}
       <DateBox label="Start Date" value={form.startDate} onPress={() => pick('startDate')} />
-      <DateBox label="End Date" value={form.endDate} onPress={() => pick('endDate')} />
+      <DateBox
+        label="End Date"
+        value={form.endDate}
+        onPress={() => pick('endDate')}
+        describedBy={problems.endDate ? endProblem : undefined}
+      />
+      {problems.endDate ? (
+        <p id={endProblem} className={styles.fieldError} role="alert">
+          {problems.endDate}
+        </p>
+      ) : null}
     </>
   );
 }
 
-export function DateBox({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+/**
+ * A coupon form's texts and its checks, for the new-coupon screen and the edit sheet. `dateText`
+ * writes a picked day in the screen's form. The end date's picker opens on the end date and
+ * starts at the start date. A refusal stays beside its field until the form is changed.
+ */
+export function useCouponForm(initial: () => CouponForm, dateText: (d: Date) => string) {
+  const [form, setForm] = useState<CouponForm>(initial);
+  const [problems, setProblems] = useState<CouponProblems>({});
+  const set = (patch: Partial<CouponForm>) => {
+    setForm((f) => ({ ...f, ...patch }));
+    setProblems({});
+  };
+  const pick = async (key: 'startDate' | 'endDate') => {
+    const d = await pickDate(
+      key === 'endDate' ? { opensOn: couponDay(form.endDate), from: couponDay(form.startDate) } : {},
+    );
+    if (d) set({ [key]: dateText(d) });
+  };
+  /** Runs the value and date checks: true when the form may be sent, else shows the refusals. */
+  const passes = (): boolean => {
+    const found = couponProblems(form);
+    setProblems(found);
+    return !hasProblems(found);
+  };
+  return { form, set, pick: (key: 'startDate' | 'endDate') => void pick(key), problems, passes };
+}
+
+export function DateBox({
+  label,
+  value,
+  onPress,
+  describedBy,
+}: {
+  label: string;
+  value: string;
+  onPress: () => void;
+  describedBy?: string;
+}) {
   return (
     <>
       <span className={styles.label}>{label}</span>
-      <Button className={styles.dateBox} aria-label={`${label}: ${value}`} onPress={onPress}>
+      <Button
+        className={styles.dateBox}
+        aria-label={`${label}: ${value}`}
+        aria-describedby={describedBy}
+        onPress={onPress}
+      >
         <CalendarIcon />
         {value}
       </Button>
@@ -92,28 +162,20 @@ export function DateBox({ label, value, onPress }: { label: string; value: strin
   );
 }
 
-function EditSheet({
-  coupon,
-  onSave,
-  busy,
-}: {
-  coupon: CuponcodeList;
-  onSave: (f: CouponForm) => void;
-  busy: () => boolean;
-}) {
-  const [form, setForm] = useState<CouponForm>(() => ({
-    type: coupon.type,
-    code: coupon.coupenCode,
-    value: coupon.coupenCodeValue,
-    description: coupon.coupenCodeDesc,
-    startDate: coupon.startDate,
-    endDate: coupon.endDate,
-  }));
-  const set = (patch: Partial<CouponForm>) => setForm((f) => ({ ...f, ...patch }));
-  const pick = async (key: 'startDate' | 'endDate') => {
-    const d = await pickDate();
-    if (d) set({ [key]: pickedCouponDate(d) });
-  };
+function EditSheet({ coupon, onSave }: { coupon: CuponcodeList; onSave: (f: CouponForm) => Promise<void> }) {
+  const { form, set, pick, problems, passes } = useCouponForm(
+    () => ({
+      type: coupon.type,
+      code: coupon.coupenCode,
+      value: coupon.coupenCodeValue,
+      description: coupon.coupenCodeDesc,
+      startDate: coupon.startDate,
+      endDate: coupon.endDate,
+    }),
+    pickedCouponDate,
+  );
+  // the sheet owns its save: Save is busy from the tap until the edit's reply is handled
+  const save = useWrite(onSave);
   return (
     <div className={styles.sheet} data-sheet="EditCoupon">
       <p className={styles.heading}>Edit Coupon Code</p>
@@ -127,10 +189,18 @@ function EditSheet({
         disabled
       />
       <hr className={styles.divider} />
-      <CouponFields form={form} set={set} pick={(key) => void pick(key)} />
-      <Button className={styles.save} isDisabled={busy()} onPress={() => onSave(form)}>
+      <CouponFields form={form} set={set} pick={pick} problems={problems} />
+      <ProgressButton
+        className={styles.save}
+        busy={save.busy()}
+        onPress={() => {
+          const problem = editProblem(form);
+          if (problem) showToast(problem);
+          else if (passes()) void save.run(form);
+        }}
+      >
         Save
-      </Button>
+      </ProgressButton>
     </div>
   );
 }
@@ -138,12 +208,15 @@ function EditSheet({
 /** The coupon list of the owner or of one vendor. */
 export function CouponList({ scope }: { scope: Whose<{ userId: string }> }) {
   const [shown, setShown] = useState<CuponcodeList[]>([]);
+  // the last load failed without an answer to show: the cards on show stay
+  const [loadFailed, setLoadFailed] = useState(false);
   const list = useRead(
     ['coupon_list', scope.kind === 'owner' ? scope.userId : scope.vendorId],
     async (s) => (canCallCoupons(s, scope) ? getCoupons(s, scope) : null),
     {
       onReply: (r) => {
         if (!r) return;
+        setLoadFailed(r.kind !== 'ok' && r.kind !== 'refused');
         if (r.kind === 'ok') setShown(r.record.cuponcodeList ?? []);
         else if (r.kind === 'refused') {
           listToast(r);
@@ -153,10 +226,7 @@ export function CouponList({ scope }: { scope: Whose<{ userId: string }> }) {
     },
   );
   const remove = useWrite(async ({ s, id }: { s: ShopScope; id: string }) => {
-    const out = writeOutcome(await deleteCoupon(s, scope, id), {
-      fallback: 'Something went wrong',
-      noReply: COUPON_NO_REPLY,
-    });
+    const out = writeOutcome(await deleteCoupon(s, scope, id), COUPON_WRITE);
     if (out.kind !== 'ok') {
       showToast(out.text);
       return;
@@ -167,7 +237,7 @@ export function CouponList({ scope }: { scope: Whose<{ userId: string }> }) {
   const edit = useWrite(
     async ({ s, id, f, close }: { s: ShopScope; id: string; f: CouponForm; close: () => void }) => {
       const r = await editCoupon(s, scope, id, f);
-      const out = writeOutcome(r, { fallback: 'Something went wrong', noReply: COUPON_NO_REPLY });
+      const out = writeOutcome(r, COUPON_WRITE);
       if (out.kind === 'ok') {
         close();
         showToast('Coupon updated successfully');
@@ -193,11 +263,8 @@ export function CouponList({ scope }: { scope: Whose<{ userId: string }> }) {
       (close) => (
         <EditSheet
           coupon={c}
-          busy={() => edit.busy(c.id)}
-          onSave={(f) => {
-            const problem = editProblem(f);
-            if (problem) showToast(problem);
-            else void edit.run({ s, id: c.id, f, close: () => close() }, c.id);
+          onSave={async (f) => {
+            await edit.run({ s, id: c.id, f, close: () => close() }, c.id);
           }}
         />
       ),
@@ -234,9 +301,16 @@ export function CouponList({ scope }: { scope: Whose<{ userId: string }> }) {
           <Loader />
         </div>
       ) : shown.length === 0 ? (
-        <p className={styles.centre}>Coupons are not available</p>
+        <p className={styles.centre} role={loadFailed ? 'alert' : undefined}>
+          {loadFailed ? COUPONS_NOT_LOADED : 'Coupons are not available'}
+        </p>
       ) : (
         <div className={styles.list}>
+          {loadFailed ? (
+            <p className={styles.loadFailed} role="alert">
+              {COUPONS_NOT_LOADED}
+            </p>
+          ) : null}
           {shown.map((c, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a coupon without an id is still shown
             <article key={`${c.id}-${i}`} className={styles.card} aria-label={c.coupenCode}>
