@@ -5,9 +5,10 @@
  * stored the tab leaves and "Product added" shows. A tab whose upload stopped part-way keeps its
  * product and the marks of what was stored, and its next "Add Product" sends only the rest.
  *
- * The text fields are shared by every tab (the app-wide `Add_product_Provider`): each tab keeps in
- * its record what was typed while it was shown. The shop's form layout decides which optional
- * sections show; in form layout mode the owner shows or hides them and saves the layout.
+ * Each tab's form is the add screen's section table (`ADD_SECTIONS`) drawn by the shared product
+ * form body. The text fields are shared by every tab (the app-wide `Add_product_Provider`): each
+ * tab keeps in its record what was typed while it was shown. The shop's form layout decides which
+ * optional sections show; in form layout mode the owner shows or hides them and saves the layout.
  */
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
@@ -15,7 +16,6 @@ import { cssColor } from '../../core/color';
 import { useRead, useWrite, writeOutcome } from '../../core/data';
 import { useWatchedHolder } from '../../core/holders';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { navigatorKey } from '../../core/nav/navigator';
 import { logLine } from '../../core/net/log';
 import type { ShopScope } from '../../core/scope';
 import { useShopScope } from '../../core/scope';
@@ -23,11 +23,8 @@ import type { GetBrandslist } from '../../Home/Components/AddNewComponent/Brand/
 import { Slideshow } from '../../Home/Components/AddNewComponent/Sliders/slideshow';
 import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
-import { Loader } from '../../kit/Loader';
-import { confirmDialog, showBottomSheet, showDialog } from '../../kit/overlay';
+import { confirmDialog, showDialog } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
-import type { ProductFormFlag } from '../../Product_Details/model/ProductDetailsModel';
-import { barcodePort } from '../../platform/barcode';
 import {
   bytesOf,
   fileNameOf,
@@ -35,7 +32,7 @@ import {
   imagePickerPort,
   objectUrlOf,
 } from '../../platform/imagePicker';
-import { type AddProductScreenProps, openScreen } from '../../Utils/screen_names';
+import type { AddProductScreenProps } from '../../Utils/screen_names';
 import { useStyleColours } from '../../Utils/style_colours';
 import { Add_product_Provider, type ProviderField } from '../provider/Add_product_Provider';
 import {
@@ -44,28 +41,23 @@ import {
   addTabProblem,
   addTabsReducer,
   initialAddTabs,
-  type TabChoice,
 } from './add_product_tabs';
-import { AddSpecification } from './add_specification_bottomsheet';
-import { type EditorLists, editorReady, NEW_ARRIVAL_CHOICES, useEditorLists } from './editor_lists';
 import {
-  BarcodeBox,
-  Check,
-  FlagSection,
-  openProgress,
-  Picker,
-  PlainSection,
-  PriceSection,
-  SizeStrip,
-  SpecificationTable,
-  TextField,
-} from './form_sections';
+  askSizes,
+  askSpecification,
+  openAddPrice,
+  openUnitSettings,
+  saveLayout,
+  scanBarcode,
+} from './editor_actions';
+import { type EditorLists, editorReady, useEditorLists } from './editor_lists';
+import { openProgress, Picker, SizeStrip } from './form_sections';
 import { flagsOf, showsLayoutHint } from './Model/Product_FormUiModel';
-import { brandIdFor, type Product_Info_Model, TIME_UNITS } from './Model/Product_Info_Model';
+import { brandIdFor, type Product_Info_Model } from './Model/Product_Info_Model';
 import { addPrice, addProductImage } from './pricesApi';
 import styles from './product_editor.module.css';
-import { addProduct, FORM_LAYOUT_NO_REPLY, getFormUi, saveFormUi } from './productEditorApi';
-import { SelectSize } from './select_size_bottomsheet';
+import { ADD_SECTIONS, type FormModel, ProductFormBody } from './product_form';
+import { addProduct, getFormUi } from './productEditorApi';
 
 export type { AddProductScreenProps };
 
@@ -211,13 +203,7 @@ function useAddProduct({ photos, mainCategoryId, subCategoryId }: AddProductScre
   const layoutSave = useWrite(async (s: ShopScope) => {
     const first = stateRef.current.tabs[0];
     if (!first) return;
-    const r = await saveFormUi(s, layoutRecords[0]?.id ?? null, first.formFlags);
-    if (r.kind === 'ok') await formUi.reload();
-    else {
-      // the flags stay as the owner set them, to be saved again by hand
-      const out = writeOutcome(r, { noReply: FORM_LAYOUT_NO_REPLY });
-      if (out.kind === 'unknown') showToast(out.text, { long: true });
-    }
+    await saveLayout(s, layoutRecords[0]?.id ?? null, first.formFlags, formUi.reload);
   });
 
   const uploading = state.tabs.some((t) => upload.busy(t.key));
@@ -349,7 +335,7 @@ function LocalPhoto({ file }: { file: ImageFile }) {
 
 type Screen = ReturnType<typeof useAddProduct>;
 
-/** One tab's form: the sections in the add screen's order. */
+/** One tab's form: the add screen's section table over that tab's record. */
 function AddTabForm({
   tab,
   p,
@@ -365,33 +351,7 @@ function AddTabForm({
 }) {
   const key = tab.key;
   const d = p.dispatch;
-  const mode = p.state.layoutMode;
   const [picking, setPicking] = useState(false);
-  const flag = (f: ProductFormFlag) => ({
-    flag: tab.formFlags[f],
-    layoutMode: mode,
-    onFlag: (value: 'yes' | 'no') => d({ type: 'flag', key, flag: f, value }),
-  });
-  const choose = (choice: TabChoice) => (value: string) => d({ type: 'choose', key, choice, value });
-  /** A shared text field: the shared text changes, and the tab keeps what was typed on it. */
-  const text = (
-    field: ProviderField,
-    label: string,
-    hint: string,
-    opts: { multiline?: boolean; numeric?: boolean } = {},
-  ) => (
-    <TextField
-      label={label}
-      hint={hint}
-      value={p.holder.text(field)}
-      multiline={opts.multiline}
-      numeric={opts.numeric}
-      onChange={(v) => {
-        p.holder.setText(field, v);
-        d({ type: 'text', key, field, text: v });
-      }}
-    />
-  );
 
   const morePhotos = async () => {
     if (picking) return;
@@ -404,76 +364,54 @@ function AddTabForm({
     }
   };
 
-  const chooseSizes = () =>
-    void showBottomSheet<void>(
-      (close) => (
-        <SelectSize
-          tabIndex={0}
-          allSizes={lists.shopSizes}
-          selectedSizes={tab.sizes}
-          onChange={(sizes) => d({ type: 'sizes', key, sizes })}
-          onSizesSelected={(sizes) => {
-            close();
-            d({ type: 'sizes', key, sizes });
-          }}
-        />
-      ),
-      { background: 'transparent', label: 'Add product size' },
-    );
-
-  const addSpecification = () =>
-    void showBottomSheet<void>(
-      (close) => (
-        <AddSpecification
-          tabIndex={0}
-          onSpecificationAdded={(title, description) => {
-            close();
-            d({ type: 'addSpecification', key, title, description });
-          }}
-        />
-      ),
-      { label: 'Add Specification' },
-    );
-
-  const addPrices = async () => {
-    if (lists.currencies.length === 0) {
-      const add = await currencyAlert();
-      if (add) {
-        await openScreen('Add_Currency', {
-          onBackArrow: () => navigatorKey.pop(),
-          onBackGesture: () => true,
-        });
-        void lists.reloadCurrencies();
-      }
-      return;
-    }
-    void openScreen('AddPrice', {
-      tabIndex: 0,
-      sizes: tab.sizes,
-      pricedCurrencyIds: tab.prices.map((x) => x.price.currency.id),
-      currencies: lists.currencies,
-      onPricesAdded: (_i, prices) => d({ type: 'addPrices', key, prices }),
-    });
+  const chooseSizes = async () => {
+    const sizes = await askSizes(lists.shopSizes, tab.sizes, (now) => d({ type: 'sizes', key, sizes: now }));
+    if (sizes) d({ type: 'sizes', key, sizes });
   };
 
-  const addUnit = async () => {
-    await openScreen('Add_Product_Unit', {
-      onBackArrow: () => navigatorKey.pop(),
-      onBackGesture: () => true,
-    });
-    void lists.reloadUnits();
-  };
-
-  const scan = async () => {
-    const code = await barcodePort
-      .get()
-      .scanBarcode({ lineColor: '#ff6666', cancelText: 'Cancel', showTorch: true });
-    logLine('barcode: ', code);
-    d({ type: 'choose', key, choice: 'sku', value: code });
-  };
-
-  return (
-    <div className={styles.scroll} role="tabpanel">
+  const model: FormModel<ProviderField> = {
+    /** A shared text field: the shared text changes, and the tab keeps what was typed on it. */
+    text: (field) => p.holder.text(field),
+    setText: (field, v) => {
+      p.holder.setText(field, v);
+      d({ type: 'text', key, field, text: v });
+    },
+    choice: (c) => tab[c],
+    choose: (choice, value) => d({ type: 'choose', key, choice, value }),
+    flag: (f) => ({
+      flag: tab.formFlags[f],
+      layoutMode: p.state.layoutMode,
+      onFlag: (value) => d({ type: 'flag', key, flag: f, value }),
+    }),
+    lists,
+    specifications: tab.specifications,
+    addSpecification: () =>
+      void askSpecification().then((x) => {
+        if (x) d({ type: 'addSpecification', key, ...x });
+      }),
+    removeSpecification: (index) => d({ type: 'removeSpecification', key, index }),
+    prices: {
+      onAdd: () =>
+        void openAddPrice(lists, {
+          sizes: tab.sizes,
+          pricedCurrencyIds: tab.prices.map((x) => x.price.currency.id),
+          onPricesAdded: (_i, prices) => d({ type: 'addPrices', key, prices }),
+        }),
+      showMore: tab.prices.length < lists.currencies.length,
+      cards: tab.prices.map((x) => ({
+        key: String(x.id),
+        countryName: x.price.currency.countryName ?? '',
+        text: `${x.price.currency.currency ?? ''}${x.price.productPrice}`,
+        onRemove: () => d({ type: 'removePrice', key, id: x.id }),
+      })),
+    },
+    scan: () =>
+      void scanBarcode().then((code) => {
+        logLine('barcode: ', code);
+        d({ type: 'choose', key, choice: 'sku', value: code });
+      }),
+    addUnit: () => void openUnitSettings(lists),
+    photos: (
       <div className={styles.slider}>
         <Slideshow
           pages={tab.photos.map((ph) => <LocalPhoto key={ph.id} file={ph.file} />)}
@@ -485,190 +423,31 @@ function AddTabForm({
           <Icon name="image" />
         </Button>
       </div>
-      <hr className={styles.divider} />
-      <FlagSection label="Color" {...flag('color')}>
-        <Picker label="Color" items={lists.colorNames} value={tab.colorName} onChange={choose('colorName')} />
-      </FlagSection>
-      {lists.shopSizes.length > 0 && lists.sizeTitle !== '' ? (
-        <FlagSection label={lists.sizeTitle} {...flag('size')}>
-          {tab.sizes.length === 0 ? (
-            <Button className={styles.addBox} style={{ height: 50 }} onPress={chooseSizes}>
-              Add Size
-            </Button>
-          ) : (
-            <SizeStrip
-              onAdd={chooseSizes}
-              tiles={tab.sizes.map((z, i) => ({
-                key: z.id,
-                name: z.size,
-                onRemove: () => d({ type: 'removeSize', key, index: i }),
-              }))}
-            />
-          )}
-        </FlagSection>
-      ) : null}
-      <PlainSection label="Product Name">
-        {text('productName', 'Product Name', 'Enter the Product name')}
-      </PlainSection>
-      <FlagSection label="New Arrival" {...flag('new_arrival')}>
-        <Picker
-          label="New Arrival"
-          items={NEW_ARRIVAL_CHOICES}
-          value={tab.newArrival}
-          onChange={choose('newArrival')}
-        />
-      </FlagSection>
-      <FlagSection label="Brand Name" {...flag('brand')}>
-        <Picker
-          label="Brand Name"
-          items={lists.brandNames}
-          value={tab.brandName}
-          onChange={choose('brandName')}
-        />
-      </FlagSection>
-      <FlagSection label="Minimun Order Quantity(MOQ)" {...flag('moq')}>
-        {text('moq', 'Minimun Order Quantity(MOQ)', 'Enter the MOQ')}
-      </FlagSection>
-      <FlagSection label="Product Gross Weight" {...flag('gross_wt')}>
-        {text('grossWeight', 'Product Gross Weight', 'Enter the product gross weight', { numeric: true })}
-      </FlagSection>
-      <FlagSection label="Product Net Weight" {...flag('net_wt')}>
-        {text('netWeight', 'Product Net Weight', 'Enter the product net weight', { numeric: true })}
-      </FlagSection>
-      <FlagSection
-        label={
-          <>
-            Pack of <small>(Ex. Pack of 2, Pack of 5, etc)</small>
-          </>
-        }
-        {...flag('quantity')}
-      >
-        {text('packOf', 'Pack of', 'Enter the Pack of Value', { numeric: true })}
-      </FlagSection>
-      <FlagSection label="Product Highlight" {...flag('highlights')}>
-        {text('highlight', 'Product Highlight', 'Enter the highlight', { multiline: true })}
-      </FlagSection>
-      <FlagSection label="Product Manufacturer" {...flag('manufacturers')}>
-        <Picker
-          label="Product Manufacturer"
-          items={lists.manufacturerNames}
-          value={tab.manufacturer}
-          onChange={choose('manufacturer')}
-        />
-      </FlagSection>
-      <FlagSection label="Product Material" {...flag('material')}>
-        <Picker
-          label="Product Material"
-          items={lists.materialNames}
-          value={tab.material}
-          onChange={choose('material')}
-        />
-      </FlagSection>
-      <FlagSection label="Product Firmness" {...flag('firmness')}>
-        <Picker
-          label="Product Firmness"
-          items={lists.firmnessNames}
-          value={tab.firmness}
-          onChange={choose('firmness')}
-        />
-      </FlagSection>
-      <FlagSection label="Dimension" {...flag('dimension')}>
-        <div className={styles.row}>
-          {text('height', 'Height', 'Enter height', { numeric: true })}
-          {text('width', 'Width', 'Enter width', { numeric: true })}
-          {text('depth', 'Depth', 'Enter depth', { numeric: true })}
-        </div>
-      </FlagSection>
-      <FlagSection label="Product Thickness" {...flag('thickness')}>
-        {text('thickness', 'Product Thickness', 'Enter product thickness', { numeric: true })}
-      </FlagSection>
-      <FlagSection label="Product Trial Period" {...flag('trial_period')}>
-        {text('trialPeriod', 'Product Trial Period', 'Enter trial period in days', { multiline: true })}
-      </FlagSection>
-      <FlagSection
-        label="Product Specification"
-        {...flag('specification')}
-        action={
-          <Button className={styles.plainIcon} aria-label="Add specification" onPress={addSpecification}>
-            ⊕
-          </Button>
-        }
-      >
-        <SpecificationTable
-          rows={tab.specifications}
-          onRemove={(index) => d({ type: 'removeSpecification', key, index })}
-        />
-      </FlagSection>
-      <FlagSection label="Expiry Date" {...flag('use_by')}>
-        {text('expiry', 'Expiry Date', 'Enter expiry date', { multiline: true })}
-      </FlagSection>
-      <FlagSection label="Return/Exchange" {...flag('return_exchange')}>
-        <div className={styles.row}>
-          <Check label="Return" value={tab.isReturn} onChange={choose('isReturn')} />
-          <Check label="Exchange" value={tab.isExchange} onChange={choose('isExchange')} />
-        </div>
-        {text('returnDays', 'Return/Exchange days', 'Enter return/exchange days', { numeric: true })}
-      </FlagSection>
-      <FlagSection label="Expected Delivery" {...flag('expected_delivery')}>
-        <div className={styles.row}>
-          <div>
-            <span className={styles.caption}>Time (Ex. 10/20 etc.)</span>
-            {text('deliveryTime', 'Delivery time', 'Enter delivery time', { numeric: true, multiline: true })}
-          </div>
-          <div>
-            <span className={styles.caption}>Time Unit</span>
-            <Picker label="Time Unit" items={TIME_UNITS} value={tab.timeUnit} onChange={choose('timeUnit')} />
-          </div>
-        </div>
-      </FlagSection>
-      <PriceSection
-        onAdd={() => void addPrices()}
-        showMore={tab.prices.length < lists.currencies.length}
-        cards={tab.prices.map((x) => ({
-          key: String(x.id),
-          countryName: x.price.currency.countryName ?? '',
-          text: `${x.price.currency.currency ?? ''}${x.price.productPrice}`,
-          onRemove: () => d({ type: 'removePrice', key, id: x.id }),
-        }))}
+    ),
+    colour: (
+      <Picker
+        label="Color"
+        items={lists.colorNames}
+        value={tab.colorName}
+        onChange={(value) => d({ type: 'choose', key, choice: 'colorName', value })}
       />
-      <section className={styles.section}>
-        <h2 className={`${styles.label} ${styles.bold}`}>Inventory</h2>
-        <PlainSection
-          label="Product Unit"
-          action={
-            <Button className={styles.plainIcon} aria-label="Add unit" onPress={() => void addUnit()}>
-              ⊕
-            </Button>
-          }
-        >
-          <Picker label="Product Unit" items={lists.unitNames} value={tab.unit} onChange={choose('unit')} />
-        </PlainSection>
-        <PlainSection label="Add Product Stock">
-          {text('stock', 'Add Product Stock', 'Enter product Stock', { numeric: true, multiline: true })}
-        </PlainSection>
-        <PlainSection label="Product Stock Alert Limit">
-          {text('stockAlertLimit', 'Product Stock Alert Limit', 'Enter stock alert limit', {
-            numeric: true,
-            multiline: true,
-          })}
-        </PlainSection>
-        <PlainSection label="Product Barcode">
-          <BarcodeBox sku={tab.sku} onScan={() => void scan()} />
-        </PlainSection>
-      </section>
-      {p.busy ? (
-        <div className={styles.loaderRow}>
-          <Loader />
-        </div>
-      ) : (
-        <Button className={styles.mainButton} style={{ background: buttonColor }} onPress={onAdd}>
-          Add Product
+    ),
+    sizes:
+      tab.sizes.length === 0 ? (
+        <Button className={styles.addBox} style={{ height: 50 }} onPress={() => void chooseSizes()}>
+          Add Size
         </Button>
-      )}
-    </div>
-  );
-}
-
-function currencyAlert(): Promise<boolean> {
-  return confirmDialog({ title: '', message: 'Please add currency first.', yes: 'Add', no: 'Close' });
+      ) : (
+        <SizeStrip
+          onAdd={() => void chooseSizes()}
+          tiles={tab.sizes.map((z, i) => ({
+            key: z.id,
+            name: z.size,
+            onRemove: () => d({ type: 'removeSize', key, index: i }),
+          }))}
+        />
+      ),
+    submit: { label: 'Add Product', color: buttonColor, onPress: onAdd, busy: p.busy },
+  };
+  return <ProductFormBody rows={ADD_SECTIONS} model={model} role="tabpanel" />;
 }

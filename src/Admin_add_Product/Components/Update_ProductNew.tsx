@@ -1,3 +1,5 @@
+// The editor of the owner's own stored products; a vendor's submitted product is edited in
+// Vendor_Module/Vendor_add_Product/Components/Update_Product.tsx.
 /**
  * "Edit Product": one stored product, every field filled from it. "Update Product Info" saves the
  * whole product with one request; its photos, prices and colour variants are stored at once by
@@ -9,49 +11,32 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead, useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
-import { navigatorKey } from '../../core/nav/navigator';
 import { type ShopScope, useShopScope } from '../../core/scope';
 import { Slideshow } from '../../Home/Components/AddNewComponent/Sliders/slideshow';
 import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
-import { confirmDialog, showBottomSheet } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
 import { shownColorName } from '../../Product_Details/model/ProductColorModel';
-import type { ProductFormFlag } from '../../Product_Details/model/ProductDetailsModel';
-import { barcodePort } from '../../platform/barcode';
 import { bytesOf, fileNameOf, type ImageFile, imagePickerPort } from '../../platform/imagePicker';
 import { openScreen } from '../../Utils/screen_names';
-import { AddSpecification } from './add_specification_bottomsheet';
-import { editorReady, NEW_ARRIVAL_CHOICES, useEditorLists } from './editor_lists';
-import {
-  BarcodeBox,
-  Check,
-  FlagSection,
-  openProgress,
-  Picker,
-  PlainSection,
-  PriceSection,
-  SizeStrip,
-  SpecificationTable,
-  TextField,
-} from './form_sections';
+import { askSizes, askSpecification, openAddPrice, saveLayout, scanBarcode } from './editor_actions';
+import { editorReady, useEditorLists } from './editor_lists';
+import { openProgress, SizeStrip } from './form_sections';
 import { flagsOf } from './Model/Product_FormUiModel';
-import { NO_UNIT, TIME_UNITS } from './Model/Product_Info_Model';
+import { NO_UNIT } from './Model/Product_Info_Model';
 import type { GetCountryProductPriceList } from './Model/ProductPriceModel';
 import { addPrice, addProductImage, editPrice } from './pricesApi';
 import styles from './product_editor.module.css';
+import { EDIT_SECTIONS, type FormModel, ProductFormBody } from './product_form';
 import {
-  FORM_LAYOUT_NO_REPLY,
   getFormUi,
   getProductColors,
   getProductDetails,
   getProductPrices,
-  saveFormUi,
   updateProduct,
 } from './productEditorApi';
-import { SelectSize } from './select_size_bottomsheet';
 import {
   type EditState,
   type EditTexts,
@@ -221,13 +206,7 @@ function useUpdateProduct(openedWith: string) {
   const layoutSave = useWrite(async (s: ShopScope) => {
     const p = stateRef.current.product;
     if (!p) return;
-    const r = await saveFormUi(s, layoutRecords[0]?.id ?? null, p.formFlags);
-    if (r.kind === 'ok') await formUi.reload();
-    else {
-      // the flags stay as the owner set them, to be saved again by hand
-      const out = writeOutcome(r, { noReply: FORM_LAYOUT_NO_REPLY });
-      if (out.kind === 'unknown') showToast(out.text, { long: true });
-    }
+    await saveLayout(s, layoutRecords[0]?.id ?? null, p.formFlags, formUi.reload);
   });
 
   const addPrices = async (list: Parameters<typeof addPrice>[1][]) => {
@@ -296,27 +275,9 @@ function useUpdateProduct(openedWith: string) {
     },
     showAddPrice: async () => {
       if (!product) return;
-      if (lists.currencies.length === 0) {
-        const add = await confirmDialog({
-          title: '',
-          message: 'Please add currency first.',
-          yes: 'Add',
-          no: 'Close',
-        });
-        if (add) {
-          await openScreen('Add_Currency', {
-            onBackArrow: () => navigatorKey.pop(),
-            onBackGesture: () => true,
-          });
-          void lists.reloadCurrencies();
-        }
-        return;
-      }
-      void openScreen('AddPrice', {
-        tabIndex: 0,
+      await openAddPrice(lists, {
         sizes: product.size.map((z) => ({ id: z.sizeAutoId, size: z.sizeName })),
         pricedCurrencyIds: state.prices.map((x) => x.currencyAutoId),
-        currencies: lists.currencies,
         onPricesAdded: (_i, list) => void addPrices(list),
       });
     },
@@ -328,85 +289,138 @@ function useUpdateProduct(openedWith: string) {
         countryPrice,
       });
     },
-    scan: async () => {
-      const code = await barcodePort
-        .get()
-        .scanBarcode({ lineColor: '#ff6666', cancelText: 'Cancel', showTorch: true });
-      dispatch({ type: 'choose', choice: 'sku', value: code });
-    },
   };
 }
 
+/** The edit screen: the edit section table over the loaded product and the screen's own values. */
 export function Update_Product({ productId }: { productId: string }) {
   const p = useUpdateProduct(productId);
   const { state, dispatch: d, lists, product } = p;
-  const mode = state.layoutMode;
-  const flag = (f: ProductFormFlag) => ({
-    flag: product?.formFlags[f] ?? '',
-    layoutMode: mode,
-    loaded: p.loaded,
-    onFlag: (value: 'yes' | 'no') => d({ type: 'flag', flag: f, value }),
-  });
-  const text = (
-    field: keyof EditTexts,
-    label: string,
-    hint: string,
-    opts: { multiline?: boolean; numeric?: boolean } = {},
-  ) => (
-    <TextField
-      label={label}
-      hint={hint}
-      value={state.texts[field]}
-      multiline={opts.multiline}
-      numeric={opts.numeric}
-      onChange={(v) => d({ type: 'text', field, text: v })}
-    />
-  );
-  const choose =
-    (
-      choice: Parameters<typeof d>[0] extends infer A
-        ? A extends { type: 'choose'; choice: infer C }
-          ? C
-          : never
-        : never,
-    ) =>
-    (value: string) =>
-      d({ type: 'choose', choice, value });
   const base = p.scope?.baseUrl ?? '';
 
-  const chooseSizes = () => {
+  const chooseSizes = async () => {
     if (!product) return;
-    void showBottomSheet<void>(
-      (close) => (
-        <SelectSize
-          tabIndex={0}
-          allSizes={lists.shopSizes}
-          selectedSizes={product.size.map((z) => ({ id: z.sizeAutoId, size: z.sizeName }))}
-          onChange={() => {}}
-          onSizesSelected={(chosen) => {
-            close();
-            d({ type: 'addSizes', chosen });
-          }}
-        />
-      ),
-      { background: 'transparent', label: 'Add product size' },
+    const chosen = await askSizes(
+      lists.shopSizes,
+      product.size.map((z) => ({ id: z.sizeAutoId, size: z.sizeName })),
     );
+    if (chosen) d({ type: 'addSizes', chosen });
   };
-  const addSpecification = () =>
-    void showBottomSheet<void>(
-      (close) => (
-        <AddSpecification
-          tabIndex={0}
-          onSpecificationAdded={(title, description) => {
-            close();
-            d({ type: 'addSpecification', title, description });
-          }}
-        />
-      ),
-      { label: 'Add Specification' },
-    );
 
   const photos = product?.productImages ?? [];
+  const model: FormModel<keyof EditTexts> = {
+    text: (field) => state.texts[field],
+    setText: (field, text) => d({ type: 'text', field, text }),
+    choice: (c) => (c === 'unit' && state.choices.unit === '' ? NO_UNIT : state.choices[c]),
+    choose: (choice, value) => d({ type: 'choose', choice, value }),
+    flag: (f) => ({
+      flag: product?.formFlags[f] ?? '',
+      layoutMode: state.layoutMode,
+      loaded: p.loaded,
+      onFlag: (value) => d({ type: 'flag', flag: f, value }),
+    }),
+    lists,
+    specifications: product?.specificationDetails ?? [],
+    addSpecification: () =>
+      void askSpecification().then((x) => {
+        if (x) d({ type: 'addSpecification', ...x });
+      }),
+    removeSpecification: (index) => d({ type: 'removeSpecification', index }),
+    prices: {
+      onAdd: () => void p.showAddPrice(),
+      showMore: state.prices.length < lists.currencies.length,
+      cards: state.prices.map((x) => ({
+        key: x.countryPriceAutoId,
+        countryName: x.countryName,
+        text: `${x.currency}${x.productPrice}`,
+        flagUrl: x.flagImage === '' ? undefined : `${base}images/brands/${x.flagImage}`,
+        onPress: () => p.showEditPrice(x),
+      })),
+    },
+    scan: () => void scanBarcode().then((value) => d({ type: 'choose', choice: 'sku', value })),
+    photos:
+      photos.length === 0 ? (
+        <div className={styles.noPhotos} />
+      ) : (
+        <div className={`${styles.slider} ${styles.sliderFit}`}>
+          <Slideshow
+            pages={photos.map((ph) =>
+              ph.productImage === '' ? (
+                <div key={ph.imageAutoId} style={{ height: 400, background: '#eee', borderRadius: 5 }} />
+              ) : (
+                <NetImage
+                  key={ph.imageAutoId}
+                  src={`${base}images/products_images/${ph.productImage}`}
+                  width="100%"
+                  height={400}
+                  alt=""
+                />
+              ),
+            )}
+            autoplay={false}
+            loop
+            label="Product images"
+          />
+          <Button className={styles.addPhotos} aria-label="Add images" onPress={() => void p.addPhotos()}>
+            <Icon name="image" />
+          </Button>
+        </div>
+      ),
+    colour: (
+      <div className={styles.strip} style={{ minHeight: 110 }}>
+        <Button
+          className={styles.tile}
+          style={{ width: 80, height: 80, fontSize: 20 }}
+          aria-label="Add colour"
+          onPress={() => void p.newVariant()}
+        >
+          +
+        </Button>
+        {state.variants.map((v) => {
+          const first = v.productImageLists[0]?.productImage;
+          return (
+            <Button
+              key={v.productAutoId}
+              aria-label={`Colour ${shownColorName(v) || v.productAutoId}`}
+              aria-pressed={v.productAutoId === state.productId}
+              style={{ background: 'none', border: 'none', padding: 0, flex: '0 0 auto' }}
+              onPress={() => d({ type: 'selectColour', id: v.productAutoId })}
+            >
+              <span
+                className={`${styles.tile} ${v.productAutoId === state.productId ? styles.tileOn : ''}`}
+                style={{ width: 80, height: 80, overflow: 'hidden' }}
+              >
+                {first ? (
+                  <NetImage src={`${base}images/products_images/${first}`} width={80} height={80} alt="" />
+                ) : (
+                  <Icon name="brokenImage" />
+                )}
+              </span>
+              <span style={{ display: 'block', fontSize: 12, textAlign: 'center' }}>{shownColorName(v)}</span>
+            </Button>
+          );
+        })}
+      </div>
+    ),
+    sizes: (
+      <SizeStrip
+        onAdd={() => void chooseSizes()}
+        tiles={
+          state.variants.length > 0 && product
+            ? product.size.map((z, i) => ({
+                key: `${z.sizeAutoId}-${i}`,
+                name: z.sizeName,
+                on: i === state.sizeIndex,
+                onPress: () => d({ type: 'selectSize', index: i }),
+                onRemove: () => d({ type: 'removeSize', index: i }),
+              }))
+            : []
+        }
+      />
+    ),
+    submit: { label: 'Update Product Info', color: '#ff9800', onPress: p.save, busy: p.busy },
+  };
+
   return (
     <div className={styles.page} data-screen="Update_Product">
       <AppBar
@@ -417,259 +431,14 @@ export function Update_Product({ productId }: { productId: string }) {
           <Button
             className={styles.plainIcon}
             style={{ color: '#282727' }}
-            aria-label={mode ? 'Save form layout' : 'Form layout'}
+            aria-label={state.layoutMode ? 'Save form layout' : 'Form layout'}
             onPress={p.toggleLayoutMode}
           >
-            {mode ? '✓' : '⚙'}
+            {state.layoutMode ? '✓' : '⚙'}
           </Button>
         }
       />
-      <div className={styles.scroll}>
-        {photos.length === 0 ? (
-          <div className={styles.noPhotos} />
-        ) : (
-          <div className={`${styles.slider} ${styles.sliderFit}`}>
-            <Slideshow
-              pages={photos.map((ph) =>
-                ph.productImage === '' ? (
-                  <div key={ph.imageAutoId} style={{ height: 400, background: '#eee', borderRadius: 5 }} />
-                ) : (
-                  <NetImage
-                    key={ph.imageAutoId}
-                    src={`${base}images/products_images/${ph.productImage}`}
-                    width="100%"
-                    height={400}
-                    alt=""
-                  />
-                ),
-              )}
-              autoplay={false}
-              loop
-              label="Product images"
-            />
-            <Button className={styles.addPhotos} aria-label="Add images" onPress={() => void p.addPhotos()}>
-              <Icon name="image" />
-            </Button>
-          </div>
-        )}
-        <hr className={styles.divider} />
-        <PlainSection label="Product Name">
-          {text('productName', 'Product Name', 'Enter the Product name')}
-        </PlainSection>
-        <FlagSection label="Color" {...flag('color')}>
-          <div className={styles.strip} style={{ minHeight: 110 }}>
-            <Button
-              className={styles.tile}
-              style={{ width: 80, height: 80, fontSize: 20 }}
-              aria-label="Add colour"
-              onPress={() => void p.newVariant()}
-            >
-              +
-            </Button>
-            {state.variants.map((v) => {
-              const first = v.productImageLists[0]?.productImage;
-              return (
-                <Button
-                  key={v.productAutoId}
-                  aria-label={`Colour ${shownColorName(v) || v.productAutoId}`}
-                  aria-pressed={v.productAutoId === state.productId}
-                  style={{ background: 'none', border: 'none', padding: 0, flex: '0 0 auto' }}
-                  onPress={() => d({ type: 'selectColour', id: v.productAutoId })}
-                >
-                  <span
-                    className={`${styles.tile} ${v.productAutoId === state.productId ? styles.tileOn : ''}`}
-                    style={{ width: 80, height: 80, overflow: 'hidden' }}
-                  >
-                    {first ? (
-                      <NetImage
-                        src={`${base}images/products_images/${first}`}
-                        width={80}
-                        height={80}
-                        alt=""
-                      />
-                    ) : (
-                      <Icon name="brokenImage" />
-                    )}
-                  </span>
-                  <span style={{ display: 'block', fontSize: 12, textAlign: 'center' }}>
-                    {shownColorName(v)}
-                  </span>
-                </Button>
-              );
-            })}
-          </div>
-        </FlagSection>
-        <FlagSection label={lists.sizeTitle} {...flag('size')}>
-          <SizeStrip
-            onAdd={chooseSizes}
-            tiles={
-              state.variants.length > 0 && product
-                ? product.size.map((z, i) => ({
-                    key: `${z.sizeAutoId}-${i}`,
-                    name: z.sizeName,
-                    on: i === state.sizeIndex,
-                    onPress: () => d({ type: 'selectSize', index: i }),
-                    onRemove: () => d({ type: 'removeSize', index: i }),
-                  }))
-                : []
-            }
-          />
-        </FlagSection>
-        <FlagSection label="New Arrival" {...flag('new_arrival')}>
-          <Picker
-            label="New Arrival"
-            items={NEW_ARRIVAL_CHOICES}
-            value={state.choices.newArrival}
-            onChange={choose('newArrival')}
-          />
-        </FlagSection>
-        <FlagSection label="Brand Name" {...flag('brand')}>
-          <Picker
-            label="Brand Name"
-            items={lists.brandNames}
-            value={state.choices.brandName}
-            onChange={choose('brandName')}
-          />
-        </FlagSection>
-        <FlagSection label="Product Gross Weight" {...flag('gross_wt')}>
-          {text('grossWt', 'Product Gross Weight', 'Enter the product gross weight', { numeric: true })}
-        </FlagSection>
-        <FlagSection label="Product Net Weight" {...flag('net_wt')}>
-          {text('netWt', 'Product Net Weight', 'Enter the product net weight', { numeric: true })}
-        </FlagSection>
-        <FlagSection label="Pack of (Ex. Pack of 2, Pack of 5, etc)" {...flag('quantity')}>
-          {text('quantity', 'Pack of', 'Enter the Pack of Value', { numeric: true })}
-        </FlagSection>
-        <FlagSection label="Minimun Order Quantity(MOQ)" {...flag('moq')}>
-          {text('moq', 'Minimun Order Quantity(MOQ)', 'Enter the MOQ')}
-        </FlagSection>
-        <FlagSection label="Product Highlight" {...flag('highlights')}>
-          {text('description', 'Product Highlight', 'Enter the highlight', { multiline: true })}
-        </FlagSection>
-        <FlagSection label="Product Manufacturer" {...flag('manufacturers')}>
-          <Picker
-            label="Product Manufacturer"
-            items={lists.manufacturerNames}
-            value={state.choices.manufacturer}
-            onChange={choose('manufacturer')}
-          />
-        </FlagSection>
-        <FlagSection label="Product Material" {...flag('material')}>
-          <Picker
-            label="Product Material"
-            items={lists.materialNames}
-            value={state.choices.material}
-            onChange={choose('material')}
-          />
-        </FlagSection>
-        <FlagSection label="Product Firmness" {...flag('firmness')}>
-          <Picker
-            label="Product Firmness"
-            items={lists.firmnessNames}
-            value={state.choices.firmness}
-            onChange={choose('firmness')}
-          />
-        </FlagSection>
-        <FlagSection label="Dimension" {...flag('dimension')}>
-          <div className={styles.row}>
-            {text('height', 'Height', 'Enter height', { numeric: true })}
-            {text('Width', 'Width', 'Enter width', { numeric: true })}
-            {text('depth', 'Depth', 'Enter depth', { numeric: true })}
-          </div>
-        </FlagSection>
-        <FlagSection label="Product Thickness" {...flag('thickness')}>
-          {text('Thickness', 'Product Thickness', 'Enter product thickness', { numeric: true })}
-        </FlagSection>
-        <FlagSection label="Product Trial Period" {...flag('trial_period')}>
-          {text('TrialPeriod', 'Product Trial Period', 'Enter trial period in days', { multiline: true })}
-        </FlagSection>
-        <FlagSection
-          label="Product Specification"
-          {...flag('specification')}
-          action={
-            <Button className={styles.plainIcon} aria-label="Add specification" onPress={addSpecification}>
-              ⊕
-            </Button>
-          }
-        >
-          <SpecificationTable
-            rows={product?.specificationDetails ?? []}
-            onRemove={(index) => d({ type: 'removeSpecification', index })}
-          />
-        </FlagSection>
-        <FlagSection label="Expiry By" {...flag('use_by')}>
-          {text('useBy', 'Expiry By', 'Enter use by', { multiline: true })}
-        </FlagSection>
-        <FlagSection label="Return/Exchange" {...flag('return_exchange')}>
-          <div className={styles.row}>
-            <Check label="Return" value={state.choices.isReturn} onChange={choose('isReturn')} />
-            <Check label="Exchange" value={state.choices.isExchange} onChange={choose('isExchange')} />
-          </div>
-          {text('days', 'Return/Exchange days', 'Enter return/exchange days', { numeric: true })}
-        </FlagSection>
-        <FlagSection label="Expected Delivery" {...flag('expected_delivery')}>
-          <div className={styles.row}>
-            <div>
-              <span className={styles.caption}>Time</span>
-              {text('time', 'Delivery time', 'Enter delivery time', { multiline: true })}
-            </div>
-            <div>
-              <span className={styles.caption}>Time Unit</span>
-              <Picker
-                label="Time Unit"
-                items={TIME_UNITS}
-                value={state.choices.timeUnit}
-                onChange={choose('timeUnit')}
-              />
-            </div>
-          </div>
-        </FlagSection>
-        <PriceSection
-          onAdd={() => void p.showAddPrice()}
-          showMore={state.prices.length < lists.currencies.length}
-          cards={state.prices.map((x) => ({
-            key: x.countryPriceAutoId,
-            countryName: x.countryName,
-            text: `${x.currency}${x.productPrice}`,
-            flagUrl: x.flagImage === '' ? undefined : `${base}images/brands/${x.flagImage}`,
-            onPress: () => p.showEditPrice(x),
-          }))}
-        />
-        <section className={styles.section}>
-          <h2 className={`${styles.label} ${styles.bold}`}>Inventory</h2>
-          {lists.unitNames.length > 1 ? (
-            <PlainSection label="Product Unit">
-              <Picker
-                label="Product Unit"
-                items={lists.unitNames}
-                value={state.choices.unit === '' ? NO_UNIT : state.choices.unit}
-                onChange={choose('unit')}
-              />
-            </PlainSection>
-          ) : null}
-          <PlainSection label="Add Product Stock">
-            {text('stock', 'Add Product Stock', 'Enter product Stock', { numeric: true, multiline: true })}
-          </PlainSection>
-          <PlainSection label="Product Stock Alert Limit">
-            {text('stockAlertLimit', 'Product Stock Alert Limit', 'Enter stock alert limit', {
-              numeric: true,
-              multiline: true,
-            })}
-          </PlainSection>
-          <PlainSection label="Product Barcode">
-            <BarcodeBox sku={state.choices.sku} onScan={() => void p.scan()} />
-          </PlainSection>
-        </section>
-        {p.busy ? (
-          <div className={styles.loaderRow}>
-            <Loader />
-          </div>
-        ) : (
-          <Button className={styles.mainButton} style={{ background: '#ff9800' }} onPress={p.save}>
-            Update Product Info
-          </Button>
-        )}
-      </div>
+      <ProductFormBody rows={EDIT_SECTIONS} model={model} />
       {p.busy ? (
         <div className={styles.overLoader}>
           <Loader label="Loading product" />

@@ -1,3 +1,5 @@
+// The editor of a vendor's submitted product (approvals); the owner's own products are edited in
+// Admin_add_Product/Components/Update_ProductNew.tsx.
 /**
  * "Edit Product": the owner's editor for a product a vendor submitted, opened from a product
  * card's "Edit" in the approvals. One scrolling form: photos (added at once), name, the model's

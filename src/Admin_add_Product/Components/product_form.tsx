@@ -1,0 +1,414 @@
+/**
+ * The product form's body, drawn by both product editors from a table of sections: each screen
+ * gives its rows (which section, its label, its flag, the key, hint and keyboard of each text
+ * field) in its own order, and a model that reads and changes its own record. The screens differ
+ * only by their rows and by the parts they draw themselves (photos, colours, size tiles, price
+ * cards), which the model hands over.
+ */
+import type { ReactNode } from 'react';
+import { Button } from 'react-aria-components';
+import { Loader } from '../../kit/Loader';
+import type { ProductFormFlag } from '../../Product_Details/model/ProductDetailsModel';
+import type { ProviderField } from '../provider/Add_product_Provider';
+import { type EditorLists, NEW_ARRIVAL_CHOICES } from './editor_lists';
+import {
+  BarcodeBox,
+  Check,
+  type FlagProps,
+  FlagSection,
+  Picker,
+  PlainSection,
+  type PriceCard,
+  PriceSection,
+  SpecificationTable,
+  TextField,
+} from './form_sections';
+import { TIME_UNITS } from './Model/Product_Info_Model';
+import styles from './product_editor.module.css';
+import type { EditTexts } from './update_product_state';
+
+/** One text field of a section: its record key, label, hint and keyboard. */
+export interface TextRow<K extends string> {
+  key: K;
+  label: string;
+  hint: string;
+  keyboard: 'numbers' | 'names';
+  /** Grows with its text (a text area). */
+  multiline?: boolean;
+}
+
+/** The choices both editors make by picking, under the same names. */
+export type ChoiceKey =
+  | 'newArrival'
+  | 'brandName'
+  | 'manufacturer'
+  | 'material'
+  | 'firmness'
+  | 'isReturn'
+  | 'isExchange'
+  | 'timeUnit'
+  | 'unit'
+  | 'sku';
+
+type Lists = 'newArrival' | 'brands' | 'manufacturers' | 'materials' | 'firmness';
+const itemsOf = (lists: EditorLists, which: Lists): readonly string[] =>
+  which === 'newArrival'
+    ? NEW_ARRIVAL_CHOICES
+    : which === 'brands'
+      ? lists.brandNames
+      : which === 'manufacturers'
+        ? lists.manufacturerNames
+        : which === 'materials'
+          ? lists.materialNames
+          : lists.firmnessNames;
+
+/** A row of a screen's section table. */
+export type SectionRow<K extends string> =
+  /** Text fields, side by side when more than one; without a flag the section always shows. */
+  | { kind: 'text'; label: ReactNode; flag?: ProductFormFlag; fields: readonly TextRow<K>[] }
+  | { kind: 'picker'; label: string; flag: ProductFormFlag; choice: ChoiceKey; items: Lists }
+  | { kind: 'color' }
+  /** The sizes, headed by the shop's size-list title; `needsShopSizes`: nothing without it. */
+  | { kind: 'size'; needsShopSizes: boolean }
+  | { kind: 'specification' }
+  | { kind: 'returnExchange'; days: TextRow<K> }
+  | { kind: 'delivery'; caption: string; time: TextRow<K> }
+  | { kind: 'price' }
+  /** Unit, stock, stock alert limit and barcode; `unitOnlyWithUnits`: no unit picker until units load. */
+  | { kind: 'inventory'; unitOnlyWithUnits: boolean; stock: TextRow<K>; alert: TextRow<K> };
+
+/** What the body reads and changes: one screen's record, through the screen's own keys. */
+export interface FormModel<K extends string> {
+  text(key: K): string;
+  setText(key: K, text: string): void;
+  /** The shown value of a choice. */
+  choice(key: ChoiceKey): string;
+  choose(key: ChoiceKey, value: string): void;
+  flag(f: ProductFormFlag): FlagProps;
+  lists: EditorLists;
+  specifications: ReadonlyArray<{ title: string; description: string }>;
+  addSpecification(): void;
+  removeSpecification(index: number): void;
+  prices: { cards: readonly PriceCard[]; showMore: boolean; onAdd: () => void };
+  scan(): void;
+  /** Offers the unit settings beside the unit picker. */
+  addUnit?: () => void;
+  /** The parts the screen draws itself. */
+  photos: ReactNode;
+  colour: ReactNode;
+  sizes: ReactNode;
+  /** The button under the form, or the loader while the screen is busy. */
+  submit: { label: string; color: string; onPress: () => void; busy: boolean };
+}
+
+function Text<K extends string>({ row, m }: { row: TextRow<K>; m: FormModel<K> }) {
+  return (
+    <TextField
+      label={row.label}
+      hint={row.hint}
+      value={m.text(row.key)}
+      multiline={row.multiline}
+      numeric={row.keyboard === 'numbers'}
+      onChange={(v) => m.setText(row.key, v)}
+    />
+  );
+}
+
+function Section<K extends string>({ row, m }: { row: SectionRow<K>; m: FormModel<K> }) {
+  const { lists } = m;
+  switch (row.kind) {
+    case 'text': {
+      const fields =
+        row.fields.length === 1 ? (
+          <Text row={row.fields[0] as TextRow<K>} m={m} />
+        ) : (
+          <div className={styles.row}>
+            {row.fields.map((f) => (
+              <Text key={f.key} row={f} m={m} />
+            ))}
+          </div>
+        );
+      return row.flag ? (
+        <FlagSection label={row.label} {...m.flag(row.flag)}>
+          {fields}
+        </FlagSection>
+      ) : (
+        <PlainSection label={row.label}>{fields}</PlainSection>
+      );
+    }
+    case 'picker':
+      return (
+        <FlagSection label={row.label} {...m.flag(row.flag)}>
+          <Picker
+            label={row.label}
+            items={itemsOf(lists, row.items)}
+            value={m.choice(row.choice)}
+            onChange={(v) => m.choose(row.choice, v)}
+          />
+        </FlagSection>
+      );
+    case 'color':
+      return (
+        <FlagSection label="Color" {...m.flag('color')}>
+          {m.colour}
+        </FlagSection>
+      );
+    case 'size':
+      if (row.needsShopSizes && (lists.shopSizes.length === 0 || lists.sizeTitle === '')) return null;
+      return (
+        <FlagSection label={lists.sizeTitle} {...m.flag('size')}>
+          {m.sizes}
+        </FlagSection>
+      );
+    case 'specification':
+      return (
+        <FlagSection
+          label="Product Specification"
+          {...m.flag('specification')}
+          action={
+            <Button className={styles.plainIcon} aria-label="Add specification" onPress={m.addSpecification}>
+              ⊕
+            </Button>
+          }
+        >
+          <SpecificationTable rows={m.specifications} onRemove={m.removeSpecification} />
+        </FlagSection>
+      );
+    case 'returnExchange':
+      return (
+        <FlagSection label="Return/Exchange" {...m.flag('return_exchange')}>
+          <div className={styles.row}>
+            <Check label="Return" value={m.choice('isReturn')} onChange={(v) => m.choose('isReturn', v)} />
+            <Check
+              label="Exchange"
+              value={m.choice('isExchange')}
+              onChange={(v) => m.choose('isExchange', v)}
+            />
+          </div>
+          <Text row={row.days} m={m} />
+        </FlagSection>
+      );
+    case 'delivery':
+      return (
+        <FlagSection label="Expected Delivery" {...m.flag('expected_delivery')}>
+          <div className={styles.row}>
+            <div>
+              <span className={styles.caption}>{row.caption}</span>
+              <Text row={row.time} m={m} />
+            </div>
+            <div>
+              <span className={styles.caption}>Time Unit</span>
+              <Picker
+                label="Time Unit"
+                items={TIME_UNITS}
+                value={m.choice('timeUnit')}
+                onChange={(v) => m.choose('timeUnit', v)}
+              />
+            </div>
+          </div>
+        </FlagSection>
+      );
+    case 'price':
+      return <PriceSection {...m.prices} />;
+    case 'inventory':
+      return (
+        <section className={styles.section}>
+          <h2 className={`${styles.label} ${styles.bold}`}>Inventory</h2>
+          {row.unitOnlyWithUnits && lists.unitNames.length <= 1 ? null : (
+            <PlainSection
+              label="Product Unit"
+              action={
+                m.addUnit ? (
+                  <Button className={styles.plainIcon} aria-label="Add unit" onPress={m.addUnit}>
+                    ⊕
+                  </Button>
+                ) : undefined
+              }
+            >
+              <Picker
+                label="Product Unit"
+                items={lists.unitNames}
+                value={m.choice('unit')}
+                onChange={(v) => m.choose('unit', v)}
+              />
+            </PlainSection>
+          )}
+          <PlainSection label="Add Product Stock">
+            <Text row={row.stock} m={m} />
+          </PlainSection>
+          <PlainSection label="Product Stock Alert Limit">
+            <Text row={row.alert} m={m} />
+          </PlainSection>
+          <PlainSection label="Product Barcode">
+            <BarcodeBox sku={m.choice('sku')} onScan={m.scan} />
+          </PlainSection>
+        </section>
+      );
+  }
+}
+
+/** The scrolling form: the photos, then the screen's sections in its order, then its button. */
+export function ProductFormBody<K extends string>({
+  rows,
+  model,
+  role,
+}: {
+  rows: readonly SectionRow<K>[];
+  model: FormModel<K>;
+  role?: string;
+}) {
+  const { submit } = model;
+  return (
+    <div className={styles.scroll} role={role}>
+      {model.photos}
+      <hr className={styles.divider} />
+      {rows.map((row, i) => (
+        // the table is fixed for a screen: a row's place is its identity
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed table
+        <Section key={i} row={row} m={model} />
+      ))}
+      {submit.busy ? (
+        <div className={styles.loaderRow}>
+          <Loader />
+        </div>
+      ) : (
+        <Button className={styles.mainButton} style={{ background: submit.color }} onPress={submit.onPress}>
+          {submit.label}
+        </Button>
+      )}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The two screens' tables
+
+type Keyboard = TextRow<string>['keyboard'];
+const text = <K extends string>(
+  key: K,
+  label: string,
+  hint: string,
+  keyboard: Keyboard,
+  multiline = false,
+) => ({
+  key,
+  label,
+  hint,
+  keyboard,
+  multiline,
+});
+/** A section of one text field under the field's own label. */
+const field = <K extends string>(
+  flag: ProductFormFlag | undefined,
+  key: K,
+  label: string,
+  hint: string,
+  keyboard: Keyboard,
+  multiline = false,
+): SectionRow<K> => ({ kind: 'text', label, flag, fields: [text(key, label, hint, keyboard, multiline)] });
+const picker = (flag: ProductFormFlag, label: string, choice: ChoiceKey, items: Lists) =>
+  ({ kind: 'picker', label, flag, choice, items }) as const;
+const PICKERS = {
+  newArrival: picker('new_arrival', 'New Arrival', 'newArrival', 'newArrival'),
+  brand: picker('brand', 'Brand Name', 'brandName', 'brands'),
+  manufacturer: picker('manufacturers', 'Product Manufacturer', 'manufacturer', 'manufacturers'),
+  material: picker('material', 'Product Material', 'material', 'materials'),
+  firmness: picker('firmness', 'Product Firmness', 'firmness', 'firmness'),
+};
+const PACK_NOTE = '(Ex. Pack of 2, Pack of 5, etc)';
+const inventory = <K extends string>(unitOnlyWithUnits: boolean, stock: K, alert: K): SectionRow<K> => ({
+  kind: 'inventory',
+  unitOnlyWithUnits,
+  stock: text(stock, 'Add Product Stock', 'Enter product Stock', 'numbers', true),
+  alert: text(alert, 'Product Stock Alert Limit', 'Enter stock alert limit', 'numbers', true),
+});
+const dimension = <K extends string>(height: K, width: K, depth: K): SectionRow<K> => ({
+  kind: 'text',
+  label: 'Dimension',
+  flag: 'dimension',
+  fields: [
+    text(height, 'Height', 'Enter height', 'numbers'),
+    text(width, 'Width', 'Enter width', 'numbers'),
+    text(depth, 'Depth', 'Enter depth', 'numbers'),
+  ],
+});
+
+/** The add screen (its text keys are those of the shared holder): colour and size first, then the name; MOQ before the weights. */
+export const ADD_SECTIONS: readonly SectionRow<ProviderField>[] = [
+  { kind: 'color' },
+  { kind: 'size', needsShopSizes: true },
+  field(undefined, 'productName', 'Product Name', 'Enter the Product name', 'names'),
+  PICKERS.newArrival,
+  PICKERS.brand,
+  field('moq', 'moq', 'Minimun Order Quantity(MOQ)', 'Enter the MOQ', 'names'),
+  field('gross_wt', 'grossWeight', 'Product Gross Weight', 'Enter the product gross weight', 'numbers'),
+  field('net_wt', 'netWeight', 'Product Net Weight', 'Enter the product net weight', 'numbers'),
+  {
+    kind: 'text',
+    label: (
+      <>
+        Pack of <small>{PACK_NOTE}</small>
+      </>
+    ),
+    flag: 'quantity',
+    fields: [text('packOf', 'Pack of', 'Enter the Pack of Value', 'numbers')],
+  },
+  field('highlights', 'highlight', 'Product Highlight', 'Enter the highlight', 'names', true),
+  PICKERS.manufacturer,
+  PICKERS.material,
+  PICKERS.firmness,
+  dimension('height', 'width', 'depth'),
+  field('thickness', 'thickness', 'Product Thickness', 'Enter product thickness', 'numbers'),
+  field('trial_period', 'trialPeriod', 'Product Trial Period', 'Enter trial period in days', 'names', true),
+  { kind: 'specification' },
+  field('use_by', 'expiry', 'Expiry Date', 'Enter expiry date', 'names', true),
+  {
+    kind: 'returnExchange',
+    days: text('returnDays', 'Return/Exchange days', 'Enter return/exchange days', 'numbers'),
+  },
+  {
+    kind: 'delivery',
+    caption: 'Time (Ex. 10/20 etc.)',
+    time: text('deliveryTime', 'Delivery time', 'Enter delivery time', 'numbers', true),
+  },
+  { kind: 'price' },
+  inventory(false, 'stock', 'stockAlertLimit'),
+];
+
+/** The edit screen: the name first, then colour and size; the weights before MOQ. */
+export const EDIT_SECTIONS: readonly SectionRow<keyof EditTexts>[] = [
+  field(undefined, 'productName', 'Product Name', 'Enter the Product name', 'names'),
+  { kind: 'color' },
+  { kind: 'size', needsShopSizes: false },
+  PICKERS.newArrival,
+  PICKERS.brand,
+  field('gross_wt', 'grossWt', 'Product Gross Weight', 'Enter the product gross weight', 'numbers'),
+  field('net_wt', 'netWt', 'Product Net Weight', 'Enter the product net weight', 'numbers'),
+  {
+    kind: 'text',
+    label: `Pack of ${PACK_NOTE}`,
+    flag: 'quantity',
+    fields: [text('quantity', 'Pack of', 'Enter the Pack of Value', 'numbers')],
+  },
+  field('moq', 'moq', 'Minimun Order Quantity(MOQ)', 'Enter the MOQ', 'names'),
+  field('highlights', 'description', 'Product Highlight', 'Enter the highlight', 'names', true),
+  PICKERS.manufacturer,
+  PICKERS.material,
+  PICKERS.firmness,
+  dimension('height', 'Width', 'depth'),
+  field('thickness', 'Thickness', 'Product Thickness', 'Enter product thickness', 'numbers'),
+  field('trial_period', 'TrialPeriod', 'Product Trial Period', 'Enter trial period in days', 'names', true),
+  { kind: 'specification' },
+  field('use_by', 'useBy', 'Expiry By', 'Enter use by', 'names', true),
+  {
+    kind: 'returnExchange',
+    days: text('days', 'Return/Exchange days', 'Enter return/exchange days', 'numbers'),
+  },
+  {
+    kind: 'delivery',
+    caption: 'Time',
+    time: text('time', 'Delivery time', 'Enter delivery time', 'names', true),
+  },
+  { kind: 'price' },
+  inventory(true, 'stock', 'stockAlertLimit'),
+];
