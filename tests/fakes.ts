@@ -1,5 +1,8 @@
 /** In-memory fakes for every platform port, installed before each unit test. */
 
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fontSource } from '../src/AdminDashboard/Admin_Invoice/api/invoice_fonts';
 import { appSettingsPort, fakeAppSettings } from '../src/platform/appSettings';
 import { backButtonPort } from '../src/platform/backButton';
 import { barcodePort, scriptedScanner } from '../src/platform/barcode';
@@ -100,4 +103,11 @@ export function installFakePlatform(): void {
       fake.back.exited++;
     },
   });
+  // the invoice's font files, read from their packages (the app fetches its own copies)
+  fontSource.use(testFonts);
 }
+
+/** The invoice fonts from the project's packages: the URLs name files under the project's root. */
+export const testFonts = {
+  load: async (url: string) => new Uint8Array(await readFile(join(process.cwd(), url))),
+};

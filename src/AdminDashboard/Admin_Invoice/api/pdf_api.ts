@@ -3,15 +3,18 @@
  * one (the owner's in the app's directory on external storage, a vendor's in its documents
  * directory), then handed to the share sheet. A step that fails ends it quietly: nothing is shared.
  */
+import { logLine } from '../../../core/net/log';
 import { type FileDirectory, filesPort, type SavedFile } from '../../../platform/files';
 import { sharePort } from '../../../platform/share';
 import type { Invoice } from '../model/invoice';
-import { type InvoicePdfOptions, invoicePdf } from './pdf_invoice_api';
+import type { InvoicePdfOptions } from './pdf_invoice_api';
 
 export const INVOICE_FILE = 'my_invoice.pdf';
 
-export function saveDocument(bytes: ArrayBuffer, directory: FileDirectory): Promise<SavedFile> {
-  return filesPort.get().save(INVOICE_FILE, new Blob([bytes], { type: 'application/pdf' }), directory);
+export function saveDocument(bytes: Uint8Array, directory: FileDirectory): Promise<SavedFile> {
+  return filesPort
+    .get()
+    .save(INVOICE_FILE, new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }), directory);
 }
 
 export interface InvoiceShare extends InvoicePdfOptions {
@@ -26,12 +29,15 @@ export const VENDOR_INVOICE: InvoiceShare = { directory: 'documents', share: 'te
 /** Builds, saves and shares the invoice; false when a step failed and nothing was shared. */
 export async function shareInvoice(invoice: Invoice, how: InvoiceShare): Promise<boolean> {
   try {
-    const file = await saveDocument(invoicePdf(invoice, { qr: how.qr }), how.directory);
+    // the writer and its fonts load with the first invoice made, not with the screen
+    const { invoicePdf } = await import('./pdf_invoice_api');
+    const file = await saveDocument(await invoicePdf(invoice, { qr: how.qr }), how.directory);
     const share = sharePort.get();
     if (how.share === 'kind') await share.shareFile(file, 'Invoice');
     else await share.shareFileWithText(file, 'Invoice');
     return true;
-  } catch {
+  } catch (e) {
+    logLine('invoice not shared', String(e));
     return false;
   }
 }

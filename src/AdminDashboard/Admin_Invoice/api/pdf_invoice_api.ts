@@ -1,14 +1,19 @@
 /**
  * The PDF invoice: A4 portrait pages with 2 cm margins in one flow (a long item table runs on to
- * the next page and the totals follow its last row). From the top: the supplier (with, on a
- * vendor's invoice, a QR code of the invoice number at the right), the customer and the invoice's
- * number and dates, the title "INVOICE", the item table, a divider and the totals.
+ * the next page, its header row repeated, and the totals follow its last row). From the top: the
+ * supplier (with, on a vendor's invoice, a QR code of the invoice number at the right), the
+ * customer and the invoice's number and dates, the title "INVOICE", the item table, a divider and
+ * the totals. A text longer than its room wraps within it and what follows moves down.
+ *
+ * The document is made in slices: the table's rows are laid out a few at a time with a turn of
+ * the event loop between, so that a long invoice never holds the screen for long.
  */
-import { jsPDF } from 'jspdf';
-import { autoTable } from 'jspdf-autotable';
+import PDFDocument from 'pdfkit';
 import QRCode from 'qrcode';
 import type { Customer, Invoice, InvoiceInfo, Supplier } from '../model/invoice';
+import { invoiceFonts } from './invoice_fonts';
 import { invoiceSums, percentText, rowTotal } from './invoice_sums';
+import { type FontFiles, InvoiceText, type Weight } from './pdf_text';
 import { formatPrice, plainDouble } from './utils';
 
 const CM = 28.35;
@@ -16,10 +21,23 @@ const MM = 2.83;
 const MARGIN = 2 * CM;
 const BODY = 11;
 const LINE = BODY * 1.35;
+const INFO_W = 200;
+const QR = 50;
+/** The room kept between two blocks of a row. */
+const GAP = 12;
+const PAD = 5;
+const MIN_ROW = 30;
+const ROWS_PER_SLICE = 20;
+
+type Doc = InstanceType<typeof PDFDocument>;
 
 export interface InvoicePdfOptions {
   /** Draw the invoice number as a QR code beside the supplier (a vendor's invoice). */
   qr?: boolean;
+  /** The fonts' files; the app's own when not given. */
+  fonts?: FontFiles;
+  /** Lets the screen draw between two slices of the work (a turn of the event loop by default). */
+  yieldNow?: () => Promise<void>;
 }
 
 /** The QR code's modules (error correction level L), row by row: true is a dark module. */
@@ -34,50 +52,63 @@ export function qrModules(text: string): boolean[][] {
   return rows;
 }
 
-function drawQr(doc: jsPDF, text: string, x: number, y: number, size: number): void {
+function drawQr(doc: Doc, text: string, x: number, y: number, size: number): void {
   const m = qrModules(text);
   const cell = size / m.length;
-  doc.setFillColor(0, 0, 0);
   m.forEach((row, r) => {
     row.forEach((dark, c) => {
       // a hair wider than the module, so neighbouring modules leave no seam
-      if (dark) doc.rect(x + c * cell, y + r * cell, cell + 0.05, cell + 0.05, 'F');
+      if (dark) doc.rect(x + c * cell, y + r * cell, cell + 0.05, cell + 0.05);
     });
   });
+  doc.fill('#000000');
 }
 
-function font(doc: jsPDF, style: 'normal' | 'bold', size = BODY): void {
-  doc.setFont('helvetica', style);
-  doc.setFontSize(size);
+interface Line {
+  text: string;
+  weight: Weight;
 }
 
-const SUPPLIER_H = BODY + MM + 2 * LINE + 3;
-
-/** The supplier block. */
-function buildSupplierAddress(doc: jsPDF, s: Supplier, x: number, y: number): void {
-  font(doc, 'bold');
-  doc.text(s.name, x, y + BODY);
-  font(doc, 'normal');
-  doc.text(s.contact, x, y + BODY + MM + LINE);
-  doc.text(s.email, x, y + BODY + MM + 2 * LINE);
+/** A block's lines wrapped to `width`, each given line one or more printed lines. */
+function wrapped(t: InvoiceText, lines: readonly Line[], width: number): Line[] {
+  return lines.flatMap((l) =>
+    t.wrap(l.text, l.weight, BODY, width).map((text) => ({ text, weight: l.weight })),
+  );
 }
 
-function buildCustomerAddress(doc: jsPDF, c: Customer, x: number, bottom: number): void {
-  const lines: Array<[string, 'normal' | 'bold']> = [
-    ['To Bill', 'normal'],
-    [c.name, 'bold'],
-    [c.email, 'normal'],
-    [c.mobile, 'normal'],
-  ];
-  lines.forEach(([text, style], i) => {
-    font(doc, style);
-    doc.text(text, x, bottom - (lines.length - 1 - i) * LINE);
-  });
+/** The supplier block from `top`; its height. */
+function buildSupplierAddress(t: InvoiceText, s: Supplier, x: number, top: number, width: number): number {
+  const name = wrapped(t, [{ text: s.name, weight: 'bold' }], width);
+  const rest = wrapped(
+    t,
+    [
+      { text: s.contact, weight: 'normal' },
+      { text: s.email, weight: 'normal' },
+    ],
+    width,
+  );
+  for (const [i, l] of name.entries()) t.draw(l.text, l.weight, BODY, x, top + BODY + i * LINE);
+  const restTop = top + BODY + (name.length - 1) * LINE + MM;
+  for (const [i, l] of rest.entries()) t.draw(l.text, l.weight, BODY, x, restTop + (i + 1) * LINE);
+  return BODY + MM + (name.length + rest.length - 1) * LINE + 3;
+}
+
+function customerLines(t: InvoiceText, c: Customer, width: number): Line[] {
+  return wrapped(
+    t,
+    [
+      { text: 'To Bill', weight: 'normal' },
+      { text: c.name, weight: 'bold' },
+      { text: c.email, weight: 'normal' },
+      { text: c.mobile, weight: 'normal' },
+    ],
+    width,
+  );
 }
 
 /** One line of a title and its value at the right end of `width`. */
 function buildText(
-  doc: jsPDF,
+  t: InvoiceText,
   title: string,
   value: string,
   x: number,
@@ -86,83 +117,161 @@ function buildText(
   opts: { size?: number; unite?: boolean } = {},
 ): void {
   const size = opts.size ?? BODY;
-  font(doc, 'bold', size);
-  doc.text(title, x, y);
-  font(doc, opts.unite ? 'bold' : 'normal', size);
-  doc.text(value, x + width, y, { align: 'right' });
+  t.draw(title, 'bold', size, x, y);
+  const weight: Weight = opts.unite ? 'bold' : 'normal';
+  t.draw(value, weight, size, x + width - t.width(value, weight, size), y);
 }
 
-function buildInvoiceInfo(doc: jsPDF, info: InvoiceInfo, right: number, bottom: number): void {
+function buildInvoiceInfo(t: InvoiceText, info: InvoiceInfo, right: number, bottom: number): void {
   const rows: Array<[string, string]> = [
     ['Invoice Number:', info.number],
     ['Invoice Date:', info.date],
     ['Due Date:', info.dueDate],
   ];
-  rows.forEach(([t, v], i) => {
-    buildText(doc, t, v, right - 200, bottom - (rows.length - 1 - i) * LINE, 200);
+  rows.forEach(([title, v], i) => {
+    buildText(t, title, v, right - INFO_W, bottom - (rows.length - 1 - i) * LINE, INFO_W);
   });
 }
 
+const HEAD = ['Description', 'Date', 'Quantity', 'Unit Price', 'TAX', 'Total'];
+
+/** The columns' widths: each number column as wide as its widest text, the description the rest. */
+function columnWidths(t: InvoiceText, rows: readonly string[][], width: number): number[] {
+  const natural = HEAD.map(
+    (h, c) =>
+      Math.max(t.width(h, 'bold', BODY), ...rows.map((r) => t.width(r[c] ?? '', 'normal', BODY))) + 2 * PAD,
+  );
+  const others = natural.slice(1);
+  let sum = others.reduce((a, b) => a + b, 0);
+  // the description keeps at least a quarter of the width; the other columns share the rest
+  const room = width * 0.75;
+  const scaled = sum > room ? others.map((w) => (w * room) / sum) : others;
+  sum = scaled.reduce((a, b) => a + b, 0);
+  return [width - sum, ...scaled];
+}
+
+/** The item table from `top`, on as many pages as it needs; where its last row ends. */
+async function buildInvoice(
+  doc: Doc,
+  t: InvoiceText,
+  invoice: Invoice,
+  left: number,
+  width: number,
+  top: number,
+  pageBottom: number,
+  yieldNow: () => Promise<void>,
+): Promise<number> {
+  const rows = invoice.items.map((i) => [
+    i.description,
+    i.date,
+    String(i.quantity),
+    `Rs. ${plainDouble(i.unitPrice)}`,
+    percentText(i),
+    formatPrice(rowTotal(i)),
+  ]);
+  const widths = columnWidths(t, rows, width);
+  const row = (cells: readonly string[], weight: Weight, y: number, fill: boolean): number => {
+    const lines = cells.map((c, n) => t.wrap(c, weight, BODY, (widths[n] as number) - 2 * PAD));
+    const most = Math.max(...lines.map((l) => l.length));
+    const h = Math.max(MIN_ROW, most * LINE + 2 * PAD);
+    if (fill) doc.rect(left, y, width, h).fill('#E0E0E0');
+    let x = left;
+    lines.forEach((cell, n) => {
+      const w = widths[n] as number;
+      // the lines centred in the row's height, the first column at the left and the others right
+      const first = y + (h - cell.length * LINE) / 2 + (LINE + BODY * 0.72) / 2;
+      cell.forEach((text, i) => {
+        const at = n === 0 ? x + PAD : x + w - PAD - t.width(text, weight, BODY);
+        t.draw(text, weight, BODY, at, first + i * LINE);
+      });
+      x += w;
+    });
+    return h;
+  };
+  const rowHeight = (cells: readonly string[], weight: Weight) =>
+    Math.max(
+      MIN_ROW,
+      Math.max(...cells.map((c, n) => t.wrap(c, weight, BODY, (widths[n] as number) - 2 * PAD).length)) *
+        LINE +
+        2 * PAD,
+    );
+
+  let y = top;
+  y += row(HEAD, 'bold', y, true);
+  for (let n = 0; n < rows.length; n++) {
+    const cells = rows[n] as string[];
+    if (y + rowHeight(cells, 'normal') > pageBottom) {
+      doc.addPage();
+      y = MARGIN;
+      y += row(HEAD, 'bold', y, true);
+    }
+    y += row(cells, 'normal', y, false);
+    if ((n + 1) % ROWS_PER_SLICE === 0) await yieldNow();
+  }
+  return y;
+}
+
+function collect(doc: Doc): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const chunks: Uint8Array[] = [];
+    doc.on('data', (c: Uint8Array) => chunks.push(c));
+    doc.on('error', reject);
+    doc.on('end', () => {
+      const bytes = new Uint8Array(chunks.reduce((n, c) => n + c.byteLength, 0));
+      let at = 0;
+      for (const c of chunks) {
+        bytes.set(c, at);
+        at += c.byteLength;
+      }
+      resolve(bytes);
+    });
+  });
+}
+
+const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Builds the document; the bytes of the PDF file. */
-export function invoicePdf(invoice: Invoice, opts: InvoicePdfOptions = {}): ArrayBuffer {
-  const doc = new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait' });
-  const pageW = doc.internal.pageSize.getWidth();
-  const pageH = doc.internal.pageSize.getHeight();
+export async function invoicePdf(invoice: Invoice, opts: InvoicePdfOptions = {}): Promise<Uint8Array> {
+  const files = opts.fonts ?? (await invoiceFonts());
+  const yieldNow = opts.yieldNow ?? turn;
+  // no standard font: every text is drawn in the invoice's own fonts
+  const doc = new PDFDocument({ size: 'A4', margin: MARGIN, font: '', info: { Title: 'Invoice' } });
+  const bytes = collect(doc);
+  const t = new InvoiceText(doc, files);
+  const pageW = doc.page.width;
+  const pageH = doc.page.height;
   const left = MARGIN;
   const right = pageW - MARGIN;
   const width = right - left;
 
   // header: the supplier (and the QR code), then the customer and the invoice's details
   let y = MARGIN + CM;
-  // the row's children are centred on its height
-  const rowH = opts.qr ? Math.max(SUPPLIER_H, 50) : SUPPLIER_H;
-  buildSupplierAddress(doc, invoice.supplier, left, y + (rowH - SUPPLIER_H) / 2);
-  if (opts.qr) drawQr(doc, invoice.info.number, right - 50, y + (rowH - 50) / 2, 50);
+  const supplierW = opts.qr ? width - QR - GAP : width;
+  // the row's children are centred on its height: the supplier is measured first, drawn after
+  const supplierLines =
+    t.wrap(invoice.supplier.name, 'bold', BODY, supplierW).length +
+    t.wrap(invoice.supplier.contact, 'normal', BODY, supplierW).length +
+    t.wrap(invoice.supplier.email, 'normal', BODY, supplierW).length;
+  const supplierH = BODY + MM + (supplierLines - 1) * LINE + 3;
+  const rowH = opts.qr ? Math.max(supplierH, QR) : supplierH;
+  buildSupplierAddress(t, invoice.supplier, left, y + (rowH - supplierH) / 2, supplierW);
+  if (opts.qr) drawQr(doc, invoice.info.number, right - QR, y + (rowH - QR) / 2, QR);
   y += rowH + CM;
-  const bottom = y + 3 * LINE + BODY;
-  buildCustomerAddress(doc, invoice.customer, left, bottom);
-  buildInvoiceInfo(doc, invoice.info, right, bottom);
+
+  // the customer and the invoice's details end on one line; the taller block sets the row's height
+  const customer = customerLines(t, invoice.customer, width - INFO_W - GAP);
+  const bottom = y + (Math.max(customer.length, 3) - 1) * LINE + BODY;
+  for (const [i, l] of customer.entries()) {
+    t.draw(l.text, l.weight, BODY, left, bottom - (customer.length - 1 - i) * LINE);
+  }
+  buildInvoiceInfo(t, invoice.info, right, bottom);
   y = bottom + CM;
 
-  font(doc, 'bold', 16);
-  doc.text('INVOICE', left, y + 16);
+  t.draw('INVOICE', 'bold', 16, left, y + 16);
   y += 16 + CM;
+  await yieldNow();
 
-  autoTable(doc, {
-    startY: y,
-    margin: { left: MARGIN, right: MARGIN, top: MARGIN, bottom: MARGIN },
-    theme: 'plain',
-    head: [['Description', 'Date', 'Quantity', 'Unit Price', 'TAX', 'Total']],
-    body: invoice.items.map((i) => [
-      i.description,
-      i.date,
-      String(i.quantity),
-      `Rs. ${plainDouble(i.unitPrice)}`,
-      percentText(i),
-      formatPrice(rowTotal(i)),
-    ]),
-    styles: {
-      font: 'helvetica',
-      fontSize: BODY,
-      cellPadding: 5,
-      minCellHeight: 30,
-      valign: 'middle',
-      textColor: 0,
-    },
-    headStyles: { fontStyle: 'bold', fillColor: [0xe0, 0xe0, 0xe0] },
-    columnStyles: {
-      0: { halign: 'left' },
-      1: { halign: 'right' },
-      2: { halign: 'right' },
-      3: { halign: 'right' },
-      4: { halign: 'right' },
-      5: { halign: 'right' },
-    },
-    didParseCell: (d) => {
-      if (d.section === 'head') d.cell.styles.halign = d.column.index === 0 ? 'left' : 'right';
-    },
-  });
-  const lastY = (doc as unknown as { lastAutoTable?: { finalY: number } }).lastAutoTable?.finalY ?? y;
+  const lastY = await buildInvoice(doc, t, invoice, left, width, y, pageH - MARGIN, yieldNow);
 
   // the totals need about 110 points; they go on a new page when the table's page has no room
   y = lastY;
@@ -170,25 +279,32 @@ export function invoicePdf(invoice: Invoice, opts: InvoicePdfOptions = {}): Arra
     doc.addPage();
     y = MARGIN;
   }
-  doc.setDrawColor(0xbd, 0xbd, 0xbd);
-  doc.setLineWidth(0.5);
-  doc.line(left, y + 4, right, y + 4);
+  doc.lineWidth(0.5).strokeColor('#BDBDBD');
+  doc
+    .moveTo(left, y + 4)
+    .lineTo(right, y + 4)
+    .stroke();
   y += 4 + LINE + 4;
 
   const sums = invoiceSums(invoice.items);
   const blockX = left + width * 0.6;
   const blockW = width * 0.4;
-  buildText(doc, 'Net total:', formatPrice(sums.net), blockX, y, blockW, { unite: true });
+  buildText(t, 'Net total:', formatPrice(sums.net), blockX, y, blockW, { unite: true });
   y += LINE + 4;
-  buildText(doc, sums.taxTitle, formatPrice(sums.tax), blockX, y, blockW, { unite: true });
+  buildText(t, sums.taxTitle, formatPrice(sums.tax), blockX, y, blockW, { unite: true });
   y += 8;
-  doc.line(blockX, y, blockX + blockW, y);
+  doc
+    .moveTo(blockX, y)
+    .lineTo(blockX + blockW, y)
+    .stroke();
   y += 14 + 6;
-  buildText(doc, 'Total amount:', formatPrice(sums.total), blockX, y, blockW, { size: 14, unite: true });
+  buildText(t, 'Total amount:', formatPrice(sums.total), blockX, y, blockW, { size: 14, unite: true });
   y += 2 * MM + 4;
-  doc.setFillColor(0xbd, 0xbd, 0xbd);
-  doc.rect(blockX, y, blockW, 1, 'F');
-  doc.rect(blockX, y + 1 + 0.5 * MM, blockW, 1, 'F');
+  doc.rect(blockX, y, blockW, 1).fill('#BDBDBD');
+  doc.rect(blockX, y + 1 + 0.5 * MM, blockW, 1).fill('#BDBDBD');
 
-  return doc.output('arraybuffer');
+  t.reportUnknown();
+  await yieldNow();
+  doc.end();
+  return bytes;
 }
