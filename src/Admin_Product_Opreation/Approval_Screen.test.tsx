@@ -8,7 +8,7 @@ import { openScreen, ownerOf, seedSession, settled, showNavigator } from '../../
 import { navigatorKey } from '../core/nav/navigator';
 import { showBottomSheet } from '../kit/overlay';
 import { toastLog } from '../kit/toast';
-import { vendorBrands, vendorProducts } from '../standin/areas/vendors';
+import { vendorBrands, vendorCategories, vendorProducts } from '../standin/areas/vendors';
 import { requestsTo } from '../standin/db';
 import { shopGet, shopPost } from '../standin/http';
 import { server } from '../standin/node';
@@ -243,6 +243,47 @@ describe('an approval list', { timeout: SLOW_MS }, () => {
     await user.click(screen.getByRole('tab', { name: 'Product Approval' }));
     await screen.findByRole('article', { name: 'Handloom Cotton Kurta' });
     expect(requestsTo('get_vendor_product_approval_list')).toHaveLength(2);
+  });
+
+  // a card whose photo has no file name shows the grey box with the error icon and asks for no image
+  it.each([
+    [
+      'a product whose first photo has an empty name',
+      'product',
+      () => {
+        const p = vendorProducts()[0];
+        if (p) p.product_images = [{ image_auto_id: 'vp1_i1', product_image: '' }];
+      },
+    ],
+    [
+      'a product without photos',
+      'product',
+      () => {
+        const p = vendorProducts()[0];
+        if (p) p.product_images = [];
+      },
+    ],
+    [
+      'a brand whose app logo is empty',
+      'brand',
+      () => {
+        const b = vendorBrands()[0];
+        if (b) b.brand_image_app = '';
+      },
+    ],
+    [
+      'a category whose app image is empty',
+      'category',
+      () => {
+        const c = vendorCategories()[0];
+        if (c) c.category_image_app = '';
+      },
+    ],
+  ] as const)('%s: the grey box with the error icon, no image asked for', async (_, kind, arrange) => {
+    arrange();
+    const card = await openTab(kind);
+    expect(within(card).getByTestId('no-picture')).toBeInTheDocument();
+    expect(card.querySelector('img')).toBeNull();
   });
 
   it('an approved brand shows a blank status', async () => {

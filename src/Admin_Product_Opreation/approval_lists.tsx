@@ -220,15 +220,16 @@ function ProductCard({
   baseUrl: string;
   ask: (d: Decision, vendorId: string, id: string) => void;
 }) {
-  const photo = p.productImages[0];
+  // a photo without a file name is no photo: nothing to ask for
+  const photo = p.productImages[0]?.productImage ?? '';
   const size = p.size[0];
   return (
     <article className={styles.card} aria-label={p.productName}>
       <div className={styles.upper}>
         <div className={styles.photo} style={{ width: 120, height: 100 }}>
-          {photo ? (
+          {photo !== '' ? (
             <NetImage
-              src={shopImage(baseUrl, 'products_images', photo.productImage)}
+              src={shopImage(baseUrl, 'products_images', photo)}
               alt={p.productName}
               width={120}
               height={100}
