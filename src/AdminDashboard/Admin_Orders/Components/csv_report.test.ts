@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../../../tests/fakes';
-import { csvFile, csvText, fileStamp, shareCsv } from './csv_report';
+import { FINANCE_CSV_COLUMNS } from '../../Admin_Finance_Report/finance_columns';
+import { INVENTORY_CSV_COLUMNS } from '../../Admin_Inventory/inventory_columns';
+import { SALES_CSV_COLUMNS } from '../../Admin_Sales_Report/sales_columns';
+import { type CsvColumn, csvFile, csvText, fileStamp, shareCsv } from './csv_report';
 import { Vendor_Order_Report_Data } from './Model/Vendor_Order_Report_Model';
 import { ORDER_CSV_COLUMNS, ORDER_CSV_PREFIX } from './order_report_columns';
 
@@ -83,4 +86,50 @@ describe('the orders report file', () => {
     expect(await shareCsv(file)).toBe(false);
     expect(fake.share.shared).toHaveLength(1);
   });
+});
+
+describe("the reports' fields", () => {
+  /** A record whose every field holds `value`. */
+  const holding = (value: unknown) => new Proxy({}, { get: () => value });
+  const reports = {
+    orders: ORDER_CSV_COLUMNS,
+    inventory: INVENTORY_CSV_COLUMNS,
+    finance: FINANCE_CSV_COLUMNS,
+    sales: SALES_CSV_COLUMNS,
+  } as Record<string, readonly CsvColumn<unknown>[]>;
+
+  // a formula is found by the first character alone; a plain decimal, text or number, stays a number
+  const cases: Array<[string | number, string]> = [
+    ['=1+1\nmore', `"'=1+1\nmore"`],
+    ['=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
+    ['@home\r\n', `"'@home\r\n"`],
+    ['\tcell', `"'\tcell"`],
+    ['\rcell', `"'\rcell"`],
+    ['-', `"'-"`],
+    ['+91 98765', `"'+91 98765"`],
+    ['-120.00', '-120.00'],
+    ['+5', '+5'],
+    ['007', '007'],
+    ['12.5', '12.5'],
+    [-120, '-120'],
+    [0.5, '0.5'],
+    ['1,200', '"1,200"'],
+    ['-1,200.00', `"'-1,200.00"`],
+    ['1e5', '1e5'],
+    ['a=b', 'a=b'],
+    ['say "hi"', '"say ""hi"""'],
+  ];
+
+  it.each(Object.entries(reports))(
+    'writes every field of the %s report as a spreadsheet should read it',
+    (_, columns) => {
+      for (const [value, cell] of cases) {
+        const line = csvText(columns, [holding(value)])
+          .split('\r\n')
+          .slice(1)
+          .join('\r\n');
+        expect(line, JSON.stringify(value)).toBe(columns.map(() => cell).join(','));
+      }
+    },
+  );
 });

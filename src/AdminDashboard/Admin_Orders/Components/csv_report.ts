@@ -2,9 +2,11 @@
  * The CSV file of a report, shared by every report that exports: the header row of the report's
  * titles, then one row per record in reply order. Rows are joined by "\r\n" with no line end after
  * the last; a field holding a comma, a double quote or a line break is quoted (quotes doubled).
- * Text that a spreadsheet would run as a formula (starting with = + - @, a tab or a carriage
- * return) gets a leading ' and is quoted; numbers are written as numbers. A missing number is
- * written "null", a missing text an empty field.
+ * A field that a spreadsheet would run as a formula (its first character = + - @, a tab or a
+ * carriage return, whatever follows, line breaks included) gets a leading ' and is quoted; a plain
+ * decimal number (an optional sign, digits, an optional fraction), sent as a number or as a text,
+ * is written as it stands so that a spreadsheet sums it. A missing number is written "null", a
+ * missing text an empty field.
  *
  *   const file = csvFile('/order_report', ORDER_COLUMNS, rows, new Date());
  *   await shareCsv(file);
@@ -21,10 +23,15 @@ export interface CsvColumn<R> {
   value: (record: R) => string | number | null | undefined;
 }
 
+const FORMULA_START = /^[=+\-@\t\r]/;
+const PLAIN_DECIMAL = /^[+-]?\d+(\.\d+)?$/;
+const GUARDED = /^'[=+\-@\t\r]/;
+
 function field<R>(c: CsvColumn<R>, record: R): string | number {
   const v = c.value(record);
   if (v === null || v === undefined) return c.kind === 'number' ? 'null' : '';
-  return v;
+  if (typeof v === 'number' || PLAIN_DECIMAL.test(v)) return v;
+  return FORMULA_START.test(v) ? `'${v}` : v;
 }
 
 /** The whole text of the file. */
@@ -34,7 +41,12 @@ export function csvText<R>(columns: readonly CsvColumn<R>[], records: readonly R
     columns.map((c) => c.title),
     ...records.map((r) => columns.map((c) => field(c, r))),
   ];
-  return Papa.unparse(rows, { newline: '\r\n', quotes: false, escapeFormulae: true });
+  // a guarded field is quoted as well; any other only when it holds a comma, a quote or a line break
+  return Papa.unparse(rows, {
+    newline: '\r\n',
+    quotes: (value: unknown) => typeof value === 'string' && GUARDED.test(value),
+    escapeFormulae: false,
+  });
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
