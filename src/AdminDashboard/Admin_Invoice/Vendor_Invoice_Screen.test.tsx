@@ -192,6 +192,35 @@ describe('the invoice screen', () => {
     expect(fake.share.shared).toHaveLength(1);
   });
 
+  it('opens one line sheet for a double tap on "+", and one line goes in', async () => {
+    await seedSession(ownerOf('1'));
+    const user = userEvent.setup();
+    openScreen(<Vendor_Invoice_Screen />);
+    await settled();
+    const plus = screen.getByRole('button', { name: 'Add a product' });
+    act(() => {
+      fireEvent.click(plus);
+      fireEvent.click(plus);
+    });
+    await screen.findByRole('dialog', { name: 'Add Product' });
+    await settled();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    const sheet = screen.getByRole('dialog', { name: 'Add Product' });
+    for (const [label, v] of [
+      ['Product Name', 'Shirt'],
+      ['Product Quantity', '1'],
+      ['Product Price', '10'],
+      ['Product Tax', '0'],
+    ])
+      fireEvent.change(within(sheet).getByLabelText(label as string), { target: { value: v } });
+    await user.click(within(sheet).getByRole('button', { name: 'Add Product' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(tableRows()).toHaveLength(2);
+    // the sheet opens again once the first has closed
+    await user.click(screen.getByRole('button', { name: 'Add a product' }));
+    await screen.findByRole('dialog', { name: 'Add Product' });
+  });
+
   it('shares nothing when the file cannot be written', async () => {
     await seedSession(ownerOf('1'));
     fake.files.missing.add('external');

@@ -95,7 +95,11 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
   const number = () => `${new Date().getFullYear()}-${serial}`;
   const setField = (k: keyof CustomerTexts) => (v: string) => setCustomer((c) => ({ ...c, [k]: v }));
 
+  // one line sheet at a time: a second tap on "+" while it opens (or is open) opens no other
+  const sheetOpen = useRef(false);
   const addLine = async () => {
+    if (sheetOpen.current) return;
+    sheetOpen.current = true;
     const item = await showBottomSheet<InvoiceItem>(
       (close) => (
         <LineSheet
@@ -109,7 +113,9 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
         />
       ),
       { label: 'Add Product', maxHeight: '100dvh' },
-    );
+    ).finally(() => {
+      sheetOpen.current = false;
+    });
     if (!item) return;
     draft.current = EMPTY_LINE;
     setLines((old) => [...old, item]);
