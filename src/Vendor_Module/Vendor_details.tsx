@@ -54,11 +54,6 @@ function useVendorDetails(vendorId: string) {
 
   const save = async () => {
     const v = store.get().texts;
-    const empty = firstEmpty(v);
-    if (empty) {
-      showToast(empty);
-      return;
-    }
     if (!scope) return;
     logLine('data=>', [vendorId, v.priceRange, v.shopName, v.city, v.minOrderValue, v.address].join(' '));
     const reply = await update.run(v);
@@ -88,7 +83,7 @@ function useVendorDetails(vendorId: string) {
     const shown = showBottomSheet<void>(
       (c) => {
         close = () => c();
-        return <EditSheet store={store} onUpdate={() => void saveRef.current()} />;
+        return <EditSheet store={store} onUpdate={() => saveRef.current()} />;
       },
       { label: 'Edit vendor info', maxHeight: '100dvh' },
     );
@@ -104,9 +99,14 @@ function useVendorDetails(vendorId: string) {
   return { store, scope, openEditSheet, openRatings };
 }
 
-/** The edit sheet: the five labelled fields and "Update" (the loader while an update runs). */
-function EditSheet({ store, onUpdate }: { store: VendorDeskStore; onUpdate: () => void }) {
+/**
+ * The edit sheet: the five labelled fields and "Update". The sheet owns its update: the loader
+ * stands in for "Update" from the tap until the reply is handled (also in a sheet opened again
+ * while an earlier sheet's update runs).
+ */
+function EditSheet({ store, onUpdate }: { store: VendorDeskStore; onUpdate: () => Promise<void> }) {
   const { texts, updating } = useVendorDesk(store);
+  const save = useWrite(onUpdate);
   return (
     <div className={styles.sheet} data-sheet="VendorInfo">
       <div className={styles.sheetFields}>
@@ -122,7 +122,16 @@ function EditSheet({ store, onUpdate }: { store: VendorDeskStore; onUpdate: () =
           </TextField>
         ))}
       </div>
-      <ProgressButton busy={updating} onPress={onUpdate} className={styles.update}>
+      <ProgressButton
+        busy={updating || save.busy()}
+        onPress={() => {
+          // the first empty field is named and nothing is sent
+          const empty = firstEmpty(store.get().texts);
+          if (empty) showToast(empty);
+          else void save.run(undefined);
+        }}
+        className={styles.update}
+      >
         Update
       </ProgressButton>
     </div>
