@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen } from '../../../tests/harness';
@@ -91,6 +91,69 @@ describe('the date range chooser', () => {
         shownEnd: '03, May 2024',
         sentStart: '2024-04-01',
         sentEnd: '2024-05-03',
+      },
+    ]);
+  });
+
+  it.each([
+    ['"Last Week"', 'May'],
+    ['"2nd Quarter"', 'April'],
+  ])(
+    'a preset (%s) ends a range begun on the calendar: the next tap starts a new one',
+    async (preset, month) => {
+      const handed = open();
+      const user = userEvent.setup();
+      await screen.findByTestId('shown-start');
+      await user.click(dayCell(20));
+      expect(screen.getByTestId('shown-end')).toHaveTextContent('20, April 2024');
+      await user.click(screen.getByRole('button', { name: /Select Range/ }));
+      await user.click(await screen.findByRole('option', { name: preset.replaceAll('"', '') }));
+      await user.click(dayCell(25));
+      expect(screen.getByTestId('shown-start')).toHaveTextContent(`25, ${month} 2024`);
+      expect(screen.getByTestId('shown-end')).toHaveTextContent(`25, ${month} 2024`);
+      await user.click(dayCell(27));
+      await user.click(screen.getByRole('button', { name: 'Save Changes' }));
+      const m = month === 'May' ? '05' : '04';
+      expect(handed.map((r) => [r.sentStart, r.sentEnd])).toEqual([[`2024-${m}-25`, `2024-${m}-27`]]);
+    },
+  );
+
+  it.each([
+    [
+      'Enter',
+      (cell: HTMLElement) =>
+        userEvent
+          .setup()
+          .keyboard('{Enter}')
+          .then(() => cell),
+    ],
+    [
+      'Space',
+      (cell: HTMLElement) =>
+        userEvent
+          .setup()
+          .keyboard(' ')
+          .then(() => cell),
+    ],
+    // a screen reader activates the focused day with a click that no pointer made
+    ['a screen reader', async (cell: HTMLElement) => fireEvent.click(cell, { detail: 0 })],
+  ])('choosing days with %s writes the four texts as a tap does', async (_l, choose) => {
+    const handed = open();
+    await screen.findByTestId('shown-start');
+    act(() => dayCell(20).focus());
+    await choose(dayCell(20));
+    expect(screen.getByTestId('shown-start')).toHaveTextContent('20, April 2024');
+    expect(screen.getByTestId('shown-end')).toHaveTextContent('20, April 2024');
+    act(() => dayCell(22).focus());
+    await choose(dayCell(22));
+    expect(screen.getByTestId('shown-end')).toHaveTextContent('22, April 2024');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Save Changes' }));
+    expect(handed).toEqual([
+      {
+        shownStart: '20, April 2024',
+        shownEnd: '22, April 2024',
+        sentStart: '2024-04-20',
+        sentEnd: '2024-04-22',
       },
     ]);
   });

@@ -2,8 +2,11 @@
  * The date range chooser page: a preset from the drop-down, a start and an end day from two
  * pickers, or a range tapped on the inline calendar, all writing the same four texts. "Save
  * Changes" hands the texts on as they stand; the back arrow leaves without handing anything on.
+ *
+ * The calendar's own selection drives the texts, so a day chosen by a tap, by the keyboard (Enter
+ * or Space on the focused day) or by a screen reader writes the same four texts.
  */
-import { useReducer, useRef } from 'react';
+import { useContext, useEffect, useReducer, useRef } from 'react';
 import {
   Button,
   CalendarCell,
@@ -13,6 +16,7 @@ import {
   ListBoxItem,
   Popover,
   RangeCalendar,
+  RangeCalendarStateContext,
   Select,
   SelectValue,
 } from 'react-aria-components';
@@ -42,9 +46,6 @@ export function RangeChooser({
   const [state, dispatch] = useReducer(chooserStep, undefined, () => openChooser(new Date()));
   const { texts } = state;
   const saved = useRef(false);
-  // taps on the calendar's days, read by the grid's cells
-  const tapCell = useRef<(d: Date) => void>(() => {});
-  tapCell.current = (day) => dispatch({ type: 'tap', day });
 
   return (
     <div className={styles.page} data-screen="Select_Date_Range">
@@ -96,7 +97,7 @@ export function RangeChooser({
           className={styles.calendar}
           aria-label="Range"
           value={{ start: toCalendarDate(state.highlight.start), end: toCalendarDate(state.highlight.end) }}
-          onChange={() => {}}
+          onChange={(r) => dispatch({ type: 'range', start: toDate(r.start), end: toDate(r.end) })}
         >
           <header className={styles.calHead}>
             <Button slot="previous" className={styles.calNav} aria-label="Previous month">
@@ -107,7 +108,10 @@ export function RangeChooser({
               ›
             </Button>
           </header>
-          <RangeGrid onTap={(d) => tapCell.current(d)} />
+          <CalendarGrid className={styles.grid}>
+            {(date) => <CalendarCell className={styles.cell} date={date} />}
+          </CalendarGrid>
+          <FirstDay anchor={state.anchor} onFirst={(day) => dispatch({ type: 'tap', day })} />
         </RangeCalendar>
         <div className={styles.calActions}>
           <Button className={styles.textButton}>CANCEL</Button>
@@ -135,10 +139,25 @@ function CalendarTitle() {
   return <Heading className={styles.calTitle} />;
 }
 
-function RangeGrid({ onTap }: { onTap: (d: Date) => void }) {
-  return (
-    <CalendarGrid className={styles.grid}>
-      {(date) => <CalendarCell className={styles.cell} date={date} onClick={() => onTap(toDate(date))} />}
-    </CalendarGrid>
-  );
+/**
+ * Follows the first day of a range being chosen on the calendar: a day the calendar takes as a
+ * range's start is a range of one day until the second; a preset chosen in between ends the range
+ * begun (`anchor` null), and the calendar forgets its first day too.
+ */
+function FirstDay({ anchor, onFirst }: { anchor: Date | null; onFirst: (day: Date) => void }) {
+  const calendar = useContext(RangeCalendarStateContext);
+  const first = calendar?.anchorDate ?? null;
+  const onFirstRef = useRef(onFirst);
+  onFirstRef.current = onFirst;
+  useEffect(() => {
+    if (first) onFirstRef.current(toDate(first));
+  }, [first]);
+  const calendarRef = useRef(calendar);
+  calendarRef.current = calendar;
+  // only a change of the chooser's own first day (a preset clearing it) reaches the calendar
+  useEffect(() => {
+    const c = calendarRef.current;
+    if (anchor === null && c?.anchorDate) c.setAnchorDate(null);
+  }, [anchor]);
+  return null;
 }

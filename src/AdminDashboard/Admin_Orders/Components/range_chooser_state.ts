@@ -25,7 +25,9 @@ export interface ChooserState {
 export type ChooserAction =
   | { type: 'preset'; name: string; now: Date }
   | { type: 'pick'; side: 'start_date' | 'end_date'; day: Date }
-  | { type: 'tap'; day: Date };
+  | { type: 'tap'; day: Date }
+  /** The calendar completed a range (by a tap, the keyboard or a screen reader). */
+  | { type: 'range'; start: Date; end: Date };
 
 export function openChooser(now: Date): ChooserState {
   const { start, end } = defaultRange(now);
@@ -39,7 +41,8 @@ export function chooserStep(s: ChooserState, a: ChooserAction): ChooserState {
       const { start, end } = presetDates(a.name, a.now);
       // only "Last Week" moves the calendar's highlight
       const highlight = a.name === 'Last Week' ? { start, end } : s.highlight;
-      return { ...s, preset: a.name, texts: rangeOf(start, end), highlight };
+      // a preset ends a range begun on the calendar: the next tap starts a new one
+      return { ...s, preset: a.name, texts: rangeOf(start, end), highlight, anchor: null };
     }
     case 'pick': {
       const texts =
@@ -54,6 +57,10 @@ export function chooserStep(s: ChooserState, a: ChooserAction): ChooserState {
         return { ...s, anchor: a.day, texts: rangeOf(a.day, a.day) };
       }
       const [start, end] = a.day < s.anchor ? [a.day, s.anchor] : [s.anchor, a.day];
+      return { ...s, anchor: null, texts: rangeOf(start, end), highlight: { start, end } };
+    }
+    case 'range': {
+      const [start, end] = a.end < a.start ? [a.end, a.start] : [a.start, a.end];
       return { ...s, anchor: null, texts: rangeOf(start, end), highlight: { start, end } };
     }
   }
