@@ -1,27 +1,79 @@
 import styles from './Loader.module.css';
 
-/** The circular three-colour loader: red accent, green, blue accent; size 35, stroke 4, 1 s a cycle. */
+/** Red accent, green, blue accent: one per second. */
+const COLOURS = ['#ff5252', '#4caf50', '#448aff'] as const;
+/** Each of the two arcs of a colour: this share of the circle (together 37-74 %). */
+const ARC = 0.37;
+
+/**
+ * The circular three-colour loader: red accent, green, blue accent; size 35, stroke 4, 1 s a cycle.
+ * `still`: the same ring standing still (a picture's placeholder, which may stand by the hundred).
+ */
 export function Loader({
   size = 35,
   stroke = 4,
   label = 'Loading',
+  still = false,
 }: {
   size?: number;
   stroke?: number;
   label?: string;
+  still?: boolean;
 }) {
   const r = (size - stroke) / 2;
-  return (
+  const round = 2 * Math.PI * r;
+  const ring = (colour: string, length: number, offset = 0) => (
+    <circle
+      key={colour}
+      cx={size / 2}
+      cy={size / 2}
+      r={r}
+      strokeWidth={stroke}
+      stroke={colour}
+      strokeDasharray={`${length} ${round}`}
+      strokeDashoffset={offset}
+    />
+  );
+  if (still) {
+    // three arcs of a third each, with a gap between them
+    return (
+      <svg
+        className={styles.still}
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
+        role="progressbar"
+        aria-label={label}
+      >
+        {COLOURS.map((c, i) => ring(c, round / 3 - stroke * 1.5, (-i * round) / 3))}
+      </svg>
+    );
+  }
+  const arc = (kind: string, colour: string) => (
     <svg
-      className={styles.loader}
+      className={`${styles.arc} ${kind}`}
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
+      aria-hidden="true"
+    >
+      {ring(colour, ARC * round)}
+    </svg>
+  );
+  return (
+    <span
+      className={styles.loader}
+      style={{ width: size, height: size }}
       role="progressbar"
       aria-label={label}
     >
-      <circle className={styles.ring} cx={size / 2} cy={size / 2} r={r} strokeWidth={stroke} />
-    </svg>
+      {COLOURS.map((c, i) => (
+        <span key={c} className={styles.tint} style={{ animationDelay: `${-((3 - i) % 3)}s` }}>
+          {arc(styles.lead ?? '', c)}
+          {arc(styles.trail ?? '', c)}
+        </span>
+      ))}
+    </span>
   );
 }
 

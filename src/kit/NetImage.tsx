@@ -51,7 +51,7 @@ export function NetImage({
       ) : null}
       {state === 'loading' ? (
         <span className={styles.imgState}>
-          <Loader size={20} stroke={2} />
+          <Loader size={20} stroke={2} still />
         </span>
       ) : null}
       {state === 'failed' ? (
