@@ -1,9 +1,13 @@
 /**
- * The share sheet: a text, one file with a text, or one file with the kind of what it is ("file" for
- * a report, "Invoice" for an invoice; the phone's sheet shows it as the title). On a phone the Capacitor share plugin (a file
- * travels as a file:// address, written to the cache directory first when the caller has only its
- * bytes); in the browser the Web Share API where the browser offers it. Every share is also kept
- * in `sharedItems` (the demo and the browser tests read it). The share sheet reports nothing back.
+ * The share sheet: a text, one file with a text, or an exported file (a report, an invoice) with
+ * the kind of what it is ("file" for a report, "Invoice" for an invoice; the phone's sheet shows
+ * it as the title) or with a text. On a phone the Capacitor share plugin (a file travels as a
+ * file:// address, written to the cache directory first when the caller has only its bytes); in
+ * the browser the Web Share API where the browser offers it. An exported file that the browser
+ * cannot share (no Web Share for files, or a share refused as not allowed or not supported) is
+ * downloaded under its own name instead, and the caller is told so that it can say it. Every
+ * share is also kept in `sharedItems` (the demo and the browser tests read it). The share sheet
+ * reports nothing back but a download.
  */
 import { isNative, port, resolvable } from './port';
 
@@ -23,31 +27,62 @@ export interface SharedItem {
   blobs?: Blob[];
 }
 
+/** How an exported file goes: with the kind of share it is, or as a one-file share with a text. */
+export type ExportVia = { kind: string } | { text: string };
+
+/** "shared": handed to the share sheet (whatever the user then does there); "downloaded": saved instead. */
+export type ExportOutcome = 'shared' | 'downloaded';
+
 export interface SharePort {
   shareText(text: string): Promise<void>;
   shareFileWithText(file: ShareFile, text: string): Promise<void>;
-  /** One file by itself, with the kind of share it is. */
-  shareFile(file: ShareFile, kind: string): Promise<void>;
+  /** An exported file: the share sheet, or a download where the platform cannot share files. */
+  exportFile(file: ShareFile, via: ExportVia): Promise<ExportOutcome>;
 }
+
+/** What an export says when its file was downloaded instead of shared. */
+export const downloadedText = (name: string) => `Downloaded ${name}`;
 
 /** Every share handed to the platform since the page loaded. */
 export const sharedItems: SharedItem[] = [];
 
-/** The form for tests: keeps what was shared, shows nothing. */
-export function recordingShare(): SharePort & { shared: SharedItem[] } {
+const recorded = (file: ShareFile, via: ExportVia): SharedItem =>
+  'kind' in via
+    ? { text: '', files: [file.name], kind: via.kind, blobs: [file.blob] }
+    : { text: via.text, files: [file.name], blobs: [file.blob] };
+
+/** The form for tests: keeps what was shared, shows nothing; `exports` is what an export answers. */
+export function recordingShare(): SharePort & { shared: SharedItem[]; exports: ExportOutcome } {
   const shared: SharedItem[] = [];
   return {
     shared,
+    exports: 'shared',
     shareText: async (text) => {
       shared.push({ text, files: [] });
     },
     shareFileWithText: async (file, text) => {
       shared.push({ text, files: [file.name] });
     },
-    shareFile: async (file, kind) => {
-      shared.push({ text: '', files: [file.name], kind, blobs: [file.blob] });
+    async exportFile(file, via) {
+      shared.push(recorded(file, via));
+      return this.exports;
     },
   };
+}
+
+/** Saves the file in the browser's downloads under its own name. */
+function download(file: ShareFile): void {
+  const url = URL.createObjectURL(file.blob);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = file.name;
+  a.rel = 'noopener';
+  a.style.display = 'none';
+  document.body.append(a);
+  a.click();
+  a.remove();
+  // the download has taken the bytes by then
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
 function webShare(): SharePort {
@@ -73,11 +108,24 @@ function webShare(): SharePort {
       if (nav?.canShare && !nav.canShare(withFile)) await tryShare({ text });
       else await tryShare(withFile);
     },
-    shareFile: async (file, kind) => {
-      sharedItems.push({ text: '', files: [file.name], kind, blobs: [file.blob] });
+    exportFile: async (file, via) => {
+      sharedItems.push(recorded(file, via));
       const asFile = new File([file.blob], file.name, { type: file.blob.type || 'application/octet-stream' });
-      const data: ShareData = { title: kind, files: [asFile] };
-      if (!nav?.canShare || nav.canShare(data)) await tryShare(data);
+      const data: ShareData =
+        'kind' in via ? { title: via.kind, files: [asFile] } : { text: via.text, files: [asFile] };
+      if (nav?.share && nav.canShare?.(data)) {
+        try {
+          await nav.share(data);
+          return 'shared';
+        } catch (e) {
+          // closed by the user: nothing more; refused (not allowed here, not supported): downloaded
+          const name = e instanceof Error ? e.name : '';
+          if (name !== 'NotAllowedError' && name !== 'NotSupportedError' && name !== 'TypeError')
+            return 'shared';
+        }
+      }
+      download(file);
+      return 'downloaded';
     },
   };
 }
@@ -120,13 +168,18 @@ function nativeShare(): SharePort {
         // dismissed, or the file could not be written
       }
     },
-    shareFile: async (file, kind) => {
-      sharedItems.push({ text: '', files: [file.name], kind });
+    exportFile: async (file, via) => {
+      const { blobs: _bytes, ...item } = recorded(file, via);
+      sharedItems.push(item);
       try {
-        await (await plugin).share({ title: kind, dialogTitle: kind, files: [await fileUri(file)] });
+        const files = [await fileUri(file)];
+        await (await plugin).share(
+          'kind' in via ? { title: via.kind, dialogTitle: via.kind, files } : { text: via.text, files },
+        );
       } catch {
         // dismissed, or the file could not be written
       }
+      return 'shared';
     },
   };
 }

@@ -257,7 +257,12 @@ describe("a vendor page's invoice", () => {
     type('Enter Customer Email', 'asha@example.com');
     await user.click(screen.getByRole('button', { name: 'Get Invoice' }));
     await waitFor(() => expect(fake.share.shared).toHaveLength(1));
-    expect(fake.share.shared[0]).toEqual({ text: 'Invoice', files: ['my_invoice.pdf'] });
+    expect(fake.share.shared[0]).toMatchObject({ text: 'Invoice', files: ['my_invoice.pdf'] });
     expect(fake.files.written.map((f) => `${f.directory}/${f.name}`)).toEqual(['documents/my_invoice.pdf']);
+    expect(toastLog).toEqual([]);
+    // where the platform cannot share files the invoice is downloaded, and the screen says so
+    fake.share.exports = 'downloaded';
+    await user.click(screen.getByRole('button', { name: 'Get Invoice' }));
+    await waitFor(() => expect(toastLog).toEqual(['Downloaded my_invoice.pdf']));
   });
 });

@@ -1,11 +1,13 @@
 /**
  * The invoice file and its share: every invoice is written as "my_invoice.pdf", replacing the last
  * one (the owner's in the app's directory on external storage, a vendor's in its documents
- * directory), then handed to the share sheet. A step that fails ends it quietly: nothing is shared.
+ * directory), then handed to the share sheet, or downloaded (and said so) where the platform cannot
+ * share files. A step that fails ends it quietly: nothing is shared.
  */
 import { logLine } from '../../../core/net/log';
+import { showToast } from '../../../kit/toast';
 import { type FileDirectory, filesPort, type SavedFile } from '../../../platform/files';
-import { sharePort } from '../../../platform/share';
+import { downloadedText, sharePort } from '../../../platform/share';
 import type { Invoice } from '../model/invoice';
 import type { InvoicePdfOptions } from './pdf_invoice_api';
 
@@ -32,9 +34,10 @@ export async function shareInvoice(invoice: Invoice, how: InvoiceShare): Promise
     // the writer and its fonts load with the first invoice made, not with the screen
     const { invoicePdf } = await import('./pdf_invoice_api');
     const file = await saveDocument(await invoicePdf(invoice, { qr: how.qr }), how.directory);
-    const share = sharePort.get();
-    if (how.share === 'kind') await share.shareFile(file, 'Invoice');
-    else await share.shareFileWithText(file, 'Invoice');
+    const outcome = await sharePort
+      .get()
+      .exportFile(file, how.share === 'kind' ? { kind: 'Invoice' } : { text: 'Invoice' });
+    if (outcome === 'downloaded') showToast(downloadedText(file.name));
     return true;
   } catch (e) {
     logLine('invoice not shared', String(e));

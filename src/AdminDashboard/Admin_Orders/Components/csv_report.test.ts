@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../../../tests/fakes';
+import { toastLog } from '../../../kit/toast';
 import { FINANCE_CSV_COLUMNS } from '../../Admin_Finance_Report/finance_columns';
 import { INVENTORY_CSV_COLUMNS } from '../../Admin_Inventory/inventory_columns';
 import { SALES_CSV_COLUMNS } from '../../Admin_Sales_Report/sales_columns';
@@ -85,6 +86,14 @@ describe('the orders report file', () => {
     };
     expect(await shareCsv(file)).toBe(false);
     expect(fake.share.shared).toHaveLength(1);
+    expect(toastLog).toEqual([]);
+  });
+
+  it('says so when the platform downloads the file instead of sharing it', async () => {
+    fake.share.exports = 'downloaded';
+    const file = csvFile(ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, [row({})], new Date(2024, 0, 2, 3, 4, 5, 6));
+    expect(await shareCsv(file)).toBe(true);
+    expect(toastLog).toEqual(['Downloaded order_report2024-01-02 03:04:05.006.csv']);
   });
 });
 

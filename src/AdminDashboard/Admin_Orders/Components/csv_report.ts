@@ -12,7 +12,8 @@
  *   await shareCsv(file);
  */
 import Papa from 'papaparse';
-import { sharePort } from '../../../platform/share';
+import { showToast } from '../../../kit/toast';
+import { downloadedText, sharePort } from '../../../platform/share';
 import { tempFilesPort } from '../../../platform/tempFiles';
 
 /** One column of a report's file: its title and how a record gives its field. */
@@ -75,14 +76,16 @@ export function csvFile<R>(
 }
 
 /**
- * Writes the file into the temporary directory and hands it to the share sheet as a "file". A
- * failing step ends the export quietly: nothing is shared and nothing is shown.
+ * Writes the file into the temporary directory and hands it to the share sheet as a "file" (where
+ * the platform cannot share files, it is downloaded and the toast says so). A failing step ends
+ * the export quietly: nothing is shared and nothing is shown.
  */
 export async function shareCsv(file: CsvFile): Promise<boolean> {
   try {
     const blob = new Blob([file.text], { type: 'text/csv' });
     const written = await tempFilesPort.get().write(file.name, blob);
-    await sharePort.get().shareFile(written, 'file');
+    const outcome = await sharePort.get().exportFile(written, { kind: 'file' });
+    if (outcome === 'downloaded') showToast(downloadedText(file.name));
     return true;
   } catch {
     return false;
