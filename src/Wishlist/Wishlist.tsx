@@ -176,12 +176,11 @@ export function Wishlist() {
   // one removal at a time per product: removals of different products each go out
   const remove = useWrite(async ({ s, id }: { s: ShopScope; id: string }) => {
     const r = await deleteWishlistItem(s, id);
-    const out = writeOutcome(r, { noReply: REMOVE_NO_REPLY });
+    const out = writeOutcome(r, { noReply: REMOVE_NO_REPLY, serverError: 'Server error' });
     if (out.kind === 'ok') {
       showToast('Item removed from wishlist');
       await wish.reload();
-    } else if (r.kind === 'http' && r.code === 500) serverError(r);
-    else showToast(out.text);
+    } else showToast(out.text);
   });
   const removing = products.some((p) => remove.busy(p.productAutoId));
   const buying = useWrite(async ({ s, c }: { s: ShopScope; c: CartChoice }) => {

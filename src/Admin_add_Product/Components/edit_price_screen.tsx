@@ -66,12 +66,11 @@ function useEditPrice({ onPriceChanged, sizes, countryPrice }: EditPriceProps) {
         : (countryPrice.offerData[0] ?? null);
 
   const done = (r: Reply<unknown, unknown>) => {
-    const out = writeOutcome(r, { noReply: PRICE_NO_REPLY });
+    const out = writeOutcome(r, { noReply: PRICE_NO_REPLY, serverError: 'Server error' });
     if (out.kind === 'ok') {
       route.pop();
       onPriceChanged();
-    } else if (r.kind === 'http' && r.code === 500) showToast('Server error');
-    else showToast(out.text);
+    } else showToast(out.text);
   };
 
   const edit = useWrite(async (e: PriceEdit) => {

@@ -132,12 +132,11 @@ export function useLayoutPreview() {
     }
     const reply = await saveLayout(s, style, code);
     if (!route.isAlive()) return;
-    const out = writeOutcome(reply, { noReply: SAVE_NO_REPLY });
+    const out = writeOutcome(reply, { noReply: SAVE_NO_REPLY, serverError: 'Server error' });
     if (out.kind === 'ok') {
       showToast('Ui updated successfully');
       route.pop();
-    } else if (reply.kind === 'http' && reply.code === 500) showToast('Server error');
-    else showToast(out.text);
+    } else showToast(out.text);
   });
 
   const nothing = () => undefined;

@@ -117,9 +117,8 @@ export function MyAddress() {
     setDeleting(true);
     const out = await deleteUserAddress(s, id);
     setDeleting(false);
-    const outcome = writeOutcome(out, { noReply: DELETE_NO_REPLY });
+    const outcome = writeOutcome(out, { noReply: DELETE_NO_REPLY, serverError: 'Server error' });
     if (outcome.kind === 'ok') await list.reload();
-    else if (out.kind === 'http' && out.code === 500) showToast('Server error');
     else showToast(outcome.text);
   });
 
