@@ -24,14 +24,9 @@ import { Slideshow } from '../../Home/Components/AddNewComponent/Sliders/slidesh
 import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
 import { confirmDialog, showDialog } from '../../kit/overlay';
+import { PHOTO_PROFILES, type PhotoSend, uploadPhotos } from '../../kit/photo_upload';
 import { showToast } from '../../kit/toast';
-import {
-  bytesOf,
-  fileNameOf,
-  type ImageFile,
-  imagePickerPort,
-  objectUrlOf,
-} from '../../platform/imagePicker';
+import { type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
 import type { AddProductScreenProps } from '../../Utils/screen_names';
 import { useStyleColours } from '../../Utils/style_colours';
 import { Add_product_Provider, type ProviderField } from '../provider/Add_product_Provider';
@@ -54,7 +49,7 @@ import { type EditorLists, editorReady, useEditorLists } from './editor_lists';
 import { openProgress, Picker, SizeStrip } from './form_sections';
 import { flagsOf, showsLayoutHint } from './Model/Product_FormUiModel';
 import { brandIdFor, type Product_Info_Model } from './Model/Product_Info_Model';
-import { addPrice, addProductImage } from './pricesApi';
+import { addProductImage, storePrice } from './pricesApi';
 import styles from './product_editor.module.css';
 import { ADD_SECTIONS, type FormModel, ProductFormBody } from './product_form';
 import { addProduct, getFormUi } from './productEditorApi';
@@ -62,7 +57,6 @@ import { addProduct, getFormUi } from './productEditorApi';
 export type { AddProductScreenProps };
 
 export const ADD_NO_REPLY = 'No reply from the server. Check your products before trying again';
-const PHOTO_REFUSED = 'Something went wrong.Please try later';
 
 interface UploadContext {
   scope: ShopScope;
@@ -105,36 +99,27 @@ async function uploadTab(tab: Product_Info_Model, ctx: UploadContext): Promise<v
   const id = productId;
   dispatch({ type: 'upload', key: tab.key, step: { kind: 'photos', productId: id } });
   for (const p of tab.prices.filter((x) => !x.stored)) {
-    void addPrice(scope, p.price, id).then((r) => {
-      if (r.kind === 'ok') dispatch({ type: 'priceStored', key: tab.key, id: p.id });
-      else if (r.kind === 'http' && r.code === 500) showToast('Server Error');
-      else if (r.kind === 'refused') {
-        const out = writeOutcome(r);
-        if (out.kind !== 'ok') showToast(out.text);
-      }
+    void storePrice(scope, p.price, id).then((out) => {
+      if (out.kind === 'ok') dispatch({ type: 'priceStored', key: tab.key, id: p.id });
+      else showToast(out.text);
     });
   }
-  const last = tab.photos.at(-1);
-  for (const photo of tab.photos.filter((x) => !x.stored)) {
-    const blob = await bytesOf(photo.file);
-    if (!blob) logLine('profile pic not selected');
-    const r = await addProductImage(scope, id, { blob, filename: fileNameOf(photo.file) });
-    if (r.kind === 'ok') {
-      dispatch({ type: 'photoStored', key: tab.key, id: photo.id });
-      if (photo === last) {
-        closeProgress();
-        ctx.onAdded(tab.key);
-        return;
-      }
-    } else if (r.kind === 'refused') showToast(PHOTO_REFUSED);
-    else if (r.kind === 'http') {
-      showToast(`Server erorr:${r.code}`);
-      closeProgress();
-    } else {
-      // no usable reply: the photos after it are not sent and the tab stays with its product
-      showToast(ADD_NO_REPLY);
-      break;
-    }
+  const send: PhotoSend = (photo) => addProductImage(scope, id, photo);
+  const photos = tab.photos.filter((x) => !x.stored);
+  const end = await uploadPhotos(
+    photos,
+    (x) => x.file,
+    send,
+    PHOTO_PROFILES.ownerAdd,
+    (photo, e) => {
+      if (e.kind === 'stored') dispatch({ type: 'photoStored', key: tab.key, id: photo.id });
+      else if (e.kind === 'http') closeProgress();
+    },
+  );
+  if (end.lastStored) {
+    closeProgress();
+    ctx.onAdded(tab.key);
+    return;
   }
   // the last photo was not stored: the product exists, the tab stays for another try
   closeProgress();

@@ -17,9 +17,10 @@ import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
+import { PHOTO_PROFILES, type PhotoSend, uploadPhotos } from '../../kit/photo_upload';
 import { showToast } from '../../kit/toast';
 import { shownColorName } from '../../Product_Details/model/ProductColorModel';
-import { bytesOf, fileNameOf, type ImageFile, imagePickerPort } from '../../platform/imagePicker';
+import { type ImageFile, imagePickerPort } from '../../platform/imagePicker';
 import { openScreen } from '../../Utils/screen_names';
 import { askSizes, askSpecification, openAddPrice, saveLayout, scanBarcode } from './editor_actions';
 import { editorReady, useEditorLists } from './editor_lists';
@@ -27,7 +28,7 @@ import { openProgress, SizeStrip } from './form_sections';
 import { flagsOf } from './Model/Product_FormUiModel';
 import { NO_UNIT } from './Model/Product_Info_Model';
 import type { GetCountryProductPriceList } from './Model/ProductPriceModel';
-import { addPrice, addProductImage, editPrice } from './pricesApi';
+import { type addPrice, addProductImage, editPrice, storePrice } from './pricesApi';
 import styles from './product_editor.module.css';
 import { EDIT_SECTIONS, type FormModel, ProductFormBody } from './product_form';
 import {
@@ -49,7 +50,6 @@ import {
 
 export const UPDATE_NO_REPLY = 'No reply from the server. Check the product before trying again';
 export const NOT_LOADED = 'The product has not loaded yet. Please try again';
-const PHOTO_REFUSED = 'Something went wrong.Please try later';
 
 /** After the update: each stored currency price loses the size prices of the removed sizes. */
 async function alignStoredPrices(s: ShopScope, state: EditState): Promise<void> {
@@ -188,18 +188,16 @@ function useUpdateProduct(openedWith: string) {
 
   const photoUpload = useWrite(
     async ({ s, files, productId }: { s: ShopScope; files: ImageFile[]; productId: string }) => {
-      for (const file of files) {
-        const blob = await bytesOf(file);
-        const r = await addProductImage(s, productId, { blob, filename: fileNameOf(file) });
-        if (r.kind === 'ok') {
-          showToast('Product imamge added');
-          dispatch({ type: 'reload' });
-        } else if (r.kind === 'refused') showToast(PHOTO_REFUSED);
-        else if (r.kind === 'abandoned') {
-          showToast(UPDATE_NO_REPLY);
-          return;
-        }
-      }
+      const send: PhotoSend = (photo) => addProductImage(s, productId, photo);
+      await uploadPhotos(
+        files,
+        (f) => f,
+        send,
+        PHOTO_PROFILES.ownerEdit,
+        (_f, end) => {
+          if (end.kind === 'stored') dispatch({ type: 'reload' });
+        },
+      );
     },
   );
 
@@ -212,13 +210,9 @@ function useUpdateProduct(openedWith: string) {
   const addPrices = async (list: Parameters<typeof addPrice>[1][]) => {
     if (!scope || !product) return;
     for (const price of list) {
-      void addPrice(scope, price, product.productAutoId).then((r) => {
-        if (r.kind === 'ok') void prices.reload();
-        else if (r.kind === 'http' && r.code === 500) showToast('Server Error');
-        else if (r.kind === 'refused') {
-          const out = writeOutcome(r);
-          if (out.kind !== 'ok') showToast(out.text);
-        }
+      void storePrice(scope, price, product.productAutoId).then((out) => {
+        if (out.kind === 'ok') void prices.reload();
+        else showToast(out.text);
       });
     }
   };

@@ -16,14 +16,9 @@ import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
 import { confirmDialog, showBottomSheet } from '../../kit/overlay';
+import { PHOTO_PROFILES, type PhotoSend, uploadPhotos } from '../../kit/photo_upload';
 import { showToast } from '../../kit/toast';
-import {
-  bytesOf,
-  fileNameOf,
-  type ImageFile,
-  imagePickerPort,
-  objectUrlOf,
-} from '../../platform/imagePicker';
+import { type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
 import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeListModel';
 import type { GetCurrencyList } from '../../settings/AddCurrency/Component/currency_list_model';
 import type { AddColorsProps } from '../../Utils/screen_names';
@@ -36,42 +31,33 @@ import {
   initialTabs,
   NO_COLOR,
 } from './color_tabs';
+import type { ProductPrice } from './Model/ProductPrice';
 import { Section } from './price_form';
 import styles from './prices.module.css';
 import {
   addColorVariant,
-  addPrice,
   addProductImage,
   getColors,
   getCurrencies,
   getSizes,
   hasShop,
+  storePrice,
 } from './pricesApi';
 import { SelectSize } from './select_size_bottomsheet';
 
 export type { AddColorsProps };
 
 export const COLOR_NO_REPLY = "No reply from the server. Check the product's colours before trying again";
-const PHOTO_REFUSED = 'Something went wrong.Please try later';
 
-/** The text a write that did not go through shows. */
-function failText(r: Parameters<typeof writeOutcome>[0]): string {
-  const out = writeOutcome(r, { noReply: COLOR_NO_REPLY });
-  return out.kind === 'ok' ? '' : out.text;
-}
-
-/** A price's refusal, as every price request shows it. */
-function showPriceOutcome(r: Awaited<ReturnType<typeof addPrice>>): boolean {
-  if (r.kind === 'ok') return true;
-  if (r.kind === 'http' && r.code === 500) showToast('Server Error');
-  else if (r.kind === 'refused') showToast(failText(r));
-  return false;
-}
+/** A price of the tab that was not stored names its currency. */
+export const priceNotStored = (p: ProductPrice, why: string) =>
+  `The price in ${p.currency.countryName ?? ''} (${p.currency.currency ?? ''}) was not stored. ${why}`;
 
 /**
  * Saves one tab: the variant (unless an earlier save made it), its prices not yet stored, all at
- * once, and its photos not yet stored, one after another. The tab leaves once its last photo is
- * stored; a refused photo does not stop the ones after it, a photo without a reply does.
+ * once, and its photos not yet stored, one after another. The tab leaves once its last photo and
+ * every price are stored; a refused photo does not stop the ones after it, a photo without a reply
+ * does. A price that was not stored says so and keeps the tab, to be sent again by its next SAVE.
  */
 async function saveTab(
   tab: ColorTab,
@@ -95,27 +81,31 @@ async function saveTab(
     dispatch({ type: 'variant', key: tab.key, id: variantId });
   }
   const id = variantId;
-  for (const p of tab.prices.filter((x) => !x.stored)) {
-    void addPrice(scope, p.price, id).then((r) => {
-      if (showPriceOutcome(r)) dispatch({ type: 'priceStored', key: tab.key, id: p.id });
-    });
-  }
-  const last = tab.photos.at(-1);
-  for (const photo of tab.photos.filter((x) => !x.stored)) {
-    const blob = await bytesOf(photo.file);
-    const r = await addProductImage(scope, id, { blob, filename: fileNameOf(photo.file) });
-    if (r.kind === 'ok') {
-      dispatch({ type: 'photoStored', key: tab.key, id: photo.id });
-      if (photo === last) {
-        showToast('Product color added successfully');
-        dispatch({ type: 'saved', key: tab.key });
-      }
-    } else if (r.kind === 'refused') showToast(PHOTO_REFUSED);
-    else if (r.kind === 'abandoned') {
-      // no usable reply: the photos after it are not sent and the tab stays
-      showToast(failText(r));
-      return;
-    }
+  const prices = Promise.all(
+    tab.prices
+      .filter((x) => !x.stored)
+      .map(async (p) => {
+        const out = await storePrice(scope, p.price, id);
+        if (out.kind === 'ok') dispatch({ type: 'priceStored', key: tab.key, id: p.id });
+        else showToast(priceNotStored(p.price, out.text));
+        return out.kind === 'ok';
+      }),
+  );
+  const send: PhotoSend = (photo) => addProductImage(scope, id, photo);
+  const photos = tab.photos.filter((x) => !x.stored);
+  const end = await uploadPhotos(
+    photos,
+    (x) => x.file,
+    send,
+    PHOTO_PROFILES.ownerColor,
+    (photo, e) => {
+      if (e.kind === 'stored') dispatch({ type: 'photoStored', key: tab.key, id: photo.id });
+    },
+  );
+  const pricesStored = (await prices).every(Boolean);
+  if ((photos.length === 0 || end.lastStored) && pricesStored) {
+    showToast('Product color added successfully');
+    dispatch({ type: 'saved', key: tab.key });
   }
 }
 
@@ -131,6 +121,7 @@ function useAddColors({ productModelAutoId, images }: AddColorsProps) {
         await saveTab(tab, s, productModelAutoId, dispatch);
       } finally {
         queued.current.delete(tab.key);
+        dispatch({ type: 'saving', key: tab.key, on: false });
       }
     },
     { queue: true },
@@ -155,6 +146,7 @@ function useAddColors({ productModelAutoId, images }: AddColorsProps) {
       }
       if (!scope || !hasShop(scope, 'userId', 'appTypeId') || queued.current.has(tab.key)) return;
       queued.current.add(tab.key);
+      dispatch({ type: 'saving', key: tab.key, on: true });
       void save.run({ tab, s: scope });
     },
     leave: async () => {
@@ -245,10 +237,12 @@ function ColorTabView({
 }) {
   const lists = useTabLists();
   const key = tab.key;
+  // while its save waits or runs the tab takes no changes: what it holds is what goes out
+  const locked = tab.saving;
   const [picking, setPicking] = useState(false);
 
   const morePhotos = async () => {
-    if (picking) return;
+    if (picking || locked) return;
     setPicking(true);
     try {
       const files = await imagePickerPort.get().pickImages();
@@ -294,7 +288,12 @@ function ColorTabView({
           loop
           label="Product images"
         />
-        <Button className={styles.addPhotos} aria-label="Add images" onPress={() => void morePhotos()}>
+        <Button
+          isDisabled={locked}
+          className={styles.addPhotos}
+          aria-label="Add images"
+          onPress={() => void morePhotos()}
+        >
           <Icon name="image" />
         </Button>
       </div>
@@ -304,6 +303,7 @@ function ColorTabView({
           className={styles.select}
           style={{ height: 50 }}
           aria-label="Product Color"
+          disabled={locked}
           value={tab.colorName}
           onChange={(e) => dispatch({ type: 'color', key, name: e.target.value })}
         >
@@ -320,13 +320,19 @@ function ColorTabView({
       </Section>
       <Section heading="Product Sizes">
         <div className={styles.strip}>
-          <Button className={styles.chipButton} aria-label="Add sizes" onPress={chooseSizes}>
+          <Button
+            isDisabled={locked}
+            className={styles.chipButton}
+            aria-label="Add sizes"
+            onPress={chooseSizes}
+          >
             +
           </Button>
           {tab.sizes.map((z) => (
             <span key={z.id} className={styles.chip} data-chosen-size={z.id}>
               {z.size}
               <Button
+                isDisabled={locked}
                 className={styles.chipClose}
                 aria-label={`Remove size ${z.size}`}
                 onPress={() => dispatch({ type: 'removeSize', key, id: z.id })}
@@ -339,12 +345,17 @@ function ColorTabView({
       </Section>
       <Section heading="Product Price">
         {tab.prices.length === 0 ? (
-          <Button className={styles.addPriceBox} onPress={addPrices}>
+          <Button isDisabled={locked} className={styles.addPriceBox} onPress={addPrices}>
             Add Price
           </Button>
         ) : (
           <div className={styles.priceStrip}>
-            <Button className={styles.plusCard} aria-label="Add Price" onPress={addPrices}>
+            <Button
+              isDisabled={locked}
+              className={styles.plusCard}
+              aria-label="Add Price"
+              onPress={addPrices}
+            >
               +
             </Button>
             {tab.prices.map((p) => (
@@ -374,6 +385,7 @@ function ColorTabView({
                 <span className={styles.tileLabel}>{p.price.currency.countryName}</span>
                 <span>{`${p.price.currency.currency ?? ''}${p.price.productPrice}`}</span>
                 <Button
+                  isDisabled={locked}
                   className={styles.chipClose}
                   style={{ top: 4, right: 4 }}
                   aria-label={`Remove price ${p.price.currency.countryName ?? ''}`}
@@ -386,7 +398,7 @@ function ColorTabView({
           </div>
         )}
       </Section>
-      <Button className={styles.mainButton} onPress={onSave}>
+      <Button isDisabled={locked} className={styles.mainButton} onPress={onSave}>
         SAVE
       </Button>
     </div>

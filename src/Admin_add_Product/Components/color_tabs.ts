@@ -1,8 +1,8 @@
 /**
  * The colour-variant page's state: one tab per picked photo, each under a stable key, holding what
  * the owner chose for that variant and what of it is already stored. A saved tab (its last photo
- * stored) leaves; a tab whose save stopped part-way keeps its variant id and the marks of the photos
- * and prices already stored, so that saving it again sends only the rest.
+ * and every price stored) leaves; a tab whose save stopped part-way keeps its variant id and the
+ * marks of the photos and prices already stored, so that saving it again sends only the rest.
  */
 import type { ImageFile } from '../../platform/imagePicker';
 import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeListModel';
@@ -30,6 +30,8 @@ export interface ColorTab {
   prices: TabPrice[];
   /** The variant's product id once `add_admin_Product_color` has made it. */
   variantId: string | null;
+  /** Its save is waiting or running: the tab takes no changes until it ends. */
+  saving: boolean;
 }
 
 export interface ColorTabsState {
@@ -49,6 +51,7 @@ export type ColorTabsAction =
   | { type: 'variant'; key: string; id: string }
   | { type: 'photoStored'; key: string; id: number }
   | { type: 'priceStored'; key: string; id: number }
+  | { type: 'saving'; key: string; on: boolean }
   | { type: 'saved'; key: string };
 
 export function initialTabs(images: readonly ImageFile[]): ColorTabsState {
@@ -59,6 +62,7 @@ export function initialTabs(images: readonly ImageFile[]): ColorTabsState {
     sizes: [],
     prices: [],
     variantId: null,
+    saving: false,
   }));
   return { tabs, selected: tabs[0]?.key ?? '', nextId: images.length };
 }
@@ -103,6 +107,8 @@ export function colorTabsReducer(state: ColorTabsState, a: ColorTabsAction): Col
       return withTab(state, a.key, (t) => ({ ...t, prices: t.prices.filter((p) => p.id !== a.id) }));
     case 'variant':
       return withTab(state, a.key, (t) => ({ ...t, variantId: a.id }));
+    case 'saving':
+      return withTab(state, a.key, (t) => ({ ...t, saving: a.on }));
     case 'photoStored':
       return withTab(state, a.key, (t) => ({
         ...t,

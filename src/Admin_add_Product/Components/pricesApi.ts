@@ -2,9 +2,11 @@
  * The calls of the price, offer and colour-variant screens. Each takes the shop scope and gives the
  * gate's reply; the screens show the outcome by the one write rule (`writeOutcome`).
  */
+import { noReplyFor, type WriteOutcome, writeOutcome } from '../../core/data';
 import { callPost, callUpload, type Reply, StatusOnly } from '../../core/net/gate';
 import { shopApi } from '../../core/net/http';
 import type { ShopScope } from '../../core/scope';
+import type { PhotoPart } from '../../kit/photo_upload';
 import { ColorListModel } from '../../settings/Add_Color/Components/ColorListModel';
 import { GetSizeListModel } from '../../settings/Add_Size/Components/GetSizeListModel';
 import { CurrencyListModel } from '../../settings/AddCurrency/Component/currency_list_model';
@@ -70,6 +72,18 @@ export function addPrice(s: ShopScope, price: ProductPrice, productId: string): 
     ],
     { record: StatusOnly, success: '1' },
   );
+}
+
+/** What a price write that did not go through shows (HTTP 500 in its own words). */
+export const PRICE_TEXTS = { serverError: 'Server Error', noReply: noReplyFor("the product's prices") };
+
+/** A new price of a product, and what became of it by the one rule of writes. */
+export async function storePrice(
+  s: ShopScope,
+  price: ProductPrice,
+  productId: string,
+): Promise<WriteOutcome<null>> {
+  return writeOutcome(await addPrice(s, price, productId), PRICE_TEXTS);
 }
 
 /** The edited values of one stored price, as typed. */
@@ -143,11 +157,7 @@ export function addColorVariant(
  * One photo of a product. A photo whose bytes cannot be read still goes out, with an empty
  * `image_file` field in place of the file.
  */
-export function addProductImage(
-  s: ShopScope,
-  productId: string,
-  photo: { blob: Blob | null; filename: string },
-) {
+export function addProductImage(s: ShopScope, productId: string, photo: PhotoPart) {
   const fields: [string, string][] = [
     ['product_auto_id', productId],
     ['admin_auto_id', s.shopId],

@@ -15,8 +15,8 @@ import { useShopScope } from '../../../core/scope';
 import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
 import { confirmDialog } from '../../../kit/overlay';
+import { PHOTO_PROFILES, type PhotoSend, uploadPhotos } from '../../../kit/photo_upload';
 import { showToast } from '../../../kit/toast';
-import { bytesOf, fileNameOf } from '../../../platform/imagePicker';
 import type { ScreenParams } from '../../../Utils/screen_names';
 import {
   addColorPhoto,
@@ -30,57 +30,25 @@ import {
 } from './addColorsApi';
 import { ColorTab } from './ColorTab';
 import {
-  type AddColorsAction,
   addColorsReducer,
   type ColorTab as ColorTabState,
   initialColors,
   isWorking,
-  type TabPhoto,
   tabProblem,
   variantOf,
 } from './color_tab_steps';
 import type { GetSizeList } from './Model/GetSizeListModel';
 import styles from './vendor_colors.module.css';
 
-export const PHOTO_REFUSED = 'Something went wrong.Please try later';
-export const PHOTO_UNREADABLE = 'A photo could not be read and was left out';
+export const PHOTO_REFUSED = PHOTO_PROFILES.vendorColor.refused;
+export const PHOTO_UNREADABLE = PHOTO_PROFILES.vendorColor.unreadableFile.text;
 export const COLOR_STORED = 'Product color added successfully';
 
-interface Upload {
+interface Save {
   shop: ColorShop;
   key: string;
-  variantId: string;
-  photos: readonly TabPhoto[];
-}
-
-/**
- * Uploads a tab's photos to its variant, each request after the previous reply. A refused photo
- * or one answered with another HTTP code says so and the next one goes; no reply or an unreadable
- * one says so and ends the loop. The tab is stored when its last photo is.
- */
-async function uploadPhotos(u: Upload, dispatch: (a: AddColorsAction) => void): Promise<'stored' | 'failed'> {
-  let lastStored = false;
-  for (const photo of u.photos) {
-    const blob = await bytesOf(photo.file);
-    if (!blob) {
-      // an unreadable photo can never go up: it leaves the tab instead of going out empty
-      showToast(PHOTO_UNREADABLE);
-      dispatch({ type: 'photoDropped', key: u.key, id: photo.id });
-      continue;
-    }
-    const r = await addColorPhoto(u.shop, u.variantId, { blob, filename: fileNameOf(photo.file) });
-    lastStored = r.kind === 'ok';
-    if (r.kind === 'ok') dispatch({ type: 'photoStored', key: u.key, id: photo.id });
-    else if (r.kind === 'refused' || r.kind === 'http') showToast(PHOTO_REFUSED);
-    else if (r.kind === 'abandoned') {
-      const out = writeOutcome(r, { fallback: PHOTO_REFUSED, noReply: COLORS_NO_REPLY });
-      if (out.kind !== 'ok') showToast(out.text, { long: out.kind === 'unknown' });
-      return 'failed';
-    }
-  }
-  if (!lastStored) return 'failed';
-  showToast(COLOR_STORED);
-  return 'stored';
+  /** The tab's entries when its variant is still to be made, else the variant made before. */
+  make: { entries: ColorEntries } | { variantId: string };
 }
 
 function useAddColors(p: ScreenParams['Vendor_AddColors']) {
@@ -98,10 +66,41 @@ function useAddColors(p: ScreenParams['Vendor_AddColors']) {
     includingTax: p.includingTax,
     taxPercentage: p.taxPercentage,
   };
-  const variants = useWrite((a: { shop: ColorShop; entries: ColorEntries }) =>
-    addVendorColor(a.shop, product, a.entries),
-  );
-  const uploads = useWrite((u: Upload) => uploadPhotos(u, dispatch));
+  // one run per tab makes its variant and uploads the tab's photos to it, each request after the
+  // previous reply; it goes on to the photos when the screen has been left meanwhile
+  const saves = useWrite(async ({ shop, key, make }: Save): Promise<void> => {
+    let variantId: string;
+    if ('entries' in make) {
+      const reply = await addVendorColor(shop, product, make.entries);
+      const out = writeOutcome(reply, { fallback: PHOTO_REFUSED, noReply: COLORS_NO_REPLY });
+      if (out.kind !== 'ok') {
+        dispatch({ type: 'saveEnded', key });
+        showToast(out.text, { long: out.kind === 'unknown' });
+        return;
+      }
+      variantId = out.record.data.id;
+    } else variantId = make.variantId;
+    // what the tab holds once its variant is made (photos picked while it was made)
+    const now = latest.current.tabs.find((t) => t.key === key);
+    dispatch({ type: 'uploading', key, variantId });
+    const photos = (now?.photos ?? []).filter((ph) => !ph.stored);
+    const send: PhotoSend = (photo) => addColorPhoto(shop, variantId, photo);
+    const end = await uploadPhotos(
+      photos,
+      (ph) => ph.file,
+      send,
+      PHOTO_PROFILES.vendorColor,
+      (ph, e) => {
+        if (e.kind === 'stored') dispatch({ type: 'photoStored', key, id: ph.id });
+        // an unreadable photo can never go up: it leaves the tab instead of going out empty
+        else if (e.kind === 'leftOut') dispatch({ type: 'photoDropped', key, id: ph.id });
+      },
+    );
+    if (end.lastStored) {
+      showToast(COLOR_STORED);
+      dispatch({ type: 'stored', key });
+    } else dispatch({ type: 'uploadFailed', key, variantId });
+  });
 
   // the last tab stored: the screen has done its work
   const hadTabs = useRef(state.tabs.length > 0);
@@ -118,40 +117,28 @@ function useAddColors(p: ScreenParams['Vendor_AddColors']) {
     }
     if (!shop) return;
     const key = tab.key;
-    let variantId = variantOf(tab);
-    if (variantId === null) {
-      dispatch({ type: 'saving', key });
-      const entries: ColorEntries = {
-        colorName: tab.colorName,
-        sizeIds: tab.sizes.map((z) => z.size.id),
-        sizePrices: tab.sizes.map((z) => z.price),
-        price: tab.price,
-        offer: tab.offer,
-      };
-      // undefined: this tab's save is already under way, or the screen has gone
-      const reply = await variants.run({ shop, entries }, key);
-      if (!reply) return;
-      const out = writeOutcome(reply, { fallback: PHOTO_REFUSED, noReply: COLORS_NO_REPLY });
-      if (out.kind !== 'ok') {
-        dispatch({ type: 'saveEnded', key });
-        showToast(out.text, { long: out.kind === 'unknown' });
-        return;
-      }
-      variantId = out.record.data.id;
-    }
-    const now = latest.current.tabs.find((t) => t.key === key) ?? tab;
-    dispatch({ type: 'uploading', key, variantId });
-    const photos = now.photos.filter((ph) => !ph.stored);
-    const end = await uploads.run({ shop, key, variantId, photos }, key);
-    if (end === 'stored') dispatch({ type: 'stored', key });
-    else if (end === 'failed') dispatch({ type: 'uploadFailed', key, variantId });
+    const variantId = variantOf(tab);
+    if (variantId === null) dispatch({ type: 'saving', key });
+    const make =
+      variantId !== null
+        ? { variantId }
+        : {
+            entries: {
+              colorName: tab.colorName,
+              sizeIds: tab.sizes.map((z) => z.size.id),
+              sizePrices: tab.sizes.map((z) => z.price),
+              price: tab.price,
+              offer: tab.offer,
+            },
+          };
+    await saves.run({ shop, key, make }, key);
   };
 
   return {
     state,
     dispatch,
     sizes: sizes.data?.kind === 'ok' ? sizes.data.record.getSizeList : ([] as GetSizeList[]),
-    busy: variants.anyBusy() || uploads.anyBusy(),
+    busy: saves.anyBusy(),
     save: (tab: ColorTabState) => void save(tab),
     leave: async () => {
       const yes = await confirmDialog({

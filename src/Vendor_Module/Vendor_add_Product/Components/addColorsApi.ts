@@ -7,6 +7,7 @@ import { noReplyFor } from '../../../core/data';
 import { callUpload, StatusOnly } from '../../../core/net/gate';
 import { shopApi } from '../../../core/net/http';
 import type { ShopScope } from '../../../core/scope';
+import type { PhotoPart } from '../../../kit/photo_upload';
 import { AddColorResponse } from './Model/AddColorResponse';
 
 export { getSizeListApi } from './Model/Rest_Apis';
@@ -78,14 +79,14 @@ export function addVendorColor(s: ColorShop, product: ColorProduct, e: ColorEntr
 }
 
 /** One photo of the new variant: ok only with the text "1". */
-export function addColorPhoto(s: ColorShop, variantId: string, photo: { blob: Blob; filename: string }) {
+export function addColorPhoto(s: ColorShop, variantId: string, photo: PhotoPart) {
   return callUpload(
     shopApi(s.baseUrl, 'add_product_image'),
     [
       ['product_auto_id', variantId],
       ['app_type_id', s.appTypeId],
     ],
-    [{ field: 'image_file', blob: photo.blob, filename: photo.filename }],
+    photo.blob ? [{ field: 'image_file', blob: photo.blob, filename: photo.filename }] : [],
     { record: StatusOnly, success: '1' },
   );
 }

@@ -6,6 +6,7 @@
 import { callPost, callUpload, StatusOnly } from '../../../core/net/gate';
 import { shopApi } from '../../../core/net/http';
 import type { ShopScope } from '../../../core/scope';
+import type { PhotoPart } from '../../../kit/photo_upload';
 import { ProductDetailsModel } from './Model/ProductDetailsModel';
 
 /** The editor can load once the shop root is stored. */
@@ -24,15 +25,11 @@ export function getProductDetails(s: ShopScope, productAutoId: string, vendorId:
 }
 
 /** One photo for the product: its id, then the file part `image_file`; ok only with `status` "1". */
-export function addProductImage(
-  s: ShopScope,
-  productAutoId: string,
-  photo: { blob: Blob; filename: string },
-) {
+export function addProductImage(s: ShopScope, productAutoId: string, photo: PhotoPart) {
   return callUpload(
     shopApi(s.baseUrl, 'add_product_image'),
     [['product_auto_id', productAutoId]],
-    [{ field: 'image_file', blob: photo.blob, filename: photo.filename }],
+    photo.blob ? [{ field: 'image_file', blob: photo.blob, filename: photo.filename }] : [],
     { record: StatusOnly, success: '1' },
   );
 }

@@ -7,14 +7,15 @@
  * way; each of these ends with its own request, whatever its outcome (a 500 or no reply too).
  */
 import { useReducer, useRef } from 'react';
-import { noReplyFor, useRead, useWrite, writeOutcome } from '../../../core/data';
+import { useRead, useWrite, writeOutcome } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
 import type { Reply } from '../../../core/net/gate';
 import { logLine } from '../../../core/net/log';
 import { type ShopScope, useShopScope } from '../../../core/scope';
 import { showBottomSheet } from '../../../kit/overlay';
+import { PHOTO_PROFILES, type PhotoSend, uploadPhotos } from '../../../kit/photo_upload';
 import { showToast } from '../../../kit/toast';
-import { bytesOf, fileNameOf, type ImageFile, imagePickerPort } from '../../../platform/imagePicker';
+import { type ImageFile, imagePickerPort } from '../../../platform/imagePicker';
 import { openScreen, screen } from '../../../Utils/screen_names';
 import { getMainBrand, getProductColors, getSizeListApi } from './Model/Rest_Apis';
 import {
@@ -29,8 +30,8 @@ import {
 import { addProductImage, canLoadEditor, getProductDetails, updateVendorProduct } from './updateProductApi';
 
 export const REFUSED_TEXT = 'Something went wrong.Please try later';
-export const NO_REPLY_PRODUCT = noReplyFor('the product');
-export const UNREADABLE_PHOTO = 'A photo could not be read and was not sent';
+export const NO_REPLY_PRODUCT = PHOTO_PROFILES.vendorEdit.noReply;
+export const UNREADABLE_PHOTO = PHOTO_PROFILES.vendorEdit.unreadableFile.text;
 
 /** The console line of a load's `status` ("empty" when it is not 1). */
 function logStatus(r: Reply<unknown, unknown>): void {
@@ -108,30 +109,17 @@ export function useUpdateProduct(openedWith: string, vendorId: string) {
 
   const photos = useWrite(
     async ({ s, files, productId }: { s: ShopScope; files: ImageFile[]; productId: string }) => {
-      // one after the other, each waiting for the previous reply
-      for (const file of files) {
-        const blob = await bytesOf(file);
-        if (!blob) {
-          logLine('profile pic not selected');
-          showToast(UNREADABLE_PHOTO);
-          continue;
-        }
-        // a page closed meanwhile still gets the rest of its photos; its reload sends nothing
-        const r = await addProductImage(s, productId, { blob, filename: fileNameOf(file) });
-        const out = writeOutcome(r, {
-          fallback: REFUSED_TEXT,
-          refusedShows: 'fallback',
-          noReply: NO_REPLY_PRODUCT,
-        });
-        if (out.kind === 'ok') {
-          showToast('Product imamge added');
-          void detailsRef.current();
-        } else if (out.kind === 'unknown') {
-          // the photo may have been stored: the owner looks before sending the rest again
-          showToast(out.text, { long: true });
-          return;
-        } else showToast(out.text);
-      }
+      // a page closed meanwhile still gets the rest of its photos; its reload sends nothing
+      const send: PhotoSend = (photo) => addProductImage(s, productId, photo);
+      await uploadPhotos(
+        files,
+        (f) => f,
+        send,
+        PHOTO_PROFILES.vendorEdit,
+        (_f, end) => {
+          if (end.kind === 'stored') void detailsRef.current();
+        },
+      );
     },
   );
 
