@@ -117,7 +117,12 @@ describe('the photo sequence under each profile', () => {
       blob: { arrayBuffer: () => Promise.reject(new Error('gone')), type: 'image/png' } as unknown as Blob,
       path: 'pics/gone.png',
     };
-    await uploadPhotos([broken], (f) => f, (p) => addProductImage(s, 'p1', p), PHOTO_PROFILES.ownerEdit);
+    await uploadPhotos(
+      [broken],
+      (f) => f,
+      (p) => addProductImage(s, 'p1', p),
+      PHOTO_PROFILES.ownerEdit,
+    );
     const [sent] = requestsTo('add_product_image');
     expect(sent?.fields).toEqual([
       ['product_auto_id', 'p1'],
