@@ -136,15 +136,12 @@ const NOT_FEATURES = new Set(['core', 'kit', 'platform']);
 /**
  * Modules that still draw with a neighbour feature's stylesheet, while their screens are being
  * moved onto that feature's components: the category page on the home page's frame and edit
- * panel, the owner's layout preview on the customers' product list, the checkout's coupon list on
- * the basket's page.
+ * panel, the owner's layout preview on the customers' product list.
  */
 const STILL_BORROWING_STYLES = new Set(
-  [
-    'MainCategories/MainCategoryScreen.tsx',
-    'Admin_add_Product/Components/LayoutPreviewBody.tsx',
-    'CheckOut/Components/select_coupon_screen.tsx',
-  ].map((f) => path.join(...f.split('/'))),
+  ['MainCategories/MainCategoryScreen.tsx', 'Admin_add_Product/Components/LayoutPreviewBody.tsx'].map((f) =>
+    path.join(...f.split('/')),
+  ),
 );
 
 /** Lines where `prefs.get`, `prefs.text` or `prefs.many` names a key that core reads alone. */

@@ -4,7 +4,6 @@
  */
 import { useState } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
-import styles from '../../Cart/basket.module.css';
 import { useRead, useWrite } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { AppBar } from '../../kit/AppBar';
@@ -43,9 +42,9 @@ export function SelectCouponScreen({ onApplyCoupon }: { onApplyCoupon: (c: Cupon
       const ok = await showDialog<boolean>(
         (close) => (
           <div className={coupon.dialog}>
-            <p className={styles.line}>Coupon is Not available,Please add ...</p>
+            <p className={coupon.line}>Coupon is Not available,Please add ...</p>
             <Button
-              className={styles.textButton}
+              className={coupon.textButton}
               style={{ alignSelf: 'flex-end' }}
               onPress={() => close(true)}
             >
@@ -63,31 +62,31 @@ export function SelectCouponScreen({ onApplyCoupon }: { onApplyCoupon: (c: Cupon
   };
 
   return (
-    <div className={styles.page} data-screen="SelectCouponScreen">
+    <div className={coupon.page} data-screen="SelectCouponScreen">
       <AppBar title={<span style={{ fontSize: 18, fontWeight: 700 }}>Coupons</span>} />
-      <div className={styles.body}>
+      <div className={coupon.body}>
         <div className={coupon.search}>
           <TextField value={text} onChange={setText} aria-label="Enter coupon code" className={coupon.field}>
             <Input placeholder="Enter coupon code" className={coupon.input} />
           </TextField>
-          <Button className={styles.textButton} onPress={() => void check()}>
+          <Button className={coupon.textButton} onPress={() => void check()}>
             CHECK
           </Button>
         </div>
         {shown.map((c) => (
           <article key={c.id} className={coupon.card} aria-label={c.coupenCode}>
             <div>
-              <div className={styles.bold}>{c.coupenCode}</div>
-              <div className={styles.line}>{`Get upto ${c.coupenCodeValue} off`}</div>
+              <div className={coupon.bold}>{c.coupenCode}</div>
+              <div className={coupon.line}>{`Get upto ${c.coupenCodeValue} off`}</div>
             </div>
-            <Button className={styles.textButton} onPress={() => void apply.run(c)}>
+            <Button className={coupon.textButton} onPress={() => void apply.run(c)}>
               Apply
             </Button>
           </article>
         ))}
       </div>
       {waiting ? (
-        <div className={styles.loader}>
+        <div className={coupon.loader}>
           <Loader />
         </div>
       ) : null}
