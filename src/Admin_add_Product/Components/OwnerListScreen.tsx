@@ -2,19 +2,66 @@
  * The look of both owner's product lists: the app bar with the edit switch and the owner's icons,
  * the product area (loader, "No products available" or the cards, ten more as the owner scrolls)
  * and, after a server error, the server-error panel under it.
+ *
+ * A long list draws only the cards near the view (`@tanstack/react-virtual`), in the page's own
+ * flow between two spacers, so cards keep their sizes and gaps; a card holding the keyboard focus
+ * stays drawn. The next page is asked for once the end is one screen away.
  */
-import { type UIEvent, useCallback } from 'react';
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  type Range,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { type FocusEvent, memo, type UIEvent, useCallback, useRef } from 'react';
 import { Button, Switch } from 'react-aria-components';
 import { cssColor } from '../../core/color';
 import server_error from '../../Home/assets/server_error.svg';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
+import type { ProductModel } from '../../Product_Details/model/ProductModel';
 import styles from './OwnerListScreen.module.css';
 import { ProductCardAdmin } from './Product_Card_Admin';
 import type { OwnerListController } from './useOwnerProductList';
 
-/** The end-of-list trigger fires within this many pixels of the end. */
+/** The end-of-list trigger fires within this many pixels of the end, or one screen if more. */
 export const OWNER_END_REACHED_PX = 100;
+
+/** A card's row: the 5 above the card and its 170. */
+export const CARD_ROW_PX = 175;
+/** The "Please wait...." row: the 5 above it and its 70. */
+const FOOTER_ROW_PX = 75;
+/** The 5 under the last row. */
+const LIST_END_PX = 5;
+/** Lists up to this long are drawn whole; longer ones only near the view. */
+export const DRAWN_WHOLE_UP_TO = 30;
+/** Rows drawn beyond each edge of the view. */
+const OVERSCAN = 6;
+
+/** The area's size; before it is laid out (0 high), the screen's height stands in. */
+function observeArea(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) =>
+    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+}
+
+interface RowProps {
+  baseUrl: string;
+  product: ProductModel;
+  deleting: boolean;
+  cards: OwnerListController['cards'];
+}
+
+/** One card's row; drawn again only when its product, its busy state or the shop root change. */
+const CardRow = memo(function CardRow({ baseUrl, product, deleting, cards }: RowProps) {
+  return (
+    <div data-product-id={product.productAutoId}>
+      <ProductCardAdmin baseUrl={baseUrl} product={product} deleting={deleting} {...cards} />
+    </div>
+  );
+});
 
 export type OwnerAction = 'switch' | 'filter' | 'layout' | 'add';
 
@@ -34,14 +81,48 @@ export function OwnerListScreen({
 }) {
   const { state } = list;
   const iconColor = cssColor(color);
+  const { onEndReached } = list;
   const onScroll = useCallback(
     (e: UIEvent<HTMLDivElement>) => {
       const el = e.currentTarget;
       const left = el.scrollHeight - el.scrollTop - el.clientHeight;
-      if (el.scrollHeight > el.clientHeight && left <= OWNER_END_REACHED_PX) list.onEndReached();
+      if (el.scrollHeight > el.clientHeight && left <= Math.max(OWNER_END_REACHED_PX, el.clientHeight))
+        onEndReached();
     },
-    [list],
+    [onEndReached],
   );
+  const area = useRef<HTMLDivElement>(null);
+  const footerAt = state.moreToCome ? state.products.length - 1 : -1;
+  const count = state.loading ? 0 : state.products.length;
+  /** The row holding the keyboard focus, kept drawn while it is away from the view. */
+  const focused = useRef<number | null>(null);
+  const keyOf = (i: number) => {
+    const p = state.products[i];
+    return i === footerAt ? `footer-${p?.productAutoId}-${i}` : `${p?.productAutoId}-${i}`;
+  };
+  const rows = useVirtualizer({
+    count,
+    getScrollElement: () => area.current,
+    estimateSize: (i) => (i === footerAt ? FOOTER_ROW_PX : CARD_ROW_PX),
+    getItemKey: keyOf,
+    overscan: count <= DRAWN_WHOLE_UP_TO ? count : OVERSCAN,
+    paddingEnd: LIST_END_PX,
+    observeElementRect: observeArea,
+    rangeExtractor: (range: Range) => {
+      const drawn = defaultRangeExtractor(range);
+      const f = focused.current;
+      return f === null || f >= range.count || drawn.includes(f)
+        ? drawn
+        : [...drawn, f].sort((a, b) => a - b);
+    },
+  });
+  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
+    const row = (e.target as Element).closest('[data-row]');
+    focused.current = row ? Number(row.getAttribute('data-row')) : null;
+  };
+  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
+    if (!e.currentTarget.contains(e.relatedTarget as Node | null)) focused.current = null;
+  };
   const action = (a: OwnerAction) => {
     switch (a) {
       case 'switch':
@@ -94,7 +175,6 @@ export function OwnerListScreen({
         );
     }
   };
-  const footerAt = state.moreToCome ? state.products.length - 1 : -1;
   return (
     <div className={styles.screen} data-screen={name}>
       <AppBar
@@ -112,7 +192,14 @@ export function OwnerListScreen({
         }
       />
       <div className={styles.body}>
-        <div className={styles.area} onScroll={onScroll} data-testid="product-list">
+        <div
+          ref={area}
+          className={styles.area}
+          onScroll={onScroll}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          data-testid="product-list"
+        >
           {state.loading ? (
             <div className={styles.centre}>
               <Loader />
@@ -120,25 +207,28 @@ export function OwnerListScreen({
           ) : state.products.length === 0 ? (
             <p className={styles.centre}>No products available</p>
           ) : (
-            state.products.map((p, i) =>
-              i === footerAt ? (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the footer stands at the last position
-                <div key={`footer-${p.productAutoId}-${i}`} className={styles.footer}>
-                  <span className={styles.spinner} />
-                  <span className={styles.wait}>Please wait....</span>
-                </div>
-              ) : (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a source may list a product twice; pages only append
-                <div key={`${p.productAutoId}-${i}`} data-product-id={p.productAutoId}>
-                  <ProductCardAdmin
-                    baseUrl={list.baseUrl}
-                    product={p}
-                    deleting={list.deleting(p.productAutoId)}
-                    {...list.cards}
-                  />
-                </div>
-              ),
-            )
+            <Window rows={rows.getVirtualItems()} total={rows.getTotalSize()}>
+              {(i) => {
+                const p = state.products[i] as ProductModel;
+                return i === footerAt ? (
+                  <div key={keyOf(i)} data-row={i} className={styles.row}>
+                    <div className={styles.footer}>
+                      <span className={styles.spinner} />
+                      <span className={styles.wait}>Please wait....</span>
+                    </div>
+                  </div>
+                ) : (
+                  <div key={keyOf(i)} data-row={i} className={styles.row}>
+                    <CardRow
+                      baseUrl={list.baseUrl}
+                      product={p}
+                      deleting={list.deleting(p.productAutoId)}
+                      cards={list.cards}
+                    />
+                  </div>
+                );
+              }}
+            </Window>
           )}
         </div>
         {state.serverError ? (
@@ -150,4 +240,29 @@ export function OwnerListScreen({
       </div>
     </div>
   );
+}
+
+/**
+ * The drawn rows in the page's flow, with spacers standing in for the rows not drawn: above,
+ * below, and between the rows in view and a focused row kept away from them.
+ */
+function Window({
+  rows,
+  total,
+  children,
+}: {
+  rows: Array<{ index: number; start: number; end: number }>;
+  total: number;
+  children: (index: number) => React.ReactNode;
+}) {
+  const out: React.ReactNode[] = [];
+  let at = 0;
+  for (const r of rows) {
+    if (r.start > at)
+      out.push(<div key={`gap-${r.index}`} aria-hidden="true" style={{ height: r.start - at }} />);
+    out.push(children(r.index));
+    at = r.end;
+  }
+  if (total > at) out.push(<div key="gap-end" aria-hidden="true" style={{ height: total - at }} />);
+  return <>{out}</>;
 }

@@ -3,6 +3,7 @@
  * minimum order quantity, prices and tax note, and "Edit" and "Delete". It holds no state; every
  * tap goes to the list that drew it, with the product's id.
  */
+import { memo } from 'react';
 import { Button } from 'react-aria-components';
 import { Icon } from '../../kit/icons';
 import { NetImage } from '../../kit/NetImage';
@@ -30,7 +31,8 @@ export interface ProductCardAdminProps {
   deleting?: boolean;
 }
 
-export function ProductCardAdmin({
+/** Drawn again only when one of its props changes (a list's new page leaves the others alone). */
+export const ProductCardAdmin = memo(function ProductCardAdmin({
   baseUrl,
   product: p,
   onDelete,
@@ -106,4 +108,4 @@ export function ProductCardAdmin({
       </div>
     </div>
   );
-}
+});

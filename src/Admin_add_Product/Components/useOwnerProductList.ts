@@ -5,7 +5,7 @@
  * filter result is on show. A reply to an older load (a page after a filter, or the other way
  * round) is dropped, and the same page is never asked twice at once.
  */
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer, useRef } from 'react';
 import { useWrite, writeOutcome } from '../../core/data';
 import { usePagedList } from '../../core/data/paged';
 import { useRoute } from '../../core/nav/NavigatorView';
@@ -187,6 +187,18 @@ export function useOwnerProductList(src: OwnerListSource) {
 
   const openLayoutChooser = useCallback(() => void openScreen('Product_List_Ui', {}), []);
 
+  // the cards' handlers stay the same from one drawing to the next, so a new page draws only its cards
+  const actions = useRef({ showAlert, showEditPage, showProductDetails });
+  actions.current = { showAlert, showEditPage, showProductDetails };
+  const cards = useMemo(
+    () => ({
+      onDelete: (id: string) => void actions.current.showAlert(id),
+      onEdit: (id: string) => void actions.current.showEditPage(id),
+      onShowDetails: (id: string) => void actions.current.showProductDetails(id),
+    }),
+    [],
+  );
+
   return {
     state,
     baseUrl: list.scopeNow()?.baseUrl ?? '',
@@ -196,11 +208,7 @@ export function useOwnerProductList(src: OwnerListSource) {
     addProducts: () => void addProducts(),
     openLayoutChooser,
     deleting: (id: string) => deletion.busy(id),
-    cards: {
-      onDelete: (id: string) => void showAlert(id),
-      onEdit: (id: string) => void showEditPage(id),
-      onShowDetails: (id: string) => void showProductDetails(id),
-    },
+    cards,
   };
 }
 

@@ -1,0 +1,133 @@
+/**
+ * The owner's product list at length: only the cards near the view are in the page, the next page
+ * is asked for a screen before the end, and a new page draws only its own cards.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ownerOf, seedSession, settled, showNavigator } from '../../../tests/harness';
+import { navigatorKey } from '../../core/nav/navigator';
+import { page, productJson, shopProducts } from '../../standin/areas/catalog';
+import { requestsTo } from '../../standin/db';
+import { type Form, type Json, shopPost } from '../../standin/http';
+import { server } from '../../standin/node';
+import type { ProductListArgs } from '../../Utils/screen_names';
+import { CARD_ROW_PX } from './OwnerListScreen';
+import { Product_List } from './Product_List';
+
+/** Every picture drawn, by its address: a card drawn again draws its picture again. */
+const pictures = vi.hoisted(() => [] as string[]);
+vi.mock('../../kit/NetImage', () => ({
+  NetImage: ({ src, alt }: { src: string; alt: string }) => {
+    pictures.push(src);
+    return <img src={src} alt={alt} />;
+  },
+}));
+
+const ARGS: ProductListArgs = {
+  type: 'subcategory',
+  mainCategoryId: '',
+  subCategoryId: 'sc1',
+  brandId: '',
+  homeComponentId: '',
+  offerId: '',
+};
+
+function open(args: ProductListArgs) {
+  showNavigator({ toasts: true });
+  act(() => {
+    void navigatorKey.push(<div>below</div>, { name: '/' });
+    void navigatorKey.push(<Product_List {...args} />);
+  });
+}
+
+const cards = () =>
+  [...document.querySelectorAll('[data-product-id]')].map((c) => c.getAttribute('data-product-id'));
+
+/** Scrolls the list so that `top` is at the top of an area `view` high over `height` of content. */
+function scrollArea(top: number, height: number, view = 800) {
+  const el = screen.getByTestId('product-list');
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: height });
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: view });
+  Object.defineProperty(el, 'scrollTop', { configurable: true, value: top });
+  fireEvent.scroll(el);
+}
+
+/** `n` products of the shop (repeated under ids of their own past the seed's count). */
+function products(n: number) {
+  const seed = shopProducts('1');
+  return Array.from({ length: n }, (_, i) => {
+    const p = seed[i % seed.length] as (typeof seed)[number];
+    return { ...p, product_auto_id: `w${i}`, product_name: `Product ${i}` };
+  });
+}
+
+beforeEach(async () => {
+  pictures.length = 0;
+  await seedSession(ownerOf('1'));
+});
+
+describe("a long owner's list", () => {
+  it('has a card far below out of the page until the owner scrolls to it', async () => {
+    const rows = products(80);
+    server.use(
+      shopPost('get_recommended_products', () => ({
+        status: 1,
+        get_recommended_products_lists: rows.map((p) => productJson(p)),
+      })),
+    );
+    open({ ...ARGS, type: 'recommended' });
+    await waitFor(() => expect(cards()[0]).toBe('w0'));
+    await settled();
+    expect(cards()).not.toContain('w60');
+    expect(cards().length).toBeLessThan(20);
+    scrollArea(60 * CARD_ROW_PX, 80 * CARD_ROW_PX);
+    await waitFor(() => expect(cards()).toContain('w60'));
+    expect(cards()).not.toContain('w0');
+    // the drawn cards keep the list's order
+    const drawn = cards().map((id) => Number(id?.slice(1)));
+    expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
+    expect(screen.getByText('Product 60')).toBeInTheDocument();
+  });
+});
+
+describe("the owner's paged list", () => {
+  const serve = () => {
+    const rows = products(25);
+    server.use(
+      shopPost(
+        'get_Admin_Subcategory_Product',
+        (f: Form) => page(rows, f, 'get_admin_subcategory_product_lists', false) as Json,
+      ),
+    );
+    return rows.map((p) => p.product_auto_id);
+  };
+
+  it.each([
+    ['two screens from the end', 1600, []],
+    ['one screen from the end', 800, ['2']],
+    ['less than a screen from the end', 700, ['2']],
+  ])('%s asks for the next page: %j', async (_c, left, later) => {
+    serve();
+    open(ARGS);
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    scrollArea(3000 - 800 - left, 3000);
+    await settled();
+    expect(requestsTo('get_Admin_Subcategory_Product').map((r) => r.fields.at(-1)?.[1])).toEqual([
+      '1',
+      ...later,
+    ]);
+  });
+
+  it('draws only the new cards when a page comes', async () => {
+    const ids = serve();
+    open(ARGS);
+    await waitFor(() => expect(cards()).toEqual(ids.slice(0, 9)));
+    await settled();
+    const before = pictures.length;
+    scrollArea(1200, 2000);
+    await waitFor(() => expect(cards()).toEqual(ids.slice(0, 19)));
+    await settled();
+    // the ten cards of page 2 (the first page's last product among them, in the footer's place)
+    expect(pictures.length - before).toBe(10);
+  });
+});
