@@ -136,7 +136,7 @@ const NOT_FEATURES = new Set(['core', 'kit', 'platform']);
 /**
  * Modules that still draw with a neighbour feature's stylesheet, while their screens are being
  * moved onto that feature's components: the category page on the home page's frame and edit
- * panel, the owner's layout preview on the customers' product list.
+ * panel.
  */
 const STILL_BORROWING_STYLES = new Set(
   ['MainCategories/MainCategoryScreen.tsx', 'Admin_add_Product/Components/LayoutPreviewBody.tsx'].map((f) =>

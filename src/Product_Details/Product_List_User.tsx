@@ -13,6 +13,7 @@ import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
 import { type ProductListArgs, screen } from '../Utils/screen_names';
 import { cardLayoutOf, isGridLayout } from './cards/card_rules';
+import { LoadingFooter } from './cards/list_parts';
 import { ProductCard } from './cards/ProductCards';
 import styles from './Product_List_User.module.css';
 import { sortedForShow } from './productListState';
@@ -143,10 +144,7 @@ function Products({ list }: { list: ProductListController }) {
       {shown.map((p, i) =>
         i === footerAt ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the footer stands at the last position
-          <div key={`footer-${p.productAutoId}-${i}`} className={grid ? styles.gridFooter : styles.footer}>
-            <span className={styles.spinner} />
-            <span className={styles.wait}>Please wait....</span>
-          </div>
+          <LoadingFooter key={`footer-${p.productAutoId}-${i}`} grid={grid} />
         ) : (
           <div
             // a source may list a product twice; its position keeps each card its own

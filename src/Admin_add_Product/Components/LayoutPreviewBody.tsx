@@ -8,8 +8,8 @@ import { type ReactNode, type UIEvent, useCallback } from 'react';
 import server_error from '../../Home/assets/server_error.svg';
 import { Loader } from '../../kit/Loader';
 import { cardLayoutOf, isGridLayout } from '../../Product_Details/cards/card_rules';
+import { ColumnList, ColumnRow, LoadingFooter } from '../../Product_Details/cards/list_parts';
 import { ProductCard } from '../../Product_Details/cards/ProductCards';
-import styles from '../../Product_Details/Product_List_User.module.css';
 import own from './LayoutPreview.module.css';
 import type { LayoutPreview } from './useLayoutPreview';
 
@@ -38,41 +38,44 @@ export function LayoutPreviewBody({
   const layout = cardLayoutOf(state.layout);
   const grid = layout ? isGridLayout(layout) : false;
   const footerAt = state.moreToCome ? state.products.length - 1 : -1;
+  const cardOf = (p: (typeof state.products)[number]) =>
+    layout ? (
+      <ProductCard
+        layout={layout}
+        baseUrl={preview.baseUrl}
+        product={p}
+        addToCartColor={primary}
+        buyNowColor={secondary}
+        {...preview.cards}
+      />
+    ) : null;
   return (
     <div className={own.body}>
       <div className={own.scroll} onScroll={onScroll} data-testid="product-list">
         {header}
         {layout ? (
-          <div className={grid ? own.grid : styles.column} data-layout={layout}>
-            {state.products.map((p, i) =>
-              i === footerAt ? (
-                <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the footer stands at the last position
-                  key={`footer-${p.productAutoId}-${i}`}
-                  className={grid ? styles.gridFooter : styles.footer}
-                >
-                  <span className={styles.spinner} />
-                  <span className={styles.wait}>Please wait....</span>
-                </div>
-              ) : (
+          <Frame grid={grid} layout={layout}>
+            {state.products.map((p, i) => {
+              const card = cardOf(p);
+              // biome-ignore lint/suspicious/noArrayIndexKey: the footer stands at the last position
+              if (i === footerAt) return <LoadingFooter key={`footer-${p.productAutoId}-${i}`} grid={grid} />;
+              return grid ? (
                 <div
                   // biome-ignore lint/suspicious/noArrayIndexKey: pages only append
                   key={`${p.productAutoId}-${i}`}
-                  className={grid ? (layout === '1' ? own.cell1 : own.cell3) : styles.row}
+                  className={layout === '1' ? own.cell1 : own.cell3}
                   data-product-id={p.productAutoId}
                 >
-                  <ProductCard
-                    layout={layout}
-                    baseUrl={preview.baseUrl}
-                    product={p}
-                    addToCartColor={primary}
-                    buyNowColor={secondary}
-                    {...preview.cards}
-                  />
+                  {card}
                 </div>
-              ),
-            )}
-          </div>
+              ) : (
+                // biome-ignore lint/suspicious/noArrayIndexKey: pages only append
+                <ColumnRow key={`${p.productAutoId}-${i}`} productId={p.productAutoId}>
+                  {card}
+                </ColumnRow>
+              );
+            })}
+          </Frame>
         ) : null}
         {!state.loading && state.products.length === 0 ? (
           <p className={own.empty}>No products available</p>
@@ -90,5 +93,16 @@ export function LayoutPreviewBody({
         </div>
       ) : null}
     </div>
+  );
+}
+
+/** The preview's grid (sized to the preview) or the customers' one-column list. */
+function Frame({ grid, layout, children }: { grid: boolean; layout: string; children: ReactNode }) {
+  return grid ? (
+    <div className={own.grid} data-layout={layout}>
+      {children}
+    </div>
+  ) : (
+    <ColumnList layout={layout}>{children}</ColumnList>
   );
 }
