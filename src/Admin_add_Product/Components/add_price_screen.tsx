@@ -3,7 +3,7 @@
  * currencies, the product price, one price per size, tax and an offer. The screen sends nothing:
  * it hands one price per chosen currency, in the order chosen, to its opener and closes.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
@@ -82,14 +82,25 @@ function useAddPrice(props: AddPriceProps) {
   const load = useRead(['price_currencies'], async (s) => (hasShop(s, 'userId') ? getCurrencies(s) : null));
   const currencies =
     load.data?.kind === 'ok' ? load.data.record.getCurrencyList : (props.currencies as GetCurrencyList[]);
-  const offered = currencies.filter((c) => !props.pricedCurrencyIds.includes(c.id));
+  // the currency records as they were chosen: a list that comes later without one of them (the
+  // shop's own in place of the opener's) neither hides a chosen currency nor takes its price away
+  const chosen = useRef(new Map<string, GetCurrencyList>());
+  const kept = form.selected.flatMap((id) => {
+    const c = chosen.current.get(id);
+    return c && !currencies.some((x) => x.id === id) ? [c] : [];
+  });
+  const offered = [...currencies, ...kept].filter((c) => !props.pricedCurrencyIds.includes(c.id));
 
   return {
     form,
     offered,
-    hasCurrencies: currencies.length > 0,
+    hasCurrencies: currencies.length + kept.length > 0,
     baseUrl: load.scope?.baseUrl ?? '',
-    toggle: (id: string) => setForm((f) => ({ ...f, selected: setSelectedIn(f.selected, id) })),
+    toggle: (id: string) => {
+      const c = offered.find((x) => x.id === id);
+      if (c) chosen.current.set(id, c);
+      setForm((f) => ({ ...f, selected: setSelectedIn(f.selected, id) }));
+    },
     set,
     editSize: async (i: number) => {
       const text = await askSizePrice(form.sizePrices[i] ?? '');
@@ -111,7 +122,9 @@ function useAddPrice(props: AddPriceProps) {
         showToast(problem, { dark: problem === 'Please select currency' });
         return;
       }
-      props.onPricesAdded(props.tabIndex, pricesOf(form, currencies, props.sizes));
+      // a chosen currency the list on show no longer holds keeps the record it was chosen as
+      const prices = pricesOf(form, [...chosen.current.values(), ...currencies], props.sizes);
+      props.onPricesAdded(props.tabIndex, prices);
       route.pop();
     },
   };

@@ -1,6 +1,7 @@
 /** The price editor, the price edit screen, the offer picker, colour variants and the two sheets. */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import {
@@ -585,5 +586,143 @@ describe('colour variants', () => {
     expect(state.tabs[0]?.prices[0]?.price.sizePrices).toEqual(['10', '30']);
     const added = realignPrice(p, [S[2] as GetSizeList, { id: 'sz9', size: 'XL' }, S[0] as GetSizeList]);
     expect(added.sizePrices).toEqual(['30', '0', '10']);
+  });
+});
+
+describe('a colour tab while and after its save', () => {
+  const red = 'Red';
+  async function chooseColor() {
+    const select = await screen.findByLabelText('Product Color');
+    await waitFor(() => expect(within(select).getByRole('option', { name: red })).toBeInTheDocument());
+    fireEvent.change(select, { target: { value: red } });
+  }
+  const tabNames = () => screen.getAllByRole('tab').map((t) => t.textContent);
+  const onTop = () => document.querySelector('[data-screen="AddPrice"]') as HTMLElement;
+
+  /** Prices the tab in Aland through the price editor. */
+  async function priceInAland(u: ReturnType<typeof userEvent.setup>) {
+    answer('shop', 'post', 'get_currecy_list', currencyReply);
+    await u.click(screen.getByRole('button', { name: 'Add Price' }));
+    await waitFor(() => expect(onTop()).not.toBeNull());
+    await u.click(await within(onTop()).findByRole('button', { name: /^Aland\(/ }));
+    await u.type(within(onTop()).getByLabelText('Product Price'), '250');
+    await u.click(within(onTop()).getByRole('button', { name: 'Add Price' }));
+    await waitFor(() => expect(onTop()).toBeNull());
+    await screen.findByRole('button', { name: 'Remove price Aland' });
+  }
+
+  it('takes no photo, price or colour while its save runs, and leaves with what it sent', async () => {
+    const u = userEvent.setup();
+    push(<AddColors productModelAutoId="pm1" images={[photo('a.png')]} />);
+    await chooseColor();
+    const replies = replyGate();
+    server.use(
+      shopPost('add_product_image', async () => {
+        await replies.wait();
+        return { status: '1', msg: 'ok' };
+      }),
+    );
+    await u.click(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(requestsTo('add_product_image')).toHaveLength(1));
+    for (const name of ['Add images', 'Add Price', 'Add sizes', 'SAVE'])
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+    expect(screen.getByLabelText('Product Color')).toBeDisabled();
+    fake.images.next.push(photo('late.png'));
+    await u.click(screen.getByRole('button', { name: 'Add images' }));
+    await settled();
+    expect(screen.queryByText('Add Product Price')).toBeNull();
+    replies.release();
+    await waitFor(() => expect(toastLog).toEqual(['Product color added successfully']));
+    expect(requestsTo('add_product_image').map((r) => r.files[0]?.name)).toEqual(['a.png']);
+  });
+
+  it.each([
+    [
+      'no connection',
+      () => HttpResponse.error(),
+      "No reply from the server. Check the product's prices before trying again",
+    ],
+    ['HTTP 500', () => HttpResponse.json({ status: 0, msg: 'x' }, { status: 500 }), 'Server Error'],
+    ['HTTP 404', () => new HttpResponse('none', { status: 404 }), 'Something went wrong. Please try later'],
+    [
+      'an unreadable reply',
+      () => new HttpResponse('<html>', { status: 200 }),
+      'Something went wrong. Please try later',
+    ],
+    ['a refusal', () => ({ status: '0', msg: 'Price not allowed' }), 'Price not allowed'],
+  ] as const)(
+    'a price that meets %s names its currency and keeps the tab; the next SAVE sends only it',
+    async (_l, reply, why) => {
+      const u = userEvent.setup();
+      push(<AddColors productModelAutoId="pm1" images={[photo('a.png')]} />);
+      await chooseColor();
+      await priceInAland(u);
+      let n = 0;
+      server.use(
+        shopPost('add_country_product_price', () => (n++ === 0 ? reply() : { status: '1', msg: 'ok' })),
+      );
+      await u.click(screen.getByRole('button', { name: 'SAVE' }));
+      await waitFor(() => expect(toastLog).toEqual([`The price in Aland (A$) was not stored. ${why}`]));
+      await settled();
+      expect(tabNames()).toEqual(['Color:1']);
+      const [sent] = requestsTo('add_country_product_price');
+      expect(sent?.fields.slice(2, 4)).toEqual([
+        ['currency_auto_id', 'cA'],
+        ['product_price', '250'],
+      ]);
+      await u.click(screen.getByRole('button', { name: 'SAVE' }));
+      await waitFor(() => expect(toastLog.at(-1)).toBe('Product color added successfully'));
+      expect(requestsTo('add_admin_Product_color')).toHaveLength(1);
+      expect(requestsTo('add_product_image')).toHaveLength(1);
+      expect(requestsTo('add_country_product_price').map((r) => r.fields[0])).toEqual([
+        sent?.fields[0],
+        sent?.fields[0],
+      ]);
+    },
+  );
+
+  it('a last photo answered with an HTTP error says so and keeps the tab', async () => {
+    const u = userEvent.setup();
+    push(<AddColors productModelAutoId="pm1" images={[photo('a.png')]} />);
+    await chooseColor();
+    server.use(shopPost('add_product_image', () => new HttpResponse('down', { status: 502 })));
+    await u.click(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(toastLog).toEqual(['A photo was not stored (server error 502)']));
+    await settled();
+    expect(tabNames()).toEqual(['Color:1']);
+  });
+});
+
+describe('the price editor when its currency list changes under it', () => {
+  it("keeps a currency chosen from the opener's list that the shop's own list lacks, and hands its price back", async () => {
+    const replies = replyGate();
+    server.use(
+      shopPost('get_currecy_list', async () => {
+        await replies.wait();
+        return { ...currencyReply, get_currency_list: currencyReply.get_currency_list.slice(1) };
+      }),
+    );
+    const u = userEvent.setup();
+    const got: Array<[number, ProductPrice[]]> = [];
+    push(
+      <AddPrice
+        tabIndex={TAB}
+        sizes={[]}
+        pricedCurrencyIds={[]}
+        currencies={THREE}
+        onPricesAdded={(i, p) => got.push([i, p])}
+      />,
+    );
+    await u.click(await tile('Aland'));
+    await u.type(screen.getByLabelText('Product Price'), '300');
+    replies.release();
+    // the shop's list (Brazil and Chile) has come in; Aland stays chosen and on show
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Chile\(/ })).not.toBeNull());
+    await settled();
+    expect(await tile('Aland')).toHaveAttribute('aria-pressed', 'true');
+    await u.click(screen.getByRole('button', { name: 'Add Price' }));
+    expect(got.map(([i, p]) => [i, p.map((x) => [x.currency.id, x.productPrice])])).toEqual([
+      [TAB, [['cA', '300']]],
+    ]);
   });
 });
