@@ -15,6 +15,8 @@
 //   and the input's cost from the browser's event timing).
 // Every wait has a time limit: what does not happen within it is reported as such.
 
+import { loadavg } from 'node:os';
+
 const CPU_SLOWDOWN = 4;
 const STEP_PX = 400;
 const STEP_MS = 50;
@@ -563,7 +565,10 @@ export async function benchOffice(ctx, runs, legs = OFFICE_LEGS) {
   };
   for (let i = 0; i < runs; i++) {
     for (const leg of OFFICE_LEGS.filter((l) => legs.includes(l))) {
-      out[leg].push(await run[leg](ctx));
+      const r = await run[leg](ctx);
+      // the machine's load over the last minute, as the leg ends
+      r.load = loadavg()[0];
+      out[leg].push(r);
       process.stdout.write(`  ${leg} ${i + 1}: ${JSON.stringify(out[leg].at(-1))}\n`);
     }
   }
@@ -587,12 +592,15 @@ function printOffice(out, runs) {
     `\nBack office (CPU ${CPU_SLOWDOWN}× slower, replies at once, ${runs} runs; scrolls ${STEP_PX} px every ${STEP_MS} ms; ` +
       'longest tasks in ms from the long-task observer, "≤ 50": none over 50 ms)\n',
   );
-  console.log('| screen | drawn after reply ms | scroll to the end ms | longest task scrolling ms | other |');
-  console.log('|---|---|---|---|---|');
+  console.log(
+    '| screen | drawn after reply ms | scroll to the end ms | longest task scrolling ms | other | load (1 min) |',
+  );
+  console.log('|---|---|---|---|---|---|');
+  const load = (rs) => list(rs, (r) => r.load.toFixed(1));
   const d = out.desk;
   if (d.length)
     console.log(
-      `| order desk, ${DESK_LINES} lines | ${list(d, drawn)} | ${list(d, scroll)} | ${list(d, (r) => task(r.task))} | idle busy share (pictures not loaded): ${list(d, (r) => (r.idle === undefined ? '–' : `${Math.round(r.idle * 100)} %`))} |`,
+      `| order desk, ${DESK_LINES} lines | ${list(d, drawn)} | ${list(d, scroll)} | ${list(d, (r) => task(r.task))} | idle busy share (pictures not loaded): ${list(d, (r) => (r.idle === undefined ? '–' : `${Math.round(r.idle * 100)} %`))} | ${load(d)} |`,
     );
   for (const kind of ['orders', 'sales', 'inventory']) {
     const rs = out[kind];
@@ -602,14 +610,17 @@ function printOffice(out, runs) {
         ? `CSV: file after ${list(rs, (r) => (r.csvMs === undefined ? '–' : r.csvMs === null ? `not within ${FILE_LIMIT / 1000} s` : ms(r.csvMs)))} ms, longest task ${list(rs, (r) => task(r.csvTask))} ms`
         : '';
     console.log(
-      `| ${REPORTS[kind].name}, ${REPORT_ROWS} rows | ${list(rs, drawn)} | ${list(rs, scroll)} | ${list(rs, (r) => task(r.task))} | ${other} |`,
+      `| ${REPORTS[kind].name}, ${REPORT_ROWS} rows | ${list(rs, drawn)} | ${list(rs, scroll)} | ${list(rs, (r) => task(r.task))} | ${other} | ${load(rs)} |`,
     );
   }
   const p = out.products;
   if (p.length)
     console.log(
-      `| owner's product list, ${OWNER_PRODUCTS} products | – | ${list(p, (r) => (r.end ? ms(r.wall) : `${r.reached} reached in ${SCROLL_LIMIT / 1000} s`))} | ${list(p, (r) => task(r.task))} | longest wait at the end: ${list(p, (r) => ms(r.longestWait))} ms |`,
+      `| owner's product list, ${OWNER_PRODUCTS} products | – | ${list(p, (r) => (r.end ? ms(r.wall) : `${r.reached} reached in ${SCROLL_LIMIT / 1000} s`))} | ${list(p, (r) => task(r.task))} | longest wait at the end: ${list(p, (r) => ms(r.longestWait))} ms | ${load(p)} |`,
     );
+  console.log(
+    `\n(leap): the scroll went ${REPORT_LEAP_MS / 1000} s from the top, then on from ${REPORT_LEAP_MS / 1000} s' worth of steps before the end.`,
+  );
   if (!out.invoice.length) return;
   console.log(
     '\nInvoice of 300 lines (longest task ms; input event from tap or key to the next paint, ms):\n',
@@ -620,7 +631,7 @@ function printOffice(out, runs) {
   console.log('|---:|---:|---:|---:|---:|---:|---:|');
   out.invoice.forEach((r, i) => {
     console.log(
-      `| ${i + 1} | ${task(r.letterTask)} | ${ms(r.letterEvent)} | ${task(r.addTask)} | ${ms(r.addEvent)} | ${task(r.pdfTask)} | ${r.pdfMs === null ? `not within ${FILE_LIMIT / 1000} s` : ms(r.pdfMs)} |`,
+      `| ${i + 1} | ${task(r.letterTask)} | ${ms(r.letterEvent)} | ${task(r.addTask)} | ${ms(r.addEvent)} | ${task(r.pdfTask)} | ${r.pdfMs === null ? `not within ${FILE_LIMIT / 1000} s` : ms(r.pdfMs)} | ${r.load.toFixed(1)} |`,
     );
   });
 }

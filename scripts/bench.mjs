@@ -7,11 +7,12 @@
 // row from end to end) and the longest main-thread task is reported; and three times, on fresh
 // pages, a home of 200 product rows and the home of 200 components top to bottom and its row to
 // the end, in steps of 400 px every 50 ms, with the longest task and the main thread's busy share.
-// The start-up also gives the JavaScript the first screen loaded (its files gzipped, as a server
-// sends them). `--only office` runs the back office's benchmark instead (`bench-office.mjs`).
+// The start-up also gives the first screen's JavaScript (its files gzipped, as a server sends
+// them): the page's entry, and all that loaded before the home drew. `--only office` runs the back office's benchmark instead (`bench-office.mjs`).
 //   npm run bench [-- --runs 5] [--sizes 10,50,200] [--only start|scroll|office] [--legs desk,orders,…]
 //   [--verbose]
 import { createServer } from 'node:net';
+import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchOffice, OFFICE_LEGS } from './bench-office.mjs';
@@ -152,16 +153,30 @@ async function measure(browser, baseUrl, shopRoot, standInBase, size) {
   return { ms, firstRequest, rounds: rounds(requests), scripts };
 }
 
+/** The page's own scripts: those index.html names (its script and module preloads). */
+async function entryScripts(baseUrl) {
+  const html = await (await fetch(`${baseUrl}/`)).text();
+  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
+  return tags
+    .filter((t) => t.startsWith('<script') || /rel="modulepreload"/.test(t))
+    .map((t) => /(?:src|href)="([^"]+)"/.exec(t)?.[1])
+    .filter((u) => u?.endsWith('.js'))
+    .map((u) => new URL(u, `${baseUrl}/`).href);
+}
+
 /** The first screen's JavaScript files: how many, and their bytes as built and gzipped. */
 async function scriptSizes(urls) {
   let raw = 0;
   let gzip = 0;
+  const each = [];
   for (const url of new Set(urls)) {
     const bytes = Buffer.from(await (await fetch(url)).arrayBuffer());
+    const zipped = gzipSync(bytes).length;
     raw += bytes.length;
-    gzip += gzipSync(bytes).length;
+    gzip += zipped;
+    each.push({ name: url.slice(url.lastIndexOf('/') + 1), zipped });
   }
-  return { files: new Set(urls).size, raw, gzip };
+  return { files: new Set(urls).size, raw, gzip, each: each.sort((a, b) => b.zipped - a.zipped) };
 }
 
 /**
@@ -346,9 +361,12 @@ async function main() {
         times.push(r.ms);
         firsts.push(r.firstRequest);
         chain = r.rounds;
-        firstScreenJs ??= await scriptSizes(r.scripts);
+        firstScreenJs ??= {
+          all: await scriptSizes(r.scripts),
+          entry: await scriptSizes(await entryScripts(baseUrl)),
+        };
       }
-      rows.push({ size, times, firsts, chain });
+      rows.push({ size, times, firsts, chain, load: loadavg()[0] });
       process.stdout.write(`  ${size} components: ${times.map((t) => Math.round(t)).join(', ')} ms\n`);
     }
     if (ONLY !== 'start' && ONLY !== 'office') {
@@ -357,7 +375,7 @@ async function main() {
         const shop = roots.VITE_SHOP_ROOT;
         const rows = await steppedScroll(browser, baseUrl, shop, standInBase, { homeKind: 'Products' });
         const mixed = await steppedScroll(browser, baseUrl, shop, standInBase, { row: true });
-        const r = { rows: rows.home, home: mixed.home, row: mixed.row };
+        const r = { rows: rows.home, home: mixed.home, row: mixed.row, load: loadavg()[0] };
         stepped.push(r);
         const f = (x) => `longest ${Math.round(x.longest)} ms, busy ${Math.round(x.share * 100)} %`;
         process.stdout.write(
@@ -374,10 +392,14 @@ async function main() {
   if (rows.length > 0) printStart(rows);
   if (firstScreenJs) {
     const kb = (n) => (n / 1024).toFixed(1);
+    const { all, entry } = firstScreenJs;
     console.log(
-      `\nFirst screen's JavaScript (home of ${rows[0]?.size} components): ${firstScreenJs.files} files, ` +
-        `${kb(firstScreenJs.gzip)} KB gzip (${kb(firstScreenJs.raw)} KB as built).`,
+      `\nFirst screen's JavaScript (home of ${rows[0]?.size} components), gzipped: the page's entry ` +
+        `${kb(entry.gzip)} KB (${entry.files} files, ${kb(entry.raw)} KB as built); all loaded before the ` +
+        `home drew ${kb(all.gzip)} KB (${all.files} files, ${kb(all.raw)} KB as built).`,
     );
+    if (process.argv.includes('--verbose'))
+      for (const f of all.each) console.log(`  ${kb(f.zipped).padStart(6)} KB  ${f.name}`);
   }
   if (scroll) printScroll(scroll, stepped);
 }
@@ -387,13 +409,13 @@ function printStart(rows) {
     `\nHome drawn after start (CPU ${CPU_SLOWDOWN}× slower, +${LATENCY_MS} ms a request, median of ${RUNS})\n`,
   );
   console.log(
-    '| components | median ms | min ms | max ms | first request at (median ms) | rounds of requests |',
+    '| components | median ms | min ms | max ms | first request at (median ms) | rounds of requests | load (1 min) |',
   );
-  console.log('|---:|---:|---:|---:|---:|---:|');
-  for (const { size, times, firsts, chain } of rows) {
+  console.log('|---:|---:|---:|---:|---:|---:|---:|');
+  for (const { size, times, firsts, chain, load } of rows) {
     const ms = (x) => String(Math.round(x));
     console.log(
-      `| ${size} | ${ms(median(times))} | ${ms(Math.min(...times))} | ${ms(Math.max(...times))} | ${ms(median(firsts))} | ${chain.length} |`,
+      `| ${size} | ${ms(median(times))} | ${ms(Math.min(...times))} | ${ms(Math.max(...times))} | ${ms(median(firsts))} | ${chain.length} | ${load.toFixed(1)} |`,
     );
   }
   console.log(
@@ -426,9 +448,9 @@ function printScroll(scroll, stepped) {
       'longest task from the long-task observer, 0: none over 50 ms; main-thread times in s):\n',
   );
   console.log(
-    '| run | scroll | longest task ms | busy s / wall s | busy share | script s | layout s | style s |',
+    '| run | scroll | longest task ms | busy s / wall s | busy share | script s | layout s | style s | load (1 min) |',
   );
-  console.log('|---:|---|---:|---:|---:|---:|---:|---:|');
+  console.log('|---:|---|---:|---:|---:|---:|---:|---:|---:|');
   const s1 = (x) => x.toFixed(1);
   stepped.forEach((r, i) => {
     for (const [name, x] of [
@@ -437,7 +459,7 @@ function printScroll(scroll, stepped) {
       [`its row of ${SCROLL_ROW} products, to the end`, r.row],
     ]) {
       console.log(
-        `| ${i + 1} | ${name} | ${Math.round(x.longest)} | ${s1(x.busy)} / ${s1(x.wall)} | ${Math.round(x.share * 100)} % | ${s1(x.script)} | ${s1(x.layout)} | ${s1(x.style)} |`,
+        `| ${i + 1} | ${name} | ${Math.round(x.longest)} | ${s1(x.busy)} / ${s1(x.wall)} | ${Math.round(x.share * 100)} % | ${s1(x.script)} | ${s1(x.layout)} | ${s1(x.style)} | ${r.load.toFixed(1)} |`,
       );
     }
   });
