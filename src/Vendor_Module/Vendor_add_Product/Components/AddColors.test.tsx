@@ -1,6 +1,6 @@
 /** The vendor product's colour screen: its tabs, the variant's request, the photo uploads, leaving. */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { HttpResponse } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../../tests/fakes';
 import { answer, fieldsOf, ownerOf, replyGate, seedSession, settled } from '../../../../tests/harness';
@@ -151,6 +151,22 @@ describe('saving a colour', () => {
     // the only tab stored: the screen closes
     await waitFor(() => expect(screen.queryByText('Add Colors')).toBeNull());
     expect(screen.getByText('below')).toBeInTheDocument();
+  });
+
+  it('a photo of no bytes is left out like one that cannot be read; the tab keeps its other photo', async () => {
+    photosAnswer(photoStored);
+    openColors([{ blob: new Blob([], { type: 'image/png' }), path: 'DCIM/picked/empty.png' }]);
+    fake.images.next.push(photo('two.png'));
+    await screen.findByLabelText('Product Color');
+    await user().click(screen.getByRole('button', { name: 'Add images' }));
+    await settled();
+    await chooseColor('Black');
+    await user().click(saveButton());
+    await waitFor(() => expect(toastLog.at(-1)).toBe(COLOR_STORED));
+    expect(toastLog).toEqual([PHOTO_UNREADABLE, COLOR_STORED]);
+    expect(requestsTo('add_product_image').map((r) => r.files.map((f) => [f.name, f.size]))).toEqual([
+      [['two.png', 7]],
+    ]);
   });
 
   it('checks the photo and the colour first; a photo that cannot be read is left out, not sent empty', async () => {
@@ -449,5 +465,33 @@ describe('leaving', () => {
     await settled();
     expect(vendorProducts().filter((p) => p.color_name === 'Orange')).toHaveLength(1);
     expect(screen.getByText('below')).toBeInTheDocument();
+  });
+  it('"Yes" while the variant is being made closes the screen; the variant still gets its photos', async () => {
+    const gate = replyGate();
+    photosAnswer(photoStored);
+    // held, then answered by the stand-in's own handler
+    server.use(
+      http.post(/add_vendor_Product_color$/, async () => {
+        await gate.wait();
+      }),
+    );
+    openColors([photo('a.png')]);
+    await chooseColor('Orange');
+    await user().click(saveButton());
+    // the variant's request is held before the stand-in has it
+    await settled();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await user().click(screen.getByRole('button', { name: 'Back' }));
+    await user().click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.queryByText('Add Colors')).toBeNull());
+    gate.release();
+    await waitFor(() => expect(requestsTo('add_product_image')).toHaveLength(1));
+    await settled();
+    const variant = vendorProducts().find((p) => p.color_name === 'Orange');
+    expect(requestsTo('add_product_image')[0]?.fields).toEqual([
+      ['product_auto_id', variant?.product_auto_id],
+      ['app_type_id', 'at7'],
+    ]);
+    expect(requestsTo('add_product_image')[0]?.files.map((f) => f.name)).toEqual(['a.png']);
   });
 });

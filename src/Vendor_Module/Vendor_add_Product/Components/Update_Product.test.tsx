@@ -385,7 +385,7 @@ describe('the sizes', () => {
 });
 
 describe('the save', () => {
-  it('sends the 25 fields in order: the stored author, an empty weight, an unpriced size, the later of two same-named brands', async () => {
+  it('sends the 25 fields in order: the stored author, an empty weight, an unpriced size, the stored one of two same-named brands', async () => {
     answer(
       'shop',
       'post',
@@ -430,7 +430,7 @@ describe('the save', () => {
       ['product_name', 'Handloom Cotton Kurta'],
       ['product_dimensions', '10x20'],
       ['added_by', 'Vendor'],
-      ['brand_auto_id', 'bx2'],
+      ['brand_auto_id', 'bx1'],
       ['color_name', 'Indigo'],
       ['new_arrival', 'No'],
       ['unit', 'Piece'],
@@ -476,8 +476,18 @@ describe('the save', () => {
     ['is still on its way', 'br2', () => hang('shop', 'get', 'get_brand_list')],
     [
       'has no brands',
-      '',
+      'br2',
       () => answer('shop', 'get', 'get_brand_list', { status: 0, msg: 'No brand found', get_brandslist: [] }),
+    ],
+    [
+      "lacks the product's brand",
+      'br2',
+      () =>
+        answer('shop', 'get', 'get_brand_list', {
+          status: 1,
+          msg: '',
+          get_brandslist: [brand('br1', 'Urban Thread'), brand('br5', 'Northwind')],
+        }),
     ],
   ])('while the brand list %s, the save sends brand id "%s"', async (_what, sent, arrange) => {
     arrange();
@@ -598,6 +608,21 @@ describe('the photos', () => {
       'Something went wrong.Please try later',
     ]);
     expect(requestsTo('edit_vendor_product')).toHaveLength(1);
+  });
+});
+
+describe('a photo of no bytes', () => {
+  it('is left out with the unreadable toast, and the photos after it still go', async () => {
+    await open();
+    const empty: ImageFile = { path: 'pics/empty.png', blob: new Blob([], { type: 'image/png' }) };
+    fake.images.next.push(empty, photo('ok.png'));
+    tap('Add photos');
+    await waitFor(() => expect(requestsTo('add_product_image')).toHaveLength(1));
+    await settled();
+    expect(
+      requestsTo('add_product_image').map((r) => [r.fields, r.files.map((f) => [f.name, f.size])]),
+    ).toEqual([[[['product_auto_id', 'vp1']], [['ok.png', 6]]]]);
+    expect(toastLog).toEqual(['A photo could not be read and was not sent', 'Product imamge added']);
   });
 });
 

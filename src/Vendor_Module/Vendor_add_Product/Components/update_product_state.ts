@@ -58,6 +58,8 @@ export interface EditorState {
    * gave no usable reply, the drop-down can show no brand and the save keeps the stored one.
    */
   brandsListed: boolean;
+  /** The owner picked a brand in the drop-down since the record was loaded. */
+  brandPicked: boolean;
   texts: EditorTexts;
   choices: EditorChoices;
   /** Position of the size tile drawn as chosen; -1 for none. */
@@ -89,6 +91,7 @@ export function initialEditor(productId: string): EditorState {
     product: null,
     brands: [],
     brandsListed: false,
+    brandPicked: false,
     texts: emptyTexts(),
     choices: {
       brandName: NO_BRAND,
@@ -135,6 +138,7 @@ export function editorReducer(s: EditorState, a: EditorAction): EditorState {
         ...s,
         loadedFor: a.id,
         product: p,
+        brandPicked: false,
         loads: s.loads + 1,
         texts: {
           productName: p.productName,
@@ -171,7 +175,11 @@ export function editorReducer(s: EditorState, a: EditorAction): EditorState {
     case 'text':
       return { ...s, texts: { ...s.texts, [a.field]: a.text } };
     case 'choose':
-      return { ...s, choices: { ...s.choices, [a.choice]: a.value } };
+      return {
+        ...s,
+        brandPicked: s.brandPicked || a.choice === 'brandName',
+        choices: { ...s.choices, [a.choice]: a.value },
+      };
     case 'selectSize': {
       const p = s.product;
       if (!p) return s;
@@ -246,8 +254,9 @@ export function updateFields(s: EditorState, vendorId: string): Array<[string, s
     ['product_dimensions', p.productDimensions],
     // the product stays the vendor's: the stored author goes back, not the owner
     ['added_by', p.addedBy],
-    // without the brand list nothing can be chosen: the product keeps its brand
-    ['brand_auto_id', s.brandsListed ? brandIdFor(s.brands, c.brandName) : p.brandAutoId],
+    // the product keeps its stored brand unless the owner picked one (a list that lacks it, was
+    // refused or has not come, or holds two brands of its name, changes nothing)
+    ['brand_auto_id', s.brandPicked ? brandIdFor(s.brands, c.brandName) : p.brandAutoId],
     ['color_name', x.colorName],
     ['new_arrival', c.newArrival],
     ['unit', c.unit],
