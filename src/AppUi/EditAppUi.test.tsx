@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
 import {
@@ -206,5 +207,40 @@ describe('the focus label', () => {
     await new Promise((r) => setTimeout(r, 150));
     const body = document.querySelector('[data-anchor="buttons"]')?.parentElement;
     expect(body?.dataset.scrolledTo ?? null).toBe(scrolled);
+  });
+});
+
+describe('a stored colour the editor cannot read', () => {
+  function unreadableColours() {
+    const row = appUiStyles()[0];
+    if (!row) throw new Error('no style record');
+    Object.assign(row, { appbar_color: 'red', login_register_button_color: '#ff6e40', bottom_bar_color: '' });
+  }
+  const sentColours = () => {
+    const sent = Object.fromEntries(fieldsOf('add_app_ui_style') ?? []);
+    return [sent.appbar_color, sent.login_register_button_color, sent.bottom_bar_color];
+  };
+
+  it('goes back exactly as stored when the owner leaves it; an empty one takes the initial colour', async () => {
+    unreadableColours();
+    await openEditor();
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(requestsTo('add_app_ui_style')).toHaveLength(1));
+    expect(sentColours()).toEqual(['red', '#ff6e40', '4294967295']);
+  });
+
+  it('goes out as the colour the owner picked for it', async () => {
+    unreadableColours();
+    await openEditor();
+    const user = userEvent.setup();
+    await user.click(screen.getAllByRole('button', { name: /Background Color/ })[0] as HTMLElement);
+    const hex = (await screen.findByLabelText('Hex colour')) as HTMLInputElement;
+    await user.clear(hex);
+    await user.type(hex, '#112233FF');
+    await user.click(screen.getByRole('button', { name: 'Got it' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Got it' })).toBeNull());
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(requestsTo('add_app_ui_style')).toHaveLength(1));
+    expect(sentColours()).toEqual([String(0xff112233), '#ff6e40', '4294967295']);
   });
 });

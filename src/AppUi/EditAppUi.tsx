@@ -69,6 +69,17 @@ export function fromRecord(r: AllAppUiStyle, base: Colours, showLocation: string
   return { colours, showLocation: r.showLocationOnHomescreen || showLocation };
 }
 
+/**
+ * The text a colour is saved as: the one on show, except for a colour the owner has not changed
+ * whose stored text is not a colour the editor can read: that goes back exactly as it was stored.
+ */
+export function colourText(key: ColourKey, shown: number, r: AllAppUiStyle, changed: boolean): string {
+  const stored = r[READ_FROM[key]];
+  if (!changed && typeof stored === 'string' && stored.trim() !== '' && parseArgb(stored) === null)
+    return stored;
+  return argbText(shown);
+}
+
 const ORANGE_ACCENT = 0xffffab40;
 const NOT_LOADED = 'App style not loaded yet';
 
@@ -98,6 +109,8 @@ export function EditAppUi({ from, focusLabel }: { from: string; focusLabel: stri
   const [showLocation, setShowLocation] = useState('');
   const body = useRef<HTMLDivElement>(null);
   const filled = useRef(false);
+  // the colours the owner picked on this visit
+  const changed = useRef(new Set<ColourKey>());
 
   useEffect(() => {
     blink.start();
@@ -126,13 +139,14 @@ export function EditAppUi({ from, focusLabel }: { from: string; focusLabel: stri
       showToast(NOT_LOADED);
       return;
     }
+    const text = (key: ColourKey) => colourText(key, colours[key], record, changed.current.has(key));
     const choice: AppUiChoice = {
-      appbarColor: argbText(colours.appbarColor),
-      appbarIconColor: argbText(colours.appbarIconColor),
-      bottomBarColor: argbText(colours.bottomBarColor),
-      bottomBarIconColor: argbText(colours.bottomBarIconColor),
-      primaryButtonColor: argbText(colours.primaryButtonColor),
-      secondaryButtonColor: argbText(colours.secondaryButtonColor),
+      appbarColor: text('appbarColor'),
+      appbarIconColor: text('appbarIconColor'),
+      bottomBarColor: text('bottomBarColor'),
+      bottomBarIconColor: text('bottomBarIconColor'),
+      primaryButtonColor: text('primaryButtonColor'),
+      secondaryButtonColor: text('secondaryButtonColor'),
       showLocation,
     };
     const out = await save.run({ record, choice });
@@ -154,7 +168,10 @@ export function EditAppUi({ from, focusLabel }: { from: string; focusLabel: stri
   };
 
   const choose = (key: ColourKey) =>
-    pickColour(colours[key], (argb) => setColours((c) => ({ ...c, [key]: argb })));
+    pickColour(colours[key], (argb) => {
+      changed.current.add(key);
+      setColours((c) => ({ ...c, [key]: argb }));
+    });
 
   const wide = ResponsiveHelper.isWeb();
   const section = wide ? `${styles.section} ${styles.card}` : styles.section;
