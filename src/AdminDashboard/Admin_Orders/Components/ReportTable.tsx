@@ -2,10 +2,13 @@
  * The report and invoice tables: one column per title, one row per record, each cell the text of
  * its value (text as it came, numbers in decimal, a missing value "null"). Nothing sorts and no
  * cell reacts to a tap. The table sits in a scroller that scrolls both ways, so a wide and long
- * table reads on a phone.
+ * table reads on a phone; the first column (the row's date or name) stays in view while it
+ * scrolls sideways. Only the rows near the view are drawn (`kit/windowed.tsx`); the columns are
+ * as wide as their longest texts, drawn or not (hidden rows of no height hold them).
  */
 import { type ColumnDef, tableFeatures, useTable } from '@tanstack/react-table';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
+import { useWindowed, windowParts } from '../../../kit/windowed';
 import styles from './report.module.css';
 
 export type CellValue = string | number | null | undefined;
@@ -19,6 +22,31 @@ export function cellText(v: CellValue): string {
 const features = tableFeatures({});
 
 type Row = readonly CellValue[];
+
+/** A drawn row's height before it is measured: one line of 13 px text with its padding and line. */
+const ROW_HEIGHT = 37;
+/** How many of each column's longest texts hold its width (a proportional font's widths vary). */
+const WIDEST = 3;
+
+/**
+ * Rows of no height whose cells are each column's longest texts: the table's columns are as wide
+ * as when every row was drawn, whichever rows are in the page.
+ */
+export function widthRows(titles: readonly string[], rows: readonly Row[]): string[][] {
+  const widest = titles.map(() => [] as string[]);
+  for (const r of rows) {
+    titles.forEach((_, i) => {
+      const text = cellText(r[i]);
+      const top = widest[i] as string[];
+      if (top.length === WIDEST && (top.at(-1) as string).length >= text.length) return;
+      top.push(text);
+      top.sort((a, b) => b.length - a.length);
+      if (top.length > WIDEST) top.pop();
+    });
+  }
+  const n = Math.max(0, ...widest.map((w) => w.length));
+  return Array.from({ length: n }, (_, k) => widest.map((w) => w[k] ?? ''));
+}
 
 /** `titles` name the columns; each row holds the values in column order. */
 export function ReportTable({
@@ -42,12 +70,16 @@ export function ReportTable({
   );
   const data = useMemo(() => [...rows], [rows]);
   const table = useTable({ features, columns, data });
+  const tableRows = table.getRowModel().rows;
+  const sizers = useMemo(() => widthRows(titles, rows), [titles, rows]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const w = useWindowed({ count: tableRows.length, scroller: () => scroller.current, estimate: ROW_HEIGHT });
   return (
-    <div className={styles.scroller} data-scroller="both">
-      <table className={styles.table} aria-label={label}>
+    <div className={styles.scroller} data-scroller="both" ref={scroller}>
+      <table className={styles.table} aria-label={label} aria-rowcount={tableRows.length + 1}>
         <thead>
           {table.getHeaderGroups().map((g) => (
-            <tr key={g.id}>
+            <tr key={g.id} aria-rowindex={1}>
               {g.headers.map((h) => (
                 <th key={h.id} scope="col">
                   <table.FlexRender header={h} />
@@ -56,16 +88,29 @@ export function ReportTable({
             </tr>
           ))}
         </thead>
-        <tbody>
-          {table.getRowModel().rows.map((r) => (
-            <tr key={r.id}>
-              {r.getAllCells().map((c) => (
-                <td key={c.id}>
-                  <table.FlexRender cell={c} />
-                </td>
+        <tbody ref={w.listRef} className={styles.windowed}>
+          {sizers.map((texts, k) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the k-th longest texts
+            <tr key={`width-${k}`} aria-hidden="true" className={styles.widths}>
+              {texts.map((t, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: one cell per column
+                <td key={i}>{t}</td>
               ))}
             </tr>
           ))}
+          {windowParts(w, titles.length, (index) => {
+            const r = tableRows[index];
+            if (!r) return null;
+            return (
+              <tr data-index={index} ref={w.measure} aria-rowindex={index + 2}>
+                {r.getAllCells().map((c) => (
+                  <td key={c.id}>
+                    <table.FlexRender cell={c} />
+                  </td>
+                ))}
+              </tr>
+            );
+          })}
         </tbody>
       </table>
     </div>

@@ -1,0 +1,220 @@
+/**
+ * Long lists and tables drawn a window at a time: only the rows near the view are in the page,
+ * with empty space of the rows' height standing in for the others, so the scrollbar, the
+ * scroll's length and the rows' places are as if all were drawn. A row is measured once drawn
+ * (its height kept while it is out of the page); until then it counts as `estimate` high.
+ *
+ * The rows scroll with an element of the screen (`scroller`) or with the page itself ('page').
+ * The row that holds the keyboard's focus stays drawn while the view moves away from it, and the
+ * rows a little beyond the view on either side are drawn too, so that Tab moves to the next row.
+ * While its screen is covered by another the list follows no scroll (the page's scroll is then the
+ * other screen's), and sizes told of a hidden row (0) are not taken for its height.
+ *
+ * `WindowedList` draws a list of blocks; `useWindowed` with `windowParts` serves a table's body,
+ * whose rows and spaces must be table rows.
+ */
+import {
+  defaultRangeExtractor,
+  measureElement,
+  observeElementRect,
+  observeWindowRect,
+  type Range,
+  useVirtualizer,
+  useWindowVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { type CSSProperties, Fragment, type Key, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useRoute } from '../core/nav/NavigatorView';
+import { useScreenSize } from './screen_size';
+
+/** What scrolls the rows: the page, or an element of the screen (null while it is not there). */
+export type Scroller = 'page' | (() => HTMLElement | null);
+
+export interface WindowOptions {
+  count: number;
+  scroller: Scroller;
+  /** A row's height (logical pixels) until it has been measured, its gap below it included not. */
+  estimate: number;
+  /** The space between two rows (a flex column's `gap`). */
+  gap?: number;
+  /** Rows drawn beyond the view on either side. */
+  overscan?: number;
+  /** A row's identity (React's key, and its measured height's); the index by default. */
+  keyOf?: (index: number) => Key;
+}
+
+/** One piece of the drawn list: a row, or the space of rows not drawn. */
+export type WindowPart = { kind: 'row'; index: number; key: Key } | { kind: 'space'; key: string; height: number };
+
+export interface Windowed {
+  /** The element whose children are the rows (and spaces): where the rows start is read from it. */
+  listRef: (el: HTMLElement | null) => void;
+  /** Each drawn row's element; it carries `data-index` with the row's index. */
+  measure: (el: Element | null) => void;
+  parts: readonly WindowPart[];
+  /** The rows drawn, first to last. */
+  indexes: readonly number[];
+}
+
+const OVERSCAN = 6;
+
+type AnyVirtualizer = Virtualizer<HTMLElement, Element> | Virtualizer<Window, Element>;
+
+/** Where the list's first row starts in the scroller's content (the page's, for 'page'). */
+function listStart(list: HTMLElement, scroller: HTMLElement | 'page'): number {
+  const top = list.getBoundingClientRect().top + Number.parseFloat(getComputedStyle(list).paddingTop || '0');
+  if (scroller === 'page') return top + window.scrollY;
+  return top - scroller.getBoundingClientRect().top - scroller.clientTop + scroller.scrollTop;
+}
+
+export function useWindowed({
+  count,
+  scroller,
+  estimate,
+  gap = 0,
+  overscan = OVERSCAN,
+  keyOf,
+}: WindowOptions): Windowed {
+  const { visible } = useRoute();
+  const screen = useScreenSize();
+  const list = useRef<HTMLElement | null>(null);
+  const focused = useRef<number | null>(null);
+  const [margin, setMargin] = useState(0);
+  const scrollerNow = useRef(scroller);
+  scrollerNow.current = scroller;
+
+  // a view that tells no height has not been laid out (or is hidden): it counts as a screen high
+  const unmeasured = { width: screen.width, height: screen.height };
+  const observeRect = (instance: Virtualizer<HTMLElement, Element>, cb: (r: { width: number; height: number }) => void) =>
+    observeElementRect(instance, (r) => cb(r.height > 0 ? r : unmeasured));
+
+  const rangeExtractor = (range: Range) => {
+    const shown = defaultRangeExtractor(range);
+    const f = focused.current;
+    if (f === null || f >= range.count || shown.includes(f)) return shown;
+    return [...shown, f].sort((a, b) => a - b);
+  };
+  const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: AnyVirtualizer) => {
+    const h = measureElement(el, entry, v as Virtualizer<HTMLElement, Element>);
+    if (h > 0) return h;
+    return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? estimate;
+  };
+  const common = {
+    count,
+    estimateSize: () => estimate,
+    gap,
+    overscan,
+    rangeExtractor,
+    measureElement: measureRow,
+    getItemKey: keyOf ?? ((i: number) => i),
+    scrollMargin: margin,
+    initialRect: unmeasured,
+  };
+  const page = scroller === 'page';
+  const onPage = useWindowVirtualizer({
+    ...common,
+    enabled: page,
+    // a covered screen follows no scroll: the page's scroll is the other screen's
+    getScrollElement: () => (visible ? window : null),
+    observeElementRect: (instance, cb) =>
+      observeWindowRect(instance, (r) => cb(r.height > 0 ? r : unmeasured)),
+  } as Parameters<typeof useWindowVirtualizer>[0]);
+  const inBox = useVirtualizer({
+    ...common,
+    enabled: !page,
+    getScrollElement: () => {
+      const at = scrollerNow.current;
+      return visible && at !== 'page' ? at() : null;
+    },
+    observeElementRect: observeRect,
+  } as Parameters<typeof useVirtualizer<HTMLElement, Element>>[0]);
+  const v: AnyVirtualizer = page ? onPage : inBox;
+
+  // where the rows start, read once laid out and again when the rows' number or the screen changes
+  useLayoutEffect(() => {
+    const el = list.current;
+    const at = scrollerNow.current;
+    const box = at === 'page' ? 'page' : at();
+    if (!el || !box || !visible) return;
+    setMargin(Math.max(0, Math.round(listStart(el, box))));
+  }, [count, screen.width, screen.height, visible]);
+
+  const onFocusIn = useCallback((e: FocusEvent) => {
+    const row = (e.target as Element | null)?.closest?.('[data-index]');
+    if (!row || !list.current?.contains(row)) return;
+    const i = Number(row.getAttribute('data-index'));
+    if (Number.isInteger(i)) focused.current = i;
+  }, []);
+  const listRef = useCallback(
+    (el: HTMLElement | null) => {
+      list.current?.removeEventListener('focusin', onFocusIn);
+      list.current = el;
+      el?.addEventListener('focusin', onFocusIn);
+    },
+    [onFocusIn],
+  );
+  if (focused.current !== null && focused.current >= count) focused.current = null;
+
+  const items = v.getVirtualItems();
+  const parts: WindowPart[] = [];
+  let edge = margin;
+  let first = true;
+  for (const it of items) {
+    // the space stands for the rows between, with their gaps; the space itself adds one gap
+    const space = it.start - edge - (first ? gap : 2 * gap);
+    if (it.index > 0 && space > 0) parts.push({ kind: 'space', key: `space-${it.index}`, height: space });
+    parts.push({ kind: 'row', index: it.index, key: it.key as Key });
+    edge = it.end;
+    first = false;
+  }
+  const last = items.at(-1);
+  if (last && last.index < count - 1) {
+    const space = margin + v.getTotalSize() - edge - gap;
+    if (space > 0) parts.push({ kind: 'space', key: 'space-end', height: space });
+  }
+  return { listRef, measure: v.measureElement, parts, indexes: items.map((i) => i.index) };
+}
+
+/** A table body's pieces: each row as `row` draws it, each space as an empty row across `columns`. */
+export function windowParts(
+  w: Windowed,
+  columns: number,
+  row: (index: number, key: Key) => ReactNode,
+): ReactNode[] {
+  return w.parts.map((p) =>
+    p.kind === 'row' ? (
+      <Fragment key={p.key}>{row(p.index, p.key)}</Fragment>
+    ) : (
+      <tr key={p.key} aria-hidden="true" data-space="">
+        <td colSpan={columns} style={{ height: p.height, padding: 0, border: 0 }} />
+      </tr>
+    ),
+  );
+}
+
+/** A list of blocks, windowed; `className` and `style` are the list's, `row` draws one row. */
+export function WindowedList({
+  className,
+  style,
+  row,
+  ...options
+}: WindowOptions & {
+  className?: string;
+  style?: CSSProperties;
+  row: (index: number) => ReactNode;
+}) {
+  const w = useWindowed(options);
+  return (
+    <div className={className} style={{ overflowAnchor: 'none', ...style }} ref={w.listRef}>
+      {w.parts.map((p) =>
+        p.kind === 'row' ? (
+          <div key={p.key} data-index={p.index} ref={w.measure}>
+            {row(p.index)}
+          </div>
+        ) : (
+          <div key={p.key} aria-hidden="true" data-space="" style={{ height: p.height, flex: 'none' }} />
+        ),
+      )}
+    </div>
+  );
+}
