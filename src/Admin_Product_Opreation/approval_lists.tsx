@@ -5,7 +5,7 @@
  * is no longer listed). A product's "Edit" opens the vendor product editor, a brand's the vendor
  * brand editor in a sheet; a category has no "Edit".
  */
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../core/config';
 import { useRead, useWrite, writeOutcome } from '../core/data';
@@ -17,6 +17,7 @@ import { Loader } from '../kit/Loader';
 import { NetImage } from '../kit/NetImage';
 import { confirmDialog, showBottomSheet } from '../kit/overlay';
 import { showToast } from '../kit/toast';
+import { WindowedList } from '../kit/windowed';
 import { openScreen } from '../Utils/screen_names';
 import styles from './approvals.module.css';
 import { EditBrand } from './edit_vendor_brand_ui';
@@ -151,20 +152,38 @@ function useApprovalList<M, R>(
   return { items, busy, ask, reload: read.reload, baseUrl: read.scope?.baseUrl ?? '' };
 }
 
+/** A card's height before it is measured (the product card's; a brand's or category's is lower). */
+const CARD_HEIGHT = 170;
+const CARD_GAP = 10;
+
+/** The cards of a tab's page, drawn only near the view; the tab's panel scrolls them. */
 function ListPage({
   busy,
   empty,
   count,
-  children,
+  keyOf,
+  card,
 }: {
   busy: boolean;
   empty: string;
   count: number;
-  children: ReactNode;
+  keyOf: (i: number) => string;
+  card: (i: number) => ReactNode;
 }) {
+  const list = useRef<HTMLDivElement>(null);
   return (
     <>
-      <div className={styles.list}>{children}</div>
+      <div ref={list}>
+        <WindowedList
+          className={styles.list}
+          count={count}
+          scroller={() => list.current?.closest<HTMLElement>('[role="tabpanel"]') ?? null}
+          estimate={CARD_HEIGHT}
+          gap={CARD_GAP}
+          keyOf={keyOf}
+          row={card}
+        />
+      </div>
       {!busy && count === 0 ? <p className={styles.empty}>{empty}</p> : null}
       {busy ? (
         <div className={styles.loader} data-testid="page-loader">
@@ -314,16 +333,19 @@ function SubmissionCard({
 export function Approve_Product_List() {
   const list = useApprovalList('product', getApproveProductList, (m) => m.getVendorProductApprovalLists);
   return (
-    <ListPage busy={list.busy} empty="No products added for approval" count={list.items.length}>
-      {list.items.map((p) => (
+    <ListPage
+      busy={list.busy}
+      empty="No products added for approval"
+      count={list.items.length}
+      keyOf={(i) => list.items[i]?.productAutoId ?? String(i)}
+      card={(i) => (
         <ProductCard
-          key={p.productAutoId}
-          p={p}
+          p={list.items[i] as GetVendorProductApprovalLists}
           baseUrl={list.baseUrl}
           ask={(d, v, id) => void list.ask(d, v, id)}
         />
-      ))}
-    </ListPage>
+      )}
+    />
   );
 }
 
@@ -345,38 +367,50 @@ export function Approve_Brand_List() {
     );
   };
   return (
-    <ListPage busy={list.busy} empty="No brands added for approval" count={list.items.length}>
-      {list.items.map((b: GetVendorBrandApprovalLists) => (
-        <SubmissionCard
-          key={b.id}
-          name={b.brandName}
-          image={b.brandImageApp === '' ? '' : shopImage(list.baseUrl, 'brands', b.brandImageApp)}
-          approval={b.adminApproval}
-          onApprove={() => void list.ask('approve', b.userAutoId, b.id)}
-          onEdit={() => showEditBrand(b)}
-          onDisapprove={() => void list.ask('disapprove', b.userAutoId, b.id)}
-        />
-      ))}
-    </ListPage>
+    <ListPage
+      busy={list.busy}
+      empty="No brands added for approval"
+      count={list.items.length}
+      keyOf={(i) => list.items[i]?.id ?? String(i)}
+      card={(i) => {
+        const b = list.items[i] as GetVendorBrandApprovalLists;
+        return (
+          <SubmissionCard
+            name={b.brandName}
+            image={b.brandImageApp === '' ? '' : shopImage(list.baseUrl, 'brands', b.brandImageApp)}
+            approval={b.adminApproval}
+            onApprove={() => void list.ask('approve', b.userAutoId, b.id)}
+            onEdit={() => showEditBrand(b)}
+            onDisapprove={() => void list.ask('disapprove', b.userAutoId, b.id)}
+          />
+        );
+      }}
+    />
   );
 }
 
 export function Approve_Category_List() {
   const list = useApprovalList('category', getApproveCategoryList, (m) => m.getVendorCategoryApprovalLists);
   return (
-    <ListPage busy={list.busy} empty="No categories added for approval" count={list.items.length}>
-      {list.items.map((c: GetVendorCategoryApprovalLists) => (
-        <SubmissionCard
-          key={c.id}
-          name={c.categoryName}
-          image={c.categoryImageApp === '' ? '' : shopImage(list.baseUrl, 'categories', c.categoryImageApp)}
-          approval={c.adminApproval}
-          onApprove={() => void list.ask('approve', c.userAutoId, c.id)}
-          // a category submission has nothing to edit here
-          onEdit={null}
-          onDisapprove={() => void list.ask('disapprove', c.userAutoId, c.id)}
-        />
-      ))}
-    </ListPage>
+    <ListPage
+      busy={list.busy}
+      empty="No categories added for approval"
+      count={list.items.length}
+      keyOf={(i) => list.items[i]?.id ?? String(i)}
+      card={(i) => {
+        const c = list.items[i] as GetVendorCategoryApprovalLists;
+        return (
+          <SubmissionCard
+            name={c.categoryName}
+            image={c.categoryImageApp === '' ? '' : shopImage(list.baseUrl, 'categories', c.categoryImageApp)}
+            approval={c.adminApproval}
+            onApprove={() => void list.ask('approve', c.userAutoId, c.id)}
+            // a category submission has nothing to edit here
+            onEdit={null}
+            onDisapprove={() => void list.ask('disapprove', c.userAutoId, c.id)}
+          />
+        );
+      }}
+    />
   );
 }

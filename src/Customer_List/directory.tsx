@@ -1,8 +1,9 @@
 /**
- * What the vendor and the customer directories share: the table (sideways scrolling, one row per
- * user), the Block/Unblock choice of a row and the status change with its follow-up.
+ * What the vendor and the customer directories share: the table (one row per user; it scrolls
+ * both ways, the heading and the names staying in view, and draws only the rows near the view),
+ * the Block/Unblock choice of a row and the status change with its follow-up.
  */
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Button, Menu, MenuItem, MenuTrigger, Popover } from 'react-aria-components';
 import { useWrite, writeOutcome } from '../core/data';
 import type { Reply } from '../core/net/gate';
@@ -11,6 +12,7 @@ import type { ShopScope } from '../core/scope';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
 import { showToast } from '../kit/toast';
+import { WindowedList } from '../kit/windowed';
 import styles from './directory.module.css';
 import { type StatusChange, type UserStatus, updateStatus } from './directoryApi';
 
@@ -31,6 +33,9 @@ export interface Column<R> {
   cell: (row: R) => ReactNode;
 }
 
+/** A row's height before it is measured: one line of cells (a two-line name makes it higher). */
+const ROW_HEIGHT = 58;
+
 export function DirectoryTable<R extends { id: string; name: string }>({
   columns,
   rows,
@@ -46,31 +51,42 @@ export function DirectoryTable<R extends { id: string; name: string }>({
     ]
       .filter(Boolean)
       .join(' ');
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div className={styles.scroller}>
+    <div className={styles.scroller} ref={scroller}>
       <div className={styles.table}>
-        <div className={styles.header}>
-          {columns.map((c) => (
-            <span key={c.header} className={cls(c, true)} style={{ flex: c.width }}>
-              {c.header}
-            </span>
-          ))}
+        <div className={styles.head}>
+          <div className={styles.header}>
+            {columns.map((c) => (
+              <span key={c.header} className={cls(c, true)} style={{ flex: c.width }}>
+                {c.header}
+              </span>
+            ))}
+          </div>
+          <div className={styles.divider} />
         </div>
-        <div className={styles.divider} />
-        <div className={styles.rows}>
-          {rows.map((r) => (
-            <div key={r.id} data-row={r.name}>
-              <div className={styles.row}>
-                {columns.map((c) => (
-                  <span key={c.header} className={cls(c, false)} style={{ flex: c.width }}>
-                    {c.cell(r)}
-                  </span>
-                ))}
+        <WindowedList
+          className={styles.rows}
+          count={rows.length}
+          scroller={() => scroller.current}
+          estimate={ROW_HEIGHT}
+          keyOf={(i) => rows[i]?.id ?? i}
+          row={(i) => {
+            const r = rows[i] as R;
+            return (
+              <div data-row={r.name}>
+                <div className={styles.row}>
+                  {columns.map((c) => (
+                    <span key={c.header} className={cls(c, false)} style={{ flex: c.width }}>
+                      {c.cell(r)}
+                    </span>
+                  ))}
+                </div>
+                <div className={styles.divider} />
               </div>
-              <div className={styles.divider} />
-            </div>
-          ))}
-        </div>
+            );
+          }}
+        />
       </div>
     </div>
   );

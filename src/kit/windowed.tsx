@@ -15,6 +15,7 @@
  */
 import {
   defaultRangeExtractor,
+  elementScroll,
   measureElement,
   observeElementRect,
   observeWindowRect,
@@ -22,8 +23,20 @@ import {
   useVirtualizer,
   useWindowVirtualizer,
   type Virtualizer,
+  type VirtualizerOptions,
+  windowScroll,
 } from '@tanstack/react-virtual';
-import { type CSSProperties, Fragment, type Key, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  Fragment,
+  type Key,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useRoute } from '../core/nav/NavigatorView';
 import { useScreenSize } from './screen_size';
 
@@ -44,7 +57,8 @@ export interface WindowOptions {
 }
 
 /** One piece of the drawn list: a row, or the space of rows not drawn. */
-export type WindowPart = { kind: 'row'; index: number; key: Key } | { kind: 'space'; key: string; height: number };
+export type WindowPart =
+  { kind: 'row'; index: number; key: Key } | { kind: 'space'; key: string; height: number };
 
 export interface Windowed {
   /** The element whose children are the rows (and spaces): where the rows start is read from it. */
@@ -58,11 +72,30 @@ export interface Windowed {
 
 const OVERSCAN = 6;
 
+/** Scrolls to `offset` unless already there (a list that follows its scroller again writes where it is). */
+function scrollUnlessThere<E extends Element | Window>(
+  write: VirtualizerOptions<E, Element>['scrollToFn'],
+): VirtualizerOptions<E, Element>['scrollToFn'] {
+  return (offset, opts, instance) => {
+    const el = instance.scrollElement as Element | Window | null;
+    const now = el === null ? null : 'scrollY' in el ? el.scrollY : el.scrollTop;
+    if (now !== null && Math.abs(now - (offset + (opts.adjustments ?? 0))) < 1) return;
+    write(offset, opts, instance);
+  };
+}
+const toPage = scrollUnlessThere<Window>(windowScroll);
+const inBoxTo = scrollUnlessThere<HTMLElement>(elementScroll);
+
 type AnyVirtualizer = Virtualizer<HTMLElement, Element> | Virtualizer<Window, Element>;
 
-/** Where the list's first row starts in the scroller's content (the page's, for 'page'). */
-function listStart(list: HTMLElement, scroller: HTMLElement | 'page'): number {
-  const top = list.getBoundingClientRect().top + Number.parseFloat(getComputedStyle(list).paddingTop || '0');
+/**
+ * Where the list's first row starts in the scroller's content (the page's, for 'page'); null for
+ * a list that has not been laid out (nothing is known of where it is).
+ */
+function listStart(list: HTMLElement, scroller: HTMLElement | 'page'): number | null {
+  const rect = list.getBoundingClientRect();
+  if (rect.width === 0 && rect.height === 0) return null;
+  const top = rect.top + Number.parseFloat(getComputedStyle(list).paddingTop || '0');
   if (scroller === 'page') return top + window.scrollY;
   return top - scroller.getBoundingClientRect().top - scroller.clientTop + scroller.scrollTop;
 }
@@ -82,11 +115,22 @@ export function useWindowed({
   const [margin, setMargin] = useState(0);
   const scrollerNow = useRef(scroller);
   scrollerNow.current = scroller;
+  const page = scroller === 'page';
+  // the scrolling element, once it is in the page (a parent's element is there only after its
+  // children's layout effects): the virtualizer follows it from the next drawing on
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const at = scrollerNow.current;
+    const now = at === 'page' ? null : at();
+    if (now !== box) setBox(now);
+  });
 
   // a view that tells no height has not been laid out (or is hidden): it counts as a screen high
   const unmeasured = { width: screen.width, height: screen.height };
-  const observeRect = (instance: Virtualizer<HTMLElement, Element>, cb: (r: { width: number; height: number }) => void) =>
-    observeElementRect(instance, (r) => cb(r.height > 0 ? r : unmeasured));
+  const observeRect = (
+    instance: Virtualizer<HTMLElement, Element>,
+    cb: (r: { width: number; height: number }) => void,
+  ) => observeElementRect(instance, (r) => cb(r.height > 0 ? r : unmeasured));
 
   const rangeExtractor = (range: Range) => {
     const shown = defaultRangeExtractor(range);
@@ -110,34 +154,34 @@ export function useWindowed({
     scrollMargin: margin,
     initialRect: unmeasured,
   };
-  const page = scroller === 'page';
   const onPage = useWindowVirtualizer({
     ...common,
     enabled: page,
     // a covered screen follows no scroll: the page's scroll is the other screen's
     getScrollElement: () => (visible ? window : null),
+    // read from the page whenever the list follows it again (not only the first time)
+    initialOffset: undefined,
+    scrollToFn: toPage,
     observeElementRect: (instance, cb) =>
       observeWindowRect(instance, (r) => cb(r.height > 0 ? r : unmeasured)),
   } as Parameters<typeof useWindowVirtualizer>[0]);
   const inBox = useVirtualizer({
     ...common,
     enabled: !page,
-    getScrollElement: () => {
-      const at = scrollerNow.current;
-      return visible && at !== 'page' ? at() : null;
-    },
+    getScrollElement: () => (visible ? box : null),
     observeElementRect: observeRect,
+    scrollToFn: inBoxTo,
   } as Parameters<typeof useVirtualizer<HTMLElement, Element>>[0]);
   const v: AnyVirtualizer = page ? onPage : inBox;
 
   // where the rows start, read once laid out and again when the rows' number or the screen changes
   useLayoutEffect(() => {
     const el = list.current;
-    const at = scrollerNow.current;
-    const box = at === 'page' ? 'page' : at();
-    if (!el || !box || !visible) return;
-    setMargin(Math.max(0, Math.round(listStart(el, box))));
-  }, [count, screen.width, screen.height, visible]);
+    const from = page ? 'page' : box;
+    if (!el || !from || !visible || count < 0 || screen.width < 0) return;
+    const start = listStart(el, from);
+    if (start !== null) setMargin(Math.max(0, Math.round(start)));
+  }, [page, box, count, screen.width, visible]);
 
   const onFocusIn = useCallback((e: FocusEvent) => {
     const row = (e.target as Element | null)?.closest?.('[data-index]');
@@ -185,6 +229,7 @@ export function windowParts(
     p.kind === 'row' ? (
       <Fragment key={p.key}>{row(p.index, p.key)}</Fragment>
     ) : (
+      // biome-ignore lint/a11y/noAriaHiddenOnFocusable: an empty row standing for rows not drawn; nothing in it takes the focus
       <tr key={p.key} aria-hidden="true" data-space="">
         <td colSpan={columns} style={{ height: p.height, padding: 0, border: 0 }} />
       </tr>

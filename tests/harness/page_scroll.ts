@@ -5,6 +5,10 @@
  */
 import { act } from '@testing-library/react';
 
+// jsdom's own `scrollY` is a property of the window itself: it is put back, not deleted
+const jsdomScrollY =
+  typeof window === 'undefined' ? undefined : Object.getOwnPropertyDescriptor(window, 'scrollY');
+
 export async function scrollPage(top: number, after = 5): Promise<void> {
   await act(() => new Promise((done) => setTimeout(done, after)));
   Object.defineProperty(window, 'scrollY', { configurable: true, value: top });
@@ -12,5 +16,15 @@ export async function scrollPage(top: number, after = 5): Promise<void> {
 }
 
 export function forgetPageScroll(): void {
-  Reflect.deleteProperty(window, 'scrollY');
+  if (jsdomScrollY) Object.defineProperty(window, 'scrollY', jsdomScrollY);
+  else Reflect.deleteProperty(window, 'scrollY');
+}
+
+/** A scrolling element of the screen put at `top` and told so, as the page is by `scrollPage`. */
+export async function scrollBox(el: Element, top: number, after = 5): Promise<void> {
+  await act(() => new Promise((done) => setTimeout(done, after)));
+  await act(async () => {
+    el.scrollTop = top;
+    el.dispatchEvent(new Event('scroll'));
+  });
 }

@@ -2,7 +2,8 @@
  * "Inventory": the shop's products with their stock figures (or one vendor's), as the back end
  * sends them. A row's "Edit" opens the stock editor; the menu opens the month's trending products;
  * the list loads again whenever either closes. The heading row and the rows scroll sideways
- * together. The export writes the rows held at the tap.
+ * together, the product names staying in view; only the rows near the view are drawn. The export
+ * writes the rows held at the tap.
  */
 
 import { type UIEvent, useRef, useState } from 'react';
@@ -12,12 +13,16 @@ import type { Whose } from '../../core/whose';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { showDialog } from '../../kit/overlay';
+import { useWindowed, windowParts } from '../../kit/windowed';
 import { openScreen } from '../../Utils/screen_names';
 import { csvFile, shareCsv, showReportExport } from '../report_shared';
 import type { Vendor_Inventory_data } from './Components/Model/Vendor_Inventory_Model';
 import styles from './inventory.module.css';
 import { INVENTORY_CSV_COLUMNS, INVENTORY_CSV_PREFIX } from './inventory_columns';
 import { canCallInventory, getInventory } from './inventoryApi';
+
+/** A row's height before it is measured: the "Edit" button's 50 with the cell's padding and the line. */
+const ROW_HEIGHT = 59;
 
 const COLUMNS: ReadonlyArray<{ title: string; width: number; value?: (r: Vendor_Inventory_data) => string }> =
   [
@@ -29,6 +34,17 @@ const COLUMNS: ReadonlyArray<{ title: string; width: number; value?: (r: Vendor_
     { title: 'Out Of stock', width: 100, value: (r) => r.status ?? '' },
     { title: '', width: 150 },
   ];
+
+/** The columns' widths (the rows' first may be a space standing for rows not drawn). */
+function Widths() {
+  return (
+    <colgroup>
+      {COLUMNS.map((c) => (
+        <col key={c.title} style={{ width: c.width }} />
+      ))}
+    </colgroup>
+  );
+}
 
 function showInventoryMenu(): Promise<'trending' | undefined> {
   return showDialog<'trending'>(
@@ -77,6 +93,8 @@ export function InventoryReport({ scope }: { scope: Whose }) {
     },
   );
   const linked = useLinkedScrollers();
+  const body = useRef<HTMLDivElement>(null);
+  const rows = useWindowed({ count: records.length, scroller: () => body.current, estimate: ROW_HEIGHT });
   const loading = list.loading || list.reloading;
 
   const edit = async (r: Vendor_Inventory_data) => {
@@ -103,7 +121,7 @@ export function InventoryReport({ scope }: { scope: Whose }) {
       data-screen={scope.kind === 'owner' ? 'Venders_Invetory' : 'VendorDesk_Inventory'}
     >
       <AppBar title="Inventory" background="#fff" color="#000" />
-      <div className={styles.body}>
+      <div className={styles.body} ref={body}>
         <div className={styles.headingRow}>
           <h2 className={styles.heading}>INVENTORY OVER LAST 30 DAYS</h2>
           <Button className={styles.dots} aria-label="Export options" onPress={exportCsv}>
@@ -123,6 +141,7 @@ export function InventoryReport({ scope }: { scope: Whose }) {
         <hr className={styles.divider} />
         <div className={styles.hscroll} ref={linked.head} onScroll={linked.onHead} data-scroller="heading">
           <table className={styles.grid} aria-label="Inventory columns">
+            <Widths />
             <thead>
               <tr className={styles.headRow}>
                 {COLUMNS.map((c) => (
@@ -136,31 +155,35 @@ export function InventoryReport({ scope }: { scope: Whose }) {
         </div>
         {records.length > 0 ? (
           <div className={styles.hscroll} ref={linked.rows} onScroll={linked.onRows} data-scroller="rows">
-            <table className={styles.grid} aria-label="Inventory">
-              <tbody>
-                {records.map((r, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: lines are shown in reply order, ids may repeat
-                  <tr key={i} className={styles.row}>
-                    <td className={styles.cell} style={{ width: 200 }}>
-                      <span className={styles.name}>{r.productName ?? ''}</span>
-                    </td>
-                    {COLUMNS.slice(1, 6).map((c) => (
-                      <td key={c.title} className={styles.cell} style={{ width: c.width }}>
-                        {c.value?.(r)}
+            <table className={styles.grid} aria-label="Inventory" aria-rowcount={records.length}>
+              <Widths />
+              <tbody ref={rows.listRef} className={styles.windowed}>
+                {windowParts(rows, COLUMNS.length, (i) => {
+                  const r = records[i];
+                  if (!r) return null;
+                  return (
+                    <tr className={styles.row} data-index={i} ref={rows.measure} aria-rowindex={i + 1}>
+                      <td className={styles.cell} style={{ width: 200 }}>
+                        <span className={styles.name}>{r.productName ?? ''}</span>
                       </td>
-                    ))}
-                    <td className={styles.cell} style={{ width: 150 }}>
-                      <Button
-                        className={styles.edit}
-                        aria-label={`Edit ${r.productName ?? ''}`}
-                        isDisabled={!r.productAutoId}
-                        onPress={() => void edit(r)}
-                      >
-                        Edit
-                      </Button>
-                    </td>
-                  </tr>
-                ))}
+                      {COLUMNS.slice(1, 6).map((c) => (
+                        <td key={c.title} className={styles.cell} style={{ width: c.width }}>
+                          {c.value?.(r)}
+                        </td>
+                      ))}
+                      <td className={styles.cell} style={{ width: 150 }}>
+                        <Button
+                          className={styles.edit}
+                          aria-label={`Edit ${r.productName ?? ''}`}
+                          isDisabled={!r.productAutoId}
+                          onPress={() => void edit(r)}
+                        >
+                          Edit
+                        </Button>
+                      </td>
+                    </tr>
+                  );
+                })}
               </tbody>
             </table>
             <div className={styles.tail} />

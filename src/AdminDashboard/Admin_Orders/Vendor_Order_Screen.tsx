@@ -1,7 +1,8 @@
 /**
  * The owner's order desk: the shop's ordered items by state, one tab per state. A tab loads its
  * lines each time it comes into view (no tab is kept); a card opens the item's order page, after
- * which the first four tabs load again. The report icon opens the orders report.
+ * which the first four tabs load again. The report icon opens the orders report. Only the cards
+ * near the view are drawn; the page scrolls them.
  */
 import { useState } from 'react';
 import { Button } from 'react-aria-components';
@@ -11,6 +12,7 @@ import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { ProductPicture } from '../../kit/ProductPicture';
 import { showToast } from '../../kit/toast';
+import { WindowedList } from '../../kit/windowed';
 import { NO_COLOUR } from '../../MyOrders/order_rules';
 import { openScreen } from '../../Utils/screen_names';
 import type { OrderLine } from './Components/Model/VendorOrder_Model';
@@ -26,6 +28,10 @@ import {
 
 /** Cards of these tabs are as high as their content; the others are 150 high. */
 const FITTED = new Set<string>(['New Orders', 'Completed Order']);
+/** A card's height before it is measured, and the space between two (the list's gap). */
+const FIXED_HEIGHT = 150;
+const FITTED_HEIGHT = 162;
+const CARD_GAP = 12;
 
 export function OrderCard({
   line,
@@ -120,21 +126,29 @@ function DeskTabView({ tab, desk }: { tab: DeskTab; desk: Whose }) {
       </div>
     );
   if (lines.length === 0) return <p className={styles.centre}>No Order found</p>;
+  const fitted = desk.kind === 'vendor' || FITTED.has(tab.label);
   return (
-    <div className={styles.list}>
-      {lines.map((l, i) => (
-        <OrderCard
-          // an order may list one product twice
-          // biome-ignore lint/suspicious/noArrayIndexKey: positional within the reply
-          key={`${l.productOrderAutoId}-${i}`}
-          line={l}
-          baseUrl={baseUrl}
-          fitted={desk.kind === 'vendor' || FITTED.has(tab.label)}
-          allRows={desk.kind === 'vendor'}
-          onOpen={() => void open(l)}
-        />
-      ))}
-    </div>
+    <WindowedList
+      className={styles.list}
+      count={lines.length}
+      scroller="page"
+      estimate={fitted ? FITTED_HEIGHT : FIXED_HEIGHT}
+      gap={CARD_GAP}
+      // an order may list one product twice
+      keyOf={(i) => `${lines[i]?.productOrderAutoId}-${i}`}
+      row={(i) => {
+        const l = lines[i] as OrderLine;
+        return (
+          <OrderCard
+            line={l}
+            baseUrl={baseUrl}
+            fitted={fitted}
+            allRows={desk.kind === 'vendor'}
+            onOpen={() => void open(l)}
+          />
+        );
+      }}
+    />
   );
 }
 

@@ -91,10 +91,12 @@ export function ReportTable({
         <tbody ref={w.listRef} className={styles.windowed}>
           {sizers.map((texts, k) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the k-th longest texts
+            // biome-ignore lint/a11y/noAriaHiddenOnFocusable: a row of no height that nothing can focus
             <tr key={`width-${k}`} aria-hidden="true" className={styles.widths}>
               {texts.map((t, i) => (
+                // the text is drawn by the style sheet, so it is no text of the page's (nor found by a search)
                 // biome-ignore lint/suspicious/noArrayIndexKey: one cell per column
-                <td key={i}>{t}</td>
+                <td key={i} data-width-text={t} />
               ))}
             </tr>
           ))}

@@ -1,0 +1,101 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useRef } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openScreen } from '../../tests/harness';
+import { forgetPageScroll, scrollBox, scrollPage } from '../../tests/harness/page_scroll';
+import { navigatorKey } from '../core/nav/navigator';
+import { WindowedList } from './windowed';
+
+/** jsdom lays nothing out: every row counts as its estimate, 50 high; the view as the window, 768. */
+const ROW = 50;
+
+function BoxList({ count }: { count: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={box} data-testid="box" style={{ overflowY: 'auto', height: 400 }}>
+      <WindowedList
+        count={count}
+        scroller={() => box.current}
+        estimate={ROW}
+        row={(i) => <button type="button">{`Row ${i}`}</button>}
+      />
+    </div>
+  );
+}
+
+function PageList({ count }: { count: number }) {
+  return (
+    <WindowedList
+      count={count}
+      scroller="page"
+      estimate={ROW}
+      gap={10}
+      row={(i) => <button type="button">{`Row ${i}`}</button>}
+    />
+  );
+}
+
+const drawn = () => screen.queryAllByRole('button').map((b) => b.textContent);
+const spaces = () => [...document.querySelectorAll<HTMLElement>('[data-space]')].map((s) => s.style.height);
+
+afterEach(() => forgetPageScroll());
+
+describe('a windowed list', () => {
+  it('draws the rows near the view, leaves their room to the others, and draws a far row once scrolled to', async () => {
+    render(<BoxList count={1000} />);
+    // a view of the screen's height (768) and six rows beyond it: rows 0-21
+    expect(drawn()).toEqual(Array.from({ length: 22 }, (_, i) => `Row ${i}`));
+    expect(spaces()).toEqual([`${(1000 - 22) * ROW}px`]);
+    expect(screen.queryByText('Row 900')).toBeNull();
+    await scrollBox(screen.getByTestId('box'), 900 * ROW);
+    expect(screen.getByText('Row 900')).toBeInTheDocument();
+    expect(screen.queryByText('Row 0')).toBeNull();
+    // the room above holds the rows before the first drawn, below those after the last
+    const first = Number(drawn()[0]?.slice(4));
+    const last = Number(drawn().at(-1)?.slice(4));
+    expect(spaces()).toEqual([`${first * ROW}px`, `${(999 - last) * ROW}px`]);
+  });
+
+  it("follows the page's scroll, its spaces keeping the rows' gaps", async () => {
+    render(<PageList count={500} />);
+    expect(screen.queryByText('Row 400')).toBeNull();
+    await scrollPage(400 * (ROW + 10));
+    await waitFor(() => expect(screen.getByText('Row 400')).toBeInTheDocument());
+    const first = Number(drawn()[0]?.slice(4));
+    // the space and the gap after it stand for the rows before the first drawn and their gaps
+    expect(spaces()[0]).toBe(`${first * (ROW + 10) - 10}px`);
+  });
+
+  it('keeps the row holding the focus while the view moves away from it, and lets it go once scrolled back', async () => {
+    const u = userEvent.setup();
+    render(<BoxList count={1000} />);
+    await u.click(screen.getByText('Row 3'));
+    expect(screen.getByText('Row 3')).toHaveFocus();
+    await scrollBox(screen.getByTestId('box'), 600 * ROW);
+    expect(screen.getByText('Row 600')).toBeInTheDocument();
+    expect(screen.getByText('Row 3')).toHaveFocus();
+    expect(screen.queryByText('Row 4')).toBeNull();
+    // the room between row 3 and the window stands for rows 4 on, with row 3's own room before it
+    expect(spaces()[0]).toBe(`${3 * ROW}px`);
+    // the focus moved on: row 3 is no longer kept, row 600 is
+    await u.click(screen.getByText('Row 601'));
+    await scrollBox(screen.getByTestId('box'), 300 * ROW);
+    expect(screen.queryByText('Row 3')).toBeNull();
+    expect(screen.getByText('Row 601')).toHaveFocus();
+    expect(screen.queryByText('Row 600')).toBeNull();
+  });
+
+  it("follows no scroll while its screen is covered (the page's scroll is then the other screen's)", async () => {
+    openScreen(<PageList count={500} />);
+    expect(await screen.findByText('Row 0')).toBeInTheDocument();
+    act(() => {
+      void navigatorKey.push(<p>Another screen</p>, { name: 'other' });
+    });
+    await scrollPage(400 * (ROW + 10));
+    expect(screen.queryByText('Row 400')).toBeNull();
+    expect(screen.getByText('Row 0', { ignore: '' })).toBeInTheDocument();
+    act(() => navigatorKey.pop());
+    await waitFor(() => expect(screen.getByText('Row 400')).toBeInTheDocument());
+  });
+});
