@@ -53,7 +53,7 @@ export function DirectoryTable<R extends { id: string; name: string }>({
       .join(' ');
   const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div className={styles.scroller} ref={scroller}>
+    <div className={styles.scroller} ref={scroller} data-scroller="both">
       <div className={styles.table}>
         <div className={styles.head}>
           <div className={styles.header}>
