@@ -133,17 +133,6 @@ const STILL_READING_KEYS = new Set(
 /** The folders that are not features: their stylesheets are shared looks, or they have none. */
 const NOT_FEATURES = new Set(['core', 'kit', 'platform']);
 
-/**
- * Modules that still draw with a neighbour feature's stylesheet, while their screens are being
- * moved onto that feature's components: the category page on the home page's frame and edit
- * panel.
- */
-const STILL_BORROWING_STYLES = new Set(
-  ['MainCategories/MainCategoryScreen.tsx', 'Admin_add_Product/Components/LayoutPreviewBody.tsx'].map((f) =>
-    path.join(...f.split('/')),
-  ),
-);
-
 /** Lines where `prefs.get`, `prefs.text` or `prefs.many` names a key that core reads alone. */
 export function coreKeyReadsOf(file, text) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
@@ -251,7 +240,7 @@ export function check(srcDir) {
       }
     }
     const layer = rel.split(path.sep)[0];
-    if (rel.includes(path.sep) && !NOT_FEATURES.has(layer) && !STILL_BORROWING_STYLES.has(rel)) {
+    if (rel.includes(path.sep) && !NOT_FEATURES.has(layer)) {
       for (const { spec, line } of imports) {
         if (!/\.css$/.test(spec.split('?')[0])) continue;
         const into = landing(root, file, spec).split(path.sep)[0];

@@ -4,7 +4,7 @@
  * the website, telephone and notices only for the owner in edit mode.
  */
 import { useState } from 'react';
-import { Button, Switch } from 'react-aria-components';
+import { Button } from 'react-aria-components';
 import { cssColor } from '../core/color';
 import { builderImage, config } from '../core/config';
 import { Icon } from '../kit/icons';
@@ -20,6 +20,7 @@ import {
 import { HomeIcon, type HomeIconName } from './homeIcons';
 import { gotoCartScreen } from './homeNavigation';
 import type { HomeState } from './homeState';
+import { CartAction, EditSwitch } from './page_parts';
 import type { HomeController } from './useHomeState';
 
 /** Which actions the app bar shows, left to right. */
@@ -74,18 +75,7 @@ export function HomeAppBar({ home }: { home: HomeController }) {
         ) : null}
       </Button>
       <div className={styles.actions}>
-        {show.editSwitch ? (
-          <Switch
-            className={styles.switch}
-            isSelected={s.isEdit}
-            onChange={() => home.toggleSwitch()}
-            aria-label="Edit mode"
-          >
-            <span className={styles.switchTrack}>
-              <span className={styles.switchThumb} />
-            </span>
-          </Switch>
-        ) : null}
+        {show.editSwitch ? <EditSwitch on={s.isEdit} onToggle={() => home.toggleSwitch()} /> : null}
         {show.appTypeSwitch ? (
           <Action label="Switch app type" icon="swap" color={iconColor} onPress={() => switchAppType(home)} />
         ) : null}
@@ -101,26 +91,11 @@ export function HomeAppBar({ home }: { home: HomeController }) {
         {show.notices ? (
           <Action label="Notices" icon="bell" color={iconColor} onPress={() => openNotifications(home)} />
         ) : null}
-        {show.cart ? <CartBadge home={home} color={iconColor} /> : null}
+        {show.cart ? (
+          <CartAction count={s.cartCount} color={iconColor} onPress={() => void gotoCartScreen(home)} />
+        ) : null}
       </div>
     </header>
-  );
-}
-
-function CartBadge({ home, color }: { home: HomeController; color: string }) {
-  const count = home.state.cartCount;
-  return (
-    <Button
-      className={styles.action}
-      aria-label={`Cart, ${count} products`}
-      onPress={() => void gotoCartScreen(home)}
-      style={{ color }}
-    >
-      <HomeIcon name="cart" />
-      <span className={styles.badge} data-testid="cart-count">
-        {count}
-      </span>
-    </Button>
   );
 }
 

@@ -5,8 +5,6 @@
  */
 import { useMemo } from 'react';
 import { Button } from 'react-aria-components';
-import { Loader } from '../kit/Loader';
-import server_error from './assets/server_error.svg';
 import trusted_1 from './assets/trusted_1.svg';
 import trusted_2 from './assets/trusted_2.svg';
 import trusted_3 from './assets/trusted_3.svg';
@@ -21,6 +19,7 @@ import { HomeEditPanel } from './HomeEditPanel';
 import { HomeLoader } from './HomeLoader';
 import { showAlertAddComponent } from './homeEditMode';
 import { homeHost } from './homeHost';
+import { BusyCover, ServerErrorPanel } from './page_parts';
 import { ReorderableComponentList } from './ReorderableComponentList';
 import type { HomeController } from './useHomeState';
 
@@ -83,17 +82,8 @@ export function HomeBody({ home }: { home: HomeController }) {
         </div>
       ) : null}
       {s.loading ? <HomeLoader /> : null}
-      {s.serverError ? (
-        <div className={styles.serverError} role="alert">
-          <img src={server_error} alt="" width={100} height={100} />
-          <p>Server Error.. Please try later</p>
-        </div>
-      ) : null}
-      {s.busy ? (
-        <div className={styles.busy}>
-          <Loader />
-        </div>
-      ) : null}
+      {s.serverError ? <ServerErrorPanel /> : null}
+      {s.busy ? <BusyCover /> : null}
       {s.isEdit ? <BotButton home={home} /> : null}
     </div>
   );

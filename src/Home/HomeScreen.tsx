@@ -10,9 +10,9 @@ import { backButtonPort } from '../platform/backButton';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
 import { preloadComponentViews } from './getComponentUi';
-import styles from './Home.module.css';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBody } from './HomeBody';
+import { PageFrame } from './page_parts';
 import { type HomeController, useHomeState } from './useHomeState';
 
 /** Going back asks before leaving the app; the home page itself is never popped. */
@@ -34,11 +34,12 @@ export function HomeScreen({ origin }: { origin: string }) {
 export function HomePage({ home }: { home: HomeController }) {
   const s = home.state;
   return (
-    <div
-      className={styles.page}
-      data-screen="HomeScreen"
-      data-origin={home.origin}
-      data-role={s.isOwner ? 'owner' : 'customer'}
+    <PageFrame
+      data={{
+        'data-screen': 'HomeScreen',
+        'data-origin': home.origin,
+        'data-role': s.isOwner ? 'owner' : 'customer',
+      }}
     >
       <HomeAppBar home={home} />
       <HomeBody home={home} />
@@ -47,6 +48,6 @@ export function HomePage({ home }: { home: HomeController }) {
         barColor={s.bottomBarColor}
         selectedIconColor={s.bottomBarIconColor}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -6,21 +6,26 @@
  * offers "Add Component" and the components stand in the reorderable list.
  */
 import { useEffect, useMemo } from 'react';
-import { Button, Switch } from 'react-aria-components';
 import { cssColor } from '../core/color';
-import server_error from '../Home/assets/server_error.svg';
 import type { ComponentHost } from '../Home/componentHost';
 import { ComponentItem, preloadComponentViews, useEagerItems } from '../Home/getComponentUi';
-import homeStyles from '../Home/Home.module.css';
-import editStyles from '../Home/HomeEdit.module.css';
 import { HomeLoader } from '../Home/HomeLoader';
 import { confirmDelete, onReorder, showAlertAddComponent } from '../Home/homeEditMode';
-import { HomeIcon } from '../Home/homeIcons';
 import { addProductToCart, gotoCartScreen, openProductList } from '../Home/homeNavigation';
 import { viewUserType } from '../Home/homeState';
+import {
+  BusyCover,
+  CartAction,
+  EditPanelFrame,
+  EditSwitch,
+  PageBody,
+  PageFrame,
+  PanelButton,
+  PanelButtons,
+  ServerErrorPanel,
+} from '../Home/page_parts';
 import { ReorderableComponentList } from '../Home/ReorderableComponentList';
 import { AppBar } from '../kit/AppBar';
-import { Loader } from '../kit/Loader';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
 import styles from './MainCategoryScreen.module.css';
@@ -62,11 +67,12 @@ export function MainCategoryPage({ page }: { page: CategoryController }) {
   const eager = useEagerItems(s.components, host);
   const iconColor = cssColor(s.appbarIconColor);
   return (
-    <div
-      className={homeStyles.page}
-      data-screen="MainCategoryScreen"
-      data-main-category-id={s.mainCategoryId}
-      data-role={s.isOwner ? 'owner' : 'customer'}
+    <PageFrame
+      data={{
+        'data-screen': 'MainCategoryScreen',
+        'data-main-category-id': s.mainCategoryId,
+        'data-role': s.isOwner ? 'owner' : 'customer',
+      }}
     >
       <AppBar
         title={<span className={styles.title}>{s.mainCategoryName}</span>}
@@ -74,33 +80,12 @@ export function MainCategoryPage({ page }: { page: CategoryController }) {
         color={iconColor}
         actions={
           <div className={styles.actions}>
-            {s.isOwner ? (
-              <Switch
-                className={homeStyles.switch}
-                isSelected={s.isEdit}
-                onChange={() => page.toggleSwitch()}
-                aria-label="Edit mode"
-              >
-                <span className={homeStyles.switchTrack}>
-                  <span className={homeStyles.switchThumb} />
-                </span>
-              </Switch>
-            ) : null}
-            <Button
-              className={homeStyles.action}
-              aria-label={`Cart, ${s.cartCount} products`}
-              onPress={() => void gotoCartScreen(page)}
-              style={{ color: iconColor }}
-            >
-              <HomeIcon name="cart" />
-              <span className={homeStyles.badge} data-testid="cart-count">
-                {s.cartCount}
-              </span>
-            </Button>
+            {s.isOwner ? <EditSwitch on={s.isEdit} onToggle={() => page.toggleSwitch()} /> : null}
+            <CartAction count={s.cartCount} color={iconColor} onPress={() => void gotoCartScreen(page)} />
           </div>
         }
       />
-      <div className={homeStyles.body}>
+      <PageBody>
         <div className={styles.column}>
           {s.isEdit ? <CategoryEditPanel page={page} /> : null}
           {s.components.length > 0 ? (
@@ -120,52 +105,27 @@ export function MainCategoryPage({ page }: { page: CategoryController }) {
           ) : null}
         </div>
         {s.firstLoad ? <HomeLoader /> : null}
-        {s.serverError ? (
-          <div className={homeStyles.serverError} role="alert">
-            <img src={server_error} alt="" width={100} height={100} />
-            <p>Server Error.. Please try later</p>
-          </div>
-        ) : null}
-        {s.busy ? (
-          <div className={homeStyles.busy}>
-            <Loader />
-          </div>
-        ) : null}
-      </div>
+        {s.serverError ? <ServerErrorPanel /> : null}
+        {s.busy ? <BusyCover /> : null}
+      </PageBody>
       <CustomBottomNavBar
         selectedMenu={MenuState.home}
         barColor={s.bottomBarColor}
         selectedIconColor={s.bottomBarIconColor}
       />
-    </div>
+    </PageFrame>
   );
 }
 
 /** The owner's fold-out panel: "Add Component". */
 function CategoryEditPanel({ page }: { page: CategoryController }) {
-  const toggle = () => page.togglePanel();
-  if (!page.state.panelOpen) {
-    return (
-      <div className={editStyles.tabRow}>
-        <Button className={editStyles.tab} aria-label="Show the edit panel" onPress={toggle}>
-          <HomeIcon name="arrowDown" />
-        </Button>
-      </div>
-    );
-  }
   return (
-    <section className={editStyles.panel} aria-label="Edit panel">
-      <div className={editStyles.buttons}>
-        <Button
-          className={`${editStyles.button} ${editStyles.plain}`}
-          onPress={() => void showAlertAddComponent(page)}
-        >
+    <EditPanelFrame open={page.state.panelOpen} onToggle={() => page.togglePanel()}>
+      <PanelButtons>
+        <PanelButton look="plain" onPress={() => void showAlertAddComponent(page)}>
           Add Component
-        </Button>
-      </div>
-      <Button className={editStyles.fold} aria-label="Hide the edit panel" onPress={toggle}>
-        <HomeIcon name="arrowUp" />
-      </Button>
-    </section>
+        </PanelButton>
+      </PanelButtons>
+    </EditPanelFrame>
   );
 }
