@@ -1,8 +1,9 @@
 /**
- * The owner's order desk: the shop's ordered items by state, one tab per state. A tab loads its
- * lines each time it comes into view (no tab is kept); a card opens the item's order page, after
- * which the first four tabs load again. The report icon opens the orders report. Only the cards
- * near the view are drawn; the page scrolls them.
+ * The order desk: the ordered items by state, one tab per state, for the owner's shop or for one
+ * vendor (opened from the vendor's page). A tab loads its lines each time it comes into view (no
+ * tab is kept); an owner's card opens the item's order page, after which the first four tabs load
+ * again; a vendor's card opens the vendor's order page and reloads nothing. The report icon opens
+ * the orders report. Only the cards near the view are drawn; the page scrolls them.
  */
 import { useState } from 'react';
 import { Button } from 'react-aria-components';
