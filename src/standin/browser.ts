@@ -5,6 +5,7 @@ import { type ManualPush, pushPort } from '../platform/push';
 import { sharedItems } from '../platform/share';
 import { openScreen, type ScreenName, type ScreenParams } from '../Utils/screen_names';
 import { type LoggedRequest, logSettings, requestLog, resetStore } from './db';
+import { failNext, holdNext, release } from './faults';
 import { allHandlers } from './handlers';
 
 export async function startStandInWorker(): Promise<void> {
@@ -18,13 +19,16 @@ export async function startStandInWorker(): Promise<void> {
   await replayEarlierWrites();
   console.log('stand-in back ends answering');
   // Hooks for the demo and the browser tests: deliver push messages, read what was sent and
-  // shared, open a screen by its name.
+  // shared, open a screen by its name, fail or hold an endpoint's next reply.
   (globalThis as { __standin?: unknown }).__standin = {
     requestLog,
     resetStore,
     push: () => pushPort.get() as ManualPush,
     shared: sharedItems,
     openScreen: <N extends ScreenName>(name: N, params: ScreenParams[N]) => void openScreen(name, params),
+    failNext,
+    holdNext,
+    release,
   };
 }
 

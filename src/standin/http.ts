@@ -5,6 +5,7 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { config, STANDIN_BUILDER_PATH, STANDIN_SHOP_PATH } from '../core/config';
 import { type LoggedRequest, logSettings, requestLog } from './db';
+import { takeFault } from './faults';
 import { demoImageSvg, demoPhotoPng, PHOTO_FOLDER, uploadedImage } from './images';
 
 /** The form a handler receives: fields in order and the uploaded files. */
@@ -79,7 +80,10 @@ function endpoint(
       ),
     };
     requestLog.push(entry);
+    const fault = takeFault(name);
+    if (fault?.kind === 'fail') return serverError();
     const answer = await fn(form);
+    if (fault?.kind === 'hold') await fault.gate;
     return answer instanceof Response ? answer : HttpResponse.json(answer);
   });
 }

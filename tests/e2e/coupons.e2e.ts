@@ -11,6 +11,7 @@ import {
   openPhone,
   type Phone,
   pageRequestLog,
+  refuseBadCoupons,
   replayOnLoad,
 } from './helpers';
 
@@ -103,44 +104,7 @@ describe('a coupon from the owner to the checkout', () => {
       .click();
     const list = page.locator('[data-screen="Vendor_Coupen_code"]');
     await list.getByRole('article', { name: 'WELCOME10' }).waitFor();
-    await list.getByRole('button', { name: 'Add Coupon Code' }).click();
-    const form = page.locator('[data-screen="Vendor_add_Coupen_code"]');
-    await form.getByText('Percentage off').click();
-    await form.getByLabel('Coupon Code', { exact: true }).fill('HALFMORE');
-    await form.getByLabel('Coupon Code Value').fill('150');
-    await form.getByLabel('Coupon Code Description').fill('One and a half off');
-    await form.getByRole('button', { name: 'Save' }).click();
-    const value = form.getByLabel('Coupon Code Value');
-    await expect.poll(() => value.getAttribute('aria-describedby')).toBeTruthy();
-    await form.getByText('A percentage off cannot be more than 100').waitFor();
-    await page.screenshot({ path: 'test-results/coupon-over-100.png' });
-
-    // the end picker opens on the end date, with the days before the start greyed out
-    const picker = page.getByRole('dialog', { name: 'Pick a date' });
-    await form.getByRole('button', { name: /^End Date/ }).click();
-    await picker.getByRole('heading', { name: 'February 2026' }).waitFor();
-    await picker.getByRole('button', { name: 'Previous' }).first().click();
-    await picker.getByRole('heading', { name: 'January 2026' }).waitFor();
-    await expect
-      .poll(() => picker.getByRole('grid').locator('[data-disabled]:not([data-outside-month])').count())
-      .toBe(21);
-    await page.screenshot({ path: 'test-results/coupon-end-picker.png' });
-    await picker.getByRole('button', { name: 'CANCEL' }).click();
-
-    // a start moved past the end (21 February 2026)
-    await value.fill('15');
-    await form.getByRole('button', { name: /^Start Date/ }).click();
-    await picker.getByRole('button', { name: 'Next' }).first().click();
-    await picker.getByRole('button', { name: 'Next' }).first().click();
-    await picker.getByRole('gridcell', { name: /1/ }).getByText('1', { exact: true }).first().click();
-    await picker.getByRole('button', { name: 'OK' }).click();
-    await form.getByRole('button', { name: 'Start Date: 01-March-2026' }).waitFor();
-    await form.getByRole('button', { name: 'Save' }).click();
-    await form.getByText('The end date cannot be before the start date').waitFor();
-    await page.screenshot({ path: 'test-results/coupon-end-before-start.png' });
-
-    expect((await pageRequestLog(page)).filter((r) => r.endpoint === 'add_new_coupen_code')).toEqual([]);
-    expect(await page.locator('[data-screen="Vendor_add_Coupen_code"]').count()).toBe(1);
+    await refuseBadCoupons(page, 'test-results/coupon');
     expect(owner.errors).toEqual([]);
   });
 });
