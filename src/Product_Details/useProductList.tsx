@@ -7,7 +7,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { getAppUi } from '../Admin_add_Product/Components/Model/rest_apis_app_ui';
 import { useRead, useWrite, writeOutcome } from '../core/data';
-import { usePagedList } from '../core/data/paged';
+import { useAliveDispatch, usePagedList } from '../core/data/paged';
 import { useRoute } from '../core/nav/NavigatorView';
 import type { ShopScope } from '../core/scope';
 import { addToCart, buyNow } from '../Home/Components/AddNewComponent/Products/product_actions';
@@ -81,12 +81,7 @@ export function useProductList(args: ProductListArgs) {
   const stateRef = useRef(state);
   stateRef.current = state;
 
-  const send = useCallback(
-    (a: Parameters<typeof dispatch>[0]) => {
-      if (route.isAlive()) dispatch(a);
-    },
-    [route],
-  );
+  const send = useAliveDispatch(dispatch);
 
   const src = sourceFor(args);
   const list = usePagedList({

@@ -6,7 +6,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import type { AllAppUiStyle } from '../../AppUi/AppUiModel';
 import { useWrite, writeOutcome } from '../../core/data';
-import { listReply, type PagedEvent, usePagedList } from '../../core/data/paged';
+import { listReply, type PagedEvent, useAliveDispatch, usePagedList } from '../../core/data/paged';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { logLine } from '../../core/net/log';
 import type { ShopScope } from '../../core/scope';
@@ -82,12 +82,7 @@ export function useLayoutPreview() {
   const stateRef = useRef(state);
   stateRef.current = state;
 
-  const send = useCallback(
-    (a: Action) => {
-      if (route.isAlive()) dispatch(a);
-    },
-    [route],
-  );
+  const send = useAliveDispatch(dispatch);
 
   const list = usePagedList({
     name: 'layout preview',

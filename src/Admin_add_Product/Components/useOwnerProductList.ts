@@ -7,7 +7,7 @@
  */
 import { useCallback, useMemo, useReducer, useRef } from 'react';
 import { useWrite, writeOutcome } from '../../core/data';
-import { usePagedList } from '../../core/data/paged';
+import { useAliveDispatch, usePagedList } from '../../core/data/paged';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { navigatorKey } from '../../core/nav/navigator';
 import { logLine } from '../../core/net/log';
@@ -48,12 +48,7 @@ export function useOwnerProductList(src: OwnerListSource) {
   const srcRef = useRef(src);
   const oneSource = src.kind === 'source';
 
-  const send = useCallback(
-    (a: Parameters<typeof dispatch>[0]) => {
-      if (route.isAlive()) dispatch(a);
-    },
-    [route],
-  );
+  const send = useAliveDispatch(dispatch);
 
   const list = usePagedList({
     name: 'owner product list',

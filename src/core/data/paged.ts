@@ -87,6 +87,17 @@ export interface PagedListOptions<T, N, V, X> {
   onProducts?: () => void;
 }
 
+/** A screen's dispatch that changes nothing once the screen has gone (late replies). */
+export function useAliveDispatch<A>(dispatch: (a: A) => void): (a: A) => void {
+  const route = useRoute();
+  return useCallback(
+    (a: A) => {
+      if (route.isAlive()) dispatch(a);
+    },
+    [route, dispatch],
+  );
+}
+
 export function usePagedList<T, N, V, X = undefined>(options: PagedListOptions<T, N, V, X>) {
   const route = useRoute();
   const opts = useRef(options);
