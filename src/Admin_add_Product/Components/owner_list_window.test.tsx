@@ -88,6 +88,24 @@ describe("a long owner's list", () => {
     expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
     expect(screen.getByText('Product 60')).toBeInTheDocument();
   });
+
+  it('keeps the card holding the keyboard focus while it is scrolled away', async () => {
+    const rows = products(80);
+    server.use(
+      shopPost('get_recommended_products', () => ({
+        status: 1,
+        get_recommended_products_lists: rows.map((p) => productJson(p)),
+      })),
+    );
+    open({ ...ARGS, type: 'recommended' });
+    const edit = await screen.findByRole('button', { name: 'Edit Product 1' });
+    act(() => edit.focus());
+    scrollArea(60 * CARD_ROW_PX, 80 * CARD_ROW_PX);
+    await waitFor(() => expect(cards()).toContain('w60'));
+    expect(cards()).toContain('w1');
+    expect(cards()).not.toContain('w0');
+    expect(document.activeElement).toBe(edit);
+  });
 });
 
 describe("the owner's paged list", () => {
