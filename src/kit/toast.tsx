@@ -7,6 +7,8 @@ interface Toast {
   text: string;
   /** On black87 (the pickers' prompts) instead of grey. */
   dark?: boolean;
+  /** Stands while work runs (`showBusy`). */
+  busy?: boolean;
 }
 
 let toasts: Toast[] = [];
@@ -36,6 +38,20 @@ export function showToast(text: string, opts: { long?: boolean; dark?: boolean }
   );
 }
 
+/**
+ * A toast that stays while a piece of work runs (a file being made): shown at once, gone when the
+ * returned function is called. It is not a message, so `toastLog` does not list it.
+ */
+export function showBusy(text: string): () => void {
+  const t: Toast = { id: nextId++, text, busy: true };
+  toasts = [...toasts, t];
+  emit();
+  return () => {
+    toasts = toasts.filter((x) => x.id !== t.id);
+    emit();
+  };
+}
+
 export function clearToasts(): void {
   toasts = [];
   toastLog.length = 0;
@@ -59,6 +75,7 @@ export function ToastHost() {
           key={t.id}
           className={styles.toast}
           style={t.dark ? { background: 'rgba(0, 0, 0, 0.867)' } : undefined}
+          aria-busy={t.busy || undefined}
         >
           {t.text}
         </div>

@@ -40,6 +40,9 @@ export interface SharePort {
   exportFile(file: ShareFile, via: ExportVia): Promise<ExportOutcome>;
 }
 
+/** What the screen shows while an export's file is made. */
+export const PREPARING = 'Preparing the file…';
+
 /** What an export says when its file was downloaded instead of shared. */
 export const downloadedText = (name: string) => `Downloaded ${name}`;
 

@@ -12,11 +12,10 @@ import { showBottomSheet } from '../../../kit/overlay';
 import { showToast } from '../../../kit/toast';
 import { DayPicker } from '../../Admin_Orders/Components/DayPicker';
 import { shownForm } from '../../Admin_Orders/Components/date_range';
-import { ReportTable } from '../../Admin_Orders/Components/ReportTable';
 import { OWNER_INVOICE, shareInvoice, VENDOR_INVOICE } from '../api/pdf_api';
-import { plainDouble } from '../api/utils';
 import { loadSupplier } from '../invoiceApi';
 import type { Invoice, InvoiceItem, Supplier } from '../model/invoice';
+import { InvoiceLines } from './InvoiceLines';
 import styles from './invoice.module.css';
 import { LineSheet } from './LineSheet';
 import { EMPTY_LINE, type LineTexts } from './line_input';
@@ -34,6 +33,9 @@ export const SAMPLE_PDF_SUPPLIER: Supplier = {
   contact: '+91 90000 00002',
   email: 'billing.sample@example.com',
 };
+
+const OWNER_TITLES = ['Product Name', 'Date', 'Quantity', 'Tax', 'Unit Price'];
+const VENDOR_TITLES = ['Product Name', 'Date', 'Quantity', 'Tax', 'Unit Prize'];
 
 const NO_SUPPLIER: Supplier = { name: '', contact: '', email: '' };
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -219,17 +221,7 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
         </div>
         {lines.length > 0 ? (
           <div className={styles.tableWrap}>
-            <ReportTable
-              label="Products"
-              titles={['Product Name', 'Date', 'Quantity', 'Tax', owner ? 'Unit Price' : 'Unit Prize']}
-              rows={lines.map((l) => [
-                l.description,
-                l.date,
-                l.quantity,
-                plainDouble(l.taxRate),
-                plainDouble(l.unitPrice),
-              ])}
-            />
+            <InvoiceLines titles={owner ? OWNER_TITLES : VENDOR_TITLES} lines={lines} />
           </div>
         ) : null}
       </div>

@@ -2,14 +2,16 @@
  * The invoice file and its share: every invoice is written as "my_invoice.pdf", replacing the last
  * one (the owner's in the app's directory on external storage, a vendor's in its documents
  * directory), then handed to the share sheet, or downloaded (and said so) where the platform cannot
- * share files. A step that fails ends it quietly: nothing is shared.
+ * share files. A step that fails ends it quietly: nothing is shared. While the file is made the
+ * screen shows that it is being prepared; the PDF is made in a worker where the platform has one.
  */
 import { logLine } from '../../../core/net/log';
-import { showToast } from '../../../kit/toast';
+import { showBusy, showToast } from '../../../kit/toast';
 import { type FileDirectory, filesPort, type SavedFile } from '../../../platform/files';
-import { downloadedText, sharePort } from '../../../platform/share';
+import { downloadedText, PREPARING, sharePort } from '../../../platform/share';
 import type { Invoice } from '../model/invoice';
-import type { InvoicePdfOptions } from './pdf_invoice_api';
+import { invoiceFonts } from './invoice_fonts';
+import type { PdfReply, PdfRequest } from './pdf_worker';
 
 export const INVOICE_FILE = 'my_invoice.pdf';
 
@@ -19,21 +21,58 @@ export function saveDocument(bytes: Uint8Array, directory: FileDirectory): Promi
     .save(INVOICE_FILE, new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }), directory);
 }
 
-export interface InvoiceShare extends InvoicePdfOptions {
+export interface InvoiceShare {
   directory: FileDirectory;
   /** "kind": the file with the share's kind "Invoice"; "text": a one-file share with the text "Invoice". */
   share: 'kind' | 'text';
+  /** The invoice number as a QR code beside the supplier. */
+  qr: boolean;
 }
 
-export const OWNER_INVOICE: InvoiceShare = { directory: 'external', share: 'kind' };
+export const OWNER_INVOICE: InvoiceShare = { directory: 'external', share: 'kind', qr: false };
 export const VENDOR_INVOICE: InvoiceShare = { directory: 'documents', share: 'text', qr: true };
+
+/** The PDF made in a worker; null where the platform has no workers. */
+function inWorker(request: PdfRequest): Promise<Uint8Array> | null {
+  if (typeof Worker === 'undefined') return null;
+  const worker = new Worker(new URL('./pdf_worker.ts', import.meta.url), { type: 'module' });
+  return new Promise<Uint8Array>((resolve, reject) => {
+    worker.onmessage = (e: MessageEvent<PdfReply>) => {
+      worker.terminate();
+      if (e.data.ok) resolve(e.data.bytes);
+      else reject(new Error(e.data.error));
+    };
+    worker.onerror = (e) => {
+      worker.terminate();
+      reject(new Error(e.message || 'the PDF worker failed'));
+    };
+    worker.postMessage(request);
+  });
+}
+
+/** The invoice's PDF: in a worker, or (no worker, or a worker that failed) on this thread in slices. */
+export async function makeInvoicePdf(invoice: Invoice, qr: boolean): Promise<Uint8Array> {
+  const fonts = await invoiceFonts();
+  const request = { invoice: { ...invoice, items: [...invoice.items] }, qr, fonts };
+  const offThread = inWorker(request);
+  if (offThread) {
+    try {
+      return await offThread;
+    } catch (e) {
+      logLine('invoice PDF worker failed', String(e));
+    }
+  }
+  // the writer loads with the first invoice made, not with the screen
+  const { invoicePdf } = await import('./pdf_invoice_api');
+  return invoicePdf(invoice, { qr, fonts });
+}
 
 /** Builds, saves and shares the invoice; false when a step failed and nothing was shared. */
 export async function shareInvoice(invoice: Invoice, how: InvoiceShare): Promise<boolean> {
+  const done = showBusy(PREPARING);
   try {
-    // the writer and its fonts load with the first invoice made, not with the screen
-    const { invoicePdf } = await import('./pdf_invoice_api');
-    const file = await saveDocument(await invoicePdf(invoice, { qr: how.qr }), how.directory);
+    const file = await saveDocument(await makeInvoicePdf(invoice, how.qr), how.directory);
+    done();
     const outcome = await sharePort
       .get()
       .exportFile(file, how.share === 'kind' ? { kind: 'Invoice' } : { text: 'Invoice' });
@@ -42,5 +81,7 @@ export async function shareInvoice(invoice: Invoice, how: InvoiceShare): Promise
   } catch (e) {
     logLine('invoice not shared', String(e));
     return false;
+  } finally {
+    done();
   }
 }

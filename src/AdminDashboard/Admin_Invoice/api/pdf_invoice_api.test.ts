@@ -39,8 +39,8 @@ const fonts = (async () => {
   return Object.fromEntries(entries) as FontFiles;
 })();
 
-const pdfOf = async (inv: Invoice, opts: InvoicePdfOptions = {}) =>
-  invoicePdf(inv, { fonts: await fonts, ...opts });
+const pdfOf = async (inv: Invoice, opts: Partial<InvoicePdfOptions> = {}) =>
+  invoicePdf(inv, { ...opts, fonts: await fonts });
 
 /** A piece of text where the reader found it: its left, its baseline from the top, its width and height. */
 interface Box {
@@ -320,5 +320,21 @@ describe('the PDF header with long texts', () => {
       const qrLeft = Math.min(...squares.map(([x]) => x));
       for (const b of page.filter((x) => x.y < at('To Bill').y - 1)) expect(b.x + b.w).toBeLessThan(qrLeft);
     }
+  });
+});
+
+describe('a long invoice', () => {
+  it('is laid out in slices with turns between them', async () => {
+    let turns = 0;
+    const items = Array.from({ length: 300 }, (_, n) => item(1, 10, 18, `Line ${n + 1}`));
+    const pages = await pagesText(
+      await pdfOf(invoice(items), {
+        yieldNow: async () => {
+          turns++;
+        },
+      }),
+    );
+    expect(pages.at(-1)).toContain('Line 300');
+    expect(turns).toBeGreaterThanOrEqual(15);
   });
 });

@@ -6,12 +6,12 @@
  * the totals. A text longer than its room wraps within it and what follows moves down.
  *
  * The document is made in slices: the table's rows are laid out a few at a time with a turn of
- * the event loop between, so that a long invoice never holds the screen for long.
+ * the event loop between, so that a long invoice never holds the screen for long where it is made
+ * on the screen's thread (the app makes it in a worker where the platform has one).
  */
 import PDFDocument from 'pdfkit';
 import QRCode from 'qrcode';
 import type { Customer, Invoice, InvoiceInfo, Supplier } from '../model/invoice';
-import { invoiceFonts } from './invoice_fonts';
 import { invoiceSums, percentText, rowTotal } from './invoice_sums';
 import { type FontFiles, InvoiceText, type Weight } from './pdf_text';
 import { formatPrice, plainDouble } from './utils';
@@ -34,8 +34,8 @@ type Doc = InstanceType<typeof PDFDocument>;
 export interface InvoicePdfOptions {
   /** Draw the invoice number as a QR code beside the supplier (a vendor's invoice). */
   qr?: boolean;
-  /** The fonts' files; the app's own when not given. */
-  fonts?: FontFiles;
+  /** The fonts' files (`invoiceFonts`). */
+  fonts: FontFiles;
   /** Lets the screen draw between two slices of the work (a turn of the event loop by default). */
   yieldNow?: () => Promise<void>;
 }
@@ -231,8 +231,8 @@ function collect(doc: Doc): Promise<Uint8Array> {
 const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Builds the document; the bytes of the PDF file. */
-export async function invoicePdf(invoice: Invoice, opts: InvoicePdfOptions = {}): Promise<Uint8Array> {
-  const files = opts.fonts ?? (await invoiceFonts());
+export async function invoicePdf(invoice: Invoice, opts: InvoicePdfOptions): Promise<Uint8Array> {
+  const files = opts.fonts;
   const yieldNow = opts.yieldNow ?? turn;
   // no standard font: every text is drawn in the invoice's own fonts
   const doc = new PDFDocument({ size: 'A4', margin: MARGIN, font: '', info: { Title: 'Invoice' } });

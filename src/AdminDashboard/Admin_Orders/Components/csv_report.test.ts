@@ -1,10 +1,13 @@
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../../../tests/fakes';
-import { toastLog } from '../../../kit/toast';
+import { ToastHost, toastLog } from '../../../kit/toast';
+import { PREPARING } from '../../../platform/share';
 import { FINANCE_CSV_COLUMNS } from '../../Admin_Finance_Report/finance_columns';
 import { INVENTORY_CSV_COLUMNS } from '../../Admin_Inventory/inventory_columns';
 import { SALES_CSV_COLUMNS } from '../../Admin_Sales_Report/sales_columns';
-import { type CsvColumn, csvFile, csvText, fileStamp, shareCsv } from './csv_report';
+import { type CsvColumn, csvFile, csvText, csvTextInSlices, fileStamp, shareCsv } from './csv_report';
 import { Vendor_Order_Report_Data } from './Model/Vendor_Order_Report_Model';
 import { ORDER_CSV_COLUMNS, ORDER_CSV_PREFIX } from './order_report_columns';
 
@@ -141,4 +144,38 @@ describe("the reports' fields", () => {
       }
     },
   );
+});
+
+describe('a long report file', () => {
+  it('is made in slices with turns between them, the same text as at once', async () => {
+    const rows = Array.from({ length: 20000 }, (_, n) => row({ order_date: `2024-05-${n}`, orders: n }));
+    let turns = 0;
+    const text = await csvTextInSlices(ORDER_CSV_COLUMNS, rows, async () => {
+      turns++;
+    });
+    expect(text).toBe(csvText(ORDER_CSV_COLUMNS, rows));
+    expect(turns).toBeGreaterThan(3);
+  });
+
+  it('shows that it is being prepared until it is handed on', async () => {
+    const { unmount } = render(createElement(ToastHost));
+    let write: () => void = () => {};
+    const written = fake.tempFiles.write;
+    const asked = new Promise<void>((writing) => {
+      fake.tempFiles.write = (...args) => {
+        writing();
+        return new Promise((resolve) => {
+          write = () => resolve(written(...args));
+        });
+      };
+    });
+    const done = shareCsv(csvFile(ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, [row({})], new Date()));
+    await asked;
+    expect(screen.getByText(PREPARING)).toBeInTheDocument();
+    write();
+    expect(await done).toBe(true);
+    expect(screen.queryByText(PREPARING)).not.toBeInTheDocument();
+    expect(fake.share.shared).toHaveLength(1);
+    unmount();
+  });
 });

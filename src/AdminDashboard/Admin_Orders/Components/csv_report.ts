@@ -12,8 +12,8 @@
  *   await shareCsv(file);
  */
 import Papa from 'papaparse';
-import { showToast } from '../../../kit/toast';
-import { downloadedText, sharePort } from '../../../platform/share';
+import { showBusy, showToast } from '../../../kit/toast';
+import { downloadedText, PREPARING, sharePort } from '../../../platform/share';
 import { tempFilesPort } from '../../../platform/tempFiles';
 
 /** One column of a report's file: its title and how a record gives its field. */
@@ -35,19 +35,56 @@ function field<R>(c: CsvColumn<R>, record: R): string | number {
   return FORMULA_START.test(v) ? `'${v}` : v;
 }
 
+// a guarded field is quoted as well; any other only when it holds a comma, a quote or a line break
+const UNPARSE = {
+  newline: '\r\n',
+  quotes: (value: unknown) => typeof value === 'string' && GUARDED.test(value),
+  escapeFormulae: false,
+};
+
+function lines<R>(columns: readonly CsvColumn<R>[], records: readonly R[]): string {
+  return Papa.unparse(
+    records.map((r) => columns.map((c) => field(c, r))),
+    UNPARSE,
+  );
+}
+
 /** The whole text of the file. */
 export function csvText<R>(columns: readonly CsvColumn<R>[], records: readonly R[]): string {
   // the header as a row of its own: given as `fields`, a header with no rows would end in a line end
-  const rows: Array<Array<string | number>> = [
-    columns.map((c) => c.title),
-    ...records.map((r) => columns.map((c) => field(c, r))),
-  ];
-  // a guarded field is quoted as well; any other only when it holds a comma, a quote or a line break
-  return Papa.unparse(rows, {
-    newline: '\r\n',
-    quotes: (value: unknown) => typeof value === 'string' && GUARDED.test(value),
-    escapeFormulae: false,
-  });
+  return [
+    Papa.unparse([columns.map((c) => c.title)], UNPARSE),
+    ...(records.length ? [lines(columns, records)] : []),
+  ].join('\r\n');
+}
+
+/** How long one slice of a file's rows may hold the main thread (ms). */
+const SLICE_MS = 12;
+const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The same text, made a slice of rows at a time with a turn of the event loop between slices, so
+ * that the screen goes on drawing while a long report is written.
+ */
+export async function csvTextInSlices<R>(
+  columns: readonly CsvColumn<R>[],
+  records: readonly R[],
+  yieldNow: () => Promise<void> = turn,
+): Promise<string> {
+  const parts = [Papa.unparse([columns.map((c) => c.title)], UNPARSE)];
+  let from = 0;
+  let step = 200;
+  while (from < records.length) {
+    const started = performance.now();
+    const to = Math.min(records.length, from + step);
+    parts.push(lines(columns, records.slice(from, to)));
+    from = to;
+    // as many rows in the next slice as fit its time
+    const took = performance.now() - started;
+    step = Math.max(50, Math.min(5000, Math.round((step * SLICE_MS) / Math.max(took, 1))));
+    if (from < records.length) await yieldNow();
+  }
+  return parts.join('\r\n');
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -62,17 +99,29 @@ export function fileStamp(now: Date): string {
 export interface CsvFile {
   /** The file's name: the report's prefix without its slash, the stamp and ".csv". */
   name: string;
-  text: string;
+  /** The whole text, made at once. */
+  readonly text: string;
+  /** The whole text, made in slices (the export's way). */
+  textInSlices?: () => Promise<string>;
 }
 
-/** The report's file: `prefix` is the report's own ("/order_report", "/inventory", "/finance" …). */
+/**
+ * The report's file: `prefix` is the report's own ("/order_report", "/inventory", "/finance" …).
+ * The records are the ones at hand when the export starts; the text is made when it is asked for.
+ */
 export function csvFile<R>(
   prefix: string,
   columns: readonly CsvColumn<R>[],
   records: readonly R[],
   now: Date,
 ): CsvFile {
-  return { name: `${prefix.replace(/^\//, '')}${fileStamp(now)}.csv`, text: csvText(columns, records) };
+  return {
+    name: `${prefix.replace(/^\//, '')}${fileStamp(now)}.csv`,
+    get text() {
+      return csvText(columns, records);
+    },
+    textInSlices: () => csvTextInSlices(columns, records),
+  };
 }
 
 /**
@@ -81,13 +130,19 @@ export function csvFile<R>(
  * the export quietly: nothing is shared and nothing is shown.
  */
 export async function shareCsv(file: CsvFile): Promise<boolean> {
+  // the busy toast stands while the file is made, not while the share sheet is open
+  const done = showBusy(PREPARING);
   try {
-    const blob = new Blob([file.text], { type: 'text/csv' });
+    const text = file.textInSlices ? await file.textInSlices() : file.text;
+    const blob = new Blob([text], { type: 'text/csv' });
     const written = await tempFilesPort.get().write(file.name, blob);
+    done();
     const outcome = await sharePort.get().exportFile(written, { kind: 'file' });
     if (outcome === 'downloaded') showToast(downloadedText(file.name));
     return true;
   } catch {
     return false;
+  } finally {
+    done();
   }
 }
