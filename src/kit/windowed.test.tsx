@@ -67,7 +67,7 @@ describe('a windowed list', () => {
     expect(spaces()[0]).toBe(`${first * (ROW + 10) - 10}px`);
   });
 
-  it('keeps the row holding the focus while the view moves away from it, and lets it go once scrolled back', async () => {
+  it('keeps the row holding the focus and its neighbours while the view moves away, so Tab goes on from it', async () => {
     const u = userEvent.setup();
     render(<BoxList count={1000} />);
     await u.click(screen.getByText('Row 3'));
@@ -75,15 +75,20 @@ describe('a windowed list', () => {
     await scrollBox(screen.getByTestId('box'), 600 * ROW);
     expect(screen.getByText('Row 600')).toBeInTheDocument();
     expect(screen.getByText('Row 3')).toHaveFocus();
-    expect(screen.queryByText('Row 4')).toBeNull();
-    // the room between row 3 and the window stands for rows 4 on, with row 3's own room before it
-    expect(spaces()[0]).toBe(`${3 * ROW}px`);
-    // the focus moved on: row 3 is no longer kept, row 600 is
+    expect(drawn().slice(0, 3)).toEqual(['Row 2', 'Row 3', 'Row 4']);
+    expect(screen.queryByText('Row 5')).toBeNull();
+    // the rooms before row 2 and after row 4 stand for the rows not drawn
+    expect(spaces().slice(0, 2)).toEqual([`${2 * ROW}px`, `${(594 - 5) * ROW}px`]);
+    await u.tab();
+    expect(screen.getByText('Row 4')).toHaveFocus();
+    // the focus moved on: row 4's neighbours are kept, row 2 is no longer
+    expect(drawn().slice(0, 3)).toEqual(['Row 3', 'Row 4', 'Row 5']);
     await u.click(screen.getByText('Row 601'));
     await scrollBox(screen.getByTestId('box'), 300 * ROW);
-    expect(screen.queryByText('Row 3')).toBeNull();
+    expect(screen.queryByText('Row 4')).toBeNull();
     expect(screen.getByText('Row 601')).toHaveFocus();
-    expect(screen.queryByText('Row 600')).toBeNull();
+    expect(drawn().slice(-3)).toEqual(['Row 600', 'Row 601', 'Row 602']);
+    expect(screen.queryByText('Row 599')).toBeNull();
   });
 
   it("follows no scroll while its screen is covered (the page's scroll is then the other screen's)", async () => {

@@ -5,8 +5,9 @@
  * (its height kept while it is out of the page); until then it counts as `estimate` high.
  *
  * The rows scroll with an element of the screen (`scroller`) or with the page itself ('page').
- * The row that holds the keyboard's focus stays drawn while the view moves away from it, and the
- * rows a little beyond the view on either side are drawn too, so that Tab moves to the next row.
+ * The row that holds the keyboard's focus stays drawn, with the rows beside it, while the view
+ * moves away from it, and the rows a little beyond the view on either side are drawn too, so
+ * that Tab and Shift+Tab go on to the next row.
  * While its screen is covered by another the list follows no scroll (the page's scroll is then the
  * other screen's), and sizes told of a hidden row (0) are not taken for its height.
  *
@@ -113,6 +114,7 @@ export function useWindowed({
   const list = useRef<HTMLElement | null>(null);
   const focused = useRef<number | null>(null);
   const [margin, setMargin] = useState(0);
+  const [, redraw] = useState(0);
   const scrollerNow = useRef(scroller);
   scrollerNow.current = scroller;
   const page = scroller === 'page';
@@ -132,11 +134,13 @@ export function useWindowed({
     cb: (r: { width: number; height: number }) => void,
   ) => observeElementRect(instance, (r) => cb(r.height > 0 ? r : unmeasured));
 
+  // the focused row and its neighbours stay drawn, so that Tab and Shift+Tab go on from it
   const rangeExtractor = (range: Range) => {
     const shown = defaultRangeExtractor(range);
     const f = focused.current;
-    if (f === null || f >= range.count || shown.includes(f)) return shown;
-    return [...shown, f].sort((a, b) => a - b);
+    if (f === null) return shown;
+    const kept = [f - 1, f, f + 1].filter((i) => i >= 0 && i < range.count && !shown.includes(i));
+    return kept.length === 0 ? shown : [...shown, ...kept].sort((a, b) => a - b);
   };
   const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: AnyVirtualizer) => {
     const h = measureElement(el, entry, v as Virtualizer<HTMLElement, Element>);
@@ -187,7 +191,10 @@ export function useWindowed({
     const row = (e.target as Element | null)?.closest?.('[data-index]');
     if (!row || !list.current?.contains(row)) return;
     const i = Number(row.getAttribute('data-index'));
-    if (Number.isInteger(i)) focused.current = i;
+    if (!Number.isInteger(i) || i === focused.current) return;
+    focused.current = i;
+    // its neighbours are drawn at once, whether or not the focus moved the view
+    redraw((n) => n + 1);
   }, []);
   const listRef = useCallback(
     (el: HTMLElement | null) => {
