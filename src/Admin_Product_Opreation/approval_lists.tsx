@@ -153,7 +153,7 @@ function useApprovalList<M, R>(
 }
 
 /** A card's height before it is measured (the product card's; a brand's or category's is lower). */
-const CARD_HEIGHT = 170;
+const CARD_HEIGHT = 152;
 const CARD_GAP = 10;
 
 /** The cards of a tab's page, drawn only near the view; the tab's panel scrolls them. */

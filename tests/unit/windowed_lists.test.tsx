@@ -80,7 +80,7 @@ const LISTS: Record<string, ListCase> = {
     key: 'data',
     name: 'product_name',
     scroller: 'page',
-    step: 162 + 12,
+    step: 160 + 12,
   },
   "a vendor's order desk": {
     open: () => <VendorDesk Vendorid="v1" />,
@@ -88,7 +88,7 @@ const LISTS: Record<string, ListCase> = {
     key: 'data',
     name: 'product_name',
     scroller: 'page',
-    step: 162 + 12,
+    step: 160 + 12,
   },
   'the orders report': {
     open: () => <Vendor_Orders_Reports {...NONE} />,
@@ -163,7 +163,7 @@ const LISTS: Record<string, ListCase> = {
     key: 'get_vendor_product_approval_lists',
     name: 'product_name',
     scroller: panel,
-    step: 170 + 10,
+    step: 152 + 10,
   },
   "the brands' approvals": {
     open: () => <Approval_Screen />,
@@ -172,7 +172,7 @@ const LISTS: Record<string, ListCase> = {
     key: 'get_vendor_brand_approval_lists',
     name: 'brand_name',
     scroller: panel,
-    step: 170 + 10,
+    step: 152 + 10,
   },
   "the categories' approvals": {
     open: () => <Approval_Screen />,
@@ -181,7 +181,7 @@ const LISTS: Record<string, ListCase> = {
     key: 'get_vendor_category_approval_lists',
     name: 'category_name',
     scroller: panel,
-    step: 170 + 10,
+    step: 152 + 10,
   },
 };
 

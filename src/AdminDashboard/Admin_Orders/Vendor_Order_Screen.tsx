@@ -31,7 +31,7 @@ import {
 const FITTED = new Set<string>(['New Orders', 'Completed Order']);
 /** A card's height before it is measured, and the space between two (the list's gap). */
 const FIXED_HEIGHT = 150;
-const FITTED_HEIGHT = 162;
+const FITTED_HEIGHT = 160;
 const CARD_GAP = 12;
 
 export function OrderCard({
