@@ -1,4 +1,8 @@
-/** The stock editor's steps: the product loads, then the form is edited and saved. */
+/**
+ * The stock editor's steps: the product loads, then the form is edited and saved. A figure the
+ * owner typed is never replaced by the load (one that answers late keeps it); the others take the
+ * stored figures.
+ */
 import type { GetProductsDetails } from '../../Product_Details/model/ProductDetailsModel';
 import type { StockFigures } from './inventoryApi';
 
@@ -11,6 +15,8 @@ export interface EditState {
   step: EditStep;
   name: string;
   figures: StockFigures;
+  /** The figures the owner has typed in. */
+  typed: ReadonlyArray<keyof StockFigures>;
 }
 
 export type EditEvent =
@@ -20,6 +26,7 @@ export const initialEdit: EditState = {
   step: { kind: 'loading' },
   name: '',
   figures: { stock: '', available: '', alertLimit: '' },
+  typed: [],
 };
 
 export function editReducer(state: EditState, e: EditEvent): EditState {
@@ -30,14 +37,22 @@ export function editReducer(state: EditState, e: EditEvent): EditState {
         const kept = state.step.kind === 'editing' ? state.step.product : null;
         return { ...state, step: { kind: 'editing', product: kept } };
       }
+      const stored: StockFigures = {
+        stock: p.stock,
+        available: p.availableStock,
+        alertLimit: p.stockAlertLimit,
+      };
+      for (const k of state.typed) stored[k] = state.figures[k];
+      return { ...state, step: { kind: 'editing', product: p }, name: p.productName, figures: stored };
+    }
+    case 'typed': {
+      const keys = Object.keys(e.patch) as Array<keyof StockFigures>;
       return {
-        step: { kind: 'editing', product: p },
-        name: p.productName,
-        figures: { stock: p.stock, available: p.availableStock, alertLimit: p.stockAlertLimit },
+        ...state,
+        figures: { ...state.figures, ...e.patch },
+        typed: [...state.typed, ...keys.filter((k) => !state.typed.includes(k))],
       };
     }
-    case 'typed':
-      return { ...state, figures: { ...state.figures, ...e.patch } };
   }
 }
 

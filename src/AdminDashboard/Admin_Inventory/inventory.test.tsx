@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fieldsOf, openScreen, ownerOf, seedSession, settled } from '../../../tests/harness';
+import { fieldsOf, openScreen, ownerOf, replyGate, seedSession, settled } from '../../../tests/harness';
 import { navigatorKey } from '../../core/nav/navigator';
 import { toastLog } from '../../kit/toast';
 import { productById, productDetailsJson } from '../../standin/areas/catalog';
@@ -275,6 +275,33 @@ describe('the stock editor', () => {
     expect(requestsTo('update_admin_product')).toHaveLength(0);
     if (label !== 'Total Product Stock')
       expect(screen.getByLabelText('Total Product Stock')).toHaveValue('77');
+  });
+
+  it('a figure typed while the product loads is kept when the load answers; the others take the stored ones', async () => {
+    const gate = replyGate();
+    const row = productById('p1');
+    if (!row) throw new Error('no p1');
+    const p = productDetailsJson(row) as Record<string, string>;
+    server.use(
+      shopPost('get_product_details', async () => {
+        await gate.wait();
+        return { status: 1, msg: 'ok', get_products_details: [p] };
+      }),
+    );
+    push(<EditInventory productId="p1" />);
+    await settled();
+    fireEvent.change(screen.getByLabelText('Total Product Stock'), { target: { value: '70' } });
+    gate.release();
+    expect(await screen.findByText(`Product Name: ${p.product_name}`)).toBeInTheDocument();
+    expect(screen.getByLabelText('Total Product Stock')).toHaveValue('70');
+    expect(screen.getByLabelText('Available Product Stock')).toHaveValue(p.available_stock);
+    await userEvent.click(screen.getByRole('button', { name: 'Save Inventory' }));
+    await waitFor(() => expect(toastLog).toEqual(['Product inventory updated successfully']));
+    expect(fieldsOf('update_admin_product')?.slice(46, 49)).toEqual([
+      ['stock', '70'],
+      ['available_stock', p.available_stock],
+      ['Stock_alert_limit', p.Stock_alert_limit],
+    ]);
   });
 
   it('before a product has loaded, Save only says so', async () => {

@@ -6,15 +6,14 @@
  * product and the marks of what was stored, and its next "Add Product" sends only the rest.
  *
  * Each tab's form is the add screen's section table (`ADD_SECTIONS`) drawn by the shared product
- * form body. The text fields are shared by every tab (the app-wide `Add_product_Provider`): each
- * tab keeps in its record what was typed while it was shown. The shop's form layout decides which
+ * form body. Every field shows the shown tab's own record, which is what that tab sends; a tab that
+ * leaves takes its values with it, the others keep theirs. The shop's form layout decides which
  * optional sections show; in form layout mode the owner shows or hides them and saves the layout.
  */
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../../core/color';
 import { useRead, useWrite, writeOutcome } from '../../core/data';
-import { useWatchedHolder } from '../../core/holders';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { logLine } from '../../core/net/log';
 import type { ShopScope } from '../../core/scope';
@@ -29,7 +28,7 @@ import { showToast } from '../../kit/toast';
 import { type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
 import type { AddProductScreenProps } from '../../Utils/screen_names';
 import { useStyleColours } from '../../Utils/style_colours';
-import { Add_product_Provider, type ProviderField } from '../provider/Add_product_Provider';
+import type { ProviderField } from '../provider/Add_product_Provider';
 import {
   type AddTabsAction,
   addProductFields,
@@ -142,7 +141,6 @@ function useShopColors() {
 function useAddProduct({ photos, mainCategoryId, subCategoryId }: AddProductScreenProps) {
   const route = useRoute();
   const scope = useShopScope();
-  const holder = useWatchedHolder(Add_product_Provider);
   const [state, dispatch] = useReducer(addTabsReducer, photos, initialAddTabs);
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -166,7 +164,6 @@ function useAddProduct({ photos, mainCategoryId, subCategoryId }: AddProductScre
       dispatch,
       onAdded: (key) => {
         dispatch({ type: 'added', key });
-        holder.clearWidget();
         void showDialog<void>(
           (close) => (
             <div className={styles.dialog}>
@@ -196,7 +193,6 @@ function useAddProduct({ photos, mainCategoryId, subCategoryId }: AddProductScre
     state,
     dispatch,
     scope,
-    holder,
     lists,
     busy: uploading || lists.busy,
     mainCategoryId,
@@ -355,12 +351,8 @@ function AddTabForm({
   };
 
   const model: FormModel<ProviderField> = {
-    /** A shared text field: the shared text changes, and the tab keeps what was typed on it. */
-    text: (field) => p.holder.text(field),
-    setText: (field, v) => {
-      p.holder.setText(field, v);
-      d({ type: 'text', key, field, text: v });
-    },
+    text: (field) => tab.texts[field],
+    setText: (field, text) => d({ type: 'text', key, field, text }),
     choice: (c) => tab[c],
     choose: (choice, value) => d({ type: 'choose', key, choice, value }),
     flag: (f) => ({

@@ -26,7 +26,7 @@ import { askSizes, askSpecification, openAddPrice, saveLayout, scanBarcode } fro
 import { editorReady, useEditorLists } from './editor_lists';
 import { openProgress, SizeStrip } from './form_sections';
 import { flagsOf } from './Model/Product_FormUiModel';
-import { NO_UNIT } from './Model/Product_Info_Model';
+import { NO_BRAND, NO_UNIT } from './Model/Product_Info_Model';
 import type { GetCountryProductPriceList } from './Model/ProductPriceModel';
 import { type addPrice, addProductImage, editPrice, storePrice } from './pricesApi';
 import styles from './product_editor.module.css';
@@ -44,18 +44,19 @@ import {
   editProblem,
   editReducer,
   initialEdit,
-  sizePriceAfterRemoval,
+  priceForForm,
   updateProductFields,
 } from './update_product_state';
 
 export const UPDATE_NO_REPLY = 'No reply from the server. Check the product before trying again';
 export const NOT_LOADED = 'The product has not loaded yet. Please try again';
+export const LAYOUT_NOT_LOADED = 'The form layout has not loaded yet. Please try again';
 
 /** After the update: each stored currency price loses the size prices of the removed sizes. */
 async function alignStoredPrices(s: ShopScope, state: EditState): Promise<void> {
   const sends = state.prices.flatMap((stored: GetCountryProductPriceList) => {
-    const next = sizePriceAfterRemoval(stored.sizePrice, state.sizeOrigins, state.loadedSizeCount);
-    if (next === null) return [];
+    const next = priceForForm(state, stored).sizePrice;
+    if (next === stored.sizePrice) return [];
     return [
       editPrice(s, stored, {
         productPrice: stored.productPrice,
@@ -86,83 +87,65 @@ function useUpdateProduct(openedWith: string) {
 
   const productRead = useRead(
     ['update_product', 'details', id, loads],
-    async (s) => ({ id, r: await getProductDetails(s, id) }),
+    async (s) => ({ tag: { id, loads }, r: await getProductDetails(s, id) }),
     {
       enabled: ready,
-      onReply: ({ id: forId, r }) => {
+      onReply: ({ tag, r }) => {
         const first = r.kind === 'ok' ? r.record.getProductsDetails[0] : undefined;
-        if (first) dispatch({ type: 'product', id: forId, product: first });
+        if (first) dispatch({ type: 'product', ...tag, product: first });
       },
     },
   );
   const product = state.product;
-  const loadedFor = productRead.data?.r.kind === 'ok' ? productRead.data.id : null;
-  const productIn = ready && loadedFor === id;
+  // the loads that follow the product wait for this load's own product reply
+  const loadedFor = productRead.data?.r.kind === 'ok' ? productRead.data.tag : null;
+  const productIn = ready && loadedFor?.id === id && loadedFor.loads === loads;
   const productAutoId = product?.productAutoId ?? '';
   const modelId = product?.productModelAutoId ?? '';
 
   const formUi = useRead(
     ['update_product', 'formui', id, loads],
-    async (s) => ({ id, r: await getFormUi(s) }),
+    async (s) => ({ tag: { id, loads }, r: await getFormUi(s) }),
     {
       enabled: productIn,
-      onReply: ({ id: forId, r }) => {
+      onReply: ({ tag, r }) => {
         const first = r.kind === 'ok' ? r.record.getdatalist[0] : undefined;
-        if (first) dispatch({ type: 'layout', id: forId, flags: flagsOf(first) });
+        if (first) dispatch({ type: 'layout', ...tag, flags: flagsOf(first) });
       },
     },
   );
   const layoutRecords = formUi.data?.r.kind === 'ok' ? formUi.data.r.record.getdatalist : [];
+  /**
+   * Whether the shop's layout is known (read, or none stored), on this load or an earlier one of
+   * this visit; not while no reply has said so.
+   */
+  const layoutIn = formUi.data?.r.kind === 'ok' || formUi.data?.r.kind === 'refused';
   const colours = useRead(
     ['update_product', 'colours', id, loads, modelId],
-    async (s) => ({ id, r: await getProductColors(s, modelId) }),
+    async (s) => ({ tag: { id, loads }, r: await getProductColors(s, modelId) }),
     {
       enabled: productIn,
-      onReply: ({ id: forId, r }) => {
-        if (r.kind === 'ok') dispatch({ type: 'variants', id: forId, list: r.record.getProductsLists });
+      onReply: ({ tag, r }) => {
+        if (r.kind === 'ok') dispatch({ type: 'variants', ...tag, list: r.record.getProductsLists });
       },
     },
   );
   const prices = useRead(
     ['update_product', 'prices', id, loads, productAutoId],
-    async (s) => ({ id, r: await getProductPrices(s, productAutoId) }),
+    async (s) => ({ tag: { id, loads }, r: await getProductPrices(s, productAutoId) }),
     {
       enabled: productIn,
-      onReply: ({ id: forId, r }) => {
-        if (r.kind === 'ok')
-          dispatch({ type: 'prices', id: forId, list: r.record.getCountryProductPriceList });
-        else dispatch({ type: 'pricesCleared', id: forId });
+      onReply: ({ tag, r }) => {
+        if (r.kind === 'ok') dispatch({ type: 'prices', ...tag, list: r.record.getCountryProductPriceList });
+        else dispatch({ type: 'pricesCleared', ...tag });
       },
     },
   );
-
-  // the stored brand, manufacturer and material wait for their lists
-  const {
-    brands: brandsFailed,
-    manufacturers: manufacturersFailed,
-    materials: materialsFailed,
-  } = lists.failed;
-  useEffect(() => {
-    if (state.product && !state.choicesTaken && lists.pickersIn) {
-      dispatch({
-        type: 'storedChoices',
-        brands: lists.brandRecords,
-        manufacturersLoaded: lists.loadedManufacturers > 0,
-        materialsLoaded: lists.loadedMaterials > 0,
-        failed: { brands: brandsFailed, manufacturers: manufacturersFailed, materials: materialsFailed },
-      });
-    }
-  }, [
-    state.product,
-    state.choicesTaken,
-    lists.pickersIn,
-    lists.brandRecords,
-    lists.loadedManufacturers,
-    lists.loadedMaterials,
-    brandsFailed,
-    manufacturersFailed,
-    materialsFailed,
-  ]);
+  /** The price list loads again: it shows nothing (and nothing of it is sent) until the reply. */
+  const reloadPrices = () => {
+    dispatch({ type: 'pricesCleared', id, loads });
+    void prices.reload();
+  };
 
   const save = useWrite(async (s: ShopScope) => {
     const now = stateRef.current;
@@ -209,9 +192,10 @@ function useUpdateProduct(openedWith: string) {
 
   const addPrices = async (list: Parameters<typeof addPrice>[1][]) => {
     if (!scope || !product) return;
+    dispatch({ type: 'addingPrices' });
     for (const price of list) {
       void storePrice(scope, price, product.productAutoId).then((out) => {
-        if (out.kind === 'ok') void prices.reload();
+        if (out.kind === 'ok') reloadPrices();
         else showToast(out.text);
       });
     }
@@ -252,6 +236,11 @@ function useUpdateProduct(openedWith: string) {
         dispatch({ type: 'layoutMode', on: true });
         return;
       }
+      // until the shop's layout is known, a save could only send flags never read
+      if (!layoutIn) {
+        showToast(LAYOUT_NOT_LOADED);
+        return;
+      }
       dispatch({ type: 'layoutMode', on: false });
       if (scope && ready && state.product) void layoutSave.run(scope);
     },
@@ -275,12 +264,17 @@ function useUpdateProduct(openedWith: string) {
         onPricesAdded: (_i, list) => void addPrices(list),
       });
     },
-    showEditPrice: (countryPrice: GetCountryProductPriceList) => {
+    showEditPrice: (stored: GetCountryProductPriceList) => {
       if (!product) return;
+      // the page shows and sends each of the form's sizes with its own stored price
+      const slots = [...state.sizeSlots];
       void openScreen('EditPrice', {
-        onPriceChanged: () => void prices.reload(),
+        onPriceChanged: () => {
+          dispatch({ type: 'priceEdited', priceId: stored.countryPriceAutoId, slots });
+          reloadPrices();
+        },
         sizes: product.size,
-        countryPrice,
+        countryPrice: priceForForm(state, stored),
       });
     },
   };
@@ -305,7 +299,15 @@ export function Update_Product({ productId }: { productId: string }) {
   const model: FormModel<keyof EditTexts> = {
     text: (field) => state.texts[field],
     setText: (field, text) => d({ type: 'text', field, text }),
-    choice: (c) => (c === 'unit' && state.choices.unit === '' ? NO_UNIT : state.choices[c]),
+    choice: (c) => {
+      if (c === 'unit' && state.choices.unit === '') return NO_UNIT;
+      // the stored brand shows by its name once the brand list has it (blank until then)
+      if (c === 'brandName' && state.keptBrandId !== null)
+        return state.keptBrandId === ''
+          ? NO_BRAND
+          : (lists.brandRecords.findLast((b) => b.id === state.keptBrandId)?.brandName ?? '');
+      return state.choices[c];
+    },
     choose: (choice, value) => d({ type: 'choose', choice, value }),
     flag: (f) => ({
       flag: product?.formFlags[f] ?? '',

@@ -28,8 +28,6 @@ const when =
   async (s: ShopScope): Promise<T | null> =>
     editorReady(s) ? load(s) : null;
 
-const noReply = (d: { kind: string } | null | undefined) => d?.kind === 'http' || d?.kind === 'abandoned';
-
 export function useEditorLists(screen: string) {
   const brands = useRead([screen, 'brands'], when(getBrands));
   const sizes = useRead([screen, 'sizes'], when(getSizes));
@@ -57,17 +55,6 @@ export function useEditorLists(screen: string) {
     manufacturerNames: [NO_MANUFACTURER, ...manufacturerNames],
     materialNames: [NO_MATERIAL, ...materialNames],
     firmnessNames: [NO_FIRMNESS, ...(ok(firmness.data)?.data.map((f) => f.firmnessType) ?? [])],
-    /** Loaded names (not the first item) of the lists the stored choices wait for. */
-    loadedManufacturers: manufacturerNames.length,
-    loadedMaterials: materialNames.length,
-    /** Loads that ended without a usable reply (no connection, another HTTP code, unreadable). */
-    failed: {
-      brands: noReply(brands.data),
-      manufacturers: noReply(manufacturers.data),
-      materials: noReply(materials.data),
-    },
-    /** Whether the brand, manufacturer and material loads have all ended. */
-    pickersIn: brands.data !== undefined && manufacturers.data !== undefined && materials.data !== undefined,
     /** Set while the size list and the currency list are both still loading. */
     busy: sizes.loading && currencies.loading,
     reloadUnits: () => units.reload(),

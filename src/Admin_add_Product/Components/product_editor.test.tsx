@@ -21,7 +21,7 @@ import { addProductFields, addTabsReducer, initialAddTabs } from './add_product_
 import { brandIdFor } from './Model/Product_Info_Model';
 import type { ProductPrice } from './Model/ProductPrice';
 import { Update_Product } from './Update_ProductNew';
-import { sizePriceAfterRemoval } from './update_product_state';
+import { alignSizePrice } from './update_product_state';
 
 vi.setConfig({ testTimeout: 30_000 });
 browserUploads();
@@ -203,11 +203,11 @@ describe('the add request', () => {
 });
 
 describe('tabs', () => {
-  it('share the text on show, while each tab uploads what was typed on it', async () => {
+  it('show the shown tab’s own texts, and each tab uploads what was typed on it', async () => {
     openAdd([photo('one.png'), photo('two.png')]);
     await fillTab('First');
     fireEvent.click(screen.getByRole('tab', { name: /Product:2/ }));
-    expect((screen.getByLabelText('Product Name') as HTMLInputElement).value).toBe('First');
+    expect((screen.getByLabelText('Product Name') as HTMLInputElement).value).toBe('');
     pick('Product Unit', 'Piece');
     await addPriceOnTab('10');
     tap('Add Product');
@@ -221,9 +221,9 @@ describe('tabs', () => {
     expect(fieldsOf('add_admin_Product')?.find(([k]) => k === 'product_name')?.[1]).toBe('Second');
     expect(requestsTo('add_admin_Product')).toHaveLength(1);
     await closeAdded();
-    // one tab is left, its fields emptied, and its record still holds its own name
+    // one tab is left, showing its own record's name
     expect(screen.getAllByRole('tab')).toHaveLength(1);
-    expect((screen.getByLabelText('Product Name') as HTMLInputElement).value).toBe('');
+    expect((screen.getByLabelText('Product Name') as HTMLInputElement).value).toBe('First');
   });
 
   it('a refused middle photo still completes; a refused last photo keeps the tab and the next tap sends only the rest', async () => {
@@ -477,12 +477,16 @@ describe('the update request', () => {
     );
   });
 
-  it('size prices of removed sizes go, the others keep their order', () => {
-    expect.soft(sizePriceAfterRemoval('10|20|30', [1, 2], 3)).toBe('20|30');
-    expect.soft(sizePriceAfterRemoval('10|20|30', [0, 2, null], 3)).toBe('10|30');
-    expect.soft(sizePriceAfterRemoval('10|20|30', [0, 1, 2], 3)).toBeNull();
-    expect.soft(sizePriceAfterRemoval('', [0], 2)).toBeNull();
-    expect.soft(sizePriceAfterRemoval('10', [1], 2)).toBe('');
+  it('size prices follow their sizes: removed ones go, the others keep their own, added ones are never cut', () => {
+    expect.soft(alignSizePrice('10|20|30', [0, 1, 2], [1, 2])).toBe('20|30');
+    // a size added since has no entry: the entries stop before it
+    expect.soft(alignSizePrice('10|20|30', [0, 1, 2], [0, 2, 3])).toBe('10|30');
+    expect.soft(alignSizePrice('10|20|30', [0, 1, 2], [0, 1, 2])).toBeNull();
+    expect.soft(alignSizePrice('', [0, 1], [0])).toBeNull();
+    expect.soft(alignSizePrice('10', [0, 1], [1])).toBe('');
+    // a price added after the first size went was stored for the two left
+    expect.soft(alignSizePrice('549|599', [1, 2], [1, 2])).toBeNull();
+    expect.soft(alignSizePrice('549|599', [1, 2], [2])).toBe('599');
   });
 
   it('shows the stored brand once a late brand list is in, and keeps a brand the list lacks', async () => {
@@ -508,7 +512,8 @@ describe('the update request', () => {
       }),
     );
     await openEdit('p1');
-    expect((screen.getByLabelText('Brand Name') as HTMLSelectElement).value).toBe('Select Brand');
+    // the stored brand is what a save would send: no placeholder stands in for it meanwhile
+    expect((screen.getByLabelText('Brand Name') as HTMLSelectElement).value).toBe('');
     gate.release();
     await waitFor(() =>
       expect((screen.getByLabelText('Brand Name') as HTMLSelectElement).value).toBe('Urban Thread'),

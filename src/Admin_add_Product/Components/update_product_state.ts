@@ -2,8 +2,18 @@
  * The edit screen's state: the product on show (its id, and the record loaded for that id), the
  * form's texts and choices, the product's prices and colour variants, and the form layout. Every
  * load carries the id it was made for; a reply for another id than the one on show (an earlier
- * colour variant) is dropped. A reload replaces the form's values with the stored ones, except the
- * stock to add, which only the owner types.
+ * colour variant, or an earlier load of the same product) is dropped. A reload replaces the form's
+ * values with the stored ones, except the stock to add, which only the owner types, and empties the
+ * price list until the new product's prices are in.
+ *
+ * What a save sends for each field is what the owner changed on this visit or the stored value the
+ * load read: the brand, new arrival, manufacturer, material and firmness are the stored ones until
+ * the owner picks another, whether or not their lists have answered.
+ *
+ * Sizes and size prices: every size of the form has a slot (its place in the product as loaded, or
+ * a new number for a size added since), and every stored currency price knows the slots its size
+ * prices were stored for. Removing a size keeps each other size's own price: the prices are realigned
+ * from their slots to the form's, on the price edit page and once the update has gone through.
  */
 import type { ShopScope } from '../../core/scope';
 import type { GetBrandslist } from '../../Home/Components/AddNewComponent/Brand/model/AllBrandsModel';
@@ -70,20 +80,16 @@ export interface EditState {
   /** Bumped by every load of the product (a variant picked, a photo stored). */
   loads: number;
   product: GetProductsDetails | null;
-  /**
-   * For each of the product's sizes, its place in the size list as loaded (null for a size added
-   * since), so that stored size prices can follow a removal.
-   */
-  sizeOrigins: Array<number | null>;
-  /** How many sizes the product had as loaded (or as last saved). */
-  loadedSizeCount: number;
-  /**
-   * The stored brand id, kept when the brand list gave no usable reply (its name cannot be shown,
-   * and the product keeps its brand unless the owner picks one).
-   */
+  /** The slot of each of the product's sizes, in the form's order. */
+  sizeSlots: number[];
+  /** The slot the next added size gets. */
+  nextSlot: number;
+  /** For each stored currency price (by id), the slots of its size prices, in their order. */
+  priceSlots: Record<string, number[]>;
+  /** The slots a price added on this visit is stored for (the sizes the price page was given). */
+  addedPriceSlots: number[] | null;
+  /** The stored brand id, sent until the owner picks a brand. */
   keptBrandId: string | null;
-  /** Whether the stored picker choices have been taken over since the last product load. */
-  choicesTaken: boolean;
   texts: EditTexts;
   choices: EditChoices;
   sizeIndex: number;
@@ -122,10 +128,11 @@ export function initialEdit(productId: string): EditState {
     productId,
     loads: 0,
     product: null,
-    sizeOrigins: [],
-    loadedSizeCount: 0,
+    sizeSlots: [],
+    nextSlot: 0,
+    priceSlots: {},
+    addedPriceSlots: null,
     keptBrandId: null,
-    choicesTaken: false,
     texts: emptyTexts(),
     choices: {
       brandName: NO_BRAND,
@@ -147,21 +154,23 @@ export function initialEdit(productId: string): EditState {
   };
 }
 
+/** Which load of which product a reply answers. */
+export interface LoadTag {
+  id: string;
+  loads: number;
+}
+
 export type EditAction =
-  | { type: 'product'; id: string; product: GetProductsDetails }
-  /** Takes over the stored brand, manufacturer, material, new arrival and firmness. */
-  | {
-      type: 'storedChoices';
-      brands: readonly GetBrandslist[];
-      manufacturersLoaded: boolean;
-      materialsLoaded: boolean;
-      /** Lists without a usable reply: the stored value stays. */
-      failed: { brands: boolean; manufacturers: boolean; materials: boolean };
-    }
-  | { type: 'layout'; id: string; flags: FormFlags }
-  | { type: 'variants'; id: string; list: GetProductsLists[] }
-  | { type: 'prices'; id: string; list: GetCountryProductPriceList[] }
-  | { type: 'pricesCleared'; id: string }
+  | ({ type: 'product'; product: GetProductsDetails } & LoadTag)
+  | ({ type: 'layout'; flags: FormFlags } & LoadTag)
+  | ({ type: 'variants'; list: GetProductsLists[] } & LoadTag)
+  | ({ type: 'prices'; list: GetCountryProductPriceList[] } & LoadTag)
+  /** The price list loads again (or gave no list): it shows nothing until the reply. */
+  | ({ type: 'pricesCleared' } & LoadTag)
+  /** Prices are being added for the form's sizes as they stand. */
+  | { type: 'addingPrices' }
+  /** A stored price was changed on its page for the form's sizes as they stood (`slots`). */
+  | { type: 'priceEdited'; priceId: string; slots: number[] }
   | { type: 'selectColour'; id: string }
   | { type: 'reload' }
   | { type: 'text'; field: keyof EditTexts; text: string }
@@ -183,17 +192,23 @@ function withProduct(
   return s.product ? { ...s, product: { ...s.product, ...change(s.product) } } : s;
 }
 
+const isFor = (s: EditState, a: LoadTag) => a.id === s.productId && a.loads === s.loads;
+const slots = (n: number) => Array.from({ length: n }, (_z, i) => i);
+
 export function editReducer(s: EditState, a: EditAction): EditState {
   switch (a.type) {
     case 'product': {
-      if (a.id !== s.productId) return s;
-      const p = a.product;
+      if (!isFor(s, a)) return s;
+      // the layout is the shop's: until this load's own layout reply, the flags as they were stay
+      const p = s.product ? { ...a.product, formFlags: { ...s.product.formFlags } } : a.product;
       return {
         ...s,
         product: p,
-        sizeOrigins: p.size.map((_z, i) => i),
-        loadedSizeCount: p.size.length,
-        choicesTaken: false,
+        sizeSlots: slots(p.size.length),
+        nextSlot: p.size.length,
+        priceSlots: {},
+        addedPriceSlots: null,
+        keptBrandId: p.brandAutoId,
         texts: {
           ...s.texts,
           productName: p.productName,
@@ -225,42 +240,44 @@ export function editReducer(s: EditState, a: EditAction): EditState {
           sku: p.productSku,
           isReturn: p.isReturn === '' ? s.choices.isReturn : p.isReturn,
           isExchange: p.isExchange === '' ? s.choices.isExchange : p.isExchange,
-        },
-      };
-    }
-    case 'storedChoices': {
-      const p = s.product;
-      if (!p || s.choicesTaken) return s;
-      let brandName = s.choices.brandName;
-      for (const b of a.brands) if (b.id === p.brandAutoId) brandName = b.brandName;
-      return {
-        ...s,
-        choicesTaken: true,
-        keptBrandId: a.failed.brands ? p.brandAutoId : null,
-        choices: {
-          ...s.choices,
           newArrival: p.newArrival,
           firmness: p.Firmness,
-          manufacturer:
-            a.manufacturersLoaded || a.failed.manufacturers ? p.Manufacturers : s.choices.manufacturer,
-          material: a.materialsLoaded || a.failed.materials ? p.Material : s.choices.material,
-          brandName,
+          manufacturer: p.Manufacturers,
+          material: p.Material,
         },
       };
     }
     case 'layout':
-      if (a.id !== s.productId) return s;
+      if (!isFor(s, a)) return s;
       return withProduct(s, () => ({ formFlags: { ...a.flags } }));
     case 'variants':
-      return a.id === s.productId ? { ...s, variants: a.list } : s;
-    case 'prices':
-      return a.id === s.productId ? { ...s, prices: a.list } : s;
+      return isFor(s, a) ? { ...s, variants: a.list } : s;
+    case 'prices': {
+      if (!isFor(s, a)) return s;
+      // a price first seen on this load was stored for the sizes as loaded, or, once prices were
+      // added on this visit, for the sizes they were added for
+      const loaded = slots(s.product?.size.length ?? 0);
+      const known = s.priceSlots;
+      const priceSlots = Object.fromEntries(
+        a.list.map((x) => [
+          x.countryPriceAutoId,
+          Object.hasOwn(known, x.countryPriceAutoId)
+            ? (known[x.countryPriceAutoId] as number[])
+            : (s.addedPriceSlots ?? loaded),
+        ]),
+      );
+      return { ...s, prices: a.list, priceSlots };
+    }
     case 'pricesCleared':
-      return a.id === s.productId ? { ...s, prices: [] } : s;
+      return isFor(s, a) ? { ...s, prices: [] } : s;
+    case 'addingPrices':
+      return { ...s, addedPriceSlots: [...s.sizeSlots] };
+    case 'priceEdited':
+      return { ...s, priceSlots: { ...s.priceSlots, [a.priceId]: a.slots } };
     case 'selectColour':
-      return { ...s, productId: a.id, loads: s.loads + 1 };
+      return { ...s, productId: a.id, loads: s.loads + 1, prices: [] };
     case 'reload':
-      return { ...s, loads: s.loads + 1 };
+      return { ...s, loads: s.loads + 1, prices: [] };
     case 'text':
       return { ...s, texts: { ...s.texts, [a.field]: a.text } };
     case 'choose':
@@ -282,7 +299,7 @@ export function editReducer(s: EditState, a: EditAction): EditState {
         size: p.size.filter((_z, i) => i !== a.index),
         getPriceLists: p.getPriceLists.filter((_z, i) => i !== a.index),
       }));
-      return { ...next, sizeOrigins: s.sizeOrigins.filter((_o, i) => i !== a.index) };
+      return { ...next, sizeSlots: s.sizeSlots.filter((_o, i) => i !== a.index) };
     }
     case 'addSizes': {
       const p = s.product;
@@ -294,7 +311,8 @@ export function editReducer(s: EditState, a: EditAction): EditState {
         .map((z) => ({ sizeAutoId: z.id, sizeName: z.size }));
       return {
         ...withProduct(s, () => ({ size: [...p.size, ...added] })),
-        sizeOrigins: [...s.sizeOrigins, ...added.map(() => null)],
+        sizeSlots: [...s.sizeSlots, ...added.map((_z, i) => s.nextSlot + i)],
+        nextSlot: s.nextSlot + added.length,
       };
     }
     case 'addSpecification':
@@ -306,10 +324,10 @@ export function editReducer(s: EditState, a: EditAction): EditState {
         specificationDetails: p.specificationDetails.filter((_x, i) => i !== a.index),
       }));
     case 'saved':
+      // every stored price now holds the form's sizes
       return {
         ...s,
-        sizeOrigins: s.product ? s.product.size.map((_z, i) => i) : [],
-        loadedSizeCount: s.product?.size.length ?? 0,
+        priceSlots: Object.fromEntries(Object.keys(s.priceSlots).map((k) => [k, [...s.sizeSlots]])),
       };
   }
 }
@@ -388,20 +406,30 @@ export function updateProductFields(
 }
 
 /**
- * A stored currency price's size prices once sizes were removed: the entries of the removed sizes
- * go, the others keep their order. Null when nothing changes for this price.
+ * A stored price's size prices for the form's sizes: `from` are the slots its entries were stored
+ * for, `to` the form's slots. Each size keeps its own entry; the entries stop at the first size the
+ * price has none for (a size added since, always after the others). Null when nothing changes.
  */
-export function sizePriceAfterRemoval(
+export function alignSizePrice(
   stored: string,
-  origins: ReadonlyArray<number | null>,
-  loadedCount: number,
+  from: readonly number[],
+  to: readonly number[],
 ): string | null {
   if (stored === '') return null;
-  const kept = origins.filter((o): o is number => o !== null);
-  const removed = loadedCount - kept.length;
-  if (removed <= 0) return null;
   const parts = stored.split('|');
-  const next = kept.filter((o) => o < parts.length).map((o) => parts[o] as string);
+  const next: string[] = [];
+  for (const slot of to) {
+    const at = from.indexOf(slot);
+    if (at < 0 || at >= parts.length) break;
+    next.push(parts[at] as string);
+  }
   const joined = next.join('|');
   return joined === stored ? null : joined;
+}
+
+/** A stored price as it stands for the form's sizes (its own size prices, each on its own size). */
+export function priceForForm(s: EditState, stored: GetCountryProductPriceList): GetCountryProductPriceList {
+  const from = s.priceSlots[stored.countryPriceAutoId] ?? slots(s.product?.size.length ?? 0);
+  const next = alignSizePrice(stored.sizePrice, from, s.sizeSlots);
+  return next === null ? stored : { ...stored, sizePrice: next };
 }

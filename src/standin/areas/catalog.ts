@@ -433,9 +433,9 @@ const seeded = table<Seed>('shop.catalog.seed', () => {
 });
 
 /**
- * The seed's offers agree everywhere: a product that a home offer with a percentage targets takes
- * that percentage off its price (the offer's badge shows it), and a product without an offer
- * carries none (no "0").
+ * The seed's offers agree everywhere: a product that a home offer with a percentage targets has
+ * that percentage on its prices too (its badge and its price say the same), and a product without
+ * an offer carries none (no "0").
  */
 export function coherentOffers(seed: Seed): Seed {
   const byId = new Map(seed.products.map((p) => [p.product_auto_id, p]));
@@ -531,10 +531,22 @@ function offerDataJson(o: OfferRow): Json {
   };
 }
 
+/**
+ * A product's offers: every home offer that includes it, and the offer the owner attached to its
+ * price. The home offers are the shop's own: a product they include takes their percentage off.
+ */
 function offersOf(p: ProductRow, price?: CountryPriceRow): OfferRow[] {
-  return offers().filter(
-    (o) => offerIncludes(o, p) || (price?.offer_auto_id !== '' && o._id === price?.offer_auto_id),
-  );
+  return offers().filter((o) => offerIncludes(o, p) || attachedTo(o, price));
+}
+
+/** The offer the owner attached to one stored price (its `offer_auto_id`), and only that one. */
+function attachedTo(o: OfferRow, price: CountryPriceRow | undefined): boolean {
+  return price !== undefined && price.offer_auto_id !== '' && o._id === price.offer_auto_id;
+}
+
+/** The percentage a product's price takes off: its first offer's, as its badge says, else the price's own. */
+function discountOf(first: OfferRow | undefined, own: string): string {
+  return first && first.offer !== '' && first.offer !== '0' ? first.offer : own;
 }
 
 /** The price to pay: the offer taken off, then tax added when prices do not include it. */
@@ -560,7 +572,8 @@ function ownPrice(p: ProductRow): { price: CountryPriceRow | undefined; currency
 function priceParts(p: ProductRow) {
   const { price, currency } = ownPrice(p);
   const sizePrices = price ? split(price.size_price) : [];
-  const offer = price?.offer_percentage ?? '';
+  const attached = offersOf(p, price);
+  const offer = price ? discountOf(attached[0], price.offer_percentage) : '';
   return {
     currency: currency?.currency ?? '',
     product_price: price?.product_price ?? '',
@@ -575,7 +588,7 @@ function priceParts(p: ProductRow) {
       offer_percentage: offer,
       final_size_price: price ? finalPrice(sp, offer, price.including_tax, price.tax_percentage) : sp,
     })),
-    offer_data: offersOf(p, price).map(offerDataJson),
+    offer_data: attached.map(offerDataJson),
   };
 }
 
@@ -708,7 +721,6 @@ function variantJson(p: ProductRow): Json {
 
 function countryPriceJson(c: CountryPriceRow): Json {
   const cur = currencies().find((x) => x._id === c.currency_auto_id);
-  const p = productById(c.product_auto_id);
   return {
     country_price_auto_id: c.country_price_auto_id,
     user_auto_id: c.user_auto_id,
@@ -719,7 +731,9 @@ function countryPriceJson(c: CountryPriceRow): Json {
     size_price: c.size_price,
     including_tax: c.including_tax,
     tax_percentage: c.tax_percentage,
-    offer_data: p ? offersOf(p, c).map(offerDataJson) : [],
+    offer_data: offers()
+      .filter((o) => attachedTo(o, c))
+      .map(offerDataJson),
     final_price: finalPrice(c.product_price, c.offer_percentage, c.including_tax, c.tax_percentage),
     country_name: cur?.country_name ?? '',
     country_code: cur?.country_code ?? '',

@@ -1,0 +1,393 @@
+/**
+ * The owner's product edits never write what the owner did not change: a save sends, for every
+ * field, what the owner changed on this visit or the stored value it read, whatever order the
+ * replies come in or whichever of them fails.
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fake } from '../../../tests/fakes';
+import { fieldsOf, ownerOf, replyGate, requestsTo, seedSession, settled } from '../../../tests/harness';
+import { browserUploads, push } from '../../../tests/unit/double_tap';
+import { navigatorKey } from '../../core/nav/navigator';
+import { toastLog } from '../../kit/toast';
+import { PRODUCT_FORM_FLAGS } from '../../Product_Details/model/ProductDetailsModel';
+import type { ImageFile } from '../../platform/imagePicker';
+import { GetCurrencyList } from '../../settings/AddCurrency/Component/currency_list_model';
+import { countryPrices, productById, productDetailsJson, productJson } from '../../standin/areas/catalog';
+import { formLayouts } from '../../standin/areas/product_editor';
+import { currencies } from '../../standin/areas/settings';
+import { shopPost } from '../../standin/http';
+import { server } from '../../standin/node';
+import { nameOf } from '../../Utils/screen_names';
+import { Add_Product_Screen } from './Add_Product_Screen';
+import type { ProductPrice } from './Model/ProductPrice';
+import { Update_Product } from './Update_ProductNew';
+
+vi.setConfig({ testTimeout: 30_000 });
+browserUploads();
+beforeEach(() => seedSession(ownerOf('1')));
+
+const photo = (name: string): ImageFile => ({
+  blob: new Blob([name], { type: 'image/png' }),
+  path: `pics/${name}`,
+});
+const type = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+const shownIn = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
+const top = () => nameOf(navigatorKey.getSnapshot().at(-1)?.element);
+
+function p1() {
+  const row = productById('p1');
+  if (!row) throw new Error('no p1');
+  return row;
+}
+
+async function openEdit(id = 'p1') {
+  push(<Update_Product productId={id} />);
+  await waitFor(() => expect(shownIn('Product Name')).not.toBe(''));
+  await settled();
+}
+
+/** The next `n` replies of an endpoint wait for the gate; the stand-in answers them as usual. */
+function hold(endpoint: string, reply: () => unknown) {
+  const gate = replyGate();
+  server.use(
+    shopPost(endpoint, async () => {
+      await gate.wait();
+      return reply() as Record<string, unknown>;
+    }),
+  );
+  return gate;
+}
+
+const currencyOf = (id: string) => {
+  const c = currencies().find((x) => x._id === id);
+  if (!c) throw new Error(id);
+  return GetCurrencyList.fromJson({ ...c, updated_at: '', created_at: '' });
+};
+
+/** Hands prices back from the price page the screen opened, as the page does when it closes. */
+async function returnPrices(prices: ProductPrice[]) {
+  await waitFor(() => expect(top()?.name).toBe('AddPrice'));
+  const params = top()?.params as { onPricesAdded: (i: number, p: ProductPrice[]) => void };
+  act(() => {
+    navigatorKey.pop();
+    params.onPricesAdded(0, prices);
+  });
+}
+
+const priceOf = (amount: string, currency: GetCurrencyList, sizePrices: string[] = []): ProductPrice => ({
+  currency,
+  sizes: sizePrices.map((_p, i) => ({ id: `size${i}`, size: `size${i}` })),
+  sizePrices,
+  productPrice: amount,
+  offer: null,
+  offerPercentage: '0',
+  includingTax: 'Yes',
+  taxPercentage: '',
+});
+
+const STORED_CHOICES = ['brand_auto_id', 'new_arrival', 'Manufacturers', 'Material', 'Firmness'];
+const sent = (keys: string[]) => {
+  const f = new Map(fieldsOf('update_admin_product'));
+  return keys.map((k) => f.get(k));
+};
+
+describe('the picker lists', () => {
+  const LISTS = ['get_brand_list', 'get_manufacturer', 'get_material', 'get_firmness'];
+  it.each([
+    ['have not answered', 'held'],
+    ['were refused', 'refused'],
+    ['gave no reply', 'http'],
+  ] as const)(
+    'a save while they %s sends the stored brand, new arrival, manufacturer, material and firmness',
+    async (_n, how) => {
+      Object.assign(p1(), {
+        brand_auto_id: 'br1',
+        new_arrival: 'Yes',
+        Manufacturers: 'Loom Works Pvt Ltd',
+        Material: 'Cotton',
+        Firmness: 'Firm',
+      });
+      const gates = LISTS.map((e) =>
+        how === 'held'
+          ? hold(e, () => ({ status: 0, msg: 'late' }))
+          : hold(e, () =>
+              how === 'refused' ? { status: 0, msg: 'No list' } : new Response('down', { status: 500 }),
+            ),
+      );
+      if (how !== 'held') for (const g of gates) g.release();
+      await openEdit();
+      // no placeholder stands in for the stored brand: it shows blank until its name is known
+      expect(shownIn('Brand Name')).toBe('');
+      expect([shownIn('New Arrival'), shownIn('Product Firmness')]).toEqual(['Yes', 'Firm']);
+      type('Add Product Stock', '4');
+      tap('Update Product Info');
+      await waitFor(() => expect(fieldsOf('update_admin_product')).toBeDefined());
+      expect(sent(STORED_CHOICES)).toEqual(['br1', 'Yes', 'Loom Works Pvt Ltd', 'Cotton', 'Firm']);
+      for (const g of gates) g.release();
+    },
+  );
+
+  it('a brand the owner picks is sent; picking the first item sends no brand', async () => {
+    await openEdit();
+    await waitFor(() => expect(shownIn('Brand Name')).toBe('Urban Thread'));
+    type('Brand Name', 'Loomcraft');
+    type('Add Product Stock', '4');
+    tap('Update Product Info');
+    await waitFor(() => expect(fieldsOf('update_admin_product')).toBeDefined());
+    expect(sent(['brand_auto_id'])).toEqual(['br2']);
+  });
+});
+
+describe('a photo upload’s reload', () => {
+  it('reads the form layout after its own product reply: a hidden section stays hidden and the layout save sends the stored flags', async () => {
+    const stored = Object.fromEntries(PRODUCT_FORM_FLAGS.map((k) => [k, k === 'net_wt' ? 'no' : 'yes']));
+    formLayouts().push({ _id: 'fl1', admin_auto_id: '1', app_type_id: '1', ...stored });
+    await openEdit();
+    expect(screen.queryByLabelText('Product Net Weight')).toBeNull();
+    const product = hold('get_product_details', () => ({
+      status: 1,
+      msg: 'ok',
+      get_products_details: [productDetailsJson(p1())],
+    }));
+    fake.images.next.push(photo('side.png'));
+    tap('Add images');
+    await waitFor(() => expect(toastLog).toContain('Product imamge added'));
+    await settled();
+    product.release();
+    await settled();
+    expect(screen.queryByLabelText('Product Net Weight')).toBeNull();
+    tap('Form layout');
+    tap('Save form layout');
+    await waitFor(() => expect(fieldsOf('update_product_formui')).toBeDefined());
+    expect(fieldsOf('update_product_formui')?.slice(3)).toEqual(
+      PRODUCT_FORM_FLAGS.map((k) => [k, stored[k]]),
+    );
+  });
+
+  it('a layout save before the shop’s layout has answered sends nothing and says why', async () => {
+    const layout = hold('get_product_formui', () => ({ status: 0, msg: 'No form found', getdatalist: [] }));
+    await openEdit();
+    tap('Form layout');
+    tap('Save form layout');
+    expect(toastLog).toContain('The form layout has not loaded yet. Please try again');
+    layout.release();
+    await settled();
+    expect(requestsTo('add_product_formui')).toHaveLength(0);
+    expect(requestsTo('update_product_formui')).toHaveLength(0);
+  });
+});
+
+describe('sizes and their prices', () => {
+  /** p1 with the sizes M, L, XL priced 499|549|599 in rupees and nothing else priced. */
+  function threeSizes() {
+    Object.assign(p1(), { size_ids: ['sz2', 'sz3', 'sz4'] });
+    const rows = countryPrices();
+    for (let i = rows.length - 1; i >= 0; i--) {
+      const r = rows[i];
+      if (r?.product_auto_id === 'p1' && r.country_price_auto_id !== 'cpp1_1') rows.splice(i, 1);
+    }
+    const rupees = rows.find((r) => r.country_price_auto_id === 'cpp1_1');
+    if (!rupees) throw new Error('no price');
+    Object.assign(rupees, { size_price: '499|549|599', product_price: '499' });
+    return rupees;
+  }
+  const storedSizePrice = (id: string) =>
+    countryPrices().find((r) => r.country_price_auto_id === id)?.size_price;
+
+  it('removing M keeps L at 549 and XL at 599, on the price page and in what the update stores; a price added after is not cut', async () => {
+    threeSizes();
+    await openEdit();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Size / })).toHaveLength(3));
+    tap(/^Remove M$/);
+    // the price page shows each size that is left with its own price
+    tap(/India/);
+    await waitFor(() => expect(top()?.name).toBe('EditPrice'));
+    const page = (await screen.findByRole('button', { name: 'Size L price' })).closest(
+      '[data-screen]',
+    ) as HTMLElement;
+    expect(
+      ['L', 'XL'].map((z) => within(page).getByRole('button', { name: `Size ${z} price` }).textContent),
+    ).toEqual(['L549', 'XL599']);
+    act(() => navigatorKey.pop());
+    // a price added now is for the two sizes left
+    tap(/Add Price For More Currencies/);
+    await returnPrices([priceOf('7', currencyOf('cur2'), ['7', '8'])]);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /United States/ })).toHaveLength(1));
+    await settled();
+    const added = requestsTo('add_country_product_price').at(-1)?.fields;
+    expect(new Map(added).get('size_price')).toBe('7|8');
+    type('Add Product Stock', '2');
+    tap('Update Product Info');
+    await waitFor(() => expect(toastLog).toContain('Product updated successfully'));
+    await settled();
+    expect(sent(['size', 'size_price'])).toEqual(['sz3|sz4', '549|599']);
+    const dollars = countryPrices().find((r) => r.product_auto_id === 'p1' && r.currency_auto_id === 'cur2');
+    expect([storedSizePrice('cpp1_1'), dollars?.size_price]).toEqual(['549|599', '7|8']);
+    expect(requestsTo('edit_country_product_price')).toHaveLength(1);
+  });
+
+  it('a price changed on its page after a removal stays as the page sent it', async () => {
+    threeSizes();
+    await openEdit();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Size / })).toHaveLength(3));
+    tap(/^Remove M$/);
+    tap(/India/);
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit Price' }));
+    await waitFor(() => expect(top()?.name).toBeUndefined());
+    expect(new Map(fieldsOf('edit_country_product_price')).get('size_price')).toBe('549|599');
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /India/ })).toHaveLength(1));
+    await settled();
+    type('Add Product Stock', '2');
+    tap('Update Product Info');
+    await waitFor(() => expect(toastLog).toContain('Product updated successfully'));
+    await settled();
+    // the page already stored it for the two sizes left: the update does not cut it again
+    expect(requestsTo('edit_country_product_price')).toHaveLength(1);
+    expect(storedSizePrice('cpp1_1')).toBe('549|599');
+  });
+
+  it.each([
+    ['another colour is picked', () => tap(/^Colour White$/)],
+    [
+      'a photo reloads the product',
+      () => {
+        fake.images.next.push(photo('back.png'));
+        tap('Add images');
+      },
+    ],
+  ])(
+    'while %s, the price list is empty until its own reply, and a save adjusts no price',
+    async (_n, act_) => {
+      await openEdit();
+      await waitFor(() => expect(screen.getAllByRole('button', { name: /India/ })).toHaveLength(1));
+      tap(/^Remove S$/);
+      const prices = hold('get_country_product_price', () => ({
+        status: 1,
+        msg: 'ok',
+        get_country_product_price_list: [],
+      }));
+      act_();
+      await settled();
+      expect(screen.queryByRole('button', { name: /India/ })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Add Price' })).toBeTruthy();
+      type('Add Product Stock', '2');
+      tap('Update Product Info');
+      await settled();
+      expect(toastLog).toContain('Please add product price');
+      expect(requestsTo('edit_country_product_price')).toHaveLength(0);
+      expect(requestsTo('update_admin_product')).toHaveLength(0);
+      prices.release();
+    },
+  );
+});
+
+describe('the add screen’s tabs', () => {
+  async function openTabs() {
+    push(
+      <Add_Product_Screen
+        photos={[photo('one.png'), photo('two.png')]}
+        mainCategoryId="mc1"
+        subCategoryId="sc1"
+      />,
+    );
+    await waitFor(() =>
+      expect(
+        within(screen.getByLabelText('Product Unit')).getByRole('option', { name: 'Piece' }),
+      ).toBeTruthy(),
+    );
+    await settled();
+  }
+  const FIELDS = [
+    ['Product Name', 'First', 'Second'],
+    ['Minimun Order Quantity(MOQ)', '5', '6'],
+    ['Product Gross Weight', '1 kg', '2 kg'],
+    ['Add Product Stock', '10', '20'],
+    ['Product Stock Alert Limit', '2', '3'],
+  ] as const;
+  const shown = () => FIELDS.map(([label]) => shownIn(label));
+  const tab = (n: number) => fireEvent.click(screen.getByRole('tab', { name: new RegExp(`Product:${n}`) }));
+
+  it('each tab shows its own texts, and after one uploads the others keep theirs', async () => {
+    await openTabs();
+    for (const [label, first] of FIELDS) type(label, first);
+    tab(2);
+    expect(shown()).toEqual(FIELDS.map(() => ''));
+    for (const [label, , second] of FIELDS) type(label, second);
+    tab(1);
+    expect(shown()).toEqual(FIELDS.map(([, first]) => first));
+    type('Product Unit', 'Piece');
+    tap('Add Price');
+    await returnPrices([priceOf('10', currencyOf('cur1'))]);
+    tap('Add Product');
+    const dialog = await screen.findByRole('dialog', { name: 'Product added' });
+    expect(new Map(fieldsOf('add_admin_Product')).get('product_name')).toBe('First');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await settled();
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(shown()).toEqual(FIELDS.map(([, , second]) => second));
+  });
+});
+
+describe('offers', () => {
+  /** Adds one product through the add screen, priced 500 with no offer, and gives its id. */
+  async function addUnpriced(mainCategoryId: string, subCategoryId: string) {
+    push(
+      <Add_Product_Screen
+        photos={[photo('new.png')]}
+        mainCategoryId={mainCategoryId}
+        subCategoryId={subCategoryId}
+      />,
+    );
+    await waitFor(() =>
+      expect(
+        within(screen.getByLabelText('Product Unit')).getByRole('option', { name: 'Piece' }),
+      ).toBeTruthy(),
+    );
+    await settled();
+    type('Product Name', 'Plain Tote');
+    type('Product Unit', 'Piece');
+    type('Add Product Stock', '5');
+    type('Product Stock Alert Limit', '1');
+    tap('Add Price');
+    await returnPrices([priceOf('500', currencyOf('cur1'))]);
+    tap('Add Product');
+    await screen.findByRole('dialog', { name: 'Product added' });
+    await settled();
+    const id = new Map(requestsTo('add_product_image')[0]?.fields).get('product_auto_id') ?? '';
+    const row = productById(id);
+    if (!row) throw new Error('not added');
+    return row;
+  }
+
+  it.each([
+    ['no home offer covers', 'mc2', 'sc4', [], '0', '500'],
+    ['a home offer of 20 % covers', 'mc1', 'sc1', ['of1'], '20', '400'],
+  ])(
+    'a new product entered with no offer that %s shows and takes off only that offer',
+    async (_n, mc, sc, ids, off, final) => {
+      const row = await addUnpriced(mc, sc);
+      const json = productJson(row) as { offer_data: Array<{ offer_auto_id: string }>; [k: string]: unknown };
+      expect([
+        json.offer_data.map((o) => o.offer_auto_id),
+        json.offer_percentage,
+        json.final_product_price,
+      ]).toEqual([ids, off, final]);
+    },
+  );
+
+  it('a price carries only the offer attached to it: its page offers to pick one and sends none back', async () => {
+    const row = await addUnpriced('mc1', 'sc1');
+    // "Ok" closes the dialog and, its last tab gone, the add screen
+    tap('Ok');
+    await waitFor(() => expect(document.querySelector('[data-screen="Add_Product_Screen"]')).toBeNull());
+    await openEdit(row.product_auto_id);
+    tap(/India/);
+    expect(await screen.findByRole('button', { name: 'Select Offer' })).toBeTruthy();
+    tap('Edit Price');
+    await waitFor(() => expect(fieldsOf('edit_country_product_price')).toBeDefined());
+    expect(new Map(fieldsOf('edit_country_product_price')).get('offer_auto_id')).toBe('');
+  });
+});
