@@ -1,6 +1,7 @@
 /**
  * "All Customers": the shop's customers in a table, each row with its Block/Unblock status and
- * "View", which opens the customer's orders. A refused load or a server error empties the table.
+ * "View", which opens the customer's orders. A refused load, or an HTTP 500 whose body holds a
+ * whole-number `status`, empties the table; any other failed load keeps the customers on show.
  */
 import { useState } from 'react';
 import { useRead } from '../core/data';

@@ -131,7 +131,8 @@ export function StatusCell({
 /**
  * The status change: the row shows the chosen value while `update_user_status` runs (one at a time
  * per row). A success reloads the table; any other outcome puts the row back to the status it had
- * and says why (the reply's text, "Server Error", or that no reply came).
+ * and says why (the reply's text, "Server Error" for an HTTP 500, that no reply came, or the
+ * fallback text for an unreadable reply or another HTTP code).
  */
 export function useStatusChange<R extends { id: string; userType: string; status: string }>(
   scope: ShopScope | null,
