@@ -1,0 +1,230 @@
+/**
+ * At phone size the owner edits a product while its brand list has not answered: removes a size,
+ * changes one size's price, adds a colour whose price fails to store, then saves. Read back through
+ * the stand-in, the product keeps every value the owner did not touch and every size its own price.
+ */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { closeOfferPopUp, demoOwnerPrefs, ONE_PIXEL_PNG, openApp, openPhone, type Phone } from './helpers';
+
+const dir = mkdtempSync(join(tmpdir(), 'product-edits-'));
+const photo = (name: string) => {
+  const path = join(dir, name);
+  writeFileSync(path, ONE_PIXEL_PNG);
+  return path;
+};
+const SHOTS = process.env.E2E_SHOTS ?? '';
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+};
+
+type Json = Record<string, unknown> & {
+  size: Array<{ size_name: string }>;
+  get_price_lists: Array<{ size_price: string }>;
+};
+
+/** Asks the stand-in, as the app does, and gives the reply. */
+async function ask(page: Page, root: string, endpoint: string, fields: Record<string, string>) {
+  return page.evaluate(
+    async ({ url, fields }) => {
+      const body = new URLSearchParams(fields);
+      const r = await fetch(url, { method: 'POST', body });
+      return (await r.json()) as Record<string, unknown>;
+    },
+    { url: `${root}api/${endpoint}`, fields },
+  );
+}
+
+const UNTOUCHED = [
+  'product_name',
+  'brand_auto_id',
+  'new_arrival',
+  'Manufacturers',
+  'Material',
+  'Firmness',
+  'unit',
+  'gross_wt',
+  'net_wt',
+  'moq',
+  'quantity',
+  'description',
+  'isReturn',
+  'isExchange',
+  'days',
+  'time',
+  'time_unit',
+  'use_by',
+  'height',
+  'Width',
+  'depth',
+  'Thickness',
+  'Trial_Period',
+  'available_stock',
+  'Stock_alert_limit',
+  'product_sku',
+  'color_name',
+];
+
+interface Gates {
+  __held?: Record<string, Array<() => void>>;
+  __hold?: Set<string>;
+  __fail?: Set<string>;
+}
+
+/**
+ * The app's requests to an endpoint can be held (answered once let go) or failed with HTTP 500,
+ * in the page, before they reach the stand-in.
+ */
+async function gateRequests(page: Page) {
+  await page.addInitScript(() => {
+    const w = globalThis as unknown as Gates & { fetch: typeof fetch };
+    const send = w.fetch.bind(w);
+    w.__held = {};
+    w.__hold = new Set();
+    w.__fail = new Set();
+    w.fetch = async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const endpoint = url.split('/api/')[1]?.split('?')[0] ?? '';
+      if (w.__fail?.has(endpoint)) return new Response('down', { status: 500 });
+      if (w.__hold?.has(endpoint)) {
+        await new Promise<void>((go) => {
+          const list = w.__held as Record<string, Array<() => void>>;
+          list[endpoint] = [...(list[endpoint] ?? []), go];
+        });
+      }
+      return send(input, init);
+    };
+  });
+  const on = (e: string, set: '__hold' | '__fail', yes: boolean) =>
+    page.evaluate(
+      ({ e, set, yes }) => {
+        const s = (globalThis as Gates)[set];
+        if (yes) s?.add(e);
+        else s?.delete(e);
+      },
+      { e, set, yes },
+    );
+  return {
+    hold: (e: string) => on(e, '__hold', true),
+    fail: (e: string, yes: boolean) => on(e, '__fail', yes),
+    heldCount: (e: string) => page.evaluate((e) => (globalThis as Gates).__held?.[e]?.length ?? 0, e),
+    release: (e: string) =>
+      page.evaluate((e) => {
+        const g = globalThis as Gates;
+        g.__hold?.delete(e);
+        for (const go of g.__held?.[e] ?? []) go();
+      }, e),
+  };
+}
+
+const phones: Phone[] = [];
+afterEach(async () => {
+  for (const p of phones.splice(0)) await p.close();
+});
+
+describe("the owner's edits", () => {
+  it('keep every untouched value and each size its own price, the brand list held and a colour price failing', async () => {
+    const phone = await openPhone();
+    phones.push(phone);
+    const { page } = phone;
+    const gates = await gateRequests(page);
+    await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
+    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
+    await closeOfferPopUp(page);
+    const ids = { product_auto_id: 'p1', customer_auto_id: '1', admin_auto_id: '1', app_type_id: '1' };
+    const before = (
+      (await ask(page, phone.shopRoot, 'get_product_details', ids)).get_products_details as Json[]
+    )[0];
+    if (!before) throw new Error('no product');
+    const pricesOf = async () =>
+      (
+        (await ask(page, phone.shopRoot, 'get_country_product_price', { ...ids, user_auto_id: '1' }))
+          .get_country_product_price_list as Array<{ currency_auto_id: string; size_price: string }>
+      ).map((p) => [p.currency_auto_id, p.size_price]);
+    const storedPrices = await pricesOf();
+    const [s, m, l, xl] = (storedPrices[0]?.[1] ?? '').split('|');
+
+    // the brand list is held until the end
+    await gates.hold('get_brand_list');
+    await page.getByText('T-Shirts', { exact: true }).first().click();
+    await page
+      .locator('[data-screen="Product_List"] [data-product-id="p1"]')
+      .getByRole('button', { name: /^Edit / })
+      .click();
+    const edit = page.locator('[data-screen="Update_Product"]');
+    await expect.poll(() => edit.getByLabel('Product Name').inputValue()).toBe(before.product_name);
+    await edit.locator('[data-price]').filter({ hasText: 'India' }).waitFor();
+    expect(await gates.heldCount('get_brand_list')).toBeGreaterThan(0);
+    // the stored brand is not shown as "Select Brand" while its name is unknown
+    expect(await edit.getByLabel('Brand Name').inputValue()).toBe('');
+
+    // S goes; M, L and XL keep their own prices on the price page, and L's is changed
+    await edit.getByRole('button', { name: 'Remove S', exact: true }).click();
+    await edit.locator('[data-price]').filter({ hasText: 'India' }).click();
+    const editPrice = page.locator('[data-screen="EditPrice"]');
+    const tile = (z: string) => editPrice.getByRole('button', { name: `Size ${z} price` });
+    await tile('XL').waitFor();
+    expect(await Promise.all(['M', 'L', 'XL'].map((z) => tile(z).textContent()))).toEqual([
+      `M${m}`,
+      `L${l}`,
+      `XL${xl}`,
+    ]);
+    await shot(page, 'edits_price_page');
+    await tile('L').click();
+    const dialog = page.getByRole('dialog', { name: 'Add Size Price' });
+    await dialog.getByLabel('Enter price').fill('560');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await editPrice.getByRole('button', { name: 'Edit Price' }).click();
+    await editPrice.waitFor({ state: 'detached' });
+    await edit.locator('[data-price]').filter({ hasText: 'India' }).waitFor();
+
+    // a colour whose price the back end does not store: the colour screen says so and stays
+    await gates.fail('add_country_product_price', true);
+    const chooser = page.waitForEvent('filechooser');
+    await edit.getByRole('button', { name: 'Add colour' }).click();
+    await (await chooser).setFiles([photo('red.png')]);
+    const colors = page.locator('[data-screen="AddColors"]');
+    await colors.getByLabel('Product Color').selectOption('Red');
+    await colors.getByRole('button', { name: 'Add Price' }).first().click();
+    const addPrice = page.locator('[data-screen="AddPrice"]');
+    await addPrice.getByRole('button', { name: 'India(₹)' }).click();
+    await addPrice.getByLabel('Product Price').fill('520');
+    await addPrice.getByRole('button', { name: 'Add Price', exact: true }).click();
+    await addPrice.waitFor({ state: 'detached' });
+    await colors.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByText(/The price in India \(₹\) was not stored/).waitFor();
+    await shot(page, 'edits_colour_price_failed');
+    expect(await colors.getByRole('tab').count()).toBe(1);
+    await gates.fail('add_country_product_price', false);
+    // leaving the colour screen asks first
+    await colors.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('dialog', { name: 'Are you sure?' }).getByRole('button', { name: 'Yes' }).click();
+    await colors.waitFor({ state: 'detached' });
+
+    // the save, the brand list still held
+    await edit.getByLabel('Add Product Stock').fill('3');
+    await edit.getByRole('button', { name: 'Update Product Info' }).click();
+    await page.getByText('Product updated successfully').waitFor();
+    await edit.waitFor({ state: 'detached' });
+
+    const after = (
+      (await ask(page, phone.shopRoot, 'get_product_details', ids)).get_products_details as Json[]
+    )[0];
+    if (!after) throw new Error('no product');
+    // an empty return or exchange choice is the form's "No" (unticked), and goes back as such
+    const kept = (k: string) =>
+      ['isReturn', 'isExchange'].includes(k) && before[k] === '' ? 'No' : before[k];
+    for (const k of UNTOUCHED) expect.soft(after[k], k).toEqual(kept(k));
+    expect(after.size.map((z) => z.size_name)).toEqual(['M', 'L', 'XL']);
+    expect(after.get_price_lists.map((x) => x.size_price)).toEqual([m, '560', xl]);
+    const others = storedPrices.slice(1).map(([c, sp]) => [c, (sp ?? '').split('|').slice(1).join('|')]);
+    expect(await pricesOf()).toEqual([['cur1', [m, '560', xl].join('|')], ...others]);
+    expect(s).toBeDefined();
+    await gates.release('get_brand_list');
+    expect(phone.errors).toEqual([]);
+  });
+});
