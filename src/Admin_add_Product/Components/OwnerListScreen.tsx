@@ -81,48 +81,6 @@ export function OwnerListScreen({
 }) {
   const { state } = list;
   const iconColor = cssColor(color);
-  const { onEndReached } = list;
-  const onScroll = useCallback(
-    (e: UIEvent<HTMLDivElement>) => {
-      const el = e.currentTarget;
-      const left = el.scrollHeight - el.scrollTop - el.clientHeight;
-      if (el.scrollHeight > el.clientHeight && left <= Math.max(OWNER_END_REACHED_PX, el.clientHeight))
-        onEndReached();
-    },
-    [onEndReached],
-  );
-  const area = useRef<HTMLDivElement>(null);
-  const footerAt = state.moreToCome ? state.products.length - 1 : -1;
-  const count = state.loading ? 0 : state.products.length;
-  /** The row holding the keyboard focus, kept drawn while it is away from the view. */
-  const focused = useRef<number | null>(null);
-  const keyOf = (i: number) => {
-    const p = state.products[i];
-    return i === footerAt ? `footer-${p?.productAutoId}-${i}` : `${p?.productAutoId}-${i}`;
-  };
-  const rows = useVirtualizer({
-    count,
-    getScrollElement: () => area.current,
-    estimateSize: (i) => (i === footerAt ? FOOTER_ROW_PX : CARD_ROW_PX),
-    getItemKey: keyOf,
-    overscan: count <= DRAWN_WHOLE_UP_TO ? count : OVERSCAN,
-    paddingEnd: LIST_END_PX,
-    observeElementRect: observeArea,
-    rangeExtractor: (range: Range) => {
-      const drawn = defaultRangeExtractor(range);
-      const f = focused.current;
-      return f === null || f >= range.count || drawn.includes(f)
-        ? drawn
-        : [...drawn, f].sort((a, b) => a - b);
-    },
-  });
-  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
-    const row = (e.target as Element).closest('[data-row]');
-    focused.current = row ? Number(row.getAttribute('data-row')) : null;
-  };
-  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
-    if (!e.currentTarget.contains(e.relatedTarget as Node | null)) focused.current = null;
-  };
   const action = (a: OwnerAction) => {
     switch (a) {
       case 'switch':
@@ -192,45 +150,7 @@ export function OwnerListScreen({
         }
       />
       <div className={styles.body}>
-        <div
-          ref={area}
-          className={styles.area}
-          onScroll={onScroll}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          data-testid="product-list"
-        >
-          {state.loading ? (
-            <div className={styles.centre}>
-              <Loader />
-            </div>
-          ) : state.products.length === 0 ? (
-            <p className={styles.centre}>No products available</p>
-          ) : (
-            <Window rows={rows.getVirtualItems()} total={rows.getTotalSize()}>
-              {(i) => {
-                const p = state.products[i] as ProductModel;
-                return i === footerAt ? (
-                  <div key={keyOf(i)} data-row={i} className={styles.row}>
-                    <div className={styles.footer}>
-                      <span className={styles.spinner} />
-                      <span className={styles.wait}>Please wait....</span>
-                    </div>
-                  </div>
-                ) : (
-                  <div key={keyOf(i)} data-row={i} className={styles.row}>
-                    <CardRow
-                      baseUrl={list.baseUrl}
-                      product={p}
-                      deleting={list.deleting(p.productAutoId)}
-                      cards={list.cards}
-                    />
-                  </div>
-                );
-              }}
-            </Window>
-          )}
-        </div>
+        <ProductArea list={list} />
         {state.serverError ? (
           <div className={styles.serverError} role="alert">
             <img src={server_error} alt="" width={100} height={100} />
@@ -238,6 +158,97 @@ export function OwnerListScreen({
           </div>
         ) : null}
       </div>
+    </div>
+  );
+}
+
+/**
+ * The product area: the loader, "No products available" or the rows near the view. It follows the
+ * scroll on its own, so a scroll step draws this area again and not the app bar.
+ */
+function ProductArea({ list }: { list: OwnerListController }) {
+  const { state } = list;
+  const { onEndReached } = list;
+  const onScroll = useCallback(
+    (e: UIEvent<HTMLDivElement>) => {
+      const el = e.currentTarget;
+      const left = el.scrollHeight - el.scrollTop - el.clientHeight;
+      if (el.scrollHeight > el.clientHeight && left <= Math.max(OWNER_END_REACHED_PX, el.clientHeight))
+        onEndReached();
+    },
+    [onEndReached],
+  );
+  const area = useRef<HTMLDivElement>(null);
+  const footerAt = state.moreToCome ? state.products.length - 1 : -1;
+  const count = state.loading ? 0 : state.products.length;
+  /** The row holding the keyboard focus, kept drawn while it is away from the view. */
+  const focused = useRef<number | null>(null);
+  const keyOf = (i: number) => {
+    const p = state.products[i];
+    return i === footerAt ? `footer-${p?.productAutoId}-${i}` : `${p?.productAutoId}-${i}`;
+  };
+  const rows = useVirtualizer({
+    count,
+    getScrollElement: () => area.current,
+    estimateSize: (i) => (i === footerAt ? FOOTER_ROW_PX : CARD_ROW_PX),
+    getItemKey: keyOf,
+    overscan: count <= DRAWN_WHOLE_UP_TO ? count : OVERSCAN,
+    paddingEnd: LIST_END_PX,
+    observeElementRect: observeArea,
+    rangeExtractor: (range: Range) => {
+      const drawn = defaultRangeExtractor(range);
+      const f = focused.current;
+      return f === null || f >= range.count || drawn.includes(f)
+        ? drawn
+        : [...drawn, f].sort((a, b) => a - b);
+    },
+  });
+  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
+    const row = (e.target as Element).closest('[data-row]');
+    focused.current = row ? Number(row.getAttribute('data-row')) : null;
+  };
+  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
+    if (!e.currentTarget.contains(e.relatedTarget as Node | null)) focused.current = null;
+  };
+  return (
+    <div
+      ref={area}
+      className={styles.area}
+      onScroll={onScroll}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      data-testid="product-list"
+    >
+      {state.loading ? (
+        <div className={styles.centre}>
+          <Loader />
+        </div>
+      ) : state.products.length === 0 ? (
+        <p className={styles.centre}>No products available</p>
+      ) : (
+        <Window rows={rows.getVirtualItems()} total={rows.getTotalSize()}>
+          {(i) => {
+            const p = state.products[i] as ProductModel;
+            return i === footerAt ? (
+              <div key={keyOf(i)} data-row={i} className={styles.row}>
+                <div className={styles.footer}>
+                  <span className={styles.spinner} />
+                  <span className={styles.wait}>Please wait....</span>
+                </div>
+              </div>
+            ) : (
+              <div key={keyOf(i)} data-row={i} className={styles.row}>
+                <CardRow
+                  baseUrl={list.baseUrl}
+                  product={p}
+                  deleting={list.deleting(p.productAutoId)}
+                  cards={list.cards}
+                />
+              </div>
+            );
+          }}
+        </Window>
+      )}
     </div>
   );
 }
