@@ -39,6 +39,7 @@ import {
 import {
   askSizes,
   askSpecification,
+  LAYOUT_NOT_LOADED,
   openAddPrice,
   openUnitSettings,
   saveLayout,
@@ -155,6 +156,8 @@ function useAddProduct({ photos, mainCategoryId, subCategoryId }: AddProductScre
     },
   });
   const layoutRecords = formUi.data?.kind === 'ok' ? formUi.data.record.getdatalist : [];
+  /** Whether the shop's layout is known: read, or none stored (a refusal). */
+  const layoutIn = formUi.data?.kind === 'ok' || formUi.data?.kind === 'refused';
 
   const upload = useWrite(async ({ tab, s }: { tab: Product_Info_Model; s: ShopScope }) =>
     uploadTab(tab, {
@@ -199,6 +202,10 @@ function useAddProduct({ photos, mainCategoryId, subCategoryId }: AddProductScre
     toggleLayoutMode: () => {
       if (!state.layoutMode) {
         dispatch({ type: 'layoutMode', on: true });
+        return;
+      }
+      if (scope && editorReady(scope) && state.tabs.length > 0 && !layoutIn) {
+        showToast(LAYOUT_NOT_LOADED);
         return;
       }
       dispatch({ type: 'layoutMode', on: false });

@@ -22,7 +22,14 @@ import { showToast } from '../../kit/toast';
 import { shownColorName } from '../../Product_Details/model/ProductColorModel';
 import { type ImageFile, imagePickerPort } from '../../platform/imagePicker';
 import { openScreen } from '../../Utils/screen_names';
-import { askSizes, askSpecification, openAddPrice, saveLayout, scanBarcode } from './editor_actions';
+import {
+  askSizes,
+  askSpecification,
+  LAYOUT_NOT_LOADED,
+  openAddPrice,
+  saveLayout,
+  scanBarcode,
+} from './editor_actions';
 import { editorReady, useEditorLists } from './editor_lists';
 import { openProgress, SizeStrip } from './form_sections';
 import { flagsOf } from './Model/Product_FormUiModel';
@@ -50,7 +57,6 @@ import {
 
 export const UPDATE_NO_REPLY = 'No reply from the server. Check the product before trying again';
 export const NOT_LOADED = 'The product has not loaded yet. Please try again';
-export const LAYOUT_NOT_LOADED = 'The form layout has not loaded yet. Please try again';
 
 /** After the update: each stored currency price loses the size prices of the removed sizes. */
 async function alignStoredPrices(s: ShopScope, state: EditState): Promise<void> {

@@ -88,6 +88,9 @@ export function scanBarcode(): Promise<string> {
   return barcodePort.get().scanBarcode({ lineColor: '#ff6666', cancelText: 'Cancel', showTorch: true });
 }
 
+/** A layout save before the shop's layout is known (read, or none stored) could only send flags never read. */
+export const LAYOUT_NOT_LOADED = 'The form layout has not loaded yet. Please try again';
+
 /**
  * Saves the shop's form layout: adds it when none was loaded, else updates the first record; on
  * success the layout loads again. Otherwise the flags stay as the owner set them, to be saved again

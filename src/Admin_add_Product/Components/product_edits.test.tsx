@@ -166,18 +166,35 @@ describe('a photo upload’s reload', () => {
       PRODUCT_FORM_FLAGS.map((k) => [k, stored[k]]),
     );
   });
+});
 
-  it('a layout save before the shop’s layout has answered sends nothing and says why', async () => {
-    const layout = hold('get_product_formui', () => ({ status: 0, msg: 'No form found', getdatalist: [] }));
-    await openEdit();
-    tap('Form layout');
-    tap('Save form layout');
-    expect(toastLog).toContain('The form layout has not loaded yet. Please try again');
-    layout.release();
-    await settled();
-    expect(requestsTo('add_product_formui')).toHaveLength(0);
-    expect(requestsTo('update_product_formui')).toHaveLength(0);
-  });
+describe('the form layout', () => {
+  it.each([
+    ['edit', () => openEdit()],
+    [
+      'add',
+      async () => {
+        push(<Add_Product_Screen photos={[photo('a.png')]} mainCategoryId="mc1" subCategoryId="sc1" />);
+        await settled();
+      },
+    ],
+  ])(
+    'on the %s screen, a save before the shop’s layout has answered sends nothing and says why',
+    async (_n, open) => {
+      const layout = hold('get_product_formui', () => ({ status: 0, msg: 'No form found', getdatalist: [] }));
+      await open();
+      tap('Form layout');
+      tap('Save form layout');
+      expect(toastLog).toContain('The form layout has not loaded yet. Please try again');
+      layout.release();
+      await settled();
+      expect(requestsTo('add_product_formui')).toHaveLength(0);
+      expect(requestsTo('update_product_formui')).toHaveLength(0);
+      // once it has answered (none stored), the save adds the shop's layout
+      tap('Save form layout');
+      await waitFor(() => expect(requestsTo('add_product_formui')).toHaveLength(1));
+    },
+  );
 });
 
 describe('sizes and their prices', () => {
