@@ -4,7 +4,7 @@
  * dates and the product lines; the share button writes the PDF and hands it to the share sheet.
  * Nothing is sent to the shop and nothing outlives the screen but the shared file.
  */
-import { useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
 import { useRead, useWrite } from '../../../core/data';
 import { AppBar } from '../../../kit/AppBar';
@@ -55,33 +55,41 @@ interface CustomerTexts {
   mobile: string;
 }
 
-function PlainField({
+/**
+ * A customer field: it keeps its own text, so a letter typed redraws the field alone, and hands
+ * each change to the screen (which reads the texts when the invoice is shared).
+ */
+const PlainField = memo(function PlainField({
   hint,
-  value,
-  onChange,
+  onText,
   inputMode,
   type = 'text',
   maxLength,
 }: {
   hint: string;
-  value: string;
-  onChange: (v: string) => void;
+  onText: (v: string) => void;
   inputMode?: 'text' | 'numeric' | 'email';
   type?: 'text' | 'email';
   maxLength?: number;
 }) {
+  const [value, setValue] = useState('');
+  const onChange = (v: string) => {
+    setValue(v);
+    onText(v);
+  };
   return (
     <TextField aria-label={hint} value={value} onChange={onChange} type={type} maxLength={maxLength}>
       <Input className={styles.plainField} placeholder={hint} inputMode={inputMode} />
     </TextField>
   );
-}
+});
 
 export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
   const owner = variant === 'owner';
   const [serial] = useState(() => Math.floor(Math.random() * 10000));
   const [dates, setDates] = useState(openingDates);
-  const [customer, setCustomer] = useState<CustomerTexts>({ name: '', email: '', mobile: '' });
+  // the customer's texts as typed; the fields draw them, the share reads them
+  const customer = useRef<CustomerTexts>({ name: '', email: '', mobile: '' });
   const [lines, setLines] = useState<readonly InvoiceItem[]>([]);
   const [supplier, setSupplier] = useState<Supplier>(NO_SUPPLIER);
   // the line sheet's texts belong to the screen: a sheet closed without a line keeps them
@@ -95,7 +103,12 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
   });
 
   const number = () => `${new Date().getFullYear()}-${serial}`;
-  const setField = (k: keyof CustomerTexts) => (v: string) => setCustomer((c) => ({ ...c, [k]: v }));
+  const setField = useMemo(() => {
+    const to = (k: keyof CustomerTexts) => (v: string) => {
+      customer.current = { ...customer.current, [k]: v };
+    };
+    return { name: to('name'), email: to('email'), mobile: to('mobile') };
+  }, []);
 
   // one line sheet at a time: a second tap on "+" while it opens (or is open) opens no other
   const sheetOpen = useRef(false);
@@ -127,27 +140,25 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
     shareInvoice(invoice, owner ? OWNER_INVOICE : VENDOR_INVOICE),
   );
   const onShare = () => {
-    if (customer.name === '') return showToast('Enter customer name');
-    if (customer.mobile === '') return showToast('Enter customer mobile number');
-    if (customer.email === '') return showToast('Enter customer email address');
+    const c = customer.current;
+    if (c.name === '') return showToast('Enter customer name');
+    if (c.mobile === '') return showToast('Enter customer mobile number');
+    if (c.email === '') return showToast('Enter customer email address');
     if (lines.length === 0) return showToast('Add a product first');
     void share.run({
       info: { number: number(), date: dates.invoice, dueDate: dates.due },
       supplier: owner ? supplier : SAMPLE_PDF_SUPPLIER,
-      customer: { name: customer.name, mobile: customer.mobile, email: customer.email },
+      customer: { name: c.name, mobile: c.mobile, email: c.email },
       items: lines,
     });
   };
 
   const shown = owner ? supplier : SAMPLE_SCREEN_SUPPLIER;
-  const nameField = (
-    <PlainField hint="Enter Customer name" value={customer.name} onChange={setField('name')} />
-  );
+  const nameField = <PlainField hint="Enter Customer name" onText={setField.name} />;
   const emailField = (
     <PlainField
       hint="Enter Customer Email"
-      value={customer.email}
-      onChange={setField('email')}
+      onText={setField.email}
       type={owner ? 'email' : 'text'}
       inputMode={owner ? 'email' : 'text'}
     />
@@ -155,8 +166,7 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
   const mobileField = (
     <PlainField
       hint="Enter mobile number"
-      value={customer.mobile}
-      onChange={setField('mobile')}
+      onText={setField.mobile}
       inputMode="numeric"
       maxLength={owner ? 10 : undefined}
     />
