@@ -4,12 +4,13 @@
  * each opening its own page, and the payment summary).
  */
 import { cssColor } from '../core/color';
-import { useRead } from '../core/data';
 import { logLine } from '../core/net/log';
-import { showToast } from '../kit/toast';
-import { OrderSections, type OrderSectionsProfile } from '../MyOrders/Order_Details/Order_details';
+import {
+  OrderSections,
+  type OrderSectionsProfile,
+  useOrderedItem,
+} from '../MyOrders/Order_Details/Order_details';
 import { OrderDetailsBody, OrderPage } from '../MyOrders/order_page';
-import { splitOrder } from '../MyOrders/order_rules';
 import { openScreen } from '../Utils/screen_names';
 import { useStyleColours } from '../Utils/style_colours';
 import { canLoadDetails, getCustomerOrderDetails } from './customerOrdersApi';
@@ -34,8 +35,9 @@ export function Customer_Order_detail({
   customerId: string;
 }) {
   const colours = useStyleColours(DEFAULT_COLOURS);
-  const details = useRead(
+  const { details, order, split, baseUrl } = useOrderedItem(
     ['customer_order_details', customerId, orderId, productOrderAutoId],
+    productOrderAutoId,
     async (s) => {
       if (!canLoadDetails(s)) return null;
       logLine('user_id=>', customerId);
@@ -43,17 +45,8 @@ export function Customer_Order_detail({
       logLine('admin_id=>', s.shopId);
       return getCustomerOrderDetails(s, customerId, orderId);
     },
-    {
-      onReply: (r) => {
-        if (!r) return;
-        logLine('status=>', r.kind === 'ok' ? r.record.status : r.kind === 'refused' ? r.status : r.kind);
-        if (r.kind === 'http' && r.code === 500) showToast('Server error');
-      },
-    },
+    (r) => logLine('status=>', r.kind === 'ok' ? r.record.status : r.kind === 'refused' ? r.status : r.kind),
   );
-  const r = details.data;
-  const order = r?.kind === 'ok' ? (r.record.data[0] ?? null) : null;
-  const split = order ? splitOrder(order, productOrderAutoId) : null;
 
   return (
     <OrderPage
@@ -67,7 +60,7 @@ export function Customer_Order_detail({
           <OrderSections
             order={order}
             split={split}
-            baseUrl={details.scope?.baseUrl ?? ''}
+            baseUrl={baseUrl}
             statusRow={null}
             profile={OWNER_COPY}
             onOpenOther={(p) =>

@@ -5,12 +5,15 @@
  */
 import { useState } from 'react';
 import { Button } from 'react-aria-components';
-import { useRead, useWrite, writeOutcome } from '../../core/data';
+import { useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { showToast } from '../../kit/toast';
-import { OrderSections, type OrderSectionsProfile } from '../../MyOrders/Order_Details/Order_details';
+import {
+  OrderSections,
+  type OrderSectionsProfile,
+  useOrderedItem,
+} from '../../MyOrders/Order_Details/Order_details';
 import { OrderDetailsBody, OrderPage } from '../../MyOrders/order_page';
-import { splitOrder } from '../../MyOrders/order_rules';
 import { canLoadOrders, getOrderDetails } from '../../MyOrders/ordersApi';
 import { openScreen } from '../../Utils/screen_names';
 import styles from './orders_desk.module.css';
@@ -85,19 +88,11 @@ export function Order_detail({
 }) {
   const route = useRoute();
   const [choice, setChoice] = useState<StatusChoice | null>(null);
-  const details = useRead(
+  const { details, order, split, baseUrl } = useOrderedItem(
     ['owner_order_details', orderId],
+    productOrderAutoId,
     async (s) => (canLoadOrders(s) ? getOrderDetails(s, orderId) : null),
-    {
-      onReply: (r) => {
-        if (r?.kind === 'http' && r.code === 500) showToast('Server error');
-      },
-    },
   );
-  const r = details.data;
-  const order = r?.kind === 'ok' ? (r.record.data[0] ?? null) : null;
-  const split = order ? splitOrder(order, productOrderAutoId) : null;
-  const baseUrl = details.scope?.baseUrl ?? '';
 
   // one status change at a time
   const save = useWrite(async (c: StatusChoice) => {

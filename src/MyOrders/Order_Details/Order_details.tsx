@@ -11,7 +11,13 @@ import { ProductPicture } from '../../kit/ProductPicture';
 import { Stars } from '../../kit/Stars';
 import { showToast } from '../../kit/toast';
 import { openScreen } from '../../Utils/screen_names';
-import type { OrderDetailsData, ProductDetails } from '../OrderDetail_Model/OrderDetailsModel';
+import type { ShopScope } from '../../core/scope';
+import type { Reply } from '../../core/net/gate';
+import type {
+  OrderDetailsData,
+  OrderDetailsModel,
+  ProductDetails,
+} from '../OrderDetail_Model/OrderDetailsModel';
 import { OrderDetailsBody, OrderPage } from '../order_page';
 import {
   NO_COLOUR,
@@ -226,6 +232,30 @@ const CUSTOMER_PAGE: OrderSectionsProfile = {
   formerHoldsPlace: false,
 };
 
+/**
+ * One ordered item's page read: the order's details (null: not asked, the scope is short), the order
+ * and the item's split of it once the reply is in, and "Server error" on an HTTP 500. The customer's
+ * page and the owner's pages read through it; `seen` hears each reply before it is judged.
+ */
+export function useOrderedItem(
+  key: readonly unknown[],
+  productOrderAutoId: string,
+  load: (s: ShopScope) => Promise<Reply<OrderDetailsModel> | null>,
+  seen?: (r: Reply<OrderDetailsModel>) => void,
+) {
+  const details = useRead(key, load, {
+    onReply: (r) => {
+      if (!r) return;
+      seen?.(r);
+      if (r.kind === 'http' && r.code === 500) showToast('Server error');
+    },
+  });
+  const r = details.data;
+  const order = r?.kind === 'ok' ? (r.record.data[0] ?? null) : null;
+  const split = order ? splitOrder(order, productOrderAutoId) : null;
+  return { details, order, split, baseUrl: details.scope?.baseUrl ?? '' };
+}
+
 export function Order_details({
   orderId,
   productOrderAutoId,
@@ -233,19 +263,11 @@ export function Order_details({
   orderId: string;
   productOrderAutoId: string;
 }) {
-  const details = useRead(
+  const { details, order, split, baseUrl } = useOrderedItem(
     ['order_details', orderId],
+    productOrderAutoId,
     async (s) => (canLoadOrders(s) ? getOrderDetails(s, orderId) : null),
-    {
-      onReply: (r) => {
-        if (r?.kind === 'http' && r.code === 500) showToast('Server error');
-      },
-    },
   );
-  const r = details.data;
-  const order = r?.kind === 'ok' ? (r.record.data[0] ?? null) : null;
-  const baseUrl = details.scope?.baseUrl ?? '';
-  const split = order ? splitOrder(order, productOrderAutoId) : null;
   const main = split?.main ?? null;
 
   return (
