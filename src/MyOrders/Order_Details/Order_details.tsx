@@ -6,13 +6,13 @@
 import { type ReactNode, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead } from '../../core/data';
+import type { Reply } from '../../core/net/gate';
+import type { ShopScope } from '../../core/scope';
 import { Icon } from '../../kit/icons';
 import { ProductPicture } from '../../kit/ProductPicture';
 import { Stars } from '../../kit/Stars';
 import { showToast } from '../../kit/toast';
 import { openScreen } from '../../Utils/screen_names';
-import type { ShopScope } from '../../core/scope';
-import type { Reply } from '../../core/net/gate';
 import type {
   OrderDetailsData,
   OrderDetailsModel,
