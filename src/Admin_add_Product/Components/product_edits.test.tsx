@@ -252,7 +252,9 @@ describe('sizes and their prices', () => {
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^Size / })).toHaveLength(3));
     tap(/^Remove M$/);
     tap(/India/);
-    fireEvent.click(await screen.findByRole('button', { name: 'Edit Price' }));
+    await screen.findByRole('button', { name: 'Edit Price' });
+    await settled();
+    tap('Edit Price');
     await waitFor(() => expect(top()?.name).toBeUndefined());
     expect(new Map(fieldsOf('edit_country_product_price')).get('size_price')).toBe('549|599');
     await waitFor(() => expect(screen.getAllByRole('button', { name: /India/ })).toHaveLength(1));
@@ -403,6 +405,7 @@ describe('offers', () => {
     await openEdit(row.product_auto_id);
     tap(/India/);
     expect(await screen.findByRole('button', { name: 'Select Offer' })).toBeTruthy();
+    await settled();
     tap('Edit Price');
     await waitFor(() => expect(fieldsOf('edit_country_product_price')).toBeDefined());
     expect(new Map(fieldsOf('edit_country_product_price')).get('offer_auto_id')).toBe('');
