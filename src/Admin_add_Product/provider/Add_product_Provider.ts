@@ -22,9 +22,9 @@ export const PROVIDER_FIELDS = [
 export type ProviderField = (typeof PROVIDER_FIELDS)[number];
 
 /**
- * The add form's text fields, kept for the life of the app and shared by every tab of every add
- * screen: all tabs show the same text in a field, while each tab keeps in its own record what was
- * typed while it was shown.
+ * A holder of the add form's texts kept for the life of the app. The add screen no longer reads
+ * it: each tab shows and sends its own record's texts (`Product_Info_Model`); only the field names
+ * above are the form's.
  */
 export class Add_product_Provider extends ChangeNotifier {
   private values: Record<ProviderField, string> = emptyTexts();
