@@ -25,6 +25,8 @@ import { showDialog } from '../kit/overlay';
 import styles from './Admin_Orders/Components/report.module.css';
 import {
   type CellValue,
+  type CsvColumn,
+  csvFile,
   type DateRangeTexts,
   defaultRange,
   EMPTY_RANGE,
@@ -33,6 +35,9 @@ import {
   PRESET_NAMES,
   ReportTable,
   rangeOf,
+  shareCsv,
+  showChooseOption,
+  showReportExport,
 } from './report_shared';
 
 function GroupByDialog({
@@ -92,7 +97,7 @@ export function useGroupBy() {
       (close) => <GroupByDialog initial={chosen} onChoose={setChosen} close={() => close()} />,
       { label: 'Group By' },
     );
-  return { chosen, open };
+  return { chosen, open, dots: { label: 'Group By', onPress: open } };
 }
 
 export function CalendarIcon() {
@@ -111,17 +116,18 @@ export function openingRange(given: DateRangeTexts, whose: Whose, now: Date): Da
 }
 
 /** What one range report differs in. */
-export interface RangeReportProfile<R, D> {
+export interface RangeReportProfile<R, D, W extends Whose = Whose> {
   /** The read's name: its endpoint. */
   name: string;
-  whose: Whose;
+  whose: W;
   /** The range the screen was opened with. */
   given: DateRangeTexts;
   /** The report a vendor's chooser opens in its place. */
   vendorTarget: 'reports' | 'sales' | 'finance';
   /** What must be stored before the report asks. */
-  canCall(s: ShopScope): boolean;
-  load(s: ShopScope, range: DateRangeTexts): Promise<R>;
+  canCall(s: ShopScope, whose: W): boolean;
+  /** The report's call for the range's sent texts. */
+  load(s: ShopScope, whose: W, sentStart: string, sentEnd: string): Promise<R>;
   /** Which reply lands: the newest request's, or the last to arrive. */
   wins: 'latest-request' | 'last-arrival';
   /** The figures shown before any reply. */
@@ -139,7 +145,7 @@ export interface RangeReport<D> {
   chooseRange(): void;
 }
 
-export function useRangeReport<R, D>(p: RangeReportProfile<R, D>): RangeReport<D> {
+export function useRangeReport<R, D, W extends Whose>(p: RangeReportProfile<R, D, W>): RangeReport<D> {
   const { whose } = p;
   const [range, setRange] = useState(() => openingRange(p.given, whose, new Date()));
   const [generation, setGeneration] = useState(0);
@@ -148,7 +154,10 @@ export function useRangeReport<R, D>(p: RangeReportProfile<R, D>): RangeReport<D
 
   const read = useRead(
     [p.name, whose.kind, vendorId, generation],
-    async (s) => ({ generation, reply: p.canCall(s) ? await p.load(s, range) : null }),
+    async (s) => ({
+      generation,
+      reply: p.canCall(s, whose) ? await p.load(s, whose, range.sentStart, range.sentEnd) : null,
+    }),
     {
       wins: p.wins,
       onReply: ({ reply }) => {
@@ -156,7 +165,7 @@ export function useRangeReport<R, D>(p: RangeReportProfile<R, D>): RangeReport<D
       },
     },
   );
-  const stored = read.scope === null || p.canCall(read.scope);
+  const stored = read.scope === null || p.canCall(read.scope, whose);
 
   return {
     range: whose.kind === 'owner' && !stored ? EMPTY_RANGE : range,
@@ -170,6 +179,25 @@ export function useRangeReport<R, D>(p: RangeReportProfile<R, D>): RangeReport<D
         });
       else openVendorRangeChooser(p.vendorTarget, vendorId);
     },
+  };
+}
+
+/**
+ * A report's export: a vendor's report offers the choice that does nothing; the owner's the export
+ * dialog, whose ".csv" shares the rows on show at the tap as the report's CSV file.
+ */
+export function csvExport<R>(
+  whose: Whose,
+  prefix: string,
+  columns: readonly CsvColumn<R>[],
+  rows: readonly R[],
+): () => void {
+  return () => {
+    if (whose.kind === 'vendor') {
+      void showChooseOption();
+      return;
+    }
+    void showReportExport(() => shareCsv(csvFile(prefix, columns, rows, new Date())));
   };
 }
 
@@ -199,12 +227,13 @@ export function RangeReportView({
   underHeading,
   explain,
   section,
-  rangeText,
+  report,
+  rangeText = report ? <RangeText range={report.range} /> : null,
   rangeBoxClass,
   dots,
   loading = false,
   onExport,
-  onDateBox,
+  onDateBox = report?.chooseRange ?? (() => {}),
   children,
 }: {
   screenName: string;
@@ -214,14 +243,16 @@ export function RangeReportView({
   underHeading?: ReactNode;
   explain: string;
   section: string;
-  /** The date box's text: the range on show, with the calendar icon. */
-  rangeText: ReactNode;
+  /** The report's range and chooser: the date box shows the range and opens the chooser. */
+  report?: Pick<RangeReport<unknown>, 'range' | 'chooseRange'>;
+  /** The date box's text, where it is not the report's range with the calendar icon. */
+  rangeText?: ReactNode;
   rangeBoxClass?: string;
   /** The dots beside the date box: their label and what they open. */
   dots: { label: string; onPress: () => void };
   loading?: boolean;
   onExport: () => void;
-  onDateBox: () => void;
+  onDateBox?: () => void;
   /** The report's table (or its empty text). */
   children: ReactNode;
 }) {

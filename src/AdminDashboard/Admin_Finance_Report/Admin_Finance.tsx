@@ -10,14 +10,13 @@ import { showToast } from '../../kit/toast';
 import type { ReportRangeParams } from '../../Utils/screen_names';
 import { canCallReport, getFinanceReport } from '../Admin_Sales_Report/salesApi';
 import {
+  csvExport,
   RangeReportView,
-  RangeText,
   ReportRows,
   SERVER_ERROR_TEXT,
   useGroupBy,
   useRangeReport,
 } from '../range_report';
-import { csvFile, shareCsv, showReportExport } from '../report_shared';
 import type { FinanceModel } from './Compnents/Model/AdminFinanceModel';
 import { FINANCE_CSV_COLUMNS, FINANCE_CSV_PREFIX, FINANCE_TITLES, financeRow } from './finance_columns';
 
@@ -29,8 +28,8 @@ export function Admin_Finance({ userId, ...given }: ReportRangeParams) {
     whose: scope,
     given,
     vendorTarget: 'finance',
-    canCall: (s) => canCallReport(s, scope),
-    load: (s, range) => getFinanceReport(s, scope, range.sentStart, range.sentEnd),
+    canCall: canCallReport,
+    load: getFinanceReport,
     wins: 'last-arrival',
     initial: [] as readonly FinanceModel[],
     onReply: (r, put) => {
@@ -44,9 +43,6 @@ export function Admin_Finance({ userId, ...given }: ReportRangeParams) {
   const days = report.figures;
   const rows = useMemo(() => days.map(financeRow), [days]);
 
-  const openExport = () =>
-    void showReportExport(() => shareCsv(csvFile(FINANCE_CSV_PREFIX, FINANCE_CSV_COLUMNS, days, new Date())));
-
   return (
     <RangeReportView
       screenName="Admin_Finance"
@@ -54,10 +50,9 @@ export function Admin_Finance({ userId, ...given }: ReportRangeParams) {
       heading="FINANCE OVER LAST 30 DAYS"
       explain="Make business decisions by comparing sales across products, sales across dates, months, week and years."
       section="Finance Over Time"
-      rangeText={<RangeText range={report.range} />}
-      dots={{ label: 'Group By', onPress: groupBy.open }}
-      onExport={openExport}
-      onDateBox={report.chooseRange}
+      report={report}
+      dots={groupBy.dots}
+      onExport={csvExport(scope, FINANCE_CSV_PREFIX, FINANCE_CSV_COLUMNS, days)}
     >
       <ReportRows
         titles={FINANCE_TITLES}

@@ -8,14 +8,14 @@ import { useMemo } from 'react';
 import type { Whose } from '../../core/whose';
 import { showToast } from '../../kit/toast';
 import {
+  csvExport,
   RangeReportView,
-  RangeText,
   ReportRows,
   SERVER_ERROR_TEXT,
   useGroupBy,
   useRangeReport,
 } from '../range_report';
-import { csvFile, type DateRangeTexts, shareCsv, showChooseOption, showReportExport } from '../report_shared';
+import type { DateRangeTexts } from '../report_shared';
 import type { GetVendorSalesReport } from './Compnents/Model/Vendor_Sales_Model';
 import { SALES_CSV_COLUMNS, SALES_CSV_PREFIX, SALES_TITLES, salesRow } from './sales_columns';
 import { canCallReport, getSalesReport } from './salesApi';
@@ -27,8 +27,8 @@ export function SalesReport({ given, scope }: { given: DateRangeTexts; scope: Wh
     whose: scope,
     given,
     vendorTarget: 'sales',
-    canCall: (s) => canCallReport(s, scope),
-    load: (s, range) => getSalesReport(s, scope, range.sentStart, range.sentEnd),
+    canCall: canCallReport,
+    load: getSalesReport,
     wins: 'latest-request',
     initial: [] as readonly GetVendorSalesReport[],
     onReply: (r, put) => {
@@ -39,14 +39,6 @@ export function SalesReport({ given, scope }: { given: DateRangeTexts; scope: Wh
   const days = report.figures;
   const rows = useMemo(() => days.map(salesRow), [days]);
 
-  const openExport = () => {
-    if (scope.kind === 'vendor') {
-      void showChooseOption();
-      return;
-    }
-    void showReportExport(() => shareCsv(csvFile(SALES_CSV_PREFIX, SALES_CSV_COLUMNS, days, new Date())));
-  };
-
   return (
     <RangeReportView
       screenName={scope.kind === 'owner' ? 'Venders_Sales' : 'VendorDesk_Sales'}
@@ -54,10 +46,9 @@ export function SalesReport({ given, scope }: { given: DateRangeTexts; scope: Wh
       heading={scope.kind === 'owner' ? 'SALES OVER LAST 30 DAYS' : 'Sales OVER LAST 30 DAYS'}
       explain="Make business decisions by comparing sales across products, sales across dates, months, week and years."
       section="Orders Over Time"
-      rangeText={<RangeText range={report.range} />}
-      dots={{ label: 'Group By', onPress: groupBy.open }}
-      onExport={openExport}
-      onDateBox={report.chooseRange}
+      report={report}
+      dots={groupBy.dots}
+      onExport={csvExport(scope, SALES_CSV_PREFIX, SALES_CSV_COLUMNS, days)}
     >
       <ReportRows
         titles={SALES_TITLES}

@@ -122,7 +122,7 @@ export function Vendor_Finanace_home_screen() {
       section="Orders Over Time"
       rangeText={<span>16 May - 26 May 2022</span>}
       rangeBoxClass={grid.dateBox}
-      dots={{ label: 'Group By', onPress: groupBy.open }}
+      dots={groupBy.dots}
       onExport={() => void showChooseOption()}
       onDateBox={() => openVendorRangeChooser('finance', '')}
     >

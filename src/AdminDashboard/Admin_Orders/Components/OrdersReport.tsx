@@ -9,8 +9,7 @@
  */
 import { useMemo } from 'react';
 import type { Whose } from '../../../core/whose';
-import { RangeReportView, RangeText, ReportRows, useRangeReport } from '../../range_report';
-import { csvFile, shareCsv } from './csv_report';
+import { csvExport, RangeReportView, ReportRows, useRangeReport } from '../../range_report';
 import type { DateRangeTexts } from './date_range';
 import type { Vendor_Order_Report_Data } from './Model/Vendor_Order_Report_Model';
 import {
@@ -21,7 +20,6 @@ import {
 } from './order_report_columns';
 import { canLoadReport, getVendor_orders_Reports } from './ordersReportApi';
 import styles from './report.module.css';
-import { showChooseOption, showReportExport } from './report_export';
 
 const ACCENT = '#FF7643';
 
@@ -36,8 +34,8 @@ export function OrdersReport({ given, scope }: { given: DateRangeTexts; scope: W
     whose: scope,
     given,
     vendorTarget: 'reports',
-    canCall: (s) => canLoadReport(s, scope),
-    load: (s, range) => getVendor_orders_Reports(s, scope, range.sentStart, range.sentEnd),
+    canCall: canLoadReport,
+    load: getVendor_orders_Reports,
     wins: 'latest-request',
     initial: { count: 0, list: [] } as Applied,
     onReply: (reply, put) => {
@@ -47,14 +45,6 @@ export function OrdersReport({ given, scope }: { given: DateRangeTexts; scope: W
   });
   const { list, count } = report.figures;
   const rows = useMemo(() => list.map(orderTableRow), [list]);
-
-  const openExport = () => {
-    if (scope.kind === 'vendor') {
-      void showChooseOption();
-      return;
-    }
-    void showReportExport(() => shareCsv(csvFile(ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, list, new Date())));
-  };
 
   const vendor = scope.kind === 'vendor';
   return (
@@ -69,11 +59,10 @@ export function OrdersReport({ given, scope }: { given: DateRangeTexts; scope: W
       }
       explain="Get a sense of your store's order volumn and flow as well as fullfilment performance, with orders reports"
       section="Orders Over Time"
-      rangeText={<RangeText range={report.range} />}
+      report={report}
       dots={{ label: 'Choose range', onPress: report.chooseRange }}
       loading={report.loading}
-      onExport={openExport}
-      onDateBox={report.chooseRange}
+      onExport={csvExport(scope, ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, list)}
     >
       <ReportRows
         titles={ORDER_TABLE_TITLES}
