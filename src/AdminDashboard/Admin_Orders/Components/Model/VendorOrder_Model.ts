@@ -4,7 +4,8 @@ import { type Rec, record, t } from '../../../../core/records/record';
 /** An absent or null key reads as the empty text; a value of another type fails the reply. */
 const text = t.textOrEmpty;
 
-export const OrderLine = record('Data', {
+/** One ordered product's line of the six state lists, as the owner's desk reads it. */
+export const ORDER_LINE_FIELDS = {
   productOrderAutoId: t.key('product_order_auto_id', text),
   orderId: t.key('order_id', text),
   addedById: t.key('added_by_id', text),
@@ -22,7 +23,9 @@ export const OrderLine = record('Data', {
   productOfferPercentage: t.key('product_offer_percentage', text),
   productOfferPrice: t.key('product_offer_price', text),
   productFinalPrice: t.key('product_final_price', text),
-});
+};
+
+export const OrderLine = record('Data', ORDER_LINE_FIELDS);
 export type OrderLine = Rec<typeof OrderLine>;
 
 export const VendorOrder_Model = record('VendorOrder_Model', {

@@ -1,29 +1,14 @@
 /**
- * A vendor's order lines (the vendor's order desk and order page): the owner's record with every
- * key optional and without the offer price.
+ * A vendor's order lines (the vendor's order desk and order page): the owner's line without the
+ * offer price, in a reply whose status, text and list may each be missing or null.
  */
+import { ORDER_LINE_FIELDS } from '../../../../AdminDashboard/Admin_Orders/Components/Model/VendorOrder_Model';
 import { type Rec, record, t } from '../../../../core/records/record';
 
-const text = t.textOrEmpty;
+// the same lists' lines: a vendor's screens read no offer price
+const { productOfferPrice: _offerPrice, ...vendorLineFields } = ORDER_LINE_FIELDS;
 
-export const VendorOrderLine = record('Data', {
-  productOrderAutoId: t.key('product_order_auto_id', text),
-  orderId: t.key('order_id', text),
-  addedById: t.key('added_by_id', text),
-  addedBy: t.key('added_by', text),
-  productAutoId: t.key('product_auto_id', text),
-  productName: t.key('product_name', text),
-  productImage: t.key('product_image', text),
-  size: text,
-  quantity: text,
-  colorName: t.key('color_name', text),
-  colorImage: t.key('color_image', text),
-  orderDate: t.key('order_date', text),
-  orderStatus: t.key('order_status', text),
-  productPrice: t.key('product_price', text),
-  productOfferPercentage: t.key('product_offer_percentage', text),
-  productFinalPrice: t.key('product_final_price', text),
-});
+export const VendorOrderLine = record('Data', vendorLineFields);
 export type VendorOrderLine = Rec<typeof VendorOrderLine>;
 
 export const VendorOrder_Model = record('VendorOrder_Model', {
