@@ -5,7 +5,7 @@
  * the tab leaves, and with the last tab gone the page closes. Saves of several tabs go out one
  * tab after another.
  */
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead, useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
@@ -224,6 +224,50 @@ function useTabLists() {
   };
 }
 
+/** The "+" that opens a tab's size choice or price page; off while the tab is locked. */
+function PlusButton({
+  locked,
+  className,
+  label,
+  onPress,
+}: {
+  locked: boolean;
+  className: string | undefined;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Button isDisabled={locked} className={className} aria-label={label} onPress={onPress}>
+      +
+    </Button>
+  );
+}
+
+/** The cross on a size chip or a price card; off while the tab is locked. */
+function RemoveButton({
+  locked,
+  label,
+  style,
+  onPress,
+}: {
+  locked: boolean;
+  label: string;
+  style?: CSSProperties;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      isDisabled={locked}
+      className={styles.chipClose}
+      style={style}
+      aria-label={label}
+      onPress={onPress}
+    >
+      <Icon name="close" size={14} />
+    </Button>
+  );
+}
+
 function ColorTabView({
   tab,
   scope,
@@ -320,25 +364,15 @@ function ColorTabView({
       </Section>
       <Section heading="Product Sizes">
         <div className={styles.strip}>
-          <Button
-            isDisabled={locked}
-            className={styles.chipButton}
-            aria-label="Add sizes"
-            onPress={chooseSizes}
-          >
-            +
-          </Button>
+          <PlusButton locked={locked} className={styles.chipButton} label="Add sizes" onPress={chooseSizes} />
           {tab.sizes.map((z) => (
             <span key={z.id} className={styles.chip} data-chosen-size={z.id}>
               {z.size}
-              <Button
-                isDisabled={locked}
-                className={styles.chipClose}
-                aria-label={`Remove size ${z.size}`}
+              <RemoveButton
+                locked={locked}
+                label={`Remove size ${z.size}`}
                 onPress={() => dispatch({ type: 'removeSize', key, id: z.id })}
-              >
-                <Icon name="close" size={14} />
-              </Button>
+              />
             </span>
           ))}
         </div>
@@ -350,14 +384,7 @@ function ColorTabView({
           </Button>
         ) : (
           <div className={styles.priceStrip}>
-            <Button
-              isDisabled={locked}
-              className={styles.plusCard}
-              aria-label="Add Price"
-              onPress={addPrices}
-            >
-              +
-            </Button>
+            <PlusButton locked={locked} className={styles.plusCard} label="Add Price" onPress={addPrices} />
             {tab.prices.map((p) => (
               <div key={p.id} className={styles.priceCard} data-price={p.price.currency.id}>
                 {p.price.currency.flagImage ? (
@@ -384,15 +411,12 @@ function ColorTabView({
                 )}
                 <span className={styles.tileLabel}>{p.price.currency.countryName}</span>
                 <span>{`${p.price.currency.currency ?? ''}${p.price.productPrice}`}</span>
-                <Button
-                  isDisabled={locked}
-                  className={styles.chipClose}
+                <RemoveButton
+                  locked={locked}
                   style={{ top: 4, right: 4 }}
-                  aria-label={`Remove price ${p.price.currency.countryName ?? ''}`}
+                  label={`Remove price ${p.price.currency.countryName ?? ''}`}
                   onPress={() => dispatch({ type: 'removePrice', key, id: p.id })}
-                >
-                  <Icon name="close" size={14} />
-                </Button>
+                />
               </div>
             ))}
           </div>
