@@ -36,7 +36,9 @@ describe('a build with both roots set', () => {
     const js = files.filter((f) => f.endsWith('.js'));
     const all = js.map((f) => readFileSync(join(outDir, f), 'utf8')).join('\n');
     expect(all.includes('https://builder.example.com/OrniloEcommerceSuperAdmin/')).toBe(true);
-    for (const marker of ['stand-in back ends answering', '/standin/', 'mockServiceWorker', 'msw']) {
+    // msw's own messages start with "[MSW]"; a bare "msw" also turns up inside base64 data (the
+    // PDF writer's built-in font metrics), so it is no sign of the stand-in
+    for (const marker of ['stand-in back ends answering', '/standin/', 'mockServiceWorker', '[MSW]']) {
       expect(all.includes(marker), marker).toBe(false);
     }
 
