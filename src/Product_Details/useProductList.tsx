@@ -14,8 +14,8 @@ import { addToCart, buyNow } from '../Home/Components/AddNewComponent/Products/p
 import { showToast } from '../kit/toast';
 import { openScreen, type ProductListArgs } from '../Utils/screen_names';
 import { useStyleColours } from '../Utils/style_colours';
-import { showFilterSheet } from './Filters/filter_bottomsheet';
-import { EMPTY_FILTER, type FilterValues } from './Filters/filter_values';
+import { showListFilter } from './Filters/filter_bottomsheet';
+import type { FilterValues } from './Filters/filter_values';
 import type { ProdSize } from './model/ProductModel';
 import {
   CUSTOMER_LIST,
@@ -144,21 +144,10 @@ export function useProductList(args: ProductListArgs) {
     if (st.phase === 'ready') endReached(st.moreToCome);
   }, [endReached]);
 
-  const showFilter = useCallback(() => {
-    const st = stateRef.current;
-    void showFilterSheet({
-      filterNames: st.filterNames,
-      values: st.filter,
-      onApplyFilterListener: (values) => {
-        send({ type: 'filter', values });
-        void runFilter(values);
-      },
-      onClearFilterListener: () => {
-        send({ type: 'filter', values: EMPTY_FILTER });
-        getData();
-      },
-    });
-  }, [getData, runFilter, send]);
+  const showFilter = useCallback(
+    () => void showListFilter(stateRef.current, send, runFilter, getData),
+    [getData, runFilter, send],
+  );
 
   const ready = state.phase === 'ready';
   useRead(['app_ui_style'], (s) => getAppUi(s.shopId, s.baseUrl), {

@@ -15,8 +15,8 @@ import type { ShopScope } from '../../core/scope';
 import { prefs } from '../../core/session';
 import { confirmDialog } from '../../kit/overlay';
 import { showToast } from '../../kit/toast';
-import { showFilterSheet } from '../../Product_Details/Filters/filter_bottomsheet';
-import { EMPTY_FILTER, type FilterValues } from '../../Product_Details/Filters/filter_values';
+import { showListFilter } from '../../Product_Details/Filters/filter_bottomsheet';
+import type { FilterValues } from '../../Product_Details/Filters/filter_values';
 import { usePaging } from '../../Product_Details/provider/usePaging';
 import { imagePickerPort } from '../../platform/imagePicker';
 import { openScreen, screen } from '../../Utils/screen_names';
@@ -92,21 +92,11 @@ export function useOwnerProductList(src: OwnerListSource) {
 
   // --- the filter
   const { runFilter } = list;
-  const showFilter = useCallback(() => {
-    const st = stateRef.current;
-    void showFilterSheet({
-      filterNames: st.filterNames,
-      values: st.filter,
-      onApplyFilterListener: (values) => {
-        send({ type: 'filter', values });
-        void runFilter(values);
-      },
-      onClearFilterListener: () => {
-        send({ type: 'filter', values: EMPTY_FILTER });
-        reload(srcRef.current.kind === 'source');
-      },
-    });
-  }, [reload, runFilter, send]);
+  const showFilter = useCallback(
+    () =>
+      void showListFilter(stateRef.current, send, runFilter, () => reload(srcRef.current.kind === 'source')),
+    [reload, runFilter, send],
+  );
 
   // --- the switch: off leads to the customers' view of the same list
   const toggleSwitch = useCallback(() => {

@@ -23,6 +23,7 @@ import { joinChoice, splitChoice } from './filter_join';
 import {
   CHOICE_KEYS,
   type ChoiceKey,
+  EMPTY_FILTER,
   FILTER_KEYS,
   type FilterKey,
   type FilterSheetArgs,
@@ -229,4 +230,29 @@ export function showFilterSheet(args: FilterSheetArgs): Promise<void> {
     background: 'transparent',
     label: 'Filter',
   }).then(() => undefined);
+}
+
+/**
+ * The filter of a paged product list (the customers' and the owner's): the sheet with the list's
+ * filter names and values; Apply shows the values and runs the filter, Clear shows none and has the
+ * list load again (`reloadCleared`).
+ */
+export function showListFilter(
+  shown: { filterNames: readonly string[]; filter: FilterValues },
+  send: (event: { type: 'filter'; values: FilterValues }) => void,
+  runFilter: (values: FilterValues) => unknown,
+  reloadCleared: () => void,
+): Promise<void> {
+  return showFilterSheet({
+    filterNames: shown.filterNames,
+    values: shown.filter,
+    onApplyFilterListener: (values) => {
+      send({ type: 'filter', values });
+      void runFilter(values);
+    },
+    onClearFilterListener: () => {
+      send({ type: 'filter', values: EMPTY_FILTER });
+      reloadCleared();
+    },
+  });
 }
