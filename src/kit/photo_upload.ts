@@ -200,3 +200,28 @@ export async function uploadPhotos<P>(
   }
   return { lastStored, stopped: false };
 }
+
+/**
+ * The photos of an editor's tab that are not stored yet, through the photo sequence: `stored` hears
+ * each one stored, `other` every other outcome; `sent` says how many there were to send.
+ */
+export async function uploadUnstored<P extends { file: ImageFile; stored: boolean }>(
+  photos: readonly P[],
+  send: PhotoSend,
+  p: PhotoProfile,
+  stored: (photo: P) => void,
+  other: (end: PhotoEnd) => void = () => {},
+): Promise<PhotosEnd & { sent: number }> {
+  const unsent = photos.filter((x) => !x.stored);
+  const end = await uploadPhotos(
+    unsent,
+    (x) => x.file,
+    send,
+    p,
+    (photo, e) => {
+      if (e.kind === 'stored') stored(photo);
+      else other(e);
+    },
+  );
+  return { ...end, sent: unsent.length };
+}

@@ -22,8 +22,8 @@ import type { GetBrandslist } from '../../Home/Components/AddNewComponent/Brand/
 import { Slideshow } from '../../Home/Components/AddNewComponent/Sliders/slideshow';
 import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
-import { confirmDialog, showDialog } from '../../kit/overlay';
-import { PHOTO_PROFILES, type PhotoSend, uploadPhotos } from '../../kit/photo_upload';
+import { showDialog } from '../../kit/overlay';
+import { PHOTO_PROFILES, uploadUnstored } from '../../kit/photo_upload';
 import { showToast } from '../../kit/toast';
 import { type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
 import type { AddProductScreenProps } from '../../Utils/screen_names';
@@ -40,6 +40,7 @@ import {
   askSizes,
   askSpecification,
   LAYOUT_NOT_LOADED,
+  leaveDiscarding,
   openAddPrice,
   openUnitSettings,
   saveLayout,
@@ -104,16 +105,13 @@ async function uploadTab(tab: Product_Info_Model, ctx: UploadContext): Promise<v
       else showToast(out.text);
     });
   }
-  const send: PhotoSend = (photo) => addProductImage(scope, id, photo);
-  const photos = tab.photos.filter((x) => !x.stored);
-  const end = await uploadPhotos(
-    photos,
-    (x) => x.file,
-    send,
+  const end = await uploadUnstored(
+    tab.photos,
+    (photo) => addProductImage(scope, id, photo),
     PHOTO_PROFILES.ownerAdd,
-    (photo, e) => {
-      if (e.kind === 'stored') dispatch({ type: 'photoStored', key: tab.key, id: photo.id });
-      else if (e.kind === 'http') closeProgress();
+    (photo) => dispatch({ type: 'photoStored', key: tab.key, id: photo.id }),
+    (e) => {
+      if (e.kind === 'http') closeProgress();
     },
   );
   if (end.lastStored) {
@@ -224,13 +222,7 @@ function useAddProduct({ photos, mainCategoryId, subCategoryId }: AddProductScre
       dispatch({ type: 'remove', key });
       if (stateRef.current.tabs.filter((t) => t.key !== key).length === 0) route.pop();
     },
-    leave: async () => {
-      const yes = await confirmDialog({
-        title: 'Are you sure?',
-        message: 'Do you want to discard your data',
-      });
-      if (yes) route.pop();
-    },
+    leave: () => leaveDiscarding(route),
   };
 }
 

@@ -15,8 +15,8 @@ import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
-import { confirmDialog, showBottomSheet } from '../../kit/overlay';
-import { PHOTO_PROFILES, type PhotoSend, uploadPhotos } from '../../kit/photo_upload';
+import { showBottomSheet } from '../../kit/overlay';
+import { PHOTO_PROFILES, uploadUnstored } from '../../kit/photo_upload';
 import { showToast } from '../../kit/toast';
 import { type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
 import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeListModel';
@@ -31,6 +31,7 @@ import {
   initialTabs,
   NO_COLOR,
 } from './color_tabs';
+import { leaveDiscarding } from './editor_actions';
 import type { ProductPrice } from './Model/ProductPrice';
 import { Section } from './price_form';
 import styles from './prices.module.css';
@@ -91,19 +92,14 @@ async function saveTab(
         return out.kind === 'ok';
       }),
   );
-  const send: PhotoSend = (photo) => addProductImage(scope, id, photo);
-  const photos = tab.photos.filter((x) => !x.stored);
-  const end = await uploadPhotos(
-    photos,
-    (x) => x.file,
-    send,
+  const end = await uploadUnstored(
+    tab.photos,
+    (photo) => addProductImage(scope, id, photo),
     PHOTO_PROFILES.ownerColor,
-    (photo, e) => {
-      if (e.kind === 'stored') dispatch({ type: 'photoStored', key: tab.key, id: photo.id });
-    },
+    (photo) => dispatch({ type: 'photoStored', key: tab.key, id: photo.id }),
   );
   const pricesStored = (await prices).every(Boolean);
-  if ((photos.length === 0 || end.lastStored) && pricesStored) {
+  if ((end.sent === 0 || end.lastStored) && pricesStored) {
     showToast('Product color added successfully');
     dispatch({ type: 'saved', key: tab.key });
   }
@@ -149,13 +145,7 @@ function useAddColors({ productModelAutoId, images }: AddColorsProps) {
       dispatch({ type: 'saving', key: tab.key, on: true });
       void save.run({ tab, s: scope });
     },
-    leave: async () => {
-      const yes = await confirmDialog({
-        title: 'Are you sure?',
-        message: 'Do you want to discard your data',
-      });
-      if (yes) route.pop();
-    },
+    leave: () => leaveDiscarding(route),
   };
 }
 

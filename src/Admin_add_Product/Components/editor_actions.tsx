@@ -109,3 +109,12 @@ export async function saveLayout(
     if (out.kind === 'unknown') showToast(out.text, { long: true });
   }
 }
+
+/** Back from an add editor: "Are you sure?" (its data is dropped), and the page closes on yes. */
+export async function leaveDiscarding(route: { pop(): void }): Promise<void> {
+  const yes = await confirmDialog({
+    title: 'Are you sure?',
+    message: 'Do you want to discard your data',
+  });
+  if (yes) route.pop();
+}
