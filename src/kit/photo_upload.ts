@@ -8,9 +8,10 @@
  * reply ends the sequence. A reply that never came always ends it: the photo may have been stored,
  * so nothing after it is sent by itself.
  */
-import { FALLBACK_TEXT, noReplyFor } from '../core/data';
+import { FALLBACK_TEXT, noReplyFor, useWrite } from '../core/data';
 import type { Reply } from '../core/net/gate';
 import { logLine } from '../core/net/log';
+import type { ShopScope } from '../core/scope';
 import { bytesOf, fileNameOf, type ImageFile } from '../platform/imagePicker';
 import { showToast } from './toast';
 
@@ -224,4 +225,29 @@ export async function uploadUnstored<P extends { file: ImageFile; stored: boolea
     },
   );
   return { ...end, sent: unsent.length };
+}
+
+/**
+ * An edit screen's photo write (the owner's and the vendor's editors): the files picked, one write
+ * at a time, sent to the product through the photo sequence by the screen's own call (`addImage`);
+ * `onStored` runs after each photo stored. A page closed meanwhile still sends the rest.
+ */
+export function usePhotoWrite(
+  addImage: (s: ShopScope, productId: string, photo: PhotoPart) => ReturnType<PhotoSend>,
+  p: PhotoProfile,
+  onStored: () => void,
+) {
+  return useWrite(
+    async ({ s, files, productId }: { s: ShopScope; files: ImageFile[]; productId: string }) => {
+      await uploadPhotos(
+        files,
+        (f) => f,
+        (photo) => addImage(s, productId, photo),
+        p,
+        (_f, end) => {
+          if (end.kind === 'stored') onStored();
+        },
+      );
+    },
+  );
 }

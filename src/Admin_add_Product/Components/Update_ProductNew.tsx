@@ -7,7 +7,7 @@
  * Removing a size also takes its entry out of each stored currency price's size prices once the
  * update has gone through, so prices never slide onto another size.
  */
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead, useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
@@ -17,10 +17,10 @@ import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
 import { NetImage } from '../../kit/NetImage';
-import { PHOTO_PROFILES, type PhotoSend, uploadPhotos } from '../../kit/photo_upload';
+import { PHOTO_PROFILES, usePhotoWrite } from '../../kit/photo_upload';
 import { showToast } from '../../kit/toast';
 import { shownColorName } from '../../Product_Details/model/ProductColorModel';
-import { type ImageFile, imagePickerPort } from '../../platform/imagePicker';
+import { imagePickerPort } from '../../platform/imagePicker';
 import { openScreen } from '../../Utils/screen_names';
 import {
   askSizes,
@@ -175,19 +175,8 @@ function useUpdateProduct(openedWith: string) {
     if (route.isAlive()) route.pop();
   });
 
-  const photoUpload = useWrite(
-    async ({ s, files, productId }: { s: ShopScope; files: ImageFile[]; productId: string }) => {
-      const send: PhotoSend = (photo) => addProductImage(s, productId, photo);
-      await uploadPhotos(
-        files,
-        (f) => f,
-        send,
-        PHOTO_PROFILES.ownerEdit,
-        (_f, end) => {
-          if (end.kind === 'stored') dispatch({ type: 'reload' });
-        },
-      );
-    },
+  const photoUpload = usePhotoWrite(addProductImage, PHOTO_PROFILES.ownerEdit, () =>
+    dispatch({ type: 'reload' }),
   );
 
   const layoutSave = useWrite(async (s: ShopScope) => {

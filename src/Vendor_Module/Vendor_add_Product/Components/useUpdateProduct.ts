@@ -13,9 +13,9 @@ import type { Reply } from '../../../core/net/gate';
 import { logLine } from '../../../core/net/log';
 import { type ShopScope, useShopScope } from '../../../core/scope';
 import { showBottomSheet } from '../../../kit/overlay';
-import { PHOTO_PROFILES, type PhotoSend, uploadPhotos } from '../../../kit/photo_upload';
+import { PHOTO_PROFILES, usePhotoWrite } from '../../../kit/photo_upload';
 import { showToast } from '../../../kit/toast';
-import { type ImageFile, imagePickerPort } from '../../../platform/imagePicker';
+import { imagePickerPort } from '../../../platform/imagePicker';
 import { openScreen, screen } from '../../../Utils/screen_names';
 import { getMainBrand, getProductColors, getSizeListApi } from './Model/Rest_Apis';
 import {
@@ -107,21 +107,8 @@ export function useUpdateProduct(openedWith: string, vendorId: string) {
     updateVendorProduct(s, fields),
   );
 
-  const photos = useWrite(
-    async ({ s, files, productId }: { s: ShopScope; files: ImageFile[]; productId: string }) => {
-      // a page closed meanwhile still gets the rest of its photos; its reload sends nothing
-      const send: PhotoSend = (photo) => addProductImage(s, productId, photo);
-      await uploadPhotos(
-        files,
-        (f) => f,
-        send,
-        PHOTO_PROFILES.vendorEdit,
-        (_f, end) => {
-          if (end.kind === 'stored') void detailsRef.current();
-        },
-      );
-    },
-  );
+  // a page closed meanwhile still gets the rest of its photos; its reload sends nothing
+  const photos = usePhotoWrite(addProductImage, PHOTO_PROFILES.vendorEdit, () => void detailsRef.current());
 
   const detailsBusy = ready && (details.loading || details.reloading);
   const busy = detailsBusy || (ready && sizes.loading) || photos.busy() || save.busy();
