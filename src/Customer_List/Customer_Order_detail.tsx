@@ -6,11 +6,12 @@
 import { cssColor } from '../core/color';
 import { logLine } from '../core/net/log';
 import {
-  OrderSections,
+  itemIds,
+  OrderedItemBody,
   type OrderSectionsProfile,
   useOrderedItem,
 } from '../MyOrders/Order_Details/Order_details';
-import { OrderDetailsBody, OrderPage } from '../MyOrders/order_page';
+import { OrderPage } from '../MyOrders/order_page';
 import { openScreen } from '../Utils/screen_names';
 import { useStyleColours } from '../Utils/style_colours';
 import { canLoadDetails, getCustomerOrderDetails } from './customerOrdersApi';
@@ -35,7 +36,7 @@ export function Customer_Order_detail({
   customerId: string;
 }) {
   const colours = useStyleColours(DEFAULT_COLOURS);
-  const { details, order, split, baseUrl } = useOrderedItem(
+  const item = useOrderedItem(
     ['customer_order_details', customerId, orderId, productOrderAutoId],
     productOrderAutoId,
     async (s) => {
@@ -55,24 +56,12 @@ export function Customer_Order_detail({
       background={cssColor(colours.appbarColor)}
       color={cssColor(colours.appbarIconColor)}
     >
-      <OrderDetailsBody loading={details.loading}>
-        {order && split ? (
-          <OrderSections
-            order={order}
-            split={split}
-            baseUrl={baseUrl}
-            statusRow={null}
-            profile={OWNER_COPY}
-            onOpenOther={(p) =>
-              void openScreen('Customer_Order_detail', {
-                orderId: p.orderId,
-                productOrderAutoId: p.productOrderAutoId,
-                customerId,
-              })
-            }
-          />
-        ) : null}
-      </OrderDetailsBody>
+      <OrderedItemBody
+        item={item}
+        statusRow={() => null}
+        profile={OWNER_COPY}
+        onOpenOther={(p) => void openScreen('Customer_Order_detail', { ...itemIds(p), customerId })}
+      />
     </OrderPage>
   );
 }

@@ -9,11 +9,12 @@ import { useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { showToast } from '../../kit/toast';
 import {
-  OrderSections,
+  itemIds,
+  OrderedItemBody,
   type OrderSectionsProfile,
   useOrderedItem,
 } from '../../MyOrders/Order_Details/Order_details';
-import { OrderDetailsBody, OrderPage } from '../../MyOrders/order_page';
+import { OrderPage } from '../../MyOrders/order_page';
 import { canLoadOrders, getOrderDetails } from '../../MyOrders/ordersApi';
 import { openScreen } from '../../Utils/screen_names';
 import styles from './orders_desk.module.css';
@@ -88,11 +89,10 @@ export function Order_detail({
 }) {
   const route = useRoute();
   const [choice, setChoice] = useState<StatusChoice | null>(null);
-  const { details, order, split, baseUrl } = useOrderedItem(
-    ['owner_order_details', orderId],
-    productOrderAutoId,
-    async (s) => (canLoadOrders(s) ? getOrderDetails(s, orderId) : null),
+  const item = useOrderedItem(['owner_order_details', orderId], productOrderAutoId, async (s) =>
+    canLoadOrders(s) ? getOrderDetails(s, orderId) : null,
   );
+  const { details, split } = item;
 
   // one status change at a time
   const save = useWrite(async (c: StatusChoice) => {
@@ -114,23 +114,12 @@ export function Order_detail({
 
   return (
     <OrderPage screen="Order_detail" title="Order details" background="#fff" color="#000">
-      <OrderDetailsBody loading={details.loading}>
-        {order && split ? (
-          <OrderSections
-            order={order}
-            split={split}
-            baseUrl={baseUrl}
-            statusRow={split.main ? <StatusChoiceRow value={choice} onChange={setChoice} /> : null}
-            profile={OWNER_PAGE}
-            onOpenOther={(p) =>
-              void openScreen('Order_detail', {
-                orderId: p.orderId,
-                productOrderAutoId: p.productOrderAutoId,
-              })
-            }
-          />
-        ) : null}
-      </OrderDetailsBody>
+      <OrderedItemBody
+        item={item}
+        statusRow={({ main }) => (main ? <StatusChoiceRow value={choice} onChange={setChoice} /> : null)}
+        profile={OWNER_PAGE}
+        onOpenOther={(p) => void openScreen('Order_detail', itemIds(p))}
+      />
       <SaveChangesBar
         busy={save.busy()}
         onSave={() => {

@@ -256,6 +256,44 @@ export function useOrderedItem(
   return { details, order, split, baseUrl: details.scope?.baseUrl ?? '' };
 }
 
+/** The ids an item's own page opens with. */
+export const itemIds = (p: ProductDetails) => ({
+  orderId: p.orderId,
+  productOrderAutoId: p.productOrderAutoId,
+});
+
+/**
+ * The body of an ordered item's page (the customer's and the owner's): the loader, then the item's
+ * sections once its order is in, with the page's own status row and profile.
+ */
+export function OrderedItemBody({
+  item,
+  statusRow,
+  profile,
+  onOpenOther,
+}: {
+  item: ReturnType<typeof useOrderedItem>;
+  statusRow: (split: SplitOrder) => ReactNode;
+  profile: OrderSectionsProfile;
+  onOpenOther: (p: ProductDetails) => void;
+}) {
+  const { details, order, split, baseUrl } = item;
+  return (
+    <OrderDetailsBody loading={details.loading}>
+      {order && split ? (
+        <OrderSections
+          order={order}
+          split={split}
+          baseUrl={baseUrl}
+          statusRow={statusRow(split)}
+          profile={profile}
+          onOpenOther={onOpenOther}
+        />
+      ) : null}
+    </OrderDetailsBody>
+  );
+}
+
 export function Order_details({
   orderId,
   productOrderAutoId,
@@ -263,38 +301,24 @@ export function Order_details({
   orderId: string;
   productOrderAutoId: string;
 }) {
-  const { details, order, split, baseUrl } = useOrderedItem(
-    ['order_details', orderId],
-    productOrderAutoId,
-    async (s) => (canLoadOrders(s) ? getOrderDetails(s, orderId) : null),
+  const item = useOrderedItem(['order_details', orderId], productOrderAutoId, async (s) =>
+    canLoadOrders(s) ? getOrderDetails(s, orderId) : null,
   );
-  const main = split?.main ?? null;
 
   return (
     <OrderPage screen="Order_details" title="Order details" background="#fff" color="#000">
-      <OrderDetailsBody loading={details.loading}>
-        {order && split ? (
-          <OrderSections
-            order={order}
-            split={split}
-            baseUrl={baseUrl}
-            statusRow={
-              main ? (
-                <p className={styles.centred} style={{ color: '#2e7d32' }}>
-                  Order Status: {main.orderStatus}
-                </p>
-              ) : null
-            }
-            profile={CUSTOMER_PAGE}
-            onOpenOther={(p) =>
-              void openScreen('Order_details', {
-                orderId: p.orderId,
-                productOrderAutoId: p.productOrderAutoId,
-              })
-            }
-          />
-        ) : null}
-      </OrderDetailsBody>
+      <OrderedItemBody
+        item={item}
+        statusRow={({ main }) =>
+          main ? (
+            <p className={styles.centred} style={{ color: '#2e7d32' }}>
+              Order Status: {main.orderStatus}
+            </p>
+          ) : null
+        }
+        profile={CUSTOMER_PAGE}
+        onOpenOther={(p) => void openScreen('Order_details', itemIds(p))}
+      />
     </OrderPage>
   );
 }
