@@ -626,9 +626,9 @@ function printOffice(out, runs) {
     '\nInvoice of 300 lines (longest task ms; input event from tap or key to the next paint, ms):\n',
   );
   console.log(
-    '| run | typed letter task | typed letter event | adding a line task | adding a line event | PDF task | PDF made after ms |',
+    '| run | typed letter task | typed letter event | adding a line task | adding a line event | PDF task | PDF made after ms | load (1 min) |',
   );
-  console.log('|---:|---:|---:|---:|---:|---:|---:|');
+  console.log('|---:|---:|---:|---:|---:|---:|---:|---:|');
   out.invoice.forEach((r, i) => {
     console.log(
       `| ${i + 1} | ${task(r.letterTask)} | ${ms(r.letterEvent)} | ${task(r.addTask)} | ${ms(r.addEvent)} | ${task(r.pdfTask)} | ${r.pdfMs === null ? `not within ${FILE_LIMIT / 1000} s` : ms(r.pdfMs)} | ${r.load.toFixed(1)} |`,
