@@ -99,7 +99,9 @@ export function Order_detail({
     const s = details.scope;
     if (!s) return;
     const out = writeOutcome(await changeOrderStatus(s, { kind: 'owner' }, productOrderAutoId, c), {
+      // a refusal says this whatever its msg holds
       fallback: 'Something went wrong',
+      refusedShows: 'fallback',
       noReply: STATUS_NO_REPLY,
     });
     if (out.kind !== 'ok') {

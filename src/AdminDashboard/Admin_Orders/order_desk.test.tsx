@@ -132,7 +132,8 @@ describe("the owner's order page", () => {
     server.use(shopPost('Change_Vendor_Order_Status', () => ({ status: 2, msg: 'Not now' })));
     fireEvent.change(select, { target: { value: 'Dispatched' } });
     await u.click(screen.getByRole('button', { name: 'Save Changes' }));
-    await waitFor(() => expect(toastLog).toEqual(['Not now']));
+    // the page words every refusal itself, whatever the reply's msg
+    await waitFor(() => expect(toastLog).toEqual(['Something went wrong']));
     expect(fieldsOf('Change_Vendor_Order_Status')?.[2]).toEqual(['status', 'Dispatched']);
     expect(screen.getByText('Order details')).toBeInTheDocument();
   });
@@ -141,7 +142,7 @@ describe("the owner's order page", () => {
   // refusal still says so
   it.each([
     ['a success', { status: 1 }, [] as string[]],
-    ['a refusal', { status: 0, msg: 'Not now' }, ['Not now']],
+    ['a refusal', { status: 0, msg: 'Not now' }, ['Something went wrong']],
   ])('%s that arrives after the owner left the page', async (_, reply, toasts) => {
     const u = userEvent.setup();
     const replies = replyGate();
@@ -192,6 +193,21 @@ describe("a vendor's order page", () => {
       expect(screen.getByText('Status:').parentElement).toHaveTextContent('Status:Prepared'),
     );
     expect(requestsTo('get_Vendor_Order_Details')).toHaveLength(2);
+  });
+
+  it('says "Something went wrong" for a refused change whatever its msg, stays and reads nothing again', async () => {
+    server.use(shopPost('Change_Vendor_Order_Status', () => ({ status: 0, msg: 'Vendor may not' })));
+    const u = userEvent.setup();
+    openScreen(<VendorOrderPage productOrderAutoId="po10" />);
+    await waitFor(() =>
+      expect(screen.getByText('Status:').parentElement).toHaveTextContent('Status:Received'),
+    );
+    fireEvent.change(screen.getByLabelText('Order Status'), { target: { value: 'Dispatched' } });
+    await u.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(toastLog).toEqual(['Something went wrong']));
+    await settled();
+    expect(requestsTo('get_Vendor_Order_Details')).toHaveLength(1);
+    expect(screen.getByText('Status:').parentElement).toHaveTextContent('Status:Received');
   });
 
   it("a vendor desk shows a 200 reply's lines whatever its status, and its new orders say when the list failed", async () => {

@@ -50,7 +50,9 @@ export function VendorOrderDetails({ productOrderAutoId }: { productOrderAutoId:
     const s = load.scope;
     if (!s) return;
     const out = writeOutcome(await changeOrderStatus(s, { kind: 'vendor' }, productOrderAutoId, c), {
+      // a refusal says this whatever its msg holds
       fallback: 'Something went wrong',
+      refusedShows: 'fallback',
       noReply: STATUS_NO_REPLY,
     });
     if (out.kind !== 'ok') {
