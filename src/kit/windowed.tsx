@@ -178,11 +178,13 @@ export function useWindowed({
   } as Parameters<typeof useVirtualizer<HTMLElement, Element>>[0]);
   const v: AnyVirtualizer = page ? onPage : inBox;
 
-  // where the rows start, read once laid out and again when the rows' number or the screen changes
+  // where the rows start, read once laid out and again when the rows' number or the screen's width
+  // changes (either may move what stands above the rows)
+  // biome-ignore lint/correctness/useExhaustiveDependencies: count and the width are why it runs again
   useLayoutEffect(() => {
     const el = list.current;
     const from = page ? 'page' : box;
-    if (!el || !from || !visible || count < 0 || screen.width < 0) return;
+    if (!el || !from || !visible) return;
     const start = listStart(el, from);
     if (start !== null) setMargin(Math.max(0, Math.round(start)));
   }, [page, box, count, screen.width, visible]);
