@@ -147,6 +147,12 @@ export function useWindowed({
     if (h > 0) return h;
     return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? estimate;
   };
+  // one key function while the rows' number stays: a new one has every row's place counted again
+  // (all the rows', not only the drawn ones'); the caller's latest is the one read
+  const keyNow = useRef(keyOf);
+  keyNow.current = keyOf;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new number of rows is a new list
+  const getItemKey = useCallback((i: number): Key => keyNow.current?.(i) ?? i, [count]);
   const common = {
     count,
     estimateSize: () => estimate,
@@ -154,9 +160,12 @@ export function useWindowed({
     overscan,
     rangeExtractor,
     measureElement: measureRow,
-    getItemKey: keyOf ?? ((i: number) => i),
+    getItemKey,
     scrollMargin: margin,
     initialRect: unmeasured,
+    // the rows a scroll brings are drawn in a task of their own, not in the scroll's event: the
+    // longest task of a quick scroll is then the drawing's or the page's layout, not both
+    useFlushSync: false,
   };
   const onPage = useWindowVirtualizer({
     ...common,

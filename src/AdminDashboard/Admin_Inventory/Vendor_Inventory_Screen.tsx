@@ -6,7 +6,7 @@
  * writes the rows held at the tap.
  */
 
-import { type UIEvent, useRef, useState } from 'react';
+import { memo, type UIEvent, useCallback, useRef, useState } from 'react';
 import { Button, Heading } from 'react-aria-components';
 import { useRead } from '../../core/data';
 import type { Whose } from '../../core/whose';
@@ -45,6 +45,42 @@ function Widths() {
     </colgroup>
   );
 }
+
+/** One product's row; drawn again only when its record changes, not at each step of a scroll. */
+const StockRow = memo(function StockRow({
+  record: r,
+  index,
+  measure,
+  onEdit,
+}: {
+  record: Vendor_Inventory_data;
+  index: number;
+  measure: (el: Element | null) => void;
+  onEdit: (r: Vendor_Inventory_data) => void;
+}) {
+  return (
+    <tr className={styles.row} data-index={index} ref={measure} aria-rowindex={index + 1}>
+      <td className={styles.cell} style={{ width: 200 }}>
+        <span className={styles.name}>{r.productName ?? ''}</span>
+      </td>
+      {COLUMNS.slice(1, 6).map((c) => (
+        <td key={c.title} className={styles.cell} style={{ width: c.width }}>
+          {c.value?.(r)}
+        </td>
+      ))}
+      <td className={styles.cell} style={{ width: 150 }}>
+        <Button
+          className={styles.edit}
+          aria-label={`Edit ${r.productName ?? ''}`}
+          isDisabled={!r.productAutoId}
+          onPress={() => onEdit(r)}
+        >
+          Edit
+        </Button>
+      </td>
+    </tr>
+  );
+});
 
 function showInventoryMenu(): Promise<'trending' | undefined> {
   return showDialog<'trending'>(
@@ -109,6 +145,10 @@ export function InventoryReport({ scope }: { scope: Whose }) {
     else await openScreen('VendorDesk_Tranding_ProductList', { vendorId });
     await list.reload();
   };
+  // one handler for every row, so that a drawn row is not drawn again for a new one
+  const editNow = useRef(edit);
+  editNow.current = edit;
+  const onEdit = useCallback((r: Vendor_Inventory_data) => void editNow.current(r), []);
   const exportCsv = () => {
     void showReportExport(() =>
       shareCsv(csvFile(INVENTORY_CSV_PREFIX, INVENTORY_CSV_COLUMNS, records, new Date())),
@@ -160,29 +200,7 @@ export function InventoryReport({ scope }: { scope: Whose }) {
               <tbody ref={rows.listRef} className={styles.windowed}>
                 {windowParts(rows, COLUMNS.length, (i) => {
                   const r = records[i];
-                  if (!r) return null;
-                  return (
-                    <tr className={styles.row} data-index={i} ref={rows.measure} aria-rowindex={i + 1}>
-                      <td className={styles.cell} style={{ width: 200 }}>
-                        <span className={styles.name}>{r.productName ?? ''}</span>
-                      </td>
-                      {COLUMNS.slice(1, 6).map((c) => (
-                        <td key={c.title} className={styles.cell} style={{ width: c.width }}>
-                          {c.value?.(r)}
-                        </td>
-                      ))}
-                      <td className={styles.cell} style={{ width: 150 }}>
-                        <Button
-                          className={styles.edit}
-                          aria-label={`Edit ${r.productName ?? ''}`}
-                          isDisabled={!r.productAutoId}
-                          onPress={() => void edit(r)}
-                        >
-                          Edit
-                        </Button>
-                      </td>
-                    </tr>
-                  );
+                  return r ? <StockRow record={r} index={i} measure={rows.measure} onEdit={onEdit} /> : null;
                 })}
               </tbody>
             </table>

@@ -5,7 +5,7 @@
  * again; a vendor's card opens the vendor's order page and reloads nothing. The report icon opens
  * the orders report. Only the cards near the view are drawn; the page scrolls them.
  */
-import { useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead } from '../../core/data';
 import type { Whose } from '../../core/whose';
@@ -34,7 +34,8 @@ const FIXED_HEIGHT = 150;
 const FITTED_HEIGHT = 160;
 const CARD_GAP = 12;
 
-export function OrderCard({
+/** One line's card; drawn again only when its line changes, not at each step of a scroll. */
+export const OrderCard = memo(function OrderCard({
   line,
   baseUrl,
   fitted,
@@ -46,14 +47,14 @@ export function OrderCard({
   fitted: boolean;
   /** The colour and size rows show whatever their values (a vendor's desk). */
   allRows: boolean;
-  onOpen: () => void;
+  onOpen: (line: OrderLine) => void;
 }) {
   return (
     <Button
       className={`${styles.card} ${fitted ? '' : styles.fixed}`}
       aria-label={line.productName}
       data-line={line.productOrderAutoId}
-      onPress={onOpen}
+      onPress={() => onOpen(line)}
     >
       <span className={styles.left}>
         <ProductPicture baseUrl={baseUrl} file={line.productImage} size={100} alt={line.productName} />
@@ -84,7 +85,7 @@ export function OrderCard({
       </span>
     </Button>
   );
-}
+});
 
 /** One state's lines, loaded when the tab comes into view; a failed reload keeps the lines shown. */
 function useDeskLines(tab: DeskTab, desk: Whose) {
@@ -120,6 +121,10 @@ function DeskTabView({ tab, desk }: { tab: DeskTab; desk: Whose }) {
     await openScreen('Order_detail', { orderId: line.orderId, productOrderAutoId: line.productOrderAutoId });
     if (tab.reloads) await list.reload();
   };
+  // one handler for every card, so that a drawn card is not drawn again for a new one
+  const openNow = useRef(open);
+  openNow.current = open;
+  const onOpen = useCallback((line: OrderLine) => void openNow.current(line), []);
   if (list.loading || list.reloading)
     return (
       <div className={styles.centre}>
@@ -145,7 +150,7 @@ function DeskTabView({ tab, desk }: { tab: DeskTab; desk: Whose }) {
             baseUrl={baseUrl}
             fitted={fitted}
             allRows={desk.kind === 'vendor'}
-            onOpen={() => void open(l)}
+            onOpen={onOpen}
           />
         );
       }}

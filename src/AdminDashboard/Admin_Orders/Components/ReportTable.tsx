@@ -7,7 +7,7 @@
  * as wide as their longest texts, drawn or not (hidden rows of no height hold them).
  */
 import { type ColumnDef, tableFeatures, useTable } from '@tanstack/react-table';
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { useWindowed, windowParts } from '../../../kit/windowed';
 import styles from './report.module.css';
 
@@ -48,6 +48,31 @@ export function widthRows(titles: readonly string[], rows: readonly Row[]): stri
   return Array.from({ length: n }, (_, k) => widest.map((w) => w[k] ?? ''));
 }
 
+/**
+ * One drawn row, each cell the text of its value (`cellText`); drawn again only when its values
+ * change, not at each step of a scroll that keeps it in the window.
+ */
+const BodyRow = memo(function BodyRow({
+  values,
+  columns,
+  index,
+  measure,
+}: {
+  values: Row;
+  columns: number;
+  index: number;
+  measure: (el: Element | null) => void;
+}) {
+  return (
+    <tr data-index={index} ref={measure} aria-rowindex={index + 2}>
+      {Array.from({ length: columns }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: one cell per column
+        <td key={i}>{cellText(values[i])}</td>
+      ))}
+    </tr>
+  );
+});
+
 /** `titles` name the columns; each row holds the values in column order. */
 export function ReportTable({
   titles,
@@ -59,24 +84,17 @@ export function ReportTable({
   label: string;
 }) {
   const columns = useMemo<ColumnDef<typeof features, Row>[]>(
-    () =>
-      titles.map((title, i) => ({
-        id: String(i),
-        header: () => title,
-        accessorFn: (r: Row) => cellText(r[i]),
-        cell: (c) => String(c.getValue()),
-      })),
+    () => titles.map((title, i) => ({ id: String(i), header: () => title })),
     [titles],
   );
   const data = useMemo(() => [...rows], [rows]);
   const table = useTable({ features, columns, data });
-  const tableRows = table.getRowModel().rows;
   const sizers = useMemo(() => widthRows(titles, rows), [titles, rows]);
   const scroller = useRef<HTMLDivElement>(null);
-  const w = useWindowed({ count: tableRows.length, scroller: () => scroller.current, estimate: ROW_HEIGHT });
+  const w = useWindowed({ count: rows.length, scroller: () => scroller.current, estimate: ROW_HEIGHT });
   return (
     <div className={styles.scroller} data-scroller="both" ref={scroller}>
-      <table className={styles.table} aria-label={label} aria-rowcount={tableRows.length + 1}>
+      <table className={styles.table} aria-label={label} aria-rowcount={rows.length + 1}>
         <thead>
           {table.getHeaderGroups().map((g) => (
             <tr key={g.id} aria-rowindex={1}>
@@ -101,17 +119,10 @@ export function ReportTable({
             </tr>
           ))}
           {windowParts(w, titles.length, (index) => {
-            const r = tableRows[index];
-            if (!r) return null;
-            return (
-              <tr data-index={index} ref={w.measure} aria-rowindex={index + 2}>
-                {r.getAllCells().map((c) => (
-                  <td key={c.id}>
-                    <table.FlexRender cell={c} />
-                  </td>
-                ))}
-              </tr>
-            );
+            const r = rows[index];
+            return r ? (
+              <BodyRow values={r} columns={titles.length} index={index} measure={w.measure} />
+            ) : null;
           })}
         </tbody>
       </table>
