@@ -44,9 +44,9 @@ afterEach(() => forgetPageScroll());
 describe('a windowed list', () => {
   it('draws the rows near the view, leaves their room to the others, and draws a far row once scrolled to', async () => {
     render(<BoxList count={1000} />);
-    // a view of the screen's height (768) and six rows beyond it: rows 0-21
-    expect(drawn()).toEqual(Array.from({ length: 22 }, (_, i) => `Row ${i}`));
-    expect(spaces()).toEqual([`${(1000 - 22) * ROW}px`]);
+    // a view of the screen's height (768) and four rows beyond it: rows 0-19
+    expect(drawn()).toEqual(Array.from({ length: 20 }, (_, i) => `Row ${i}`));
+    expect(spaces()).toEqual([`${(1000 - 20) * ROW}px`]);
     expect(screen.queryByText('Row 900')).toBeNull();
     await scrollBox(screen.getByTestId('box'), 900 * ROW);
     expect(screen.getByText('Row 900')).toBeInTheDocument();
@@ -78,7 +78,7 @@ describe('a windowed list', () => {
     expect(drawn().slice(0, 3)).toEqual(['Row 2', 'Row 3', 'Row 4']);
     expect(screen.queryByText('Row 5')).toBeNull();
     // the rooms before row 2 and after row 4 stand for the rows not drawn
-    expect(spaces().slice(0, 2)).toEqual([`${2 * ROW}px`, `${(594 - 5) * ROW}px`]);
+    expect(spaces().slice(0, 2)).toEqual([`${2 * ROW}px`, `${(596 - 5) * ROW}px`]);
     await u.tab();
     expect(screen.getByText('Row 4')).toHaveFocus();
     // the focus moved on: row 4's neighbours are kept, row 2 is no longer

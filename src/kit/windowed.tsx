@@ -71,7 +71,7 @@ export interface Windowed {
   indexes: readonly number[];
 }
 
-const OVERSCAN = 6;
+const OVERSCAN = 4;
 
 /** Scrolls to `offset` unless already there (a list that follows its scroller again writes where it is). */
 function scrollUnlessThere<E extends Element | Window>(
