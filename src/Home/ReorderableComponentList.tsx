@@ -4,6 +4,8 @@
  * and tells the back end.
  */
 import { Button, DropIndicator, GridList, GridListItem, useDragAndDrop } from 'react-aria-components';
+import { Freeze } from 'react-freeze';
+import { useRoute } from '../core/nav/NavigatorView';
 import type { ComponentHost, ComponentRecord } from './componentHost';
 import { ComponentItem, useEagerItems } from './getComponentUi';
 import styles from './HomeEdit.module.css';
@@ -23,25 +25,35 @@ export function ReorderableComponentList({
     onReorder: (e) => host.onReorder(e),
     renderDropIndicator: (target) => <DropIndicator target={target} className={styles.dropIndicator} />,
   });
+  // The list's drag and drop follows the keyboard's and the pointer's turns anywhere in the app (each
+  // item redraws its drag hint); while a screen covers the page it stays as drawn and redraws only
+  // once it shows again, so typing on the screen on top costs the hidden list nothing.
+  const { visible } = useRoute();
   return (
-    <GridList
-      aria-label={label}
-      className={styles.reorderList}
-      data-testid="home-components"
-      items={components}
-      // every view is drawn from the host's current values (edit flag, cart products, user type …)
-      dependencies={[host, eager]}
-      dragAndDropHooks={dragAndDropHooks}
-    >
-      {(c) => (
-        <GridListItem id={c.id} textValue={c.title || c.componentType} className={styles.reorderItem}>
-          {/* the keyboard's and screen readers' way to lift it; pointers drag the whole item */}
-          <Button slot="drag" className={styles.dragHandle} aria-label={`Move ${c.title || c.componentType}`}>
-            ≡
-          </Button>
-          <ComponentItem component={c} host={host} eager={eager.has(c.id)} />
-        </GridListItem>
-      )}
-    </GridList>
+    <Freeze freeze={!visible}>
+      <GridList
+        aria-label={label}
+        className={styles.reorderList}
+        data-testid="home-components"
+        items={components}
+        // every view is drawn from the host's current values (edit flag, cart products, user type …)
+        dependencies={[host, eager]}
+        dragAndDropHooks={dragAndDropHooks}
+      >
+        {(c) => (
+          <GridListItem id={c.id} textValue={c.title || c.componentType} className={styles.reorderItem}>
+            {/* the keyboard's and screen readers' way to lift it; pointers drag the whole item */}
+            <Button
+              slot="drag"
+              className={styles.dragHandle}
+              aria-label={`Move ${c.title || c.componentType}`}
+            >
+              ≡
+            </Button>
+            <ComponentItem component={c} host={host} eager={eager.has(c.id)} />
+          </GridListItem>
+        )}
+      </GridList>
+    </Freeze>
   );
 }

@@ -157,6 +157,40 @@ describe('reordering the page by drag and drop', () => {
     expect(home?.state.busy).toBe(false);
   });
 
+  it('covered by another screen, the list changes nothing while the keyboard takes over, and follows once shown', async () => {
+    fourComponents();
+    await openHome();
+    await pageShows(['A', 'B', 'C', 'D']);
+    const list = screen.getByRole('grid', { name: 'Home components' });
+    // each item's drag hint, which follows the way the user last worked (pointer or keyboard)
+    const hints = () =>
+      within(list)
+        .getAllByRole('button', { name: /^Move /, hidden: true })
+        .map((b) => document.getElementById(b.getAttribute('aria-describedby') ?? '')?.textContent ?? '');
+    fireEvent.pointerDown(document.body);
+    fireEvent.pointerUp(document.body);
+    const byPointer = hints();
+    fireEvent.keyDown(document.body, { key: 'a' });
+    const byKeyboard = hints();
+    expect(byKeyboard).not.toEqual(byPointer);
+    fireEvent.pointerDown(document.body);
+    fireEvent.pointerUp(document.body);
+    act(() => void navigatorKey.push(<input aria-label="on top" />, { name: 'OnTop' }));
+    const field = screen.getByRole('textbox', { name: 'on top' });
+    field.focus();
+    await settled();
+    const changed: MutationRecord[] = [];
+    const changes = new MutationObserver((records) => changed.push(...records));
+    changes.observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
+    fireEvent.keyDown(field, { key: 'a' });
+    fireEvent.keyUp(field, { key: 'a' });
+    await settled();
+    expect([...changed, ...changes.takeRecords()]).toEqual([]);
+    changes.disconnect();
+    act(() => navigatorKey.pop());
+    await waitFor(() => expect(hints()).toEqual(byKeyboard));
+  });
+
   it('a second drag before the first answers carries its own indexes', async () => {
     fourComponents();
     await openHome();
