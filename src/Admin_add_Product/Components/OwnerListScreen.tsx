@@ -183,10 +183,20 @@ function ProductArea({ list }: { list: OwnerListController }) {
   const count = state.loading ? 0 : state.products.length;
   /** The row holding the keyboard focus, kept drawn while it is away from the view. */
   const focused = useRef<number | null>(null);
-  const keyOf = (i: number) => {
-    const p = state.products[i];
-    return i === footerAt ? `footer-${p?.productAutoId}-${i}` : `${p?.productAutoId}-${i}`;
-  };
+  // the same function until a page comes: a new one makes the list count every row's place again
+  const { products } = state;
+  const keyOf = useCallback(
+    (i: number) => {
+      const p = products[i];
+      return i === footerAt ? `footer-${p?.productAutoId}-${i}` : `${p?.productAutoId}-${i}`;
+    },
+    [products, footerAt],
+  );
+  const keepFocused = useCallback((range: Range) => {
+    const drawn = defaultRangeExtractor(range);
+    const f = focused.current;
+    return f === null || f >= range.count || drawn.includes(f) ? drawn : [...drawn, f].sort((a, b) => a - b);
+  }, []);
   const rows = useVirtualizer({
     count,
     getScrollElement: () => area.current,
@@ -195,13 +205,7 @@ function ProductArea({ list }: { list: OwnerListController }) {
     overscan: count <= DRAWN_WHOLE_UP_TO ? count : OVERSCAN,
     paddingEnd: LIST_END_PX,
     observeElementRect: observeArea,
-    rangeExtractor: (range: Range) => {
-      const drawn = defaultRangeExtractor(range);
-      const f = focused.current;
-      return f === null || f >= range.count || drawn.includes(f)
-        ? drawn
-        : [...drawn, f].sort((a, b) => a - b);
-    },
+    rangeExtractor: keepFocused,
   });
   const onFocus = (e: FocusEvent<HTMLDivElement>) => {
     const row = (e.target as Element).closest('[data-row]');
