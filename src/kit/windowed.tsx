@@ -48,11 +48,15 @@ export interface WindowOptions {
   count: number;
   scroller: Scroller;
   /** A row's height (logical pixels) until it has been measured, its gap below it included not. */
-  estimate: number;
+  estimate: number | ((index: number) => number);
   /** The space between two rows (a flex column's `gap`). */
   gap?: number;
   /** Rows drawn beyond the view on either side. */
   overscan?: number;
+  /** A list of up to this many rows is drawn whole (a short list costs little and scrolls as it is). */
+  wholeUpTo?: number;
+  /** Rows kept drawn on either side of the one holding the focus (1 by default). */
+  focusNeighbours?: number;
   /** A row's identity (React's key, and its measured height's); the index by default. */
   keyOf?: (index: number) => Key;
 }
@@ -107,6 +111,8 @@ export function useWindowed({
   estimate,
   gap = 0,
   overscan = OVERSCAN,
+  wholeUpTo = 0,
+  focusNeighbours = 1,
   keyOf,
 }: WindowOptions): Windowed {
   const { visible } = useRoute();
@@ -139,13 +145,16 @@ export function useWindowed({
     const shown = defaultRangeExtractor(range);
     const f = focused.current;
     if (f === null) return shown;
-    const kept = [f - 1, f, f + 1].filter((i) => i >= 0 && i < range.count && !shown.includes(i));
+    const near = Array.from({ length: 2 * focusNeighbours + 1 }, (_, k) => f - focusNeighbours + k);
+    const kept = near.filter((i) => i >= 0 && i < range.count && !shown.includes(i));
     return kept.length === 0 ? shown : [...shown, ...kept].sort((a, b) => a - b);
   };
+  const sizeOf = (i: number) => (typeof estimate === 'number' ? estimate : estimate(i));
   const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: AnyVirtualizer) => {
     const h = measureElement(el, entry, v as Virtualizer<HTMLElement, Element>);
     if (h > 0) return h;
-    return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? estimate;
+    const i = v.indexFromElement(el);
+    return v.itemSizeCache.get(v.options.getItemKey(i)) ?? sizeOf(i);
   };
   // one key function while the rows' number stays: a new one has every row's place counted again
   // (all the rows', not only the drawn ones'); the caller's latest is the one read
@@ -155,9 +164,9 @@ export function useWindowed({
   const getItemKey = useCallback((i: number): Key => keyNow.current?.(i) ?? i, [count]);
   const common = {
     count,
-    estimateSize: () => estimate,
+    estimateSize: sizeOf,
     gap,
-    overscan,
+    overscan: count <= wholeUpTo ? count : overscan,
     rangeExtractor,
     measureElement: measureRow,
     getItemKey,

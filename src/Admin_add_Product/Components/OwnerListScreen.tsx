@@ -3,24 +3,17 @@
  * the product area (loader, "No products available" or the cards, ten more as the owner scrolls)
  * and, after a server error, the server-error panel under it.
  *
- * A long list draws only the cards near the view (`@tanstack/react-virtual`), in the page's own
- * flow between two spacers, so cards keep their sizes and gaps; a card holding the keyboard focus
- * stays drawn. The next page is asked for once the end is one screen away.
+ * A long list draws only the cards near the view (the kit's `WindowedList`), in the page's own
+ * flow between spaces of the rows not drawn, so cards keep their sizes and gaps; a card holding the
+ * keyboard focus stays drawn. The next page is asked for once the end is one screen away.
  */
-import {
-  defaultRangeExtractor,
-  observeElementRect,
-  type Range,
-  type Rect,
-  useVirtualizer,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
-import { type FocusEvent, memo, type UIEvent, useCallback, useRef } from 'react';
+import { memo, type UIEvent, useCallback, useRef } from 'react';
 import { Button, Switch } from 'react-aria-components';
 import { cssColor } from '../../core/color';
 import server_error from '../../Home/assets/server_error.svg';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
+import { WindowedList } from '../../kit/windowed';
 import type { ProductModel } from '../../Product_Details/model/ProductModel';
 import styles from './OwnerListScreen.module.css';
 import { ProductCardAdmin } from './Product_Card_Admin';
@@ -37,15 +30,6 @@ const FOOTER_ROW_PX = 75;
 const LIST_END_PX = 5;
 /** Lists up to this long are drawn whole; longer ones only near the view. */
 export const DRAWN_WHOLE_UP_TO = 30;
-/** Rows drawn beyond each edge of the view. */
-const OVERSCAN = 6;
-
-/** The area's size; before it is laid out (0 high), the screen's height stands in. */
-function observeArea(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) =>
-    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-  );
-}
 
 interface RowProps {
   baseUrl: string;
@@ -179,11 +163,8 @@ function ProductArea({ list }: { list: OwnerListController }) {
     [onEndReached],
   );
   const area = useRef<HTMLDivElement>(null);
+  const scroller = useCallback(() => area.current, []);
   const footerAt = state.moreToCome ? state.products.length - 1 : -1;
-  const count = state.loading ? 0 : state.products.length;
-  /** The row holding the keyboard focus, kept drawn while it is away from the view. */
-  const focused = useRef<number | null>(null);
-  // the same function until a page comes: a new one makes the list count every row's place again
   const { products } = state;
   const keyOf = useCallback(
     (i: number) => {
@@ -192,37 +173,9 @@ function ProductArea({ list }: { list: OwnerListController }) {
     },
     [products, footerAt],
   );
-  const keepFocused = useCallback((range: Range) => {
-    const drawn = defaultRangeExtractor(range);
-    const f = focused.current;
-    return f === null || f >= range.count || drawn.includes(f) ? drawn : [...drawn, f].sort((a, b) => a - b);
-  }, []);
-  const rows = useVirtualizer({
-    count,
-    getScrollElement: () => area.current,
-    estimateSize: (i) => (i === footerAt ? FOOTER_ROW_PX : CARD_ROW_PX),
-    getItemKey: keyOf,
-    overscan: count <= DRAWN_WHOLE_UP_TO ? count : OVERSCAN,
-    paddingEnd: LIST_END_PX,
-    observeElementRect: observeArea,
-    rangeExtractor: keepFocused,
-  });
-  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
-    const row = (e.target as Element).closest('[data-row]');
-    focused.current = row ? Number(row.getAttribute('data-row')) : null;
-  };
-  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
-    if (!e.currentTarget.contains(e.relatedTarget as Node | null)) focused.current = null;
-  };
+  const estimate = useCallback((i: number) => (i === footerAt ? FOOTER_ROW_PX : CARD_ROW_PX), [footerAt]);
   return (
-    <div
-      ref={area}
-      className={styles.area}
-      onScroll={onScroll}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      data-testid="product-list"
-    >
+    <div ref={area} className={styles.area} onScroll={onScroll} data-testid="product-list">
       {state.loading ? (
         <div className={styles.centre}>
           <Loader />
@@ -230,18 +183,25 @@ function ProductArea({ list }: { list: OwnerListController }) {
       ) : state.products.length === 0 ? (
         <p className={styles.centre}>No products available</p>
       ) : (
-        <Window rows={rows.getVirtualItems()} total={rows.getTotalSize()}>
-          {(i) => {
-            const p = state.products[i] as ProductModel;
+        <WindowedList
+          count={products.length}
+          scroller={scroller}
+          estimate={estimate}
+          keyOf={keyOf}
+          wholeUpTo={DRAWN_WHOLE_UP_TO}
+          focusNeighbours={0}
+          style={{ paddingBottom: LIST_END_PX }}
+          row={(i) => {
+            const p = products[i] as ProductModel;
             return i === footerAt ? (
-              <div key={keyOf(i)} data-row={i} className={styles.row}>
+              <div className={styles.row}>
                 <div className={styles.footer}>
                   <span className={styles.spinner} />
                   <span className={styles.wait}>Please wait....</span>
                 </div>
               </div>
             ) : (
-              <div key={keyOf(i)} data-row={i} className={styles.row}>
+              <div className={styles.row}>
                 <CardRow
                   baseUrl={list.baseUrl}
                   product={p}
@@ -251,33 +211,8 @@ function ProductArea({ list }: { list: OwnerListController }) {
               </div>
             );
           }}
-        </Window>
+        />
       )}
     </div>
   );
-}
-
-/**
- * The drawn rows in the page's flow, with spacers standing in for the rows not drawn: above,
- * below, and between the rows in view and a focused row kept away from them.
- */
-function Window({
-  rows,
-  total,
-  children,
-}: {
-  rows: Array<{ index: number; start: number; end: number }>;
-  total: number;
-  children: (index: number) => React.ReactNode;
-}) {
-  const out: React.ReactNode[] = [];
-  let at = 0;
-  for (const r of rows) {
-    if (r.start > at)
-      out.push(<div key={`gap-${r.index}`} aria-hidden="true" style={{ height: r.start - at }} />);
-    out.push(children(r.index));
-    at = r.end;
-  }
-  if (total > at) out.push(<div key="gap-end" aria-hidden="true" style={{ height: total - at }} />);
-  return <>{out}</>;
 }

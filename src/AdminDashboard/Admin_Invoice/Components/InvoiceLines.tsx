@@ -2,11 +2,12 @@
  * The invoice's line table: "Product Name", "Date", "Quantity", "Tax" and the unit price, one row
  * per line in the order added, in a box that scrolls both ways. A line is drawn once: lines are
  * only ever appended and never change, so typing elsewhere on the screen or adding a line redraws
- * no other row. A long list is windowed: only the rows near the box's view are in the page, the
- * rest stand as empty room of their height, and each column keeps the width of its widest text.
+ * no other row. A long list is windowed (the kit's `useWindowed`): only the rows near the box's
+ * view are in the page, the rest stand as empty room of their height, and each column keeps the
+ * width of its widest text.
  */
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { useWindowed, windowParts } from '../../../kit/windowed';
 import { plainDouble } from '../api/utils';
 import type { InvoiceItem } from '../model/invoice';
 import styles from './invoice.module.css';
@@ -24,9 +25,17 @@ const cells = (l: InvoiceItem) => [
   plainDouble(l.unitPrice),
 ];
 
-const Line = memo(function Line({ line, index }: { line: InvoiceItem; index?: number }) {
+const Line = memo(function Line({
+  line,
+  index,
+  measure,
+}: {
+  line: InvoiceItem;
+  index?: number;
+  measure?: (el: Element | null) => void;
+}) {
   return (
-    <tr data-index={index}>
+    <tr data-index={index} ref={measure}>
       {cells(line).map((c, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed
         <td key={i}>{c}</td>
@@ -51,35 +60,21 @@ function Head({ titles, widths }: { titles: readonly string[]; widths?: readonly
 
 function Windowed({ titles, lines }: { titles: readonly string[]; lines: readonly InvoiceItem[] }) {
   const box = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer({
-    count: lines.length,
-    getScrollElement: () => box.current,
-    estimateSize: () => ROW_PX,
-    overscan: 8,
-    // a box not laid out (under another screen, or where nothing lays out) is taken as a phone's
-    observeElementRect: (instance, cb) =>
-      observeElementRect(instance, (rect) =>
-        cb(rect.height > 0 ? rect : { width: rect.width, height: Math.round(window.innerHeight * 0.7) }),
-      ),
-  });
+  const scroller = useCallback(() => box.current, []);
+  const rows = useWindowed({ count: lines.length, scroller, estimate: ROW_PX });
   // the columns keep their widths while rows come and go
   const widths = useMemo(
     () => titles.map((t, c) => Math.max(t.length, ...lines.map((l) => (cells(l)[c] ?? '').length))),
     [titles, lines],
   );
-  const shown = rows.getVirtualItems();
-  const before = shown[0]?.start ?? 0;
-  const after = rows.getTotalSize() - (shown.at(-1)?.end ?? 0);
   return (
     <div className={styles.linesBox} ref={box} data-scroller="both">
       <table className={styles.lines} aria-label="Products" aria-rowcount={lines.length + 1}>
         <Head titles={titles} widths={widths} />
-        <tbody>
-          {before > 0 ? <tr data-spacer="" style={{ height: before }} /> : null}
-          {shown.map((v) => (
-            <Line key={v.index} line={lines[v.index] as InvoiceItem} index={v.index} />
+        <tbody ref={rows.listRef}>
+          {windowParts(rows, titles.length, (i) => (
+            <Line line={lines[i] as InvoiceItem} index={i} measure={rows.measure} />
           ))}
-          {after > 0 ? <tr data-spacer="" style={{ height: after }} /> : null}
         </tbody>
       </table>
     </div>
