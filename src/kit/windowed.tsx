@@ -160,8 +160,25 @@ export function useWindowed({
   // (all the rows', not only the drawn ones'); the caller's latest is the one read
   const keyNow = useRef(keyOf);
   keyNow.current = keyOf;
+  // each row's key is asked once of each key function: the places are counted again from every
+  // row's key, and a list of thousands would make each of its keys anew each time
+  const keys = useRef<{ of: WindowOptions['keyOf']; list: Key[] }>({ of: undefined, list: [] });
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new number of rows is a new list
-  const getItemKey = useCallback((i: number): Key => keyNow.current?.(i) ?? i, [count]);
+  const getItemKey = useCallback(
+    (i: number): Key => {
+      const of = keyNow.current;
+      if (!of) return i;
+      if (keys.current.of !== of) keys.current = { of, list: [] };
+      const list = keys.current.list;
+      let key = list[i];
+      if (key === undefined) {
+        key = of(i);
+        list[i] = key;
+      }
+      return key;
+    },
+    [count],
+  );
   const common = {
     count,
     estimateSize: sizeOf,
@@ -196,16 +213,21 @@ export function useWindowed({
   } as Parameters<typeof useVirtualizer<HTMLElement, Element>>[0]);
   const v: AnyVirtualizer = page ? onPage : inBox;
 
-  // where the rows start, read once laid out and again when the rows' number or the screen's width
-  // changes (either may move what stands above the rows)
-  // biome-ignore lint/correctness/useExhaustiveDependencies: count and the width are why it runs again
-  useLayoutEffect(() => {
+  // where the rows start: read once laid out, before the first rows are placed, and again when the
+  // screen's width changes (it may move what stands above the rows)
+  const readStart = useCallback(() => {
     const el = list.current;
     const from = page ? 'page' : box;
     if (!el || !from || !visible) return;
     const start = listStart(el, from);
     if (start !== null) setMargin(Math.max(0, Math.round(start)));
-  }, [page, box, count, screen.width, visible]);
+  }, [page, box, visible]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the width is why it runs again
+  useLayoutEffect(readStart, [readStart, screen.width]);
+  // a new number of rows may move it too; read once the rows are drawn, not in the drawing's own
+  // task (reading a place there lays the page out at once, in the same task as the new rows)
+  // biome-ignore lint/correctness/useExhaustiveDependencies: count is why it runs again
+  useEffect(readStart, [readStart, count]);
 
   const onFocusIn = useCallback((e: FocusEvent) => {
     const row = (e.target as Element | null)?.closest?.('[data-index]');

@@ -2,9 +2,11 @@
  * The owner's product card: the first photo with its offer and rating badges, the name, sizes,
  * minimum order quantity, prices and tax note, and "Edit" and "Delete". It holds no state; every
  * tap goes to the list that drew it, with the product's id.
+ *
+ * Its three buttons are plain buttons, as on the customer's product cards: a long list draws cards
+ * each time the owner scrolls new ones in, and a plain button costs a fraction of the kit's.
  */
 import { memo } from 'react';
-import { Button } from 'react-aria-components';
 import { Icon } from '../../kit/icons';
 import { NetImage } from '../../kit/NetImage';
 import { offerText, pictureUrl, priceRow } from '../../Product_Details/cards/card_rules';
@@ -48,7 +50,7 @@ export const ProductCardAdmin = memo(function ProductCardAdmin({
   const details = () => onShowDetails(p.productAutoId);
   return (
     <div className={styles.card} data-testid="admin-card">
-      <Button className={styles.picture} aria-label={`Open ${p.productName}`} onPress={details}>
+      <button type="button" className={styles.picture} aria-label={`Open ${p.productName}`} onClick={details}>
         {url ? (
           <NetImage src={url} alt={p.productName} width="100%" height="100%" fit="cover" />
         ) : (
@@ -73,7 +75,7 @@ export const ProductCardAdmin = memo(function ProductCardAdmin({
             | {p.totalNoOfReviews}
           </span>
         ) : null}
-      </Button>
+      </button>
       <div className={styles.details}>
         <div className={styles.texts} onClick={details}>
           <p className={styles.name}>{p.productName}</p>
@@ -89,21 +91,23 @@ export const ProductCardAdmin = memo(function ProductCardAdmin({
           <p className={styles.tax}>{tax ?? '\u00a0'}</p>
         </div>
         <div className={styles.buttons}>
-          <Button
+          <button
+            type="button"
             className={styles.button}
             aria-label={`Edit ${p.productName}`}
-            onPress={() => onEdit(p.productAutoId)}
+            onClick={() => onEdit(p.productAutoId)}
           >
             Edit
-          </Button>
-          <Button
+          </button>
+          <button
+            type="button"
             className={styles.button}
             aria-label={`Delete ${p.productName}`}
-            isDisabled={deleting}
-            onPress={() => onDelete(p.productAutoId)}
+            disabled={deleting}
+            onClick={() => onDelete(p.productAutoId)}
           >
             Delete
-          </Button>
+          </button>
         </div>
       </div>
     </div>

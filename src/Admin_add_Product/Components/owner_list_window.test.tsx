@@ -4,7 +4,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ownerOf, seedSession, settled, showNavigator } from '../../../tests/harness';
+import { ownerOf, replyGate, seedSession, settled, showNavigator } from '../../../tests/harness';
 import { navigatorKey } from '../../core/nav/navigator';
 import { page, productJson, shopProducts } from '../../standin/areas/catalog';
 import { requestsTo } from '../../standin/db';
@@ -133,6 +133,36 @@ describe("the owner's paged list", () => {
     expect(requestsTo('get_Admin_Subcategory_Product').map((r) => r.fields.at(-1)?.[1])).toEqual([
       '1',
       ...later,
+    ]);
+  });
+
+  it('asks for the next page once, and says so once, however often the owner scrolls while it comes', async () => {
+    const rows = products(25);
+    const second = replyGate();
+    server.use(
+      shopPost('get_Admin_Subcategory_Product', async (f: Form) => {
+        if (f.get('page') === '2') await second.wait();
+        return page(rows, f, 'get_admin_subcategory_product_lists', false) as Json;
+      }),
+    );
+    open(ARGS);
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    const log = vi.spyOn(console, 'log');
+    for (const top of [1400, 1450, 1500, 1550]) scrollArea(top, 3000);
+    await settled();
+    const lazy = () => log.mock.calls.filter((c) => c[0] === 'next page call lazy ');
+    expect(lazy()).toHaveLength(1);
+    second.release();
+    await waitFor(() => expect(cards()).toContain('w18'));
+    expect(requestsTo('get_Admin_Subcategory_Product').map((r) => r.fields.at(-1)?.[1])).toEqual(['1', '2']);
+    // the next scroll near the end asks for the third page, and says so once more
+    scrollArea(2200, 3500);
+    await settled();
+    expect(lazy()).toHaveLength(2);
+    expect(requestsTo('get_Admin_Subcategory_Product').map((r) => r.fields.at(-1)?.[1])).toEqual([
+      '1',
+      '2',
+      '3',
     ]);
   });
 

@@ -167,6 +167,8 @@ export function usePagedList<T, N, V, X = undefined>(options: PagedListOptions<T
       const o = opts.current;
       if (!scope.current || !o.paged || !moreToCome) return false;
       if (filterShown.current || filterRunning.current) return false;
+      // a page already asked for is not asked (nor told) again while its reply is awaited
+      if (inFlight.current.has(`${generation.current}:${o.paging.nextPage}`)) return false;
       void loadPage(o.paging.nextPage, generation.current);
       return true;
     },
