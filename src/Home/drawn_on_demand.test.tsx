@@ -124,7 +124,7 @@ describe('items that come near together', () => {
       ids.map((id) => (
         <ComponentItem key={id} component={record(id, 'Video', '100')} host={testHost()} eager={false} />
       ));
-    const { rerender } = render(<>{list(['v1', 'v2', 'v3', 'v4'])}</>);
+    const { rerender } = render(list(['v1', 'v2', 'v3', 'v4']));
     const item = (id: string) => document.querySelector(`[data-component-id="${id}"]`) as HTMLElement;
     const built = () =>
       [...document.querySelectorAll<HTMLElement>('.home-component')]
@@ -140,7 +140,7 @@ describe('items that come near together', () => {
     await nextTask();
     expect(built()).toEqual(['v1', 'v2']);
     // v3's turn has come; it leaves the list before it is built
-    rerender(<>{list(['v1', 'v2', 'v4'])}</>);
+    rerender(list(['v1', 'v2', 'v4']));
     await nextTask();
     expect(built()).toEqual(['v1', 'v2', 'v4']);
   });
@@ -149,11 +149,9 @@ describe('items that come near together', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const ids = ['w1', 'w2', 'w3', 'w4'];
     render(
-      <>
-        {ids.map((id) => (
-          <ComponentItem key={id} component={record(id, 'Video', '100')} host={testHost()} eager={false} />
-        ))}
-      </>,
+      ids.map((id) => (
+        <ComponentItem key={id} component={record(id, 'Video', '100')} host={testHost()} eager={false} />
+      )),
     );
     const item = (id: string) => document.querySelector(`[data-component-id="${id}"]`) as HTMLElement;
     const built = () =>

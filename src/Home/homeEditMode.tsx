@@ -11,10 +11,8 @@
 import type { DroppableCollectionReorderEvent } from 'react-aria-components';
 import { openAssistantSheet } from '../bot_page/bot_editors';
 import { builderImage } from '../core/config';
-import { noReplyFor } from '../core/data';
 import { logLine } from '../core/net/log';
 import { CheckAppReview } from '../InAppReview/CheckAppReview';
-import { toastOutcome } from '../kit/outcome';
 import { confirmDialog } from '../kit/overlay';
 import { ShareAppLink } from '../ornilo_start_pages/share_links/share_app_link';
 import { openScreen } from '../Utils/screen_names';

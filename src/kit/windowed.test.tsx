@@ -10,7 +10,7 @@ import { WindowedList } from './windowed';
 /** jsdom lays nothing out: every row counts as its estimate, 50 high; the view as the window, 768. */
 const ROW = 50;
 
-function BoxList({ count }: { count: number }) {
+function BoxList({ count, newRowsAFrame }: { count: number; newRowsAFrame?: number }) {
   const box = useRef<HTMLDivElement>(null);
   return (
     <div ref={box} data-testid="box" style={{ overflowY: 'auto', height: 400 }}>
@@ -18,6 +18,7 @@ function BoxList({ count }: { count: number }) {
         count={count}
         scroller={() => box.current}
         estimate={ROW}
+        newRowsAFrame={newRowsAFrame}
         row={(i) => <button type="button">{`Row ${i}`}</button>}
       />
     </div>
@@ -55,6 +56,26 @@ describe('a windowed list', () => {
     const first = Number(drawn()[0]?.slice(4));
     const last = Number(drawn().at(-1)?.slice(4));
     expect(spaces()).toEqual([`${first * ROW}px`, `${(999 - last) * ROW}px`]);
+  });
+
+  it('of heavy rows puts the rows a step brings in a few a frame, those in view first, and a new view at once', async () => {
+    const rows = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, k) => `Row ${from + k}`);
+    render(<BoxList count={1000} newRowsAFrame={2} />);
+    // the first drawing draws all it needs
+    expect(drawn()).toEqual(rows(0, 19));
+    // a step of eight rows: the view holds rows 8-23, rows 4-27 are to be drawn, 20-27 are new
+    await scrollBox(screen.getByTestId('box'), 8 * ROW);
+    expect(drawn()).toEqual(rows(4, 21));
+    // room stands for the rows not drawn yet, up to the end
+    expect(spaces()).toEqual([`${4 * ROW}px`, `${(1000 - 22) * ROW}px`]);
+    // a frame later two more, those in view first, and so on
+    await waitFor(() => expect(drawn()).toContain('Row 23'));
+    expect(drawn()).not.toContain('Row 26');
+    await waitFor(() => expect(drawn()).toEqual(rows(4, 27)));
+    // a leap far away, where no row is drawn yet, draws its rows at once
+    await scrollBox(screen.getByTestId('box'), 900 * ROW);
+    expect(drawn()).toEqual(rows(896, 919));
   });
 
   it("follows the page's scroll, its spaces keeping the rows' gaps", async () => {

@@ -59,6 +59,13 @@ export interface WindowOptions {
   focusNeighbours?: number;
   /** A row's identity (React's key, and its measured height's); the index by default. */
   keyOf?: (index: number) => Key;
+  /**
+   * Rows newly drawn in one drawing, at most, once the list is drawn (all of them by default; a
+   * list drawn whole draws them all): a list of heavy rows puts those a scroll step brings in a
+   * few at a time, a frame apart, those in view first, with room standing in for the others
+   * meanwhile.
+   */
+  newRowsAFrame?: number;
 }
 
 /** One piece of the drawn list: a row, or the space of rows not drawn. */
@@ -114,11 +121,14 @@ export function useWindowed({
   wholeUpTo = 0,
   focusNeighbours = 1,
   keyOf,
+  newRowsAFrame = Number.POSITIVE_INFINITY,
 }: WindowOptions): Windowed {
   const { visible } = useRoute();
   const screen = useScreenSize();
   const list = useRef<HTMLElement | null>(null);
   const focused = useRef<number | null>(null);
+  /** The rows' keys in the last drawing. */
+  const drawn = useRef<ReadonlySet<Key>>(new Set());
   const [margin, setMargin] = useState(0);
   const [, redraw] = useState(0);
   const scrollerNow = useRef(scroller);
@@ -248,7 +258,31 @@ export function useWindowed({
   );
   if (focused.current !== null && focused.current >= count) focused.current = null;
 
-  const items = v.getVirtualItems();
+  const all = v.getVirtualItems();
+  const items =
+    count > wholeUpTo && newRowsAFrame < all.length
+      ? fewNew(all, drawn.current, newRowsAFrame, v, focused.current)
+      : all;
+  const waiting = items.length < all.length;
+  const shownKeys = items.map((it) => it.key as Key);
+  useLayoutEffect(() => {
+    drawn.current = new Set(shownKeys);
+  });
+  // the rows left out are drawn after the next frame (and so on, while any are left out)
+  useEffect(() => {
+    if (!waiting) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      timer = setTimeout(() => redraw((n) => n + 1), 0);
+    };
+    let frame = 0;
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(next);
+    else next();
+    return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  });
   const parts: WindowPart[] = [];
   let edge = margin;
   let first = true;
@@ -266,6 +300,35 @@ export function useWindowed({
     if (space > 0) parts.push({ kind: 'space', key: 'space-end', height: space });
   }
   return { listRef, measure: v.measureElement, parts, indexes: items.map((i) => i.index) };
+}
+
+type Item = ReturnType<AnyVirtualizer['getVirtualItems']>[number];
+
+/**
+ * The rows of `items` to draw now: those drawn already, the one holding the focus, and up to `n` of
+ * the others, those in the view first, then the nearest to it.
+ */
+function fewNew(
+  items: readonly Item[],
+  drawn: ReadonlySet<Key>,
+  n: number,
+  v: AnyVirtualizer,
+  focused: number | null,
+): Item[] {
+  const fresh = items.filter((it) => !drawn.has(it.key as Key) && it.index !== focused);
+  // a list not drawn yet, or drawn anew (none of its rows drawn), draws its rows at once
+  if (fresh.length <= n || fresh.length === items.length) return [...items];
+  const top = v.scrollOffset ?? 0;
+  const bottom = top + (v.scrollRect?.height ?? 0);
+  const away = (it: Item) =>
+    it.end > top && it.start < bottom ? 0 : Math.min(Math.abs(it.start - bottom), Math.abs(top - it.end));
+  const now = new Set(
+    [...fresh]
+      .sort((a, b) => away(a) - away(b))
+      .slice(0, n)
+      .map((it) => it.key),
+  );
+  return items.filter((it) => drawn.has(it.key as Key) || it.index === focused || now.has(it.key));
 }
 
 /** A table body's pieces: each row as `row` draws it, each space as an empty row across `columns`. */

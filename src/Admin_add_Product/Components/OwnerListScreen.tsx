@@ -30,6 +30,8 @@ const FOOTER_ROW_PX = 75;
 const LIST_END_PX = 5;
 /** Lists up to this long are drawn whole; longer ones only near the view. */
 export const DRAWN_WHOLE_UP_TO = 30;
+/** Cards a scroll step brings in, drawn in one frame at most (the others a frame later). */
+const CARDS_A_FRAME = 2;
 
 interface RowProps {
   baseUrl: string;
@@ -190,6 +192,7 @@ function ProductArea({ list }: { list: OwnerListController }) {
           keyOf={keyOf}
           wholeUpTo={DRAWN_WHOLE_UP_TO}
           focusNeighbours={0}
+          newRowsAFrame={CARDS_A_FRAME}
           style={{ paddingBottom: LIST_END_PX }}
           row={(i) => {
             const p = products[i] as ProductModel;

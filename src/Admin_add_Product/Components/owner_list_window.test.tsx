@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ownerOf, replyGate, seedSession, settled, showNavigator } from '../../../tests/harness';
 import { navigatorKey } from '../../core/nav/navigator';
+import { PagingController } from '../../Product_Details/provider/ProductProv';
 import { page, productJson, shopProducts } from '../../standin/areas/catalog';
 import { requestsTo } from '../../standin/db';
 import { type Form, type Json, shopPost } from '../../standin/http';
@@ -164,6 +165,37 @@ describe("the owner's paged list", () => {
       '2',
       '3',
     ]);
+  });
+
+  it('asks for the last page once, though the owner scrolls on before its reply is drawn', async () => {
+    const ids = serve();
+    const apply = PagingController.prototype.applyPage;
+    vi.spyOn(PagingController.prototype, 'applyPage').mockImplementation(function (
+      this: PagingController,
+      p,
+    ) {
+      const applied = apply.call(this, p);
+      // a scroll step in the moment between the reply and the drawing it brings
+      if (p.curentPage === 3) scrollArea(2500, 3000);
+      return applied;
+    });
+    open(ARGS);
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    scrollArea(1200, 2000);
+    await waitFor(() => expect(cards()).toContain('w18'));
+    scrollArea(2400, 3000);
+    await waitFor(() => expect(cards()).toContain('w24'));
+    await settled();
+    expect(requestsTo('get_Admin_Subcategory_Product').map((r) => r.fields.at(-1)?.[1])).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    scrollArea(4000, 4400);
+    await settled();
+    expect(requestsTo('get_Admin_Subcategory_Product')).toHaveLength(3);
+    expect(new Set(cards()).size).toBe(cards().length);
+    expect(ids.slice(-1)).toEqual(['w24']);
   });
 
   it('draws only the new cards when a page comes', async () => {

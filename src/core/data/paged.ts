@@ -165,7 +165,9 @@ export function usePagedList<T, N, V, X = undefined>(options: PagedListOptions<T
   const onEndReached = useCallback(
     (moreToCome: boolean): boolean => {
       const o = opts.current;
-      if (!scope.current || !o.paged || !moreToCome) return false;
+      // the screen's flag is drawn from the paging numbers: a scroll between the last page's reply
+      // and the drawing it brings would read it stale and ask for the last page again
+      if (!scope.current || !o.paged || !moreToCome || !o.paging.moreToCome) return false;
       if (filterShown.current || filterRunning.current) return false;
       // a page already asked for is not asked (nor told) again while its reply is awaited
       if (inFlight.current.has(`${generation.current}:${o.paging.nextPage}`)) return false;

@@ -90,13 +90,7 @@ describe('rows putting their cards in together', () => {
       if (fresh.length > 0) added.push(fresh.length);
     });
     watch.observe(document.body, { childList: true, subtree: true });
-    render(
-      <>
-        {[0, 1, 2, 3, 4, 5].map((i) => (
-          <div key={i}>{body(products(40))}</div>
-        ))}
-      </>,
-    );
+    render([0, 1, 2, 3, 4, 5].map((i) => <div key={i}>{body(products(40))}</div>));
     // six rows of five cards each (the view and a row's width beside it), two at most in a drawing
     await vi.waitFor(() => expect(shown()).toHaveLength(30));
     watch.disconnect();
@@ -116,13 +110,7 @@ describe('rows putting their cards in together', () => {
         cb(t);
       });
     });
-    render(
-      <>
-        {['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((k) => (
-          <div key={k}>{body(products(40))}</div>
-        ))}
-      </>,
-    );
+    render(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((k) => <div key={k}>{body(products(40))}</div>));
     // (two cards a frame: a busy machine's frames can take more than the usual second)
     await vi.waitFor(() => expect(shown()).toHaveLength(40), { timeout: 10_000 });
     // after the first frame (each row placed itself): the share's refill and the rows whose cards
