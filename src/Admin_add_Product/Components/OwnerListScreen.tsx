@@ -7,7 +7,7 @@
  * flow between spaces of the rows not drawn, so cards keep their sizes and gaps; a card holding the
  * keyboard focus stays drawn. The next page is asked for once the end is one screen away.
  */
-import { memo, type UIEvent, useCallback, useRef } from 'react';
+import { memo, type UIEvent, useCallback, useMemo, useRef } from 'react';
 import { Button, Switch } from 'react-aria-components';
 import { cssColor } from '../../core/color';
 import server_error from '../../Home/assets/server_error.svg';
@@ -67,58 +67,10 @@ export function OwnerListScreen({
 }) {
   const { state } = list;
   const iconColor = cssColor(color);
-  const action = (a: OwnerAction) => {
-    switch (a) {
-      case 'switch':
-        return (
-          <Switch
-            key={a}
-            className={styles.switch}
-            isSelected={state.editSwitch}
-            onChange={list.toggleSwitch}
-            aria-label="Edit mode"
-          >
-            <span className={styles.switchTrack}>
-              <span className={styles.switchThumb} />
-            </span>
-          </Switch>
-        );
-      case 'filter':
-        return (
-          <Button key={a} className={styles.action} aria-label="Filter" onPress={list.showFilter}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path
-                d="M4 5h16l-6 7.5V19l-4 1.5v-8z"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="1.8"
-                strokeLinejoin="round"
-              />
-            </svg>
-          </Button>
-        );
-      case 'layout':
-        return (
-          <Button key={a} className={styles.action} aria-label="Card layout" onPress={list.openLayoutChooser}>
-            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-              <path
-                d="M3 17.3V21h3.7L17.8 9.9l-3.7-3.7zM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.7 3.7z"
-                fill="currentColor"
-              />
-            </svg>
-          </Button>
-        );
-      case 'add':
-        return (
-          <Button key={a} className={styles.action} aria-label="Add products" onPress={list.addProducts}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
-              <path d="M12 7.5v9M7.5 12h9" stroke="currentColor" strokeWidth="1.8" />
-            </svg>
-          </Button>
-        );
-    }
-  };
+  // the same icons from one drawing to the next, though the caller names them anew each time
+  const named = actions.join(' ');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the icons' names are what counts
+  const icons = useMemo(() => actions, [named]);
   return (
     <div className={styles.screen} data-screen={name}>
       <AppBar
@@ -130,9 +82,15 @@ export function OwnerListScreen({
         background={cssColor(background)}
         color={iconColor}
         actions={
-          <span className={styles.actions} style={{ color: iconColor }}>
-            {actions.map(action)}
-          </span>
+          <OwnerActions
+            actions={icons}
+            color={iconColor}
+            editSwitch={state.editSwitch}
+            onSwitch={list.toggleSwitch}
+            onFilter={list.showFilter}
+            onLayout={list.openLayoutChooser}
+            onAdd={list.addProducts}
+          />
         }
       />
       <div className={styles.body}>
@@ -147,6 +105,83 @@ export function OwnerListScreen({
     </div>
   );
 }
+
+/** The app bar's controls; drawn again only when the switch turns (not with each new page). */
+const OwnerActions = memo(function OwnerActions({
+  actions,
+  color,
+  editSwitch,
+  onSwitch,
+  onFilter,
+  onLayout,
+  onAdd,
+}: {
+  actions: readonly OwnerAction[];
+  color: string;
+  editSwitch: boolean;
+  onSwitch: () => void;
+  onFilter: () => void;
+  onLayout: () => void;
+  onAdd: () => void;
+}) {
+  const action = (a: OwnerAction) => {
+    switch (a) {
+      case 'switch':
+        return (
+          <Switch
+            key={a}
+            className={styles.switch}
+            isSelected={editSwitch}
+            onChange={onSwitch}
+            aria-label="Edit mode"
+          >
+            <span className={styles.switchTrack}>
+              <span className={styles.switchThumb} />
+            </span>
+          </Switch>
+        );
+      case 'filter':
+        return (
+          <Button key={a} className={styles.action} aria-label="Filter" onPress={onFilter}>
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path
+                d="M4 5h16l-6 7.5V19l-4 1.5v-8z"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="1.8"
+                strokeLinejoin="round"
+              />
+            </svg>
+          </Button>
+        );
+      case 'layout':
+        return (
+          <Button key={a} className={styles.action} aria-label="Card layout" onPress={onLayout}>
+            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+              <path
+                d="M3 17.3V21h3.7L17.8 9.9l-3.7-3.7zM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.7 3.7z"
+                fill="currentColor"
+              />
+            </svg>
+          </Button>
+        );
+      case 'add':
+        return (
+          <Button key={a} className={styles.action} aria-label="Add products" onPress={onAdd}>
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
+              <path d="M12 7.5v9M7.5 12h9" stroke="currentColor" strokeWidth="1.8" />
+            </svg>
+          </Button>
+        );
+    }
+  };
+  return (
+    <span className={styles.actions} style={{ color }}>
+      {actions.map(action)}
+    </span>
+  );
+});
 
 /**
  * The product area: the loader, "No products available" or the rows near the view. It follows the

@@ -170,6 +170,7 @@ export function useOwnerProductList(src: OwnerListSource) {
     onGoBack();
   }, [onGoBack, route]);
 
+  const addProductsNow = useCallback(() => void addProducts(), [addProducts]);
   const openLayoutChooser = useCallback(() => void openScreen('Product_List_Ui', {}), []);
 
   // the cards' handlers stay the same from one drawing to the next, so a new page draws only its cards
@@ -190,7 +191,7 @@ export function useOwnerProductList(src: OwnerListSource) {
     onEndReached,
     showFilter,
     toggleSwitch,
-    addProducts: () => void addProducts(),
+    addProducts: addProductsNow,
     openLayoutChooser,
     deleting: (id: string) => deletion.busy(id),
     cards,
