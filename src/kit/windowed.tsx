@@ -39,6 +39,7 @@ import {
   useState,
 } from 'react';
 import { useRoute } from '../core/nav/NavigatorView';
+import { afterFrame } from './frames';
 import { useScreenSize } from './screen_size';
 
 /** What scrolls the rows: the page, or an element of the screen (null while it is not there). */
@@ -264,25 +265,13 @@ export function useWindowed({
       ? fewNew(all, drawn.current, newRowsAFrame, v, focused.current)
       : all;
   const waiting = items.length < all.length;
-  const shownKeys = items.map((it) => it.key as Key);
+  // what was drawn is kept only where it decides what comes next
+  const shown = Number.isFinite(newRowsAFrame) ? items : null;
   useLayoutEffect(() => {
-    drawn.current = new Set(shownKeys);
+    if (shown) drawn.current = new Set(shown.map((it) => it.key as Key));
   });
   // the rows left out are drawn after the next frame (and so on, while any are left out)
-  useEffect(() => {
-    if (!waiting) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const next = () => {
-      timer = setTimeout(() => redraw((n) => n + 1), 0);
-    };
-    let frame = 0;
-    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(next);
-    else next();
-    return () => {
-      if (frame !== 0) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  });
+  useEffect(() => (waiting ? afterFrame(() => redraw((n) => n + 1)) : undefined));
   const parts: WindowPart[] = [];
   let edge = margin;
   let first = true;

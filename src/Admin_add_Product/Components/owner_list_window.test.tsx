@@ -110,13 +110,14 @@ describe("a long owner's list", () => {
 });
 
 describe("the owner's paged list", () => {
-  const serve = () => {
+  /** 25 products in pages of ten; the reply of page `held` waits for `gate`. */
+  const serve = (held?: { page: string; gate: ReturnType<typeof replyGate> }) => {
     const rows = products(25);
     server.use(
-      shopPost(
-        'get_Admin_Subcategory_Product',
-        (f: Form) => page(rows, f, 'get_admin_subcategory_product_lists', false) as Json,
-      ),
+      shopPost('get_Admin_Subcategory_Product', async (f: Form) => {
+        if (held && f.get('page_number') === held.page) await held.gate.wait();
+        return page(rows, f, 'get_admin_subcategory_product_lists', false) as Json;
+      }),
     );
     return rows.map((p) => p.product_auto_id);
   };
@@ -138,14 +139,8 @@ describe("the owner's paged list", () => {
   });
 
   it('asks for the next page once, and says so once, however often the owner scrolls while it comes', async () => {
-    const rows = products(25);
     const second = replyGate();
-    server.use(
-      shopPost('get_Admin_Subcategory_Product', async (f: Form) => {
-        if (f.get('page') === '2') await second.wait();
-        return page(rows, f, 'get_admin_subcategory_product_lists', false) as Json;
-      }),
-    );
+    serve({ page: '2', gate: second });
     open(ARGS);
     await waitFor(() => expect(cards()).toHaveLength(9));
     const log = vi.spyOn(console, 'log');
@@ -170,13 +165,17 @@ describe("the owner's paged list", () => {
   it('asks for the last page once, though the owner scrolls on before its reply is drawn', async () => {
     const ids = serve();
     const apply = PagingController.prototype.applyPage;
+    let scrolled = false;
     vi.spyOn(PagingController.prototype, 'applyPage').mockImplementation(function (
       this: PagingController,
       p,
     ) {
       const applied = apply.call(this, p);
       // a scroll step in the moment between the reply and the drawing it brings
-      if (p.curentPage === 3) scrollArea(2500, 3000);
+      if (p.curentPage === 3 && !scrolled) {
+        scrolled = true;
+        scrollArea(2500, 3000);
+      }
       return applied;
     });
     open(ARGS);

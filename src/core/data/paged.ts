@@ -98,6 +98,9 @@ export function useAliveDispatch<A>(dispatch: (a: A) => void): (a: A) => void {
   );
 }
 
+/** A page under way, as its load's generation and its number. */
+const pageKey = (generation: number, page: number) => `${generation}:${page}`;
+
 export function usePagedList<T, N, V, X = undefined>(options: PagedListOptions<T, N, V, X>) {
   const route = useRoute();
   const opts = useRef(options);
@@ -123,7 +126,7 @@ export function usePagedList<T, N, V, X = undefined>(options: PagedListOptions<T
   const loadPage = useCallback(
     async (page: number, mine: number) => {
       const s = scope.current;
-      const key = `${mine}:${page}`;
+      const key = pageKey(mine, page);
       if (!s || inFlight.current.has(key)) return;
       inFlight.current.add(key);
       let out: ListOutcome<T, N>;
@@ -170,7 +173,7 @@ export function usePagedList<T, N, V, X = undefined>(options: PagedListOptions<T
       if (!scope.current || !o.paged || !moreToCome || !o.paging.moreToCome) return false;
       if (filterShown.current || filterRunning.current) return false;
       // a page already asked for is not asked (nor told) again while its reply is awaited
-      if (inFlight.current.has(`${generation.current}:${o.paging.nextPage}`)) return false;
+      if (inFlight.current.has(pageKey(generation.current, o.paging.nextPage))) return false;
       void loadPage(o.paging.nextPage, generation.current);
       return true;
     },

@@ -19,6 +19,7 @@ import { Button } from 'react-aria-components';
 import { cssColor } from '../../../../core/color';
 import { shopImage } from '../../../../core/config';
 import { useFontFamily } from '../../../../kit/fonts/fonts';
+import { afterFrame } from '../../../../kit/frames';
 import { useScreenSize } from '../../../../kit/screen_size';
 import { moved, now, scrollHold, still } from '../../../../kit/scroll_motion';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
@@ -418,22 +419,6 @@ export function stepToward(
 
 /** A row's next step waits for its last cards to be drawn (nothing to cancel). */
 const awaitingDrawing = () => {};
-
-/** Runs `fn` in a task of its own once the next frame is on the screen. */
-function afterFrame(fn: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(fn, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fn, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** The rows' widths, told after the browser's own layout of a frame (reading them costs none). */
 const rowWidths = new Map<Element, (width: number) => void>();
