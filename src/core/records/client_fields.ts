@@ -7,7 +7,7 @@
  *   items: clientList(ProductModel)
  */
 import { z } from 'zod';
-import { type Field, RecordError, type RecordType, type RecordValue } from './record';
+import { type Field, RecordError, type RecordType, type RecordValue, recordSchema } from './record';
 
 type AnyFields = Record<string, Field<unknown>>;
 
@@ -27,9 +27,7 @@ export function withClientFields<F extends AnyFields, X extends object>(
   base: RecordType<F>,
   fresh: () => X,
 ): ClientRecordType<F, X> {
-  const schema = (base.schema as z.ZodType<RecordValue<F>>).transform(
-    (v) => Object.assign(v, fresh()) as RecordValue<F> & X,
-  );
+  const schema = recordSchema(base.fields, fresh);
   return {
     name: base.name,
     fields: base.fields,

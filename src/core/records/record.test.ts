@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { withClientFields } from './client_fields';
 import { record, t } from './record';
 
 const Item = record('Item', { id: t.key('_id', t.str), qty: t.int });
@@ -51,5 +52,33 @@ describe('strict record reading', () => {
   ])('refuses %s', (_label, json) => {
     expect(() => Reply.fromJson(json)).toThrow(/Reply/);
     expect(Reply.tryFromJson(json)).toBeNull();
+  });
+});
+
+describe('records of one type', () => {
+  const Row = withClientFields(
+    record('Row', { id: t.key('_id', t.str), qty: t.int, note: t.optional(t.str) }),
+    () => ({
+      picked: false,
+      marks: [] as string[],
+    }),
+  );
+
+  it('are each an object of their own: the fields in order, then fresh fields of the app', () => {
+    const [a, b] = [Row.fromJson({ _id: 'a', qty: 1, note: 'n' }), Row.fromJson({ _id: 'b', qty: 2 })];
+    expect(Object.keys(a)).toEqual(['id', 'qty', 'note', 'picked', 'marks']);
+    expect(Object.keys(b)).toEqual(['id', 'qty', 'note', 'picked', 'marks']);
+    expect([a.id, a.qty, a.note, b.id, b.qty, b.note]).toEqual(['a', 1, 'n', 'b', 2, undefined]);
+    expect(a).not.toBe(b);
+    expect(a.marks).not.toBe(b.marks);
+    // a record read later takes nothing from one read before
+    expect(Row.fromJson({ _id: 'c', qty: 3 })).toEqual({
+      id: 'c',
+      qty: 3,
+      note: undefined,
+      picked: false,
+      marks: [],
+    });
+    expect(Row.toJson(a)).toEqual({ _id: 'a', qty: 1, note: 'n' });
   });
 });

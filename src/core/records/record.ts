@@ -58,16 +58,44 @@ function describe(err: z.ZodError): string {
     .join('; ');
 }
 
+/**
+ * The schema of `fields`: the JSON form checked, then the record with its fields in declared order
+ * and, after them, the fields `extra` gives (the app's own, fresh for each record).
+ *
+ * Every record of one type is a copy of one template, then filled in: an object given its many
+ * fields one key at a time (or a few more by `Object.assign`) can become a hash table in the
+ * engine, twice the memory of a product of a list and a look-up for each field read.
+ */
+export function recordSchema<F extends Fields, X extends object = Record<never, never>>(
+  fields: F,
+  extra?: () => X,
+): z.ZodType<RecordValue<F> & X> {
+  const names = Object.keys(fields);
+  const keys = names.map((n) => fields[n]?.json ?? n);
+  const shape: Record<string, z.ZodType> = {};
+  names.forEach((n, i) => {
+    shape[keys[i] as string] = (fields[n] as Field<unknown>).zod;
+  });
+  const extraNames = extra ? Object.keys(extra()) : [];
+  const template: Record<string, unknown> = Object.fromEntries(
+    [...names, ...extraNames].map((n) => [n, undefined]),
+  );
+  return z.object(shape).transform((o) => {
+    const json = o as Record<string, unknown>;
+    const out: Record<string, unknown> = { ...template };
+    for (let i = 0; i < names.length; i++) out[names[i] as string] = json[keys[i] as string];
+    if (extra) {
+      const own = extra() as Record<string, unknown>;
+      for (const n of extraNames) out[n] = own[n];
+    }
+    return out as RecordValue<F> & X;
+  }) as unknown as z.ZodType<RecordValue<F> & X>;
+}
+
 export function record<F extends Fields>(name: string, fields: F): RecordType<F> {
   const names = Object.keys(fields);
   const jsonKey = (n: string) => fields[n]?.json ?? n;
-  const shape: Record<string, z.ZodType> = {};
-  for (const n of names) shape[jsonKey(n)] = (fields[n] as Field<unknown>).zod;
-  const schema = z.object(shape).transform((o) => {
-    const out: Record<string, unknown> = {};
-    for (const n of names) out[n] = (o as Record<string, unknown>)[jsonKey(n)];
-    return out as RecordValue<F>;
-  });
+  const schema = recordSchema(fields);
   const self: RecordType<F> = {
     name,
     fields,
