@@ -10,7 +10,15 @@ import { WindowedList } from './windowed';
 /** jsdom lays nothing out: every row counts as its estimate, 50 high; the view as the window, 768. */
 const ROW = 50;
 
-function BoxList({ count, newRowsAFrame }: { count: number; newRowsAFrame?: number }) {
+function BoxList({
+  count,
+  newRowsAFrame,
+  wholeUpTo,
+}: {
+  count: number;
+  newRowsAFrame?: number;
+  wholeUpTo?: number;
+}) {
   const box = useRef<HTMLDivElement>(null);
   return (
     <div ref={box} data-testid="box" style={{ overflowY: 'auto', height: 400 }}>
@@ -19,6 +27,7 @@ function BoxList({ count, newRowsAFrame }: { count: number; newRowsAFrame?: numb
         scroller={() => box.current}
         estimate={ROW}
         newRowsAFrame={newRowsAFrame}
+        wholeUpTo={wholeUpTo}
         row={(i) => <button type="button">{`Row ${i}`}</button>}
       />
     </div>
@@ -76,6 +85,16 @@ describe('a windowed list', () => {
     // a leap far away, where no row is drawn yet, draws its rows at once
     await scrollBox(screen.getByTestId('box'), 900 * ROW);
     expect(drawn()).toEqual(rows(896, 919));
+  });
+
+  it('of heavy rows drawn whole puts the rows of a new page in a few a frame, the first drawing at once', async () => {
+    const rows = (to: number) => Array.from({ length: to + 1 }, (_, k) => `Row ${k}`);
+    const { rerender } = render(<BoxList count={10} newRowsAFrame={2} wholeUpTo={30} />);
+    expect(drawn()).toEqual(rows(9));
+    // ten more rows (a new page), out of the view: two now, the nearest first, the rest frame by frame
+    rerender(<BoxList count={20} newRowsAFrame={2} wholeUpTo={30} />);
+    expect(drawn()).toEqual(rows(11));
+    await waitFor(() => expect(drawn()).toEqual(rows(19)));
   });
 
   it("follows the page's scroll, its spaces keeping the rows' gaps", async () => {

@@ -61,10 +61,10 @@ export interface WindowOptions {
   /** A row's identity (React's key, and its measured height's); the index by default. */
   keyOf?: (index: number) => Key;
   /**
-   * Rows newly drawn in one drawing, at most, once the list is drawn (all of them by default; a
-   * list drawn whole draws them all): a list of heavy rows puts those a scroll step brings in a
-   * few at a time, a frame apart, those in view first, with room standing in for the others
-   * meanwhile.
+   * Rows newly drawn in one drawing, at most, once the list is drawn (all of them by default): a
+   * list of heavy rows puts those a scroll step or a new page brings in a few at a time, a frame
+   * apart, those in view first, with room standing in for the others meanwhile. A list drawn whole
+   * draws the rows of a new page so too.
    */
   newRowsAFrame?: number;
 }
@@ -261,9 +261,7 @@ export function useWindowed({
 
   const all = v.getVirtualItems();
   const items =
-    count > wholeUpTo && newRowsAFrame < all.length
-      ? fewNew(all, drawn.current, newRowsAFrame, v, focused.current)
-      : all;
+    newRowsAFrame < all.length ? fewNew(all, drawn.current, newRowsAFrame, v, focused.current) : all;
   const waiting = items.length < all.length;
   // what was drawn is kept only where it decides what comes next
   const shown = Number.isFinite(newRowsAFrame) ? items : null;

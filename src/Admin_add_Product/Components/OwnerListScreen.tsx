@@ -203,10 +203,17 @@ function ProductArea({ list }: { list: OwnerListController }) {
   const scroller = useCallback(() => area.current, []);
   const footerAt = state.moreToCome ? state.products.length - 1 : -1;
   const { products } = state;
+  // each card's key is made once for its product and place: a new page asks every row's key again
+  const cardKeys = useRef(new WeakMap<ProductModel, { at: number; key: string }>());
   const keyOf = useCallback(
     (i: number) => {
       const p = products[i];
-      return i === footerAt ? `footer-${p?.productAutoId}-${i}` : `${p?.productAutoId}-${i}`;
+      if (i === footerAt || !p) return `footer-${p?.productAutoId}-${i}`;
+      const known = cardKeys.current.get(p);
+      if (known?.at === i) return known.key;
+      const key = `${p.productAutoId}-${i}`;
+      cardKeys.current.set(p, { at: i, key });
+      return key;
     },
     [products, footerAt],
   );

@@ -182,8 +182,11 @@ describe("the owner's list of one source", () => {
       scrollTo(101);
       scrollTo(100);
       scrollTo(40); // a second trigger while page 2 is on its way asks nothing more
-      await waitFor(() => expect(cards()).toEqual(ids.slice(0, 19)));
-      expect(footer()).toBeInTheDocument();
+      // the new page's rows come in a few a frame, the footer with the last of them
+      await waitFor(() => {
+        expect(cards()).toEqual(ids.slice(0, 19));
+        expect(footer()).toBeInTheDocument();
+      });
       scrollTo(0);
       await waitFor(() => expect(cards()).toEqual(ids));
       expect(footer()).toBeNull();
