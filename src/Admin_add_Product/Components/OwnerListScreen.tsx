@@ -207,8 +207,8 @@ function ProductArea({ list }: { list: OwnerListController }) {
   const cardKeys = useRef(new WeakMap<ProductModel, { at: number; key: string }>());
   const keyOf = useCallback(
     (i: number) => {
-      const p = products[i];
-      if (i === footerAt || !p) return `footer-${p?.productAutoId}-${i}`;
+      const p = products[i] as ProductModel;
+      if (i === footerAt) return `footer-${p.productAutoId}-${i}`;
       const known = cardKeys.current.get(p);
       if (known?.at === i) return known.key;
       const key = `${p.productAutoId}-${i}`;
