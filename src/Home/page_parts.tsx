@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { Button, Switch } from 'react-aria-components';
 import { Loader } from '../kit/Loader';
-import server_error from './assets/server_error.svg';
+import { ServerErrorPanel as KitServerErrorPanel } from '../kit/ServerErrorPanel';
 import styles from './Home.module.css';
 import editStyles from './HomeEdit.module.css';
 import { HomeIcon } from './homeIcons';
@@ -31,12 +31,7 @@ export function PageBody({ children }: { children: ReactNode }) {
 }
 
 export function ServerErrorPanel() {
-  return (
-    <div className={styles.serverError} role="alert">
-      <img src={server_error} alt="" width={100} height={100} />
-      <p>Server Error.. Please try later</p>
-    </div>
-  );
+  return <KitServerErrorPanel className={styles.serverError} />;
 }
 
 /** The loader over the page while a change of the owner's runs. */

@@ -8,9 +8,9 @@ import { type ReactNode, type UIEvent, useCallback } from 'react';
 import { Button, Switch } from 'react-aria-components';
 import { cssColor } from '../core/color';
 import { navigatorKey } from '../core/nav/navigator';
-import server_error from '../Home/assets/server_error.svg';
 import { AppBar } from '../kit/AppBar';
 import { Loader } from '../kit/Loader';
+import { ServerErrorPanel } from '../kit/ServerErrorPanel';
 import { type ProductListArgs, screen } from '../Utils/screen_names';
 import { cardLayoutOf, isGridLayout } from './cards/card_rules';
 import { LoadingFooter } from './cards/list_parts';
@@ -117,12 +117,7 @@ function ListScreen({
         {empty ? <p className={styles.empty}>No products available</p> : null}
         <Products list={list} />
       </div>
-      {state.serverError ? (
-        <div className={styles.serverError} role="alert">
-          <img src={server_error} alt="" width={100} height={100} />
-          <p>Server Error.. Please try later</p>
-        </div>
-      ) : null}
+      {state.serverError ? <ServerErrorPanel className={styles.serverError} /> : null}
       {state.loading ? (
         <div className={styles.loader}>
           <Loader />

@@ -5,8 +5,8 @@
  * and the loader.
  */
 import { type ReactNode, type UIEvent, useCallback } from 'react';
-import server_error from '../../Home/assets/server_error.svg';
 import { Loader } from '../../kit/Loader';
+import { ServerErrorPanel } from '../../kit/ServerErrorPanel';
 import { cardLayoutOf, isGridLayout } from '../../Product_Details/cards/card_rules';
 import { ColumnList, ColumnRow, LoadingFooter } from '../../Product_Details/cards/list_parts';
 import { ProductCard } from '../../Product_Details/cards/ProductCards';
@@ -81,12 +81,7 @@ export function LayoutPreviewBody({
           <p className={own.empty}>No products available</p>
         ) : null}
       </div>
-      {state.serverError ? (
-        <div className={own.serverError} role="alert">
-          <img src={server_error} alt="" width={100} height={100} />
-          <p>Server Error.. Please try later</p>
-        </div>
-      ) : null}
+      {state.serverError ? <ServerErrorPanel className={own.serverError} /> : null}
       {state.loading ? (
         <div className={own.loader}>
           <Loader />

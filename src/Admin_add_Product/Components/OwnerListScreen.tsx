@@ -10,9 +10,9 @@
 import { memo, type UIEvent, useCallback, useMemo, useRef } from 'react';
 import { Button, Switch } from 'react-aria-components';
 import { cssColor } from '../../core/color';
-import server_error from '../../Home/assets/server_error.svg';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
+import { ServerErrorPanel } from '../../kit/ServerErrorPanel';
 import { WindowedList } from '../../kit/windowed';
 import type { ProductModel } from '../../Product_Details/model/ProductModel';
 import styles from './OwnerListScreen.module.css';
@@ -95,12 +95,7 @@ export function OwnerListScreen({
       />
       <div className={styles.body}>
         <ProductArea list={list} />
-        {state.serverError ? (
-          <div className={styles.serverError} role="alert">
-            <img src={server_error} alt="" width={100} height={100} />
-            <p>Server Error.. Please try later</p>
-          </div>
-        ) : null}
+        {state.serverError ? <ServerErrorPanel className={styles.serverError} /> : null}
       </div>
     </div>
   );
