@@ -16,8 +16,8 @@
 // Every wait has a time limit: what does not happen within it is reported as such.
 
 import { loadavg } from 'node:os';
+import { CPU_SLOWDOWN } from './bench-cpu.mjs';
 
-const CPU_SLOWDOWN = 4;
 const STEP_PX = 400;
 const STEP_MS = 50;
 const DESK_LINES = 2000;

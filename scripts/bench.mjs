@@ -1,6 +1,7 @@
 // Start-up benchmark: the time from navigation until the home page's first screen has drawn
 // (every component in view), for demo shops of 10, 50 and 200 components, in headless Chromium
-// with the CPU slowed 4×; and how many rounds of requests ran one after another first. The stand-in
+// with the CPU slowed 4× (`--cpu N` for another slowdown; the calibration is printed beside each
+// table, `bench-cpu.mjs`); and how many rounds of requests ran one after another first. The stand-in
 // back ends answer from a small HTTP server of their own (150 ms added to each request), so their
 // work does not count as the app's; the build is pointed at it as at real back ends. Then the home
 // of 200 components, one of them a row of 1000 products, is scrolled from top to bottom (and the
@@ -9,12 +10,13 @@
 // the end, in steps of 400 px every 50 ms, with the longest task and the main thread's busy share.
 // The start-up also gives the first screen's JavaScript (its files gzipped, as a server sends
 // them): the page's entry, and all that loaded before the home drew. `--only office` runs the back office's benchmark instead (`bench-office.mjs`).
-//   npm run bench [-- --runs 5] [--sizes 10,50,200] [--only start|scroll|office] [--legs desk,orders,…]
+//   npm run bench [-- --runs 5] [--cpu 4] [--sizes 10,50,200] [--only start|scroll|office] [--legs desk,orders,…]
 //   [--verbose]
 import { createServer } from 'node:net';
 import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { CPU_SLOWDOWN, calibrate, calibrationLine } from './bench-cpu.mjs';
 import { benchOffice, OFFICE_LEGS } from './bench-office.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveBuild } from './serve-build.mjs';
@@ -23,7 +25,6 @@ import { standInRoots, startStandInServer } from './standin-server.mjs';
 const sizesArg = process.argv.indexOf('--sizes');
 const SIZES = sizesArg > 0 ? process.argv[sizesArg + 1].split(',').map(Number) : [10, 50, 200];
 const LATENCY_MS = 150;
-const CPU_SLOWDOWN = 4;
 const SCROLL_HOME = 200;
 const SCROLL_ROW = 1000;
 const runsArg = process.argv.indexOf('--runs');
@@ -347,7 +348,10 @@ async function main() {
   const stepped = [];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   const rows = [];
+  const calibrations = [];
   try {
+    calibrations.push(await calibrate(browser));
+    console.log(calibrationLine(calibrations[0]));
     if (ONLY === 'office') {
       const ctx = { browser, baseUrl, shopRoot: roots.VITE_SHOP_ROOT, standInBase };
       await benchOffice(ctx, runsArg > 0 ? RUNS : 3, LEGS);
@@ -383,13 +387,22 @@ async function main() {
         );
       }
     }
+    calibrations.push(await calibrate(browser));
   } finally {
     await browser.close();
     await app.close();
     await standIn.close();
   }
 
-  if (rows.length > 0) printStart(rows);
+  // the calibration at the start, and again at the end: a machine that got busier meanwhile shows
+  const [first, last] = calibrations;
+  const calibrated = () =>
+    console.log(`\n${calibrationLine(first)}${last ? `; at the end ${Math.round(last.median)} ms` : ''}.`);
+  if (ONLY === 'office') calibrated();
+  if (rows.length > 0) {
+    calibrated();
+    printStart(rows);
+  }
   if (firstScreenJs) {
     const kb = (n) => (n / 1024).toFixed(1);
     const { all, entry } = firstScreenJs;
@@ -401,7 +414,10 @@ async function main() {
     if (process.argv.includes('--verbose'))
       for (const f of all.each) console.log(`  ${kb(f.zipped).padStart(6)} KB  ${f.name}`);
   }
-  if (scroll) printScroll(scroll, stepped);
+  if (scroll) {
+    calibrated();
+    printScroll(scroll, stepped);
+  }
 }
 
 function printStart(rows) {
