@@ -86,7 +86,7 @@ export const PRODUCT_FIELDS = {
     sent: 'moq',
     flag: 'moq',
     forms: 'both',
-    input: input('Minimun Order Quantity(MOQ)', 'Enter the MOQ', 'names'),
+    input: input('Minimun Order Quantity(MOQ)', 'Enter the MOQ', 'names', { add: { keyboard: 'numbers' } }),
   },
   grossWeight: {
     kind: 'text',
@@ -95,7 +95,10 @@ export const PRODUCT_FIELDS = {
     sent: 'gross_wt',
     flag: 'gross_wt',
     forms: 'both',
-    input: input('Product Gross Weight', 'Enter the product gross weight', 'numbers'),
+    // the add screen's weights are typed with their unit ("2 kg")
+    input: input('Product Gross Weight', 'Enter the product gross weight', 'numbers', {
+      add: { hint: 'Enter the Product gross weight', keyboard: 'text' },
+    }),
   },
   netWeight: {
     kind: 'text',
@@ -104,7 +107,9 @@ export const PRODUCT_FIELDS = {
     sent: 'net_wt',
     flag: 'net_wt',
     forms: 'both',
-    input: input('Product Net Weight', 'Enter the product net weight', 'numbers'),
+    input: input('Product Net Weight', 'Enter the product net weight', 'numbers', {
+      add: { keyboard: 'text' },
+    }),
   },
   packOf: {
     kind: 'text',
