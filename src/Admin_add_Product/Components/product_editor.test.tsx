@@ -159,9 +159,10 @@ describe('the add request', () => {
       ['height', ''],
       ['Width', ''],
       ['depth', ''],
-      ['Manufacturers', 'Select Manufacturer'],
+      // lists the owner did not choose
+      ['Manufacturers', ''],
       ['Material', 'Select Material'],
-      ['Firmness', 'Select Firmness'],
+      ['Firmness', ''],
       ['Thickness', ''],
       ['Trial_Period', ''],
       ['stock', '10'],
@@ -296,6 +297,58 @@ describe('tabs', () => {
     expect(toastLog).toContain('Main category not selected');
     expect(requestsTo('add_admin_Product')).toHaveLength(0);
   });
+});
+
+describe("a new product's manufacturer and firmness", () => {
+  it.each([
+    ['left alone', [], ['', '']],
+    [
+      'picked',
+      [
+        ['Product Manufacturer', 'Petal Garments'],
+        ['Product Firmness', 'Soft'],
+      ],
+      ['Petal Garments', 'Soft'],
+    ],
+    [
+      'picked, then back to the first item',
+      [
+        ['Product Manufacturer', 'Petal Garments'],
+        ['Product Firmness', 'Soft'],
+        ['Product Manufacturer', 'Select Manufacturer'],
+        ['Product Firmness', 'Select Firmness'],
+      ],
+      ['', ''],
+    ],
+  ] as const)(
+    '%s: the list shows its choice and the product is sent with it (none: the empty text)',
+    async (_n, picks, sent) => {
+      openAdd([photo('m.png')]);
+      await fillTab('Plain Tee');
+      await waitFor(() =>
+        expect(
+          within(screen.getByLabelText('Product Firmness')).getByRole('option', { name: 'Soft' }),
+        ).toBeTruthy(),
+      );
+      await waitFor(() =>
+        expect(
+          within(screen.getByLabelText('Product Manufacturer')).getByRole('option', {
+            name: 'Petal Garments',
+          }),
+        ).toBeTruthy(),
+      );
+      for (const [label, value] of picks) pick(label, value);
+      const shown = (label: string) => (screen.getByLabelText(label) as HTMLSelectElement).value;
+      expect([shown('Product Manufacturer'), shown('Product Firmness')]).toEqual([
+        sent[0] || 'Select Manufacturer',
+        sent[1] || 'Select Firmness',
+      ]);
+      tap('Add Product');
+      await screen.findByRole('dialog', { name: 'Product added' });
+      const f = new Map(fieldsOf('add_admin_Product'));
+      expect([f.get('Manufacturers'), f.get('Firmness')]).toEqual(sent);
+    },
+  );
 });
 
 describe("a new product's prices", () => {
