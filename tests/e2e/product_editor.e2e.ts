@@ -53,8 +53,8 @@ afterEach(async () => {
   for (const p of phones.splice(0)) await p.close();
 });
 
-/** The demo owner's "Upload Product", opened from the T-Shirts list with one tab per photo. */
-async function openUploadProduct(photos: string[]) {
+/** The demo owner's T-Shirts list, opened from its sub-category tile on the home page. */
+async function openOwnerTShirts() {
   const phone = await openPhone();
   phones.push(phone);
   const { page } = phone;
@@ -62,7 +62,12 @@ async function openUploadProduct(photos: string[]) {
   await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
   await closeOfferPopUp(page);
   await page.getByText('T-Shirts', { exact: true }).first().click();
-  const list = page.locator('[data-screen="Product_List"]');
+  return { phone, page, list: page.locator('[data-screen="Product_List"]') };
+}
+
+/** The demo owner's "Upload Product", opened from the T-Shirts list with one tab per photo. */
+async function openUploadProduct(photos: string[]) {
+  const { phone, page, list } = await openOwnerTShirts();
   await list.locator('[data-product-id]').first().waitFor();
   await pick(page, photos.map(photo), () => list.getByRole('button', { name: 'Add products' }).click());
   return { phone, page, add: page.locator('[data-screen="Add_Product_Screen"]') };
@@ -83,16 +88,8 @@ async function addPriceOn(add: Locator, currency: string, amount: string) {
 
 describe("the owner's product editor", () => {
   it('edits prices, adds a red and a blue variant, and the customer sees both', async () => {
-    const phone = await openPhone();
-    phones.push(phone);
-    const { page } = phone;
-    await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
-    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
-    await closeOfferPopUp(page);
-
     // the sub-category tile leads to the owner's list, and its "Edit" to the edit screen
-    await page.getByText('T-Shirts', { exact: true }).first().click();
-    const list = page.locator('[data-screen="Product_List"]');
+    const { phone, page, list } = await openOwnerTShirts();
     await list
       .locator('[data-product-id="p1"]')
       .getByRole('button', { name: /^Edit / })
