@@ -49,8 +49,10 @@ export function failedAddress(error: unknown): string | null {
   if (!found) return null;
   try {
     const url = new URL(found[0]);
-    // only the app's own code is asked again
-    if (typeof location !== 'undefined' && url.origin !== location.origin) return null;
+    // only the app's own code is asked again (scheme and host compared: a phone's own scheme has no
+    // origin of its own in URL terms)
+    if (typeof location !== 'undefined' && (url.protocol !== location.protocol || url.host !== location.host))
+      return null;
     return url.href;
   } catch {
     return null;
