@@ -24,6 +24,16 @@ function builtItems(phone: Phone): Promise<string[]> {
   );
 }
 
+/** The demo shop's signed-in customer. */
+const customerPrefs = (phone: Phone) => ({
+  base_url: phone.shopRoot,
+  admin_auto_id: '1',
+  user_id: '101',
+  user_type: 'Customer',
+  app_type_id: '1',
+  is_login: 'true',
+});
+
 describe('a long home list', () => {
   let phone: Phone;
   beforeEach(async () => {
@@ -39,14 +49,7 @@ describe('a long home list', () => {
     });
     await openApp(phone, {
       query: '?admin_auto_id=1',
-      prefs: {
-        base_url: phone.shopRoot,
-        admin_auto_id: '1',
-        user_id: '101',
-        user_type: 'Customer',
-        app_type_id: '1',
-        is_login: 'true',
-      },
+      prefs: customerPrefs(phone),
     });
     const page = phone.page;
     await page.waitForFunction(
@@ -116,14 +119,7 @@ describe('a long home list', () => {
     );
     await openApp(phone, {
       query: '?admin_auto_id=1',
-      prefs: {
-        base_url: phone.shopRoot,
-        admin_auto_id: '1',
-        user_id: '101',
-        user_type: 'Customer',
-        app_type_id: '1',
-        is_login: 'true',
-      },
+      prefs: customerPrefs(phone),
     });
     const item = phone.page
       .locator('[data-screen="HomeScreen"] .home-component[data-component-type="Offers"]')

@@ -48,16 +48,22 @@ const log = (phone: Phone) =>
     () => (window as unknown as { __standin: { requestLog: Logged[] } }).__standin.requestLog,
   );
 
+/** The demo customer's phone, opened on the cart. */
+async function openCart() {
+  const phone = await openPhone();
+  phones.push(phone);
+  const page = phone.page;
+  await openApp(phone, { query: '?admin_auto_id=1', prefs: customerPrefs(phone) });
+  await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
+  await page.getByRole('button', { name: /^Cart/ }).first().click();
+  const cart = page.locator('[data-screen="Cart_Screen"]');
+  await cart.getByText('Price Details').waitFor({ timeout: 15_000 });
+  return { phone, page, cart };
+}
+
 describe('the purchase road', () => {
   it('pays a two-product cart by card with a coupon and Express delivery', async () => {
-    const phone = await openPhone();
-    phones.push(phone);
-    const page = phone.page;
-    await openApp(phone, { query: '?admin_auto_id=1', prefs: customerPrefs(phone) });
-    await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
-    await page.getByRole('button', { name: /^Cart/ }).first().click();
-    const cart = page.locator('[data-screen="Cart_Screen"]');
-    await cart.getByText('Price Details').waitFor({ timeout: 15_000 });
+    const { phone, page, cart } = await openCart();
     await expect.poll(() => cart.getByRole('article').count()).toBe(2);
     await page.screenshot({ path: 'test-results/purchase-cart.png' });
 
@@ -165,14 +171,7 @@ describe('the purchase road', () => {
   });
 
   it('an address added from the sheet takes the first tap; chosen, then edited in "My Addresses": the checkout and the order have the edit', async () => {
-    const phone = await openPhone();
-    phones.push(phone);
-    const page = phone.page;
-    await openApp(phone, { query: '?admin_auto_id=1', prefs: customerPrefs(phone) });
-    await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
-    await page.getByRole('button', { name: /^Cart/ }).first().click();
-    const cart = page.locator('[data-screen="Cart_Screen"]');
-    await cart.getByText('Price Details').waitFor({ timeout: 15_000 });
+    const { phone, page, cart } = await openCart();
 
     // "+ Address" from the sheet: the form takes the first tap on each field
     await cart.getByRole('button', { name: 'Delivery Address, change' }).click();
