@@ -1,11 +1,11 @@
 /**
  * Code loaded on first use (a screen, a home component's view) that can be loaded again after a
- * failure. `React.lazy` keeps a failed load for good, and the browser keeps a module whose fetch
- * failed under its address for the life of the page: asking `import()` for the same address again
- * fails at once without a request. So a load that failed is asked again on the next try (a later
- * opening, or the error box's "Try again"), at a fresh address (the same file with `?retry=N`)
- * once the browser has kept the failure; the page is never reloaded, so nothing typed elsewhere in
- * the app is lost.
+ * failure. `React.lazy` keeps a failed load for good, and some browsers keep a module whose fetch
+ * failed under its address for the life of the page (asking `import()` for it again fails at once
+ * without a request; current Chromium asks again). So a load that failed is asked again on the
+ * next try (a later opening, or the error box's "Try again"), and where the same address fails
+ * again, at a fresh one (the same file with `?retry=N`); the page is never reloaded, so nothing
+ * typed elsewhere in the app is lost.
  */
 import { type ComponentType, createElement, type LazyExoticComponent, lazy } from 'react';
 
