@@ -4,9 +4,10 @@
  * its record comes from its host (the home page or a main category page): the edit flag at the
  * time of drawing, the delete callback, the cart and the product-list opener.
  */
-import { lazy, type ReactNode, Suspense, useMemo, useRef } from 'react';
+import { type ReactNode, Suspense, useMemo, useRef } from 'react';
 import { parseArgb } from '../core/color';
 import { PartBoundary } from '../core/nav/boundary';
+import { loadCode, retryableLazy } from '../core/nav/code_load';
 import { isOwnerUserType } from '../core/scope';
 import { estimatedHeight, firstBuildWindow, parseHeight } from './buildWindow';
 import { PlaceholderHostContext } from './Components/ComponentPlaceholder';
@@ -28,24 +29,22 @@ const views = {
   categories: () => import('./Components/MainCategories/categories'),
 };
 
-const HomeSlider = lazy(() => views.slider().then((m) => ({ default: m.HomeSlider })));
-const HomeBanner = lazy(() => views.banner().then((m) => ({ default: m.HomeBanner })));
-const HomeOffer = lazy(() => views.offer().then((m) => ({ default: m.HomeOffer })));
-const SubCategoriesNew = lazy(() => views.subCategories().then((m) => ({ default: m.SubCategoriesNew })));
-const CategorySubCategoriesNew = lazy(() =>
-  views.categorySubCategories().then((m) => ({ default: m.SubCategoriesNew })),
-);
-const BrandsNew = lazy(() => views.brands().then((m) => ({ default: m.BrandsNew })));
-const RecommendedNew = lazy(() => views.recommended().then((m) => ({ default: m.RecommendedNew })));
-const ProductNew = lazy(() => views.products().then((m) => ({ default: m.ProductNew })));
-const Categories = lazy(() => views.categories().then((m) => ({ default: m.Categories })));
+const HomeSlider = retryableLazy(views.slider, (m) => m.HomeSlider);
+const HomeBanner = retryableLazy(views.banner, (m) => m.HomeBanner);
+const HomeOffer = retryableLazy(views.offer, (m) => m.HomeOffer);
+const SubCategoriesNew = retryableLazy(views.subCategories, (m) => m.SubCategoriesNew);
+const CategorySubCategoriesNew = retryableLazy(views.categorySubCategories, (m) => m.SubCategoriesNew);
+const BrandsNew = retryableLazy(views.brands, (m) => m.BrandsNew);
+const RecommendedNew = retryableLazy(views.recommended, (m) => m.RecommendedNew);
+const ProductNew = retryableLazy(views.products, (m) => m.ProductNew);
+const Categories = retryableLazy(views.categories, (m) => m.Categories);
 
 /**
  * Fetches the views' code ahead of the component list, so that the list draws as soon as it
- * arrives. A fetch that fails here is tried again when the view is drawn.
+ * arrives. A fetch that fails here is tried again (at a fresh address) when the view is drawn.
  */
 export function preloadComponentViews(): void {
-  for (const load of Object.values(views)) load().catch(() => {});
+  for (const load of Object.values(views) as (() => Promise<unknown>)[]) loadCode(load).catch(() => {});
 }
 
 export { parseHeight };

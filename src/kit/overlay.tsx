@@ -49,16 +49,22 @@ function OverlayFrame<T>({
   if (opts.height) frameStyle.height = opts.height;
   if (opts.width) frameStyle.width = opts.width;
   if (opts.maxHeight) frameStyle.maxHeight = opts.maxHeight;
+  // A page pushed above the overlay (a sheet's "+ Address" opens a form) covers it: the overlay
+  // stays mounted with its state, hidden, but stops being modal until the page closes. Open, it
+  // would keep the page inert, hold the focus in itself, lock the scroll and close on the page's
+  // first tap. Kept "exiting" is how the modal stays drawn while it is not open.
+  const covered = !route.visible;
   return (
     <ModalOverlay
-      isOpen
+      isOpen={!covered}
+      isExiting={covered}
       isDismissable={dismissable}
       isKeyboardDismissDisabled={!dismissable}
       onOpenChange={(open) => {
         if (!open) route.pop(undefined);
       }}
       className={overlayClass}
-      style={route.visible ? undefined : { display: 'none' }}
+      style={covered ? { display: 'none' } : undefined}
     >
       <Modal className={variant === 'sheet' ? styles.sheet : styles.dialog} style={frameStyle}>
         <Dialog className={styles.body} aria-label={opts.label ?? (variant === 'sheet' ? 'Sheet' : 'Dialog')}>

@@ -151,6 +151,75 @@ describe('the address book', () => {
   });
 });
 
+describe('the chosen delivery address follows the address book', () => {
+  // the copy the baskets, checkouts and the order read, as the delivery sheet stores it
+  const chosen = async () => {
+    const text = await prefs.get('user_address');
+    return text === null ? null : (JSON.parse(text) as Record<string, string>);
+  };
+  const stored = (id: string) => {
+    const { admin_auto_id: _, ...a } = addresses().find((x) => x._id === id) ?? {};
+    return a;
+  };
+  beforeEach(async () => {
+    await session();
+    await prefs.set('user_address', JSON.stringify(stored('ad1')));
+  });
+
+  const editCard = async (index: number, details: string) => {
+    const user = userEvent.setup();
+    open(<MyAddress />);
+    const card = (await screen.findAllByRole('article'))[index] as HTMLElement;
+    await user.click(within(card).getByRole('button', { name: 'Edit' }));
+    const field = await screen.findByRole('textbox', { name: 'Address Details' });
+    await user.clear(field);
+    await user.type(field, details);
+    await user.click(screen.getByRole('radio', { name: 'Office' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toastLog).toContain('Address updated successfully'));
+  };
+
+  it('an edit of the chosen address stores the edited copy, key order kept; the other fields stay the record’s', async () => {
+    const before = stored('ad1');
+    await editCard(0, 'Flat 9, Palm Grove');
+    const after = await chosen();
+    expect(after).toEqual({ ...before, address_details: 'Flat 9, Palm Grove', address_type: 'Office' });
+    expect(Object.keys(after ?? {})).toEqual(Object.keys(before));
+  });
+
+  it('an edit of another address leaves the choice as it was', async () => {
+    const before = await chosen();
+    await editCard(1, 'Office 6, Link Park');
+    expect(await chosen()).toEqual(before);
+  });
+
+  it('a refused edit leaves the choice as it was', async () => {
+    server.use(shopPost('edit_user_address', () => ({ status: '0', msg: 'Pincode not served' })));
+    const before = await chosen();
+    const user = userEvent.setup();
+    open(<MyAddress />);
+    const card = (await screen.findAllByRole('article'))[0] as HTMLElement;
+    await user.click(within(card).getByRole('button', { name: 'Edit' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Address Details' }), ' B');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toastLog).toContain('Pincode not served'));
+    expect(await chosen()).toEqual(before);
+  });
+
+  it.each([
+    ['the chosen address', 'cleared', 0, null],
+    ['another address', 'kept', 1, 'ad1'],
+  ])('deleting %s: the choice is %s', async (_, _result, index, left) => {
+    const user = userEvent.setup();
+    open(<MyAddress />);
+    const card = (await screen.findAllByRole('article'))[index] as HTMLElement;
+    await user.click(within(card).getByRole('button', { name: 'Delete' }));
+    await user.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(1));
+    expect((await chosen())?._id ?? null).toBe(left);
+  });
+});
+
 describe('the address book whose load fails', () => {
   beforeEach(() => session());
   const failures: Array<[string, () => Response]> = [

@@ -24,6 +24,16 @@ function builtItems(phone: Phone): Promise<string[]> {
   );
 }
 
+/** The demo shop's signed-in customer. */
+const customerPrefs = (phone: Phone) => ({
+  base_url: phone.shopRoot,
+  admin_auto_id: '1',
+  user_id: '101',
+  user_type: 'Customer',
+  app_type_id: '1',
+  is_login: 'true',
+});
+
 describe('a long home list', () => {
   let phone: Phone;
   beforeEach(async () => {
@@ -39,14 +49,7 @@ describe('a long home list', () => {
     });
     await openApp(phone, {
       query: '?admin_auto_id=1',
-      prefs: {
-        base_url: phone.shopRoot,
-        admin_auto_id: '1',
-        user_id: '101',
-        user_type: 'Customer',
-        app_type_id: '1',
-        is_login: 'true',
-      },
+      prefs: customerPrefs(phone),
     });
     const page = phone.page;
     await page.waitForFunction(
@@ -105,5 +108,34 @@ describe('a long home list', () => {
     for (const id of Object.keys(asked)) expect(built).toContain(id);
     expect(Object.values(asked).every((n) => n === 1)).toBe(true);
     expect(phone.errors).toEqual([]);
+  });
+
+  it('a component whose view code failed to come shows its box with "Try again", which loads it once back online', async () => {
+    // the offers view's code fails while the connection is down (routed on the context: the page's
+    // requests go out through the stand-in's service worker)
+    let offline = true;
+    await phone.context.route(/\/assets\/Offer-[^/]*\.js/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openApp(phone, {
+      query: '?admin_auto_id=1',
+      prefs: customerPrefs(phone),
+    });
+    const item = phone.page
+      .locator('[data-screen="HomeScreen"] .home-component[data-component-type="Offers"]')
+      .first();
+    const box = item.locator('[data-part-failed]');
+    await box.getByText('This part could not be shown').waitFor({ timeout: 20_000 });
+    await item.scrollIntoViewIfNeeded();
+    await phone.page.screenshot({ path: 'test-results/home-offers-code-failed.png' });
+    const others = await phone.page.locator('[data-screen="HomeScreen"] [data-part-failed]').count();
+    expect(others).toBe(1);
+
+    offline = false;
+    await box.getByRole('button', { name: 'Try again' }).click();
+    await box.waitFor({ state: 'detached' });
+    await expect.poll(() => item.locator('[data-view-loading]').count()).toBe(0);
+    await phone.page.screenshot({ path: 'test-results/home-offers-code-loaded.png' });
+    expect(await item.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(20);
   });
 });

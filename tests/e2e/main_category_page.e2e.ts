@@ -104,6 +104,56 @@ describe('a main category page', () => {
     expect(phone.errors).toEqual([]);
   });
 
+  it('a product list whose code failed to load shows by "Try again" and at the next opening, the page never reloaded', async () => {
+    const phone = await openPhone();
+    phones.push(phone);
+    const { page } = phone;
+    // the product list's code fails to come while the connection is down (routed on the context:
+    // the page's requests go out through the stand-in's service worker)
+    let offline = false;
+    const asked: string[] = [];
+    await phone.context.route(/\/assets\/Product_List_User-[^/]*\.js/, (route) => {
+      asked.push(`${offline ? 'offline' : 'online'} ${new URL(route.request().url()).search}`);
+      return offline ? route.abort('internetdisconnected') : route.continue();
+    });
+    await openApp(phone, { prefs: demoCustomer(phone) });
+    await openMen(page);
+    await page.evaluate(() => {
+      (window as unknown as { __samePage: boolean }).__samePage = true;
+    });
+    const subs = categoryPage(page).locator('[data-view="CategorySubCategoriesNew"]');
+    await subs.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    offline = true;
+    await subs.getByRole('button', { name: 'Shirts', exact: true }).click();
+    const box = page.locator('[data-part-failed^="screen"]');
+    await box.getByText('This part could not be shown').waitFor();
+    await shot(page, 'list-code-failed');
+
+    // back online: the box's "Try again" asks for the code again, once (this Chromium asks at the
+    // same address; a browser that keeps the failed module is asked at a fresh one, "?retry=1")
+    offline = false;
+    await box.getByRole('button', { name: 'Try again' }).click();
+    const list = page.locator('[data-screen="Product_List_User"]');
+    await list.waitFor();
+    await expect.poll(() => list.locator('[data-product-id]').count()).toBeGreaterThan(0);
+    await shot(page, 'list-code-loaded-again');
+    expect(asked.filter((a) => a.startsWith('online'))).toHaveLength(1);
+    expect(asked.filter((a) => a.startsWith('online'))[0]).toMatch(/^online (\?retry=1)?$/);
+
+    // a later opening goes to the address that loaded
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await list.waitFor({ state: 'detached' });
+    await subs.getByRole('button', { name: 'Jeans', exact: true }).click();
+    await list.waitFor();
+    await expect.poll(() => list.locator('[data-product-id]').count()).toBeGreaterThan(0);
+    expect(asked.filter((a) => a.startsWith('online'))).toHaveLength(1);
+    expect(await page.locator('[data-part-failed]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
+    // the failed fetch and the failed load it made are the only console errors
+    const failedLoad = /net::ERR_FAILED|Failed to fetch dynamically imported module/;
+    expect(phone.errors.filter((e) => !failedLoad.test(e))).toEqual([]);
+  });
+
   it('the owner reorders two components on the page, and the order holds', async () => {
     const phone = await openPhone();
     phones.push(phone);

@@ -48,16 +48,22 @@ const log = (phone: Phone) =>
     () => (window as unknown as { __standin: { requestLog: Logged[] } }).__standin.requestLog,
   );
 
+/** The demo customer's phone, opened on the cart. */
+async function openCart() {
+  const phone = await openPhone();
+  phones.push(phone);
+  const page = phone.page;
+  await openApp(phone, { query: '?admin_auto_id=1', prefs: customerPrefs(phone) });
+  await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
+  await page.getByRole('button', { name: /^Cart/ }).first().click();
+  const cart = page.locator('[data-screen="Cart_Screen"]');
+  await cart.getByText('Price Details').waitFor({ timeout: 15_000 });
+  return { phone, page, cart };
+}
+
 describe('the purchase road', () => {
   it('pays a two-product cart by card with a coupon and Express delivery', async () => {
-    const phone = await openPhone();
-    phones.push(phone);
-    const page = phone.page;
-    await openApp(phone, { query: '?admin_auto_id=1', prefs: customerPrefs(phone) });
-    await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
-    await page.getByRole('button', { name: /^Cart/ }).first().click();
-    const cart = page.locator('[data-screen="Cart_Screen"]');
-    await cart.getByText('Price Details').waitFor({ timeout: 15_000 });
+    const { phone, page, cart } = await openCart();
     await expect.poll(() => cart.getByRole('article').count()).toBe(2);
     await page.screenshot({ path: 'test-results/purchase-cart.png' });
 
@@ -161,6 +167,74 @@ describe('the purchase road', () => {
     expect(Object.fromEntries(orders[0]?.fields ?? []).payment_mode).toBe('COD');
     await done.getByRole('button', { name: 'Ok' }).click();
     await page.waitForSelector('[data-screen="HomeScreen"]');
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('an address added from the sheet takes the first tap; chosen, then edited in "My Addresses": the checkout and the order have the edit', async () => {
+    const { phone, page, cart } = await openCart();
+
+    // "+ Address" from the sheet: the form takes the first tap on each field
+    await cart.getByRole('button', { name: 'Delivery Address, change' }).click();
+    const sheet = page.locator('[data-screen="SelectAddress"]');
+    await sheet.getByRole('button', { name: /12 Hornby Road/ }).waitFor();
+    await sheet.getByRole('button', { name: '+ Address' }).click();
+    const form = page.locator('[data-screen="AddNewAddress"]');
+    for (const [label, text] of [
+      ['Full Name', 'Ravi Kumar'],
+      ['Mobile No.', '9123456789'],
+      ['Pincode', '400001'],
+      ['City', 'Mumbai'],
+      ['Address Details', 'Flat 4, Lotus Court'],
+    ]) {
+      const field = form.getByRole('textbox', { name: label });
+      await field.tap();
+      await page.keyboard.type(text as string);
+      expect(await field.inputValue()).toBe(text);
+    }
+    await page.screenshot({ path: 'test-results/purchase-address-typed.png' });
+    await form.getByRole('button', { name: 'Save' }).tap();
+    await form.waitFor({ state: 'detached' });
+    // back on the sheet, which lists the new address; it becomes the choice by a tap
+    const added = sheet.getByRole('button', { name: /Flat 4, Lotus Court/ });
+    await added.waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await page.screenshot({ path: 'test-results/purchase-address-added.png' });
+    await added.tap();
+    await sheet.waitFor({ state: 'detached' });
+    await cart.getByText(/Flat 4, Lotus Court/).waitFor();
+    await cart.getByRole('button', { name: 'Back' }).first().click();
+
+    // the chosen address edited in the address book
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'My Addresses' }).click();
+    const book = page.locator('[data-screen="MyAddress"]');
+    const card = book.getByRole('article').filter({ hasText: 'Flat 4, Lotus Court' });
+    await card.getByRole('button', { name: 'Edit' }).click();
+    const edit = page.locator('[data-screen="EditAddress"]');
+    await edit.getByRole('textbox', { name: 'Address Details' }).fill('Flat 9, Palm Grove');
+    await edit.getByRole('button', { name: 'Save' }).click();
+    await edit.waitFor({ state: 'detached' });
+    await book.getByText(/Flat 9, Palm Grove/).waitFor();
+    await book.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Home' }).first().click();
+
+    // the cart, the checkout and the order have the edited address
+    await page.getByRole('button', { name: /^Cart/ }).first().click();
+    await cart.getByText(/Flat 9, Palm Grove/).waitFor({ timeout: 15_000 });
+    await cart.getByRole('button', { name: 'Proceed' }).click();
+    const checkout = page.locator('[data-screen="Checkout_Screen"]');
+    await checkout.getByText(/Flat 9, Palm Grove/).waitFor();
+    expect(await checkout.getByText(/Lotus Court/).count()).toBe(0);
+    await page.screenshot({ path: 'test-results/purchase-checkout-edited-address.png' });
+    await checkout.getByRole('button', { name: 'Continue' }).click();
+    const final = page.locator('[data-screen="FinalPayScreen"]');
+    await final.getByText('Payment Mode: COD').waitFor();
+    await final.getByRole('button', { name: 'Place Order' }).click();
+    await page.getByRole('dialog', { name: 'Order placed' }).waitFor();
+    const orders = (await log(phone)).filter((r) => r.endpoint === 'place_order');
+    expect(orders).toHaveLength(1);
+    const f = Object.fromEntries(orders[0]?.fields ?? []);
+    expect([f.address, f.city, f.mobile_no]).toEqual(['Flat 9, Palm Grove', 'Mumbai', '9123456789']);
     expect(phone.errors).toEqual([]);
   });
 });

@@ -43,4 +43,30 @@ describe('the delivery address sheet', () => {
     expect(Object.keys(stored)).toHaveLength(16);
     expect(navigatorKey.getSnapshot()).toHaveLength(0);
   });
+
+  it('"+ Address" opens the form, which takes the first tap; saved, the sheet lists the new address, none chosen', async () => {
+    const user = userEvent.setup();
+    showNavigator({ toasts: true });
+    act(() => void navigatorKey.push(<p>cart</p>, { name: '/' }));
+    act(() => void showBottomSheet(() => <SelectAddress onSelectAddresslistener={() => {}} />));
+    await screen.findByRole('button', { name: /Office 5, Link Park/ });
+    await user.click(screen.getByRole('button', { name: '+ Address' }));
+    const name = await screen.findByRole('textbox', { name: 'Full Name' });
+    await user.click(name);
+    await user.keyboard('Ravi');
+    expect(name).toHaveValue('Ravi');
+    for (const [label, text] of [
+      ['Mobile No.', '9123456789'],
+      ['Pincode', '400001'],
+      ['City', 'Mumbai'],
+      ['Address Details', 'Flat 9, Palm Grove'],
+    ]) {
+      await user.click(screen.getByRole('textbox', { name: label }));
+      await user.keyboard(text as string);
+    }
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('button', { name: /Flat 9, Palm Grove/ })).toBeInTheDocument();
+    expect(requestsTo('get_user_address')).toHaveLength(2);
+    expect(await fake.prefs.get('user_address')).toBeNull();
+  });
 });

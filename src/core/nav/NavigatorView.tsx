@@ -1,7 +1,6 @@
 import {
   type ComponentType,
   createContext,
-  lazy,
   type ReactNode,
   Suspense,
   useContext,
@@ -11,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { PartBoundary } from './boundary';
+import { retryableLazy } from './code_load';
 import { type AppNavigator, type Entry, navigatorKey } from './navigator';
 
 export interface RouteHandle {
@@ -134,11 +134,13 @@ export function NavigatorView({ nav = navigatorKey }: { nav?: AppNavigator }): R
 /**
  * A screen loaded on first use, so the first screen downloads only what it needs:
  *   export const HomeScreen = lazyScreen(() => import('../Home/HomeScreen'), 'HomeScreen');
+ * A load that failed (no connection) is asked again at the screen's next opening or by its box's
+ * "Try again".
  */
 export function lazyScreen<M, K extends keyof M>(
   loader: () => Promise<M>,
   exportName: K,
 ): M[K] extends ComponentType<infer P> ? ComponentType<P> : never {
-  const Lazy = lazy(async () => ({ default: (await loader())[exportName] as ComponentType<object> }));
-  return Lazy as unknown as M[K] extends ComponentType<infer P> ? ComponentType<P> : never;
+  const Screen = retryableLazy(loader, (m) => m[exportName] as ComponentType<object>);
+  return Screen as unknown as M[K] extends ComponentType<infer P> ? ComponentType<P> : never;
 }

@@ -2,14 +2,17 @@
  * A part of the app whose view throws while drawing (one bad record, a code the view does not know)
  * shows "This part could not be shown" in its own box instead, and the rest of the app keeps
  * working. The error goes to the console through the redacting logger. A screen's box has a Back
- * button that closes the screen.
+ * button that closes the screen; a part whose code could not be loaded (no connection) has "Try
+ * again", which loads it again.
  *
  *   <PartBoundary part="home component Offers 12">{view}</PartBoundary>
  */
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { logLine } from '../net/log';
+import { isCodeLoadError } from './code_load';
 
 export const PART_FAILED_TEXT = 'This part could not be shown';
+export const TRY_AGAIN_TEXT = 'Try again';
 
 interface Props {
   /** Names the part in the log line (a route's name, a component's kind and id). */
@@ -36,14 +39,22 @@ const LOOKS = {
   inline: { padding: 16, margin: '4px 8px', border: '1px dashed #bbb', borderRadius: 8 },
 } as const;
 
-export class PartBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+interface State {
+  failed: boolean;
+  /** The part's code did not load: it can be asked again. */
+  codeLoad: boolean;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+export class PartBoundary extends Component<Props, State> {
+  override state: State = { failed: false, codeLoad: false };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, codeLoad: isCodeLoadError(error) };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // the next drawing loads the code again (not before: the box shows until then)
+    if (isCodeLoadError(error)) error.allowRetry();
     const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
     logLine('view failed', { part: this.props.part, error: message, where: firstLines(info.componentStack) });
   }
@@ -58,22 +69,17 @@ export class PartBoundary extends Component<Props, { failed: boolean }> {
         style={{ ...LOOKS[look], textAlign: 'center', color: '#333' }}
       >
         <p style={{ margin: 0, fontSize: 15 }}>{PART_FAILED_TEXT}</p>
-        {onBack && (
+        {this.state.codeLoad && (
           <button
             type="button"
-            onClick={onBack}
-            style={{
-              justifySelf: 'center',
-              minWidth: 120,
-              minHeight: 44,
-              padding: '0 24px',
-              border: 'none',
-              borderRadius: 8,
-              background: '#222',
-              color: '#fff',
-              fontSize: 15,
-            }}
+            onClick={() => this.setState({ failed: false, codeLoad: false })}
+            style={BUTTON}
           >
+            {TRY_AGAIN_TEXT}
+          </button>
+        )}
+        {onBack && (
+          <button type="button" onClick={onBack} style={BUTTON}>
             Back
           </button>
         )}
@@ -81,6 +87,18 @@ export class PartBoundary extends Component<Props, { failed: boolean }> {
     );
   }
 }
+
+const BUTTON = {
+  justifySelf: 'center',
+  minWidth: 120,
+  minHeight: 44,
+  padding: '0 24px',
+  border: 'none',
+  borderRadius: 8,
+  background: '#222',
+  color: '#fff',
+  fontSize: 15,
+} as const;
 
 /** The innermost few views of a component stack: enough to find the view, not a page of text. */
 function firstLines(stack: string | null | undefined): string {

@@ -24,8 +24,9 @@ import {
   editUserAddress,
   getUserAddress,
 } from '../accountApi';
-import type { UserAddressDetails } from '../model/UserAddressModel';
+import { UserAddressDetails } from '../model/UserAddressModel';
 import { ProfileIcon } from '../profileIcons';
+import { followEditedAddress, followRemovedAddress } from './chosen_address';
 
 const DARK = '#282727';
 
@@ -118,8 +119,10 @@ export function MyAddress() {
     const out = await deleteUserAddress(s, id);
     setDeleting(false);
     const outcome = writeOutcome(out, { noReply: DELETE_NO_REPLY, serverError: 'Server error' });
-    if (outcome.kind === 'ok') await list.reload();
-    else showToast(outcome.text);
+    if (outcome.kind === 'ok') {
+      await followRemovedAddress(id);
+      await list.reload();
+    } else showToast(outcome.text);
   });
 
   const askDelete = async (id: string) => {
@@ -204,6 +207,7 @@ function AddressForm({
   edit,
   save,
   done,
+  saved,
 }: {
   title: string;
   initial: FormValues;
@@ -212,6 +216,8 @@ function AddressForm({
   edit: boolean;
   save: (v: FormValues, type: string) => Promise<Awaited<ReturnType<typeof addUserAddress>> | null>;
   done: string;
+  /** After a save the back end took, before the form closes. */
+  saved?: (v: FormValues, type: string) => Promise<void>;
 }) {
   const route = useRoute();
   const [values, setValues] = useState<FormValues>(initial);
@@ -227,6 +233,7 @@ function AddressForm({
     const r = await write.run(undefined);
     // without a reply the form keeps its values, the addresses to be checked first
     if (r && toastOutcome(r, ADDRESS_TEXTS).kind === 'ok') {
+      await saved?.(values, type);
       showToast(done);
       route.pop();
     }
@@ -314,6 +321,13 @@ export function AddNewAddress() {
 }
 
 export function EditAddress({ address }: { address: UserAddressDetails }) {
+  // what the save sends besides the form's fields: the record's own
+  const kept = {
+    latitude: address.latitude,
+    longitude: address.longitude,
+    state: address.state,
+    country: address.country,
+  };
   return (
     <AddressForm
       title="Edit Address"
@@ -330,15 +344,23 @@ export function EditAddress({ address }: { address: UserAddressDetails }) {
       done="Address updated successfully"
       save={async (v, type) => {
         const s = await readShopScope();
-        return editUserAddress(s, address.id, {
-          ...v,
-          addressType: type,
-          latitude: address.latitude,
-          longitude: address.longitude,
-          state: address.state,
-          country: address.country,
-        });
+        return editUserAddress(s, address.id, { ...v, addressType: type, ...kept });
       }}
+      saved={(v, type) =>
+        followEditedAddress(
+          UserAddressDetails.fromJson({
+            ...UserAddressDetails.toJson(address),
+            name: v.name,
+            mobile_no: v.mobileNo,
+            pincode: v.pincode,
+            area: v.area,
+            city: v.city,
+            address_details: v.addressDetails,
+            address_type: type,
+            ...kept,
+          }),
+        )
+      }
     />
   );
 }
