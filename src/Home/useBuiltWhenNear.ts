@@ -36,19 +36,26 @@ let firstScreen: object | null = null;
 /** The longest the first screen holds the other builds back. */
 export const FIRST_SCREEN_HOLD_MS = 3000;
 
-/** Runs `then` after the page has drawn twice more (a frame, its paint, and again). */
-function afterTwoPaints(then: () => void): void {
+/**
+ * Runs `then` once the page has drawn after what is under way now and the main thread has a spare
+ * moment (what the first screen's replies set off has been drawn), or after `capMs` at most.
+ */
+function whenDrawnAndIdle(then: () => void, capMs: number): void {
+  const idle = (next: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => next(), { timeout: capMs })
+      : setTimeout(next, 16);
   const frame = (next: () => void) =>
     typeof requestAnimationFrame === 'function'
       ? requestAnimationFrame(() => setTimeout(next, 0))
       : setTimeout(next, 16);
-  frame(() => frame(then));
+  frame(() => idle(then));
 }
 
 /**
- * The items that come near are not built until `drawn` has settled and the page has drawn after
- * it (or `FIRST_SCREEN_HOLD_MS` have gone by): start-up holds them while the first screen's
- * items, built at once, wait for their details, so that what is in view draws first.
+ * The items that come near are not built until `drawn` has settled and the page has drawn what
+ * that set off (or `FIRST_SCREEN_HOLD_MS` have gone by): start-up holds them while the first
+ * screens' items, built at once, wait for their details, so that what is in view draws first.
  */
 export function holdBuildsUntil(drawn: Promise<unknown>): void {
   const mine = {};
@@ -60,10 +67,10 @@ export function holdBuildsUntil(drawn: Promise<unknown>): void {
   };
   const cap = setTimeout(release, FIRST_SCREEN_HOLD_MS);
   void drawn.finally(() =>
-    afterTwoPaints(() => {
+    whenDrawnAndIdle(() => {
       clearTimeout(cap);
       release();
-    }),
+    }, FIRST_SCREEN_HOLD_MS),
   );
 }
 
