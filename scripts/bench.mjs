@@ -107,27 +107,70 @@ async function customerPage(browser, shopRoot) {
 
 /**
  * The home's first screen: the whole list is there and every component in view has drawn, the
- * views with a title band with their loaded details.
+ * views with a title band with their loaded details. Gives the time and the ids of the components
+ * in view.
  */
 function firstScreenDrawn(n) {
   const items = document.querySelectorAll('[data-screen="HomeScreen"] .home-component');
   if (items.length !== n || document.querySelector('[data-testid="HomeLoader"]')) return false;
+  const inView = [];
   for (const item of items) {
     const box = item.getBoundingClientRect();
     if (box.top >= innerHeight) break;
     if (box.bottom <= 0) continue;
     if (!item.firstElementChild || item.querySelector('[data-details="waiting"], [data-view-loading]'))
       return false;
+    inView.push(item.getAttribute('data-component-id'));
   }
-  return performance.now();
+  return { at: performance.now(), inView };
+}
+
+/** The back ends' requests of a page as they go: endpoint, form fields, the Playwright request. */
+function logRequests(page) {
+  const sent = [];
+  page.on('request', (r) => {
+    if (!r.url().includes('/standin/') || !r.url().includes('/api/')) return;
+    const name = r.url().slice(r.url().lastIndexOf('/') + 1);
+    sent.push({ name, fields: new URLSearchParams(r.postData() ?? ''), request: r });
+  });
+  return sent;
+}
+
+/**
+ * When the last reply the first screen waits for came (ms after navigation): the latest end of
+ * the requests sent before it drew, leaving out the loads of components out of view (their
+ * details, and the recommended products unless a recommended component is in view).
+ */
+async function lastNeededReply(page, sent, drawn) {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const inView = new Set(drawn.inView);
+  const recommendedInView = await page.evaluate(
+    (ids) =>
+      ids.some((id) =>
+        document.querySelector(`[data-component-id="${id}"][data-component-type="Recommended"]`),
+      ),
+    drawn.inView,
+  );
+  let last = 0;
+  for (const { name, fields, request } of sent) {
+    if (name === 'get_home_component_details' && !inView.has(fields.get('component_auto_id'))) continue;
+    if (name === 'get_recommended_products' && !recommendedInView) continue;
+    const t = request.timing();
+    if (t.startTime - origin >= drawn.at || t.responseEnd < 0) continue;
+    last = Math.max(last, t.startTime - origin + t.responseEnd);
+  }
+  return Math.min(last, drawn.at);
 }
 
 async function measure(browser, baseUrl, shopRoot, standInBase, size) {
   await resetStandIn(standInBase, size, undefined);
   const { context, page } = await customerPage(browser, shopRoot);
+  const sent = logRequests(page);
   await page.goto(`${baseUrl}/?admin_auto_id=1`);
   const drawnAt = await page.waitForFunction(firstScreenDrawn, size, { polling: 'raf', timeout: 120_000 });
-  const ms = await drawnAt.jsonValue();
+  const drawn = await drawnAt.jsonValue();
+  const ms = drawn.at;
+  const lastReply = await lastNeededReply(page, sent, drawn);
   const requests = await page.evaluate((until) => {
     return performance
       .getEntriesByType('resource')
@@ -151,7 +194,7 @@ async function measure(browser, baseUrl, shopRoot, standInBase, size) {
   );
   await context.close();
   const firstRequest = Math.min(...requests.map((r) => r.start));
-  return { ms, firstRequest, rounds: rounds(requests), scripts };
+  return { ms, firstRequest, lastReply, rounds: rounds(requests), scripts };
 }
 
 /** The page's own scripts: those index.html names (its script and module preloads). */
@@ -359,18 +402,22 @@ async function main() {
     for (const size of ONLY === 'scroll' || ONLY === 'office' ? [] : SIZES) {
       const times = [];
       const firsts = [];
+      const lasts = [];
+      const gaps = [];
       let chain = null;
       for (let i = 0; i < RUNS; i++) {
         const r = await measure(browser, baseUrl, roots.VITE_SHOP_ROOT, standInBase, size);
         times.push(r.ms);
         firsts.push(r.firstRequest);
+        lasts.push(r.lastReply);
+        gaps.push(r.ms - r.lastReply);
         chain = r.rounds;
         firstScreenJs ??= {
           all: await scriptSizes(r.scripts),
           entry: await scriptSizes(await entryScripts(baseUrl)),
         };
       }
-      rows.push({ size, times, firsts, chain, load: loadavg()[0] });
+      rows.push({ size, times, firsts, lasts, gaps, chain, load: loadavg()[0] });
       process.stdout.write(`  ${size} components: ${times.map((t) => Math.round(t)).join(', ')} ms\n`);
     }
     if (ONLY !== 'start' && ONLY !== 'office') {
@@ -425,17 +472,19 @@ function printStart(rows) {
     `\nHome drawn after start (CPU ${CPU_SLOWDOWN}× slower, +${LATENCY_MS} ms a request, median of ${RUNS})\n`,
   );
   console.log(
-    '| components | median ms | min ms | max ms | first request at (median ms) | rounds of requests | load (1 min) |',
+    '| components | median ms | min ms | max ms | first request at (median ms) | last reply at (median ms) | drawn − last reply (median ms) | rounds of requests | load (1 min) |',
   );
-  console.log('|---:|---:|---:|---:|---:|---:|---:|');
-  for (const { size, times, firsts, chain, load } of rows) {
+  console.log('|---:|---:|---:|---:|---:|---:|---:|---:|---:|');
+  for (const { size, times, firsts, lasts, gaps, chain, load } of rows) {
     const ms = (x) => String(Math.round(x));
     console.log(
-      `| ${size} | ${ms(median(times))} | ${ms(Math.min(...times))} | ${ms(Math.max(...times))} | ${ms(median(firsts))} | ${chain.length} | ${load.toFixed(1)} |`,
+      `| ${size} | ${ms(median(times))} | ${ms(Math.min(...times))} | ${ms(Math.max(...times))} | ${ms(median(firsts))} | ${ms(median(lasts))} | ${ms(median(gaps))} | ${chain.length} | ${load.toFixed(1)} |`,
     );
   }
   console.log(
-    '\n"first request at": the page and the stand-in back ends have loaded and start-up has begun.',
+    '\n"first request at": the page and the stand-in back ends have loaded and start-up has begun; ' +
+      '"last reply at": the last reply the first screen waits for (of the requests sent before it drew, ' +
+      'all but the loads of components out of view); "drawn − last reply": the median of each run\'s difference.',
   );
   const last = rows.at(-1)?.chain ?? [];
   console.log(

@@ -59,7 +59,7 @@ export function HomeBody({ home }: { home: HomeController }) {
           ) : (
             <div className={styles.list} data-testid="home-components">
               {s.components.map((c) => (
-                <ComponentItem key={c.id} component={c} host={host} eager={eager.has(c.id)} />
+                <ComponentItem key={c.id} component={c} host={host} eager={eager.get(c.id) ?? false} />
               ))}
             </div>
           )

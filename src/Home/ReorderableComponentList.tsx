@@ -50,7 +50,7 @@ export function ReorderableComponentList({
             >
               ≡
             </Button>
-            <ComponentItem component={c} host={host} eager={eager.has(c.id)} />
+            <ComponentItem component={c} host={host} eager={eager.get(c.id) ?? false} />
           </GridListItem>
         )}
       </GridList>

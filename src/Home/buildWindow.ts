@@ -47,21 +47,44 @@ export function estimatedHeight(
   }
 }
 
+/** The components of `list` whose expected top is at most `reach` logical pixels. */
+function startingWithin<C extends Parameters<typeof estimatedHeight>[0]>(
+  list: readonly C[],
+  reach: number,
+  ownerView: boolean,
+): C[] {
+  const out: C[] = [];
+  let top = 0;
+  for (const c of list) {
+    if (top > reach) break;
+    out.push(c);
+    top += estimatedHeight(c, ownerView);
+  }
+  return out;
+}
+
 /**
- * The components that a list opened at its top builds at once, for a screen of this height
- * (`ownerView`: the owner of the shop on show looks at it).
+ * The components that a list opened at its top builds without waiting to be told they are near,
+ * for a screen of this height (`ownerView`: the owner of the shop on show looks at it): those
+ * within `BUILD_AHEAD_PX` of the screen.
  */
 export function firstBuildWindow<C extends Parameters<typeof estimatedHeight>[0]>(
   list: readonly C[],
   screenHeight: number,
   ownerView: boolean,
 ): C[] {
-  const out: C[] = [];
-  let top = 0;
-  for (const c of list) {
-    if (top > screenHeight + BUILD_AHEAD_PX) break;
-    out.push(c);
-    top += estimatedHeight(c, ownerView);
-  }
-  return out;
+  return startingWithin(list, screenHeight + BUILD_AHEAD_PX, ownerView);
+}
+
+/**
+ * Of the first build window, those built at once and whose loads start-up sends ahead: the
+ * components that start within the first screen or the one below it (what a first flick
+ * brings). The window's others are built after them, one at a time, once these have drawn.
+ */
+export function firstScreens<C extends Parameters<typeof estimatedHeight>[0]>(
+  list: readonly C[],
+  screenHeight: number,
+  ownerView: boolean,
+): C[] {
+  return startingWithin(list, 2 * screenHeight, ownerView);
 }

@@ -7,10 +7,11 @@ import { config } from '../core/config';
 import { homeComponents } from '../standin/areas/home';
 import { componentProducts } from '../standin/areas/product_components';
 import { requestsTo } from '../standin/db';
-import { BUILD_AHEAD_PX, estimatedHeight, firstBuildWindow, SET_ASIDE_PX } from './buildWindow';
+import { BUILD_AHEAD_PX, estimatedHeight, firstBuildWindow, firstScreens, SET_ASIDE_PX } from './buildWindow';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 import { ProductNew } from './Components/AddNewComponent/Products/product_row';
 import { ComponentItem } from './getComponentUi';
+import { holdBuildsUntil } from './useBuiltWhenNear';
 
 const record = (id: string, componentType: string, height: string, layoutType = '0', iconType = '0') =>
   ({ id, componentType, height, layoutType, iconType, backgroundColor: '' }) as GetHomeComponentList;
@@ -28,6 +29,17 @@ describe('the first build window', () => {
     [1012, 7],
   ])('a screen %i high builds the first %i', (screen, n) => {
     expect(firstBuildWindow(banners(20), screen, false)).toHaveLength(n);
+  });
+
+  it.each([
+    // tops 0, 1002, 2004 …: built at once while the top is at most twice the screen's height
+    [0, 1],
+    [500, 1],
+    [501, 2],
+    [1001, 2],
+    [1002, 3],
+  ])('of them, a screen %i high builds the first %i at once (its first two screens)', (screen, n) => {
+    expect(firstScreens(banners(20), screen, false)).toHaveLength(n);
   });
 
   it.each([
@@ -175,6 +187,46 @@ describe('items that come near together', () => {
     act(() => FakeObserver.near(item('w3')));
     await nextTask();
     expect(built()).toEqual(['w1', 'w2', 'w3', 'w4']);
+  });
+});
+
+describe('the rest of the first build window', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is built after the first screens, one at a time in list order, once what the first screens wait for has come and drawn', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    let drawn!: () => void;
+    holdBuildsUntil(
+      new Promise<void>((r) => {
+        drawn = r;
+      }),
+    );
+    const kinds: Array<[string, boolean | 'soon']> = [
+      ['s1', true],
+      ['s2', 'soon'],
+      ['s3', 'soon'],
+      ['s4', false],
+    ];
+    render(
+      kinds.map(([id, eager]) => (
+        <ComponentItem key={id} component={record(id, 'Video', '100')} host={testHost()} eager={eager} />
+      )),
+    );
+    const built = () =>
+      [...document.querySelectorAll<HTMLElement>('.home-component')]
+        .filter((e) => e.childElementCount > 0)
+        .map((e) => e.dataset.componentId);
+    const nextTask = () => act(() => new Promise((r) => setTimeout(r, 0)));
+    // without being told they are near, the window's others wait for the first screens
+    await nextTask();
+    await nextTask();
+    expect(built()).toEqual(['s1']);
+    act(() => drawn());
+    await waitFor(() => expect(built()).toEqual(['s1', 's2']));
+    await waitFor(() => expect(built()).toEqual(['s1', 's2', 's3']));
+    // one beyond the window still waits to come near
+    await nextTask();
+    expect(built()).toEqual(['s1', 's2', 's3']);
   });
 });
 

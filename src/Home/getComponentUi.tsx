@@ -4,30 +4,18 @@
  * its record comes from its host (the home page or a main category page): the edit flag at the
  * time of drawing, the delete callback, the cart and the product-list opener.
  */
-import { type ReactNode, Suspense, useMemo, useRef } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useMemo, useRef, useState } from 'react';
 import { parseArgb } from '../core/color';
 import { PartBoundary } from '../core/nav/boundary';
-import { loadCode, retryableLazy } from '../core/nav/code_load';
+import { retryableLazy } from '../core/nav/code_load';
 import { isOwnerUserType } from '../core/scope';
-import { estimatedHeight, firstBuildWindow, parseHeight } from './buildWindow';
+import { estimatedHeight, firstBuildWindow, firstScreens, parseHeight } from './buildWindow';
 import { PlaceholderHostContext } from './Components/ComponentPlaceholder';
 import { type ComponentHost, type ComponentRecord, offerList, tileList } from './componentHost';
+import { loadedView, type ViewKey, type ViewModule, views } from './componentViews';
 import { useBuiltWhenNear } from './useBuiltWhenNear';
 
 export type { ComponentHost } from './componentHost';
-
-/** Each kind's view module, loaded on first use (or ahead of it by `preloadComponentViews`). */
-const views = {
-  slider: () => import('./Components/AddNewComponent/Sliders/Slider'),
-  banner: () => import('./Components/AddNewComponent/Banners/Banner'),
-  offer: () => import('./Components/AddNewComponent/Offers/Offer'),
-  subCategories: () => import('./Components/AddNewComponent/SubCategory/SubCategoriesNew'),
-  categorySubCategories: () => import('../MainCategories/SubCategory/SubCategoriesNew'),
-  brands: () => import('./Components/AddNewComponent/Brand/BrandsNew'),
-  recommended: () => import('./Components/AddNewComponent/Recommended_Products/RecommendedNew'),
-  products: () => import('./Components/AddNewComponent/Products/ProductNew'),
-  categories: () => import('./Components/MainCategories/categories'),
-};
 
 const HomeSlider = retryableLazy(views.slider, (m) => m.HomeSlider);
 const HomeBanner = retryableLazy(views.banner, (m) => m.HomeBanner);
@@ -40,12 +28,38 @@ const ProductNew = retryableLazy(views.products, (m) => m.ProductNew);
 const Categories = retryableLazy(views.categories, (m) => m.Categories);
 
 /**
- * Fetches the views' code ahead of the component list, so that the list draws as soon as it
- * arrives. A fetch that fails here is tried again (at a fresh address) when the view is drawn.
+ * A kind's view as the list draws it: when its module has already come (start-up fetches them
+ * ahead), the view itself, drawn in the same pass as its item; otherwise the lazy view, which
+ * shows the item's room until the module comes. Chosen once per item, so that a view never
+ * changes under a drawn item.
  */
-export function preloadComponentViews(): void {
-  for (const load of Object.values(views) as (() => Promise<unknown>)[]) loadCode(load).catch(() => {});
+function drawnAtOnce<K extends ViewKey, P extends object>(
+  key: K,
+  pick: (m: ViewModule<K>) => ComponentType<P>,
+  Lazy: ComponentType<P>,
+): ComponentType<P> {
+  return function View(props: P) {
+    const [module] = useState(() => loadedView(key));
+    const Drawn = module ? pick(module) : Lazy;
+    return <Drawn {...props} />;
+  };
 }
+
+const SliderView = drawnAtOnce('slider', (m) => m.HomeSlider, HomeSlider);
+const BannerView = drawnAtOnce('banner', (m) => m.HomeBanner, HomeBanner);
+const OfferView = drawnAtOnce('offer', (m) => m.HomeOffer, HomeOffer);
+const SubCategoriesView = drawnAtOnce('subCategories', (m) => m.SubCategoriesNew, SubCategoriesNew);
+const CategorySubCategoriesView = drawnAtOnce(
+  'categorySubCategories',
+  (m) => m.SubCategoriesNew,
+  CategorySubCategoriesNew,
+);
+const BrandsView = drawnAtOnce('brands', (m) => m.BrandsNew, BrandsNew);
+const RecommendedView = drawnAtOnce('recommended', (m) => m.RecommendedNew, RecommendedNew);
+const ProductsView = drawnAtOnce('products', (m) => m.ProductNew, ProductNew);
+const CategoriesView = drawnAtOnce('categories', (m) => m.Categories, Categories);
+
+export { preloadComponentViews } from './componentViews';
 
 export { parseHeight };
 
@@ -70,7 +84,7 @@ export function getComponentUi(c: ComponentRecord, host: ComponentHost): ReactNo
       const height = c.height === '' ? DEFAULT_HEIGHT : parseHeight(c.height);
       const backgroundColor = c.backgroundColor === '' ? DEFAULT_BACKGROUND : parseArgb(c.backgroundColor);
       if (height === null || backgroundColor === null) return emptyBox();
-      const View = c.componentType === 'Slider' ? HomeSlider : HomeBanner;
+      const View = c.componentType === 'Slider' ? SliderView : BannerView;
       return (
         <View
           componentId={c.id}
@@ -85,7 +99,7 @@ export function getComponentUi(c: ComponentRecord, host: ComponentHost): ReactNo
       // a main category page shows all of its category's sub-categories in the component's style
       if (host.ids.mainCategoryId !== '') {
         return (
-          <CategorySubCategoriesNew
+          <CategorySubCategoriesView
             isEdit={isEdit}
             componentId={c.id}
             onDelete={onDelete}
@@ -97,7 +111,7 @@ export function getComponentUi(c: ComponentRecord, host: ComponentHost): ReactNo
         );
       }
       return (
-        <SubCategoriesNew
+        <SubCategoriesView
           isEdit={isEdit}
           onDelete={onDelete}
           onList={onList}
@@ -108,7 +122,7 @@ export function getComponentUi(c: ComponentRecord, host: ComponentHost): ReactNo
       );
     case 'Brand':
       return (
-        <BrandsNew
+        <BrandsView
           isEdit={isEdit}
           onDelete={onDelete}
           componentId={c.id}
@@ -119,7 +133,7 @@ export function getComponentUi(c: ComponentRecord, host: ComponentHost): ReactNo
       );
     case 'Offers':
       return (
-        <HomeOffer
+        <OfferView
           componentId={c.id}
           isEdit={isEdit}
           onDelete={onDelete}
@@ -128,7 +142,7 @@ export function getComponentUi(c: ComponentRecord, host: ComponentHost): ReactNo
       );
     case 'Recommended':
       return (
-        <RecommendedNew
+        <RecommendedView
           isEdit={isEdit}
           onDelete={onDelete}
           componentId={c.id}
@@ -140,7 +154,7 @@ export function getComponentUi(c: ComponentRecord, host: ComponentHost): ReactNo
       );
     case 'Products':
       return (
-        <ProductNew
+        <ProductsView
           isEdit={isEdit}
           onDelete={onDelete}
           componentId={c.id}
@@ -152,7 +166,7 @@ export function getComponentUi(c: ComponentRecord, host: ComponentHost): ReactNo
       );
     case 'MainCategories':
       return (
-        <Categories
+        <CategoriesView
           mainCategoryId={host.ids.mainCategoryId}
           isEdit={isEdit}
           onDelete={onDelete}
@@ -168,8 +182,9 @@ export function getComponentUi(c: ComponentRecord, host: ComponentHost): ReactNo
 
 /**
  * One list item: the record's view with 2 logical pixels below it. The view is built when the
- * item comes near the screen (at once when `eager`: the first screen's items); until then the
- * item keeps the room the view is expected to take.
+ * item comes near the screen (at once when `eager`: the first screens' items; after them, one at
+ * a time, when `'soon'`: the rest of the first build window); until then the item keeps the room
+ * the view is expected to take.
  */
 export function ComponentItem({
   component,
@@ -178,7 +193,7 @@ export function ComponentItem({
 }: {
   component: ComponentRecord;
   host: ComponentHost;
-  eager?: boolean;
+  eager?: boolean | 'soon';
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const built = useBuiltWhenNear(ref, eager);
@@ -212,14 +227,22 @@ export function ComponentItem({
   );
 }
 
-/** The ids of the items a list opened at its top builds at once. */
+/**
+ * The items a list opened at its top builds without waiting to be told they are near, by id:
+ * `true` at once (the first screens'), `'soon'` after them (the rest of the first build window).
+ */
 export function useEagerItems(
   components: readonly ComponentRecord[],
   host: ComponentHost,
-): ReadonlySet<string> {
+): ReadonlyMap<string, true | 'soon'> {
   const ownerView = isOwnerUserType(host.ids.userType);
   return useMemo(() => {
     const screen = typeof innerHeight === 'number' ? innerHeight : 0;
-    return new Set(firstBuildWindow(components, screen, ownerView).map((c) => c.id));
+    const now = new Set(firstScreens(components, screen, ownerView).map((c) => c.id));
+    return new Map(
+      firstBuildWindow(components, screen, ownerView).map(
+        (c) => [c.id, now.has(c.id) ? true : 'soon'] as const,
+      ),
+    );
   }, [components, ownerView]);
 }

@@ -12,12 +12,13 @@ import { logLine } from '../core/net/log';
 import { ContactUs_Model } from '../ornilo_start_pages/ornilo_help/contact_us/ContactUsModel';
 import { AdminProfileModel, type Data } from '../ornilo_start_pages/profile/AdminProfileModel';
 import { AllAppCategoryType } from './AllAppCategoryType';
-import { firstBuildWindow } from './buildWindow';
+import { firstScreens } from './buildWindow';
 import {
   type GetHomeComponentList,
   HomeComponentModel,
 } from './Components/AddNewComponent/models/HomeComponentModel';
 import { loadViewsEarly } from './Components/componentDetailsApi';
+import { holdBuildsUntil } from './useBuiltWhenNear';
 import { sendVerifySubdomainEarly } from './website_check';
 
 export type ProfileOutcome =
@@ -117,7 +118,8 @@ export interface HomeSession {
 
 /**
  * Start-up's first round for the home page it is about to open: the component list (and, as soon
- * as it has come, the loads of the views that the first screen builds), the cart count, the
+ * as it has come, the loads of the views that the first screen builds, which the other items
+ * near it wait for before they are built), the cart count, the
  * builder's contacts and the shop's web address. The home takes each when its own step asks.
  */
 export function sendHomeLoadsEarly(s: HomeSession, screenHeight: number, ownerView: boolean): void {
@@ -127,7 +129,9 @@ export function sendHomeLoadsEarly(s: HomeSession, screenHeight: number, ownerVi
     const out = gate('get_home_component_list', ex, HOME_LIST);
     if (out.kind === 'ok' && wanted()) {
       const shop = { baseUrl: s.baseUrl, shopId: s.shopId, userId: s.userId, appTypeId: s.appTypeId };
-      loadViewsEarly(shop, firstBuildWindow(out.record.getHomeComponentList, screenHeight, ownerView));
+      const first = firstScreens(out.record.getHomeComponentList, screenHeight, ownerView);
+      // the first build window's other items are built once these have drawn
+      holdBuildsUntil(Promise.allSettled(loadViewsEarly(shop, first)));
     }
   });
   const cart = cartCountRequest(s.baseUrl, s.userId, s.shopId);

@@ -30,9 +30,52 @@ const due: Build[] = [];
 let current: Build | null = null;
 /** The next build waits for a fling to end. */
 let held: ReturnType<typeof setTimeout> | undefined;
+/** Builds wait for the first screen to draw (`holdBuildsUntil`). */
+let firstScreen: object | null = null;
+
+/** The longest the first screen holds the other builds back. */
+export const FIRST_SCREEN_HOLD_MS = 3000;
+
+/**
+ * Runs `then` once the page has drawn after what is under way now and the main thread has a spare
+ * moment (what the first screen's replies set off has been drawn), or after `capMs` at most.
+ */
+function whenDrawnAndIdle(then: () => void, capMs: number): void {
+  const idle = (next: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => next(), { timeout: capMs })
+      : setTimeout(next, 16);
+  const frame = (next: () => void) =>
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => setTimeout(next, 0))
+      : setTimeout(next, 16);
+  frame(() => idle(then));
+}
+
+/**
+ * The items that come near are not built until `drawn` has settled and the page has drawn what
+ * that set off (or `FIRST_SCREEN_HOLD_MS` have gone by): start-up holds them while the first
+ * screens' items, built at once, wait for their details, so that what is in view draws first.
+ */
+export function holdBuildsUntil(drawn: Promise<unknown>): void {
+  const mine = {};
+  firstScreen = mine;
+  const release = () => {
+    if (firstScreen !== mine) return;
+    firstScreen = null;
+    buildNext();
+  };
+  const cap = setTimeout(release, FIRST_SCREEN_HOLD_MS);
+  void drawn.finally(() =>
+    whenDrawnAndIdle(() => {
+      clearTimeout(cap);
+      release();
+    }, FIRST_SCREEN_HOLD_MS),
+  );
+}
 
 function buildNext(): void {
-  if (current || held !== undefined || due.length === 0) return;
+  if (current || held !== undefined || firstScreen !== null || due.length === 0) return;
   // while the page, or a row in it, is flung nothing more is built: the items' room stands in for
   // them until the scroll slows down or stops, and those still in reach then are built
   const hold = scrollHold();
@@ -121,9 +164,13 @@ function bringBack(el: HTMLElement): void {
   setAsideObserver().observe(el);
 }
 
-/** Whether the item under `ref` is built: at once when `eager`, else when it comes near. */
-export function useBuiltWhenNear(ref: RefObject<Element | null>, eager: boolean): boolean {
-  const [built, setBuilt] = useState(() => eager || typeof IntersectionObserver === 'undefined');
+/**
+ * Whether the item under `ref` is built: at once when `eager`, else when it comes near; `'soon'`
+ * counts as near from the start (its turn comes after the items before it, and after the first
+ * screen's hold).
+ */
+export function useBuiltWhenNear(ref: RefObject<Element | null>, eager: boolean | 'soon'): boolean {
+  const [built, setBuilt] = useState(() => eager === true || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -140,12 +187,16 @@ export function useBuiltWhenNear(ref: RefObject<Element | null>, eager: boolean)
     const build: Build = { run: () => startTransition(() => setBuilt(true)) };
     waiting.set(el, build);
     observer().observe(el);
+    if (eager === 'soon') {
+      due.push(build);
+      buildNext();
+    }
     // runs once the item is built (its first drawing is in the page) or when it goes
     return () => {
       waiting.delete(el);
       shared?.unobserve(el);
       settled(build);
     };
-  }, [built, ref]);
+  }, [built, ref, eager]);
   return built;
 }

@@ -98,7 +98,7 @@ export function MainCategoryPage({ page }: { page: CategoryController }) {
             ) : (
               <div className={styles.list} data-testid="home-components">
                 {s.components.map((c) => (
-                  <ComponentItem key={c.id} component={c} host={host} eager={eager.has(c.id)} />
+                  <ComponentItem key={c.id} component={c} host={host} eager={eager.get(c.id) ?? false} />
                 ))}
               </div>
             )

@@ -10,6 +10,7 @@ import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { dropEarly } from '../core/net/early';
 import { prefs, saveAppBaseUrl } from '../core/session';
+import { preloadComponentViews } from '../Home/componentViews';
 import { Icon } from '../kit/icons';
 import { Loader } from '../kit/Loader';
 import { screen } from '../Utils/screen_names';
@@ -98,10 +99,8 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
 
 function preloadHome(): void {
   import('../Home/HomeScreen').catch(() => {});
-  import('../Home/getComponentUi').then(
-    (m) => m.preloadComponentViews(),
-    () => {},
-  );
+  // the component views' code too, beside the home's own: not only once the home's has come
+  preloadComponentViews();
 }
 
 function SplashLogo({ file }: { file: string }) {

@@ -106,6 +106,11 @@ const LOADING_VIEWS = [
   ['hc7', 'Brand'],
   ['hc9', 'Recommended'],
 ] as const;
+/**
+ * Those of them that start within the first two screens (jsdom's window is 768 high): their loads
+ * go out as soon as the list has come; the others' once the home builds them, after these.
+ */
+const FIRST_SCREENS = LOADING_VIEWS.slice(0, 7);
 
 /** What the home of the demo shop sends for a signed-in customer on opening. */
 const customerHome = (user = DEMO_CUSTOMER_ID) => [
@@ -223,8 +228,7 @@ describe('start-up in two rounds of requests', () => {
           'get_cart_product_count',
           'showContactDetails',
           'verify_subdomain',
-          ...LOADING_VIEWS.map(() => 'get_home_component_details'),
-          'get_recommended_products',
+          ...FIRST_SCREENS.map(() => 'get_home_component_details'),
         ].sort(),
       ),
     );

@@ -53,8 +53,8 @@ export function loadRecommended(shop: CardScope): Promise<Reply<Recommended_List
   return send(r.url, r.fields, Recommended_ListModel);
 }
 
-/** What each kind of view loads when it is built, sent ahead of it. */
-const EARLY_LOADS: Record<string, (shop: CardScope, componentId: string) => void> = {
+/** What each kind of view loads when it is built, sent ahead of it (the requests under way). */
+const EARLY_LOADS: Record<string, (shop: CardScope, componentId: string) => Promise<unknown>[]> = {
   Products: (shop, id) => sendDetailsEarly(shop, id, 'Products'),
   MainCategories: (shop, id) => sendDetailsEarly(shop, id, 'MainCategories'),
   Slider: (shop, id) => sendDetailsEarly(shop, id, 'Slider'),
@@ -64,21 +64,26 @@ const EARLY_LOADS: Record<string, (shop: CardScope, componentId: string) => void
   SubCategories: (shop, id) => sendDetailsEarly(shop, id, 'SubCategories'),
   Recommended: (shop, id) => {
     const r = recommendedRequest(shop);
-    void postAhead(r.url, r.fields);
-    sendDetailsEarly(shop, id, 'Recommended');
+    return [postAhead(r.url, r.fields), ...sendDetailsEarly(shop, id, 'Recommended')];
   },
 };
 
 function sendDetailsEarly(shop: CardScope, componentId: string, componentType: string) {
   const url = shopApi(shop.baseUrl, 'get_home_component_details');
-  void postAhead(url, detailsFields(componentId, componentType, shop));
+  return [postAhead(url, detailsFields(componentId, componentType, shop))];
 }
 
-/** Sends the loads of these components' views ahead of the views (in their order). */
+/**
+ * Sends the loads of these components' views ahead of the views (in their order); gives the
+ * requests under way.
+ */
 export function loadViewsEarly(
   shop: CardScope,
   components: ReadonlyArray<Pick<GetHomeComponentList, 'id' | 'componentType'>>,
-) {
+): Promise<unknown>[] {
+  const sent: Promise<unknown>[] = [];
   for (const c of components)
-    if (Object.hasOwn(EARLY_LOADS, c.componentType)) EARLY_LOADS[c.componentType]?.(shop, c.id);
+    if (Object.hasOwn(EARLY_LOADS, c.componentType))
+      sent.push(...(EARLY_LOADS[c.componentType]?.(shop, c.id) ?? []));
+  return sent;
 }

@@ -25,6 +25,13 @@ function Reader({
   return <p>{r.loading ? 'loading' : (r.data ?? 'none')}</p>;
 }
 
+/** Notes what each drawing shows. */
+function Counted({ load, drawn }: { load: (s: ShopScope) => Promise<string>; drawn: string[] }) {
+  const r = useRead(['counted'], load);
+  drawn.push(r.loading ? 'loading' : `${r.reloading ? 'reloading ' : ''}${r.data ?? 'none'}`);
+  return null;
+}
+
 type Call = { key: string; resolve: (v: string) => void };
 function Keyed({ k, wins, calls }: { k: string; wins: 'latest-request' | 'last-arrival'; calls: Call[] }) {
   const r = useRead(['thing', k], () => new Promise<string>((resolve) => calls.push({ key: k, resolve })), {
@@ -161,6 +168,17 @@ describe('screen reads', () => {
     }
     await settled();
     expect(calls).toHaveLength(sent);
+  });
+
+  it('draws a reply once: its data, the loader going and the flags in one pass', async () => {
+    const c = controlled<string>();
+    const drawn: string[] = [];
+    render(<Counted load={c.load} drawn={drawn} />);
+    await waitFor(() => expect(c.calls).toHaveLength(1));
+    drawn.length = 0;
+    await act(async () => c.calls[0]?.resolve('ok'));
+    await settled();
+    expect(drawn).toEqual(['ok']);
   });
 
   it('a reload asked for after the screen has gone sends nothing', async () => {

@@ -94,6 +94,10 @@ export function useRead<T>(
   const currentTurn = useRef(turn);
   currentTurn.current = turn;
   const [landedTurn, setLandedTurn] = useState(-1);
+  // the turn whose own request has ended, whatever became of it: its reply, the turn's data and
+  // this flag change in one drawing (the query's own fetching state is not followed, which would
+  // draw the screen once more, in a pass of its own, for each reply)
+  const [endedTurn, setEndedTurn] = useState(-1);
 
   useEffect(() => {
     alive.current = true;
@@ -117,19 +121,24 @@ export function useRead<T>(
     onReplyRef.current?.(reply);
   }, []);
 
-  const query = useQuery<T>(
+  useQuery<T>(
     {
       queryKey,
       enabled: enabled && scope !== null,
       // each opening has a key of its own that no later opening asks for: its reply goes with it
       // (a development remount keeps it, as the observer comes back before the next task)
       gcTime: 0,
+      notifyOnChangeProps: [],
       queryFn: async ({ queryKey: sent }) => {
         const of = sent.at(-1) as number;
         const mine = ++generation.current;
-        const reply = await loadRef.current(scope as ShopScope);
-        if (wins === 'last-arrival' || mine === generation.current) landed(reply, of);
-        return reply;
+        try {
+          const reply = await loadRef.current(scope as ShopScope);
+          if (wins === 'last-arrival' || mine === generation.current) landed(reply, of);
+          return reply;
+        } finally {
+          if (alive.current) setEndedTurn(of);
+        }
       },
     },
     queryClient,
@@ -156,7 +165,7 @@ export function useRead<T>(
     }
   }, [queryKeyText, wins, landed]);
 
-  const fetching = enabled && (scope === null || query.isFetching);
+  const fetching = enabled && (scope === null || endedTurn !== turn);
   return {
     data,
     loading: data === undefined && fetching,

@@ -55,6 +55,43 @@ describe('strict record reading', () => {
   });
 });
 
+describe('a type read plainly at first, then with its compiled reader', () => {
+  // a type of its own for each case: its first small replies are read plainly, then it compiles
+  const fresh = () =>
+    record('Fresh', { status: t.int, items: t.list(Item), tags: t.withDefault(t.listOf(t.str), []) });
+  const many = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: `i${i}`, qty: i }));
+
+  it('reads the same either way: small replies before and after it compiled, and a large one', () => {
+    const Fresh = fresh();
+    const small = { status: 1, items: many(2) };
+    const reads = Array.from({ length: 5 }, () => Fresh.fromJson(small));
+    for (const r of reads)
+      expect(r).toEqual({
+        status: 1,
+        items: [
+          { id: 'i0', qty: 0 },
+          { id: 'i1', qty: 1 },
+        ],
+        tags: [],
+      });
+    const large = fresh().fromJson({ status: 1, items: many(400), tags: ['x'] });
+    expect(large.items).toHaveLength(400);
+    expect(large.items[399]).toEqual({ id: 'i399', qty: 399 });
+    expect(large.tags).toEqual(['x']);
+  });
+
+  it.each([
+    ['its first reply', 0],
+    ['a reply after it compiled', 5],
+  ])('refuses a bad field in %s', (_label, before) => {
+    const Fresh = fresh();
+    for (let i = 0; i < before; i++) Fresh.fromJson({ status: 1, items: [] });
+    expect(() => Fresh.fromJson({ status: 1, items: [{ _id: 'a', qty: '2' }] })).toThrow(
+      /Fresh: items\.0\.qty/,
+    );
+  });
+});
+
 describe('records of one type', () => {
   const Row = withClientFields(
     record('Row', { id: t.key('_id', t.str), qty: t.int, note: t.optional(t.str) }),

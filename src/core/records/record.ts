@@ -92,21 +92,55 @@ export function recordSchema<F extends Fields, X extends object = Record<never, 
   }) as unknown as z.ZodType<RecordValue<F> & X>;
 }
 
+/**
+ * The first few replies of a record type, when small, are read without compiling the type's fast
+ * reader: compiling costs more than reading a handful of records the plain way, and a start-up
+ * reads many types once each. A large reply, or a type read more often, compiles it.
+ */
+const PLAIN_READS = 3;
+const SMALL_REPLY = 300;
+const PLAIN = { jitless: true } as const;
+
+/** Whether `json` holds at most `SMALL_REPLY` objects and lists (counted until it is exceeded). */
+function isSmallReply(json: unknown): boolean {
+  let left = SMALL_REPLY;
+  const open: unknown[] = [json];
+  while (open.length > 0) {
+    const v = open.pop();
+    if (typeof v !== 'object' || v === null) continue;
+    if (--left < 0) return false;
+    const items = Array.isArray(v) ? v : Object.values(v);
+    if (items.length > left) return false;
+    for (const x of items) if (typeof x === 'object' && x !== null) open.push(x);
+  }
+  return true;
+}
+
 export function record<F extends Fields>(name: string, fields: F): RecordType<F> {
   const names = Object.keys(fields);
   const jsonKey = (n: string) => fields[n]?.json ?? n;
   const schema = recordSchema(fields);
+  let plainReads = 0;
+  const readWith = (json: unknown) => {
+    if (plainReads >= PLAIN_READS) return undefined;
+    if (!isSmallReply(json)) {
+      plainReads = PLAIN_READS;
+      return undefined;
+    }
+    plainReads++;
+    return PLAIN;
+  };
   const self: RecordType<F> = {
     name,
     fields,
     schema: schema as unknown as z.ZodType<RecordValue<F>>,
     fromJson(json) {
-      const r = schema.safeParse(json);
+      const r = schema.safeParse(json, readWith(json));
       if (!r.success) throw new RecordError(name, describe(r.error));
       return r.data;
     },
     tryFromJson(json) {
-      const r = schema.safeParse(json);
+      const r = schema.safeParse(json, readWith(json));
       return r.success ? r.data : null;
     },
     toJson(value) {
