@@ -20,7 +20,7 @@ import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeList
 import type { GetCurrencyList } from '../../settings/AddCurrency/Component/currency_list_model';
 import type { AddColorsProps } from '../../Utils/screen_names';
 import { openScreen } from '../../Utils/screen_names';
-import { type ColorTab, type ColorTabsAction, NO_COLOR } from './color_tabs';
+import { type ColorTab, type ColorTabsAction, FIXED_TEXT, fixed, NO_COLOR } from './color_tabs';
 import { Section } from './price_form';
 import styles from './prices.module.css';
 import { getColors, getCurrencies, getSizes, hasShop } from './pricesApi';
@@ -153,6 +153,8 @@ function ColorTabView({
   const key = tab.key;
   // while its save waits or runs the tab takes no changes: what it holds is what goes out
   const locked = tab.saving;
+  // once the variant is stored, its colour and sizes are those of the store
+  const stored = locked || fixed(tab);
   const [picking, setPicking] = useState(false);
 
   const morePhotos = async () => {
@@ -217,7 +219,7 @@ function ColorTabView({
           className={styles.select}
           style={{ height: 50 }}
           aria-label="Product Color"
-          disabled={locked}
+          disabled={stored}
           value={tab.colorName}
           onChange={(e) => dispatch({ type: 'color', key, name: e.target.value })}
         >
@@ -231,15 +233,16 @@ function ColorTabView({
             </option>
           ))}
         </select>
+        {fixed(tab) ? <p className={styles.fixedNote}>{FIXED_TEXT}</p> : null}
       </Section>
       <Section heading="Product Sizes">
         <div className={styles.strip}>
-          <PlusButton locked={locked} className={styles.chipButton} label="Add sizes" onPress={chooseSizes} />
+          <PlusButton locked={stored} className={styles.chipButton} label="Add sizes" onPress={chooseSizes} />
           {tab.sizes.map((z) => (
             <span key={z.id} className={styles.chip} data-chosen-size={z.id}>
               {z.size}
               <RemoveButton
-                locked={locked}
+                locked={stored}
                 label={`Remove size ${z.size}`}
                 onPress={() => dispatch({ type: 'removeSize', key, id: z.id })}
               />
@@ -282,7 +285,7 @@ function ColorTabView({
                 <span className={styles.tileLabel}>{p.price.currency.countryName}</span>
                 <span>{`${p.price.currency.currency ?? ''}${p.price.productPrice}`}</span>
                 <RemoveButton
-                  locked={locked}
+                  locked={locked || p.stored}
                   style={{ top: 4, right: 4 }}
                   label={`Remove price ${p.price.currency.countryName ?? ''}`}
                   onPress={() => dispatch({ type: 'removePrice', key, id: p.id })}
