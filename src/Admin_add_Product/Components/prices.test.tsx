@@ -535,30 +535,43 @@ describe('colour variants', () => {
     expect(screen.getByText('Add Colors')).toBeInTheDocument();
   });
 
-  it('a refused last photo keeps the tab; its next SAVE sends only that photo to the same variant', async () => {
-    const u = userEvent.setup();
-    push(<AddColors productModelAutoId="pm1" images={[photo('a.png'), photo('b.png')]} />);
-    await chooseColor();
-    let uploads = 0;
-    server.use(
-      shopPost('add_product_image', () =>
-        ++uploads === 2 ? { status: '0', msg: 'no' } : { status: '1', msg: 'ok' },
-      ),
-    );
-    // the tab's own photo and one more: the second (last) is refused
-    fake.images.next.push(photo('a2.png'));
-    await u.click(screen.getByRole('button', { name: 'Add images' }));
-    await settled();
-    await u.click(screen.getByRole('button', { name: 'SAVE' }));
-    await waitFor(() => expect(toastLog).toEqual(['Something went wrong.Please try later']));
-    expect(tabNames()).toEqual(['Color:1', 'Color:2']);
-    await u.click(screen.getByRole('button', { name: 'SAVE' }));
-    await waitFor(() => expect(tabNames()).toEqual(['Color:1']));
-    expect(requestsTo('add_admin_Product_color')).toHaveLength(1);
-    const images = requestsTo('add_product_image');
-    expect(images.map((r) => r.files[0]?.name)).toEqual(['a.png', 'a2.png', 'a2.png']);
-    expect(new Set(images.map((r) => r.fields[0]?.[1])).size).toBe(1);
-  });
+  it.each([
+    { refused: 1, missing: 'Photo 1 (a.png)', sent: ['a.png', 'a2.png', 'a.png'] },
+    { refused: 2, missing: 'Photo 2 (a2.png)', sent: ['a.png', 'a2.png', 'a2.png'] },
+  ])(
+    'a refused photo $refused of 2 is named and keeps the tab; its next SAVE sends only it to the same variant',
+    async ({ refused, missing, sent }) => {
+      const u = userEvent.setup();
+      push(<AddColors productModelAutoId="pm1" images={[photo('a.png'), photo('b.png')]} />);
+      await chooseColor();
+      let uploads = 0;
+      server.use(
+        shopPost('add_product_image', () =>
+          ++uploads === refused ? { status: '0', msg: 'no' } : { status: '1', msg: 'ok' },
+        ),
+      );
+      // the tab's own photo and one more
+      fake.images.next.push(photo('a2.png'));
+      await u.click(screen.getByRole('button', { name: 'Add images' }));
+      await settled();
+      await u.click(screen.getByRole('button', { name: 'SAVE' }));
+      await waitFor(() =>
+        expect(toastLog).toEqual([
+          'Something went wrong.Please try later',
+          `${missing} was not stored. Save again to send it.`,
+        ]),
+      );
+      await settled();
+      expect(tabNames()).toEqual(['Color:1', 'Color:2']);
+      await u.click(screen.getByRole('button', { name: 'SAVE' }));
+      await waitFor(() => expect(tabNames()).toEqual(['Color:1']));
+      expect(toastLog.at(-1)).toBe('Product color added successfully');
+      expect(requestsTo('add_admin_Product_color')).toHaveLength(1);
+      const images = requestsTo('add_product_image');
+      expect(images.map((r) => r.files[0]?.name)).toEqual(sent);
+      expect(new Set(images.map((r) => r.fields[0]?.[1])).size).toBe(1);
+    },
+  );
 
   it('refuses a tab without a colour and sends nothing', async () => {
     const u = userEvent.setup();
@@ -734,7 +747,12 @@ describe('a colour tab while and after its save', () => {
     await chooseColor();
     server.use(shopPost('add_product_image', () => new HttpResponse('down', { status: 502 })));
     await u.click(screen.getByRole('button', { name: 'SAVE' }));
-    await waitFor(() => expect(toastLog).toEqual(['A photo was not stored (server error 502)']));
+    await waitFor(() =>
+      expect(toastLog).toEqual([
+        'A photo was not stored (server error 502)',
+        'Photo 1 (a.png) was not stored. Save again to send it.',
+      ]),
+    );
     await settled();
     expect(tabNames()).toEqual(['Color:1']);
   });

@@ -6,7 +6,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { type ShopScope, useShopScope } from '../../core/scope';
-import { PHOTO_PROFILES, uploadUnstored } from '../../kit/photo_upload';
+import { PHOTO_PROFILES, photosMissingText, uploadUnstored } from '../../kit/photo_upload';
 import { showToast } from '../../kit/toast';
 import type { AddColorsProps } from '../../Utils/screen_names';
 import {
@@ -28,7 +28,7 @@ export const priceNotStored = (p: ProductPrice, why: string) =>
 
 /**
  * Saves one tab: the variant (unless an earlier save made it), its prices not yet stored, all at
- * once, and its photos not yet stored, one after another. The tab leaves once its last photo and
+ * once, and its photos not yet stored, one after another. The tab leaves once every photo and
  * every price are stored; a refused photo does not stop the ones after it, a photo without a reply
  * does. A price that was not stored says so and keeps the tab, to be sent again by its next SAVE.
  */
@@ -71,7 +71,9 @@ async function saveTab(
     (photo) => dispatch({ type: 'photoStored', key: tab.key, id: photo.id }),
   );
   const pricesStored = (await prices).every(Boolean);
-  if ((end.sent === 0 || end.lastStored) && pricesStored) {
+  const missing = photosMissingText(tab.photos, end.missing);
+  if (missing) showToast(missing);
+  if (end.whole && pricesStored) {
     showToast('Product color added successfully');
     dispatch({ type: 'saved', key: tab.key });
   }
