@@ -2,10 +2,12 @@
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, expect, vi } from 'vitest';
-import { ADD_NO_REPLY, Add_Product_Screen } from '../../src/Admin_add_Product/Components/Add_Product_Screen';
+import { Add_Product_Screen } from '../../src/Admin_add_Product/Components/Add_Product_Screen';
 import type { ProductPrice } from '../../src/Admin_add_Product/Components/Model/ProductPrice';
 import { FORM_LAYOUT_NO_REPLY } from '../../src/Admin_add_Product/Components/productEditorApi';
-import { UPDATE_NO_REPLY, Update_Product } from '../../src/Admin_add_Product/Components/Update_ProductNew';
+import { Update_Product } from '../../src/Admin_add_Product/Components/Update_ProductNew';
+import { ADD_NO_REPLY } from '../../src/Admin_add_Product/Components/useAddProduct';
+import { UPDATE_NO_REPLY } from '../../src/Admin_add_Product/Components/useUpdateProduct';
 import { Add_product_Provider } from '../../src/Admin_add_Product/provider/Add_product_Provider';
 import { rootHolders } from '../../src/core/holders';
 import { navigatorKey } from '../../src/core/nav/navigator';

@@ -10,119 +10,26 @@
  * leaves takes its values with it, the others keep theirs. The shop's form layout decides which
  * optional sections show; in form layout mode the owner shows or hides them and saves the layout.
  */
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../../core/color';
-import { useRead, useWrite, writeOutcome } from '../../core/data';
-import { useRoute } from '../../core/nav/NavigatorView';
 import { logLine } from '../../core/net/log';
-import type { ShopScope } from '../../core/scope';
-import { useShopScope } from '../../core/scope';
-import type { GetBrandslist } from '../../Home/Components/AddNewComponent/Brand/model/AllBrandsModel';
 import { Slideshow } from '../../Home/Components/AddNewComponent/Sliders/slideshow';
 import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
-import { showDialog } from '../../kit/overlay';
-import { PHOTO_PROFILES, uploadUnstored } from '../../kit/photo_upload';
-import { showToast } from '../../kit/toast';
 import { type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
 import type { AddProductScreenProps } from '../../Utils/screen_names';
 import { useStyleColours } from '../../Utils/style_colours';
 import type { ProviderField } from '../provider/Add_product_Provider';
-import {
-  type AddTabsAction,
-  addProductFields,
-  addTabProblem,
-  addTabsReducer,
-  initialAddTabs,
-} from './add_product_tabs';
-import {
-  askSizes,
-  askSpecification,
-  LAYOUT_NOT_LOADED,
-  leaveDiscarding,
-  openAddPrice,
-  openUnitSettings,
-  saveLayout,
-  scanBarcode,
-} from './editor_actions';
-import { type EditorLists, editorReady, useEditorLists } from './editor_lists';
-import { openProgress, Picker, SizeStrip } from './form_sections';
-import { flagsOf, showsLayoutHint } from './Model/Product_FormUiModel';
-import { brandIdFor, type Product_Info_Model } from './Model/Product_Info_Model';
-import { addProductImage, storePrice } from './pricesApi';
+import { askSizes, askSpecification, openAddPrice, openUnitSettings, scanBarcode } from './editor_actions';
+import type { EditorLists } from './editor_lists';
+import { Picker, SizeStrip } from './form_sections';
+import type { Product_Info_Model } from './Model/Product_Info_Model';
 import styles from './product_editor.module.css';
 import { ADD_SECTIONS, type FormModel, ProductFormBody } from './product_form';
-import { addProduct, getFormUi } from './productEditorApi';
+import { useAddProduct } from './useAddProduct';
 
 export type { AddProductScreenProps };
-
-export const ADD_NO_REPLY = 'No reply from the server. Check your products before trying again';
-
-interface UploadContext {
-  scope: ShopScope;
-  category: { mainCategoryId: string; subCategoryId: string };
-  brands: readonly GetBrandslist[];
-  dispatch: (a: AddTabsAction) => void;
-  /** Runs once the tab's last photo is stored. */
-  onAdded: (key: string) => void;
-}
-
-/**
- * Uploads one tab: the product (unless an earlier try made it), its prices not yet stored, all at
- * once, and its photos not yet stored, one after another. The tab is added once its last photo is
- * stored; a refused photo does not stop the ones after it, a photo without a reply does.
- */
-async function uploadTab(tab: Product_Info_Model, ctx: UploadContext): Promise<void> {
-  const { scope, dispatch } = ctx;
-  const closeProgress = openProgress();
-  logLine('product model at add', tab.texts.productName);
-  const brandId = brandIdFor(ctx.brands, tab.brandName);
-  let productId = tab.productId;
-  if (productId === null) {
-    dispatch({ type: 'upload', key: tab.key, step: { kind: 'creating' }, brandId });
-    const r = await addProduct(scope, addProductFields(tab, scope, ctx.category, ctx.brands));
-    const out = writeOutcome(r, {
-      noReply: ADD_NO_REPLY,
-      fallback: r.kind === 'http' ? `Server Error: ${r.code}` : undefined,
-    });
-    if (out.kind !== 'ok') {
-      closeProgress();
-      dispatch({ type: 'upload', key: tab.key, step: { kind: 'idle' } });
-      showToast(out.text);
-      return;
-    }
-    productId = out.record.productAutoId;
-    dispatch({ type: 'created', key: tab.key, productId });
-  } else {
-    dispatch({ type: 'upload', key: tab.key, step: { kind: 'photos', productId }, brandId });
-  }
-  const id = productId;
-  dispatch({ type: 'upload', key: tab.key, step: { kind: 'photos', productId: id } });
-  for (const p of tab.prices.filter((x) => !x.stored)) {
-    void storePrice(scope, p.price, id).then((out) => {
-      if (out.kind === 'ok') dispatch({ type: 'priceStored', key: tab.key, id: p.id });
-      else showToast(out.text);
-    });
-  }
-  const end = await uploadUnstored(
-    tab.photos,
-    (photo) => addProductImage(scope, id, photo),
-    PHOTO_PROFILES.ownerAdd,
-    (photo) => dispatch({ type: 'photoStored', key: tab.key, id: photo.id }),
-    (e) => {
-      if (e.kind === 'http') closeProgress();
-    },
-  );
-  if (end.lastStored) {
-    closeProgress();
-    ctx.onAdded(tab.key);
-    return;
-  }
-  // the last photo was not stored: the product exists, the tab stays for another try
-  closeProgress();
-  dispatch({ type: 'upload', key: tab.key, step: { kind: 'stopped', productId: id } });
-}
 
 function useShopColors() {
   const c = useStyleColours({
@@ -135,114 +42,6 @@ function useShopColors() {
     icon: cssColor(c.appbarIconColor),
     button: cssColor(c.primaryButtonColor),
   };
-}
-
-function useAddProduct({ photos, mainCategoryId, subCategoryId }: AddProductScreenProps) {
-  const route = useRoute();
-  const scope = useShopScope();
-  const [state, dispatch] = useReducer(addTabsReducer, photos, initialAddTabs);
-  const stateRef = useRef(state);
-  stateRef.current = state;
-  const lists = useEditorLists('add_product');
-  const formUi = useRead(['add_product', 'formui'], async (s) => (editorReady(s) ? getFormUi(s) : null), {
-    onReply: (r) => {
-      const first = r?.kind === 'ok' ? r.record.getdatalist[0] : undefined;
-      if (!first) return;
-      const flags = flagsOf(first);
-      dispatch({ type: 'layout', flags });
-      if (showsLayoutHint(flags)) void showLayoutHint();
-    },
-  });
-  const layoutRecords = formUi.data?.kind === 'ok' ? formUi.data.record.getdatalist : [];
-  /** Whether the shop's layout is known: read, or none stored (a refusal). */
-  const layoutIn = formUi.data?.kind === 'ok' || formUi.data?.kind === 'refused';
-
-  const upload = useWrite(async ({ tab, s }: { tab: Product_Info_Model; s: ShopScope }) =>
-    uploadTab(tab, {
-      scope: s,
-      category: { mainCategoryId, subCategoryId },
-      brands: lists.brandRecords,
-      dispatch,
-      onAdded: (key) => {
-        dispatch({ type: 'added', key });
-        void showDialog<void>(
-          (close) => (
-            <div className={styles.dialog}>
-              <p className={styles.dialogTitle}>Product added</p>
-              <p>You can add more for this product from edit product screen</p>
-              <div className={styles.dialogActions}>
-                <Button onPress={() => close()}>Ok</Button>
-              </div>
-            </div>
-          ),
-          { label: 'Product added' },
-        ).then(() => {
-          if (stateRef.current.tabs.length === 0 && route.isAlive()) route.pop();
-        });
-      },
-    }),
-  );
-
-  const layoutSave = useWrite(async (s: ShopScope) => {
-    const first = stateRef.current.tabs[0];
-    if (!first) return;
-    await saveLayout(s, layoutRecords[0]?.id ?? null, first.formFlags, formUi.reload);
-  });
-
-  const uploading = state.tabs.some((t) => upload.busy(t.key));
-  return {
-    state,
-    dispatch,
-    scope,
-    lists,
-    busy: uploading || lists.busy,
-    mainCategoryId,
-    toggleLayoutMode: () => {
-      if (!state.layoutMode) {
-        dispatch({ type: 'layoutMode', on: true });
-        return;
-      }
-      if (scope && editorReady(scope) && state.tabs.length > 0 && !layoutIn) {
-        showToast(LAYOUT_NOT_LOADED);
-        return;
-      }
-      dispatch({ type: 'layoutMode', on: false });
-      if (scope && editorReady(scope) && state.tabs.length > 0) void layoutSave.run(scope);
-    },
-    addProduct: (tab: Product_Info_Model) => {
-      const problem = addTabProblem(tab, mainCategoryId);
-      if (problem) {
-        showToast(problem);
-        return;
-      }
-      if (!scope || !editorReady(scope) || uploading) return;
-      void upload.run({ tab, s: scope }, tab.key);
-    },
-    removeTab: (key: string) => {
-      dispatch({ type: 'remove', key });
-      if (stateRef.current.tabs.filter((t) => t.key !== key).length === 0) route.pop();
-    },
-    leave: () => leaveDiscarding(route),
-  };
-}
-
-function showLayoutHint() {
-  return showDialog<void>(
-    (close) => (
-      <div className={styles.dialog}>
-        <p className={styles.dialogTitle}>Show/Hide Fields</p>
-        <p>
-          On the basis of your requirements you can hide/show fields here by tapping on cross button beside
-          each field.After that save your form.
-        </p>
-        <div className={styles.dialogActions}>
-          <Button onPress={() => close()}>ok</Button>
-          <Button onPress={() => close()}>Cancel</Button>
-        </div>
-      </div>
-    ),
-    { label: 'Show/Hide Fields' },
-  );
 }
 
 export function Add_Product_Screen(props: AddProductScreenProps) {
