@@ -226,4 +226,36 @@ describe("the owner's product editor", () => {
     expect(sent[0]?.fields.find(([k]) => k === 'product_name')?.[1]).toBe('Ribbed Tank');
     expect(phone.errors).toEqual([]);
   });
+
+  it('keeps every photo preview of a tab showing when the picture button adds another', async () => {
+    const phone = await openPhone();
+    phones.push(phone);
+    const { page } = phone;
+    await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
+    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
+    await closeOfferPopUp(page);
+    await page.getByText('T-Shirts', { exact: true }).first().click();
+    const list = page.locator('[data-screen="Product_List"]');
+    await list.locator('[data-product-id]').first().waitFor();
+    await pick(page, [photo('front.png')], () => list.getByRole('button', { name: 'Add products' }).click());
+    const add = page.locator('[data-screen="Add_Product_Screen"]');
+    await expect.poll(() => add.getByRole('tab').count()).toBe(1);
+    const previews = add.locator('[data-slideshow] img');
+    /** Each preview's picture, drawn (a revoked address draws nothing). */
+    const drawn = () =>
+      previews.evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0),
+      );
+    await expect.poll(drawn).toEqual([true]);
+    await pick(page, [photo('side.png')], () => add.getByRole('button', { name: 'Add images' }).click());
+    await expect.poll(() => previews.count()).toBe(2);
+    await expect.poll(drawn).toEqual([true, true]);
+    await shot(page, 'add_product_two_previews');
+    // swiped to the second picture, and back: both still drawn
+    await add.locator('[data-slideshow]').evaluate((el) => {
+      (el.querySelector('[data-slide="1"]') as HTMLElement | null)?.scrollIntoView();
+    });
+    await expect.poll(drawn).toEqual([true, true]);
+    expect(phone.errors).toEqual([]);
+  });
 });

@@ -5,7 +5,7 @@
  * the tab leaves, and with the last tab gone the page closes. Saves of several tabs go out one
  * tab after another.
  */
-import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRead } from '../../core/data';
 import type { ShopScope } from '../../core/scope';
@@ -13,9 +13,10 @@ import { Slideshow } from '../../Home/Components/AddNewComponent/Sliders/slidesh
 import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
+import { LocalPhoto } from '../../kit/LocalPhoto';
 import { NetImage } from '../../kit/NetImage';
 import { showBottomSheet } from '../../kit/overlay';
-import { type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
+import { imagePickerPort } from '../../platform/imagePicker';
 import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeListModel';
 import type { GetCurrencyList } from '../../settings/AddCurrency/Component/currency_list_model';
 import type { AddColorsProps } from '../../Utils/screen_names';
@@ -70,12 +71,6 @@ export function AddColors(props: AddColorsProps) {
       ) : null}
     </div>
   );
-}
-
-function LocalPhoto({ file }: { file: ImageFile }) {
-  const url = useMemo(() => objectUrlOf(file), [file]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return <img className={styles.viewerPhoto} src={url} alt="" />;
 }
 
 /** The lists a tab offers: the shop's sizes, colour names and currencies, each loaded by itself. */
@@ -199,7 +194,9 @@ function ColorTabView({
       <h2 className={styles.heading}>Product Images</h2>
       <div className={styles.viewer}>
         <Slideshow
-          pages={tab.photos.map((ph) => <LocalPhoto key={ph.id} file={ph.file} />)}
+          pages={tab.photos.map((ph) => (
+            <LocalPhoto key={ph.id} file={ph.file} className={styles.viewerPhoto} />
+          ))}
           autoplay={false}
           loop
           label="Product images"
