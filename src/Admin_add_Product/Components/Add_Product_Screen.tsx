@@ -146,7 +146,7 @@ function AddTabForm({
   const model: FormModel<ProviderField> = {
     text: (field) => tab.texts[field],
     setText: (field, text) => d({ type: 'text', key, field, text }),
-    choice: (c) => tab[c],
+    choice: (c) => tab.choices[c],
     choose: (choice, value) => d({ type: 'choose', key, choice, value }),
     flag: (f) => ({
       flag: tab.formFlags[f],
@@ -198,7 +198,7 @@ function AddTabForm({
       <Picker
         label="Color"
         items={lists.colorNames}
-        value={tab.colorName}
+        value={tab.choices.colorName}
         onChange={(value) => d({ type: 'choose', key, choice: 'colorName', value })}
       />
     ),

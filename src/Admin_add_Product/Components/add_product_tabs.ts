@@ -3,22 +3,19 @@
  * the tab on show, and the form layout mode. Every change names the tab it is for, so a redraw
  * stays on that tab; a tab whose product is stored (its last photo) leaves.
  */
-import type { ShopScope } from '../../core/scope';
-import type { GetBrandslist } from '../../Home/Components/AddNewComponent/Brand/model/AllBrandsModel';
 import type { ProductFormFlag } from '../../Product_Details/model/ProductDetailsModel';
 import type { ImageFile } from '../../platform/imagePicker';
 import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeListModel';
 import type { ProviderField } from '../provider/Add_product_Provider';
 import type { FormFlags } from './Model/Product_FormUiModel';
 import {
-  brandIdFor,
-  joinBar,
   NO_UNIT,
   newProductInfo,
   type Product_Info_Model,
   type UploadStep,
 } from './Model/Product_Info_Model';
 import { type ProductPrice, realignPrice } from './Model/ProductPrice';
+import type { AddChoiceKey } from './product_fields';
 
 export interface AddTabsState {
   tabs: Product_Info_Model[];
@@ -29,18 +26,7 @@ export interface AddTabsState {
 }
 
 /** The choices a tab makes by picking (not typing). */
-export type TabChoice =
-  | 'unit'
-  | 'newArrival'
-  | 'timeUnit'
-  | 'brandName'
-  | 'colorName'
-  | 'isReturn'
-  | 'isExchange'
-  | 'material'
-  | 'manufacturer'
-  | 'firmness'
-  | 'sku';
+export type TabChoice = AddChoiceKey;
 
 export type AddTabsAction =
   | { type: 'show'; key: string }
@@ -97,7 +83,7 @@ export function addTabsReducer(state: AddTabsState, a: AddTabsAction): AddTabsSt
     case 'text':
       return withTab(state, a.key, (t) => ({ ...t, texts: { ...t.texts, [a.field]: a.text } }));
     case 'choose':
-      return withTab(state, a.key, (t) => ({ ...t, [a.choice]: a.value }));
+      return withTab(state, a.key, (t) => ({ ...t, choices: { ...t.choices, [a.choice]: a.value } }));
     case 'photos': {
       let next = state.nextId;
       const added = a.files.map((file) => ({ id: next++, file, stored: false }));
@@ -177,65 +163,10 @@ export function addTabProblem(t: Product_Info_Model, mainCategoryId: string): st
   if (mainCategoryId === '') return 'Main category not selected';
   if (t.photos.length === 0) return 'Please add product image';
   if (t.texts.productName === '') return 'Enter the product name';
-  if (t.colorName === '') return 'Please add color name';
+  if (t.choices.colorName === '') return 'Please add color name';
   if (t.prices.length === 0) return 'Please add product price';
-  if (t.unit === NO_UNIT) return 'Please select product unit';
+  if (t.choices.unit === NO_UNIT) return 'Please select product unit';
   if (t.texts.stock === '') return 'Please add product stock';
   if (t.texts.stockAlertLimit === '') return 'Please add product stock alert limit';
   return null;
-}
-
-/** The 43 text fields of `add_admin_Product` for one tab, in the back end's order. */
-export function addProductFields(
-  t: Product_Info_Model,
-  s: ShopScope,
-  category: { mainCategoryId: string; subCategoryId: string },
-  brands: readonly GetBrandslist[],
-): Array<[string, string]> {
-  const x = t.texts;
-  return [
-    ['color_image', ''],
-    ['user_auto_id', s.userId],
-    ['main_category_auto_id', category.mainCategoryId],
-    ['sub_category_auto_id', category.subCategoryId],
-    ['product_name', x.productName],
-    ['product_dimensions', ''],
-    ['added_by', 'Admin'],
-    ['brand_auto_id', brandIdFor(brands, t.brandName)],
-    ['color_name', t.colorName],
-    ['new_arrival', t.newArrival],
-    ['unit', t.unit],
-    ['gross_wt', x.grossWeight],
-    ['net_wt', x.netWeight],
-    ['moq', x.moq],
-    ['quantity', x.packOf],
-    ['weight', ''],
-    ['specification_title', joinBar(t.specifications.map((p) => p.title))],
-    ['specification_description', joinBar(t.specifications.map((p) => p.description))],
-    ['description', x.highlight],
-    ['size', joinBar(t.sizes.map((z) => z.id))],
-    ['isReturn', t.isReturn],
-    ['isExchange', t.isExchange],
-    ['days', x.returnDays],
-    ['time', x.deliveryTime],
-    ['time_unit', t.timeUnit],
-    ['use_by', x.expiry],
-    ['closure_type', ''],
-    ['fabric', ''],
-    ['sole', ''],
-    ['admin_auto_id', s.shopId],
-    ['app_type_id', s.appTypeId],
-    ['height', x.height],
-    ['Width', x.width],
-    ['depth', x.depth],
-    ['Manufacturers', t.manufacturer],
-    ['Material', t.material],
-    ['Firmness', t.firmness],
-    ['Thickness', x.thickness],
-    ['Trial_Period', x.trialPeriod],
-    ['stock', x.stock],
-    ['available_stock', x.stock],
-    ['Stock_alert_limit', x.stockAlertLimit],
-    ['product_sku', t.sku],
-  ];
 }

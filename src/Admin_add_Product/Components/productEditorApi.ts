@@ -9,16 +9,26 @@ import { callPost, callUpload, StatusOnly } from '../../core/net/gate';
 import { shopApi } from '../../core/net/http';
 import { record, t } from '../../core/records/record';
 import type { ShopScope } from '../../core/scope';
-import { AllBrandsModel } from '../../Home/Components/AddNewComponent/Brand/model/AllBrandsModel';
+import {
+  AllBrandsModel,
+  type GetBrandslist,
+} from '../../Home/Components/AddNewComponent/Brand/model/AllBrandsModel';
 import { ProductColorModel } from '../../Product_Details/model/ProductColorModel';
-import { PRODUCT_FORM_FLAGS, ProductDetailsModel } from '../../Product_Details/model/ProductDetailsModel';
+import {
+  type GetProductsDetails,
+  PRODUCT_FORM_FLAGS,
+  ProductDetailsModel,
+} from '../../Product_Details/model/ProductDetailsModel';
 import { FirmnessListModel } from '../../settings/Add_Firmness/Components/FirmnessListModel';
 import { Manufacturer_List_Model } from '../../settings/Add_Manufacturer/Components/Manufacturer_List_Model';
 import { MaterialListModel } from '../../settings/Add_Material/Components/MaterialListModel';
 import { ProductUnitModel } from '../../settings/Add_Units/Components/product_unit_model';
 import type { FormFlags } from './Model/Product_FormUiModel';
 import { ProductFormUiModel } from './Model/Product_FormUiModel';
+import { brandIdFor, joinBar, type Product_Info_Model } from './Model/Product_Info_Model';
 import { ProductPriceModel } from './Model/ProductPriceModel';
+import { type AddKey, type FieldKey, sentField } from './product_fields';
+import type { EditState } from './update_product_state';
 
 type Fields = Array<[string, string]>;
 
@@ -59,20 +69,182 @@ export const AddProductReply = record('AddProductReply', {
   productAutoId: t.key('product_auto_id', t.str),
 });
 
-/** A new product: text fields only, in the order the back end reads them. */
-export function addProduct(s: ShopScope, fields: Fields) {
-  return callUpload(shopApi(s.baseUrl, 'add_admin_Product'), fields, [], {
+// ---------------------------------------------------------------------------------------------
+// The two product requests' bodies: text fields only, in the order the back end reads them. Each
+// lists its entries in order: a field of the product field table (sent under its request key with
+// the form's value), or a request key with a value of its own.
+
+type BodyPart<K extends FieldKey, C> = K | readonly [string, string | ((c: C) => string)];
+
+function bodyOf<K extends FieldKey, C>(
+  parts: readonly BodyPart<K, C>[],
+  values: Readonly<Record<K, string>>,
+  c: C,
+): Fields {
+  return parts.map((part) => {
+    if (typeof part === 'string') return sentField(part, values[part]);
+    const [key, value] = part;
+    return [key, typeof value === 'string' ? value : value(c)];
+  });
+}
+
+const specificationTitles = (xs: readonly { title: string }[]) => joinBar(xs.map((x) => x.title));
+const specificationTexts = (xs: readonly { description: string }[]) => joinBar(xs.map((x) => x.description));
+
+/** The run both bodies send alike, from the return choice to the stock. */
+const RETURN_TO_STOCK: readonly BodyPart<AddKey, { scope: ShopScope }>[] = [
+  'isReturn',
+  'isExchange',
+  'returnDays',
+  'deliveryTime',
+  'timeUnit',
+  'expiry',
+  ['closure_type', ''],
+  ['fabric', ''],
+  ['sole', ''],
+  ['admin_auto_id', (c) => c.scope.shopId],
+  ['app_type_id', (c) => c.scope.appTypeId],
+  'height',
+  'width',
+  'depth',
+  'manufacturer',
+  'material',
+  'firmness',
+  'thickness',
+  'trialPeriod',
+  'stock',
+];
+
+export interface AddBodyFor {
+  tab: Product_Info_Model;
+  scope: ShopScope;
+  category: { mainCategoryId: string; subCategoryId: string };
+  brands: readonly GetBrandslist[];
+}
+
+/** `add_admin_Product`: 43 fields. */
+const ADD_BODY: readonly BodyPart<AddKey, AddBodyFor>[] = [
+  ['color_image', ''],
+  ['user_auto_id', (c) => c.scope.userId],
+  ['main_category_auto_id', (c) => c.category.mainCategoryId],
+  ['sub_category_auto_id', (c) => c.category.subCategoryId],
+  'productName',
+  ['product_dimensions', ''],
+  ['added_by', 'Admin'],
+  ['brand_auto_id', (c) => brandIdFor(c.brands, c.tab.choices.brandName)],
+  'colorName',
+  'newArrival',
+  'unit',
+  'grossWeight',
+  'netWeight',
+  'moq',
+  'packOf',
+  ['weight', ''],
+  ['specification_title', (c) => specificationTitles(c.tab.specifications)],
+  ['specification_description', (c) => specificationTexts(c.tab.specifications)],
+  'highlight',
+  ['size', (c) => joinBar(c.tab.sizes.map((z) => z.id))],
+  ...RETURN_TO_STOCK,
+  // a new product's available stock is its stock
+  ['available_stock', (c) => c.tab.texts.stock],
+  'stockAlertLimit',
+  'sku',
+];
+
+/** The body of `add_admin_Product` for one tab of the add screen. */
+export function addProductFields(
+  tab: Product_Info_Model,
+  scope: ShopScope,
+  category: AddBodyFor['category'],
+  brands: readonly GetBrandslist[],
+): Fields {
+  return bodyOf(ADD_BODY, { ...tab.texts, ...tab.choices }, { tab, scope, category, brands });
+}
+
+/** A new product; the reply names its id. */
+export function addProduct(
+  s: ShopScope,
+  tab: Product_Info_Model,
+  category: AddBodyFor['category'],
+  brands: readonly GetBrandslist[],
+) {
+  return callUpload(shopApi(s.baseUrl, 'add_admin_Product'), addProductFields(tab, s, category, brands), [], {
     record: AddProductReply,
     success: '1',
   });
 }
 
-/** The whole product, saved: text fields only. */
-export function updateProduct(s: ShopScope, fields: Fields) {
-  return callUpload(shopApi(s.baseUrl, 'update_admin_product'), fields, [], {
-    record: StatusOnly,
-    success: '1',
-  });
+export interface UpdateBodyFor {
+  state: EditState;
+  /** The loaded product: what the form offers no control for goes back as it was loaded. */
+  product: GetProductsDetails;
+  scope: ShopScope;
+  brands: readonly GetBrandslist[];
+}
+
+/** `update_admin_product`: 50 fields. */
+const UPDATE_BODY: readonly BodyPart<FieldKey, UpdateBodyFor>[] = [
+  ['color_image', (c) => c.product.colorImage],
+  ['product_auto_id', (c) => c.state.productId],
+  ['user_auto_id', (c) => c.scope.userId],
+  ['main_category_auto_id', (c) => c.product.mainCategoryAutoId],
+  ['sub_category_auto_id', (c) => c.product.subCategoryAutoId],
+  'productName',
+  ['product_dimensions', (c) => c.product.productDimensions],
+  // the product stays with whoever added it (a vendor's product stays the vendor's)
+  ['added_by', (c) => c.product.addedBy],
+  ['brand_auto_id', (c) => c.state.keptBrandId ?? brandIdFor(c.brands, c.state.choices.brandName)],
+  'colorName',
+  'newArrival',
+  'unit',
+  'grossWeight',
+  'netWeight',
+  'moq',
+  'packOf',
+  'offerPercentage',
+  // the edit screen has no weight field
+  ['weight', ''],
+  'productPrice',
+  'highlight',
+  ['size', (c) => joinBar(c.product.size.map((z) => z.sizeAutoId))],
+  ['size_price', (c) => joinBar(c.product.getPriceLists.map((z) => z.sizePrice))],
+  'includingTax',
+  'taxPercentage',
+  ['offer_auto_id', (c) => c.product.offerData[0]?.offerAutoId ?? ''],
+  ['specification_title', (c) => specificationTitles(c.product.specificationDetails)],
+  ['specification_description', (c) => specificationTexts(c.product.specificationDetails)],
+  ...RETURN_TO_STOCK,
+  'availableStock',
+  'stockAlertLimit',
+  'sku',
+];
+
+/** The body of `update_admin_product`: the edit screen's values over the loaded product. */
+export function updateProductFields(
+  state: EditState,
+  product: GetProductsDetails,
+  scope: ShopScope,
+  brands: readonly GetBrandslist[],
+): Fields {
+  return bodyOf(UPDATE_BODY, { ...state.texts, ...state.choices }, { state, product, scope, brands });
+}
+
+/** The whole product, saved. */
+export function updateProduct(
+  s: ShopScope,
+  state: EditState,
+  product: GetProductsDetails,
+  brands: readonly GetBrandslist[],
+) {
+  return callUpload(
+    shopApi(s.baseUrl, 'update_admin_product'),
+    updateProductFields(state, product, s, brands),
+    [],
+    {
+      record: StatusOnly,
+      success: '1',
+    },
+  );
 }
 
 export function getProductDetails(s: ShopScope, productId: string) {

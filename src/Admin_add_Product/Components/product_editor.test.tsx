@@ -17,9 +17,10 @@ import { shopPost } from '../../standin/http';
 import { server } from '../../standin/node';
 import { nameOf } from '../../Utils/screen_names';
 import { Add_Product_Screen } from './Add_Product_Screen';
-import { addProductFields, addTabsReducer, initialAddTabs } from './add_product_tabs';
+import { addTabsReducer, initialAddTabs } from './add_product_tabs';
 import { brandIdFor } from './Model/Product_Info_Model';
 import type { ProductPrice } from './Model/ProductPrice';
+import { addProductFields } from './productEditorApi';
 import { Update_Product } from './Update_ProductNew';
 import { alignSizePrice } from './update_product_state';
 

@@ -9,7 +9,6 @@ import type { ReactNode } from 'react';
 import { Button } from 'react-aria-components';
 import { Loader } from '../../kit/Loader';
 import type { ProductFormFlag } from '../../Product_Details/model/ProductDetailsModel';
-import type { ProviderField } from '../provider/Add_product_Provider';
 import { type EditorLists, NEW_ARRIVAL_CHOICES } from './editor_lists';
 import {
   BarcodeBox,
@@ -25,30 +24,23 @@ import {
 } from './form_sections';
 import { TIME_UNITS } from './Model/Product_Info_Model';
 import styles from './product_editor.module.css';
-import type { EditTexts } from './update_product_state';
+import {
+  type AddChoiceKey,
+  type AddTextKey,
+  flagOf,
+  type Input,
+  inputOf,
+  type Screen,
+  type TextKey,
+} from './product_fields';
 
-/** One text field of a section: its record key, label, hint and keyboard. */
-export interface TextRow<K extends string> {
+/** One text field of a section: its field's key, label, hint and keyboard. */
+export interface TextRow<K extends string> extends Input {
   key: K;
-  label: string;
-  hint: string;
-  keyboard: 'numbers' | 'names';
-  /** Grows with its text (a text area). */
-  multiline?: boolean;
 }
 
-/** The choices both editors make by picking, under the same names. */
-export type ChoiceKey =
-  | 'newArrival'
-  | 'brandName'
-  | 'manufacturer'
-  | 'material'
-  | 'firmness'
-  | 'isReturn'
-  | 'isExchange'
-  | 'timeUnit'
-  | 'unit'
-  | 'sku';
+/** The choices both editors make by picking. */
+export type ChoiceKey = AddChoiceKey;
 
 type Lists = 'newArrival' | 'brands' | 'manufacturers' | 'materials' | 'firmness';
 const itemsOf = (lists: EditorLists, which: Lists): readonly string[] =>
@@ -281,134 +273,105 @@ export function ProductFormBody<K extends string>({
 }
 
 // ---------------------------------------------------------------------------------------------
-// The two screens' tables
+// The two screens' tables: each text field's key, label, hint, keyboard and flag come from the
+// product field table; a table here says only which sections a screen shows, in which order.
 
-type Keyboard = TextRow<string>['keyboard'];
-const text = <K extends string>(
-  key: K,
-  label: string,
-  hint: string,
-  keyboard: Keyboard,
-  multiline = false,
-) => ({
-  key,
-  label,
-  hint,
-  keyboard,
-  multiline,
-});
+const text = <K extends TextKey>(key: K, screen: Screen): TextRow<K> => ({ key, ...inputOf(key, screen) });
 /** A section of one text field under the field's own label. */
-const field = <K extends string>(
-  flag: ProductFormFlag | undefined,
-  key: K,
-  label: string,
-  hint: string,
-  keyboard: Keyboard,
-  multiline = false,
-): SectionRow<K> => ({ kind: 'text', label, flag, fields: [text(key, label, hint, keyboard, multiline)] });
-const picker = (flag: ProductFormFlag, label: string, choice: ChoiceKey, items: Lists) =>
-  ({ kind: 'picker', label, flag, choice, items }) as const;
+const field = <K extends TextKey>(key: K, screen: Screen): SectionRow<K> => {
+  const row = text(key, screen);
+  return { kind: 'text', label: row.label, flag: flagOf(key) ?? undefined, fields: [row] };
+};
+const picker = (label: string, choice: AddChoiceKey, items: Lists) => {
+  const flag = flagOf(choice);
+  if (flag === null) throw new Error(`${choice} has no section flag`);
+  return { kind: 'picker', label, flag, choice, items } as const;
+};
 const PICKERS = {
-  newArrival: picker('new_arrival', 'New Arrival', 'newArrival', 'newArrival'),
-  brand: picker('brand', 'Brand Name', 'brandName', 'brands'),
-  manufacturer: picker('manufacturers', 'Product Manufacturer', 'manufacturer', 'manufacturers'),
-  material: picker('material', 'Product Material', 'material', 'materials'),
-  firmness: picker('firmness', 'Product Firmness', 'firmness', 'firmness'),
+  newArrival: picker('New Arrival', 'newArrival', 'newArrival'),
+  brand: picker('Brand Name', 'brandName', 'brands'),
+  manufacturer: picker('Product Manufacturer', 'manufacturer', 'manufacturers'),
+  material: picker('Product Material', 'material', 'materials'),
+  firmness: picker('Product Firmness', 'firmness', 'firmness'),
 };
 const PACK_NOTE = '(Ex. Pack of 2, Pack of 5, etc)';
-const inventory = <K extends string>(unitOnlyWithUnits: boolean, stock: K, alert: K): SectionRow<K> => ({
-  kind: 'inventory',
-  unitOnlyWithUnits,
-  stock: text(stock, 'Add Product Stock', 'Enter product Stock', 'numbers', true),
-  alert: text(alert, 'Product Stock Alert Limit', 'Enter stock alert limit', 'numbers', true),
+const packOf = (label: ReactNode, screen: Screen): SectionRow<'packOf'> => ({
+  kind: 'text',
+  label,
+  flag: 'quantity',
+  fields: [text('packOf', screen)],
 });
-const dimension = <K extends string>(height: K, width: K, depth: K): SectionRow<K> => ({
+const inventory = (unitOnlyWithUnits: boolean, screen: Screen) =>
+  ({
+    kind: 'inventory',
+    unitOnlyWithUnits,
+    stock: text('stock', screen),
+    alert: text('stockAlertLimit', screen),
+  }) as const;
+const dimension = (screen: Screen): SectionRow<'height' | 'width' | 'depth'> => ({
   kind: 'text',
   label: 'Dimension',
   flag: 'dimension',
-  fields: [
-    text(height, 'Height', 'Enter height', 'numbers'),
-    text(width, 'Width', 'Enter width', 'numbers'),
-    text(depth, 'Depth', 'Enter depth', 'numbers'),
-  ],
+  fields: [text('height', screen), text('width', screen), text('depth', screen)],
 });
+const returnExchange = (screen: Screen) =>
+  ({ kind: 'returnExchange', days: text('returnDays', screen) }) as const;
+const delivery = (caption: string, screen: Screen) =>
+  ({ kind: 'delivery', caption, time: text('deliveryTime', screen) }) as const;
 
-/** The add screen (its text keys are those of the shared holder): colour and size first, then the name; MOQ before the weights. */
-export const ADD_SECTIONS: readonly SectionRow<ProviderField>[] = [
+/** The add screen: colour and size first, then the name; MOQ before the weights. */
+export const ADD_SECTIONS: readonly SectionRow<AddTextKey>[] = [
   { kind: 'color' },
   { kind: 'size', needsShopSizes: true },
-  field(undefined, 'productName', 'Product Name', 'Enter the Product name', 'names'),
+  field('productName', 'add'),
   PICKERS.newArrival,
   PICKERS.brand,
-  field('moq', 'moq', 'Minimun Order Quantity(MOQ)', 'Enter the MOQ', 'names'),
-  field('gross_wt', 'grossWeight', 'Product Gross Weight', 'Enter the product gross weight', 'numbers'),
-  field('net_wt', 'netWeight', 'Product Net Weight', 'Enter the product net weight', 'numbers'),
-  {
-    kind: 'text',
-    label: (
-      <>
-        Pack of <small>{PACK_NOTE}</small>
-      </>
-    ),
-    flag: 'quantity',
-    fields: [text('packOf', 'Pack of', 'Enter the Pack of Value', 'numbers')],
-  },
-  field('highlights', 'highlight', 'Product Highlight', 'Enter the highlight', 'names', true),
+  field('moq', 'add'),
+  field('grossWeight', 'add'),
+  field('netWeight', 'add'),
+  packOf(
+    <>
+      Pack of <small>{PACK_NOTE}</small>
+    </>,
+    'add',
+  ),
+  field('highlight', 'add'),
   PICKERS.manufacturer,
   PICKERS.material,
   PICKERS.firmness,
-  dimension('height', 'width', 'depth'),
-  field('thickness', 'thickness', 'Product Thickness', 'Enter product thickness', 'numbers'),
-  field('trial_period', 'trialPeriod', 'Product Trial Period', 'Enter trial period in days', 'names', true),
+  dimension('add'),
+  field('thickness', 'add'),
+  field('trialPeriod', 'add'),
   { kind: 'specification' },
-  field('use_by', 'expiry', 'Expiry Date', 'Enter expiry date', 'names', true),
-  {
-    kind: 'returnExchange',
-    days: text('returnDays', 'Return/Exchange days', 'Enter return/exchange days', 'numbers'),
-  },
-  {
-    kind: 'delivery',
-    caption: 'Time (Ex. 10/20 etc.)',
-    time: text('deliveryTime', 'Delivery time', 'Enter delivery time', 'numbers', true),
-  },
+  field('expiry', 'add'),
+  returnExchange('add'),
+  delivery('Time (Ex. 10/20 etc.)', 'add'),
   { kind: 'price' },
-  inventory(false, 'stock', 'stockAlertLimit'),
+  inventory(false, 'add'),
 ];
 
 /** The edit screen: the name first, then colour and size; the weights before MOQ. */
-export const EDIT_SECTIONS: readonly SectionRow<keyof EditTexts>[] = [
-  field(undefined, 'productName', 'Product Name', 'Enter the Product name', 'names'),
+export const EDIT_SECTIONS: readonly SectionRow<TextKey>[] = [
+  field('productName', 'edit'),
   { kind: 'color' },
   { kind: 'size', needsShopSizes: false },
   PICKERS.newArrival,
   PICKERS.brand,
-  field('gross_wt', 'grossWt', 'Product Gross Weight', 'Enter the product gross weight', 'numbers'),
-  field('net_wt', 'netWt', 'Product Net Weight', 'Enter the product net weight', 'numbers'),
-  {
-    kind: 'text',
-    label: `Pack of ${PACK_NOTE}`,
-    flag: 'quantity',
-    fields: [text('quantity', 'Pack of', 'Enter the Pack of Value', 'numbers')],
-  },
-  field('moq', 'moq', 'Minimun Order Quantity(MOQ)', 'Enter the MOQ', 'names'),
-  field('highlights', 'description', 'Product Highlight', 'Enter the highlight', 'names', true),
+  field('grossWeight', 'edit'),
+  field('netWeight', 'edit'),
+  packOf(`Pack of ${PACK_NOTE}`, 'edit'),
+  field('moq', 'edit'),
+  field('highlight', 'edit'),
   PICKERS.manufacturer,
   PICKERS.material,
   PICKERS.firmness,
-  dimension('height', 'Width', 'depth'),
-  field('thickness', 'Thickness', 'Product Thickness', 'Enter product thickness', 'numbers'),
-  field('trial_period', 'TrialPeriod', 'Product Trial Period', 'Enter trial period in days', 'names', true),
+  dimension('edit'),
+  field('thickness', 'edit'),
+  field('trialPeriod', 'edit'),
   { kind: 'specification' },
-  field('use_by', 'useBy', 'Expiry By', 'Enter use by', 'names', true),
-  {
-    kind: 'returnExchange',
-    days: text('days', 'Return/Exchange days', 'Enter return/exchange days', 'numbers'),
-  },
-  {
-    kind: 'delivery',
-    caption: 'Time',
-    time: text('time', 'Delivery time', 'Enter delivery time', 'names', true),
-  },
+  field('expiry', 'edit'),
+  returnExchange('edit'),
+  delivery('Time', 'edit'),
   { kind: 'price' },
-  inventory(true, 'stock', 'stockAlertLimit'),
+  inventory(true, 'edit'),
 ];

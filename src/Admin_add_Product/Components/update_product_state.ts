@@ -15,65 +15,25 @@
  * prices were stored for. Removing a size keeps each other size's own price: the prices are realigned
  * from their slots to the form's, on the price edit page and once the update has gone through.
  */
-import type { ShopScope } from '../../core/scope';
-import type { GetBrandslist } from '../../Home/Components/AddNewComponent/Brand/model/AllBrandsModel';
 import type { GetProductsLists } from '../../Product_Details/model/ProductColorModel';
 import type { GetProductsDetails, ProductFormFlag } from '../../Product_Details/model/ProductDetailsModel';
 import type { ProdSize } from '../../Product_Details/model/ProductModel';
 import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeListModel';
 import type { FormFlags } from './Model/Product_FormUiModel';
-import {
-  brandIdFor,
-  joinBar,
-  NO_BRAND,
-  NO_FIRMNESS,
-  NO_MANUFACTURER,
-  NO_MATERIAL,
-  NO_NEW_ARRIVAL,
-  NO_UNIT,
-} from './Model/Product_Info_Model';
+import { NO_UNIT } from './Model/Product_Info_Model';
 import type { GetCountryProductPriceList } from './Model/ProductPriceModel';
+import {
+  CHOICE_KEYS,
+  type ChoiceKey,
+  loadedValues,
+  startValues,
+  TEXT_KEYS,
+  type TextKey,
+} from './product_fields';
 
-/** The form's free texts, sent as they stand. */
-export interface EditTexts {
-  productName: string;
-  grossWt: string;
-  netWt: string;
-  quantity: string;
-  moq: string;
-  description: string;
-  weight: string;
-  productPrice: string;
-  offerPercentage: string;
-  colorName: string;
-  taxPercentage: string;
-  days: string;
-  useBy: string;
-  time: string;
-  height: string;
-  Width: string;
-  depth: string;
-  Thickness: string;
-  TrialPeriod: string;
-  /** The stock to add: only the owner types it; no load fills it. */
-  stock: string;
-  availableStock: string;
-  stockAlertLimit: string;
-}
-
-export interface EditChoices {
-  brandName: string;
-  newArrival: string;
-  unit: string;
-  manufacturer: string;
-  material: string;
-  firmness: string;
-  sku: string;
-  includingTax: string;
-  isReturn: string;
-  isExchange: string;
-  timeUnit: string;
-}
+/** The form's typed texts and its choices, by the product field table's keys. */
+export type EditTexts = Record<TextKey, string>;
+export type EditChoices = Record<ChoiceKey, string>;
 
 export interface EditState {
   productId: string;
@@ -98,31 +58,6 @@ export interface EditState {
   layoutMode: boolean;
 }
 
-const emptyTexts = (): EditTexts => ({
-  productName: '',
-  grossWt: '',
-  netWt: '',
-  quantity: '',
-  moq: '',
-  description: '',
-  weight: '',
-  productPrice: '',
-  offerPercentage: '',
-  colorName: '',
-  taxPercentage: '',
-  days: '',
-  useBy: '',
-  time: '',
-  height: '',
-  Width: '',
-  depth: '',
-  Thickness: '',
-  TrialPeriod: '',
-  stock: '',
-  availableStock: '',
-  stockAlertLimit: '',
-});
-
 export function initialEdit(productId: string): EditState {
   return {
     productId,
@@ -133,20 +68,8 @@ export function initialEdit(productId: string): EditState {
     priceSlots: {},
     addedPriceSlots: null,
     keptBrandId: null,
-    texts: emptyTexts(),
-    choices: {
-      brandName: NO_BRAND,
-      newArrival: NO_NEW_ARRIVAL,
-      unit: NO_UNIT,
-      manufacturer: NO_MANUFACTURER,
-      material: NO_MATERIAL,
-      firmness: NO_FIRMNESS,
-      sku: '',
-      includingTax: 'Yes',
-      isReturn: 'No',
-      isExchange: 'No',
-      timeUnit: 'Days',
-    },
+    texts: startValues(TEXT_KEYS),
+    choices: startValues(CHOICE_KEYS),
     sizeIndex: -1,
     variants: [],
     prices: [],
@@ -209,42 +132,9 @@ export function editReducer(s: EditState, a: EditAction): EditState {
         priceSlots: {},
         addedPriceSlots: null,
         keptBrandId: p.brandAutoId,
-        texts: {
-          ...s.texts,
-          productName: p.productName,
-          grossWt: p.grossWt,
-          netWt: p.netWt,
-          quantity: p.quantity,
-          moq: p.moq,
-          description: p.description,
-          productPrice: p.productPrice,
-          offerPercentage: p.offerPercentage,
-          colorName: p.colorName,
-          taxPercentage: p.taxPercentage,
-          days: p.days,
-          useBy: p.useBy,
-          time: p.time,
-          height: p.height,
-          Width: p.Width,
-          depth: p.depth,
-          Thickness: p.Thickness,
-          TrialPeriod: p.TrialPeriod,
-          availableStock: p.availableStock,
-          stockAlertLimit: p.stockAlertLimit,
-        },
-        choices: {
-          ...s.choices,
-          unit: p.unit,
-          includingTax: p.includingTax,
-          timeUnit: p.timeUnit,
-          sku: p.productSku,
-          isReturn: p.isReturn === '' ? s.choices.isReturn : p.isReturn,
-          isExchange: p.isExchange === '' ? s.choices.isExchange : p.isExchange,
-          newArrival: p.newArrival,
-          firmness: p.Firmness,
-          manufacturer: p.Manufacturers,
-          material: p.Material,
-        },
+        // the stock to add keeps what the owner typed, the brand its own rule (`keptBrandId`)
+        texts: loadedValues(TEXT_KEYS, p, s.texts),
+        choices: loadedValues(CHOICE_KEYS, p, s.choices),
       };
     }
     case 'layout':
@@ -339,70 +229,6 @@ export function editProblem(s: EditState): string | null {
   if (s.texts.stock === '') return 'Please add product stock';
   if (s.texts.stockAlertLimit === '') return 'Please add product stock alert limit';
   return null;
-}
-
-/** The 50 text fields of `update_admin_product`, in the back end's order. */
-export function updateProductFields(
-  s: EditState,
-  p: GetProductsDetails,
-  scope: ShopScope,
-  brands: readonly GetBrandslist[],
-): Array<[string, string]> {
-  const x = s.texts;
-  const c = s.choices;
-  return [
-    ['color_image', p.colorImage],
-    ['product_auto_id', s.productId],
-    ['user_auto_id', scope.userId],
-    ['main_category_auto_id', p.mainCategoryAutoId],
-    ['sub_category_auto_id', p.subCategoryAutoId],
-    ['product_name', x.productName],
-    ['product_dimensions', p.productDimensions],
-    // the product stays with whoever added it (a vendor's product stays the vendor's)
-    ['added_by', p.addedBy],
-    ['brand_auto_id', s.keptBrandId ?? brandIdFor(brands, c.brandName)],
-    ['color_name', x.colorName],
-    ['new_arrival', c.newArrival],
-    ['unit', c.unit],
-    ['gross_wt', x.grossWt],
-    ['net_wt', x.netWt],
-    ['moq', x.moq],
-    ['quantity', x.quantity],
-    ['offer_percentage', x.offerPercentage === '' ? '0' : x.offerPercentage],
-    ['weight', x.weight],
-    ['product_price', x.productPrice],
-    ['description', x.description],
-    ['size', joinBar(p.size.map((z) => z.sizeAutoId))],
-    ['size_price', joinBar(p.getPriceLists.map((z) => z.sizePrice))],
-    ['including_tax', c.includingTax],
-    ['tax_percentage', x.taxPercentage],
-    ['offer_auto_id', p.offerData[0]?.offerAutoId ?? ''],
-    ['specification_title', joinBar(p.specificationDetails.map((z) => z.title))],
-    ['specification_description', joinBar(p.specificationDetails.map((z) => z.description))],
-    ['isReturn', c.isReturn],
-    ['isExchange', c.isExchange],
-    ['days', x.days],
-    ['time', x.time],
-    ['time_unit', c.timeUnit],
-    ['use_by', x.useBy],
-    ['closure_type', ''],
-    ['fabric', ''],
-    ['sole', ''],
-    ['admin_auto_id', scope.shopId],
-    ['app_type_id', scope.appTypeId],
-    ['height', x.height],
-    ['Width', x.Width],
-    ['depth', x.depth],
-    ['Manufacturers', c.manufacturer],
-    ['Material', c.material],
-    ['Firmness', c.firmness],
-    ['Thickness', x.Thickness],
-    ['Trial_Period', x.TrialPeriod],
-    ['stock', x.stock],
-    ['available_stock', x.availableStock],
-    ['Stock_alert_limit', x.stockAlertLimit],
-    ['product_sku', c.sku],
-  ];
 }
 
 /**

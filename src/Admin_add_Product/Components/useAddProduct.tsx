@@ -14,13 +14,7 @@ import { showDialog } from '../../kit/overlay';
 import { PHOTO_PROFILES, uploadUnstored } from '../../kit/photo_upload';
 import { showToast } from '../../kit/toast';
 import type { AddProductScreenProps } from '../../Utils/screen_names';
-import {
-  type AddTabsAction,
-  addProductFields,
-  addTabProblem,
-  addTabsReducer,
-  initialAddTabs,
-} from './add_product_tabs';
+import { type AddTabsAction, addTabProblem, addTabsReducer, initialAddTabs } from './add_product_tabs';
 import { LAYOUT_NOT_LOADED, leaveDiscarding, saveLayout } from './editor_actions';
 import { editorReady, useEditorLists } from './editor_lists';
 import { openProgress } from './form_sections';
@@ -50,11 +44,11 @@ async function uploadTab(tab: Product_Info_Model, ctx: UploadContext): Promise<v
   const { scope, dispatch } = ctx;
   const closeProgress = openProgress();
   logLine('product model at add', tab.texts.productName);
-  const brandId = brandIdFor(ctx.brands, tab.brandName);
+  const brandId = brandIdFor(ctx.brands, tab.choices.brandName);
   let productId = tab.productId;
   if (productId === null) {
     dispatch({ type: 'upload', key: tab.key, step: { kind: 'creating' }, brandId });
-    const r = await addProduct(scope, addProductFields(tab, scope, ctx.category, ctx.brands));
+    const r = await addProduct(scope, tab, ctx.category, ctx.brands);
     const out = writeOutcome(r, {
       noReply: ADD_NO_REPLY,
       fallback: r.kind === 'http' ? `Server Error: ${r.code}` : undefined,

@@ -26,14 +26,7 @@ import {
   getProductPrices,
   updateProduct,
 } from './productEditorApi';
-import {
-  type EditState,
-  editProblem,
-  editReducer,
-  initialEdit,
-  priceForForm,
-  updateProductFields,
-} from './update_product_state';
+import { type EditState, editProblem, editReducer, initialEdit, priceForForm } from './update_product_state';
 
 export const UPDATE_NO_REPLY = 'No reply from the server. Check the product before trying again';
 export const NOT_LOADED = 'The product has not loaded yet. Please try again';
@@ -138,7 +131,7 @@ export function useUpdateProduct(openedWith: string) {
     const p = now.product;
     if (!p) return;
     const closeProgress = openProgress();
-    const r = await updateProduct(s, updateProductFields(now, p, s, lists.brandRecords));
+    const r = await updateProduct(s, now, p, lists.brandRecords);
     const out = writeOutcome(r, {
       noReply: UPDATE_NO_REPLY,
       fallback: r.kind === 'http' ? `Server Error: ${r.code}` : undefined,

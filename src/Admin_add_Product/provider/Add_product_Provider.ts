@@ -1,25 +1,9 @@
 import { ChangeNotifier } from '../../core/holders';
+import { ADD_TEXT_KEYS, type AddTextKey } from '../Components/product_fields';
 
-/** The add form's shared text fields, in their order. */
-export const PROVIDER_FIELDS = [
-  'productName',
-  'moq',
-  'grossWeight',
-  'netWeight',
-  'packOf',
-  'highlight',
-  'height',
-  'width',
-  'depth',
-  'thickness',
-  'trialPeriod',
-  'expiry',
-  'returnDays',
-  'deliveryTime',
-  'stock',
-  'stockAlertLimit',
-] as const;
-export type ProviderField = (typeof PROVIDER_FIELDS)[number];
+/** The add form's shared text fields, in their order: the typed fields of the product field table. */
+export const PROVIDER_FIELDS = ADD_TEXT_KEYS;
+export type ProviderField = AddTextKey;
 
 /**
  * A holder of the add form's texts kept for the life of the app. The add screen no longer reads

@@ -5,17 +5,25 @@
  */
 import type { ImageFile } from '../../../platform/imagePicker';
 import type { GetSizeList } from '../../../settings/Add_Size/Components/GetSizeListModel';
-import type { ProviderField } from '../../provider/Add_product_Provider';
+import {
+  ADD_CHOICE_KEYS,
+  ADD_TEXT_KEYS,
+  type AddChoiceKey,
+  type AddTextKey,
+  startValues,
+} from '../product_fields';
 import { emptyFormFlags, type FormFlags } from './Product_FormUiModel';
 import type { ProductPrice } from './ProductPrice';
 
-export const NO_UNIT = 'Select Unit';
-export const NO_NEW_ARRIVAL = 'Select New Arrival';
-export const NO_BRAND = 'Select Brand';
-export const NO_COLOR = 'Select Color Name';
-export const NO_MATERIAL = 'Select Material';
-export const NO_MANUFACTURER = 'Select Manufacturer';
-export const NO_FIRMNESS = 'Select Firmness';
+export {
+  NO_BRAND,
+  NO_COLOR,
+  NO_FIRMNESS,
+  NO_MANUFACTURER,
+  NO_MATERIAL,
+  NO_NEW_ARRIVAL,
+  NO_UNIT,
+} from '../product_fields';
 export const TIME_UNITS = ['Min', 'Hrs', 'Days', 'Week', 'Month'] as const;
 
 export interface Specification {
@@ -43,27 +51,18 @@ export type UploadStep =
   /** The upload ended without its last photo stored: the product exists, the tab stays. */
   | { kind: 'stopped'; productId: string };
 
-/** The tab's typed texts, one per shared text field. */
-export type TabTexts = Record<ProviderField, string>;
+/** The tab's typed texts and its choices, by the product field table's keys. */
+export type TabTexts = Record<AddTextKey, string>;
+export type TabChoices = Record<AddChoiceKey, string>;
 
 export interface Product_Info_Model {
   key: string;
   texts: TabTexts;
-  unit: string;
-  newArrival: string;
-  timeUnit: string;
-  brandName: string;
+  choices: TabChoices;
   /** Worked out afresh from the brand name at every upload. */
   brandId: string;
   photos: TabPhoto[];
   sizes: GetSizeList[];
-  colorName: string;
-  isReturn: string;
-  isExchange: string;
-  material: string;
-  manufacturer: string;
-  firmness: string;
-  sku: string;
   specifications: Specification[];
   prices: TabPrice[];
   formFlags: FormFlags;
@@ -75,38 +74,11 @@ export interface Product_Info_Model {
 export function newProductInfo(key: string, photo: TabPhoto): Product_Info_Model {
   return {
     key,
-    texts: {
-      productName: '',
-      moq: '',
-      grossWeight: '',
-      netWeight: '',
-      packOf: '',
-      highlight: '',
-      height: '',
-      width: '',
-      depth: '',
-      thickness: '',
-      trialPeriod: '',
-      expiry: '',
-      returnDays: '',
-      deliveryTime: '',
-      stock: '',
-      stockAlertLimit: '',
-    },
-    unit: NO_UNIT,
-    newArrival: NO_NEW_ARRIVAL,
-    timeUnit: 'Days',
-    brandName: NO_BRAND,
+    texts: startValues(ADD_TEXT_KEYS),
+    choices: startValues(ADD_CHOICE_KEYS),
     brandId: '',
     photos: [photo],
     sizes: [],
-    colorName: NO_COLOR,
-    isReturn: 'No',
-    isExchange: 'No',
-    material: NO_MATERIAL,
-    manufacturer: NO_MANUFACTURER,
-    firmness: NO_FIRMNESS,
-    sku: '',
     specifications: [],
     prices: [],
     formFlags: emptyFormFlags(),
