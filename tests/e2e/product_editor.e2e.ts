@@ -226,6 +226,74 @@ describe("the owner's product editor", () => {
     expect(sent[0]?.fields.find(([k]) => k === 'product_name')?.[1]).toBe('Ribbed Tank');
     expect(phone.errors).toEqual([]);
   });
+  it("keeps a new product's tab while one of its prices is not stored, and its retry stores only that price", async () => {
+    const phone = await openPhone();
+    phones.push(phone);
+    const { page } = phone;
+    await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
+    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
+    await closeOfferPopUp(page);
+    await page.getByText('T-Shirts', { exact: true }).first().click();
+    const list = page.locator('[data-screen="Product_List"]');
+    await list.locator('[data-product-id]').first().waitFor();
+    await pick(page, [photo('two-prices.png')], () =>
+      list.getByRole('button', { name: 'Add products' }).click(),
+    );
+    const add = page.locator('[data-screen="Add_Product_Screen"]');
+    await add.getByLabel('Product Name').fill('Two Price Tee');
+    await add.getByLabel('Color').selectOption('Red');
+    const addPrice = page.locator('[data-screen="AddPrice"]');
+    for (const [currency, amount] of [
+      ['India(₹)', '399'],
+      ['United States($)', '9'],
+    ] as const) {
+      await add
+        .getByRole('button', { name: /Add Price/ })
+        .first()
+        .click();
+      await addPrice.getByRole('button', { name: currency }).click();
+      await addPrice.getByLabel('Product Price').fill(amount);
+      await addPrice.getByRole('button', { name: 'Add Price', exact: true }).click();
+      await addPrice.waitFor({ state: 'detached' });
+    }
+    await add.getByLabel('Product Unit').selectOption('Piece');
+    await add.getByLabel('Add Product Stock').fill('5');
+    await add.getByLabel('Product Stock Alert Limit').fill('1');
+    await page.evaluate(() =>
+      (globalThis as unknown as { __standin: { failNext(e: string): void } }).__standin.failNext(
+        'add_country_product_price',
+      ),
+    );
+    await add.getByRole('button', { name: 'Add Product' }).click();
+    await page.getByText('The price in India (₹) was not stored. Server Error').waitFor();
+    const prices = async () =>
+      (await pageRequestLog(page))
+        .filter((r) => r.endpoint === 'add_country_product_price')
+        .map((r) => r.fields.find(([k]) => k === 'product_price')?.[1]);
+    await expect.poll(async () => (await prices()).length).toBe(2);
+    await add.getByRole('button', { name: 'Add Product' }).waitFor();
+    await shot(page, 'add_product_price_failed');
+    expect(await page.getByRole('dialog', { name: 'Product added' }).count()).toBe(0);
+    expect(await add.getByRole('tab').count()).toBe(1);
+    // the owner reads the message, then taps again
+    await page
+      .getByText('The price in India (₹) was not stored. Server Error')
+      .waitFor({ state: 'detached' });
+    await add.getByRole('button', { name: 'Add Product' }).click();
+    const added = page.getByRole('dialog', { name: 'Product added' });
+    await added.waitFor();
+    await shot(page, 'add_product_price_retried');
+    expect(await prices()).toEqual(['399', '9', '399']);
+    const log = await pageRequestLog(page);
+    expect(log.filter((r) => r.endpoint === 'add_admin_Product')).toHaveLength(1);
+    expect(log.filter((r) => r.endpoint === 'add_product_image')).toHaveLength(1);
+    await added.getByRole('button', { name: 'Ok' }).click();
+    await add.waitFor({ state: 'detached' });
+    // the one fault asked for is the only error the page saw
+    expect(phone.errors).toEqual([
+      'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+    ]);
+  });
 
   it('keeps every photo preview of a tab showing when the picture button adds another', async () => {
     const phone = await openPhone();

@@ -1,9 +1,10 @@
 /**
  * "Upload Product": several new products at once, one tab per photo the owner picked. Each tab is
  * the form of one product; its "Add Product" checks it and uploads it: the product's texts first,
- * then its photos one after another while its prices go out alongside. Once its last photo is
- * stored the tab leaves and "Product added" shows. A tab whose upload stopped part-way keeps its
- * product and the marks of what was stored, and its next "Add Product" sends only the rest.
+ * then its photos one after another while its prices go out alongside. Once its last photo and
+ * every price are stored the tab leaves and "Product added" shows. A tab whose upload stopped
+ * part-way keeps its product and the marks of what was stored, and its next "Add Product" sends
+ * only the rest.
  *
  * Each tab's form is the add screen's section table (`ADD_SECTIONS`) drawn by the shared product
  * form body. Every field shows the shown tab's own record, which is what that tab sends; a tab that

@@ -1,5 +1,6 @@
 /** The owner's product editor: the add screen's tabs and upload, the edit screen's update, the form layout. */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { answer, fieldsOf, ownerOf, replyGate, seedSession, settled } from '../../../tests/harness';
@@ -43,8 +44,14 @@ const india = GetCurrencyList.fromJson({
   updated_at: '',
   created_at: '',
 });
-const price = (amount: string): ProductPrice => ({
-  currency: india,
+const nepal = GetCurrencyList.fromJson({
+  ...GetCurrencyList.toJson(india),
+  _id: 'cur2',
+  country_name: 'Nepal',
+  currency: 'Rs',
+});
+const price = (amount: string, currency = india): ProductPrice => ({
+  currency,
   sizes: [],
   sizePrices: [],
   productPrice: amount,
@@ -77,7 +84,7 @@ async function fillTab(name: string, amount = '499') {
 }
 
 /** "Add Price" opens the price screen; it hands back one price and closes. */
-async function addPriceOnTab(amount: string) {
+async function addPriceOnTab(amount: string, currency = india) {
   await waitFor(() => expect(screen.getAllByRole('button', { name: /Add Price/ }).length).toBeGreaterThan(0));
   await settled();
   fireEvent.click(screen.getAllByRole('button', { name: /Add Price/ })[0] as HTMLElement);
@@ -88,7 +95,7 @@ async function addPriceOnTab(amount: string) {
   };
   act(() => {
     navigatorKey.pop();
-    params.onPricesAdded(params.tabIndex, [price(amount)]);
+    params.onPricesAdded(params.tabIndex, [price(amount, currency)]);
   });
 }
 
@@ -152,9 +159,10 @@ describe('the add request', () => {
       ['height', ''],
       ['Width', ''],
       ['depth', ''],
-      ['Manufacturers', 'Select Manufacturer'],
+      // lists the owner did not choose
+      ['Manufacturers', ''],
       ['Material', 'Select Material'],
-      ['Firmness', 'Select Firmness'],
+      ['Firmness', ''],
       ['Thickness', ''],
       ['Trial_Period', ''],
       ['stock', '10'],
@@ -289,6 +297,107 @@ describe('tabs', () => {
     expect(toastLog).toContain('Main category not selected');
     expect(requestsTo('add_admin_Product')).toHaveLength(0);
   });
+});
+
+describe("a new product's manufacturer and firmness", () => {
+  it.each([
+    ['left alone', [], ['', '']],
+    [
+      'picked',
+      [
+        ['Product Manufacturer', 'Petal Garments'],
+        ['Product Firmness', 'Soft'],
+      ],
+      ['Petal Garments', 'Soft'],
+    ],
+    [
+      'picked, then back to the first item',
+      [
+        ['Product Manufacturer', 'Petal Garments'],
+        ['Product Firmness', 'Soft'],
+        ['Product Manufacturer', 'Select Manufacturer'],
+        ['Product Firmness', 'Select Firmness'],
+      ],
+      ['', ''],
+    ],
+  ] as const)(
+    '%s: the list shows its choice and the product is sent with it (none: the empty text)',
+    async (_n, picks, sent) => {
+      openAdd([photo('m.png')]);
+      await fillTab('Plain Tee');
+      await waitFor(() =>
+        expect(
+          within(screen.getByLabelText('Product Firmness')).getByRole('option', { name: 'Soft' }),
+        ).toBeTruthy(),
+      );
+      await waitFor(() =>
+        expect(
+          within(screen.getByLabelText('Product Manufacturer')).getByRole('option', {
+            name: 'Petal Garments',
+          }),
+        ).toBeTruthy(),
+      );
+      for (const [label, value] of picks) pick(label, value);
+      const shown = (label: string) => (screen.getByLabelText(label) as HTMLSelectElement).value;
+      expect([shown('Product Manufacturer'), shown('Product Firmness')]).toEqual([
+        sent[0] || 'Select Manufacturer',
+        sent[1] || 'Select Firmness',
+      ]);
+      tap('Add Product');
+      await screen.findByRole('dialog', { name: 'Product added' });
+      const f = new Map(fieldsOf('add_admin_Product'));
+      expect([f.get('Manufacturers'), f.get('Firmness')]).toEqual(sent);
+    },
+  );
+});
+
+describe("a new product's prices", () => {
+  it.each([
+    [
+      'no reply',
+      () => HttpResponse.error(),
+      "No reply from the server. Check the product's prices before trying again",
+    ],
+    ['HTTP 500', () => HttpResponse.json({ status: 0, msg: 'x' }, { status: 500 }), 'Server Error'],
+    ['HTTP 404', () => new HttpResponse('none', { status: 404 }), 'Something went wrong. Please try later'],
+    [
+      'an unreadable reply',
+      () => new HttpResponse('<html>', { status: 200 }),
+      'Something went wrong. Please try later',
+    ],
+    ['a refusal', () => ({ status: '0', msg: 'Price not allowed' }), 'Price not allowed'],
+  ] as const)(
+    'a price that meets %s names its currency and keeps the tab; the next tap sends only that price',
+    async (_kind, reply, why) => {
+      let failed = false;
+      server.use(
+        shopPost('add_country_product_price', (f) => {
+          if (f.get('currency_auto_id') !== 'cur2' || failed) return { status: '1', msg: 'ok' };
+          failed = true;
+          return reply();
+        }),
+      );
+      openAdd([photo('p.png')]);
+      await fillTab('Two Prices');
+      await addPriceOnTab('4000', nepal);
+      tap('Add Product');
+      await waitFor(() => expect(toastLog).toContain(`The price in Nepal (Rs) was not stored. ${why}`));
+      await settled();
+      // the product and its photo are stored, the tab stays: no "Product added"
+      expect(screen.queryByRole('dialog', { name: 'Product added' })).toBeNull();
+      expect(screen.getAllByRole('tab')).toHaveLength(1);
+      expect(requestsTo('add_country_product_price')).toHaveLength(2);
+      tap('Add Product');
+      await screen.findByRole('dialog', { name: 'Product added' });
+      expect(requestsTo('add_admin_Product')).toHaveLength(1);
+      expect(requestsTo('add_product_image')).toHaveLength(1);
+      const sent = requestsTo('add_country_product_price').map((r) =>
+        new Map(r.fields).get('currency_auto_id'),
+      );
+      expect([...sent.slice(0, 2)].sort()).toEqual(['cur1', 'cur2']);
+      expect(sent.slice(2)).toEqual(['cur2']);
+    },
+  );
 });
 
 describe('the barcode', () => {

@@ -131,6 +131,31 @@ describe('the picker lists', () => {
     },
   );
 
+  it.each([
+    ['the first items, as older versions stored them', 'Select Manufacturer', 'Select Firmness', '', ''],
+    ['empty', '', '', '', ''],
+    ['chosen names', 'Petal Garments', 'Soft', 'Petal Garments', 'Soft'],
+  ])(
+    'a product stored with %s shows them as chosen (or none) and sends them back as chosen (none: empty)',
+    async (_n, manufacturer, firmness, ...expected) => {
+      Object.assign(p1(), { Manufacturers: manufacturer, Firmness: firmness });
+      await openEdit();
+      await waitFor(() =>
+        expect(
+          within(screen.getByLabelText('Product Firmness')).getByRole('option', { name: 'Soft' }),
+        ).toBeTruthy(),
+      );
+      expect([shownIn('Product Manufacturer'), shownIn('Product Firmness')]).toEqual([
+        expected[0] || 'Select Manufacturer',
+        expected[1] || 'Select Firmness',
+      ]);
+      type('Add Product Stock', '4');
+      tap('Update Product Info');
+      await waitFor(() => expect(fieldsOf('update_admin_product')).toBeDefined());
+      expect(sent(['Manufacturers', 'Firmness'])).toEqual(expected);
+    },
+  );
+
   it('a brand the owner picks is sent; picking the first item sends no brand', async () => {
     await openEdit();
     await waitFor(() => expect(shownIn('Brand Name')).toBe('Urban Thread'));

@@ -48,13 +48,22 @@ interface FieldSpec {
   kind: 'text' | 'choice';
   start: string;
   record: StoredText | null;
-  /** `keepWhenEmpty`: a stored empty text leaves the value as it was. */
-  load?: 'keepWhenEmpty';
+  /**
+   * `keepWhenEmpty`: a stored empty text leaves the value as it was. `promptIsNone`: the list's
+   * first item, which earlier versions of the app stored for a list left alone, loads as nothing
+   * chosen.
+   */
+  load?: 'keepWhenEmpty' | 'promptIsNone';
   sent: string | null;
   /** The text sent for the value (the value itself when absent). */
   send?: (value: string) => string;
   flag: ProductFormFlag | null;
   forms: 'both' | 'edit';
+  /**
+   * A list whose choice is optional: nothing chosen is the empty text (what is sent), and the
+   * picker shows its first item, this prompt, for it; picking the prompt chooses nothing.
+   */
+  prompt?: string;
   input?: Input & { add?: Partial<Input>; edit?: Partial<Input> };
 }
 
@@ -86,7 +95,7 @@ export const PRODUCT_FIELDS = {
     sent: 'moq',
     flag: 'moq',
     forms: 'both',
-    input: input('Minimun Order Quantity(MOQ)', 'Enter the MOQ', 'names'),
+    input: input('Minimun Order Quantity(MOQ)', 'Enter the MOQ', 'names', { add: { keyboard: 'numbers' } }),
   },
   grossWeight: {
     kind: 'text',
@@ -95,7 +104,10 @@ export const PRODUCT_FIELDS = {
     sent: 'gross_wt',
     flag: 'gross_wt',
     forms: 'both',
-    input: input('Product Gross Weight', 'Enter the product gross weight', 'numbers'),
+    // the add screen's weights are typed with their unit ("2 kg")
+    input: input('Product Gross Weight', 'Enter the product gross weight', 'numbers', {
+      add: { hint: 'Enter the Product gross weight', keyboard: 'text' },
+    }),
   },
   netWeight: {
     kind: 'text',
@@ -104,7 +116,9 @@ export const PRODUCT_FIELDS = {
     sent: 'net_wt',
     flag: 'net_wt',
     forms: 'both',
-    input: input('Product Net Weight', 'Enter the product net weight', 'numbers'),
+    input: input('Product Net Weight', 'Enter the product net weight', 'numbers', {
+      add: { keyboard: 'text' },
+    }),
   },
   packOf: {
     kind: 'text',
@@ -284,10 +298,13 @@ export const PRODUCT_FIELDS = {
     forms: 'both',
   },
   unit: { kind: 'choice', start: NO_UNIT, record: 'unit', sent: 'unit', flag: null, forms: 'both' },
+  // a list the owner did not choose sends the empty text, never its prompt
   manufacturer: {
     kind: 'choice',
-    start: NO_MANUFACTURER,
+    start: '',
+    prompt: NO_MANUFACTURER,
     record: 'Manufacturers',
+    load: 'promptIsNone',
     sent: 'Manufacturers',
     flag: 'manufacturers',
     forms: 'both',
@@ -300,10 +317,13 @@ export const PRODUCT_FIELDS = {
     flag: 'material',
     forms: 'both',
   },
+  // a list the owner did not choose sends the empty text, never its prompt
   firmness: {
     kind: 'choice',
-    start: NO_FIRMNESS,
+    start: '',
+    prompt: NO_FIRMNESS,
     record: 'Firmness',
+    load: 'promptIsNone',
     sent: 'Firmness',
     flag: 'firmness',
     forms: 'both',
@@ -386,7 +406,7 @@ export function loadedValues<K extends FieldKey>(
     if (f.record === null) continue;
     const stored = p[f.record];
     if (f.load === 'keepWhenEmpty' && stored === '') continue;
-    out[k] = stored;
+    out[k] = f.load === 'promptIsNone' && stored === f.prompt ? '' : stored;
   }
   return out;
 }
@@ -396,6 +416,17 @@ export function sentField(k: FieldKey, value: string): [string, string] {
   const f = spec(k);
   if (f.sent === null) throw new Error(`${k} is sent by a rule of its body`);
   return [f.sent, f.send ? f.send(value) : value];
+}
+
+/** What a picker shows for a choice: its prompt while nothing is chosen. */
+export function shownChoice(k: FieldKey, value: string): string {
+  const { prompt } = spec(k);
+  return prompt !== undefined && value === '' ? prompt : value;
+}
+
+/** The value a picked item gives a choice: picking the prompt chooses nothing. */
+export function pickedChoice(k: FieldKey, item: string): string {
+  return spec(k).prompt === item ? '' : item;
 }
 
 export const flagOf = (k: FieldKey): ProductFormFlag | null => spec(k).flag;

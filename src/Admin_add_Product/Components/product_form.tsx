@@ -30,7 +30,9 @@ import {
   flagOf,
   type Input,
   inputOf,
+  pickedChoice,
   type Screen,
+  shownChoice,
   type TextKey,
 } from './product_fields';
 
@@ -134,8 +136,8 @@ function Section<K extends string>({ row, m }: { row: SectionRow<K>; m: FormMode
           <Picker
             label={row.label}
             items={itemsOf(lists, row.items)}
-            value={m.choice(row.choice)}
-            onChange={(v) => m.choose(row.choice, v)}
+            value={shownChoice(row.choice, m.choice(row.choice))}
+            onChange={(v) => m.choose(row.choice, pickedChoice(row.choice, v))}
           />
         </FlagSection>
       );

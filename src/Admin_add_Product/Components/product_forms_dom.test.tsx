@@ -104,6 +104,42 @@ describe('the product forms', () => {
   });
 });
 
+describe('the weight and MOQ fields', () => {
+  // the add screen types weights with their unit ("2 kg") and the MOQ on a number pad; the edit
+  // screen the other way round; every field takes any text
+  it.each([
+    [
+      'add',
+      openAddForm,
+      {
+        'Product Gross Weight': 'text',
+        'Product Net Weight': 'text',
+        'Minimun Order Quantity(MOQ)': 'numeric',
+      },
+    ],
+    [
+      'edit',
+      openEditForm,
+      {
+        'Product Gross Weight': 'numeric',
+        'Product Net Weight': 'numeric',
+        'Minimun Order Quantity(MOQ)': 'text',
+      },
+    ],
+  ] as const)(
+    'the %s form asks for its keyboards and keeps "2 kg" as typed',
+    async (_name, open, keyboards) => {
+      await open();
+      for (const [label, mode] of Object.entries(keyboards)) {
+        const input = screen.getByLabelText(label) as HTMLInputElement;
+        expect([label, input.type, input.inputMode]).toEqual([label, 'text', mode]);
+        fireEvent.change(input, { target: { value: '2 kg' } });
+        expect(input.value).toBe('2 kg');
+      }
+    },
+  );
+});
+
 describe('the product forms’ requests', () => {
   it('an add: the lists, the product, its photos and its price', async () => {
     fake.images.next.push(photo('side.png'));

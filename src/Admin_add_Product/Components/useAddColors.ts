@@ -17,14 +17,10 @@ import {
   initialTabs,
 } from './color_tabs';
 import { leaveDiscarding } from './editor_actions';
-import type { ProductPrice } from './Model/ProductPrice';
-import { addColorVariant, addProductImage, hasShop, storePrice } from './pricesApi';
+import { addColorVariant, addProductImage, hasShop } from './pricesApi';
+import { storeUnstoredPrices } from './tab_prices';
 
 export const COLOR_NO_REPLY = "No reply from the server. Check the product's colours before trying again";
-
-/** A price of the tab that was not stored names its currency. */
-export const priceNotStored = (p: ProductPrice, why: string) =>
-  `The price in ${p.currency.countryName ?? ''} (${p.currency.currency ?? ''}) was not stored. ${why}`;
 
 /**
  * Saves one tab: the variant (unless an earlier save made it), its prices not yet stored, all at
@@ -54,15 +50,8 @@ async function saveTab(
     dispatch({ type: 'variant', key: tab.key, id: variantId });
   }
   const id = variantId;
-  const prices = Promise.all(
-    tab.prices
-      .filter((x) => !x.stored)
-      .map(async (p) => {
-        const out = await storePrice(scope, p.price, id);
-        if (out.kind === 'ok') dispatch({ type: 'priceStored', key: tab.key, id: p.id });
-        else showToast(priceNotStored(p.price, out.text));
-        return out.kind === 'ok';
-      }),
+  const prices = storeUnstoredPrices(scope, tab.prices, id, (priceId) =>
+    dispatch({ type: 'priceStored', key: tab.key, id: priceId }),
   );
   const end = await uploadUnstored(
     tab.photos,
@@ -70,7 +59,7 @@ async function saveTab(
     PHOTO_PROFILES.ownerColor,
     (photo) => dispatch({ type: 'photoStored', key: tab.key, id: photo.id }),
   );
-  const pricesStored = (await prices).every(Boolean);
+  const pricesStored = await prices;
   const missing = photosMissingText(tab.photos, end.missing);
   if (missing) showToast(missing);
   if (end.whole && pricesStored) {

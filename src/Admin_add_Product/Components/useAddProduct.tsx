@@ -20,9 +20,10 @@ import { editorReady, useEditorLists } from './editor_lists';
 import { openProgress } from './form_sections';
 import { flagsOf, showsLayoutHint } from './Model/Product_FormUiModel';
 import { brandIdFor, type Product_Info_Model } from './Model/Product_Info_Model';
-import { addProductImage, storePrice } from './pricesApi';
+import { addProductImage } from './pricesApi';
 import styles from './product_editor.module.css';
 import { addProduct, getFormUi } from './productEditorApi';
+import { storeUnstoredPrices } from './tab_prices';
 
 export const ADD_NO_REPLY = 'No reply from the server. Check your products before trying again';
 
@@ -37,8 +38,10 @@ interface UploadContext {
 
 /**
  * Uploads one tab: the product (unless an earlier try made it), its prices not yet stored, all at
- * once, and its photos not yet stored, one after another. The tab is added once its last photo is
- * stored; a refused photo does not stop the ones after it, a photo without a reply does.
+ * once, and its photos not yet stored, one after another. The tab is added once its last photo and
+ * every price are stored; a refused photo does not stop the ones after it, a photo without a reply
+ * does. A price that was not stored says so, naming its currency, and keeps the tab: its next "Add
+ * Product" sends only what is not stored yet.
  */
 async function uploadTab(tab: Product_Info_Model, ctx: UploadContext): Promise<void> {
   const { scope, dispatch } = ctx;
@@ -66,27 +69,29 @@ async function uploadTab(tab: Product_Info_Model, ctx: UploadContext): Promise<v
   }
   const id = productId;
   dispatch({ type: 'upload', key: tab.key, step: { kind: 'photos', productId: id } });
-  for (const p of tab.prices.filter((x) => !x.stored)) {
-    void storePrice(scope, p.price, id).then((out) => {
-      if (out.kind === 'ok') dispatch({ type: 'priceStored', key: tab.key, id: p.id });
-      else showToast(out.text);
-    });
-  }
-  const end = await uploadUnstored(
+  const prices = storeUnstoredPrices(scope, tab.prices, id, (priceId) =>
+    dispatch({ type: 'priceStored', key: tab.key, id: priceId }),
+  );
+  const last = tab.photos.at(-1);
+  let lastStored = last?.stored ?? false;
+  await uploadUnstored(
     tab.photos,
     (photo) => addProductImage(scope, id, photo),
     PHOTO_PROFILES.ownerAdd,
-    (photo) => dispatch({ type: 'photoStored', key: tab.key, id: photo.id }),
+    (photo) => {
+      if (photo === last) lastStored = true;
+      dispatch({ type: 'photoStored', key: tab.key, id: photo.id });
+    },
     (e) => {
       if (e.kind === 'http') closeProgress();
     },
   );
-  if (end.lastStored) {
+  if (lastStored && (await prices)) {
     closeProgress();
     ctx.onAdded(tab.key);
     return;
   }
-  // the last photo was not stored: the product exists, the tab stays for another try
+  // the last photo or a price was not stored: the product exists, the tab stays for another try
   closeProgress();
   dispatch({ type: 'upload', key: tab.key, step: { kind: 'stopped', productId: id } });
 }
