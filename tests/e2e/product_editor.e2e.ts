@@ -53,18 +53,43 @@ afterEach(async () => {
   for (const p of phones.splice(0)) await p.close();
 });
 
+/** The demo owner's T-Shirts list, opened from its sub-category tile on the home page. */
+async function openOwnerTShirts() {
+  const phone = await openPhone();
+  phones.push(phone);
+  const { page } = phone;
+  await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
+  await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
+  await closeOfferPopUp(page);
+  await page.getByText('T-Shirts', { exact: true }).first().click();
+  return { phone, page, list: page.locator('[data-screen="Product_List"]') };
+}
+
+/** The demo owner's "Upload Product", opened from the T-Shirts list with one tab per photo. */
+async function openUploadProduct(photos: string[]) {
+  const { phone, page, list } = await openOwnerTShirts();
+  await list.locator('[data-product-id]').first().waitFor();
+  await pick(page, photos.map(photo), () => list.getByRole('button', { name: 'Add products' }).click());
+  return { phone, page, add: page.locator('[data-screen="Add_Product_Screen"]') };
+}
+
+/** A price in one currency, through the tab's price page. */
+async function addPriceOn(add: Locator, currency: string, amount: string) {
+  await add
+    .getByRole('button', { name: /Add Price/ })
+    .first()
+    .click();
+  const addPrice = add.page().locator('[data-screen="AddPrice"]');
+  await addPrice.getByRole('button', { name: currency }).click();
+  await addPrice.getByLabel('Product Price').fill(amount);
+  await addPrice.getByRole('button', { name: 'Add Price', exact: true }).click();
+  await addPrice.waitFor({ state: 'detached' });
+}
+
 describe("the owner's product editor", () => {
   it('edits prices, adds a red and a blue variant, and the customer sees both', async () => {
-    const phone = await openPhone();
-    phones.push(phone);
-    const { page } = phone;
-    await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
-    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
-    await closeOfferPopUp(page);
-
     // the sub-category tile leads to the owner's list, and its "Edit" to the edit screen
-    await page.getByText('T-Shirts', { exact: true }).first().click();
-    const list = page.locator('[data-screen="Product_List"]');
+    const { phone, page, list } = await openOwnerTShirts();
     await list
       .locator('[data-product-id="p1"]')
       .getByRole('button', { name: /^Edit / })
@@ -182,19 +207,7 @@ describe("the owner's product editor", () => {
   });
 
   it('adds a new product from the list: one tab per picked photo', async () => {
-    const phone = await openPhone();
-    phones.push(phone);
-    const { page } = phone;
-    await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
-    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
-    await closeOfferPopUp(page);
-    await page.getByText('T-Shirts', { exact: true }).first().click();
-    const list = page.locator('[data-screen="Product_List"]');
-    await list.locator('[data-product-id]').first().waitFor();
-    await pick(page, [photo('front.png'), photo('back.png')], () =>
-      list.getByRole('button', { name: 'Add products' }).click(),
-    );
-    const add = page.locator('[data-screen="Add_Product_Screen"]');
+    const { phone, page, add } = await openUploadProduct(['front.png', 'back.png']);
     await expect.poll(() => add.getByRole('tab').count()).toBe(2);
     await add.getByLabel('Product Name').fill('Ribbed Tank');
     await add.getByLabel('Color').selectOption('Red');
@@ -203,12 +216,7 @@ describe("the owner's product editor", () => {
     await sheet.getByRole('button', { name: 'M', exact: true }).click();
     await sheet.getByRole('button', { name: 'SAVE' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await add.getByRole('button', { name: 'Add Price', exact: true }).click();
-    const addPrice = page.locator('[data-screen="AddPrice"]');
-    await addPrice.getByRole('button', { name: 'India(₹)' }).click();
-    await addPrice.getByLabel('Product Price').fill('399');
-    await addPrice.getByRole('button', { name: 'Add Price', exact: true }).click();
-    await addPrice.waitFor({ state: 'detached' });
+    await addPriceOn(add, 'India(₹)', '399');
     await add.getByLabel('Product Unit').selectOption('Piece');
     await add.getByLabel('Add Product Stock').fill('12');
     await add.getByLabel('Product Stock Alert Limit').fill('2');
@@ -226,36 +234,13 @@ describe("the owner's product editor", () => {
     expect(sent[0]?.fields.find(([k]) => k === 'product_name')?.[1]).toBe('Ribbed Tank');
     expect(phone.errors).toEqual([]);
   });
+
   it("keeps a new product's tab while one of its prices is not stored, and its retry stores only that price", async () => {
-    const phone = await openPhone();
-    phones.push(phone);
-    const { page } = phone;
-    await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
-    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
-    await closeOfferPopUp(page);
-    await page.getByText('T-Shirts', { exact: true }).first().click();
-    const list = page.locator('[data-screen="Product_List"]');
-    await list.locator('[data-product-id]').first().waitFor();
-    await pick(page, [photo('two-prices.png')], () =>
-      list.getByRole('button', { name: 'Add products' }).click(),
-    );
-    const add = page.locator('[data-screen="Add_Product_Screen"]');
+    const { phone, page, add } = await openUploadProduct(['two-prices.png']);
     await add.getByLabel('Product Name').fill('Two Price Tee');
     await add.getByLabel('Color').selectOption('Red');
-    const addPrice = page.locator('[data-screen="AddPrice"]');
-    for (const [currency, amount] of [
-      ['India(₹)', '399'],
-      ['United States($)', '9'],
-    ] as const) {
-      await add
-        .getByRole('button', { name: /Add Price/ })
-        .first()
-        .click();
-      await addPrice.getByRole('button', { name: currency }).click();
-      await addPrice.getByLabel('Product Price').fill(amount);
-      await addPrice.getByRole('button', { name: 'Add Price', exact: true }).click();
-      await addPrice.waitFor({ state: 'detached' });
-    }
+    await addPriceOn(add, 'India(₹)', '399');
+    await addPriceOn(add, 'United States($)', '9');
     await add.getByLabel('Product Unit').selectOption('Piece');
     await add.getByLabel('Add Product Stock').fill('5');
     await add.getByLabel('Product Stock Alert Limit').fill('1');

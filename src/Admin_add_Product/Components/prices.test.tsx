@@ -32,6 +32,7 @@ import { EditPrice } from './edit_price_screen';
 import type { ProductPrice } from './Model/ProductPrice';
 import { realignPrice } from './Model/ProductPrice';
 import { GetCountryProductPriceList } from './Model/ProductPriceModel';
+import { PRICE_FAILURES } from './price_failures.testkit';
 import { addPrice } from './pricesApi';
 import { SelectSize } from './select_size_bottomsheet';
 
@@ -649,21 +650,7 @@ describe('a colour tab while and after its save', () => {
     expect(requestsTo('add_product_image').map((r) => r.files[0]?.name)).toEqual(['a.png']);
   });
 
-  it.each([
-    [
-      'no connection',
-      () => HttpResponse.error(),
-      "No reply from the server. Check the product's prices before trying again",
-    ],
-    ['HTTP 500', () => HttpResponse.json({ status: 0, msg: 'x' }, { status: 500 }), 'Server Error'],
-    ['HTTP 404', () => new HttpResponse('none', { status: 404 }), 'Something went wrong. Please try later'],
-    [
-      'an unreadable reply',
-      () => new HttpResponse('<html>', { status: 200 }),
-      'Something went wrong. Please try later',
-    ],
-    ['a refusal', () => ({ status: '0', msg: 'Price not allowed' }), 'Price not allowed'],
-  ] as const)(
+  it.each(PRICE_FAILURES)(
     'a price that meets %s names its currency and keeps the tab; the next SAVE sends only it',
     async (_l, reply, why) => {
       const u = userEvent.setup();

@@ -91,7 +91,18 @@ function bodyOf<K extends FieldKey, C>(
 const specificationTitles = (xs: readonly { title: string }[]) => joinBar(xs.map((x) => x.title));
 const specificationTexts = (xs: readonly { description: string }[]) => joinBar(xs.map((x) => x.description));
 
-/** The run both bodies send alike, from the return choice to the stock. */
+// the runs both bodies send alike: from the colour to the pack-of quantity, and from the return
+// choice to the stock
+const COLOUR_TO_PACK_OF = [
+  'colorName',
+  'newArrival',
+  'unit',
+  'grossWeight',
+  'netWeight',
+  'moq',
+  'packOf',
+] as const;
+
 const RETURN_TO_STOCK: readonly BodyPart<AddKey, { scope: ShopScope }>[] = [
   'isReturn',
   'isExchange',
@@ -132,13 +143,7 @@ const ADD_BODY: readonly BodyPart<AddKey, AddBodyFor>[] = [
   ['product_dimensions', ''],
   ['added_by', 'Admin'],
   ['brand_auto_id', (c) => brandIdFor(c.brands, c.tab.choices.brandName)],
-  'colorName',
-  'newArrival',
-  'unit',
-  'grossWeight',
-  'netWeight',
-  'moq',
-  'packOf',
+  ...COLOUR_TO_PACK_OF,
   ['weight', ''],
   ['specification_title', (c) => specificationTitles(c.tab.specifications)],
   ['specification_description', (c) => specificationTexts(c.tab.specifications)],
@@ -194,13 +199,7 @@ const UPDATE_BODY: readonly BodyPart<FieldKey, UpdateBodyFor>[] = [
   // the product stays with whoever added it (a vendor's product stays the vendor's)
   ['added_by', (c) => c.product.addedBy],
   ['brand_auto_id', (c) => c.state.keptBrandId ?? brandIdFor(c.brands, c.state.choices.brandName)],
-  'colorName',
-  'newArrival',
-  'unit',
-  'grossWeight',
-  'netWeight',
-  'moq',
-  'packOf',
+  ...COLOUR_TO_PACK_OF,
   'offerPercentage',
   // the edit screen has no weight field
   ['weight', ''],

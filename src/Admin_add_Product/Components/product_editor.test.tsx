@@ -1,6 +1,5 @@
 /** The owner's product editor: the add screen's tabs and upload, the edit screen's update, the form layout. */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { answer, fieldsOf, ownerOf, replyGate, seedSession, settled } from '../../../tests/harness';
@@ -21,6 +20,7 @@ import { Add_Product_Screen } from './Add_Product_Screen';
 import { addTabsReducer, initialAddTabs } from './add_product_tabs';
 import { brandIdFor } from './Model/Product_Info_Model';
 import type { ProductPrice } from './Model/ProductPrice';
+import { PRICE_FAILURES } from './price_failures.testkit';
 import { addProductFields } from './productEditorApi';
 import { Update_Product } from './Update_ProductNew';
 import { alignSizePrice } from './update_product_state';
@@ -352,21 +352,7 @@ describe("a new product's manufacturer and firmness", () => {
 });
 
 describe("a new product's prices", () => {
-  it.each([
-    [
-      'no reply',
-      () => HttpResponse.error(),
-      "No reply from the server. Check the product's prices before trying again",
-    ],
-    ['HTTP 500', () => HttpResponse.json({ status: 0, msg: 'x' }, { status: 500 }), 'Server Error'],
-    ['HTTP 404', () => new HttpResponse('none', { status: 404 }), 'Something went wrong. Please try later'],
-    [
-      'an unreadable reply',
-      () => new HttpResponse('<html>', { status: 200 }),
-      'Something went wrong. Please try later',
-    ],
-    ['a refusal', () => ({ status: '0', msg: 'Price not allowed' }), 'Price not allowed'],
-  ] as const)(
+  it.each(PRICE_FAILURES)(
     'a price that meets %s names its currency and keeps the tab; the next tap sends only that price',
     async (_kind, reply, why) => {
       let failed = false;
