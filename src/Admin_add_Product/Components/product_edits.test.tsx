@@ -321,11 +321,14 @@ describe('sizes and their prices', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'S' }));
     fireEvent.click(within(sheet).getByRole('button', { name: 'SAVE' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add product size' })).toBeNull());
-    expect(screen.getAllByRole('button', { name: /^Size .*[^e]$/ }).map((b) => b.textContent)).toEqual([
-      'L',
-      'XL',
-      'S',
-    ]);
+    // the sheet's choice reaches the form once the sheet has closed
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Size .*[^e]$/ }).map((b) => b.textContent)).toEqual([
+        'L',
+        'XL',
+        'S',
+      ]),
+    );
     type('Add Product Stock', '2');
     tap('Update Product Info');
     await waitFor(() => expect(toastLog).toContain('Product updated successfully'));
