@@ -281,17 +281,7 @@ describe("the owner's product editor", () => {
   });
 
   it('keeps every photo preview of a tab showing when the picture button adds another', async () => {
-    const phone = await openPhone();
-    phones.push(phone);
-    const { page } = phone;
-    await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
-    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
-    await closeOfferPopUp(page);
-    await page.getByText('T-Shirts', { exact: true }).first().click();
-    const list = page.locator('[data-screen="Product_List"]');
-    await list.locator('[data-product-id]').first().waitFor();
-    await pick(page, [photo('front.png')], () => list.getByRole('button', { name: 'Add products' }).click());
-    const add = page.locator('[data-screen="Add_Product_Screen"]');
+    const { phone, page, add } = await openUploadProduct(['front.png']);
     await expect.poll(() => add.getByRole('tab').count()).toBe(1);
     const previews = add.locator('[data-slideshow] img');
     /** Each preview's picture, drawn (a revoked address draws nothing). */
