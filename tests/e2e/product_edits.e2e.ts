@@ -6,7 +6,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeOfferPopUp, demoOwnerPrefs, ONE_PIXEL_PNG, openApp, openPhone, type Phone } from './helpers';
 
@@ -120,6 +120,34 @@ async function gateRequests(page: Page) {
   };
 }
 
+/** On the price page: one size's price typed in its dialog, then "Edit Price" and the page gone. */
+async function saveSizePrice(editPrice: Locator, size: string, value: string) {
+  await editPrice.getByRole('button', { name: `Size ${size} price` }).click();
+  const dialog = editPrice.page().getByRole('dialog', { name: 'Add Size Price' });
+  await dialog.getByLabel('Enter price').fill(value);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await editPrice.getByRole('button', { name: 'Edit Price' }).click();
+  await editPrice.waitFor({ state: 'detached' });
+}
+
+/** A new colour from the edit screen: one photo, "Red", a price of 520 in India; not saved yet. */
+async function redColourInIndia(edit: Locator) {
+  const page = edit.page();
+  const chooser = page.waitForEvent('filechooser');
+  await edit.getByRole('button', { name: 'Add colour' }).click();
+  await (await chooser).setFiles([photo('red.png')]);
+  const tab = page.locator('[data-screen="AddColors"]');
+  await tab.getByLabel('Product Color').selectOption('Red');
+  await tab.getByRole('button', { name: 'Add Price' }).first().click();
+  const addPrice = page.locator('[data-screen="AddPrice"]');
+  await addPrice.getByRole('button', { name: 'India(₹)' }).click();
+  await addPrice.getByLabel('Product Price').fill('520');
+  await addPrice.getByRole('button', { name: 'Add Price', exact: true }).click();
+  await addPrice.waitFor({ state: 'detached' });
+  return tab;
+}
+
 const phones: Phone[] = [];
 afterEach(async () => {
   for (const p of phones.splice(0)) await p.close();
@@ -173,28 +201,12 @@ describe("the owner's edits", () => {
       `XL${xl}`,
     ]);
     await shot(page, 'edits_price_page');
-    await tile('L').click();
-    const dialog = page.getByRole('dialog', { name: 'Add Size Price' });
-    await dialog.getByLabel('Enter price').fill('560');
-    await dialog.getByRole('button', { name: 'Save' }).click();
-    await dialog.waitFor({ state: 'detached' });
-    await editPrice.getByRole('button', { name: 'Edit Price' }).click();
-    await editPrice.waitFor({ state: 'detached' });
+    await saveSizePrice(editPrice, 'L', '560');
     await edit.locator('[data-price]').filter({ hasText: 'India' }).waitFor();
 
     // a colour whose price the back end does not store: the colour screen says so and stays
     await gates.fail('add_country_product_price', true);
-    const chooser = page.waitForEvent('filechooser');
-    await edit.getByRole('button', { name: 'Add colour' }).click();
-    await (await chooser).setFiles([photo('red.png')]);
-    const colors = page.locator('[data-screen="AddColors"]');
-    await colors.getByLabel('Product Color').selectOption('Red');
-    await colors.getByRole('button', { name: 'Add Price' }).first().click();
-    const addPrice = page.locator('[data-screen="AddPrice"]');
-    await addPrice.getByRole('button', { name: 'India(₹)' }).click();
-    await addPrice.getByLabel('Product Price').fill('520');
-    await addPrice.getByRole('button', { name: 'Add Price', exact: true }).click();
-    await addPrice.waitFor({ state: 'detached' });
+    const colors = await redColourInIndia(edit);
     await colors.getByRole('button', { name: 'SAVE' }).click();
     await page.getByText(/The price in India \(₹\) was not stored/).waitFor();
     await shot(page, 'edits_colour_price_failed');
@@ -276,13 +288,7 @@ describe("the owner's edits", () => {
       `XL${xl}`,
     ]);
     await shot(page, 'edits_price_page_stored_sizes');
-    await tile('L').click();
-    const dialog = page.getByRole('dialog', { name: 'Add Size Price' });
-    await dialog.getByLabel('Enter price').fill('565');
-    await dialog.getByRole('button', { name: 'Save' }).click();
-    await dialog.waitFor({ state: 'detached' });
-    await editPrice.getByRole('button', { name: 'Edit Price' }).click();
-    await editPrice.waitFor({ state: 'detached' });
+    await saveSizePrice(editPrice, 'L', '565');
     await edit.locator('[data-price]').filter({ hasText: 'India' }).waitFor();
 
     // leaving without Update: the store still holds S, M, L, XL, and each its own price
@@ -313,17 +319,7 @@ describe("the owner's edits", () => {
       ).map((c) => c.color_name);
     const before = await colours();
 
-    const chooser = page.waitForEvent('filechooser');
-    await edit.getByRole('button', { name: 'Add colour' }).click();
-    await (await chooser).setFiles([photo('red.png')]);
-    const tab = page.locator('[data-screen="AddColors"]');
-    await tab.getByLabel('Product Color').selectOption('Red');
-    await tab.getByRole('button', { name: 'Add Price' }).first().click();
-    const addPrice = page.locator('[data-screen="AddPrice"]');
-    await addPrice.getByRole('button', { name: 'India(₹)' }).click();
-    await addPrice.getByLabel('Product Price').fill('520');
-    await addPrice.getByRole('button', { name: 'Add Price', exact: true }).click();
-    await addPrice.waitFor({ state: 'detached' });
+    const tab = await redColourInIndia(edit);
     await page.evaluate(() =>
       (globalThis as unknown as { __standin: { failNext(e: string): void } }).__standin.failNext(
         'add_country_product_price',

@@ -337,6 +337,21 @@ describe('sizes and their prices', () => {
     expect(storedSizePrice('cpp1_1')).toBe('549|599');
   });
 
+  /** M removed and Update tapped, the realignment of India's price answered by `reply`. */
+  async function failedRealignment(reply: () => ReturnType<typeof serverError> | Record<string, string>) {
+    threeSizes();
+    await openEdit();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Size / })).toHaveLength(3));
+    tap(/^Remove M$/);
+    server.use(shopPost('edit_country_product_price', reply));
+    type('Add Product Stock', '2');
+    tap('Update Product Info');
+    await waitFor(() => expect(requestsTo('edit_country_product_price')).toHaveLength(1));
+    await settled();
+    // the stand-in stores the next one
+    server.resetHandlers();
+  }
+
   it.each([
     ['HTTP 500', () => serverError()],
     ['no reply', () => HttpResponse.error()],
@@ -344,25 +359,12 @@ describe('sizes and their prices', () => {
   ] as const)(
     'a realignment that meets %s: no success, the currency named, the screen stays; Update then sends only the realignment',
     async (_l, reply) => {
-      threeSizes();
-      await openEdit();
-      await waitFor(() => expect(screen.getAllByRole('button', { name: /^Size / })).toHaveLength(3));
-      tap(/^Remove M$/);
-      let n = 0;
-      server.use(
-        shopPost('edit_country_product_price', () => (n++ === 0 ? reply() : { status: '1', msg: 'ok' })),
-      );
-      type('Add Product Stock', '2');
-      tap('Update Product Info');
-      await waitFor(() => expect(requestsTo('edit_country_product_price')).toHaveLength(1));
-      await settled();
+      await failedRealignment(reply);
       expect(toastLog).toEqual([
         'The sizes are stored, but the prices in India (₹) no longer match them. Tap "Update Product Info" to align them again.',
       ]);
       expect(screen.getByRole('button', { name: 'Update Product Info' })).toBeTruthy();
       expect([storedSizes(), storedSizePrice('cpp1_1')]).toEqual([['sz3', 'sz4'], '499|549|599']);
-      // the stand-in stores the next one
-      server.resetHandlers();
       tap('Update Product Info');
       await waitFor(() => expect(toastLog.at(-1)).toBe('Product updated successfully'));
       await settled();
@@ -375,19 +377,7 @@ describe('sizes and their prices', () => {
   );
 
   it('a form changed after a failed realignment is updated again with it, then realigned', async () => {
-    threeSizes();
-    await openEdit();
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Size / })).toHaveLength(3));
-    tap(/^Remove M$/);
-    let n = 0;
-    server.use(
-      shopPost('edit_country_product_price', () => (n++ === 0 ? serverError() : { status: '1', msg: 'ok' })),
-    );
-    type('Add Product Stock', '2');
-    tap('Update Product Info');
-    await waitFor(() => expect(toastLog).toHaveLength(1));
-    await settled();
-    server.resetHandlers();
+    await failedRealignment(serverError);
     tap(/^Remove XL$/);
     tap('Update Product Info');
     await waitFor(() => expect(toastLog.at(-1)).toBe('Product updated successfully'));
