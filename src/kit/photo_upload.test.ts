@@ -7,7 +7,13 @@ import { readShopScope } from '../core/scope';
 import type { ImageFile } from '../platform/imagePicker';
 import { type Answer, shopPost } from '../standin/http';
 import { server } from '../standin/node';
-import { PHOTO_PROFILES, type PhotoScreen, uploadPhotos } from './photo_upload';
+import {
+  PHOTO_PROFILES,
+  type PhotoScreen,
+  photosMissingText,
+  uploadPhotos,
+  uploadUnstored,
+} from './photo_upload';
 import { toastLog } from './toast';
 
 browserUploads();
@@ -131,5 +137,40 @@ describe('the photo sequence under each profile', () => {
       ['image_file', ''],
     ]);
     expect(sent?.files).toEqual([]);
+  });
+
+  it.each([
+    ['ok', [], true],
+    ['refused', ['a.png'], false],
+    ['HTTP 500', ['a.png'], false],
+    ['an unreadable reply', ['a.png'], false],
+    ['no reply', [], false],
+  ] as const)(
+    'a tab whose first photo is answered %s: missing %j, whole %s',
+    async (kind, missing, whole) => {
+      let n = 0;
+      server.use(shopPost('add_product_image', () => (++n === 1 ? replies[kind]() : replies.ok())));
+      const s = await readShopScope();
+      const photos = [photo('a.png'), photo('b.png')].map((file) => ({ file, stored: false }));
+      const end = await uploadUnstored(
+        photos,
+        (p) => addProductImage(s, 'p1', p),
+        PHOTO_PROFILES.ownerColor,
+        () => {},
+      );
+      expect(end.missing.map((x) => x.file.path)).toEqual(missing.map((m) => `pics/${m}`));
+      // a stored last photo does not make the tab whole
+      expect(end.whole).toBe(whole);
+      expect(photosMissingText(photos, end.missing)).toBe(
+        missing.length ? 'Photo 1 (a.png) was not stored. Save again to send it.' : null,
+      );
+    },
+  );
+
+  it('names every photo missing, by its place in the tab', () => {
+    const photos = ['a.png', 'b.png', 'c.png'].map((n) => ({ file: photo(n) }));
+    expect(photosMissingText(photos, [photos[0], photos[2]] as typeof photos)).toBe(
+      'Photos 1 (a.png) and 3 (c.png) were not stored. Save again to send them.',
+    );
   });
 });

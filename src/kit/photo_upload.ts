@@ -202,18 +202,25 @@ export async function uploadPhotos<P>(
   return { lastStored, stopped: false };
 }
 
+/** A reply came, and the photo is not stored (refused, an HTTP error, a reply that cannot be read). */
+const answeredNotStored = (end: PhotoEnd) =>
+  end.kind === 'refused' || end.kind === 'http' || end.kind === 'unreadableReply';
+
 /**
  * The photos of an editor's tab that are not stored yet, through the photo sequence: `stored` hears
- * each one stored, `other` every other outcome; `sent` says how many there were to send.
+ * each one stored, `other` every other outcome; `sent` says how many there were to send and
+ * `missing` which of them were answered but not stored. The tab is whole only when the sequence
+ * went to its end with none missing: a stored last photo says nothing of the ones before it.
  */
 export async function uploadUnstored<P extends { file: ImageFile; stored: boolean }>(
   photos: readonly P[],
   send: PhotoSend,
   p: PhotoProfile,
   stored: (photo: P) => void,
-  other: (end: PhotoEnd) => void = () => {},
-): Promise<PhotosEnd & { sent: number }> {
+  other: (end: PhotoEnd, photo: P) => void = () => {},
+): Promise<PhotosEnd & { sent: number; missing: P[]; whole: boolean }> {
   const unsent = photos.filter((x) => !x.stored);
+  const missing: P[] = [];
   const end = await uploadPhotos(
     unsent,
     (x) => x.file,
@@ -221,10 +228,30 @@ export async function uploadUnstored<P extends { file: ImageFile; stored: boolea
     p,
     (photo, e) => {
       if (e.kind === 'stored') stored(photo);
-      else other(e);
+      else {
+        if (answeredNotStored(e)) missing.push(photo);
+        other(e, photo);
+      }
     },
   );
-  return { ...end, sent: unsent.length };
+  return { ...end, sent: unsent.length, missing, whole: !end.stopped && missing.length === 0 };
+}
+
+/**
+ * Names the photos of a tab that were not stored, by their place in the tab (from 1) and their
+ * file name, for the toast after the sequence; null when none is missing.
+ */
+export function photosMissingText<P extends { file: ImageFile }>(
+  photos: readonly P[],
+  missing: readonly P[],
+): string | null {
+  const names = photos
+    .map((ph, i) => (missing.includes(ph) ? `${i + 1} (${fileNameOf(ph.file)})` : null))
+    .filter((x): x is string => x !== null);
+  if (names.length === 0) return null;
+  if (names.length === 1) return `Photo ${names[0]} was not stored. Save again to send it.`;
+  const list = `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
+  return `Photos ${list} were not stored. Save again to send them.`;
 }
 
 /**

@@ -279,4 +279,26 @@ describe("the owner's product editor", () => {
       'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
     ]);
   });
+
+  it('keeps every photo preview of a tab showing when the picture button adds another', async () => {
+    const { phone, page, add } = await openUploadProduct(['front.png']);
+    await expect.poll(() => add.getByRole('tab').count()).toBe(1);
+    const previews = add.locator('[data-slideshow] img');
+    /** Each preview's picture, drawn (a revoked address draws nothing). */
+    const drawn = () =>
+      previews.evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0),
+      );
+    await expect.poll(drawn).toEqual([true]);
+    await pick(page, [photo('side.png')], () => add.getByRole('button', { name: 'Add images' }).click());
+    await expect.poll(() => previews.count()).toBe(2);
+    await expect.poll(drawn).toEqual([true, true]);
+    await shot(page, 'add_product_two_previews');
+    // swiped to the second picture, and back: both still drawn
+    await add.locator('[data-slideshow]').evaluate((el) => {
+      (el.querySelector('[data-slide="1"]') as HTMLElement | null)?.scrollIntoView();
+    });
+    await expect.poll(drawn).toEqual([true, true]);
+    expect(phone.errors).toEqual([]);
+  });
 });

@@ -6,7 +6,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeOfferPopUp, demoOwnerPrefs, ONE_PIXEL_PNG, openApp, openPhone, type Phone } from './helpers';
 
@@ -120,6 +120,34 @@ async function gateRequests(page: Page) {
   };
 }
 
+/** On the price page: one size's price typed in its dialog, then "Edit Price" and the page gone. */
+async function saveSizePrice(editPrice: Locator, size: string, value: string) {
+  await editPrice.getByRole('button', { name: `Size ${size} price` }).click();
+  const dialog = editPrice.page().getByRole('dialog', { name: 'Add Size Price' });
+  await dialog.getByLabel('Enter price').fill(value);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await editPrice.getByRole('button', { name: 'Edit Price' }).click();
+  await editPrice.waitFor({ state: 'detached' });
+}
+
+/** A new colour from the edit screen: one photo, "Red", a price of 520 in India; not saved yet. */
+async function redColourInIndia(edit: Locator) {
+  const page = edit.page();
+  const chooser = page.waitForEvent('filechooser');
+  await edit.getByRole('button', { name: 'Add colour' }).click();
+  await (await chooser).setFiles([photo('red.png')]);
+  const tab = page.locator('[data-screen="AddColors"]');
+  await tab.getByLabel('Product Color').selectOption('Red');
+  await tab.getByRole('button', { name: 'Add Price' }).first().click();
+  const addPrice = page.locator('[data-screen="AddPrice"]');
+  await addPrice.getByRole('button', { name: 'India(₹)' }).click();
+  await addPrice.getByLabel('Product Price').fill('520');
+  await addPrice.getByRole('button', { name: 'Add Price', exact: true }).click();
+  await addPrice.waitFor({ state: 'detached' });
+  return tab;
+}
+
 const phones: Phone[] = [];
 afterEach(async () => {
   for (const p of phones.splice(0)) await p.close();
@@ -173,28 +201,12 @@ describe("the owner's edits", () => {
       `XL${xl}`,
     ]);
     await shot(page, 'edits_price_page');
-    await tile('L').click();
-    const dialog = page.getByRole('dialog', { name: 'Add Size Price' });
-    await dialog.getByLabel('Enter price').fill('560');
-    await dialog.getByRole('button', { name: 'Save' }).click();
-    await dialog.waitFor({ state: 'detached' });
-    await editPrice.getByRole('button', { name: 'Edit Price' }).click();
-    await editPrice.waitFor({ state: 'detached' });
+    await saveSizePrice(editPrice, 'L', '560');
     await edit.locator('[data-price]').filter({ hasText: 'India' }).waitFor();
 
     // a colour whose price the back end does not store: the colour screen says so and stays
     await gates.fail('add_country_product_price', true);
-    const chooser = page.waitForEvent('filechooser');
-    await edit.getByRole('button', { name: 'Add colour' }).click();
-    await (await chooser).setFiles([photo('red.png')]);
-    const colors = page.locator('[data-screen="AddColors"]');
-    await colors.getByLabel('Product Color').selectOption('Red');
-    await colors.getByRole('button', { name: 'Add Price' }).first().click();
-    const addPrice = page.locator('[data-screen="AddPrice"]');
-    await addPrice.getByRole('button', { name: 'India(₹)' }).click();
-    await addPrice.getByLabel('Product Price').fill('520');
-    await addPrice.getByRole('button', { name: 'Add Price', exact: true }).click();
-    await addPrice.waitFor({ state: 'detached' });
+    const colors = await redColourInIndia(edit);
     await colors.getByRole('button', { name: 'SAVE' }).click();
     await page.getByText(/The price in India \(₹\) was not stored/).waitFor();
     await shot(page, 'edits_colour_price_failed');
@@ -226,5 +238,107 @@ describe("the owner's edits", () => {
     expect(s).toBeDefined();
     await gates.release('get_brand_list');
     expect(phone.errors).toEqual([]);
+  });
+
+  /** Opens p1's edit screen from the T-Shirts list, with its prices on show. */
+  async function openP1(phone: Phone) {
+    const { page } = phone;
+    await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
+    await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
+    await closeOfferPopUp(page);
+    await page.getByText('T-Shirts', { exact: true }).first().click();
+    await page
+      .locator('[data-screen="Product_List"] [data-product-id="p1"]')
+      .getByRole('button', { name: /^Edit / })
+      .click();
+    const edit = page.locator('[data-screen="Update_Product"]');
+    await edit.locator('[data-price]').filter({ hasText: 'India' }).waitFor();
+    return edit;
+  }
+  const ids = { product_auto_id: 'p1', customer_auto_id: '1', admin_auto_id: '1', app_type_id: '1' };
+
+  it('a price saved on its page after a size removal, left without Update: every stored price on its own size', async () => {
+    const phone = await openPhone();
+    phones.push(phone);
+    const { page } = phone;
+    const edit = await openP1(phone);
+    const sizesOf = async () =>
+      (
+        (await ask(page, phone.shopRoot, 'get_product_details', ids)).get_products_details as Json[]
+      )[0]?.size.map((z) => z.size_name);
+    const indiaPrice = async () =>
+      (
+        (await ask(page, phone.shopRoot, 'get_country_product_price', { ...ids, user_auto_id: '1' }))
+          .get_country_product_price_list as Array<{ currency_auto_id: string; size_price: string }>
+      ).find((p) => p.currency_auto_id === 'cur1')?.size_price;
+    const sizes = (await sizesOf()) ?? [];
+    const [s, m, l, xl] = ((await indiaPrice()) ?? '').split('|');
+    expect(sizes).toEqual(['S', 'M', 'L', 'XL']);
+
+    // M goes from the form; the price page still shows the four stored sizes, each with its price
+    await edit.getByRole('button', { name: 'Remove M', exact: true }).click();
+    await edit.locator('[data-price]').filter({ hasText: 'India' }).click();
+    const editPrice = page.locator('[data-screen="EditPrice"]');
+    const tile = (z: string) => editPrice.getByRole('button', { name: `Size ${z} price` });
+    await tile('XL').waitFor();
+    expect(await Promise.all(sizes.map((z) => tile(z).textContent()))).toEqual([
+      `S${s}`,
+      `M${m}`,
+      `L${l}`,
+      `XL${xl}`,
+    ]);
+    await shot(page, 'edits_price_page_stored_sizes');
+    await saveSizePrice(editPrice, 'L', '565');
+    await edit.locator('[data-price]').filter({ hasText: 'India' }).waitFor();
+
+    // leaving without Update: the store still holds S, M, L, XL, and each its own price
+    await edit.getByRole('button', { name: 'Back' }).click();
+    await edit.waitFor({ state: 'detached' });
+    expect(await sizesOf()).toEqual(['S', 'M', 'L', 'XL']);
+    expect(await indiaPrice()).toBe([s, m, '565', xl].join('|'));
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('a colour tab whose price failed keeps its stored colour: the correction is refused with a reason', async () => {
+    const phone = await openPhone();
+    phones.push(phone);
+    const { page } = phone;
+    const edit = await openP1(phone);
+    const model = (
+      (await ask(page, phone.shopRoot, 'get_product_details', ids)).get_products_details as Json[]
+    )[0]?.product_model_auto_id as string;
+    const colours = async () =>
+      (
+        (
+          await ask(page, phone.shopRoot, 'get_admin_product_colors', {
+            product_model_auto_id: model,
+            admin_auto_id: '1',
+            app_type_id: '1',
+          })
+        ).get_products_lists as Array<{ color_name: string }>
+      ).map((c) => c.color_name);
+    const before = await colours();
+
+    const tab = await redColourInIndia(edit);
+    await page.evaluate(() =>
+      (globalThis as unknown as { __standin: { failNext(e: string): void } }).__standin.failNext(
+        'add_country_product_price',
+      ),
+    );
+    await tab.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByText(/The price in India \(₹\) was not stored/).waitFor();
+    // the variant is stored as Red: its colour and sizes no longer change, and the tab says why
+    const color = tab.getByLabel('Product Color');
+    await expect.poll(() => color.isDisabled()).toBe(true);
+    await tab.getByText(/already stored with these sizes/).waitFor();
+    expect(await tab.getByRole('button', { name: 'Add sizes' }).isDisabled()).toBe(true);
+    expect(await color.inputValue()).toBe('Red');
+    await shot(page, 'colour_tab_stored_variant');
+    await tab.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByText('Product color added successfully').waitFor();
+    await tab.waitFor({ state: 'detached' });
+    expect(await colours()).toEqual([...before, 'Red']);
+    // the one failure asked for is the browser's only complaint
+    expect(phone.errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 /** The price and colour-variant screens' write buttons under a double tap (rules in `double_tap.tsx`). */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, expect, vi } from 'vitest';
-import { AddColors, COLOR_NO_REPLY } from '../../src/Admin_add_Product/Components/add_color_screen';
+import { AddColors } from '../../src/Admin_add_Product/Components/add_color_screen';
 import { EditPrice, PRICE_NO_REPLY } from '../../src/Admin_add_Product/Components/edit_price_screen';
 import { GetCountryProductPriceList } from '../../src/Admin_add_Product/Components/Model/ProductPriceModel';
+import { COLOR_NO_REPLY } from '../../src/Admin_add_Product/Components/useAddColors';
 import { ownerOf, seedSession } from '../harness';
 import { browserUploads, byName, doubleTapTable, findByName, push, type WriteButton } from './double_tap';
 

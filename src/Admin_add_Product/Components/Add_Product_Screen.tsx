@@ -11,14 +11,15 @@
  * leaves takes its values with it, the others keep theirs. The shop's form layout decides which
  * optional sections show; in form layout mode the owner shows or hides them and saves the layout.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../../core/color';
 import { logLine } from '../../core/net/log';
 import { Slideshow } from '../../Home/Components/AddNewComponent/Sliders/slideshow';
 import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
-import { type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
+import { LocalPhoto } from '../../kit/LocalPhoto';
+import { imagePickerPort } from '../../platform/imagePicker';
 import type { AddProductScreenProps } from '../../Utils/screen_names';
 import { useStyleColours } from '../../Utils/style_colours';
 import type { ProviderField } from '../provider/Add_product_Provider';
@@ -105,12 +106,6 @@ export function Add_Product_Screen(props: AddProductScreenProps) {
       ) : null}
     </div>
   );
-}
-
-function LocalPhoto({ file }: { file: ImageFile }) {
-  const url = useMemo(() => objectUrlOf(file), [file]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return <img src={url} alt="" />;
 }
 
 type Screen = ReturnType<typeof useAddProduct>;

@@ -34,7 +34,7 @@ export function Update_Product({ productId }: { productId: string }) {
       lists.shopSizes,
       product.size.map((z) => ({ id: z.sizeAutoId, size: z.sizeName })),
     );
-    if (chosen) d({ type: 'addSizes', chosen });
+    if (chosen) d({ type: 'chooseSizes', chosen });
   };
 
   const photos = product?.productImages ?? [];

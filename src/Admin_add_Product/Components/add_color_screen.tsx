@@ -5,130 +5,30 @@
  * the tab leaves, and with the last tab gone the page closes. Saves of several tabs go out one
  * tab after another.
  */
-import { type CSSProperties, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { Button } from 'react-aria-components';
-import { useRead, useWrite, writeOutcome } from '../../core/data';
-import { useRoute } from '../../core/nav/NavigatorView';
-import { type ShopScope, useShopScope } from '../../core/scope';
+import { useRead } from '../../core/data';
+import type { ShopScope } from '../../core/scope';
 import { Slideshow } from '../../Home/Components/AddNewComponent/Sliders/slideshow';
 import { AppBar } from '../../kit/AppBar';
 import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
+import { LocalPhoto } from '../../kit/LocalPhoto';
 import { NetImage } from '../../kit/NetImage';
 import { showBottomSheet } from '../../kit/overlay';
-import { PHOTO_PROFILES, uploadUnstored } from '../../kit/photo_upload';
-import { showToast } from '../../kit/toast';
-import { type ImageFile, imagePickerPort, objectUrlOf } from '../../platform/imagePicker';
+import { imagePickerPort } from '../../platform/imagePicker';
 import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeListModel';
 import type { GetCurrencyList } from '../../settings/AddCurrency/Component/currency_list_model';
 import type { AddColorsProps } from '../../Utils/screen_names';
 import { openScreen } from '../../Utils/screen_names';
-import {
-  type ColorTab,
-  type ColorTabsAction,
-  colorTabProblem,
-  colorTabsReducer,
-  initialTabs,
-  NO_COLOR,
-} from './color_tabs';
-import { leaveDiscarding } from './editor_actions';
+import { type ColorTab, type ColorTabsAction, FIXED_TEXT, fixed, NO_COLOR } from './color_tabs';
 import { Section } from './price_form';
 import styles from './prices.module.css';
-import { addColorVariant, addProductImage, getColors, getCurrencies, getSizes, hasShop } from './pricesApi';
+import { getColors, getCurrencies, getSizes, hasShop } from './pricesApi';
 import { SelectSize } from './select_size_bottomsheet';
-import { storeUnstoredPrices } from './tab_prices';
+import { useAddColors } from './useAddColors';
 
 export type { AddColorsProps };
-
-export const COLOR_NO_REPLY = "No reply from the server. Check the product's colours before trying again";
-
-/**
- * Saves one tab: the variant (unless an earlier save made it), its prices not yet stored, all at
- * once, and its photos not yet stored, one after another. The tab leaves once its last photo and
- * every price are stored; a refused photo does not stop the ones after it, a photo without a reply
- * does. A price that was not stored says so and keeps the tab, to be sent again by its next SAVE.
- */
-async function saveTab(
-  tab: ColorTab,
-  scope: ShopScope,
-  productModelId: string,
-  dispatch: (a: ColorTabsAction) => void,
-): Promise<void> {
-  let variantId = tab.variantId;
-  if (!variantId) {
-    const r = await addColorVariant(scope, {
-      productModelId,
-      colorName: tab.colorName,
-      sizeIds: tab.sizes.map((s) => s.id),
-    });
-    const out = writeOutcome(r, { noReply: COLOR_NO_REPLY });
-    if (out.kind !== 'ok') {
-      showToast(out.text);
-      return;
-    }
-    variantId = out.record.data.id;
-    dispatch({ type: 'variant', key: tab.key, id: variantId });
-  }
-  const id = variantId;
-  const prices = storeUnstoredPrices(scope, tab.prices, id, (priceId) =>
-    dispatch({ type: 'priceStored', key: tab.key, id: priceId }),
-  );
-  const end = await uploadUnstored(
-    tab.photos,
-    (photo) => addProductImage(scope, id, photo),
-    PHOTO_PROFILES.ownerColor,
-    (photo) => dispatch({ type: 'photoStored', key: tab.key, id: photo.id }),
-  );
-  const pricesStored = await prices;
-  if ((end.sent === 0 || end.lastStored) && pricesStored) {
-    showToast('Product color added successfully');
-    dispatch({ type: 'saved', key: tab.key });
-  }
-}
-
-function useAddColors({ productModelAutoId, images }: AddColorsProps) {
-  const route = useRoute();
-  const scope = useShopScope();
-  const [state, dispatch] = useReducer(colorTabsReducer, images, initialTabs);
-  // one tab saves after another; a tab already waiting or saving is not queued again
-  const queued = useRef(new Set<string>());
-  const save = useWrite(
-    async ({ tab, s }: { tab: ColorTab; s: ShopScope }) => {
-      try {
-        await saveTab(tab, s, productModelAutoId, dispatch);
-      } finally {
-        queued.current.delete(tab.key);
-        dispatch({ type: 'saving', key: tab.key, on: false });
-      }
-    },
-    { queue: true },
-  );
-
-  // the last tab saved: the page has done its work
-  const hadTabs = useRef(state.tabs.length > 0);
-  useEffect(() => {
-    if (hadTabs.current && state.tabs.length === 0) route.pop();
-  }, [state.tabs.length, route]);
-
-  return {
-    state,
-    dispatch,
-    scope,
-    busy: save.busy(),
-    saveTab: (tab: ColorTab) => {
-      const problem = colorTabProblem(tab);
-      if (problem) {
-        showToast(problem);
-        return;
-      }
-      if (!scope || !hasShop(scope, 'userId', 'appTypeId') || queued.current.has(tab.key)) return;
-      queued.current.add(tab.key);
-      dispatch({ type: 'saving', key: tab.key, on: true });
-      void save.run({ tab, s: scope });
-    },
-    leave: () => leaveDiscarding(route),
-  };
-}
 
 export function AddColors(props: AddColorsProps) {
   const p = useAddColors(props);
@@ -171,12 +71,6 @@ export function AddColors(props: AddColorsProps) {
       ) : null}
     </div>
   );
-}
-
-function LocalPhoto({ file }: { file: ImageFile }) {
-  const url = useMemo(() => objectUrlOf(file), [file]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return <img className={styles.viewerPhoto} src={url} alt="" />;
 }
 
 /** The lists a tab offers: the shop's sizes, colour names and currencies, each loaded by itself. */
@@ -254,6 +148,8 @@ function ColorTabView({
   const key = tab.key;
   // while its save waits or runs the tab takes no changes: what it holds is what goes out
   const locked = tab.saving;
+  // once the variant is stored, its colour and sizes are those of the store
+  const stored = locked || fixed(tab);
   const [picking, setPicking] = useState(false);
 
   const morePhotos = async () => {
@@ -298,7 +194,9 @@ function ColorTabView({
       <h2 className={styles.heading}>Product Images</h2>
       <div className={styles.viewer}>
         <Slideshow
-          pages={tab.photos.map((ph) => <LocalPhoto key={ph.id} file={ph.file} />)}
+          pages={tab.photos.map((ph) => (
+            <LocalPhoto key={ph.id} file={ph.file} className={styles.viewerPhoto} />
+          ))}
           autoplay={false}
           loop
           label="Product images"
@@ -318,7 +216,7 @@ function ColorTabView({
           className={styles.select}
           style={{ height: 50 }}
           aria-label="Product Color"
-          disabled={locked}
+          disabled={stored}
           value={tab.colorName}
           onChange={(e) => dispatch({ type: 'color', key, name: e.target.value })}
         >
@@ -332,15 +230,16 @@ function ColorTabView({
             </option>
           ))}
         </select>
+        {fixed(tab) ? <p className={styles.fixedNote}>{FIXED_TEXT}</p> : null}
       </Section>
       <Section heading="Product Sizes">
         <div className={styles.strip}>
-          <PlusButton locked={locked} className={styles.chipButton} label="Add sizes" onPress={chooseSizes} />
+          <PlusButton locked={stored} className={styles.chipButton} label="Add sizes" onPress={chooseSizes} />
           {tab.sizes.map((z) => (
             <span key={z.id} className={styles.chip} data-chosen-size={z.id}>
               {z.size}
               <RemoveButton
-                locked={locked}
+                locked={stored}
                 label={`Remove size ${z.size}`}
                 onPress={() => dispatch({ type: 'removeSize', key, id: z.id })}
               />
@@ -383,7 +282,7 @@ function ColorTabView({
                 <span className={styles.tileLabel}>{p.price.currency.countryName}</span>
                 <span>{`${p.price.currency.currency ?? ''}${p.price.productPrice}`}</span>
                 <RemoveButton
-                  locked={locked}
+                  locked={locked || p.stored}
                   style={{ top: 4, right: 4 }}
                   label={`Remove price ${p.price.currency.countryName ?? ''}`}
                   onPress={() => dispatch({ type: 'removePrice', key, id: p.id })}

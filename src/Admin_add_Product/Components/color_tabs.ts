@@ -3,6 +3,8 @@
  * the owner chose for that variant and what of it is already stored. A saved tab (its last photo
  * and every price stored) leaves; a tab whose save stopped part-way keeps its variant id and the
  * marks of the photos and prices already stored, so that saving it again sends only the rest.
+ * Once its variant exists the tab's colour and sizes are those stored and no longer change, nor
+ * does a stored price leave the tab: what the tab shows is what the store holds.
  */
 import type { ImageFile } from '../../platform/imagePicker';
 import type { GetSizeList } from '../../settings/Add_Size/Components/GetSizeListModel';
@@ -67,6 +69,17 @@ export function initialTabs(images: readonly ImageFile[]): ColorTabsState {
   return { tabs, selected: tabs[0]?.key ?? '', nextId: images.length };
 }
 
+/**
+ * The tab's variant exists: its colour and sizes are stored with it (the sizes also in its stored
+ * prices). Changing them would take the product's whole update, which this page does not hold, so
+ * they stay as stored.
+ */
+export const fixed = (t: ColorTab) => t.variantId !== null;
+
+/** Why a tab whose variant exists takes no other colour or sizes. */
+export const FIXED_TEXT =
+  'This colour is already stored with these sizes, so they can no longer be changed here. Save to store the rest.';
+
 function withTab(state: ColorTabsState, key: string, change: (t: ColorTab) => ColorTab): ColorTabsState {
   return { ...state, tabs: state.tabs.map((t) => (t.key === key ? change(t) : t)) };
 }
@@ -81,14 +94,18 @@ export function colorTabsReducer(state: ColorTabsState, a: ColorTabsAction): Col
       return { ...withTab(state, a.key, (t) => ({ ...t, photos: [...t.photos, ...added] })), nextId: next };
     }
     case 'color':
-      return withTab(state, a.key, (t) => ({ ...t, colorName: a.name }));
+      return withTab(state, a.key, (t) => (fixed(t) ? t : { ...t, colorName: a.name }));
     case 'sizes':
       // prices follow the tab's sizes by size id, never by position
-      return withTab(state, a.key, (t) => ({
-        ...t,
-        sizes: [...a.sizes],
-        prices: t.prices.map((p) => ({ ...p, price: realignPrice(p.price, a.sizes) })),
-      }));
+      return withTab(state, a.key, (t) =>
+        fixed(t)
+          ? t
+          : {
+              ...t,
+              sizes: [...a.sizes],
+              prices: t.prices.map((p) => ({ ...p, price: realignPrice(p.price, a.sizes) })),
+            },
+      );
     case 'removeSize': {
       const tab = state.tabs.find((t) => t.key === a.key);
       if (!tab) return state;
@@ -104,7 +121,10 @@ export function colorTabsReducer(state: ColorTabsState, a: ColorTabsAction): Col
       return { ...withTab(state, a.key, (t) => ({ ...t, prices: [...t.prices, ...added] })), nextId: next };
     }
     case 'removePrice':
-      return withTab(state, a.key, (t) => ({ ...t, prices: t.prices.filter((p) => p.id !== a.id) }));
+      return withTab(state, a.key, (t) => ({
+        ...t,
+        prices: t.prices.filter((p) => p.id !== a.id || p.stored),
+      }));
     case 'variant':
       return withTab(state, a.key, (t) => ({ ...t, variantId: a.id }));
     case 'saving':

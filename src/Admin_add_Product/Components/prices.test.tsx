@@ -536,30 +536,43 @@ describe('colour variants', () => {
     expect(screen.getByText('Add Colors')).toBeInTheDocument();
   });
 
-  it('a refused last photo keeps the tab; its next SAVE sends only that photo to the same variant', async () => {
-    const u = userEvent.setup();
-    push(<AddColors productModelAutoId="pm1" images={[photo('a.png'), photo('b.png')]} />);
-    await chooseColor();
-    let uploads = 0;
-    server.use(
-      shopPost('add_product_image', () =>
-        ++uploads === 2 ? { status: '0', msg: 'no' } : { status: '1', msg: 'ok' },
-      ),
-    );
-    // the tab's own photo and one more: the second (last) is refused
-    fake.images.next.push(photo('a2.png'));
-    await u.click(screen.getByRole('button', { name: 'Add images' }));
-    await settled();
-    await u.click(screen.getByRole('button', { name: 'SAVE' }));
-    await waitFor(() => expect(toastLog).toEqual(['Something went wrong.Please try later']));
-    expect(tabNames()).toEqual(['Color:1', 'Color:2']);
-    await u.click(screen.getByRole('button', { name: 'SAVE' }));
-    await waitFor(() => expect(tabNames()).toEqual(['Color:1']));
-    expect(requestsTo('add_admin_Product_color')).toHaveLength(1);
-    const images = requestsTo('add_product_image');
-    expect(images.map((r) => r.files[0]?.name)).toEqual(['a.png', 'a2.png', 'a2.png']);
-    expect(new Set(images.map((r) => r.fields[0]?.[1])).size).toBe(1);
-  });
+  it.each([
+    { refused: 1, missing: 'Photo 1 (a.png)', sent: ['a.png', 'a2.png', 'a.png'] },
+    { refused: 2, missing: 'Photo 2 (a2.png)', sent: ['a.png', 'a2.png', 'a2.png'] },
+  ])(
+    'a refused photo $refused of 2 is named and keeps the tab; its next SAVE sends only it to the same variant',
+    async ({ refused, missing, sent }) => {
+      const u = userEvent.setup();
+      push(<AddColors productModelAutoId="pm1" images={[photo('a.png'), photo('b.png')]} />);
+      await chooseColor();
+      let uploads = 0;
+      server.use(
+        shopPost('add_product_image', () =>
+          ++uploads === refused ? { status: '0', msg: 'no' } : { status: '1', msg: 'ok' },
+        ),
+      );
+      // the tab's own photo and one more
+      fake.images.next.push(photo('a2.png'));
+      await u.click(screen.getByRole('button', { name: 'Add images' }));
+      await settled();
+      await u.click(screen.getByRole('button', { name: 'SAVE' }));
+      await waitFor(() =>
+        expect(toastLog).toEqual([
+          'Something went wrong.Please try later',
+          `${missing} was not stored. Save again to send it.`,
+        ]),
+      );
+      await settled();
+      expect(tabNames()).toEqual(['Color:1', 'Color:2']);
+      await u.click(screen.getByRole('button', { name: 'SAVE' }));
+      await waitFor(() => expect(tabNames()).toEqual(['Color:1']));
+      expect(toastLog.at(-1)).toBe('Product color added successfully');
+      expect(requestsTo('add_admin_Product_color')).toHaveLength(1);
+      const images = requestsTo('add_product_image');
+      expect(images.map((r) => r.files[0]?.name)).toEqual(sent);
+      expect(new Set(images.map((r) => r.fields[0]?.[1])).size).toBe(1);
+    },
+  );
 
   it('refuses a tab without a colour and sends nothing', async () => {
     const u = userEvent.setup();
@@ -668,13 +681,65 @@ describe('a colour tab while and after its save', () => {
     },
   );
 
+  it('once its variant is stored, a tab keeps the stored colour, sizes and prices; SAVE stores only the rest', async () => {
+    const u = userEvent.setup();
+    push(<AddColors productModelAutoId="pm1" images={[photo('a.png')]} />);
+    await chooseColor();
+    await u.click(screen.getByRole('button', { name: 'Add sizes' }));
+    await u.click(await screen.findByRole('button', { name: 'M' }));
+    await u.click(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(screen.queryByText('Add product size')).toBeNull());
+    answer('shop', 'post', 'get_currecy_list', currencyReply);
+    await u.click(screen.getByRole('button', { name: 'Add Price' }));
+    await waitFor(() => expect(onTop()).not.toBeNull());
+    await u.click(await within(onTop()).findByRole('button', { name: /^Aland\(/ }));
+    await u.click(within(onTop()).getByRole('button', { name: /^Brazil\(/ }));
+    await u.type(within(onTop()).getByLabelText('Product Price'), '250');
+    await u.click(within(onTop()).getByRole('button', { name: 'Add Price' }));
+    await screen.findByRole('button', { name: 'Remove price Brazil' });
+    let brazil = 0;
+    server.use(
+      shopPost('add_country_product_price', (f) =>
+        f.get('currency_auto_id') === 'cB' && brazil++ === 0
+          ? HttpResponse.json({ status: 0, msg: 'x' }, { status: 500 })
+          : { status: '1', msg: 'ok' },
+      ),
+    );
+    await u.click(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(toastLog).toEqual(['The price in Brazil (R$) was not stored. Server Error']));
+    await settled();
+    // the owner tries to correct the tab: the store already holds Red in M and the price in Aland
+    const color = screen.getByLabelText('Product Color');
+    fireEvent.change(color, { target: { value: 'Blue' } });
+    expect(color).toHaveValue(red);
+    expect(color).toBeDisabled();
+    expect(screen.getByText(/already stored with these sizes/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add sizes' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Remove size M' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Remove price Aland' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Remove price Brazil' })).toBeEnabled();
+    await u.click(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(toastLog.at(-1)).toBe('Product color added successfully'));
+    expect(fieldsOf('add_admin_Product_color')?.slice(2, 4)).toEqual([
+      ['color_name', red],
+      ['size', 'sz2'],
+    ]);
+    expect(requestsTo('add_admin_Product_color')).toHaveLength(1);
+    expect(requestsTo('add_country_product_price').map((r) => r.fields[2]?.[1])).toEqual(['cA', 'cB', 'cB']);
+  });
+
   it('a last photo answered with an HTTP error says so and keeps the tab', async () => {
     const u = userEvent.setup();
     push(<AddColors productModelAutoId="pm1" images={[photo('a.png')]} />);
     await chooseColor();
     server.use(shopPost('add_product_image', () => new HttpResponse('down', { status: 502 })));
     await u.click(screen.getByRole('button', { name: 'SAVE' }));
-    await waitFor(() => expect(toastLog).toEqual(['A photo was not stored (server error 502)']));
+    await waitFor(() =>
+      expect(toastLog).toEqual([
+        'A photo was not stored (server error 502)',
+        'Photo 1 (a.png) was not stored. Save again to send it.',
+      ]),
+    );
     await settled();
     expect(tabNames()).toEqual(['Color:1']);
   });

@@ -4,6 +4,7 @@
  * replies come in or whichever of them fails.
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { fieldsOf, ownerOf, replyGate, requestsTo, seedSession, settled } from '../../../tests/harness';
@@ -16,7 +17,7 @@ import { GetCurrencyList } from '../../settings/AddCurrency/Component/currency_l
 import { countryPrices, productById, productDetailsJson, productJson } from '../../standin/areas/catalog';
 import { formLayouts } from '../../standin/areas/product_editor';
 import { currencies } from '../../standin/areas/settings';
-import { shopPost } from '../../standin/http';
+import { serverError, shopPost } from '../../standin/http';
 import { server } from '../../standin/node';
 import { nameOf } from '../../Utils/screen_names';
 import { Add_Product_Screen } from './Add_Product_Screen';
@@ -239,28 +240,37 @@ describe('sizes and their prices', () => {
   const storedSizePrice = (id: string) =>
     countryPrices().find((r) => r.country_price_auto_id === id)?.size_price;
 
-  it('removing M keeps L at 549 and XL at 599, on the price page and in what the update stores; a price added after is not cut', async () => {
+  const storedSizes = () => productById('p1')?.size_ids;
+  /** The sizes of the price page on top, with the price each shows. */
+  const pageSizes = async () => {
+    const page = (await screen.findByRole('button', { name: /^Size M price/ })).closest(
+      '[data-screen]',
+    ) as HTMLElement;
+    return within(page)
+      .getAllByRole('button', { name: /^Size .* price$/ })
+      .map((b) => b.textContent);
+  };
+
+  it('a removed size stays on the price pages until the update stores it; then every price is on the sizes left', async () => {
     threeSizes();
     await openEdit();
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^Size / })).toHaveLength(3));
     tap(/^Remove M$/);
-    // the price page shows each size that is left with its own price
+    // the price page writes at once, so it shows the sizes the store holds, each with its own price
     tap(/India/);
     await waitFor(() => expect(top()?.name).toBe('EditPrice'));
-    const page = (await screen.findByRole('button', { name: 'Size L price' })).closest(
-      '[data-screen]',
-    ) as HTMLElement;
-    expect(
-      ['L', 'XL'].map((z) => within(page).getByRole('button', { name: `Size ${z} price` }).textContent),
-    ).toEqual(['L549', 'XL599']);
+    expect(await pageSizes()).toEqual(['M499', 'L549', 'XL599']);
     act(() => navigatorKey.pop());
-    // a price added now is for the two sizes left
+    // a price added now is for the stored sizes too
     tap(/Add Price For More Currencies/);
-    await returnPrices([priceOf('7', currencyOf('cur2'), ['7', '8'])]);
+    await waitFor(() => expect(top()?.name).toBe('AddPrice'));
+    const params = top()?.params as { sizes: Array<{ size: string }> } | undefined;
+    const offered = params?.sizes.map((z) => z.size);
+    expect(offered).toEqual(['M', 'L', 'XL']);
+    await returnPrices([priceOf('7', currencyOf('cur2'), ['6', '7', '8'])]);
     await waitFor(() => expect(screen.getAllByRole('button', { name: /United States/ })).toHaveLength(1));
     await settled();
-    const added = requestsTo('add_country_product_price').at(-1)?.fields;
-    expect(new Map(added).get('size_price')).toBe('7|8');
+    expect(new Map(requestsTo('add_country_product_price').at(-1)?.fields).get('size_price')).toBe('6|7|8');
     type('Add Product Stock', '2');
     tap('Update Product Info');
     await waitFor(() => expect(toastLog).toContain('Product updated successfully'));
@@ -268,29 +278,115 @@ describe('sizes and their prices', () => {
     expect(sent(['size', 'size_price'])).toEqual(['sz3|sz4', '549|599']);
     const dollars = countryPrices().find((r) => r.product_auto_id === 'p1' && r.currency_auto_id === 'cur2');
     expect([storedSizePrice('cpp1_1'), dollars?.size_price]).toEqual(['549|599', '7|8']);
-    expect(requestsTo('edit_country_product_price')).toHaveLength(1);
+    expect(requestsTo('edit_country_product_price')).toHaveLength(2);
   });
 
-  it('a price changed on its page after a removal stays as the page sent it', async () => {
+  it.each([
+    ['leaves without Update', false, ['sz2', 'sz3', 'sz4'], '499|549|599'],
+    ['taps Update', true, ['sz3', 'sz4'], '549|599'],
+  ] as const)(
+    'a price saved on its page after a removal is stored for the stored sizes; the owner %s: each size keeps its own price',
+    async (_l, update, sizes, stored) => {
+      threeSizes();
+      await openEdit();
+      await waitFor(() => expect(screen.getAllByRole('button', { name: /^Size / })).toHaveLength(3));
+      tap(/^Remove M$/);
+      tap(/India/);
+      await screen.findByRole('button', { name: 'Edit Price' });
+      await settled();
+      tap('Edit Price');
+      await waitFor(() => expect(top()?.name).toBeUndefined());
+      expect(new Map(fieldsOf('edit_country_product_price')).get('size_price')).toBe('499|549|599');
+      await waitFor(() => expect(screen.getAllByRole('button', { name: /India/ })).toHaveLength(1));
+      await settled();
+      if (update) {
+        type('Add Product Stock', '2');
+        tap('Update Product Info');
+        await waitFor(() => expect(toastLog).toContain('Product updated successfully'));
+      } else act(() => navigatorKey.pop());
+      await settled();
+      expect([storedSizes(), storedSizePrice('cpp1_1')]).toEqual([sizes, stored]);
+    },
+  );
+
+  it('a size untapped in the size sheet leaves the form and the update as its × does', async () => {
     threeSizes();
     await openEdit();
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^Size / })).toHaveLength(3));
-    tap(/^Remove M$/);
-    tap(/India/);
-    await screen.findByRole('button', { name: 'Edit Price' });
-    await settled();
-    tap('Edit Price');
-    await waitFor(() => expect(top()?.name).toBeUndefined());
-    expect(new Map(fieldsOf('edit_country_product_price')).get('size_price')).toBe('549|599');
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /India/ })).toHaveLength(1));
-    await settled();
+    tap('Add sizes');
+    const sheet = await screen.findByRole('dialog', { name: 'Add product size' });
+    const m = await within(sheet).findByRole('button', { name: 'M' });
+    expect(m).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(m);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'S' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add product size' })).toBeNull());
+    // the sheet's choice reaches the form once the sheet has closed
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Size .*[^e]$/ }).map((b) => b.textContent)).toEqual([
+        'L',
+        'XL',
+        'S',
+      ]),
+    );
     type('Add Product Stock', '2');
     tap('Update Product Info');
     await waitFor(() => expect(toastLog).toContain('Product updated successfully'));
     await settled();
-    // the page already stored it for the two sizes left: the update does not cut it again
-    expect(requestsTo('edit_country_product_price')).toHaveLength(1);
+    expect(sent(['size', 'size_price'])).toEqual(['sz3|sz4|sz1', '549|599']);
     expect(storedSizePrice('cpp1_1')).toBe('549|599');
+  });
+
+  /** M removed and Update tapped, the realignment of India's price answered by `reply`. */
+  async function failedRealignment(reply: () => ReturnType<typeof serverError> | Record<string, string>) {
+    threeSizes();
+    await openEdit();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Size / })).toHaveLength(3));
+    tap(/^Remove M$/);
+    server.use(shopPost('edit_country_product_price', reply));
+    type('Add Product Stock', '2');
+    tap('Update Product Info');
+    await waitFor(() => expect(requestsTo('edit_country_product_price')).toHaveLength(1));
+    await settled();
+    // the stand-in stores the next one
+    server.resetHandlers();
+  }
+
+  it.each([
+    ['HTTP 500', () => serverError()],
+    ['no reply', () => HttpResponse.error()],
+    ['a refusal', () => ({ status: '0', msg: 'Not now' })],
+  ] as const)(
+    'a realignment that meets %s: no success, the currency named, the screen stays; Update then sends only the realignment',
+    async (_l, reply) => {
+      await failedRealignment(reply);
+      expect(toastLog).toEqual([
+        'The sizes are stored, but the prices in India (₹) no longer match them. Tap "Update Product Info" to align them again.',
+      ]);
+      expect(screen.getByRole('button', { name: 'Update Product Info' })).toBeTruthy();
+      expect([storedSizes(), storedSizePrice('cpp1_1')]).toEqual([['sz3', 'sz4'], '499|549|599']);
+      tap('Update Product Info');
+      await waitFor(() => expect(toastLog.at(-1)).toBe('Product updated successfully'));
+      await settled();
+      expect(requestsTo('update_admin_product')).toHaveLength(1);
+      expect(
+        requestsTo('edit_country_product_price').map((r) => new Map(r.fields).get('size_price')),
+      ).toEqual(['549|599', '549|599']);
+      expect(storedSizePrice('cpp1_1')).toBe('549|599');
+    },
+  );
+
+  it('a form changed after a failed realignment is updated again with it, then realigned', async () => {
+    await failedRealignment(serverError);
+    tap(/^Remove XL$/);
+    tap('Update Product Info');
+    await waitFor(() => expect(toastLog.at(-1)).toBe('Product updated successfully'));
+    await settled();
+    expect(requestsTo('update_admin_product').map((r) => new Map(r.fields).get('size'))).toEqual([
+      'sz3|sz4',
+      'sz3',
+    ]);
+    expect(storedSizePrice('cpp1_1')).toBe('549');
   });
 
   it.each([

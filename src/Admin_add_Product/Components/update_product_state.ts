@@ -12,8 +12,13 @@
  *
  * Sizes and size prices: every size of the form has a slot (its place in the product as loaded, or
  * a new number for a size added since), and every stored currency price knows the slots its size
- * prices were stored for. Removing a size keeps each other size's own price: the prices are realigned
- * from their slots to the form's, on the price edit page and once the update has gone through.
+ * prices were stored for. Size prices are positional, so a price is only ever written for the sizes
+ * the store holds at that moment: the price pages write against the stored sizes (with the sizes
+ * added on this visit after them, which move no stored entry), and the form's removals reach the
+ * prices only once the update has stored them, when each price is realigned from its slots to the
+ * form's. Leaving without the update leaves every stored price on its own size. A realignment that
+ * fails keeps that price's old slots, and the next save sends only the realignments still owed
+ * (the update too only when the form changed since it was stored).
  */
 import type { GetProductsLists } from '../../Product_Details/model/ProductColorModel';
 import type { GetProductsDetails, ProductFormFlag } from '../../Product_Details/model/ProductDetailsModel';
@@ -42,6 +47,11 @@ export interface EditState {
   product: GetProductsDetails | null;
   /** The slot of each of the product's sizes, in the form's order. */
   sizeSlots: number[];
+  /** The sizes the store holds (as loaded, or as the last update stored them) and their slots. */
+  storedSizes: ProdSize[];
+  storedSlots: number[];
+  /** The form as the last update of this visit stored it (the screen stays while prices are owed). */
+  storedForm: StoredForm | null;
   /** The slot the next added size gets. */
   nextSlot: number;
   /** For each stored currency price (by id), the slots of its size prices, in their order. */
@@ -58,12 +68,22 @@ export interface EditState {
   layoutMode: boolean;
 }
 
+/** What an update sent, by the records it was built from (never changed in place). */
+export interface StoredForm {
+  product: GetProductsDetails;
+  texts: EditTexts;
+  choices: EditChoices;
+}
+
 export function initialEdit(productId: string): EditState {
   return {
     productId,
     loads: 0,
     product: null,
     sizeSlots: [],
+    storedSizes: [],
+    storedSlots: [],
+    storedForm: null,
     nextSlot: 0,
     priceSlots: {},
     addedPriceSlots: null,
@@ -102,11 +122,14 @@ export type EditAction =
   | { type: 'layoutMode'; on: boolean }
   | { type: 'selectSize'; index: number }
   | { type: 'removeSize'; index: number }
-  | { type: 'addSizes'; chosen: readonly GetSizeList[] }
+  /** The size sheet's choice: sizes left out are removed as their × does, new ones added. */
+  | { type: 'chooseSizes'; chosen: readonly GetSizeList[] }
   | { type: 'addSpecification'; title: string; description: string }
   | { type: 'removeSpecification'; index: number }
-  /** The update went through: sizes as they stand count as loaded. */
-  | { type: 'saved' };
+  /** The update went through with this form: its sizes are the stored ones. */
+  | { type: 'updated'; form: EditState }
+  /** A stored price was realigned to the form's sizes (`slots`) and now holds `sizePrice`. */
+  | { type: 'priceRealigned'; priceId: string; sizePrice: string; slots: number[] };
 
 function withProduct(
   s: EditState,
@@ -128,6 +151,9 @@ export function editReducer(s: EditState, a: EditAction): EditState {
         ...s,
         product: p,
         sizeSlots: slots(p.size.length),
+        storedSizes: p.size,
+        storedSlots: slots(p.size.length),
+        storedForm: null,
         nextSlot: p.size.length,
         priceSlots: {},
         addedPriceSlots: null,
@@ -144,9 +170,9 @@ export function editReducer(s: EditState, a: EditAction): EditState {
       return isFor(s, a) ? { ...s, variants: a.list } : s;
     case 'prices': {
       if (!isFor(s, a)) return s;
-      // a price first seen on this load was stored for the sizes as loaded, or, once prices were
+      // a price first seen on this load was stored for the stored sizes, or, once prices were
       // added on this visit, for the sizes they were added for
-      const loaded = slots(s.product?.size.length ?? 0);
+      const loaded = s.storedSlots;
       const known = s.priceSlots;
       const priceSlots = Object.fromEntries(
         a.list.map((x) => [
@@ -161,7 +187,7 @@ export function editReducer(s: EditState, a: EditAction): EditState {
     case 'pricesCleared':
       return isFor(s, a) ? { ...s, prices: [] } : s;
     case 'addingPrices':
-      return { ...s, addedPriceSlots: [...s.sizeSlots] };
+      return { ...s, addedPriceSlots: priceSizes(s).slots };
     case 'priceEdited':
       return { ...s, priceSlots: { ...s.priceSlots, [a.priceId]: a.slots } };
     case 'selectColour':
@@ -191,18 +217,26 @@ export function editReducer(s: EditState, a: EditAction): EditState {
       }));
       return { ...next, sizeSlots: s.sizeSlots.filter((_o, i) => i !== a.index) };
     }
-    case 'addSizes': {
+    case 'chooseSizes': {
       const p = s.product;
       if (!p) return s;
-      // the product's sizes keep their places (their size prices are parallel to them)
-      const have = new Set(p.size.map((z) => z.sizeAutoId));
+      // a size untapped in the sheet goes as its × takes it; the others keep their places (their
+      // size prices are parallel to them) and new ones come after
+      const chosen = new Set(a.chosen.map((z) => z.id));
+      let next = s;
+      for (let i = p.size.length - 1; i >= 0; i--)
+        if (!chosen.has(p.size[i]?.sizeAutoId ?? ''))
+          next = editReducer(next, { type: 'removeSize', index: i });
+      const kept = next.product?.size ?? [];
+      const have = new Set(kept.map((z) => z.sizeAutoId));
       const added: ProdSize[] = a.chosen
         .filter((z) => !have.has(z.id))
         .map((z) => ({ sizeAutoId: z.id, sizeName: z.size }));
+      if (added.length === 0) return next;
       return {
-        ...withProduct(s, () => ({ size: [...p.size, ...added] })),
-        sizeSlots: [...s.sizeSlots, ...added.map((_z, i) => s.nextSlot + i)],
-        nextSlot: s.nextSlot + added.length,
+        ...withProduct(next, () => ({ size: [...kept, ...added] })),
+        sizeSlots: [...next.sizeSlots, ...added.map((_z, i) => next.nextSlot + i)],
+        nextSlot: next.nextSlot + added.length,
       };
     }
     case 'addSpecification':
@@ -213,11 +247,22 @@ export function editReducer(s: EditState, a: EditAction): EditState {
       return withProduct(s, (p) => ({
         specificationDetails: p.specificationDetails.filter((_x, i) => i !== a.index),
       }));
-    case 'saved':
-      // every stored price now holds the form's sizes
+    case 'updated':
       return {
         ...s,
-        priceSlots: Object.fromEntries(Object.keys(s.priceSlots).map((k) => [k, [...s.sizeSlots]])),
+        storedSizes: a.form.product?.size ?? s.storedSizes,
+        storedSlots: [...a.form.sizeSlots],
+        storedForm: a.form.product
+          ? { product: a.form.product, texts: a.form.texts, choices: a.form.choices }
+          : null,
+      };
+    case 'priceRealigned':
+      return {
+        ...s,
+        prices: s.prices.map((x) =>
+          x.countryPriceAutoId === a.priceId ? { ...x, sizePrice: a.sizePrice } : x,
+        ),
+        priceSlots: { ...s.priceSlots, [a.priceId]: a.slots },
       };
   }
 }
@@ -253,9 +298,44 @@ export function alignSizePrice(
   return joined === stored ? null : joined;
 }
 
-/** A stored price as it stands for the form's sizes (its own size prices, each on its own size). */
-export function priceForForm(s: EditState, stored: GetCountryProductPriceList): GetCountryProductPriceList {
-  const from = s.priceSlots[stored.countryPriceAutoId] ?? slots(s.product?.size.length ?? 0);
-  const next = alignSizePrice(stored.sizePrice, from, s.sizeSlots);
+/** A stored price for the sizes of `to` (its own size prices, each on its own size). */
+function priceFor(s: EditState, stored: GetCountryProductPriceList, to: readonly number[]) {
+  const from = Object.hasOwn(s.priceSlots, stored.countryPriceAutoId)
+    ? (s.priceSlots[stored.countryPriceAutoId] as number[])
+    : s.storedSlots;
+  const next = alignSizePrice(stored.sizePrice, from, to);
   return next === null ? stored : { ...stored, sizePrice: next };
+}
+
+/** A stored price as it stands for the form's sizes: what the realignment after the update sends. */
+export function priceForForm(s: EditState, stored: GetCountryProductPriceList): GetCountryProductPriceList {
+  return priceFor(s, stored, s.sizeSlots);
+}
+
+/**
+ * The sizes a price page shows and writes for: those the store holds, in its order, then the sizes
+ * added on this visit (a size removed on the form stays until the update stores the removal).
+ */
+export function priceSizes(s: EditState): { sizes: ProdSize[]; slots: number[] } {
+  const sizes = [...s.storedSizes];
+  const at = [...s.storedSlots];
+  (s.product?.size ?? []).forEach((z, i) => {
+    const slot = s.sizeSlots[i];
+    if (slot !== undefined && !s.storedSlots.includes(slot)) {
+      sizes.push(z);
+      at.push(slot);
+    }
+  });
+  return { sizes, slots: at };
+}
+
+/** A stored price as its price page shows it: for the sizes of `priceSizes`. */
+export function priceForPage(s: EditState, stored: GetCountryProductPriceList): GetCountryProductPriceList {
+  return priceFor(s, stored, priceSizes(s).slots);
+}
+
+/** Whether the form is the one the last update of this visit stored (nothing changed since). */
+export function formStored(s: EditState): boolean {
+  const f = s.storedForm;
+  return f !== null && f.product === s.product && f.texts === s.texts && f.choices === s.choices;
 }

@@ -26,31 +26,57 @@ import {
   getProductPrices,
   updateProduct,
 } from './productEditorApi';
-import { type EditState, editProblem, editReducer, initialEdit, priceForForm } from './update_product_state';
+import {
+  type EditAction,
+  type EditState,
+  editProblem,
+  editReducer,
+  formStored,
+  initialEdit,
+  priceForForm,
+  priceForPage,
+  priceSizes,
+} from './update_product_state';
 
 export const UPDATE_NO_REPLY = 'No reply from the server. Check the product before trying again';
 export const NOT_LOADED = 'The product has not loaded yet. Please try again';
 
-/** After the update: each stored currency price loses the size prices of the removed sizes. */
-async function alignStoredPrices(s: ShopScope, state: EditState): Promise<void> {
+/** The currencies whose stored size prices are still those of the sizes before the update. */
+export const pricesOff = (names: readonly string[]) =>
+  `The sizes are stored, but the prices in ${names.join(' and ')} no longer match them. Tap "Update Product Info" to align them again.`;
+
+/**
+ * After the update: each stored currency price loses the size prices of the removed sizes (only
+ * those not realigned yet). Resolves with the prices whose realignment did not go through.
+ */
+async function alignStoredPrices(
+  s: ShopScope,
+  state: EditState,
+  dispatch: (a: EditAction) => void,
+): Promise<GetCountryProductPriceList[]> {
   const sends = state.prices.flatMap((stored: GetCountryProductPriceList) => {
     const next = priceForForm(state, stored).sizePrice;
     if (next === stored.sizePrice) return [];
-    return [
-      editPrice(s, stored, {
-        productPrice: stored.productPrice,
-        offerPercentage: stored.offerPercentage,
+    const sent = editPrice(s, stored, {
+      productPrice: stored.productPrice,
+      offerPercentage: stored.offerPercentage,
+      sizePrice: next,
+      includingTax: stored.includingTax,
+      taxPercentage: stored.taxPercentage,
+      offerId: stored.offerData[0]?.offerAutoId ?? '',
+    }).then((r) => {
+      if (writeOutcome(r, { noReply: UPDATE_NO_REPLY }).kind !== 'ok') return [stored];
+      dispatch({
+        type: 'priceRealigned',
+        priceId: stored.countryPriceAutoId,
         sizePrice: next,
-        includingTax: stored.includingTax,
-        taxPercentage: stored.taxPercentage,
-        offerId: stored.offerData[0]?.offerAutoId ?? '',
-      }),
-    ];
+        slots: [...state.sizeSlots],
+      });
+      return [];
+    });
+    return [sent];
   });
-  for (const r of await Promise.all(sends)) {
-    const out = writeOutcome(r, { noReply: UPDATE_NO_REPLY });
-    if (out.kind !== 'ok') showToast(out.text);
-  }
+  return (await Promise.all(sends)).flat();
 }
 
 export function useUpdateProduct(openedWith: string) {
@@ -131,20 +157,27 @@ export function useUpdateProduct(openedWith: string) {
     const p = now.product;
     if (!p) return;
     const closeProgress = openProgress();
-    const r = await updateProduct(s, now, p, lists.brandRecords);
-    const out = writeOutcome(r, {
-      noReply: UPDATE_NO_REPLY,
-      fallback: r.kind === 'http' ? `Server Error: ${r.code}` : undefined,
-    });
-    if (out.kind !== 'ok') {
-      closeProgress();
-      showToast(out.text);
+    // after a realignment that failed, an unchanged form is stored already: only the prices go
+    if (!formStored(now)) {
+      const r = await updateProduct(s, now, p, lists.brandRecords);
+      const out = writeOutcome(r, {
+        noReply: UPDATE_NO_REPLY,
+        fallback: r.kind === 'http' ? `Server Error: ${r.code}` : undefined,
+      });
+      if (out.kind !== 'ok') {
+        closeProgress();
+        showToast(out.text);
+        return;
+      }
+      dispatch({ type: 'updated', form: now });
+    }
+    const off = await alignStoredPrices(s, now, dispatch);
+    closeProgress();
+    if (off.length > 0) {
+      showToast(pricesOff(off.map((x) => `${x.countryName} (${x.currency})`)), { long: true });
       return;
     }
-    await alignStoredPrices(s, now);
-    dispatch({ type: 'saved' });
     showToast('Product updated successfully');
-    closeProgress();
     if (route.isAlive()) route.pop();
   });
 
@@ -226,23 +259,25 @@ export function useUpdateProduct(openedWith: string) {
     },
     showAddPrice: async () => {
       if (!product) return;
+      // written at once, so for the sizes the store holds (and those added after them)
       await openAddPrice(lists, {
-        sizes: product.size.map((z) => ({ id: z.sizeAutoId, size: z.sizeName })),
+        sizes: priceSizes(state).sizes.map((z) => ({ id: z.sizeAutoId, size: z.sizeName })),
         pricedCurrencyIds: state.prices.map((x) => x.currencyAutoId),
         onPricesAdded: (_i, list) => void addPrices(list),
       });
     },
     showEditPrice: (stored: GetCountryProductPriceList) => {
       if (!product) return;
-      // the page shows and sends each of the form's sizes with its own stored price
-      const slots = [...state.sizeSlots];
+      // the page writes at once: it shows and sends each size the store holds (and each added
+      // after them) with its own stored price; a removal waits for the update
+      const page = priceSizes(state);
       void openScreen('EditPrice', {
         onPriceChanged: () => {
-          dispatch({ type: 'priceEdited', priceId: stored.countryPriceAutoId, slots });
+          dispatch({ type: 'priceEdited', priceId: stored.countryPriceAutoId, slots: page.slots });
           reloadPrices();
         },
-        sizes: product.size,
-        countryPrice: priceForForm(state, stored),
+        sizes: page.sizes,
+        countryPrice: priceForPage(state, stored),
       });
     },
   };

@@ -232,10 +232,12 @@ describe('saving a colour', () => {
   );
 });
 
+const B_MISSING = 'Photo 2 (b.png) was not stored. Save again to send it.';
+
 describe('the photos of a colour', () => {
   it.each([
-    { name: 'refused', last: () => ({ status: '0', msg: 'no' }), toasts: [PHOTO_REFUSED] },
-    { name: 'answered with HTTP 500', last: () => serverError(), toasts: [PHOTO_REFUSED] },
+    { name: 'refused', last: () => ({ status: '0', msg: 'no' }), toasts: [PHOTO_REFUSED, B_MISSING] },
+    { name: 'answered with HTTP 500', last: () => serverError(), toasts: [PHOTO_REFUSED, B_MISSING] },
     { name: 'without a reply', last: () => HttpResponse.error(), toasts: [COLORS_NO_REPLY] },
   ])(
     'a last photo $name keeps the tab; "SAVE" then sends only the missing photos to the same variant',
@@ -264,16 +266,36 @@ describe('the photos of a colour', () => {
     },
   );
 
-  it('a refused photo that is not the last: the loop goes on and the last one stores the colour', async () => {
+  it('a refused photo before a stored last one: named, the tab stays, and "SAVE" sends only it', async () => {
     photosAnswer((n) => (n === 1 ? { status: '0', msg: 'no' } : photoStored()));
     openColors([photo('a.png')]);
     await chooseColor('Green');
-    fake.images.next.push(photo('b.png'));
+    fake.images.next.push(photo('b.png'), photo('c.png'));
     await user().click(screen.getByRole('button', { name: 'Add images' }));
     await settled();
     await user().click(saveButton());
-    await waitFor(() => expect(toastLog).toEqual([PHOTO_REFUSED, COLOR_STORED]));
-    expect(requestsTo('add_product_image').map((r) => r.files[0]?.name)).toEqual(['a.png', 'b.png']);
+    await settled();
+    expect(toastLog).toEqual([PHOTO_REFUSED, 'Photo 1 (a.png) was not stored. Save again to send it.']);
+    expect(tabNames()).toEqual(['Color:1']);
+    await user().click(saveButton());
+    await waitFor(() => expect(toastLog.at(-1)).toBe(COLOR_STORED));
+    const uploads = requestsTo('add_product_image');
+    expect(uploads.map((r) => r.files[0]?.name)).toEqual(['a.png', 'b.png', 'c.png', 'a.png']);
+    expect(new Set(uploads.map((r) => r.fields[0]?.[1])).size).toBe(1);
+    expect(requestsTo('add_vendor_Product_color')).toHaveLength(1);
+  });
+
+  it('without a stored app type, "SAVE" says why and sends nothing', async () => {
+    await seedSession({ ...ownerOf('1'), app_type_id: '' });
+    openColors([photo('a.png')]);
+    await chooseColor('Green');
+    await user().click(saveButton());
+    await settled();
+    expect(toastLog).toEqual([
+      "The shop's app type is not stored on this phone, so the colour cannot be saved. Please sign in again",
+    ]);
+    expect(requestsTo('add_vendor_Product_color')).toEqual([]);
+    expect(tabNames()).toEqual(['Color:1']);
   });
 
   it.each([

@@ -3,9 +3,9 @@
  * "SAVE" on a tab makes the colour variant (a product of the same model) with
  * `add_vendor_Product_color`, then uploads the tab's photos to it one after another. The save does
  * not wait for the uploads: other tabs can be saved meanwhile, and each upload changes only its own
- * tab. Once a tab's last photo is stored the tab leaves; with the last tab gone the screen closes.
- * When the last photo was not stored the tab keeps the variant, and "SAVE" then uploads only the
- * photos still missing.
+ * tab. Once every photo of a tab is stored the tab leaves; with the last tab gone the screen
+ * closes. When a photo was not stored the toast names it, the tab keeps the variant, and "SAVE"
+ * then uploads only the photos still missing.
  */
 import { useEffect, useReducer, useRef } from 'react';
 import { Tab, TabList, TabPanel, Tabs } from 'react-aria-components';
@@ -15,7 +15,7 @@ import { useShopScope } from '../../../core/scope';
 import { AppBar } from '../../../kit/AppBar';
 import { Loader } from '../../../kit/Loader';
 import { confirmDialog } from '../../../kit/overlay';
-import { PHOTO_PROFILES, type PhotoSend, uploadPhotos } from '../../../kit/photo_upload';
+import { PHOTO_PROFILES, type PhotoSend, photosMissingText, uploadUnstored } from '../../../kit/photo_upload';
 import { showToast } from '../../../kit/toast';
 import type { ScreenParams } from '../../../Utils/screen_names';
 import {
@@ -26,6 +26,7 @@ import {
   type ColorProduct,
   type ColorShop,
   colorShopOf,
+  colorShopProblem,
   getSizeListApi,
 } from './addColorsApi';
 import { ColorTab } from './ColorTab';
@@ -53,7 +54,8 @@ interface Save {
 
 function useAddColors(p: ScreenParams['Vendor_AddColors']) {
   const route = useRoute();
-  const shop = colorShopOf(useShopScope());
+  const scope = useShopScope();
+  const shop = colorShopOf(scope);
   const [state, dispatch] = useReducer(addColorsReducer, p.photos, initialColors);
   // what a save reads once its variant is made (photos picked while it ran)
   const latest = useRef(state);
@@ -83,23 +85,31 @@ function useAddColors(p: ScreenParams['Vendor_AddColors']) {
     // what the tab holds once its variant is made (photos picked while it was made)
     const now = latest.current.tabs.find((t) => t.key === key);
     dispatch({ type: 'uploading', key, variantId });
-    const photos = (now?.photos ?? []).filter((ph) => !ph.stored);
+    const photos = now?.photos ?? [];
+    let stored = photos.filter((ph) => ph.stored).length;
     const send: PhotoSend = (photo) => addColorPhoto(shop, variantId, photo);
-    const end = await uploadPhotos(
+    const end = await uploadUnstored(
       photos,
-      (ph) => ph.file,
       send,
       PHOTO_PROFILES.vendorColor,
-      (ph, e) => {
-        if (e.kind === 'stored') dispatch({ type: 'photoStored', key, id: ph.id });
-        // an unreadable photo can never go up: it leaves the tab instead of going out empty
-        else if (e.kind === 'leftOut') dispatch({ type: 'photoDropped', key, id: ph.id });
+      (ph) => {
+        stored++;
+        dispatch({ type: 'photoStored', key, id: ph.id });
+      },
+      // an unreadable photo can never go up: it leaves the tab instead of going out empty
+      (e, ph) => {
+        if (e.kind === 'leftOut') dispatch({ type: 'photoDropped', key, id: ph.id });
       },
     );
-    if (end.lastStored) {
+    // the colour is whole only with every photo stored; a stored last photo says nothing of the rest
+    if (end.whole && stored > 0) {
       showToast(COLOR_STORED);
       dispatch({ type: 'stored', key });
-    } else dispatch({ type: 'uploadFailed', key, variantId });
+      return;
+    }
+    dispatch({ type: 'uploadFailed', key, variantId });
+    const missing = photosMissingText(photos, end.missing);
+    if (missing) showToast(missing);
   });
 
   // the last tab stored: the screen has done its work
@@ -115,7 +125,11 @@ function useAddColors(p: ScreenParams['Vendor_AddColors']) {
       showToast(problem);
       return;
     }
-    if (!shop) return;
+    const missing = colorShopProblem(scope);
+    if (missing || !shop) {
+      showToast(missing ?? 'The shop has not loaded yet');
+      return;
+    }
     const key = tab.key;
     const variantId = variantOf(tab);
     if (variantId === null) dispatch({ type: 'saving', key });

@@ -4,12 +4,13 @@
  * the offer, and "SAVE". The tab's entries live in the screen's state, so they stay while another
  * tab is shown.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { Slideshow } from '../../../Home/Components/AddNewComponent/Sliders/slideshow';
 import { Icon } from '../../../kit/icons';
+import { LocalPhoto } from '../../../kit/LocalPhoto';
 import { showBottomSheet } from '../../../kit/overlay';
-import { type ImageFile, imagePickerPort, objectUrlOf } from '../../../platform/imagePicker';
+import { imagePickerPort } from '../../../platform/imagePicker';
 import { screen } from '../../../Utils/screen_names';
 import {
   type AddColorsAction,
@@ -19,17 +20,6 @@ import {
 } from './color_tab_steps';
 import type { GetSizeList } from './Model/GetSizeListModel';
 import styles from './vendor_colors.module.css';
-
-/** A picked photo, shown from an address of its own that is released when the photo goes. */
-function LocalPhoto({ file }: { file: ImageFile }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    const u = objectUrlOf(file);
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [file]);
-  return url ? <img className={styles.photo} src={url} alt="Product" /> : <div className={styles.photo} />;
-}
 
 export function ColorTab({
   tab,
@@ -76,7 +66,9 @@ export function ColorTab({
       <h2 className={styles.heading}>Product Images</h2>
       <div className={styles.viewer}>
         <Slideshow
-          pages={tab.photos.map((p) => <LocalPhoto key={p.id} file={p.file} />)}
+          pages={tab.photos.map((p) => (
+            <LocalPhoto key={p.id} file={p.file} className={styles.photo} alt="Product" />
+          ))}
           autoplay={false}
           loop={false}
           label="Product images"

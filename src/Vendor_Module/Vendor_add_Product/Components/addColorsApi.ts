@@ -25,6 +25,16 @@ export function colorShopOf(s: ShopScope | null): ColorShop | null {
   return { baseUrl: s.baseUrl, appTypeId: s.appTypeId, userId: s.userId };
 }
 
+/** Why a colour cannot be saved with what the phone holds of the shop, or null when it can. */
+export function colorShopProblem(s: ShopScope | null): string | null {
+  if (!s) return 'The shop has not loaded yet';
+  if (s.baseUrl === '')
+    return 'The shop is not stored on this phone, so the colour cannot be saved. Please sign in again';
+  if (s.appTypeId === '')
+    return "The shop's app type is not stored on this phone, so the colour cannot be saved. Please sign in again";
+  return null;
+}
+
 /** The product the colours are added to, as the editor hands it over. */
 export interface ColorProduct {
   productModelAutoId: string;

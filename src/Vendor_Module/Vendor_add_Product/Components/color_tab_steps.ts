@@ -6,10 +6,10 @@
  * - `editing`: the owner fills it in;
  * - `saving`: `add_vendor_Product_color` is under way;
  * - `uploading`: the variant exists (its id kept) and the tab's photos go up one after another;
- * - `failed`: the variant exists but its last photo was not stored; "SAVE" then uploads the photos
+ * - `failed`: the variant exists but a photo of it was not stored; "SAVE" then uploads the photos
  *   still missing to that same variant instead of making another one.
  *
- * A tab whose last photo is stored leaves; the tabs are then numbered afresh and the strip starts
+ * A tab whose photos are all stored leaves; the tabs are then numbered afresh and the strip starts
  * again at the first tab.
  *
  *   const [state, dispatch] = useReducer(addColorsReducer, photos, initialColors);
