@@ -7,25 +7,17 @@
  */
 import { memo, useCallback, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
-import { useRead } from '../../core/data';
 import type { Whose } from '../../core/whose';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { ProductPicture } from '../../kit/ProductPicture';
-import { showToast } from '../../kit/toast';
 import { WindowedList } from '../../kit/windowed';
 import { NO_COLOUR } from '../../MyOrders/order_rules';
 import { openScreen } from '../../Utils/screen_names';
 import type { OrderLine } from './Components/Model/VendorOrder_Model';
 import styles from './orders_desk.module.css';
-import {
-  canLoadDesk,
-  DESK_TABS,
-  type DeskTab,
-  getOrderLines,
-  getVendorOrderLines,
-  vendorLinesOf,
-} from './ordersDeskApi';
+import { DESK_TABS, type DeskTab } from './ordersDeskApi';
+import { useDeskLines } from './useDeskLines';
 
 /** Cards of these tabs are as high as their content; the others are 150 high. */
 const FITTED = new Set<string>(['New Orders', 'Completed Order']);
@@ -86,28 +78,6 @@ export const OrderCard = memo(function OrderCard({
     </Button>
   );
 });
-
-/** One state's lines, loaded when the tab comes into view; a failed reload keeps the lines shown. */
-function useDeskLines(tab: DeskTab, desk: Whose) {
-  const [lines, setLines] = useState<OrderLine[]>([]);
-  const list = useRead(
-    ['order_desk', tab.endpoint, desk.kind === 'vendor' ? desk.vendorId : ''],
-    async (s): Promise<OrderLine[] | null> => {
-      if (!canLoadDesk(s, desk)) return null;
-      if (desk.kind === 'owner') {
-        const r = await getOrderLines(s, tab);
-        return r.kind === 'ok' ? r.record.data : null;
-      }
-      const r = await getVendorOrderLines(s, desk.vendorId, tab);
-      const got = vendorLinesOf(r);
-      // a vendor's new orders say when their list could not be had
-      if (!got && r.kind === 'http' && tab.label === 'New Orders') showToast('Something went wrong');
-      return got?.map((l) => ({ ...l, productOfferPrice: '' })) ?? null;
-    },
-    { onReply: (got) => (got ? setLines(got) : undefined) },
-  );
-  return { lines, list };
-}
 
 function DeskTabView({ tab, desk }: { tab: DeskTab; desk: Whose }) {
   const { lines, list } = useDeskLines(tab, desk);
