@@ -1,0 +1,113 @@
+/**
+ * The owner works with the keyboard alone, with real key presses (jsdom moves the focus by itself,
+ * a browser does not): a report's range chosen on the calendar. Screenshots go to SHOT_DIR when it
+ * is set.
+ */
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone, pageRequestLog } from './helpers';
+
+interface Hooks {
+  __standin: { openScreen: (name: string, params: object) => void };
+}
+
+async function shot(page: Page, name: string) {
+  if (process.env.SHOT_DIR) await page.screenshot({ path: `${process.env.SHOT_DIR}/${name}.png` });
+}
+
+const openByName = (page: Page, name: string, params: object) =>
+  page.evaluate(([n, p]) => (globalThis as unknown as Hooks).__standin.openScreen(n as string, p as object), [
+    name,
+    params,
+  ] as const);
+
+/** What holds the focus: its role and its accessible label (or text). */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const a = document.activeElement;
+    return `${a?.getAttribute('role') ?? a?.tagName.toLowerCase()}: ${a?.getAttribute('aria-label') ?? a?.textContent ?? ''}`;
+  });
+
+async function press(page: Page, ...keys: string[]) {
+  for (const k of keys) await page.keyboard.press(k);
+}
+
+async function openOwnerHome(phone: Phone) {
+  const { page } = phone;
+  await phone.page.clock.setFixedTime(new Date(2026, 0, 22, 10, 15));
+  await openApp(phone, { prefs: demoOwnerPrefs(phone) });
+  await page.waitForSelector('[data-screen="HomeScreen"] .home-component', { timeout: 20_000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="HomeLoader"]'));
+  await closeOfferPopUp(page);
+}
+
+describe('by keyboard alone', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it("chooses a report's range on the calendar: Enter takes the focused day, and the focus stays", async () => {
+    const { page } = phone;
+    await openOwnerHome(phone);
+    await openByName(page, 'Vendor_Orders_Reports', {
+      shownStart: '',
+      shownEnd: '',
+      sentStart: '',
+      sentEnd: '',
+    });
+    await page.getByRole('table', { name: 'Orders over time' }).waitFor();
+    await page.getByRole('button', { name: 'Date range' }).focus();
+    await press(page, 'Enter');
+    await page.getByRole('button', { name: 'Save Changes' }).waitFor();
+    const start = page.getByTestId('shown-start');
+    const end = page.getByTestId('shown-end');
+
+    // Tab into the calendar: it holds the focus on the first day of its range, 23 December
+    for (let i = 0; i < 20 && !(await focused(page)).includes('December 23'); i++) await press(page, 'Tab');
+    expect(await focused(page)).toMatch(/December 23, 2025/);
+
+    // two Enters on one day: a range of that day
+    await press(page, 'Enter');
+    expect(await focused(page)).toMatch(/December 23, 2025/);
+    await press(page, 'Enter');
+    expect([await start.textContent(), await end.textContent()]).toEqual([
+      '23, December 2025',
+      '23, December 2025',
+    ]);
+    expect(await focused(page)).toMatch(/December 23, 2025/);
+
+    // from the 27th: Enter, two days on, Enter
+    await press(page, 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'Enter');
+    expect(await start.textContent()).toBe('27, December 2025');
+    await press(page, 'ArrowRight', 'ArrowRight');
+    await shot(page, 'range-keyboard-choosing');
+    await press(page, 'Enter');
+    expect([await start.textContent(), await end.textContent()]).toEqual([
+      '27, December 2025',
+      '29, December 2025',
+    ]);
+    expect(await focused(page)).toMatch(/^button: .*December 29, 2025/);
+    await shot(page, 'range-keyboard-chosen');
+
+    // Tab goes on from the calendar to its buttons and "Save Changes"
+    for (let i = 0; i < 6 && !(await focused(page)).includes('Save Changes'); i++) await press(page, 'Tab');
+    await press(page, 'Enter');
+    await expect
+      .poll(() => page.getByTestId('range-text').textContent())
+      .toBe('27, December 2025-29, December 2025');
+    const asked = async () =>
+      (await pageRequestLog(page)).filter((r) => r.endpoint === 'get_Vendor_Order_Reports').at(-1)?.fields;
+    await expect
+      .poll(async () => (await asked())?.slice(0, 3))
+      .toEqual([
+        ['user_auto_id', '1'],
+        ['start_date', '2025-12-27'],
+        ['end_date', '2025-12-29'],
+      ]);
+    expect(phone.errors).toEqual([]);
+  });
+});
