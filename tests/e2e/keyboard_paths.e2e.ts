@@ -1,7 +1,8 @@
 /**
  * The owner works with the keyboard alone, with real key presses (jsdom moves the focus by itself,
- * a browser does not): a report's range chosen on the calendar. Screenshots go to SHOT_DIR when it
- * is set.
+ * a browser does not): a report's range chosen on the calendar, and the home page reordered in edit
+ * mode after another screen was opened and closed, twice in a row, and cancelled. Screenshots go
+ * to SHOT_DIR when it is set.
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -108,6 +109,79 @@ describe('by keyboard alone', () => {
         ['start_date', '2025-12-27'],
         ['end_date', '2025-12-29'],
       ]);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('reorders the home after another screen was opened and closed: twice in a row, and cancelled', async () => {
+    const { page } = phone;
+    await openOwnerHome(phone);
+    const shownIds = () =>
+      page.$$eval('.home-component', (els) => els.map((e) => e.getAttribute('data-component-id') ?? ''));
+    const sent = async () =>
+      (await pageRequestLog(page))
+        .filter((r) => r.endpoint === 'update_home_component_index')
+        .map((r) => r.fields.slice(0, 3));
+    const before = await shownIds();
+    const [a, b, c, d, ...rest] = before as [string, string, string, string, ...string[]];
+
+    // another screen over the page, closed again by the keyboard
+    await openByName(page, 'Vendor_Orders_Reports', {
+      shownStart: '',
+      shownEnd: '',
+      sentStart: '',
+      sentEnd: '',
+    });
+    await page.getByRole('table', { name: 'Orders over time' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().focus();
+    await press(page, 'Enter');
+    await page.locator('[data-screen="Vendor_Orders_Reports"]').waitFor({ state: 'detached' });
+
+    // Tab from the edit panel's button reaches the list; the third component's handle, lifted
+    await page.getByRole('button', { name: 'Show the edit panel' }).focus();
+    await press(page, 'Tab');
+    expect(await focused(page)).toBe('row: Top picks');
+    await press(page, 'ArrowDown', 'ArrowDown', 'ArrowRight');
+    expect(await focused(page)).toBe('button: Move Season sale');
+    await press(page, 'Enter');
+    await expect.poll(() => focused(page)).toBe('button: Insert between Season sale and New arrivals');
+    await shot(page, 'reorder-keyboard-lifted');
+    await press(page, 'ArrowUp', 'ArrowUp');
+    expect(await focused(page)).toBe('button: Insert between Top picks and Shop by category');
+    await press(page, 'Enter');
+    await page.getByText('Reordering done successfully').waitFor();
+    expect(await shownIds()).toEqual([a, c, b, d, ...rest]);
+    expect(await sent()).toEqual([
+      [
+        ['homecomponent_auto_id', c],
+        ['previous_index', '2'],
+        ['new_index', '1'],
+      ],
+    ]);
+    await shot(page, 'reorder-keyboard-dropped');
+
+    // a second one in a row: the first place is again just below the lifted component
+    await press(page, 'ArrowRight');
+    expect(await focused(page)).toBe('button: Move Season sale');
+    await press(page, 'Enter');
+    await expect.poll(() => focused(page)).toBe('button: Insert between Season sale and Shop by category');
+    await press(page, 'ArrowDown', 'Enter');
+    await expect.poll(async () => (await sent()).length).toBe(2);
+    expect((await sent())[1]).toEqual([
+      ['homecomponent_auto_id', c],
+      ['previous_index', '1'],
+      ['new_index', '3'],
+    ]);
+    await expect.poll(shownIds).toEqual([a, b, c, d, ...rest]);
+
+    // a handle reached by itself (a screen reader's way) offers the place below its own component
+    await page.getByRole('button', { name: 'Move Top picks' }).focus();
+    await press(page, 'Enter');
+    await expect.poll(() => focused(page)).toBe('button: Insert between Top picks and Shop by category');
+    // Escape puts it back where it was and sends nothing
+    await press(page, 'ArrowDown', 'Escape');
+    await expect.poll(() => focused(page)).toBe('button: Move Top picks');
+    expect(await shownIds()).toEqual([a, b, c, d, ...rest]);
+    expect(await sent()).toHaveLength(2);
     expect(phone.errors).toEqual([]);
   });
 });
