@@ -1,12 +1,20 @@
 /**
  * The owner works with the keyboard alone, with real key presses (jsdom moves the focus by itself,
- * a browser does not): a report's range chosen on the calendar, and the home page reordered in edit
- * mode after another screen was opened and closed, twice in a row, and cancelled. Screenshots go
- * to SHOT_DIR when it is set.
+ * a browser does not): a report's range chosen on the calendar, the home page reordered in edit
+ * mode after another screen was opened and closed, twice in a row, and cancelled, and the order
+ * desk's tabs (with a finger's swipe beside the keys). Screenshots go to SHOT_DIR when it is set.
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone, pageRequestLog } from './helpers';
+import {
+  closeOfferPopUp,
+  demoOwnerPrefs,
+  openApp,
+  openPhone,
+  type Phone,
+  pageRequestLog,
+  settled,
+} from './helpers';
 
 interface Hooks {
   __standin: { openScreen: (name: string, params: object) => void };
@@ -182,6 +190,68 @@ describe('by keyboard alone', () => {
     await expect.poll(() => focused(page)).toBe('button: Move Top picks');
     expect(await shownIds()).toEqual([a, b, c, d, ...rest]);
     expect(await sent()).toHaveLength(2);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it("moves along the order desk's tabs with the arrow keys and by a sideways swipe", async () => {
+    const { page } = phone;
+    await openOwnerHome(phone);
+    await openByName(page, 'Vendor_Order_Screen', {});
+    const selected = () => page.getByRole('tab', { selected: true }).textContent();
+    await page.getByRole('tabpanel', { name: 'New Orders' }).locator('[data-line]').first().waitFor();
+
+    // Tab from the report icon reaches the chosen tab; the arrows choose the others
+    await page.getByRole('button', { name: 'Orders report' }).focus();
+    await press(page, 'Tab');
+    expect(await focused(page)).toBe('tab: New Orders');
+    await press(page, 'ArrowRight', 'ArrowRight');
+    expect(await selected()).toBe('Dispatched Order');
+    expect(await focused(page)).toBe('tab: Dispatched Order');
+    await press(page, 'ArrowLeft');
+    expect(await selected()).toBe('Preparing Order');
+    await page.getByRole('tabpanel', { name: 'Preparing Order' }).locator('[data-line]').first().waitFor();
+    await shot(page, 'desk-keyboard-tab');
+
+    // a finger's stroke to the left over the cards shows the next tab, to the right the one before
+    // a swipe that starts on a card opens no screen over the desk
+    const screens = () => page.locator('.route-page').count();
+    const underSwipes = await screens();
+    const noScreenOpened = async () => {
+      await settled(phone);
+      expect(await screens()).toBe(underSwipes);
+    };
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (from: number, to: number) => {
+      const at = (x: number) => [{ x, y: 420, id: 1 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+      for (let i = 1; i <= 6; i++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at(from + ((to - from) * i) / 6),
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(320, 80);
+    await expect.poll(selected).toBe('Dispatched Order');
+    await page.getByRole('tabpanel', { name: 'Dispatched Order' }).waitFor();
+    await swipe(80, 320);
+    await expect.poll(selected).toBe('Preparing Order');
+    await noScreenOpened();
+    // on to the last tab, whose label comes into view in the bar, and no further
+    for (const next of [
+      'Dispatched Order',
+      'Completed Order',
+      'Returned Order',
+      'Canceled Order',
+      'Canceled Order',
+    ]) {
+      await swipe(320, 80);
+      await expect.poll(selected).toBe(next);
+    }
+    const last = await page.getByRole('tab', { name: 'Canceled Order' }).boundingBox();
+    expect(last && last.x >= 0 && last.x + last.width <= 390).toBe(true);
+    await noScreenOpened();
+    await shot(page, 'desk-swiped');
     expect(phone.errors).toEqual([]);
   });
 });
