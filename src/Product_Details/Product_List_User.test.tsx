@@ -257,6 +257,51 @@ describe('paging', () => {
     await settled();
     expect(requestsTo('get_Admin_Subcategory_Product')).toHaveLength(2);
   });
+  it.each([
+    ['after its result came', false],
+    ["while the filter's reply is on its way", true],
+  ])(
+    'after CLEAR FILTER (%s) the end of the list asks page 2 again, and page 3 after it',
+    async (_w, hold) => {
+      const ids = shopProducts('1')
+        .slice(0, 25)
+        .map((p) => p.product_auto_id);
+      open();
+      await waitFor(() => expect(cards()).toEqual(ids.slice(0, 9)));
+      const held = replyGate();
+      if (hold)
+        server.use(
+          shopPost('get_filter_products', async () => {
+            await held.wait();
+            return { status: 1, msg: 'ok', data: [] };
+          }),
+        );
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('button', { name: 'Filter' }));
+      await user.click(await screen.findByRole('button', { name: 'APPLY FILTER' }));
+      await waitFor(() => expect(requestsTo('get_filter_products')).toHaveLength(1));
+      if (!hold) await waitFor(() => expect(footer()).toBeNull());
+      await user.click(screen.getByRole('button', { name: 'Filter' }));
+      await user.click(await screen.findByRole('button', { name: 'CLEAR FILTER' }));
+      await waitFor(() => expect(cards()).toEqual(ids.slice(0, 9)));
+      // the filter's late reply changes nothing
+      held.release();
+      await settled();
+      expect(cards()).toEqual(ids.slice(0, 9));
+      expect(footer()).toBeInTheDocument();
+
+      scrollTo(0);
+      await waitFor(() => expect(cards()).toEqual(ids.slice(0, 19)));
+      scrollTo(0);
+      await waitFor(() => expect(cards()).toEqual(ids));
+      expect(requestsTo('get_Admin_Subcategory_Product').map((r) => r.fields.at(-1)?.[1])).toEqual([
+        '1',
+        '1',
+        '2',
+        '3',
+      ]);
+    },
+  );
 });
 
 describe('the filter', () => {
