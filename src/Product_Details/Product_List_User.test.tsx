@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { replyGate, seedSession, settled, showNavigator } from '../../tests/harness';
+import { filterThenClear, replyGate, seedSession, settled, showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
 import { FALLBACK_TEXT } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
@@ -268,24 +268,10 @@ describe('paging', () => {
         .map((p) => p.product_auto_id);
       open();
       await waitFor(() => expect(cards()).toEqual(ids.slice(0, 9)));
-      const held = replyGate();
-      if (hold)
-        server.use(
-          shopPost('get_filter_products', async () => {
-            await held.wait();
-            return { status: 1, msg: 'ok', data: [] };
-          }),
-        );
-      const user = userEvent.setup();
-      await user.click(screen.getByRole('button', { name: 'Filter' }));
-      await user.click(await screen.findByRole('button', { name: 'APPLY FILTER' }));
-      await waitFor(() => expect(requestsTo('get_filter_products')).toHaveLength(1));
-      if (!hold) await waitFor(() => expect(footer()).toBeNull());
-      await user.click(screen.getByRole('button', { name: 'Filter' }));
-      await user.click(await screen.findByRole('button', { name: 'CLEAR FILTER' }));
+      const release = await filterThenClear(hold);
       await waitFor(() => expect(cards()).toEqual(ids.slice(0, 9)));
       // the filter's late reply changes nothing
-      held.release();
+      release();
       await settled();
       expect(cards()).toEqual(ids.slice(0, 9));
       expect(footer()).toBeInTheDocument();

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { answer, ownerOf, replyGate, seedSession, settled, showNavigator } from '../../../tests/harness';
+import {
+  answer,
+  filterThenClear,
+  ownerOf,
+  seedSession,
+  settled,
+  showNavigator,
+} from '../../../tests/harness';
 import { Admin_Product_List } from '../../AdminDashboard/Admin_Products/Admin_Product_List';
 import { navigatorKey } from '../../core/nav/navigator';
 import { prefs } from '../../core/session';
@@ -291,27 +298,13 @@ describe('paging after CLEAR FILTER', () => {
     const rows = shopProducts('1').slice(0, 25);
     const ids = rows.map((p) => p.product_auto_id);
     server.use(shopPost('get_admin_products', (f) => page(rows, f, 'get_products_lists', true)));
-    const held = replyGate();
-    if (hold)
-      server.use(
-        shopPost('get_filter_products', async () => {
-          await held.wait();
-          return { status: 1, msg: 'ok', data: [] };
-        }),
-      );
     open(<Admin_Product_List />);
     await waitFor(() => expect(cards()).toEqual(ids.slice(0, 9)));
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Filter' }));
-    await user.click(await screen.findByRole('button', { name: 'APPLY FILTER' }));
-    await waitFor(() => expect(requestsTo('get_filter_products')).toHaveLength(1));
-    if (!hold) await waitFor(() => expect(footer()).toBeNull());
-    await user.click(screen.getByRole('button', { name: 'Filter' }));
-    await user.click(await screen.findByRole('button', { name: 'CLEAR FILTER' }));
+    const release = await filterThenClear(hold);
     await waitFor(() => expect(requestsTo('get_admin_products')).toHaveLength(2));
     await waitFor(() => expect(cards()).toEqual(ids.slice(0, 9)));
     // the filter's late reply changes nothing
-    held.release();
+    release();
     await settled();
     expect(cards()).toEqual(ids.slice(0, 9));
 
