@@ -30,6 +30,17 @@ const openByName = (page: Page, name: string, params: object) =>
     params,
   ] as const);
 
+/** The owner's orders report over the 30 days up to today, loaded. */
+async function openOrdersReport(page: Page) {
+  await openByName(page, 'Vendor_Orders_Reports', {
+    shownStart: '',
+    shownEnd: '',
+    sentStart: '',
+    sentEnd: '',
+  });
+  await page.getByRole('table', { name: 'Orders over time' }).waitFor();
+}
+
 /** What holds the focus: its role and its accessible label (or text). */
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -62,13 +73,7 @@ describe('by keyboard alone', () => {
   it("chooses a report's range on the calendar: Enter takes the focused day, and the focus stays", async () => {
     const { page } = phone;
     await openOwnerHome(phone);
-    await openByName(page, 'Vendor_Orders_Reports', {
-      shownStart: '',
-      shownEnd: '',
-      sentStart: '',
-      sentEnd: '',
-    });
-    await page.getByRole('table', { name: 'Orders over time' }).waitFor();
+    await openOrdersReport(page);
     await page.getByRole('button', { name: 'Date range' }).focus();
     await press(page, 'Enter');
     await page.getByRole('button', { name: 'Save Changes' }).waitFor();
@@ -133,13 +138,7 @@ describe('by keyboard alone', () => {
     const [a, b, c, d, ...rest] = before as [string, string, string, string, ...string[]];
 
     // another screen over the page, closed again by the keyboard
-    await openByName(page, 'Vendor_Orders_Reports', {
-      shownStart: '',
-      shownEnd: '',
-      sentStart: '',
-      sentEnd: '',
-    });
-    await page.getByRole('table', { name: 'Orders over time' }).waitFor();
+    await openOrdersReport(page);
     await page.getByRole('button', { name: 'Back' }).last().focus();
     await press(page, 'Enter');
     await page.locator('[data-screen="Vendor_Orders_Reports"]').waitFor({ state: 'detached' });
