@@ -3,6 +3,7 @@
  * or the keyboard's drag and drop); the drop goes to the host, which reorders the page at once
  * and tells the back end.
  */
+import { useRef } from 'react';
 import { Button, DropIndicator, GridList, GridListItem, useDragAndDrop } from 'react-aria-components';
 import { Freeze } from 'react-freeze';
 import { useRoute } from '../core/nav/NavigatorView';
@@ -26,34 +27,62 @@ export function ReorderableComponentList({
     renderDropIndicator: (target) => <DropIndicator target={target} className={styles.dropIndicator} />,
   });
   // The list's drag and drop follows the keyboard's and the pointer's turns anywhere in the app (each
-  // item redraws its drag hint); while a screen covers the page it stays as drawn and redraws only
-  // once it shows again, so typing on the screen on top costs the hidden list nothing.
+  // item redraws its drag hint); while a screen covers the page each item stays as drawn and redraws
+  // only once it shows again, so typing on the screen on top costs the hidden list nothing. The
+  // list itself is never frozen: its drop places are registered by its effects, and a frozen list
+  // comes back with only the pointer's drop place, so the keyboard would lift with nowhere to drop.
   const { visible } = useRoute();
   return (
-    <Freeze freeze={!visible}>
-      <GridList
-        aria-label={label}
-        className={styles.reorderList}
-        data-testid="home-components"
-        items={components}
-        // every view is drawn from the host's current values (edit flag, cart products, user type …)
-        dependencies={[host, eager]}
-        dragAndDropHooks={dragAndDropHooks}
-      >
-        {(c) => (
-          <GridListItem id={c.id} textValue={c.title || c.componentType} className={styles.reorderItem}>
-            {/* the keyboard's and screen readers' way to lift it; pointers drag the whole item */}
-            <Button
-              slot="drag"
-              className={styles.dragHandle}
-              aria-label={`Move ${c.title || c.componentType}`}
-            >
-              ≡
-            </Button>
+    <GridList
+      aria-label={label}
+      className={styles.reorderList}
+      data-testid="home-components"
+      items={components}
+      // every view is drawn from the host's current values (edit flag, cart products, user type …)
+      dependencies={[host, eager, visible]}
+      dragAndDropHooks={dragAndDropHooks}
+    >
+      {(c) => (
+        <GridListItem id={c.id} textValue={c.title || c.componentType} className={styles.reorderItem}>
+          <Freeze freeze={!visible}>
+            <DragHandle label={`Move ${c.title || c.componentType}`} />
             <ComponentItem component={c} host={host} eager={eager.get(c.id) ?? false} />
-          </GridListItem>
-        )}
-      </GridList>
-    </Freeze>
+          </Freeze>
+        </GridListItem>
+      )}
+    </GridList>
+  );
+}
+
+/**
+ * The keyboard's and screen readers' way to lift an item (pointers drag the whole item). However it
+ * is reached, it makes its row the list's current one first, which is where the keyboard's first
+ * drop place is offered: just below the item lifted, not below the item last current.
+ */
+function DragHandle({ label }: { label: string }) {
+  // the handle's own focus, given back after the row took it, passes
+  const refocus = useRef(false);
+  return (
+    <Button
+      slot="drag"
+      className={styles.dragHandle}
+      aria-label={label}
+      onFocus={(e) => {
+        const handle = e.target;
+        if (refocus.current || !(handle instanceof HTMLElement)) return;
+        const row = handle.closest('[role="row"]');
+        // the current row is the one the list lets Tab reach
+        if (!(row instanceof HTMLElement) || row.tabIndex === 0) return;
+        refocus.current = true;
+        try {
+          row.focus({ preventScroll: true });
+          handle.focus({ preventScroll: true });
+        } finally {
+          refocus.current = false;
+        }
+      }}
+    >
+      ≡
+    </Button>
   );
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { replyGate, seedSession, settled, showNavigator } from '../../tests/harness';
+import { filterThenClear, replyGate, seedSession, settled, showNavigator } from '../../tests/harness';
 import { config } from '../core/config';
 import { FALLBACK_TEXT } from '../core/data';
 import { navigatorKey } from '../core/nav/navigator';
@@ -257,6 +257,37 @@ describe('paging', () => {
     await settled();
     expect(requestsTo('get_Admin_Subcategory_Product')).toHaveLength(2);
   });
+  it.each([
+    ['after its result came', false],
+    ["while the filter's reply is on its way", true],
+  ])(
+    'after CLEAR FILTER (%s) the end of the list asks page 2 again, and page 3 after it',
+    async (_w, hold) => {
+      const ids = shopProducts('1')
+        .slice(0, 25)
+        .map((p) => p.product_auto_id);
+      open();
+      await waitFor(() => expect(cards()).toEqual(ids.slice(0, 9)));
+      const release = await filterThenClear(hold);
+      await waitFor(() => expect(cards()).toEqual(ids.slice(0, 9)));
+      // the filter's late reply changes nothing
+      release();
+      await settled();
+      expect(cards()).toEqual(ids.slice(0, 9));
+      expect(footer()).toBeInTheDocument();
+
+      scrollTo(0);
+      await waitFor(() => expect(cards()).toEqual(ids.slice(0, 19)));
+      scrollTo(0);
+      await waitFor(() => expect(cards()).toEqual(ids));
+      expect(requestsTo('get_Admin_Subcategory_Product').map((r) => r.fields.at(-1)?.[1])).toEqual([
+        '1',
+        '1',
+        '2',
+        '3',
+      ]);
+    },
+  );
 });
 
 describe('the filter', () => {

@@ -5,27 +5,20 @@
  * again; a vendor's card opens the vendor's order page and reloads nothing. The report icon opens
  * the orders report. Only the cards near the view are drawn; the page scrolls them.
  */
-import { memo, useCallback, useRef, useState } from 'react';
-import { Button } from 'react-aria-components';
-import { useRead } from '../../core/data';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Button, Tab, TabList, TabPanel, Tabs } from 'react-aria-components';
 import type { Whose } from '../../core/whose';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { ProductPicture } from '../../kit/ProductPicture';
-import { showToast } from '../../kit/toast';
+import { useSideSwipe } from '../../kit/side_swipe';
 import { WindowedList } from '../../kit/windowed';
 import { NO_COLOUR } from '../../MyOrders/order_rules';
 import { openScreen } from '../../Utils/screen_names';
 import type { OrderLine } from './Components/Model/VendorOrder_Model';
 import styles from './orders_desk.module.css';
-import {
-  canLoadDesk,
-  DESK_TABS,
-  type DeskTab,
-  getOrderLines,
-  getVendorOrderLines,
-  vendorLinesOf,
-} from './ordersDeskApi';
+import { DESK_TABS, type DeskTab } from './ordersDeskApi';
+import { useDeskLines } from './useDeskLines';
 
 /** Cards of these tabs are as high as their content; the others are 150 high. */
 const FITTED = new Set<string>(['New Orders', 'Completed Order']);
@@ -87,28 +80,6 @@ export const OrderCard = memo(function OrderCard({
   );
 });
 
-/** One state's lines, loaded when the tab comes into view; a failed reload keeps the lines shown. */
-function useDeskLines(tab: DeskTab, desk: Whose) {
-  const [lines, setLines] = useState<OrderLine[]>([]);
-  const list = useRead(
-    ['order_desk', tab.endpoint, desk.kind === 'vendor' ? desk.vendorId : ''],
-    async (s): Promise<OrderLine[] | null> => {
-      if (!canLoadDesk(s, desk)) return null;
-      if (desk.kind === 'owner') {
-        const r = await getOrderLines(s, tab);
-        return r.kind === 'ok' ? r.record.data : null;
-      }
-      const r = await getVendorOrderLines(s, desk.vendorId, tab);
-      const got = vendorLinesOf(r);
-      // a vendor's new orders say when their list could not be had
-      if (!got && r.kind === 'http' && tab.label === 'New Orders') showToast('Something went wrong');
-      return got?.map((l) => ({ ...l, productOfferPrice: '' })) ?? null;
-    },
-    { onReply: (got) => (got ? setLines(got) : undefined) },
-  );
-  return { lines, list };
-}
-
 function DeskTabView({ tab, desk }: { tab: DeskTab; desk: Whose }) {
   const { lines, list } = useDeskLines(tab, desk);
   const baseUrl = list.scope?.baseUrl ?? '';
@@ -164,6 +135,19 @@ export function OrderDesk({ desk }: { desk: Whose }) {
   const [bar, fg] = vendor ? ['#ff7643', '#fff'] : ['#fff', '#000'];
   const [selected, setSelected] = useState(0);
   const tab = DESK_TABS[selected] ?? DESK_TABS[0];
+  // a swipe to the left shows the next state's tab, to the right the one before; the ends stay
+  const swipe = useSideSwipe((step) =>
+    setSelected((i) => Math.min(DESK_TABS.length - 1, Math.max(0, i + step))),
+  );
+  // the chosen tab's label comes into view in the bar, however it was chosen
+  const tabBar = useRef<HTMLDivElement>(null);
+  const label = tab.label;
+  useEffect(() => {
+    const on = [...(tabBar.current?.querySelectorAll('[role="tab"]') ?? [])].find(
+      (t) => t.textContent === label,
+    );
+    on?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [label]);
   const report = () =>
     void (desk.kind === 'vendor'
       ? openScreen('VendorDesk_Orders_Reports', {
@@ -192,28 +176,32 @@ export function OrderDesk({ desk }: { desk: Whose }) {
           </Button>
         }
       />
-      <div className={styles.tabs} role="tablist" aria-label="Order states">
-        {DESK_TABS.map((t, i) => (
-          <button
-            type="button"
-            role="tab"
-            key={t.label}
-            aria-selected={i === selected}
-            className={`${styles.tab} ${i === selected ? styles.tabOn : ''}`}
-            onClick={() => setSelected(i)}
-          >
-            {t.label}
-          </button>
-        ))}
-      </div>
-      <div
-        role="tabpanel"
-        aria-label={tab.label}
-        style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+      {/* the arrow keys (and Home, End) move along the tabs; a sideways swipe on the body moves one on */}
+      <Tabs
+        className={styles.tabsFrame}
+        selectedKey={tab.label}
+        onSelectionChange={(k) => {
+          const i = DESK_TABS.findIndex((t) => t.label === k);
+          if (i >= 0) setSelected(i);
+        }}
       >
-        {/* a tab's state is made when it comes into view and dropped when it leaves */}
-        <DeskTabView key={tab.label} tab={tab} desk={desk} />
-      </div>
+        <TabList ref={tabBar} className={styles.tabs} aria-label="Order states" items={DESK_TABS}>
+          {(t) => (
+            <Tab
+              id={t.label}
+              className={({ isSelected }) => `${styles.tab} ${isSelected ? styles.tabOn : ''}`}
+            >
+              {t.label}
+            </Tab>
+          )}
+        </TabList>
+        <TabPanel id={tab.label} className={styles.panel}>
+          <div className={styles.swipeArea} {...swipe}>
+            {/* a tab's state is made when it comes into view and dropped when it leaves */}
+            <DeskTabView key={tab.label} tab={tab} desk={desk} />
+          </div>
+        </TabPanel>
+      </Tabs>
     </div>
   );
 }

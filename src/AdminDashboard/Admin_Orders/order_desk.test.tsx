@@ -107,6 +107,71 @@ describe('the order desk', () => {
   });
 });
 
+describe("the desk's state tabs", () => {
+  const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+  /** A stroke of a finger over the tab's body, from (x, y) by (dx, dy). */
+  const stroke = (x: number, y: number, dx: number, dy: number, pointerType = 'touch') => {
+    const body = screen.getByRole('tabpanel').firstElementChild as HTMLElement;
+    const at = (f: number) => ({
+      pointerId: 7,
+      pointerType,
+      isPrimary: true,
+      clientX: x + dx * f,
+      clientY: y + dy * f,
+    });
+    fireEvent.pointerDown(body, at(0));
+    fireEvent.pointerMove(body, at(0.5));
+    fireEvent.pointerMove(body, at(1));
+    fireEvent.pointerUp(body, at(1));
+  };
+
+  it.each([
+    ["the owner's", () => <Vendor_Order_Screen />],
+    ["a vendor's", () => <VendorDesk Vendorid="v1" />],
+  ])('%s desk moves along its tabs with the arrow keys, Home and End', async (_d, desk) => {
+    const u = userEvent.setup();
+    openScreen(desk());
+    await settled();
+    act(() => tab('New Orders').focus());
+    await u.keyboard('{ArrowRight}');
+    expect(selected()).toBe('Preparing Order');
+    expect(document.activeElement).toBe(tab('Preparing Order'));
+    await u.keyboard('{ArrowRight}{ArrowRight}');
+    expect(selected()).toBe('Completed Order');
+    await u.keyboard('{ArrowLeft}');
+    expect(selected()).toBe('Dispatched Order');
+    await u.keyboard('{End}');
+    expect(selected()).toBe('Canceled Order');
+    await u.keyboard('{Home}');
+    expect(selected()).toBe('New Orders');
+    expect(screen.getByRole('tabpanel')).toHaveAccessibleName('New Orders');
+  });
+
+  it('a sideways swipe on the body moves one tab on or back, and loads that tab', async () => {
+    openScreen(<Vendor_Order_Screen />);
+    await waitFor(() => expect(cards().length).toBe(2));
+    act(() => stroke(300, 400, -120, 10));
+    expect(selected()).toBe('Preparing Order');
+    await waitFor(() => expect(requestsTo('get_Vendor_PreparingOrders')).toHaveLength(1));
+    act(() => stroke(100, 400, 120, -10));
+    expect(selected()).toBe('New Orders');
+    // the first tab has nothing before it
+    act(() => stroke(100, 400, 120, 0));
+    expect(selected()).toBe('New Orders');
+  });
+
+  it.each([
+    ['a stroke mostly down (a scroll)', 300, 400, -60, 200, 'touch'],
+    ['a short stroke (a tap that slid)', 300, 400, -30, 0, 'touch'],
+    ["the mouse's drag", 300, 400, -200, 0, 'mouse'],
+  ])('%s changes no tab', async (_s, x, y, dx, dy, pointerType) => {
+    openScreen(<Vendor_Order_Screen />);
+    await waitFor(() => expect(cards().length).toBe(2));
+    act(() => stroke(x, y, dx, dy, pointerType));
+    expect(selected()).toBe('New Orders');
+  });
+});
+
 describe("the owner's order page", () => {
   it('asks with the owner as the customer, offers every status on its hint and sends each choice as it is', async () => {
     const u = userEvent.setup();

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { answer, ownerOf, seedSession, settled, showNavigator } from '../../../tests/harness';
+import {
+  answer,
+  filterThenClear,
+  ownerOf,
+  seedSession,
+  settled,
+  showNavigator,
+} from '../../../tests/harness';
 import { Admin_Product_List } from '../../AdminDashboard/Admin_Products/Admin_Product_List';
 import { navigatorKey } from '../../core/nav/navigator';
 import { prefs } from '../../core/session';
@@ -280,6 +287,37 @@ describe('the filter', () => {
     await user.click(await screen.findByRole('button', { name: 'CLEAR FILTER' }));
     await waitFor(() => expect(requestsTo('get_admin_products')).toHaveLength(2));
     await waitFor(() => expect(cards()).toHaveLength(9));
+  });
+});
+
+describe('paging after CLEAR FILTER', () => {
+  it.each([
+    ['after its result came', false],
+    ["while the filter's reply is on its way", true],
+  ])('(%s) the end of the dashboard list asks page 2 again, and page 3 after it', async (_w, hold) => {
+    const rows = shopProducts('1').slice(0, 25);
+    const ids = rows.map((p) => p.product_auto_id);
+    server.use(shopPost('get_admin_products', (f) => page(rows, f, 'get_products_lists', true)));
+    open(<Admin_Product_List />);
+    await waitFor(() => expect(cards()).toEqual(ids.slice(0, 9)));
+    const release = await filterThenClear(hold);
+    await waitFor(() => expect(requestsTo('get_admin_products')).toHaveLength(2));
+    await waitFor(() => expect(cards()).toEqual(ids.slice(0, 9)));
+    // the filter's late reply changes nothing
+    release();
+    await settled();
+    expect(cards()).toEqual(ids.slice(0, 9));
+
+    scrollTo(0);
+    await waitFor(() => expect(cards()).toEqual(ids.slice(0, 19)));
+    scrollTo(0);
+    await waitFor(() => expect(cards()).toEqual(ids));
+    expect(requestsTo('get_admin_products').map((r) => Object.fromEntries(r.fields).page_number)).toEqual([
+      '1',
+      '1',
+      '2',
+      '3',
+    ]);
   });
 });
 

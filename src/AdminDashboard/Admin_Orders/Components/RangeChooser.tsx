@@ -6,7 +6,7 @@
  * The calendar's own selection drives the texts, so a day chosen by a tap, by the keyboard (Enter
  * or Space on the focused day) or by a screen reader writes the same four texts.
  */
-import { useContext, useEffect, useReducer, useRef } from 'react';
+import { type KeyboardEvent, type ReactNode, useContext, useEffect, useReducer, useRef } from 'react';
 import {
   Button,
   CalendarCell,
@@ -22,7 +22,7 @@ import {
 } from 'react-aria-components';
 import { AppBar } from '../../../kit/AppBar';
 import { DayPicker, toCalendarDate, toDate } from './DayPicker';
-import { type DateRangeTexts, PRESET_NAMES, sentForm } from './date_range';
+import { type DateRangeTexts, PRESET_NAMES } from './date_range';
 import styles from './range.module.css';
 import { chooserStep, openChooser } from './range_chooser_state';
 
@@ -92,8 +92,9 @@ export function RangeChooser({
         </DayPicker>
         <hr className={styles.divider} />
         <RangeCalendar
-          // a new highlight (a preset's, a completed range) brings its month into view
-          key={`${sentForm(state.highlight.start)}/${sentForm(state.highlight.end)}`}
+          // a preset that moves the highlight brings its month into view; a range completed on the
+          // calendar keeps the calendar, and the focus on its last day
+          key={state.view}
           className={styles.calendar}
           aria-label="Range"
           value={{ start: toCalendarDate(state.highlight.start), end: toCalendarDate(state.highlight.end) }}
@@ -108,9 +109,11 @@ export function RangeChooser({
               ›
             </Button>
           </header>
-          <CalendarGrid className={styles.grid}>
-            {(date) => <CalendarCell className={styles.cell} date={date} />}
-          </CalendarGrid>
+          <KeyedDays>
+            <CalendarGrid className={styles.grid}>
+              {(date) => <CalendarCell className={styles.cell} date={date} />}
+            </CalendarGrid>
+          </KeyedDays>
           <FirstDay anchor={state.anchor} onFirst={(day) => dispatch({ type: 'tap', day })} />
         </RangeCalendar>
         <div className={styles.calActions}>
@@ -133,6 +136,26 @@ export function RangeChooser({
       </div>
     </div>
   );
+}
+
+/**
+ * Enter or Space on a day chooses that day: the first a range's start, the second its end. The
+ * focus stays on the day chosen (the calendar's own keyboard press would move it one day on after
+ * a start, so that a second Enter ended the range on the next day).
+ */
+function KeyedDays({ children }: { children: ReactNode }) {
+  const calendar = useContext(RangeCalendarStateContext);
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if ((e.key !== 'Enter' && e.key !== ' ') || !calendar) return;
+    if (!(e.target instanceof Element) || !e.target.closest('[role="gridcell"]')) return;
+    e.preventDefault();
+    e.stopPropagation();
+    const day = calendar.focusedDate;
+    if (e.repeat || calendar.isReadOnly || calendar.isCellDisabled(day) || calendar.isCellUnavailable(day))
+      return;
+    calendar.selectDate(day);
+  };
+  return <div onKeyDownCapture={onKeyDown}>{children}</div>;
 }
 
 function CalendarTitle() {

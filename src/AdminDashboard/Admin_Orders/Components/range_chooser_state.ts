@@ -20,6 +20,8 @@ export interface ChooserState {
   highlight: { start: Date; end: Date };
   /** The first day of a range being tapped on the calendar; null when the next tap starts one. */
   anchor: Date | null;
+  /** Counts the highlights a preset set: each new one brings the highlight's month into view. */
+  view: number;
 }
 
 export type ChooserAction =
@@ -31,7 +33,7 @@ export type ChooserAction =
 
 export function openChooser(now: Date): ChooserState {
   const { start, end } = defaultRange(now);
-  return { texts: rangeOf(start, end), preset: null, highlight: { start, end }, anchor: null };
+  return { texts: rangeOf(start, end), preset: null, highlight: { start, end }, anchor: null, view: 0 };
 }
 
 export function chooserStep(s: ChooserState, a: ChooserAction): ChooserState {
@@ -40,9 +42,11 @@ export function chooserStep(s: ChooserState, a: ChooserAction): ChooserState {
       if (!isPresetName(a.name)) return s;
       const { start, end } = presetDates(a.name, a.now);
       // only "Last Week" moves the calendar's highlight
-      const highlight = a.name === 'Last Week' ? { start, end } : s.highlight;
+      const moves = a.name === 'Last Week';
+      const highlight = moves ? { start, end } : s.highlight;
+      const view = moves ? s.view + 1 : s.view;
       // a preset ends a range begun on the calendar: the next tap starts a new one
-      return { ...s, preset: a.name, texts: rangeOf(start, end), highlight, anchor: null };
+      return { ...s, preset: a.name, texts: rangeOf(start, end), highlight, anchor: null, view };
     }
     case 'pick': {
       const texts =
