@@ -4,7 +4,7 @@
  * the app bar, and the owner's fold-out edit panel with its buttons.
  */
 import type { ReactNode } from 'react';
-import { Button, Switch } from 'react-aria-components';
+import { Button } from 'react-aria-components';
 import { Loader } from '../kit/Loader';
 import { ServerErrorPanel as KitServerErrorPanel } from '../kit/ServerErrorPanel';
 import styles from './Home.module.css';
@@ -40,17 +40,6 @@ export function BusyCover() {
     <div className={styles.busy}>
       <Loader />
     </div>
-  );
-}
-
-/** The owner's edit-mode switch. */
-export function EditSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }) {
-  return (
-    <Switch className={styles.switch} isSelected={on} onChange={onToggle} aria-label="Edit mode">
-      <span className={styles.switchTrack}>
-        <span className={styles.switchThumb} />
-      </span>
-    </Switch>
   );
 }
 
