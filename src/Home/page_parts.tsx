@@ -5,6 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { Button } from 'react-aria-components';
+import { CartAction as KitCartAction } from '../kit/CartAction';
 import { Loader } from '../kit/Loader';
 import { ServerErrorPanel as KitServerErrorPanel } from '../kit/ServerErrorPanel';
 import styles from './Home.module.css';
@@ -54,17 +55,9 @@ export function CartAction({
   onPress: () => void;
 }) {
   return (
-    <Button
-      className={styles.action}
-      aria-label={`Cart, ${count} products`}
-      onPress={onPress}
-      style={{ color }}
-    >
+    <KitCartAction className={styles.action} count={count} color={color} onPress={onPress}>
       <HomeIcon name="cart" />
-      <span className={styles.badge} data-testid="cart-count">
-        {count}
-      </span>
-    </Button>
+    </KitCartAction>
   );
 }
 

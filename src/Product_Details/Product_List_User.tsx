@@ -9,6 +9,7 @@ import { Button } from 'react-aria-components';
 import { cssColor } from '../core/color';
 import { navigatorKey } from '../core/nav/navigator';
 import { AppBar } from '../kit/AppBar';
+import { CartAction } from '../kit/CartAction';
 import { EditSwitch } from '../kit/EditSwitch';
 import { Loader } from '../kit/Loader';
 import { ServerErrorPanel } from '../kit/ServerErrorPanel';
@@ -89,17 +90,14 @@ function ListScreen({
             >
               <FunnelIcon />
             </Button>
-            <Button
+            <CartAction
               className={styles.action}
-              aria-label={`Cart, ${state.cartCount} products`}
+              count={state.cartCount}
               onPress={() => void list.gotoCartScreen()}
-              style={{ color: iconColor }}
+              color={iconColor}
             >
               <CartIcon />
-              <span className={styles.badge} data-testid="cart-count">
-                {state.cartCount}
-              </span>
-            </Button>
+            </CartAction>
           </>
         }
       />
