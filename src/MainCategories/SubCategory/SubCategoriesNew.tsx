@@ -1,3 +1,4 @@
+// The category page's sub-category component; the home page's is in Home/Components/AddNewComponent/SubCategory/.
 /**
  * A "SubCategories" component on a main category page: the home component's header and tile
  * area, in the component's stored style, filled with every sub-category of the page's main

@@ -1,3 +1,4 @@
+// Tests of the home page's sub-category component; the category page's are in MainCategories/SubCategory/.
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';

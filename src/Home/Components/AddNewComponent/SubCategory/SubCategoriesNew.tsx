@@ -1,3 +1,4 @@
+// The home page's sub-category component; the category page's is in MainCategories/SubCategory/.
 /**
  * The view of a "SubCategories" component on the home page: the header (the title, the owner's
  * delete, edit and choose-sub-categories controls, the see-all arrow) over the tile area, on the
