@@ -13,6 +13,7 @@ import { dropEarly } from '../src/core/net/early';
 import { Loader } from '../src/kit/Loader';
 import { clearToasts } from '../src/kit/toast';
 import { resetStore } from '../src/standin/db';
+import { clearFaults } from '../src/standin/faults';
 import { server } from '../src/standin/node';
 import { installFakePlatform } from './fakes';
 import { resetRequestWatch } from './harness/requests';
@@ -54,6 +55,7 @@ setPendingLook(() => createElement(Loader));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetStore();
+  clearFaults();
   installFakePlatform();
   resetRequestWatch();
 });

@@ -1,3 +1,4 @@
+// Tests of the owner's dashboard menu; the vendor page's menu is tested in Vendor_Module/Vendor_Home/.
 /** The owner's dashboard menu: its thirteen chips, what each opens and with which values. */
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';

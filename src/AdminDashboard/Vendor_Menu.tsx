@@ -1,3 +1,4 @@
+// The owner's dashboard menu; the vendor page's menu is in Vendor_Module/Vendor_Home/.
 /**
  * The owner's dashboard menu: one row of chips, one per back-office screen, in the home screen's
  * edit panel. A tap opens that screen as a page of its own (another tap opens another page) and

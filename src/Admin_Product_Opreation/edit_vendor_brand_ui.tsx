@@ -11,45 +11,24 @@ import { useWrite, writeOutcome } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { logLine } from '../core/net/log';
 import { useShopScope } from '../core/scope';
-import { cropImage } from '../kit/ImageCropper';
 import { Icon } from '../kit/icons';
 import { useKeyboardInset } from '../kit/keyboard_inset';
 import { Loader } from '../kit/Loader';
 import { NetImage } from '../kit/NetImage';
-import { showDialog } from '../kit/overlay';
+import { pickPicture, type SourceDialogLook } from '../kit/picture_source';
 import { showToast } from '../kit/toast';
-import { type ImageFile, type ImageSource, imagePickerPort } from '../platform/imagePicker';
+import type { ImageFile } from '../platform/imagePicker';
 import styles from './approvals.module.css';
 import type { GetVendorBrandApprovalLists } from './Model/Approve_BrandModel';
 import { editVendorBrand, type VendorBrandForm } from './Model/approvalsApi';
 
 export const NO_REPLY_BRAND = 'No reply from the server. Check the brand before saving again';
 
-function showImageDialog(): Promise<ImageSource | undefined> {
-  return showDialog<ImageSource>(
-    (close) => (
-      <div className={styles.sourceDialog}>
-        <h2 className={styles.sourceTitle}>Upload image from</h2>
-        <Button className={styles.sourceButton} onPress={() => close('camera')}>
-          Camera
-        </Button>
-        <Button className={styles.sourceButton} onPress={() => close('gallery')}>
-          Gallery
-        </Button>
-      </div>
-    ),
-    { label: 'Upload image from' },
-  );
-}
-
-/** The source dialog, the picker, the cropper: the cropped image, or null when anything was cancelled. */
-async function pickLogo(): Promise<ImageFile | null> {
-  const source = await showImageDialog();
-  if (!source) return null;
-  const picked = await imagePickerPort.get().pickImage(source);
-  if (!picked) return null;
-  return cropImage(picked, { title: 'Cropper' });
-}
+const SOURCE_LOOK: SourceDialogLook = {
+  dialog: styles.sourceDialog,
+  title: styles.sourceTitle,
+  button: styles.sourceButton,
+};
 
 function usePictureUrl(file: ImageFile | null): string | null {
   const [url, setUrl] = useState<string | null>(null);
@@ -82,7 +61,7 @@ export function EditBrand({
   const keyboard = useKeyboardInset();
 
   const chooseLogo = async () => {
-    const cropped = await pickLogo();
+    const cropped = await pickPicture(SOURCE_LOOK, { title: 'Cropper' });
     if (cropped && route.isAlive()) setLogo(cropped);
   };
 

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../core/color';
 import { builderImage, config } from '../core/config';
+import { EditSwitch } from '../kit/EditSwitch';
 import { Icon } from '../kit/icons';
 import styles from './Home.module.css';
 import {
@@ -20,7 +21,7 @@ import {
 import { HomeIcon, type HomeIconName } from './homeIcons';
 import { gotoCartScreen } from './homeNavigation';
 import type { HomeState } from './homeState';
-import { CartAction, EditSwitch } from './page_parts';
+import { CartAction } from './page_parts';
 import type { HomeController } from './useHomeState';
 
 /** Which actions the app bar shows, left to right. */
@@ -75,7 +76,9 @@ export function HomeAppBar({ home }: { home: HomeController }) {
         ) : null}
       </Button>
       <div className={styles.actions}>
-        {show.editSwitch ? <EditSwitch on={s.isEdit} onToggle={() => home.toggleSwitch()} /> : null}
+        {show.editSwitch ? (
+          <EditSwitch look="green" on={s.isEdit} onChange={() => home.toggleSwitch()} />
+        ) : null}
         {show.appTypeSwitch ? (
           <Action label="Switch app type" icon="swap" color={iconColor} onPress={() => switchAppType(home)} />
         ) : null}

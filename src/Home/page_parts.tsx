@@ -4,7 +4,8 @@
  * the app bar, and the owner's fold-out edit panel with its buttons.
  */
 import type { ReactNode } from 'react';
-import { Button, Switch } from 'react-aria-components';
+import { Button } from 'react-aria-components';
+import { CartAction as KitCartAction } from '../kit/CartAction';
 import { Loader } from '../kit/Loader';
 import { ServerErrorPanel as KitServerErrorPanel } from '../kit/ServerErrorPanel';
 import styles from './Home.module.css';
@@ -43,17 +44,6 @@ export function BusyCover() {
   );
 }
 
-/** The owner's edit-mode switch. */
-export function EditSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }) {
-  return (
-    <Switch className={styles.switch} isSelected={on} onChange={onToggle} aria-label="Edit mode">
-      <span className={styles.switchTrack}>
-        <span className={styles.switchThumb} />
-      </span>
-    </Switch>
-  );
-}
-
 /** The app bar's cart with its count. */
 export function CartAction({
   count,
@@ -65,17 +55,9 @@ export function CartAction({
   onPress: () => void;
 }) {
   return (
-    <Button
-      className={styles.action}
-      aria-label={`Cart, ${count} products`}
-      onPress={onPress}
-      style={{ color }}
-    >
+    <KitCartAction className={styles.action} count={count} color={color} onPress={onPress}>
       <HomeIcon name="cart" />
-      <span className={styles.badge} data-testid="cart-count">
-        {count}
-      </span>
-    </Button>
+    </KitCartAction>
   );
 }
 

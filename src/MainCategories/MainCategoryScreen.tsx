@@ -17,7 +17,6 @@ import {
   BusyCover,
   CartAction,
   EditPanelFrame,
-  EditSwitch,
   PageBody,
   PageFrame,
   PanelButton,
@@ -26,6 +25,7 @@ import {
 } from '../Home/page_parts';
 import { ReorderableComponentList } from '../Home/ReorderableComponentList';
 import { AppBar } from '../kit/AppBar';
+import { EditSwitch } from '../kit/EditSwitch';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
 import styles from './MainCategoryScreen.module.css';
@@ -80,7 +80,9 @@ export function MainCategoryPage({ page }: { page: CategoryController }) {
         color={iconColor}
         actions={
           <div className={styles.actions}>
-            {s.isOwner ? <EditSwitch on={s.isEdit} onToggle={() => page.toggleSwitch()} /> : null}
+            {s.isOwner ? (
+              <EditSwitch look="green" on={s.isEdit} onChange={() => page.toggleSwitch()} />
+            ) : null}
             <CartAction count={s.cartCount} color={iconColor} onPress={() => void gotoCartScreen(page)} />
           </div>
         }

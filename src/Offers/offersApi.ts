@@ -1,3 +1,4 @@
+// The builder's offers to shop owners; an "Offers" component's images are in Home/Components/AddNewComponent/Offers/.
 /** The builder's offers to shop owners. */
 import { callPost } from '../core/net/gate';
 import { builderApi } from '../core/net/http';

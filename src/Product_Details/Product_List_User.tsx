@@ -5,10 +5,12 @@
  * owner's editable list).
  */
 import { type ReactNode, type UIEvent, useCallback } from 'react';
-import { Button, Switch } from 'react-aria-components';
+import { Button } from 'react-aria-components';
 import { cssColor } from '../core/color';
 import { navigatorKey } from '../core/nav/navigator';
 import { AppBar } from '../kit/AppBar';
+import { CartAction } from '../kit/CartAction';
+import { EditSwitch } from '../kit/EditSwitch';
 import { Loader } from '../kit/Loader';
 import { ServerErrorPanel } from '../kit/ServerErrorPanel';
 import { type ProductListArgs, screen } from '../Utils/screen_names';
@@ -40,18 +42,7 @@ export function Product_List_CustomerView(props: ProductListArgs) {
       name="Product_List_CustomerView"
       list={list}
       title="Product List"
-      switchControl={
-        <Switch
-          className={styles.switch}
-          isSelected={false}
-          onChange={toggleSwitch}
-          aria-label="Owner's list"
-        >
-          <span className={styles.switchTrack}>
-            <span className={styles.switchThumb} />
-          </span>
-        </Switch>
-      }
+      switchControl={<EditSwitch look="grey" on={false} onChange={toggleSwitch} label="Owner's list" />}
     />
   );
 }
@@ -99,17 +90,14 @@ function ListScreen({
             >
               <FunnelIcon />
             </Button>
-            <Button
+            <CartAction
               className={styles.action}
-              aria-label={`Cart, ${state.cartCount} products`}
+              count={state.cartCount}
               onPress={() => void list.gotoCartScreen()}
-              style={{ color: iconColor }}
+              color={iconColor}
             >
               <CartIcon />
-              <span className={styles.badge} data-testid="cart-count">
-                {state.cartCount}
-              </span>
-            </Button>
+            </CartAction>
           </>
         }
       />

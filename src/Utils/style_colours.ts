@@ -1,3 +1,4 @@
+// The style colours as a screen takes them (useStyleColours); their reading from the store is core/style_colours.ts.
 /**
  * The shop's cached style colours for a screen: each stored key (decimal ARGB text) replaces its
  * default; the defaults show until the store has been read (a null default: the screen picks

@@ -10,6 +10,7 @@ import { cssColor } from '../core/color';
 import { useRead, useWrite, writeOutcome } from '../core/data';
 import type { ShopScope } from '../core/scope';
 import { AppBar } from '../kit/AppBar';
+import { CartAction } from '../kit/CartAction';
 import { Icon } from '../kit/icons';
 import { Loader } from '../kit/Loader';
 import { NetImage } from '../kit/NetImage';
@@ -236,19 +237,17 @@ export function Wishlist() {
         color={cssColor(colours.appbarIconColor)}
         title={<span className={styles.title}>Wishlist</span>}
         actions={
-          <Button
+          <CartAction
             className={styles.cartButton}
-            aria-label={`Cart, ${count} products`}
+            count={count}
+            badge="red"
             onPress={async () => {
               await openScreen('Cart_Screen', {});
               await cartCount.reload();
             }}
           >
             <Icon name="cart" />
-            <span className={styles.badge} data-testid="cart-count">
-              {count}
-            </span>
-          </Button>
+          </CartAction>
         }
       />
       <div className={styles.body}>

@@ -1,3 +1,4 @@
+// The app's session keys; the unit tests' session seeding is tests/harness/session.ts.
 /**
  * The session: every key the app keeps, with its type. Text, true/false and integer values are
  * stored as text in the preferences store; the five payment keys go to the secure store only.

@@ -1,3 +1,4 @@
+// The style colours read from the store; screens take them through Utils/style_colours.ts.
 /**
  * The shop's cached style colours (decimal ARGB texts under the colour keys), read here only:
  * screens take them through `useStyleColours` (`Utils/style_colours.ts`).

@@ -1,3 +1,4 @@
+// The customer's account calls; the owner's builder sign-in is in ornilo_start_pages/login/.
 /** The customer's account calls: the profile and the address book. */
 import { callPost, StatusOnly } from '../core/net/gate';
 import { shopApi } from '../core/net/http';

@@ -52,3 +52,10 @@ export function takeFault(endpoint: string): Fault | undefined {
   asked.set(endpoint, rest);
   return first;
 }
+
+/** Drops every fault not yet used and lets every held reply go (a test's faults end with it). */
+export function clearFaults(): void {
+  asked.clear();
+  for (const list of holds.values()) for (const h of list) h.open();
+  holds.clear();
+}

@@ -1,3 +1,4 @@
+// The stand-in back ends' endpoint helpers; the app's request module is core/net/http.ts.
 /**
  * Helpers for the stand-in's handlers: one form POST endpoint under the builder root or the shop
  * root, the reply as JSON, every request logged with its fields in order.

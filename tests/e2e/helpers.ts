@@ -1,3 +1,4 @@
+// The browser journeys' helpers; the owner's welcome chat has its own helpers in ornilo_start_pages/welcome/.
 /**
  * Browser-journey helpers: a phone-sized page (390 × 844) in the Chromium found on PATH or in
  * CHROMIUM_PATH, with the app's console errors collected.

@@ -1,3 +1,4 @@
+// The unit tests' harness; the app's reads and writes are exported from core/data/index.ts.
 /**
  * The unit tests' harness: open a screen on the navigator, seed the stored session, read the
  * stand-in's request log and wait for the app to settle, and the table kit for reply records.

@@ -1,3 +1,4 @@
+// The unit tests' session seeding; the app's session keys are core/session.ts.
 /**
  * Seeding the stored session for unit tests: values as the app stores them (text, "true"/"false").
  *

@@ -1,3 +1,4 @@
+// The owner's coupon list (also one vendor's); the vendor page's entry is in Vendor_Module/Vendor_Coupon_code/.
 /**
  * "Coupon Code List": the coupons of the owner (or of one vendor), each card with edit and delete.
  * The edit sheet sends the coupon back with its type unchanged and its dates as received unless

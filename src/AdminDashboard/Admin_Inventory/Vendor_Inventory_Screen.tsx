@@ -1,3 +1,4 @@
+// The owner's inventory (also one vendor's); the vendor page's entry is in Vendor_Module/Vendor_Inventory/.
 /**
  * "Inventory": the shop's products with their stock figures (or one vendor's), as the back end
  * sends them. A row's "Edit" opens the stock editor; the menu opens the month's trending products;

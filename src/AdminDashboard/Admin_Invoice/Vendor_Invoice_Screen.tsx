@@ -1,3 +1,4 @@
+// The owner's invoice; the vendor page's invoice is in Vendor_Module/Vendor_Invoice/.
 /** The owner's invoice: typed by hand, shared as a PDF file, with the owner's profile as the supplier. */
 import { InvoiceEditor } from './Components/InvoiceEditor';
 

@@ -1,3 +1,4 @@
+// The owner's date range chooser; a vendor's is in Vendor_Module/Vendor_Orders/.
 /** The owner's date range chooser: "Save Changes" hands the range to the report that opened it. */
 import { useRoute } from '../../core/nav/NavigatorView';
 import type { DateRangeTexts } from './Components/date_range';

@@ -1,3 +1,4 @@
+// The owner's order desk (also one vendor's); the vendor page's entry is in Vendor_Module/Vendor_Orders/.
 /**
  * The order desk: the ordered items by state, one tab per state, for the owner's shop or for one
  * vendor (opened from the vendor's page). A tab loads its lines each time it comes into view (no

@@ -1,3 +1,4 @@
+// The owner's orders report; a vendor's is in Vendor_Module/Vendor_Orders/.
 /** The owner's orders report (opened from the order desk with four empty date texts). */
 import type { DateRangeTexts } from './Components/date_range';
 import { OrdersReport } from './Components/OrdersReport';

@@ -8,9 +8,10 @@
  * keyboard focus stays drawn. The next page is asked for once the end is one screen away.
  */
 import { memo, type UIEvent, useCallback, useMemo, useRef } from 'react';
-import { Button, Switch } from 'react-aria-components';
+import { Button } from 'react-aria-components';
 import { cssColor } from '../../core/color';
 import { AppBar } from '../../kit/AppBar';
+import { EditSwitch } from '../../kit/EditSwitch';
 import { Loader } from '../../kit/Loader';
 import { ServerErrorPanel } from '../../kit/ServerErrorPanel';
 import { WindowedList } from '../../kit/windowed';
@@ -122,19 +123,7 @@ const OwnerActions = memo(function OwnerActions({
   const action = (a: OwnerAction) => {
     switch (a) {
       case 'switch':
-        return (
-          <Switch
-            key={a}
-            className={styles.switch}
-            isSelected={editSwitch}
-            onChange={onSwitch}
-            aria-label="Edit mode"
-          >
-            <span className={styles.switchTrack}>
-              <span className={styles.switchThumb} />
-            </span>
-          </Switch>
-        );
+        return <EditSwitch key={a} look="grey" on={editSwitch} onChange={onSwitch} />;
       case 'filter':
         return (
           <Button key={a} className={styles.action} aria-label="Filter" onPress={onFilter}>

@@ -2,17 +2,16 @@
  * The owner's preview of every product as customers see them, in the shop's stored card layout,
  * without the owner's controls. Its switch brings back the dashboard's product list.
  */
-import { Switch } from 'react-aria-components';
 import { cssColor } from '../../core/color';
 import { navigatorKey } from '../../core/nav/navigator';
 import { logLine } from '../../core/net/log';
 import { AppBar } from '../../kit/AppBar';
+import { EditSwitch } from '../../kit/EditSwitch';
 import { screen } from '../../Utils/screen_names';
 import { useStyleColours } from '../../Utils/style_colours';
 import { PREVIEW_COLOURS } from './Edit_Product_List_Ui';
 import styles from './LayoutPreview.module.css';
 import { LayoutPreviewBody } from './LayoutPreviewBody';
-import sw from './OwnerListScreen.module.css';
 import { useLayoutPreview } from './useLayoutPreview';
 
 export function Product_List_Ui_CustomerView() {
@@ -33,13 +32,7 @@ export function Product_List_Ui_CustomerView() {
         }
         background={cssColor(c.appbarColor)}
         color={iconColor}
-        actions={
-          <Switch className={sw.switch} isSelected={false} onChange={toggleSwitch} aria-label="Edit mode">
-            <span className={sw.switchTrack}>
-              <span className={sw.switchThumb} />
-            </span>
-          </Switch>
-        }
+        actions={<EditSwitch look="grey" on={false} onChange={toggleSwitch} />}
       />
       <LayoutPreviewBody
         preview={preview}

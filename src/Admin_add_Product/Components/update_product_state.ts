@@ -1,3 +1,4 @@
+// The owner's product edit screen's state; the vendor editor's is in Vendor_Module/Vendor_add_Product/.
 /**
  * The edit screen's state: the product on show (its id, and the record loaded for that id), the
  * form's texts and choices, the product's prices and colour variants, and the form layout. Every

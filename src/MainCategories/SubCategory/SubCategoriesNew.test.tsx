@@ -1,3 +1,4 @@
+// Tests of the category page's sub-category component; the home page's are in Home/Components/.
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';

@@ -1,3 +1,4 @@
+// The category page's sub-category component; the home page's is in Home/Components/AddNewComponent/SubCategory/.
 /**
  * A "SubCategories" component on a main category page: the home component's header and tile
  * area, in the component's stored style, filled with every sub-category of the page's main
@@ -7,43 +8,30 @@
  * a save in the style editor reloads the style alone, closing it without a save reloads nothing.
  */
 import { useRef, useState } from 'react';
-import { shopImage } from '../../core/config';
 import { useRead } from '../../core/data';
 import type { GetmainSubcategorylist } from '../../Home/Components/AddNewComponent/SubCategory/model/SubCategoryModel';
-import {
-  applySubCategoryDetails,
-  initialSubCategoryState,
-} from '../../Home/Components/AddNewComponent/SubCategory/SubCategoriesNew';
+import { SUBCATEGORY_COMPONENT } from '../../Home/Components/AddNewComponent/SubCategory/SubCategoriesNew';
 import {
   getSubCategoryDetails,
   getSubCategoryList,
   readSubCategoryScope,
 } from '../../Home/Components/AddNewComponent/SubCategory/subCategoriesApi';
+import { type LabelledComponentProps, labelledTile } from '../../Home/Components/tiles/LabelledComponent';
 import { LabelledTileBand } from '../../Home/Components/tiles/LabelledTileBand';
+import {
+  applyLabelledDetails,
+  initialLabelledBandState,
+} from '../../Home/Components/tiles/labelled_band_state';
 import type { TileItem } from '../../Home/Components/tiles/TileArea';
 import { CATEGORY_SUBCATEGORY_TILES } from '../../Home/Components/tiles/tile_profile';
 import { screen } from '../../Utils/screen_names';
 
-export interface CategorySubCategoriesProps {
-  isEdit: boolean;
-  componentId: string;
-  /** Called with the component id by the owner's delete control. */
-  onDelete: (componentId: string) => void;
-  mainCategoryId: string;
-  /** A tap on a tile: ("subcategory", its main category id, its sub-category id, ""). */
-  onList: (type: string, mainCategoryId: string, subCategoryId: string, brandId: string) => void;
-  iconType: string;
-  layoutType: string;
-}
+/** A component's props, with the page's main category. */
+export type CategorySubCategoriesProps = LabelledComponentProps & { mainCategoryId: string };
 
 /** A sub-category of the category as its tile shows it. */
-export function categorySubCategoryTile(baseUrl: string, s: GetmainSubcategorylist): TileItem {
-  return {
-    key: s.id,
-    name: s.subCategoryName,
-    image: s.subcategoryImageApp === '' ? '' : shopImage(baseUrl, 'subcategories', s.subcategoryImageApp),
-  };
-}
+export const categorySubCategoryTile = (baseUrl: string, s: GetmainSubcategorylist): TileItem =>
+  labelledTile(baseUrl, 'subcategories', [s.id, s.subCategoryName, s.subcategoryImageApp]);
 
 export function SubCategoriesNew(props: CategorySubCategoriesProps) {
   const [fixed] = useState(() => ({
@@ -52,7 +40,7 @@ export function SubCategoriesNew(props: CategorySubCategoriesProps) {
     mainCategoryId: props.mainCategoryId,
   }));
   const { componentId, mainCategoryId } = fixed;
-  const [style, setStyle] = useState(() => initialSubCategoryState(props.iconType, props.layoutType));
+  const [style, setStyle] = useState(() => initialLabelledBandState(props.iconType, props.layoutType));
   const [detailsLoaded, setDetailsLoaded] = useState(false);
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -71,7 +59,7 @@ export function SubCategoriesNew(props: CategorySubCategoriesProps) {
       onReply: (record) => {
         if (!record) return;
         setDetailsLoaded(true);
-        setStyle((now) => applySubCategoryDetails(now, record));
+        setStyle((now) => applyLabelledDetails(now, record, SUBCATEGORY_COMPONENT.codesAt));
       },
     },
   );

@@ -1,3 +1,4 @@
+// The customers' filter sheet's option lists; the owner's filter-menu settings are in settings/Select_Filter/.
 /**
  * The option lists of the filter sheet's choice pages. Each load gives the options, or null when
  * the reply changes nothing (the page keeps what it shows).

@@ -1,3 +1,4 @@
+// The shop's product colours (product page, owner's editor); a vendor's are in Vendor_Module/Vendor_add_Product/.
 /** The reply of `get_admin_product_colors`: the colour variants of one product model. */
 import { type Rec, record, t } from '../../core/records/record';
 import { GetSizePriceLists, ProdSize, ProductImages } from './ProductModel';

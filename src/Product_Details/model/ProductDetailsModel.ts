@@ -1,3 +1,4 @@
+// The shop's product details (product page, owner's editor); the vendor editor's are in Vendor_Module/.
 /** The reply of `get_product_details`: one product in full, with the product form's switches. */
 
 import { type ClientRec, clientList, withClientFields } from '../../core/records/client_fields';

@@ -1,3 +1,4 @@
+// The vendor page's inventory; the owner's inventory screens are in AdminDashboard/Admin_Inventory/.
 /** A vendor's inventory, stock editor and trending products: the owner's screens for one vendor. */
 import { StockEditor } from '../../AdminDashboard/Admin_Inventory/Edit_Inventory';
 import { InventoryReport } from '../../AdminDashboard/Admin_Inventory/Vendor_Inventory_Screen';

@@ -1,3 +1,4 @@
+// A vendor's date range chooser; the owner's is in AdminDashboard/Admin_Orders/.
 /**
  * A vendor's date range chooser: instead of handing the range back, "Save Changes" puts the report
  * its target names in the chooser's place, with the chosen range and the vendor it was opened for.

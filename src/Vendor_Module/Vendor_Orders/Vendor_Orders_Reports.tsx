@@ -1,3 +1,4 @@
+// A vendor's orders report; the owner's is in AdminDashboard/Admin_Orders/.
 /** One vendor's orders report over the range it was opened with (the default range when none). */
 import type { DateRangeTexts } from '../../AdminDashboard/Admin_Orders/Components/date_range';
 import { OrdersReport } from '../../AdminDashboard/Admin_Orders/Components/OrdersReport';

@@ -1,3 +1,4 @@
+// The reads and writes of screens; the unit tests' harness has its own index in tests/harness/.
 export { queryClient, type Read, type ReadOptions, useRead } from './read';
 export {
   FALLBACK_TEXT,

@@ -1,3 +1,4 @@
+// The app's request module; the stand-in's endpoint helpers are in standin/http.ts.
 /**
  * The one request module. Calls go to the builder root + "api/" or the shop root (`base_url`)
  * + "api/", then the endpoint name. Form fields are sent in the order given (an object's key order,

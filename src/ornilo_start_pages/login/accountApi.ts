@@ -1,3 +1,4 @@
+// The owner's builder account calls; the customer's account calls are in profile/.
 /** The owner's sign-in on the builder's back end. */
 import { callPost } from '../../core/net/gate';
 import { builderApi } from '../../core/net/http';

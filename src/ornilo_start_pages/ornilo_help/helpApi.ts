@@ -1,3 +1,4 @@
+// The builder's help pages for owners; the shop's own help pages are in profile/components/help/.
 /** The builder's help pages: each one is read from its own endpoint. */
 import { callGet } from '../../core/net/gate';
 import { builderApi, type Reader } from '../../core/net/http';

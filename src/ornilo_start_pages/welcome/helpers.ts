@@ -1,3 +1,4 @@
+// The owner's welcome chat's helpers; the browser journeys' helpers are in tests/e2e/.
 const NUMBER = /^\s*[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)\s*$/;
 
 /**

@@ -3,13 +3,13 @@
  * picked for each (in the order of picking), saving that choice, and the shop's brand master
  * data (adding and editing a brand with its logo upload, deleting it).
  *
- * `get_home_component_details` is answered here only for "Brand"; other kinds go on to their
- * own areas. A picked brand that was deleted stays picked but no longer shows in the details.
+ * The "Brand" details (`brandDetails`) are one kind of `get_home_component_details`, whose one
+ * handler is in `component_details.ts`. A picked brand that was deleted stays picked but no
+ * longer shows in the details.
  */
-import { type HttpHandler, HttpResponse, http } from 'msw';
-import { config } from '../../core/config';
-import { type LoggedRequest, requestLog, table } from '../db';
-import { Form, type Json, shopPost } from '../http';
+import type { HttpHandler } from 'msw';
+import { table } from '../db';
+import { type Form, type Json, shopPost } from '../http';
 import { brands } from './catalog';
 import { homeComponents, styleJson } from './home';
 
@@ -25,7 +25,8 @@ function stamp(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
-function brandDetails(f: Form): Json {
+/** The details of a "Brand" component: its look and the picked brands that still exist. */
+export function brandDetails(f: Form): Json {
   const c = homeComponents().find(
     (x) => x._id === f.get('component_auto_id') && x.admin_auto_id === f.get('admin_auto_id'),
   ) as
@@ -60,24 +61,6 @@ function brandDetails(f: Form): Json {
   return { status: 1, msg: 'Home component details', get_home_component_list: [record] };
 }
 
-/** `get_home_component_details` for "Brand" only; other kinds pass on. */
-function detailsHandler(): HttpHandler {
-  return http.post(`${config.shopRoot}api/get_home_component_details`, async ({ request }) => {
-    const fields = [...new URLSearchParams(await request.clone().text())] as Array<[string, string]>;
-    const form = new Form(fields, new Map());
-    if (form.get('component_type') !== 'Brand') return undefined;
-    const entry: LoggedRequest = {
-      root: 'shop',
-      endpoint: 'get_home_component_details',
-      method: 'POST',
-      fields,
-      files: [],
-    };
-    requestLog.push(entry);
-    return HttpResponse.json(brandDetails(form));
-  });
-}
-
 /** The main-category ids of a brand form: "|"-joined, empty entries dropped. */
 function mains(text: string): string {
   return text
@@ -96,8 +79,6 @@ function logoName(f: Form): string | null {
 
 export function handlers(): HttpHandler[] {
   return [
-    detailsHandler(),
-
     shopPost('add_home_component_top_brands', (f) => {
       const shop = f.get('admin_auto_id');
       const c = homeComponents().find(

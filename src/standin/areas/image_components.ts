@@ -6,10 +6,10 @@
  *
  * Uploaded pictures are kept and served under the file name the back end gives them.
  */
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import type { HttpHandler } from 'msw';
 import { config } from '../../core/config';
-import { type LoggedRequest, newId, requestLog, table } from '../db';
-import { Form, type Json, shopPost } from '../http';
+import { newId, table } from '../db';
+import { type Form, type Json, shopPost } from '../http';
 import { keepUpload } from '../images';
 import { type OfferRow, offers } from './catalog';
 import { homeComponents, styleJson } from './home';
@@ -117,7 +117,8 @@ function offersOfComponent(c: StoredRow): OfferRow[] {
   return offers().filter((o) => o.homecomponent_auto_id === c._id && o.admin_auto_id === c.admin_auto_id);
 }
 
-function detailsAnswer(f: Form): Json {
+/** The details of a "Slider", "Banner" or "Offers" component: its look and its images. */
+export function imageComponentDetails(f: Form): Json {
   const kind = f.get('component_type');
   const c = componentOf(f.get('component_auto_id'), f.get('admin_auto_id'), kind);
   if (!c) return { status: 0, msg: 'Component not found', get_home_component_list: [] };
@@ -126,26 +127,6 @@ function detailsAnswer(f: Form): Json {
       ? { ...lookJson(c, true), content: offersOfComponent(c).map(offerImageJson) }
       : sliderRecord(c);
   return { status: 1, msg: 'Home component details', get_home_component_list: [record] };
-}
-
-const KINDS = ['Slider', 'Banner', 'Offers'];
-
-/** `get_home_component_details` for the image kinds; other kinds pass on. */
-function detailsHandler(): HttpHandler {
-  return http.post(`${config.shopRoot}api/get_home_component_details`, async ({ request }) => {
-    const fields = [...new URLSearchParams(await request.clone().text())] as Array<[string, string]>;
-    const form = new Form(fields, new Map());
-    if (!KINDS.includes(form.get('component_type'))) return undefined;
-    const entry: LoggedRequest = {
-      root: 'shop',
-      endpoint: 'get_home_component_details',
-      method: 'POST',
-      fields,
-      files: [],
-    };
-    requestLog.push(entry);
-    return HttpResponse.json(detailsAnswer(form));
-  });
 }
 
 /** Keeps an uploaded picture and gives it the stored name; null without a picture. */
@@ -172,8 +153,6 @@ function targets(f: Form) {
 
 export function handlers(): HttpHandler[] {
   return [
-    detailsHandler(),
-
     // Banner and slider images (status as the text "1" for adds and replaces)
     ...(['add_banner_image', 'add_home_slider_image'] as const).map((endpoint) =>
       shopPost(endpoint, (f) => {

@@ -4,12 +4,13 @@
  * changing and deleting a main category (with its uploaded image, served under
  * "images/categories/").
  *
- * `get_home_component_details` is answered here only for "MainCategories"; other kinds pass on.
+ * The "MainCategories" details (`mainCategoryDetails`) are one kind of `get_home_component_details`,
+ * whose one handler is in `component_details.ts`.
  */
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { config } from '../../core/config';
-import { type LoggedRequest, newId, requestLog, table } from '../db';
-import { Form, type Json, shopPost } from '../http';
+import { newId, table } from '../db';
+import { type Form, type Json, shopPost } from '../http';
 import { imageTypeOf } from './builder_profile';
 import { mainCategories, products, subCategories } from './catalog';
 import { homeComponents } from './home';
@@ -47,31 +48,19 @@ function contentOf(c: StoredRow): Json[] {
   });
 }
 
-function detailsHandler(): HttpHandler {
-  return http.post(`${config.shopRoot}api/get_home_component_details`, async ({ request }) => {
-    const fields = [...new URLSearchParams(await request.clone().text())] as Array<[string, string]>;
-    const f = new Form(fields, new Map());
-    if (f.get('component_type') !== 'MainCategories') return undefined;
-    const entry: LoggedRequest = {
-      root: 'shop',
-      endpoint: 'get_home_component_details',
-      method: 'POST',
-      fields,
-      files: [],
-    };
-    requestLog.push(entry);
-    const c = homeComponents().find(
-      (x) => x._id === f.get('component_auto_id') && x.admin_auto_id === f.get('admin_auto_id'),
-    ) as StoredRow | undefined;
-    if (c?.component_type !== 'MainCategories') {
-      return HttpResponse.json({ status: 0, msg: 'Component not found', get_home_component_list: [] });
-    }
-    return HttpResponse.json({
-      status: 1,
-      msg: 'Home component details',
-      get_home_component_list: [{ ...lookJson(c, false), content: contentOf(c) }],
-    });
-  });
+/** The details of a "MainCategories" component: its look and the chosen categories. */
+export function mainCategoryDetails(f: Form): Json {
+  const c = homeComponents().find(
+    (x) => x._id === f.get('component_auto_id') && x.admin_auto_id === f.get('admin_auto_id'),
+  ) as StoredRow | undefined;
+  if (c?.component_type !== 'MainCategories') {
+    return { status: 0, msg: 'Component not found', get_home_component_list: [] };
+  }
+  return {
+    status: 1,
+    msg: 'Home component details',
+    get_home_component_list: [{ ...lookJson(c, false), content: contentOf(c) }],
+  };
 }
 
 /** Keeps an uploaded image and gives its file name. */
@@ -83,8 +72,6 @@ function keepImage(shop: string, file: File): string {
 
 export function handlers(): HttpHandler[] {
   return [
-    detailsHandler(),
-
     shopPost('add_home_component_main_categories', (f) => {
       const shop = f.get('admin_auto_id');
       const c = homeComponents().find(

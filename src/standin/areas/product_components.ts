@@ -3,13 +3,13 @@
  * components, the products picked for a row, the recommended products, saving a component's style
  * (any kind), and adding to the cart or buying at once from a product card.
  *
- * `get_home_component_details` is answered here only for those two kinds; for any other kind the
- * request goes on to the handler of that kind's area.
+ * Their details (`productComponentDetails`) are two kinds of `get_home_component_details`, whose one
+ * handler is in `component_details.ts`.
  */
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import type { HttpHandler } from 'msw';
 import { config } from '../../core/config';
-import { type LoggedRequest, requestLog, table } from '../db';
-import { Form, type Json, shopPost } from '../http';
+import { table } from '../db';
+import { type Form, type Json, shopPost } from '../http';
 import { cartLines } from './cart_count';
 import { productById, productJson, products, shopProducts } from './catalog';
 import { type HomeComponentRow, homeComponents, STYLE_KEYS, styleJson } from './home';
@@ -109,7 +109,8 @@ export function recommendedFor(shop: string, user: string): Json[] {
     .map((p) => productJson(p));
 }
 
-function detailsAnswer(f: Form): Json {
+/** The details of a "Products" or "Recommended" component: its look, and a row's products. */
+export function productComponentDetails(f: Form): Json {
   const c = componentOf(f);
   const kind = f.get('component_type');
   if (!c || c.component_type !== kind) {
@@ -120,25 +121,6 @@ function detailsAnswer(f: Form): Json {
       ? { ...lookJson(c, true), content: rowProducts(c, f.get('customer_auto_id')) }
       : lookJson(c, false);
   return { status: 1, msg: 'Home component details', get_home_component_list: [record] };
-}
-
-/** `get_home_component_details` for the product kinds only; other kinds pass on. */
-function detailsHandler(): HttpHandler {
-  return http.post(`${config.shopRoot}api/get_home_component_details`, async ({ request }) => {
-    const fields = [...new URLSearchParams(await request.clone().text())] as Array<[string, string]>;
-    const form = new Form(fields, new Map());
-    const kind = form.get('component_type');
-    if (kind !== 'Products' && kind !== 'Recommended') return undefined;
-    const entry: LoggedRequest = {
-      root: 'shop',
-      endpoint: 'get_home_component_details',
-      method: 'POST',
-      fields,
-      files: [],
-    };
-    requestLog.push(entry);
-    return HttpResponse.json(detailsAnswer(form));
-  });
 }
 
 /** The style fields that `edit_home_component` may write. */
@@ -159,8 +141,6 @@ const quantityOk = (q: string) => /^[1-9]\d*$/.test(q);
 
 export function handlers(): HttpHandler[] {
   return [
-    detailsHandler(),
-
     shopPost('edit_home_component', (f) => {
       const c = homeComponents().find(
         (x) => x._id === f.get('homecomponent_auto_id') && x.admin_auto_id === f.get('admin_auto_id'),

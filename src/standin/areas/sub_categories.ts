@@ -4,14 +4,15 @@
  * saving that choice, and adding, changing and deleting a sub-category (with its uploaded image,
  * served under "images/subcategories/").
  *
- * `get_home_component_details` is answered here only for "SubCategories"; other kinds pass on. A
- * picked sub-category that was deleted stays picked but no longer shows in the details; deleting
- * a sub-category deletes its products, as its confirmation says.
+ * The "SubCategories" details (`subCategoryDetails`) are one kind of `get_home_component_details`,
+ * whose one handler is in `component_details.ts`. A picked sub-category that was deleted stays
+ * picked but no longer shows in the details; deleting a sub-category deletes its products, as its
+ * confirmation says.
  */
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { config } from '../../core/config';
-import { type LoggedRequest, newId, requestLog, table } from '../db';
-import { Form, type Json, shopPost } from '../http';
+import { newId, table } from '../db';
+import { type Form, type Json, shopPost } from '../http';
 import { imageTypeOf } from './builder_profile';
 import { mainCategories, products, subCategories } from './catalog';
 import { homeComponents, styleJson } from './home';
@@ -32,7 +33,8 @@ function stamp(): string {
 
 const ofShop = (shop: string) => subCategories().filter((s) => s.admin_auto_id === shop);
 
-function detailsAnswer(f: Form): Json {
+/** The details of a "SubCategories" component: its look and the picked sub-categories that still exist. */
+export function subCategoryDetails(f: Form): Json {
   const c = homeComponents().find(
     (x) => x._id === f.get('component_auto_id') && x.admin_auto_id === f.get('admin_auto_id'),
   ) as StoredRow | undefined;
@@ -70,24 +72,6 @@ function detailsAnswer(f: Form): Json {
   return { status: 1, msg: 'Home component details', get_home_component_list: [record] };
 }
 
-/** `get_home_component_details` for "SubCategories" only; other kinds pass on. */
-function detailsHandler(): HttpHandler {
-  return http.post(`${config.shopRoot}api/get_home_component_details`, async ({ request }) => {
-    const fields = [...new URLSearchParams(await request.clone().text())] as Array<[string, string]>;
-    const form = new Form(fields, new Map());
-    if (form.get('component_type') !== 'SubCategories') return undefined;
-    const entry: LoggedRequest = {
-      root: 'shop',
-      endpoint: 'get_home_component_details',
-      method: 'POST',
-      fields,
-      files: [],
-    };
-    requestLog.push(entry);
-    return HttpResponse.json(detailsAnswer(form));
-  });
-}
-
 /** Keeps an uploaded image and gives its file name; null when none was sent. */
 function keepImage(shop: string, f: Form): string | null {
   const file = f.files.get('subcategory_image_app');
@@ -99,8 +83,6 @@ function keepImage(shop: string, f: Form): string | null {
 
 export function handlers(): HttpHandler[] {
   return [
-    detailsHandler(),
-
     shopPost('add_home_component_sub_categories', (f) => {
       const shop = f.get('admin_auto_id');
       const c = homeComponents().find(

@@ -1,3 +1,4 @@
+// The shop side's shared call names; the vendor workspace's are in Vendor_Module/Vendor_Home/ and Vendor_add_Product/.
 /**
  * The shop-side calls under their shared names. Each is the one call a screen runs for its
  * endpoint, kept in that screen's calls file; this table only gives it the name the other

@@ -10,13 +10,13 @@ import { Button, Input, TextField } from 'react-aria-components';
 import { useWrite } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
 import { useShopScope } from '../../../core/scope';
-import { cropImage } from '../../../kit/ImageCropper';
 import { Icon } from '../../../kit/icons';
 import { Loader } from '../../../kit/Loader';
 import { toastOutcome } from '../../../kit/outcome';
-import { confirmDialog, showDialog } from '../../../kit/overlay';
+import { confirmDialog } from '../../../kit/overlay';
+import { pickPicture, type SourceDialogLook } from '../../../kit/picture_source';
 import { showToast } from '../../../kit/toast';
-import { type ImageFile, type ImageSource, imagePickerPort } from '../../../platform/imagePicker';
+import type { ImageFile } from '../../../platform/imagePicker';
 import { CategoryImage } from '../../all_category_types';
 import styles from './main_category_sheets.module.css';
 import {
@@ -33,32 +33,12 @@ import type { GetmainCategorylist } from './model/MainCategoryModel';
 export const NAME_MISSING = 'Please enter main category name';
 export const SHEET_FAILED = 'Something went wrong.Please try later';
 
-/** "Upload image from" with "Camera" and "Gallery"; the source, or undefined when dismissed. */
-function showImageDialog(): Promise<ImageSource | undefined> {
-  return showDialog<ImageSource>(
-    (close) => (
-      <div className={styles.sourceDialog}>
-        <h2 className={styles.sourceTitle}>Upload image from</h2>
-        <Button className={styles.sourceButton} onPress={() => close('camera')}>
-          Camera
-        </Button>
-        <Button className={styles.sourceButton} onPress={() => close('gallery')}>
-          Gallery
-        </Button>
-      </div>
-    ),
-    { label: 'Upload image from' },
-  );
-}
-
-/** Picks one image from the chosen source and crops it; null when any step is cancelled. */
-async function chooseImage(): Promise<ImageFile | null> {
-  const source = await showImageDialog();
-  if (!source) return null;
-  const picked = await imagePickerPort.get().pickImage(source);
-  if (!picked) return null;
-  return cropImage(picked);
-}
+/** "Upload image from" with "Camera" and "Gallery", in the sheets' look. */
+const SOURCE_LOOK: SourceDialogLook = {
+  dialog: styles.sourceDialog,
+  title: styles.sourceTitle,
+  button: styles.sourceButton,
+};
 
 /** The stored values, once read (null until then, and when one is missing). */
 function useShop(): CallScope | null {
@@ -111,7 +91,7 @@ export function AddMainCategory({ onAddMainCategorylistener }: { onAddMainCatego
   const adding = write.busy();
 
   const pick = async () => {
-    const file = await chooseImage();
+    const file = await pickPicture(SOURCE_LOOK, {});
     if (file && route.isAlive()) setIconImg(file);
   };
 
@@ -169,7 +149,7 @@ export function EditMainCategory({
   const busy = useRef(false);
 
   const pick = async () => {
-    const file = await chooseImage();
+    const file = await pickPicture(SOURCE_LOOK, {});
     if (file && route.isAlive()) setIconImg(file);
   };
 

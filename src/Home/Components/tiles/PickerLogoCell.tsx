@@ -3,10 +3,9 @@
  * when it cannot be shown), its number in the chosen order, and the name under it. A tap chooses or
  * drops it; holding it opens its edit sheet.
  */
-import { useState } from 'react';
 import { usePressOrHold } from '../../../kit/press_or_hold';
-import { ComponentIcon } from '../AddNewComponent/Products/component_icons';
 import styles from './PickerLogoCell.module.css';
+import { PickerPicture } from './PickerPicture';
 
 export function PickerLogoCell(p: {
   name: string;
@@ -23,13 +22,6 @@ export function PickerLogoCell(p: {
   flush?: boolean;
   data: Record<`data-${string}`, string>;
 }) {
-  const [img, setImg] = useState<'loading' | 'loaded' | 'failed'>(p.image ? 'loading' : 'failed');
-  // a changed address (a logo replaced in the edit sheet) starts its own load, as NetImage does
-  const [shown, setShown] = useState(p.image);
-  if (shown !== p.image) {
-    setShown(p.image);
-    setImg(p.image ? 'loading' : 'failed');
-  }
   const press = usePressOrHold({
     onTap: p.onTap,
     onLongPress: p.onLongPress,
@@ -46,21 +38,7 @@ export function PickerLogoCell(p: {
       {...press}
     >
       <span className={box.join(' ')}>
-        {p.image && img !== 'failed' ? (
-          <img
-            src={p.image}
-            alt=""
-            loading="lazy"
-            style={{ opacity: img === 'loaded' ? 1 : 0 }}
-            onLoad={() => setImg('loaded')}
-            onError={() => setImg('failed')}
-          />
-        ) : null}
-        {img !== 'loaded' ? (
-          <span className={styles.logoState}>
-            {img === 'failed' ? <ComponentIcon name="error" color="#616161" /> : null}
-          </span>
-        ) : null}
+        <PickerPicture src={p.image} stateClassName={styles.logoState} />
         {p.index ? (
           <span className={styles.number} data-testid="chosen-number">
             {p.index}

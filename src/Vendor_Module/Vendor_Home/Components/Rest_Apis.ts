@@ -1,3 +1,4 @@
+// The vendor workspace's calls; the vendor editor's are in Vendor_add_Product/, the shop side's in Admin_add_Product/.
 /**
  * The vendor workspace's calls. `getSubcategory` gives a main category's sub-categories: the reply
  * record on HTTP 200 whatever its `status`, or null (another HTTP code, no reply, an unreadable

@@ -1,3 +1,4 @@
+// Tests of the vendor page's menu; the owner's dashboard menu is tested in AdminDashboard/.
 /** The menu of a vendor's page: its seven chips, what each opens and with which ids. */
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';

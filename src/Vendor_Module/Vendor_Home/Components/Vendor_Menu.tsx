@@ -1,3 +1,4 @@
+// The vendor page's menu; the owner's dashboard menu is in AdminDashboard/.
 /**
  * The menu of a vendor's page: seven chips of one width in a row that scrolls sideways, each
  * opening the vendor's own copy of a back-office screen with the vendor's id (the finance and

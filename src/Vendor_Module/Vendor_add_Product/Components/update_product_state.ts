@@ -1,3 +1,4 @@
+// The vendor product editor's state; the owner's edit screen's is in Admin_add_Product/.
 /**
  * The vendor product editor's state: the product on show (its id, and the record loaded for that
  * id), the shop's brands, the form's texts and choices, the chosen size and the model's colour

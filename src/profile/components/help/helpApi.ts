@@ -1,3 +1,4 @@
+// The shop's help pages; the builder's help pages for owners are in ornilo_start_pages/ornilo_help/.
 /** The shop's help pages and their editors: one form field, the shop id, on every read. */
 import { callPost, type Reply, StatusOnly } from '../../../core/net/gate';
 import { type Fields, shopApi } from '../../../core/net/http';

@@ -6,33 +6,16 @@ import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRoute } from '../../../core/nav/NavigatorView';
 import { cropImage } from '../../../kit/ImageCropper';
-import { showDialog } from '../../../kit/overlay';
-import {
-  type ImageFile,
-  type ImageSource,
-  imagePickerPort,
-  objectUrlOf,
-} from '../../../platform/imagePicker';
+import { pickPicture, type SourceDialogLook } from '../../../kit/picture_source';
+import { type ImageFile, objectUrlOf } from '../../../platform/imagePicker';
 import styles from './sizeChart.module.css';
 
-function showImageDialog(): Promise<ImageSource | undefined> {
-  return showDialog<ImageSource>(
-    (close) => (
-      <div className={styles.sourceDialog}>
-        <h2 className={styles.sourceTitle}>Upload image from</h2>
-        <div className={styles.sourceButtons}>
-          <Button className={styles.sourceButton} onPress={() => close('camera')}>
-            Camera
-          </Button>
-          <Button className={styles.sourceButton} onPress={() => close('gallery')}>
-            Gallery
-          </Button>
-        </div>
-      </div>
-    ),
-    { label: 'Upload image from' },
-  );
-}
+const SOURCE_LOOK: SourceDialogLook = {
+  dialog: styles.sourceDialog,
+  title: styles.sourceTitle,
+  buttons: styles.sourceButtons,
+  button: styles.sourceButton,
+};
 
 export function useChartImage() {
   const route = useRoute();
@@ -46,9 +29,7 @@ export function useChartImage() {
   }, [file]);
 
   const choose = async () => {
-    const source = await showImageDialog();
-    if (!source) return;
-    const picked = await imagePickerPort.get().pickImage(source);
+    const picked = await pickPicture(SOURCE_LOOK, false);
     if (picked && route.isAlive()) setFile(picked);
   };
   const crop = async () => {

@@ -1,3 +1,4 @@
+// The owner's size settings' size list (with its label); the vendor editor's is in Vendor_Module/Vendor_add_Product/.
 /** The reply of `get_size_list`: the shop's sizes and the label it gives them. */
 import { type Rec, record, t } from '../../../core/records/record';
 

@@ -1,3 +1,4 @@
+// The owner's filter-menu settings; the customers' filter sheet's calls are in Product_Details/Filters/.
 /** The filter menu's load and save; both read `status` as a number. */
 import { callPost } from '../../../core/net/gate';
 import { shopApi } from '../../../core/net/http';

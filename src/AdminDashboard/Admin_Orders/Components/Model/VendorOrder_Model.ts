@@ -1,3 +1,4 @@
+// The owner's order desk lines; a vendor's are in Vendor_Module/Vendor_Orders/.
 /** The reply of the order desk's six state lists: one line per ordered product, each with its status. */
 import { type Rec, record, t } from '../../../../core/records/record';
 

@@ -9,8 +9,13 @@ import { componentBrands } from '../../../../standin/areas/brands';
 import { brands as brandRows } from '../../../../standin/areas/catalog';
 import { homeComponents } from '../../../../standin/areas/home';
 import { requestsTo, setTable } from '../../../../standin/db';
-import { type GetHomeComponentList, HomeBrandDetails } from '../models/home_brands_detail';
-import { applyBrandDetails, BrandsNew, initialBrandState } from './BrandsNew';
+import {
+  applyLabelledDetails,
+  initialLabelledBandState,
+  type LabelledBandState,
+} from '../../tiles/labelled_band_state';
+import { type Content, type GetHomeComponentList, HomeBrandDetails } from '../models/home_brands_detail';
+import { BRAND_COMPONENT, BrandsNew } from './BrandsNew';
 
 /** These render whole pages through many taps: room for a busy machine. */
 const SLOW_MS = 20_000;
@@ -228,7 +233,9 @@ describe('applying a loaded record', () => {
     const reply = HomeBrandDetails.fromJson({ status: 1, msg: '', get_home_component_list: [json] });
     return reply.getHomeComponentList[0] as GetHomeComponentList;
   };
-  const start = initialBrandState('2', '1');
+  const start = initialLabelledBandState<Content>('2', '1');
+  const applyBrandDetails = (s: LabelledBandState<Content>, d: GetHomeComponentList) =>
+    applyLabelledDetails(s, d, BRAND_COMPONENT.codesAt);
 
   it('keeps the codes, fonts and colours whose texts are empty, and always takes title and brands', () => {
     const s = applyBrandDetails({ ...start, look: { ...start.look, titleAlignment: 'center' } }, record({}));

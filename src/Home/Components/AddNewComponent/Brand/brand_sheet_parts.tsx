@@ -8,11 +8,10 @@ import { Button, Checkbox, Input, TextField } from 'react-aria-components';
 import { useRead } from '../../../../core/data';
 import { logLine } from '../../../../core/net/log';
 import type { ShopScope } from '../../../../core/scope';
-import { cropImage } from '../../../../kit/ImageCropper';
 import { Icon } from '../../../../kit/icons';
-import { showDialog } from '../../../../kit/overlay';
+import { pickPicture, type SourceDialogLook } from '../../../../kit/picture_source';
 import { showToast } from '../../../../kit/toast';
-import { type ImageFile, type ImageSource, imagePickerPort } from '../../../../platform/imagePicker';
+import type { ImageFile } from '../../../../platform/imagePicker';
 import type { GetmainCategorylist } from '../../MainCategories/model/MainCategoryModel';
 import { toggleShowIn } from '../style_editor/show_in';
 import styles from './brands.module.css';
@@ -73,35 +72,19 @@ export function BrandNameField({ value, onChange }: { value: string; onChange: (
   );
 }
 
-function pickFrom(): Promise<ImageSource | undefined> {
-  return showDialog<ImageSource>(
-    (close) => (
-      <div className={styles.sourceDialog}>
-        <h2 className={styles.sourceTitle}>Upload image from</h2>
-        <div className={styles.sourceButtons}>
-          <Button className={styles.sourceButton} onPress={() => close('camera')}>
-            Camera
-          </Button>
-          <Button className={styles.sourceButton} onPress={() => close('gallery')}>
-            Gallery
-          </Button>
-        </div>
-      </div>
-    ),
-    { label: 'Upload image from' },
-  );
-}
+const SOURCE_LOOK: SourceDialogLook = {
+  dialog: styles.sourceDialog,
+  title: styles.sourceTitle,
+  buttons: styles.sourceButtons,
+  button: styles.sourceButton,
+};
 
 /**
  * The image-source dialog, then the picker (the rear camera or the gallery), then the cropper;
  * the cropped logo, or null when anything was cancelled (an earlier choice then stays).
  */
-export async function chooseLogo(): Promise<ImageFile | null> {
-  const source = await pickFrom();
-  if (!source) return null;
-  const picked = await imagePickerPort.get().pickImage(source);
-  if (!picked) return null;
-  return cropImage(picked, { title: 'Cropper' });
+export function chooseLogo(): Promise<ImageFile | null> {
+  return pickPicture(SOURCE_LOOK, { title: 'Cropper' });
 }
 
 /** A picked logo's address for as long as it is shown. */

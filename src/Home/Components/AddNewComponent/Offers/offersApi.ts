@@ -1,3 +1,4 @@
+// The owner's offer images of an "Offers" component; the builder's offers to owners are in Offers/.
 /**
  * The offer image screens' calls: the choices for an offer's targets (the shop's main categories,
  * brands, a main category's sub-categories and its products), and adding, editing and deleting an

@@ -3,14 +3,11 @@
  * and numbered in the order of choosing, a tap toggling a product in the opener's own list, and
  * "Save" handing that list back. Back leaves without the callback; the toggles stay in the list.
  */
-import { useState } from 'react';
 import { Button } from 'react-aria-components';
-import { shopImage } from '../../../../core/config';
 import { useRead } from '../../../../core/data';
 import { AppBar } from '../../../../kit/AppBar';
 import { getIndex } from '../../../../kit/selection';
-import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
-import { ComponentIcon } from '../Products/component_icons';
+import { OFFER_CHOOSER, ProductChooserCell } from '../Products/product_chooser_cell';
 import { storedOf } from '../Products/product_view';
 import styles from '../Products/select_products.module.css';
 import { type SharedList, useWatchedList } from '../style_editor/shared_list';
@@ -50,7 +47,8 @@ export function SelectOfferProducts({ onSelect, ids }: SelectOfferProductsProps)
       <div className={styles.body}>
         <div className={styles.grid} style={{ gap: 2, height: 'auto' }} data-testid="product-grid">
           {products.map((p, i) => (
-            <OfferProductCell
+            <ProductChooserCell
+              profile={OFFER_CHOOSER}
               // biome-ignore lint/suspicious/noArrayIndexKey: the back end may list a product twice
               key={`${i}:${p.productAutoId}`}
               p={p}
@@ -62,61 +60,5 @@ export function SelectOfferProducts({ onSelect, ids }: SelectOfferProductsProps)
         </div>
       </div>
     </div>
-  );
-}
-
-/** A product with its badge whenever it has a percentage ("0" too) and its struck price always. */
-function OfferProductCell({
-  p,
-  baseUrl,
-  index,
-  onTap,
-}: {
-  p: ProductModel;
-  baseUrl: string;
-  index: string;
-  onTap: () => void;
-}) {
-  const first = p.productImages[0]?.productImage;
-  const [img, setImg] = useState<'loading' | 'loaded' | 'failed'>(first ? 'loading' : 'failed');
-  return (
-    <button
-      type="button"
-      className={`${styles.cell} ${index ? styles.chosen : ''}`}
-      data-product-id={p.productAutoId}
-      aria-pressed={index !== ''}
-      onClick={onTap}
-    >
-      <span className={styles.cellImage}>
-        {first && img !== 'failed' ? (
-          <img
-            src={shopImage(baseUrl, 'products_images', first)}
-            alt=""
-            loading="lazy"
-            style={{ opacity: img === 'loaded' ? 1 : 0 }}
-            onLoad={() => setImg('loaded')}
-            onError={() => setImg('failed')}
-          />
-        ) : null}
-        {img !== 'loaded' ? (
-          <span className={styles.imageState}>
-            {img === 'failed' ? <ComponentIcon name="error" color="#616161" /> : null}
-          </span>
-        ) : null}
-        {p.offerPercentage !== '' ? <span className={styles.badge}>{p.offerPercentage}% off</span> : null}
-        {index ? (
-          <span className={styles.number} data-testid="chosen-number">
-            {index}
-          </span>
-        ) : null}
-      </span>
-      <span className={styles.cellText}>
-        <span className={styles.name}>{p.productName}</span>
-        <span className={styles.prices}>
-          <span className={styles.struck}>₹{p.productPrice}</span>
-          <span className={styles.final}>₹{p.finalProductPrice}</span>
-        </span>
-      </span>
-    </button>
   );
 }

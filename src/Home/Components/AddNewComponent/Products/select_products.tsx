@@ -4,9 +4,8 @@
  * row's order, a tap choosing or dropping a product, and "Save" sending the chosen ids in the
  * order of choosing with `add_home_component_products`.
  */
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Button } from 'react-aria-components';
-import { shopImage } from '../../../../core/config';
 import { noReplyFor, useRead, useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { endsWithoutReply, type Reply } from '../../../../core/net/gate';
@@ -17,13 +16,13 @@ import { Loader } from '../../../../kit/Loader';
 import { toastOutcome } from '../../../../kit/outcome';
 import { getIndex, showSelectionHint } from '../../../../kit/selection';
 import { showToast } from '../../../../kit/toast';
-import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
 import { FIRST_PAGE } from '../../../../Product_Details/provider/ProductProv';
 import { screen } from '../../../../Utils/screen_names';
 import { loadDetails } from '../../componentDetailsApi';
 import { HomeComponentProductDetails } from '../models/HomeComponentProductDetails';
 import { addHomeComponentProducts, getAdminProductsPage } from './chooserApi';
 import { ComponentIcon } from './component_icons';
+import { PRODUCT_CHOOSER, ProductChooserCell } from './product_chooser_cell';
 import { openPage, storedOf } from './product_view';
 import styles from './select_products.module.css';
 import { INITIAL_PICKER, morePages, pickerReducer } from './select_products_state';
@@ -185,7 +184,8 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
                   <span>Please wait....</span>
                 </div>
               ) : (
-                <ProductCell
+                <ProductChooserCell
+                  profile={PRODUCT_CHOOSER}
                   // biome-ignore lint/suspicious/noArrayIndexKey: the back end may list a product twice
                   key={`${i}:${p.productAutoId}`}
                   p={p}
@@ -212,61 +212,5 @@ export function SelectProducts({ onSavelistener, componentId }: SelectProductsPr
         ) : null}
       </div>
     </div>
-  );
-}
-
-function ProductCell({
-  p,
-  baseUrl,
-  index,
-  onTap,
-}: {
-  p: ProductModel;
-  baseUrl: string;
-  index: string;
-  onTap: () => void;
-}) {
-  const first = p.productImages[0]?.productImage;
-  const [img, setImg] = useState<'loading' | 'loaded' | 'failed'>(first ? 'loading' : 'failed');
-  const offer = p.offerPercentage !== '' && p.offerPercentage !== '0';
-  return (
-    <button
-      type="button"
-      className={`${styles.cell} ${index ? styles.chosen : ''}`}
-      data-product-id={p.productAutoId}
-      aria-pressed={index !== ''}
-      onClick={onTap}
-    >
-      <span className={styles.cellImage}>
-        {first && img !== 'failed' ? (
-          <img
-            src={shopImage(baseUrl, 'products_images', first)}
-            alt=""
-            loading="lazy"
-            style={{ opacity: img === 'loaded' ? 1 : 0 }}
-            onLoad={() => setImg('loaded')}
-            onError={() => setImg('failed')}
-          />
-        ) : null}
-        {img !== 'loaded' ? (
-          <span className={styles.imageState}>
-            {img === 'failed' ? <ComponentIcon name="error" color="#616161" /> : null}
-          </span>
-        ) : null}
-        {offer ? <span className={styles.badge}>{p.offerPercentage}% off</span> : null}
-        {index ? (
-          <span className={styles.number} data-testid="chosen-number">
-            {index}
-          </span>
-        ) : null}
-      </span>
-      <span className={styles.cellText}>
-        <span className={styles.name}>{p.productName}</span>
-        <span className={styles.prices}>
-          {offer ? <span className={styles.struck}>₹{p.productPrice}</span> : null}
-          <span className={styles.final}>₹{p.finalProductPrice}</span>
-        </span>
-      </span>
-    </button>
   );
 }

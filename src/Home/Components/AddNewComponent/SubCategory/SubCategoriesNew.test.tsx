@@ -1,3 +1,4 @@
+// Tests of the home page's sub-category component; the category page's are in MainCategories/SubCategory/.
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -11,8 +12,17 @@ import { componentSubCategories } from '../../../../standin/areas/sub_categories
 import { requestsTo, setTable } from '../../../../standin/db';
 import { shopPost } from '../../../../standin/http';
 import { server } from '../../../../standin/node';
-import { type GetHomeComponentList, HomeSubcategoryDetails } from '../models/home_subcategory_details';
-import { applySubCategoryDetails, initialSubCategoryState, SubCategoriesNew } from './SubCategoriesNew';
+import {
+  applyLabelledDetails,
+  initialLabelledBandState,
+  type LabelledBandState,
+} from '../../tiles/labelled_band_state';
+import {
+  type Content,
+  type GetHomeComponentList,
+  HomeSubcategoryDetails,
+} from '../models/home_subcategory_details';
+import { SUBCATEGORY_COMPONENT, SubCategoriesNew } from './SubCategoriesNew';
 
 /** These render whole pages through many taps: room for a busy machine. */
 const SLOW_MS = 20_000;
@@ -300,7 +310,9 @@ describe('applying a loaded record', () => {
   const record = (over: Partial<Record<string, string>>): GetHomeComponentList =>
     HomeSubcategoryDetails.fromJson({ status: 1, msg: '', get_home_component_list: [recordJson(over)] })
       .getHomeComponentList[0] as GetHomeComponentList;
-  const start = initialSubCategoryState('3', '2');
+  const start = initialLabelledBandState<Content>('3', '2');
+  const applySubCategoryDetails = (s: LabelledBandState<Content>, d: GetHomeComponentList) =>
+    applyLabelledDetails(s, d, SUBCATEGORY_COMPONENT.codesAt);
 
   it('keeps the codes, fonts and colours whose texts are empty, and always takes title and list', () => {
     const s = applySubCategoryDetails(
@@ -314,7 +326,7 @@ describe('applying a loaded record', () => {
       0xff443a49,
       'center',
     ]);
-    expect([s.look.title, s.subCategories.length, s.loaded]).toEqual(['T', 1, true]);
+    expect([s.look.title, s.items.length, s.loaded]).toEqual(['T', 1, true]);
   });
 
   // the codes come after the background colour: a bad colour before them keeps the old codes

@@ -9,9 +9,9 @@ import { roleOf, type ShopScope, useShopScope } from '../../../../core/scope';
 import { cropImage } from '../../../../kit/ImageCropper';
 import { Icon } from '../../../../kit/icons';
 import { toastOutcome } from '../../../../kit/outcome';
-import { showDialog } from '../../../../kit/overlay';
+import { pickPicture, type SourceDialogLook } from '../../../../kit/picture_source';
 import { showToast } from '../../../../kit/toast';
-import { type ImageFile, type ImageSource, imagePickerPort } from '../../../../platform/imagePicker';
+import type { ImageFile } from '../../../../platform/imagePicker';
 import { useObjectUrl } from '../Brand/brand_sheet_parts';
 import { ComponentIcon } from '../Products/component_icons';
 import type { WriteReply } from './subCategoriesApi';
@@ -41,31 +41,17 @@ export function useSheetValues(): ShopScope {
   return v;
 }
 
-/** "Upload image from" with "Camera" and "Gallery"; the source, or undefined when dismissed. */
-function showImageDialog(): Promise<ImageSource | undefined> {
-  return showDialog<ImageSource>(
-    (close) => (
-      <div style={{ padding: 16, background: '#fff', borderRadius: 8 }}>
-        <h2 style={{ margin: '0 0 12px', fontSize: 18 }}>Upload image from</h2>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <Button className={styles.action} onPress={() => close('camera')}>
-            Camera
-          </Button>
-          <Button className={styles.action} onPress={() => close('gallery')}>
-            Gallery
-          </Button>
-        </div>
-      </div>
-    ),
-    { label: 'Upload image from' },
-  );
-}
+/** "Upload image from" with "Camera" and "Gallery", in the sheets' look. */
+const SOURCE_LOOK: SourceDialogLook = {
+  dialog: styles.sourceDialog,
+  title: styles.sourceTitle,
+  buttons: styles.sourceButtons,
+  button: styles.action,
+};
 
 /** The source dialog, then the picker on that source; the picked file, or null when cancelled. */
-export async function pickImage(): Promise<ImageFile | null> {
-  const source = await showImageDialog();
-  if (!source) return null;
-  return (await imagePickerPort.get().pickImage(source)) ?? null;
+export function pickImage(): Promise<ImageFile | null> {
+  return pickPicture(SOURCE_LOOK, false);
 }
 
 /** The cropper on the latest image (square, 3:2, original, 4:3, 16:9); null when cancelled. */

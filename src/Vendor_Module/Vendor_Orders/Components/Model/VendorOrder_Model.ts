@@ -1,3 +1,4 @@
+// A vendor's order lines; the owner's desk lines are in AdminDashboard/Admin_Orders/.
 /**
  * A vendor's order lines (the vendor's order desk and order page): the owner's line without the
  * offer price, in a reply whose status, text and list may each be missing or null.

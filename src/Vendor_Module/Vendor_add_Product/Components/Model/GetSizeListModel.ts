@@ -1,3 +1,4 @@
+// The vendor editor's and filter sheet's size list; the owner's settings have their own in settings/Add_Size/.
 /** The size list as the filter sheet and the vendor's product editor read it: no `title`. */
 import { type Rec, record, t } from '../../../../core/records/record';
 

@@ -1,3 +1,4 @@
+// A vendor's product colours; the shop's own are in Product_Details/model/.
 /**
  * The colour variants of a vendor's product model (`get_vendor_product_colors`): each variant is a
  * product of its own sharing the model id. Read strictly, like the details reply.

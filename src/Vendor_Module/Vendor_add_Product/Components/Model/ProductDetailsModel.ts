@@ -1,3 +1,4 @@
+// The vendor editor's product details; the shop's own are in Product_Details/model/.
 /**
  * The vendor product editor's details reply (`edit_vendor_product`): one product of a vendor, with
  * its photos, its sizes and the price of each size. Read strictly: every key present and of its

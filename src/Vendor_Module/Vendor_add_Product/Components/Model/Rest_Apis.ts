@@ -1,3 +1,4 @@
+// The vendor product editor's calls; the vendor workspace's are in Vendor_Home/, the shop side's in Admin_add_Product/.
 /**
  * The vendor product editor's shared calls. The shop's brand and size lists are read by GET
  * without parameters (the back end answers for the shop of the session); the editor and every
