@@ -4,7 +4,7 @@
  * then its photos one after another while its prices go out alongside. Once its last photo and
  * every price are stored the tab leaves and "Product added" shows. A tab whose upload stopped
  * part-way keeps its product and the marks of what was stored, and its next "Add Product" sends
- * only the rest.
+ * only the rest; its details are then those stored, and its fields say so and take no changes.
  *
  * Each tab's form is the add screen's section table (`ADD_SECTIONS`) drawn by the shared product
  * form body. Every field shows the shown tab's own record, which is what that tab sends; a tab that
@@ -23,6 +23,7 @@ import { imagePickerPort } from '../../platform/imagePicker';
 import type { AddProductScreenProps } from '../../Utils/screen_names';
 import { useStyleColours } from '../../Utils/style_colours';
 import type { ProviderField } from '../provider/Add_product_Provider';
+import { productStored, STORED_TEXT } from './add_product_tabs';
 import { askSizes, askSpecification, openAddPrice, openUnitSettings, scanBarcode } from './editor_actions';
 import type { EditorLists } from './editor_lists';
 import { Picker, SizeStrip } from './form_sections';
@@ -126,6 +127,8 @@ function AddTabForm({
 }) {
   const key = tab.key;
   const d = p.dispatch;
+  // once its product exists, the tab's details are those stored with it
+  const stored = productStored(tab);
   const [picking, setPicking] = useState(false);
 
   const morePhotos = async () => {
@@ -174,6 +177,7 @@ function AddTabForm({
         countryName: x.price.currency.countryName ?? '',
         text: `${x.price.currency.currency ?? ''}${x.price.productPrice}`,
         onRemove: () => d({ type: 'removePrice', key, id: x.id }),
+        stored: x.stored,
       })),
     },
     scan: () =>
@@ -200,16 +204,23 @@ function AddTabForm({
         label="Color"
         items={lists.colorNames}
         value={tab.choices.colorName}
+        disabled={stored}
         onChange={(value) => d({ type: 'choose', key, choice: 'colorName', value })}
       />
     ),
     sizes:
       tab.sizes.length === 0 ? (
-        <Button className={styles.addBox} style={{ height: 50 }} onPress={() => void chooseSizes()}>
+        <Button
+          className={styles.addBox}
+          style={{ height: 50 }}
+          isDisabled={stored}
+          onPress={() => void chooseSizes()}
+        >
           Add Size
         </Button>
       ) : (
         <SizeStrip
+          fixed={stored}
           onAdd={() => void chooseSizes()}
           tiles={tab.sizes.map((z, i) => ({
             key: z.id,
@@ -218,6 +229,7 @@ function AddTabForm({
           }))}
         />
       ),
+    fixedNote: stored ? STORED_TEXT : null,
     submit: { label: 'Add Product', color: buttonColor, onPress: onAdd, busy: p.busy },
   };
   return <ProductFormBody rows={ADD_SECTIONS} model={model} role="tabpanel" />;

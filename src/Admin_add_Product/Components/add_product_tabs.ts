@@ -1,7 +1,10 @@
 /**
  * The add screen's state: one tab per picked photo under a stable key, each a `Product_Info_Model`,
  * the tab on show, and the form layout mode. Every change names the tab it is for, so a redraw
- * stays on that tab; a tab whose product is stored (its last photo) leaves.
+ * stays on that tab; a tab whose product is stored whole (every photo and price) leaves.
+ * Once a tab's product exists its texts, choices, sizes and specifications are those stored with it
+ * and no longer change, nor does a stored price leave the tab: what the tab shows is what the store
+ * holds, and its next "Add Product" sends only the photos and prices still missing.
  */
 import type { ProductFormFlag } from '../../Product_Details/model/ProductDetailsModel';
 import type { ImageFile } from '../../platform/imagePicker';
@@ -55,6 +58,25 @@ export function initialAddTabs(photos: readonly ImageFile[]): AddTabsState {
   return { tabs, current: tabs[0]?.key ?? '', layoutMode: false, nextId: photos.length };
 }
 
+/**
+ * The tab's product exists: what the add request sent is stored with it. Changing it would take the
+ * product's whole update, whose stored prices, tax and stock this screen never read, so it stays.
+ */
+export const productStored = (t: Product_Info_Model) => t.productId !== null;
+
+/** Why a tab whose product exists takes no other details. */
+export const STORED_TEXT =
+  'This product is already stored with these details, so they can no longer be changed here. Tap Add Product to store the rest.';
+
+/** A change to what the add request sent: none once the product exists. */
+function withUnstored(
+  state: AddTabsState,
+  key: string,
+  change: (t: Product_Info_Model) => Product_Info_Model,
+): AddTabsState {
+  return withTab(state, key, (t) => (productStored(t) ? t : change(t)));
+}
+
 function withTab(
   state: AddTabsState,
   key: string,
@@ -81,9 +103,9 @@ export function addTabsReducer(state: AddTabsState, a: AddTabsAction): AddTabsSt
     case 'added':
       return without(state, a.key);
     case 'text':
-      return withTab(state, a.key, (t) => ({ ...t, texts: { ...t.texts, [a.field]: a.text } }));
+      return withUnstored(state, a.key, (t) => ({ ...t, texts: { ...t.texts, [a.field]: a.text } }));
     case 'choose':
-      return withTab(state, a.key, (t) => ({ ...t, choices: { ...t.choices, [a.choice]: a.value } }));
+      return withUnstored(state, a.key, (t) => ({ ...t, choices: { ...t.choices, [a.choice]: a.value } }));
     case 'photos': {
       let next = state.nextId;
       const added = a.files.map((file) => ({ id: next++, file, stored: false }));
@@ -91,7 +113,7 @@ export function addTabsReducer(state: AddTabsState, a: AddTabsAction): AddTabsSt
     }
     case 'sizes':
       // prices follow the tab's sizes by size id, never by position
-      return withTab(state, a.key, (t) => ({
+      return withUnstored(state, a.key, (t) => ({
         ...t,
         sizes: [...a.sizes],
         prices: t.prices.map((p) => ({ ...p, price: realignPrice(p.price, a.sizes) })),
@@ -106,12 +128,12 @@ export function addTabsReducer(state: AddTabsState, a: AddTabsAction): AddTabsSt
       });
     }
     case 'addSpecification':
-      return withTab(state, a.key, (t) => ({
+      return withUnstored(state, a.key, (t) => ({
         ...t,
         specifications: [...t.specifications, { title: a.title, description: a.description }],
       }));
     case 'removeSpecification':
-      return withTab(state, a.key, (t) => ({
+      return withUnstored(state, a.key, (t) => ({
         ...t,
         specifications: t.specifications.filter((_s, i) => i !== a.index),
       }));
@@ -121,7 +143,11 @@ export function addTabsReducer(state: AddTabsState, a: AddTabsAction): AddTabsSt
       return { ...withTab(state, a.key, (t) => ({ ...t, prices: [...t.prices, ...added] })), nextId: next };
     }
     case 'removePrice':
-      return withTab(state, a.key, (t) => ({ ...t, prices: t.prices.filter((p) => p.id !== a.id) }));
+      // a stored price stays on show: it is still stored
+      return withTab(state, a.key, (t) => ({
+        ...t,
+        prices: t.prices.filter((p) => p.id !== a.id || p.stored),
+      }));
     case 'flag':
       return withTab(state, a.key, (t) => ({ ...t, formFlags: { ...t.formFlags, [a.flag]: a.value } }));
     case 'layout':

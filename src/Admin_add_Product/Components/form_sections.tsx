@@ -89,6 +89,7 @@ export function TextField({
   onChange,
   multiline,
   numeric,
+  disabled,
 }: {
   label: string;
   hint: string;
@@ -96,6 +97,7 @@ export function TextField({
   onChange: (text: string) => void;
   multiline?: boolean;
   numeric?: boolean;
+  disabled?: boolean;
 }) {
   return multiline ? (
     <textarea
@@ -105,6 +107,7 @@ export function TextField({
       value={value}
       rows={1}
       inputMode={numeric ? 'numeric' : 'text'}
+      disabled={disabled}
       onChange={(e) => onChange(e.target.value)}
     />
   ) : (
@@ -114,6 +117,7 @@ export function TextField({
       placeholder={hint}
       value={value}
       inputMode={numeric ? 'numeric' : 'text'}
+      disabled={disabled}
       onChange={(e) => onChange(e.target.value)}
     />
   );
@@ -128,11 +132,13 @@ export function Picker({
   items,
   value,
   onChange,
+  disabled,
 }: {
   label: string;
   items: readonly string[];
   value: string;
   onChange: (v: string) => void;
+  disabled?: boolean;
 }) {
   const known = items.includes(value);
   return (
@@ -140,6 +146,7 @@ export function Picker({
       className={styles.select}
       aria-label={label}
       value={value}
+      disabled={disabled}
       onChange={(e) => onChange(e.target.value)}
     >
       {known ? null : <option value={value} label=" " />}
@@ -153,17 +160,24 @@ export function Picker({
   );
 }
 
-/** A strip of size tiles after a "+" tile. */
+/** A strip of size tiles after a "+" tile; `fixed`: the sizes can be neither added nor removed. */
 export function SizeStrip({
   tiles,
   onAdd,
+  fixed = false,
 }: {
   tiles: Array<{ key: string; name: string; on?: boolean; onPress?: () => void; onRemove: () => void }>;
   onAdd: () => void;
+  fixed?: boolean;
 }) {
   return (
     <div className={styles.strip}>
-      <Button className={`${styles.tile} ${styles.tilePlus}`} aria-label="Add sizes" onPress={onAdd}>
+      <Button
+        className={`${styles.tile} ${styles.tilePlus}`}
+        aria-label="Add sizes"
+        isDisabled={fixed}
+        onPress={onAdd}
+      >
         +
       </Button>
       {tiles.map((t) => (
@@ -181,12 +195,18 @@ export function SizeStrip({
             <Button
               aria-label={`Remove size ${t.name}`}
               style={{ background: 'none', border: 'none', width: '100%', height: '100%' }}
+              isDisabled={fixed}
               onPress={t.onRemove}
             >
               {t.name}
             </Button>
           )}
-          <Button className={styles.tileClose} aria-label={`Remove ${t.name}`} onPress={t.onRemove}>
+          <Button
+            className={styles.tileClose}
+            aria-label={`Remove ${t.name}`}
+            isDisabled={fixed}
+            onPress={t.onRemove}
+          >
             <Icon name="close" size={14} />
           </Button>
         </span>
@@ -198,9 +218,11 @@ export function SizeStrip({
 export function SpecificationTable({
   rows,
   onRemove,
+  fixed = false,
 }: {
   rows: ReadonlyArray<{ title: string; description: string }>;
   onRemove: (index: number) => void;
+  fixed?: boolean;
 }) {
   if (rows.length === 0) return null;
   return (
@@ -220,6 +242,7 @@ export function SpecificationTable({
               <Button
                 className={styles.hideIcon}
                 aria-label={`Remove specification ${r.title}`}
+                isDisabled={fixed}
                 onPress={() => onRemove(i)}
               >
                 <Icon name="close" size={16} />
@@ -240,6 +263,8 @@ export interface PriceCard {
   flagUrl?: string;
   onPress?: () => void;
   onRemove?: () => void;
+  /** The price is stored: its cross is shown but off. */
+  stored?: boolean;
 }
 
 /** "Product Price": the "Add Price" box, or the row of price cards. */
@@ -292,6 +317,7 @@ export function PriceSection({
                     className={styles.tileClose}
                     style={{ top: 4, right: 4 }}
                     aria-label={`Remove price ${c.countryName}`}
+                    isDisabled={c.stored ?? false}
                     onPress={c.onRemove}
                   >
                     <Icon name="close" size={14} />
@@ -306,11 +332,19 @@ export function PriceSection({
   );
 }
 
-export function BarcodeBox({ sku, onScan }: { sku: string; onScan: () => void }) {
+export function BarcodeBox({
+  sku,
+  onScan,
+  fixed = false,
+}: {
+  sku: string;
+  onScan: () => void;
+  fixed?: boolean;
+}) {
   return (
     <div className={styles.barcode}>
       <span data-sku>{sku}</span>
-      <Button className={styles.plainIcon} aria-label="Scan barcode" onPress={onScan}>
+      <Button className={styles.plainIcon} aria-label="Scan barcode" isDisabled={fixed} onPress={onScan}>
         ▥
       </Button>
     </div>
@@ -321,16 +355,19 @@ export function Check({
   label,
   value,
   onChange,
+  disabled,
 }: {
   label: string;
   value: string;
   onChange: (v: string) => void;
+  disabled?: boolean;
 }) {
   return (
     <label className={styles.check}>
       <input
         type="checkbox"
         checked={value === 'Yes'}
+        disabled={disabled}
         onChange={(e) => onChange(e.target.checked ? 'Yes' : 'No')}
       />
       {label}

@@ -1,5 +1,6 @@
 /** The owner's product editor: the add screen's tabs and upload, the edit screen's update, the form layout. */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../tests/fakes';
 import { answer, fieldsOf, ownerOf, replyGate, seedSession, settled } from '../../../tests/harness';
@@ -235,16 +236,16 @@ describe('tabs', () => {
     expect((screen.getByLabelText('Product Name') as HTMLInputElement).value).toBe('First');
   });
 
-  it('a refused middle photo still completes; a refused last photo keeps the tab and the next tap sends only the rest', async () => {
+  it('a refused photo, in the middle or last, is named and keeps the tab; the next tap sends only it', async () => {
     let n = 0;
-    const refuse = new Set([2, 5]);
+    const refuse = new Set([2, 6]);
     server.use(
       shopPost('add_product_image', () => {
         n++;
         return refuse.has(n) ? { status: '0', msg: 'no' } : { status: '1', msg: 'ok' };
       }),
     );
-    // first tab: three photos, the second refused
+    // first tab: three photos, the second refused, the last stored
     openAdd([photo('a1.png'), photo('b1.png')]);
     fake.images.next.push(photo('a2.png'), photo('a3.png'));
     await fillTab('Three Photos');
@@ -252,9 +253,16 @@ describe('tabs', () => {
     await waitFor(() => expect(screen.getAllByRole('img').length).toBeGreaterThan(0));
     await settled();
     tap('Add Product');
-    await screen.findByRole('dialog', { name: 'Product added' });
+    await waitFor(() =>
+      expect(toastLog).toContain('Photo 2 (a2.png) was not stored. Save again to send it.'),
+    );
+    await settled();
     expect(toastLog).toContain('Something went wrong.Please try later');
-    expect(n).toBe(3);
+    expect(screen.queryByRole('dialog', { name: 'Product added' })).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    tap('Add Product');
+    await screen.findByRole('dialog', { name: 'Product added' });
+    expect(n).toBe(4);
     await closeAdded();
     // second tab: two photos, the last refused
     fake.images.next.push(photo('b2.png'));
@@ -263,19 +271,83 @@ describe('tabs', () => {
     tap('Add images');
     await settled();
     tap('Add Product');
-    await waitFor(() => expect(n).toBe(5));
+    await waitFor(() => expect(n).toBe(6));
+    await waitFor(() =>
+      expect(toastLog).toContain('Photo 2 (b2.png) was not stored. Save again to send it.'),
+    );
     await settled();
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screen.queryByRole('dialog', { name: 'Uploading' })).toBeNull();
     tap('Add Product');
     await screen.findByRole('dialog', { name: 'Product added' });
-    // one product for the tab; the stored photo and the price were not sent again
+    // one product per tab; the stored photos and the prices were not sent again
     expect(requestsTo('add_admin_Product')).toHaveLength(2);
     const names = requestsTo('add_product_image').map(
       (r) => r.files.find((f) => f.field === 'image_file')?.name,
     );
-    expect(names).toEqual(['a1.png', 'a2.png', 'a3.png', 'b1.png', 'b2.png', 'b2.png']);
+    expect(names).toEqual(['a1.png', 'a2.png', 'a3.png', 'a2.png', 'b1.png', 'b2.png', 'b2.png']);
     expect(requestsTo('add_country_product_price')).toHaveLength(2);
+  });
+
+  it('once its product is stored, a tab keeps the stored details and prices; the next tap stores only the rest', async () => {
+    let nepal500 = false;
+    server.use(
+      shopPost('add_country_product_price', (f) => {
+        if (f.get('currency_auto_id') !== 'cur2' || nepal500) return { status: '1', msg: 'ok' };
+        nepal500 = true;
+        return HttpResponse.json({ status: 0, msg: 'x' }, { status: 500 });
+      }),
+    );
+    openAdd([photo('s.png')]);
+    await fillTab('Stored Name');
+    await addPriceOnTab('4000', nepal);
+    tap('Add Product');
+    await waitFor(() => expect(toastLog).toContain('The price in Nepal (Rs) was not stored. Server Error'));
+    await settled();
+    // the owner tries to correct the tab: the store already holds its details and the price in India
+    expect(screen.getByText(/already stored with these details/)).toBeInTheDocument();
+    const name = screen.getByLabelText('Product Name');
+    type('Product Name', 'Changed');
+    expect(name).toHaveValue('Stored Name');
+    for (const label of ['Product Name', 'Color', 'Product Unit', 'Add Product Stock', 'Product Highlight'])
+      expect(screen.getByLabelText(label)).toBeDisabled();
+    for (const button of ['Add specification', 'Scan barcode', 'Remove price India'])
+      expect(screen.getByRole('button', { name: button })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Remove price Nepal' })).toBeEnabled();
+    tap('Add Product');
+    await screen.findByRole('dialog', { name: 'Product added' });
+    expect(requestsTo('add_admin_Product')).toHaveLength(1);
+    expect(fieldsOf('add_admin_Product')?.find(([k]) => k === 'product_name')?.[1]).toBe('Stored Name');
+    expect(
+      requestsTo('add_country_product_price')
+        .map((r) => new Map(r.fields).get('currency_auto_id'))
+        .slice(2),
+    ).toEqual(['cur2']);
+  });
+
+  it.each([
+    ['a text', { type: 'text', field: 'productName', text: 'Other' }],
+    ['a choice', { type: 'choose', choice: 'colorName', value: 'Blue' }],
+    ['the sizes', { type: 'sizes', sizes: [{ id: 'sz9', size: 'XL' }] }],
+    ['a size removed', { type: 'removeSize', index: 0 }],
+    ['a specification added', { type: 'addSpecification', title: 'Fit', description: 'Slim' }],
+    ['a specification removed', { type: 'removeSpecification', index: 0 }],
+    ['a stored price removed', { type: 'removePrice', id: 7 }],
+  ] as const)('a tab whose product is stored keeps its stored details: %s', (_what, change) => {
+    const base = initialAddTabs([photo('a.png')]);
+    const key = 'tab0';
+    const tab = {
+      ...(base.tabs[0] as (typeof base.tabs)[number]),
+      sizes: [{ id: 'sz1', size: 'M' }] as never,
+      specifications: [{ title: 'Fabric', description: 'Cotton' }],
+      prices: [{ id: 7, price: price('499'), stored: true }],
+    };
+    const unstored = { ...base, tabs: [tab] };
+    const stored = addTabsReducer(unstored, { type: 'created', key, productId: 'p9' });
+    const action = { ...change, key } as Parameters<typeof addTabsReducer>[1];
+    // the same change reaches a tab not stored yet (a stored price's cross is off on every tab)
+    if (change.type !== 'removePrice') expect(addTabsReducer(unstored, action).tabs[0]).not.toEqual(tab);
+    expect(addTabsReducer(stored, action).tabs[0]).toEqual(stored.tabs[0]);
   });
 
   it('reloads the units once the unit settings page closes', async () => {

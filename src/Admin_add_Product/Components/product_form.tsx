@@ -91,6 +91,11 @@ export interface FormModel<K extends string> {
   photos: ReactNode;
   colour: ReactNode;
   sizes: ReactNode;
+  /**
+   * Set once the record is stored and its details can no longer be sent: the line saying why,
+   * shown above the sections, whose fields then take no changes.
+   */
+  fixedNote?: string | null;
   /** The button under the form, or the loader while the screen is busy. */
   submit: { label: string; color: string; onPress: () => void; busy: boolean };
 }
@@ -103,6 +108,7 @@ function Text<K extends string>({ row, m }: { row: TextRow<K>; m: FormModel<K> }
       value={m.text(row.key)}
       multiline={row.multiline}
       numeric={row.keyboard === 'numbers'}
+      disabled={m.fixedNote != null}
       onChange={(v) => m.setText(row.key, v)}
     />
   );
@@ -110,6 +116,7 @@ function Text<K extends string>({ row, m }: { row: TextRow<K>; m: FormModel<K> }
 
 function Section<K extends string>({ row, m }: { row: SectionRow<K>; m: FormModel<K> }) {
   const { lists } = m;
+  const fixed = m.fixedNote != null;
   switch (row.kind) {
     case 'text': {
       const fields =
@@ -137,6 +144,7 @@ function Section<K extends string>({ row, m }: { row: SectionRow<K>; m: FormMode
             label={row.label}
             items={itemsOf(lists, row.items)}
             value={shownChoice(row.choice, m.choice(row.choice))}
+            disabled={fixed}
             onChange={(v) => m.choose(row.choice, pickedChoice(row.choice, v))}
           />
         </FlagSection>
@@ -160,22 +168,33 @@ function Section<K extends string>({ row, m }: { row: SectionRow<K>; m: FormMode
           label="Product Specification"
           {...m.flag('specification')}
           action={
-            <Button className={styles.plainIcon} aria-label="Add specification" onPress={m.addSpecification}>
+            <Button
+              className={styles.plainIcon}
+              aria-label="Add specification"
+              isDisabled={fixed}
+              onPress={m.addSpecification}
+            >
               ⊕
             </Button>
           }
         >
-          <SpecificationTable rows={m.specifications} onRemove={m.removeSpecification} />
+          <SpecificationTable rows={m.specifications} onRemove={m.removeSpecification} fixed={fixed} />
         </FlagSection>
       );
     case 'returnExchange':
       return (
         <FlagSection label="Return/Exchange" {...m.flag('return_exchange')}>
           <div className={styles.row}>
-            <Check label="Return" value={m.choice('isReturn')} onChange={(v) => m.choose('isReturn', v)} />
+            <Check
+              label="Return"
+              value={m.choice('isReturn')}
+              disabled={fixed}
+              onChange={(v) => m.choose('isReturn', v)}
+            />
             <Check
               label="Exchange"
               value={m.choice('isExchange')}
+              disabled={fixed}
               onChange={(v) => m.choose('isExchange', v)}
             />
           </div>
@@ -196,6 +215,7 @@ function Section<K extends string>({ row, m }: { row: SectionRow<K>; m: FormMode
                 label="Time Unit"
                 items={TIME_UNITS}
                 value={m.choice('timeUnit')}
+                disabled={fixed}
                 onChange={(v) => m.choose('timeUnit', v)}
               />
             </div>
@@ -223,6 +243,7 @@ function Section<K extends string>({ row, m }: { row: SectionRow<K>; m: FormMode
                 label="Product Unit"
                 items={lists.unitNames}
                 value={m.choice('unit')}
+                disabled={fixed}
                 onChange={(v) => m.choose('unit', v)}
               />
             </PlainSection>
@@ -234,7 +255,7 @@ function Section<K extends string>({ row, m }: { row: SectionRow<K>; m: FormMode
             <Text row={row.alert} m={m} />
           </PlainSection>
           <PlainSection label="Product Barcode">
-            <BarcodeBox sku={m.choice('sku')} onScan={m.scan} />
+            <BarcodeBox sku={m.choice('sku')} onScan={m.scan} fixed={fixed} />
           </PlainSection>
         </section>
       );
@@ -256,6 +277,7 @@ export function ProductFormBody<K extends string>({
     <div className={styles.scroll} role={role}>
       {model.photos}
       <hr className={styles.divider} />
+      {model.fixedNote ? <p className={styles.fixedNote}>{model.fixedNote}</p> : null}
       {rows.map((row, i) => (
         // the table is fixed for a screen: a row's place is its identity
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed table

@@ -11,7 +11,7 @@ import type { ShopScope } from '../../core/scope';
 import { useShopScope } from '../../core/scope';
 import type { GetBrandslist } from '../../Home/Components/AddNewComponent/Brand/model/AllBrandsModel';
 import { showDialog } from '../../kit/overlay';
-import { PHOTO_PROFILES, uploadUnstored } from '../../kit/photo_upload';
+import { PHOTO_PROFILES, photosMissingText, uploadUnstored } from '../../kit/photo_upload';
 import { showToast } from '../../kit/toast';
 import type { AddProductScreenProps } from '../../Utils/screen_names';
 import { type AddTabsAction, addTabProblem, addTabsReducer, initialAddTabs } from './add_product_tabs';
@@ -38,10 +38,10 @@ interface UploadContext {
 
 /**
  * Uploads one tab: the product (unless an earlier try made it), its prices not yet stored, all at
- * once, and its photos not yet stored, one after another. The tab is added once its last photo and
+ * once, and its photos not yet stored, one after another. The tab is added once every photo and
  * every price are stored; a refused photo does not stop the ones after it, a photo without a reply
- * does. A price that was not stored says so, naming its currency, and keeps the tab: its next "Add
- * Product" sends only what is not stored yet.
+ * does. A photo or a price that was not stored says so, naming the photo or the currency, and keeps
+ * the tab: its next "Add Product" sends only what is not stored yet.
  */
 async function uploadTab(tab: Product_Info_Model, ctx: UploadContext): Promise<void> {
   const { scope, dispatch } = ctx;
@@ -72,26 +72,24 @@ async function uploadTab(tab: Product_Info_Model, ctx: UploadContext): Promise<v
   const prices = storeUnstoredPrices(scope, tab.prices, id, (priceId) =>
     dispatch({ type: 'priceStored', key: tab.key, id: priceId }),
   );
-  const last = tab.photos.at(-1);
-  let lastStored = last?.stored ?? false;
-  await uploadUnstored(
+  const photos = await uploadUnstored(
     tab.photos,
     (photo) => addProductImage(scope, id, photo),
     PHOTO_PROFILES.ownerAdd,
-    (photo) => {
-      if (photo === last) lastStored = true;
-      dispatch({ type: 'photoStored', key: tab.key, id: photo.id });
-    },
+    (photo) => dispatch({ type: 'photoStored', key: tab.key, id: photo.id }),
     (e) => {
       if (e.kind === 'http') closeProgress();
     },
   );
-  if (lastStored && (await prices)) {
+  const pricesStored = await prices;
+  const missing = photosMissingText(tab.photos, photos.missing);
+  if (missing) showToast(missing);
+  if (photos.whole && pricesStored) {
     closeProgress();
     ctx.onAdded(tab.key);
     return;
   }
-  // the last photo or a price was not stored: the product exists, the tab stays for another try
+  // a photo or a price was not stored: the product exists, the tab stays for another try
   closeProgress();
   dispatch({ type: 'upload', key: tab.key, step: { kind: 'stopped', productId: id } });
 }

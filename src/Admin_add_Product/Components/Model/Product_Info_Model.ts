@@ -48,7 +48,7 @@ export type UploadStep =
   | { kind: 'idle' }
   | { kind: 'creating' }
   | { kind: 'photos'; productId: string }
-  /** The upload ended without its last photo stored: the product exists, the tab stays. */
+  /** The upload ended with a photo or a price not stored: the product exists, the tab stays. */
   | { kind: 'stopped'; productId: string };
 
 /** The tab's typed texts and its choices, by the product field table's keys. */
