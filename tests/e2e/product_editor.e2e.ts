@@ -280,6 +280,64 @@ describe("the owner's product editor", () => {
     ]);
   });
 
+  it("names a new product's refused middle photo, keeps its tab locked to what is stored, and its retry sends only that photo", async () => {
+    const { phone, page, add } = await openUploadProduct(['first.png']);
+    await pick(page, [photo('middle.png'), photo('last.png')], () =>
+      add.getByRole('button', { name: 'Add images' }).click(),
+    );
+    await expect.poll(() => add.locator('[data-slideshow] img').count()).toBe(3);
+    await add.getByLabel('Product Name').fill('Three Photo Tee');
+    await add.getByLabel('Color').selectOption('Red');
+    await addPriceOn(add, 'India(₹)', '399');
+    await add.getByLabel('Product Unit').selectOption('Piece');
+    await add.getByLabel('Add Product Stock').fill('5');
+    await add.getByLabel('Product Stock Alert Limit').fill('1');
+    // the first photo's reply is held, so that the failure meets the second photo
+    await page.evaluate(() => {
+      const s = (
+        globalThis as unknown as { __standin: { holdNext(e: string): void; failNext(e: string): void } }
+      ).__standin;
+      s.holdNext('add_product_image');
+      s.failNext('add_product_image');
+    });
+    const photosSent = async () =>
+      (await pageRequestLog(page))
+        .filter((r) => r.endpoint === 'add_product_image')
+        .map((r) => r.files.find((f) => f.field === 'image_file')?.name);
+    await add.getByRole('button', { name: 'Add Product' }).click();
+    await expect.poll(async () => (await photosSent()).length).toBe(1);
+    await page.evaluate(() =>
+      (globalThis as unknown as { __standin: { release(e: string): boolean } }).__standin.release(
+        'add_product_image',
+      ),
+    );
+    const named = page.getByText('Photo 2 (middle.png) was not stored. Save again to send it.');
+    await named.waitFor();
+    await add.getByRole('button', { name: 'Add Product' }).waitFor();
+    expect(await photosSent()).toEqual(['first.png', 'middle.png', 'last.png']);
+    expect(await page.getByRole('dialog', { name: 'Product added' }).count()).toBe(0);
+    expect(await add.getByRole('tab').count()).toBe(1);
+    await add.getByText(/already stored with these details/).waitFor();
+    expect(await add.getByLabel('Product Name').isDisabled()).toBe(true);
+    expect(await add.getByRole('button', { name: 'Remove price India' }).isDisabled()).toBe(true);
+    await shot(page, 'add_product_photo_refused');
+    await add.getByText(/already stored with these details/).scrollIntoViewIfNeeded();
+    await shot(page, 'add_product_photo_refused_note');
+    await named.waitFor({ state: 'detached' });
+    await add.getByRole('button', { name: 'Add Product' }).click();
+    const added = page.getByRole('dialog', { name: 'Product added' });
+    await added.waitFor();
+    expect(await photosSent()).toEqual(['first.png', 'middle.png', 'last.png', 'middle.png']);
+    const log = await pageRequestLog(page);
+    expect(log.filter((r) => r.endpoint === 'add_admin_Product')).toHaveLength(1);
+    expect(log.filter((r) => r.endpoint === 'add_country_product_price')).toHaveLength(1);
+    await added.getByRole('button', { name: 'Ok' }).click();
+    await add.waitFor({ state: 'detached' });
+    expect(phone.errors).toEqual([
+      'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+    ]);
+  });
+
   it('keeps every photo preview of a tab showing when the picture button adds another', async () => {
     const { phone, page, add } = await openUploadProduct(['front.png']);
     await expect.poll(() => add.getByRole('tab').count()).toBe(1);
