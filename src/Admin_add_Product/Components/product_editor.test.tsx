@@ -311,7 +311,7 @@ describe('tabs', () => {
     expect(name).toHaveValue('Stored Name');
     for (const label of ['Product Name', 'Color', 'Product Unit', 'Add Product Stock', 'Product Highlight'])
       expect(screen.getByLabelText(label)).toBeDisabled();
-    for (const button of ['Add specification', 'Scan barcode', 'Remove price India'])
+    for (const button of ['Add Size', 'Add specification', 'Scan barcode', 'Remove price India'])
       expect(screen.getByRole('button', { name: button })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Remove price Nepal' })).toBeEnabled();
     tap('Add Product');
