@@ -6,7 +6,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { useWrite, writeOutcome } from '../../core/data';
 import { useRoute } from '../../core/nav/NavigatorView';
 import { type ShopScope, useShopScope } from '../../core/scope';
-import { PHOTO_PROFILES, photosMissingText, uploadUnstored } from '../../kit/photo_upload';
+import { PHOTO_PROFILES } from '../../kit/photo_upload';
 import { showToast } from '../../kit/toast';
 import type { AddColorsProps } from '../../Utils/screen_names';
 import {
@@ -17,8 +17,8 @@ import {
   initialTabs,
 } from './color_tabs';
 import { leaveDiscarding } from './editor_actions';
-import { addColorVariant, addProductImage, hasShop } from './pricesApi';
-import { storeUnstoredPrices } from './tab_prices';
+import { addColorVariant, hasShop } from './pricesApi';
+import { storeTabRest } from './tab_prices';
 
 export const COLOR_NO_REPLY = "No reply from the server. Check the product's colours before trying again";
 
@@ -50,19 +50,11 @@ async function saveTab(
     dispatch({ type: 'variant', key: tab.key, id: variantId });
   }
   const id = variantId;
-  const prices = storeUnstoredPrices(scope, tab.prices, id, (priceId) =>
-    dispatch({ type: 'priceStored', key: tab.key, id: priceId }),
-  );
-  const end = await uploadUnstored(
-    tab.photos,
-    (photo) => addProductImage(scope, id, photo),
-    PHOTO_PROFILES.ownerColor,
-    (photo) => dispatch({ type: 'photoStored', key: tab.key, id: photo.id }),
-  );
-  const pricesStored = await prices;
-  const missing = photosMissingText(tab.photos, end.missing);
-  if (missing) showToast(missing);
-  if (end.whole && pricesStored) {
+  const whole = await storeTabRest(scope, tab, id, PHOTO_PROFILES.ownerColor, {
+    price: (priceId) => dispatch({ type: 'priceStored', key: tab.key, id: priceId }),
+    photo: (photo) => dispatch({ type: 'photoStored', key: tab.key, id: photo.id }),
+  });
+  if (whole) {
     showToast('Product color added successfully');
     dispatch({ type: 'saved', key: tab.key });
   }

@@ -11,7 +11,7 @@ import type { ShopScope } from '../../core/scope';
 import { useShopScope } from '../../core/scope';
 import type { GetBrandslist } from '../../Home/Components/AddNewComponent/Brand/model/AllBrandsModel';
 import { showDialog } from '../../kit/overlay';
-import { PHOTO_PROFILES, photosMissingText, uploadUnstored } from '../../kit/photo_upload';
+import { PHOTO_PROFILES } from '../../kit/photo_upload';
 import { showToast } from '../../kit/toast';
 import type { AddProductScreenProps } from '../../Utils/screen_names';
 import { type AddTabsAction, addTabProblem, addTabsReducer, initialAddTabs } from './add_product_tabs';
@@ -20,10 +20,9 @@ import { editorReady, useEditorLists } from './editor_lists';
 import { openProgress } from './form_sections';
 import { flagsOf, showsLayoutHint } from './Model/Product_FormUiModel';
 import { brandIdFor, type Product_Info_Model } from './Model/Product_Info_Model';
-import { addProductImage } from './pricesApi';
 import styles from './product_editor.module.css';
 import { addProduct, getFormUi } from './productEditorApi';
-import { storeUnstoredPrices } from './tab_prices';
+import { storeTabRest } from './tab_prices';
 
 export const ADD_NO_REPLY = 'No reply from the server. Check your products before trying again';
 
@@ -69,22 +68,20 @@ async function uploadTab(tab: Product_Info_Model, ctx: UploadContext): Promise<v
   }
   const id = productId;
   dispatch({ type: 'upload', key: tab.key, step: { kind: 'photos', productId: id } });
-  const prices = storeUnstoredPrices(scope, tab.prices, id, (priceId) =>
-    dispatch({ type: 'priceStored', key: tab.key, id: priceId }),
-  );
-  const photos = await uploadUnstored(
-    tab.photos,
-    (photo) => addProductImage(scope, id, photo),
+  const whole = await storeTabRest(
+    scope,
+    tab,
+    id,
     PHOTO_PROFILES.ownerAdd,
-    (photo) => dispatch({ type: 'photoStored', key: tab.key, id: photo.id }),
+    {
+      price: (priceId) => dispatch({ type: 'priceStored', key: tab.key, id: priceId }),
+      photo: (photo) => dispatch({ type: 'photoStored', key: tab.key, id: photo.id }),
+    },
     (e) => {
       if (e.kind === 'http') closeProgress();
     },
   );
-  const pricesStored = await prices;
-  const missing = photosMissingText(tab.photos, photos.missing);
-  if (missing) showToast(missing);
-  if (photos.whole && pricesStored) {
+  if (whole) {
     closeProgress();
     ctx.onAdded(tab.key);
     return;
