@@ -13,6 +13,7 @@ import { ownerOf, seedSession, settled } from '../../tests/harness';
 import { Add_Product_Screen } from '../Admin_add_Product/Components/Add_Product_Screen';
 import { AddColors } from '../Admin_add_Product/Components/add_color_screen';
 import { EditBrand as EditVendorBrand } from '../Admin_Product_Opreation/edit_vendor_brand_ui';
+import { GetVendorBrandApprovalLists } from '../Admin_Product_Opreation/Model/Approve_BrandModel';
 import { NavigatorView } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import { AddBrand } from '../Home/Components/AddNewComponent/Brand/add_brand_ui';
@@ -29,6 +30,7 @@ import { AddReview } from '../RatingReview/ReviewPages';
 import { AddSizeChart } from '../settings/AddSizeChart/AddSizeChart';
 import { offers } from '../standin/areas/catalog';
 import { offerImageJson } from '../standin/areas/image_components';
+import { vendorBrands } from '../standin/areas/vendors';
 import { AddColors as VendorAddColors } from '../Vendor_Module/Vendor_add_Product/Components/AddColors';
 import { CROP_PRESETS, ImageCropper } from './ImageCropper';
 import { showBottomSheet } from './overlay';
@@ -133,21 +135,15 @@ const sheet = (el: ReactNode) => () => {
 const shownIn = () => document.querySelector('img[src^="blob:"]')?.getAttribute('src') ?? null;
 
 describe('a picked picture', () => {
-  const vendorBrand = {
-    id: 'vb1',
-    userAutoId: 'v1',
-    brandName: 'Kiran Weaves',
-    brandImageWeb: '',
-    brandImageApp: 'kiran_weaves.png',
-    rdate: '',
-    adminApproval: 'No',
-    updatedAt: '',
-    createdAt: '',
-  };
   it.each([
     [
       'the vendor brand editor',
-      sheet(<EditVendorBrand onAddListener={() => {}} brand={vendorBrand} />),
+      sheet(
+        <EditVendorBrand
+          onAddListener={() => {}}
+          brand={GetVendorBrandApprovalLists.fromJson(vendorBrands()[0])}
+        />,
+      ),
       'Brand logo',
       'Gallery',
     ],
