@@ -4,7 +4,7 @@
  * opener's callback closes the sheet and reloads the brand list. A refused save keeps the sheet
  * with what was typed and picked.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
 import { shopImage } from '../core/config';
 import { useWrite, writeOutcome } from '../core/data';
@@ -14,6 +14,7 @@ import { useShopScope } from '../core/scope';
 import { Icon } from '../kit/icons';
 import { useKeyboardInset } from '../kit/keyboard_inset';
 import { Loader } from '../kit/Loader';
+import { useObjectUrl } from '../kit/LocalPhoto';
 import { NetImage } from '../kit/NetImage';
 import { pickPicture, type SourceDialogLook } from '../kit/picture_source';
 import { showToast } from '../kit/toast';
@@ -30,17 +31,6 @@ const SOURCE_LOOK: SourceDialogLook = {
   button: styles.sourceButton,
 };
 
-function usePictureUrl(file: ImageFile | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) return;
-    const u = URL.createObjectURL(file.blob);
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [file]);
-  return url;
-}
-
 export function EditBrand({
   onAddListener,
   brand,
@@ -53,7 +43,7 @@ export function EditBrand({
   const [name, setName] = useState(brand.brandName);
   const [storedLogo] = useState(brand.brandImageApp);
   const [logo, setLogo] = useState<ImageFile | null>(null);
-  const logoUrl = usePictureUrl(logo);
+  const logoUrl = useObjectUrl(logo);
   const save = useWrite((form: VendorBrandForm) =>
     scope ? editVendorBrand(scope, form) : Promise.resolve(null),
   );

@@ -11,6 +11,7 @@ import { logLine } from '../core/net/log';
 import { AppBar } from '../kit/AppBar';
 import { Icon } from '../kit/icons';
 import { Loader } from '../kit/Loader';
+import { LocalPhoto } from '../kit/LocalPhoto';
 import { NetImage } from '../kit/NetImage';
 import { toastOutcome } from '../kit/outcome';
 import { showDialog } from '../kit/overlay';
@@ -81,17 +82,13 @@ function ReviewForm({ mode, initial, initialReview, storedPhoto, submit }: FormP
   const route = useRoute();
   const [ratings, setRatings] = useState<Ratings>(initial);
   const [review, setReview] = useState(initialReview);
-  const [photo, setPhoto] = useState<{ photo: ReviewPhoto; url: string } | null>(null);
-  const send = useWrite(() => submit({ ratings, review, photo: photo?.photo ?? null }));
+  const [photo, setPhoto] = useState<ReviewPhoto | null>(null);
+  const send = useWrite(() => submit({ ratings, review, photo }));
   const edit = mode === 'edit';
 
   const choosePhoto = async () => {
     const picked = await pickPhoto(edit ? '#fffde7' : undefined);
-    if (!picked) return;
-    setPhoto((old) => {
-      if (old) URL.revokeObjectURL(old.url);
-      return { photo: picked, url: URL.createObjectURL(picked.blob) };
-    });
+    if (picked) setPhoto(picked);
   };
 
   const onSubmit = async () => {
@@ -117,7 +114,7 @@ function ReviewForm({ mode, initial, initialReview, storedPhoto, submit }: FormP
           <div className={styles.photoColumn}>
             <Button className={styles.photoBox} aria-label="Product image" onPress={() => void choosePhoto()}>
               {photo ? (
-                <img src={photo.url} alt="Picked" className={styles.photo} />
+                <LocalPhoto file={photo} alt="Picked" className={styles.photo} />
               ) : storedPhoto ? (
                 <NetImage src={storedPhoto} alt="Stored" width={78} height={78} />
               ) : (

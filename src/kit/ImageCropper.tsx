@@ -5,7 +5,7 @@
  *
  *   const cropped = await cropImage(file);   // null when the user cancels
  */
-import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
 import { Button, Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { useRoute } from '../core/nav/NavigatorView';
@@ -13,6 +13,7 @@ import { navigatorKey } from '../core/nav/navigator';
 import type { ImageFile } from '../platform/imagePicker';
 import styles from './ImageCropper.module.css';
 import { Icon } from './icons';
+import { useObjectUrl } from './LocalPhoto';
 
 export type CropRatio = number | 'original';
 
@@ -117,12 +118,7 @@ export function ImageCropper({
   presets: readonly CropPreset[];
 }) {
   const route = useRoute();
-  const [src, setSrc] = useState('');
-  useEffect(() => {
-    const url = URL.createObjectURL(file.blob);
-    setSrc(url);
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
+  const src = useObjectUrl(file);
   const stage = useRef<HTMLDivElement>(null);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);

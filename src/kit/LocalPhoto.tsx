@@ -7,16 +7,23 @@
 import { useEffect, useState } from 'react';
 import { type ImageFile, objectUrlOf } from '../platform/imagePicker';
 
-/** The address of a picked file while the caller is on screen; null before its first effect. */
-export function useObjectUrl(file: ImageFile): string | null {
-  const [shown, setShown] = useState<{ file: ImageFile; url: string } | null>(null);
+/** Anything holding picked bytes: a picked image, or a photo kept with its upload name. */
+export type LocalFile = Pick<ImageFile, 'blob'>;
+
+/**
+ * The address of a picked file while the caller is on screen; null while there is no file, and
+ * before the first effect for a file.
+ */
+export function useObjectUrl(file: LocalFile | null): string | null {
+  const [shown, setShown] = useState<{ file: LocalFile; url: string } | null>(null);
   useEffect(() => {
+    if (!file) return;
     const url = objectUrlOf(file);
     setShown({ file, url });
     return () => URL.revokeObjectURL(url);
   }, [file]);
   // an address of the file shown before is never drawn for another one
-  return shown?.file === file ? shown.url : null;
+  return file !== null && shown?.file === file ? shown.url : null;
 }
 
 /** A picked photo; an empty box of the same class until its address is made. */
@@ -24,11 +31,19 @@ export function LocalPhoto({
   file,
   className,
   alt = '',
+  width,
+  height,
 }: {
-  file: ImageFile;
+  file: LocalFile;
   className?: string;
   alt?: string;
+  width?: number;
+  height?: number;
 }) {
   const url = useObjectUrl(file);
-  return url ? <img className={className} src={url} alt={alt} /> : <div className={className} />;
+  return url ? (
+    <img className={className} src={url} alt={alt} width={width} height={height} />
+  ) : (
+    <div className={className} />
+  );
 }

@@ -37,7 +37,7 @@ export async function bytesOf(file: ImageFile): Promise<Blob | null> {
 }
 
 /** An address a view can show the image from; release it with `URL.revokeObjectURL`. */
-export function objectUrlOf(file: ImageFile): string {
+export function objectUrlOf(file: Pick<ImageFile, 'blob'>): string {
   return URL.createObjectURL(file.blob);
 }
 

@@ -4,7 +4,7 @@
  *
  *   showBottomSheet(() => <SelectLogo onAddLogoListener={reload} />, { background: 'transparent' })
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { builderImage } from '../../core/config';
 import { noReplyFor, useRead, useWrite } from '../../core/data';
@@ -14,6 +14,7 @@ import type { ShopScope } from '../../core/scope';
 import { cropImage } from '../../kit/ImageCropper';
 import { Icon } from '../../kit/icons';
 import { Loader } from '../../kit/Loader';
+import { LocalPhoto } from '../../kit/LocalPhoto';
 import { NetImage } from '../../kit/NetImage';
 import { toastOutcome } from '../../kit/outcome';
 import { showToast } from '../../kit/toast';
@@ -169,7 +170,7 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
         ) : null}
         <div className={styles.preview}>
           {chosen ? (
-            <ChosenImage file={chosen} />
+            <LocalPhoto file={chosen} alt="Chosen logo" width={300} height={100} />
           ) : currentLogo !== '' ? (
             <NetImage
               src={builderImage('admin_logo', currentLogo)}
@@ -188,14 +189,4 @@ export function SelectLogo({ onAddLogoListener }: { onAddLogoListener: () => voi
       </div>
     );
   }
-}
-
-function ChosenImage({ file }: { file: ImageFile }) {
-  const [src, setSrc] = useState('');
-  useEffect(() => {
-    const url = URL.createObjectURL(file.blob);
-    setSrc(url);
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
-  return src ? <img src={src} alt="Chosen logo" width={300} height={100} /> : null;
 }

@@ -5,13 +5,14 @@
  * sheet reports its success once through its callback and leaves closing to its opener; nothing
  * is reported after the sheet has gone.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
 import { useWrite } from '../../../core/data';
 import { useRoute } from '../../../core/nav/NavigatorView';
 import { useShopScope } from '../../../core/scope';
 import { Icon } from '../../../kit/icons';
 import { Loader } from '../../../kit/Loader';
+import { LocalPhoto } from '../../../kit/LocalPhoto';
 import { toastOutcome } from '../../../kit/outcome';
 import { confirmDialog } from '../../../kit/overlay';
 import { pickPicture, type SourceDialogLook } from '../../../kit/picture_source';
@@ -48,15 +49,15 @@ function useShop(): CallScope | null {
 
 /** A chosen image as drawn from memory. */
 function ChosenImage({ file, size }: { file: ImageFile; size: number }) {
-  const [src, setSrc] = useState('');
-  useEffect(() => {
-    const url = URL.createObjectURL(file.blob);
-    setSrc(url);
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
-  return src ? (
-    <img className={styles.chosen} src={src} alt="Chosen for the category" width={size} height={size} />
-  ) : null;
+  return (
+    <LocalPhoto
+      file={file}
+      className={styles.chosen}
+      alt="Chosen for the category"
+      width={size}
+      height={size}
+    />
+  );
 }
 
 /** The toast of a sheet's outcome; true for success. */

@@ -2,12 +2,13 @@
  * Choosing a chart's image on the add and edit screens: "Upload image from" Camera or Gallery, then
  * optionally "Edit Image" to crop it (square, 3:2, its own proportions, 4:3, 16:9). No size limit.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useRoute } from '../../../core/nav/NavigatorView';
 import { cropImage } from '../../../kit/ImageCropper';
+import { useObjectUrl } from '../../../kit/LocalPhoto';
 import { pickPicture, type SourceDialogLook } from '../../../kit/picture_source';
-import { type ImageFile, objectUrlOf } from '../../../platform/imagePicker';
+import type { ImageFile } from '../../../platform/imagePicker';
 import styles from './sizeChart.module.css';
 
 const SOURCE_LOOK: SourceDialogLook = {
@@ -20,13 +21,7 @@ const SOURCE_LOOK: SourceDialogLook = {
 export function useChartImage() {
   const route = useRoute();
   const [file, setFile] = useState<ImageFile | null>(null);
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) return;
-    const u = objectUrlOf(file);
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [file]);
+  const url = useObjectUrl(file);
 
   const choose = async () => {
     const picked = await pickPicture(SOURCE_LOOK, false);

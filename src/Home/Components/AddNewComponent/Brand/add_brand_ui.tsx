@@ -8,6 +8,7 @@ import { Button } from 'react-aria-components';
 import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { Loader } from '../../../../kit/Loader';
+import { useObjectUrl } from '../../../../kit/LocalPhoto';
 import { toastOutcome } from '../../../../kit/outcome';
 import { showToast } from '../../../../kit/toast';
 import type { ImageFile } from '../../../../platform/imagePicker';
@@ -18,7 +19,6 @@ import {
   LogoArea,
   NoLogo,
   SheetHeader,
-  useObjectUrl,
   useSheetScope,
 } from './brand_sheet_parts';
 import styles from './brands.module.css';

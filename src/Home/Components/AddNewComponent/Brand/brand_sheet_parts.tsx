@@ -3,7 +3,7 @@
  * the header row, the name field, the logo area with its camera-or-gallery dialog and the
  * cropper, and the grid of main categories to tick.
  */
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Button, Checkbox, Input, TextField } from 'react-aria-components';
 import { useRead } from '../../../../core/data';
 import { logLine } from '../../../../core/net/log';
@@ -85,21 +85,6 @@ const SOURCE_LOOK: SourceDialogLook = {
  */
 export function chooseLogo(): Promise<ImageFile | null> {
   return pickPicture(SOURCE_LOOK, { title: 'Cropper' });
-}
-
-/** A picked logo's address for as long as it is shown. */
-export function useObjectUrl(file: ImageFile | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) {
-      setUrl(null);
-      return;
-    }
-    const u = URL.createObjectURL(file.blob);
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [file]);
-  return url;
 }
 
 /** The logo box: what it shows, a tap opening the source dialog. */

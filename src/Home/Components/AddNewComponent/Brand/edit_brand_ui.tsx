@@ -11,6 +11,7 @@ import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
 import { logLine } from '../../../../core/net/log';
 import { Loader } from '../../../../kit/Loader';
+import { useObjectUrl } from '../../../../kit/LocalPhoto';
 import { NetImage } from '../../../../kit/NetImage';
 import { toastOutcome } from '../../../../kit/outcome';
 import { confirmDialog } from '../../../../kit/overlay';
@@ -23,7 +24,6 @@ import {
   LogoArea,
   NoLogo,
   SheetHeader,
-  useObjectUrl,
   useSheetScope,
 } from './brand_sheet_parts';
 import styles from './brands.module.css';

@@ -4,7 +4,7 @@
  * fields were edited last (the first after a save or a delete); a saved picture leaves the list,
  * and once none is left the list's callback closes the screen and reloads the list.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useWrite } from '../../../../core/data';
 import { useRoute } from '../../../../core/nav/NavigatorView';
@@ -12,11 +12,12 @@ import { logLine } from '../../../../core/net/log';
 import type { ShopScope } from '../../../../core/scope';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
+import { LocalPhoto } from '../../../../kit/LocalPhoto';
 import { OutlinedField } from '../../../../kit/OutlinedField';
 import { toastOutcome } from '../../../../kit/outcome';
 import { confirmDialog } from '../../../../kit/overlay';
 import { showToast } from '../../../../kit/toast';
-import { fileNameOf, objectUrlOf } from '../../../../platform/imagePicker';
+import { fileNameOf } from '../../../../platform/imagePicker';
 import { UNREADABLE_PICTURE } from '../Banners/image_editor';
 import { ComponentIcon } from '../Products/component_icons';
 import { Slideshow } from '../Sliders/slideshow';
@@ -50,16 +51,6 @@ export async function readPicture(blob: Blob): Promise<Blob | null> {
   } catch {
     return null;
   }
-}
-
-function LocalPicture({ data }: { data: OfferData }) {
-  const [url, setUrl] = useState('');
-  useEffect(() => {
-    const u = objectUrlOf(data.image);
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [data.image]);
-  return url ? <img className={styles.localPicture} src={url} alt="" /> : null;
 }
 
 export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps) {
@@ -124,7 +115,7 @@ export function AddOffer({ componentId, onAddListener, pictures }: AddOfferProps
   const pages = list.map((d, i) => (
     <div key={fileNameOf(d.image) + String(i)} className={styles.pagerPage} data-offer-page={i}>
       <div className={styles.pictureBox}>
-        <LocalPicture data={d} />
+        <LocalPhoto file={d.image} className={styles.localPicture} />
         <button
           type="button"
           className={styles.deleteBox}

@@ -4,7 +4,7 @@
  * picture as the file part, or else with the stored file name as the first text field, so that
  * the back end keeps the stored picture.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-aria-components';
 import { shopImage } from '../../../../core/config';
 import { useWrite } from '../../../../core/data';
@@ -14,10 +14,11 @@ import { logLine } from '../../../../core/net/log';
 import type { ShopScope } from '../../../../core/scope';
 import { AppBar } from '../../../../kit/AppBar';
 import { Loader } from '../../../../kit/Loader';
+import { useObjectUrl } from '../../../../kit/LocalPhoto';
 import { OutlinedField } from '../../../../kit/OutlinedField';
 import { toastOutcome } from '../../../../kit/outcome';
 import { showToast } from '../../../../kit/toast';
-import { fileNameOf, type ImageFile, imagePickerPort, objectUrlOf } from '../../../../platform/imagePicker';
+import { fileNameOf, type ImageFile, imagePickerPort } from '../../../../platform/imagePicker';
 import { SERVER_ERROR, UNREADABLE_PICTURE } from '../Banners/image_editor';
 import type { HomeOffers } from '../models/home_offer_details';
 import { Picture } from '../Sliders/picture';
@@ -48,15 +49,8 @@ export function EditOfferUi({ onAddListener, offer }: EditOfferUiProps) {
   const [price, setPrice] = useState(offer.price);
   const [percent, setPercent] = useState(offer.offer);
   const [replacement, setReplacement] = useState<ImageFile | null>(null);
-  const [replacementUrl, setReplacementUrl] = useState('');
+  const replacementUrl = useObjectUrl(replacement);
   const choices = useTargetChoices(shop);
-
-  useEffect(() => {
-    if (!replacement) return;
-    const u = objectUrlOf(replacement);
-    setReplacementUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [replacement]);
 
   const getGalleryImage = async () => {
     const picked = await imagePickerPort.get().pickImage('gallery');
