@@ -3,6 +3,7 @@
  * files, it answers with the file's bytes (or with what went wrong).
  */
 import type { Invoice } from '../model/invoice';
+import type { Unprintable } from './invoice_texts';
 import { invoicePdf } from './pdf_invoice_api';
 import type { FontFiles } from './pdf_text';
 
@@ -11,7 +12,7 @@ export interface PdfRequest {
   qr: boolean;
   fonts: FontFiles;
 }
-export type PdfReply = { ok: true; bytes: Uint8Array } | { ok: false; error: string };
+export type PdfReply = { ok: true; bytes: Uint8Array; missing: Unprintable[] } | { ok: false; error: string };
 
 const scope = globalThis as unknown as {
   onmessage: ((e: MessageEvent<PdfRequest>) => void) | null;
@@ -22,7 +23,7 @@ scope.onmessage = (e) => {
   const { invoice, qr, fonts } = e.data;
   // nothing else runs on this thread: no turns need to be given back between slices
   invoicePdf(invoice, { qr, fonts, yieldNow: async () => {} }).then(
-    (bytes) => scope.postMessage({ ok: true, bytes }, [bytes.buffer as ArrayBuffer]),
+    ({ bytes, missing }) => scope.postMessage({ ok: true, bytes, missing }, [bytes.buffer as ArrayBuffer]),
     (err: unknown) => scope.postMessage({ ok: false, error: String(err) }),
   );
 };
