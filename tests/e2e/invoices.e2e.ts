@@ -3,6 +3,9 @@
  * the orders report from the order desk, picks last week and shares its CSV file, which reads back
  * with last week's order day. A vendor's copies are opened by name (the vendor's page comes later). The clock stands on 22 January 2026, two days after the demo customer's second order.
  */
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeOfferPopUp, demoOwnerPrefs, noLoaderShown, openApp, openPhone, type Phone } from './helpers';
@@ -23,6 +26,53 @@ function lastShared(page: Page): Promise<{ files: string[]; kind?: string; text:
     const text = s?.blobs?.[0] ? await s.blobs[0].text() : '';
     return { files: s?.files ?? [], kind: s?.kind, text };
   });
+}
+
+/** The last shared file's bytes. */
+async function lastSharedBytes(page: Page): Promise<Uint8Array> {
+  const b64 = await page.evaluate(async () => {
+    const blob = (globalThis as unknown as Hooks).__standin.shared.at(-1)?.blobs?.[0];
+    const bytes = new Uint8Array(blob ? await blob.arrayBuffer() : new ArrayBuffer(0));
+    let text = '';
+    for (const b of bytes) text += String.fromCharCode(b);
+    return btoa(text);
+  });
+  return new Uint8Array(Buffer.from(b64, 'base64'));
+}
+
+/** Page 1 of a PDF drawn in the browser by the PDF reader, as PNG bytes (150 dpi). */
+async function renderFirstPage(page: Page, pdf: Uint8Array): Promise<Buffer> {
+  const viewer = await page.context().newPage();
+  const dir = join(process.cwd(), 'node_modules/pdfjs-dist/build');
+  await viewer.route('http://reader.test/**', async (route) => {
+    const name = new URL(route.request().url()).pathname.slice(1);
+    if (name === '') return route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' });
+    return route.fulfill({ contentType: 'text/javascript', body: await readFile(join(dir, name)) });
+  });
+  await viewer.goto('http://reader.test/');
+  await viewer.addScriptTag({
+    type: 'module',
+    content: "import * as reader from 'http://reader.test/pdf.mjs'; globalThis.reader = reader;",
+  });
+  await viewer.waitForFunction(() => 'reader' in globalThis);
+  const png = await viewer.evaluate(async (data: number[]) => {
+    // biome-ignore lint/suspicious/noExplicitAny: the reader's module, put there by the page
+    const reader = (globalThis as any).reader;
+    reader.GlobalWorkerOptions.workerSrc = 'http://reader.test/pdf.worker.mjs';
+    const doc = await reader.getDocument({ data: new Uint8Array(data) }).promise;
+    const first = await doc.getPage(1);
+    const viewport = first.getViewport({ scale: 150 / 72 });
+    const canvas = document.createElement('canvas');
+    canvas.width = viewport.width;
+    canvas.height = viewport.height;
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    await first.render({ canvasContext: ctx, viewport, canvas }).promise;
+    return canvas.toDataURL('image/png').split(',')[1] as string;
+  }, Array.from(pdf));
+  await viewer.close();
+  return Buffer.from(png, 'base64');
 }
 
 const sharedCount = (page: Page) =>
@@ -131,6 +181,89 @@ describe('invoices and the orders report', () => {
     expect(lines).toHaveLength(3);
     expect(lines[1]).toMatch(/^2026-01-20,1,3,\d+,1,0,1,0,0$/);
     expect(lines[2]).toMatch(/^2026-01-22,1,2,\d+,1,0,1,1,0$/);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('prints a Tamil customer, an Arabic line and a Chinese line, reading back as typed', async () => {
+    const { page } = phone;
+    await openApp(phone, { prefs: demoOwnerPrefs(phone) });
+    await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
+    await closeOfferPopUp(page);
+    await page.getByRole('button', { name: 'Show the edit panel' }).click();
+    await page
+      .getByRole('navigation', { name: 'Dashboard' })
+      .getByRole('button', { name: 'Invoice' })
+      .click();
+    await page.getByText(/^Mobile no\.: \S/).waitFor();
+    // the fonts are fetched for the invoice, not before
+    const fontRequests: string[] = [];
+    page.on('request', (r) => {
+      if (/\.(ttf|woff)(\?|$)/.test(r.url())) fontRequests.push(r.url());
+    });
+    await page.getByPlaceholder('Enter Customer name').fill('கார்த்திக் சுப்பிரமணியம்');
+    await page.getByPlaceholder('Enter Customer Email').fill('karthik@example.com');
+    await page.getByPlaceholder('Enter mobile number').fill('9000000000');
+    const lines: Array<[string, string]> = [
+      ['قميص قطني 2 قطعة', '450'],
+      ['纯棉衬衫 王小明', '120'],
+    ];
+    for (const [name, price] of lines) {
+      await page.getByRole('button', { name: 'Add a product' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Add Product' });
+      await sheet.getByLabel('Product Name').fill(name);
+      await sheet.getByLabel('Product Quantity').fill('1');
+      await sheet.getByLabel('Product Price').fill(price);
+      await sheet.getByLabel('Product Tax').fill('5');
+      await sheet.getByRole('button', { name: 'Add Product' }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    expect(fontRequests).toEqual([]);
+    await shot(page, 'invoice-scripts');
+    await page.getByRole('button', { name: 'Share Invoice' }).click();
+    await expect.poll(() => sharedCount(page), { timeout: 30_000 }).toBe(1);
+    // Noto Sans, Tamil (bold: the name), Arabic and the Chinese slices of the line's letters
+    const files = fontRequests.map((u) => u.split('/').at(-1) as string);
+    expect(files.some((f) => /Tamil.*700Bold|NotoSansTamil_700Bold/.test(f))).toBe(true);
+    expect(files.some((f) => /NotoSansArabic_400Regular/.test(f))).toBe(true);
+    expect(files.some((f) => /noto-sans-sc-\d+-400-normal/.test(f))).toBe(true);
+    expect(files.some((f) => /Devanagari|Hebrew|noto-sans-jp|noto-sans-kr/.test(f))).toBe(false);
+
+    const pdf = await lastSharedBytes(page);
+    const doc = await getDocument({ data: pdf.slice(), verbosity: 0 }).promise;
+    const content = await (await doc.getPage(1)).getTextContent();
+    const read = content.items
+      .map((i) => ('str' in i ? i.str : ''))
+      .join('')
+      .replace(/\s+/g, ' ');
+    expect(read).toContain('To Bill');
+    expect(read).toContain('கார்த்திக் சுப்பிரமணியம்');
+    // in typed order; the reader joins the pieces of a line without the blanks between a
+    // right-to-left run and a number in it
+    expect(read.replace(/\s/g, '')).toContain('قميصقطني2قطعة');
+    expect(read).toContain('纯棉衬衫 王小明');
+    const png = await renderFirstPage(page, pdf);
+    if (process.env.SHOT_DIR)
+      await import('node:fs/promises').then((fs) =>
+        fs.writeFile(`${process.env.SHOT_DIR}/invoice-scripts-page1.png`, png),
+      );
+    expect(png.byteLength).toBeGreaterThan(10_000);
+
+    // a letter no font holds: the owner is told before anything is shared, and may keep it back
+    await page.getByRole('button', { name: 'Add a product' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Add Product' });
+    await sheet.getByLabel('Product Name').fill('Cap 🧢');
+    await sheet.getByLabel('Product Quantity').fill('1');
+    await sheet.getByLabel('Product Price').fill('99');
+    await sheet.getByLabel('Product Tax').fill('5');
+    await sheet.getByRole('button', { name: 'Add Product' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Share Invoice' }).click();
+    const warning = page.getByRole('dialog', { name: 'These letters will print as boxes' });
+    await warning.getByText('Product 3: 🧢 (U+1F9E2)').waitFor();
+    await shot(page, 'invoice-unprintable');
+    await warning.getByRole('button', { name: 'Cancel' }).click();
+    await warning.waitFor({ state: 'detached' });
+    expect(await sharedCount(page)).toBe(1);
     expect(phone.errors).toEqual([]);
   });
 

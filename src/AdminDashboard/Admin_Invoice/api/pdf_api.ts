@@ -72,9 +72,14 @@ export async function makeInvoicePdf(invoice: Invoice, qr: boolean): Promise<Inv
   return invoicePdf(invoice, { qr, fonts });
 }
 
-/** What the owner is told of letters that will print as boxes: each text's letters. */
+/**
+ * What the owner is told of letters that will print as boxes: each text's letters, with their
+ * code points (a letter no font holds often has none on the phone either).
+ */
 export function unprintableText(missing: readonly Unprintable[]): string {
-  return missing.map((m) => `${m.label}: ${m.letters.join(' ')}`).join('\n');
+  const named = (l: string) =>
+    `${l} (U+${(l.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')})`;
+  return missing.map((m) => `${m.label}: ${m.letters.map(named).join(', ')}`).join('\n');
 }
 
 /** Builds, saves and shares the invoice; false when a step failed or the owner kept it back. */
