@@ -195,6 +195,8 @@ describe('invoices and the orders report', () => {
       .getByRole('button', { name: 'Invoice' })
       .click();
     await page.getByText(/^Mobile no\.: \S/).waitFor();
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
     // the fonts are fetched for the invoice, not before
     const fontRequests: string[] = [];
     page.on('request', (r) => {
@@ -228,6 +230,8 @@ describe('invoices and the orders report', () => {
     expect(files.some((f) => /noto-sans-sc-\d+-400-normal/.test(f))).toBe(true);
     expect(files.some((f) => /Devanagari|Hebrew|noto-sans-jp|noto-sans-kr/.test(f))).toBe(false);
 
+    // made in the worker, which fetched the fonts itself
+    expect(logged.filter((l) => l.includes('worker failed'))).toEqual([]);
     const pdf = await lastSharedBytes(page);
     const doc = await getDocument({ data: pdf.slice(), verbosity: 0 }).promise;
     const content = await (await doc.getPage(1)).getTextContent();

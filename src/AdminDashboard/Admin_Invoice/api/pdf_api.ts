@@ -53,13 +53,12 @@ function inWorker(request: PdfRequest): Promise<InvoicePdf> | null {
   });
 }
 
-/** The invoice's PDF: in a worker, or (no worker, or a worker that failed) on this thread in slices. */
+/**
+ * The invoice's PDF: in a worker, which fetches its fonts itself; or (no worker, or a worker that
+ * failed) on this thread in slices, the fonts fetched here.
+ */
 export async function makeInvoicePdf(invoice: Invoice, qr: boolean): Promise<InvoicePdf> {
-  // the fonts' list loads with the first invoice made, and fetches only the fonts this one needs
-  const { invoiceFonts } = await import('./invoice_fonts');
-  const fonts = await invoiceFonts(invoiceTexts(invoice));
-  const request = { invoice: { ...invoice, items: [...invoice.items] }, qr, fonts };
-  const offThread = inWorker(request);
+  const offThread = inWorker({ invoice: { ...invoice, items: [...invoice.items] }, qr });
   if (offThread) {
     try {
       return await offThread;
@@ -67,9 +66,12 @@ export async function makeInvoicePdf(invoice: Invoice, qr: boolean): Promise<Inv
       logLine('invoice PDF worker failed', String(e));
     }
   }
-  // the writer loads with the first invoice made, not with the screen
-  const { invoicePdf } = await import('./pdf_invoice_api');
-  return invoicePdf(invoice, { qr, fonts });
+  // the fonts' list and the writer load with the first invoice made, not with the screen
+  const [{ invoiceFonts }, { invoicePdf }] = await Promise.all([
+    import('./invoice_fonts'),
+    import('./pdf_invoice_api'),
+  ]);
+  return invoicePdf(invoice, { qr, fonts: await invoiceFonts(invoiceTexts(invoice)) });
 }
 
 /**
