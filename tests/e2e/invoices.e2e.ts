@@ -225,10 +225,10 @@ describe('invoices and the orders report', () => {
     await expect.poll(() => sharedCount(page), { timeout: 30_000 }).toBe(1);
     // Noto Sans, Tamil (bold: the name), Arabic and the Chinese slices of the line's letters
     const files = fontRequests.map((u) => u.split('/').at(-1) as string);
-    expect(files.some((f) => /Tamil.*700Bold|NotoSansTamil_700Bold/.test(f))).toBe(true);
-    expect(files.some((f) => /NotoSansArabic_400Regular/.test(f))).toBe(true);
-    expect(files.some((f) => /noto-sans-sc-\d+-400-normal/.test(f))).toBe(true);
-    expect(files.some((f) => /Devanagari|Hebrew|noto-sans-jp|noto-sans-kr/.test(f))).toBe(false);
+    expect(files.some((f) => f.startsWith('noto-sans-tamil-tamil-700-normal'))).toBe(true);
+    expect(files.some((f) => f.startsWith('noto-sans-arabic-arabic-400-normal'))).toBe(true);
+    expect(files.some((f) => /^noto-sans-sc-\d+-400-normal/.test(f))).toBe(true);
+    expect(files.some((f) => /noto-sans-(devanagari|hebrew|tamil-tamil-400|jp|kr)/.test(f))).toBe(false);
 
     // made in the worker, which fetched the fonts itself
     expect(logged.filter((l) => l.includes('worker failed'))).toEqual([]);

@@ -1,7 +1,7 @@
 /**
  * The invoice's font files. Noto Sans (regular and bold) is fetched for every invoice; each other
- * script's family only for an invoice whose texts hold a letter of it, and of Chinese, Japanese
- * and Korean only the slices that hold its letters. Nothing of them is in the app's first screen:
+ * script's family (its script's subset, a few tens of kilobytes) only for an invoice whose texts
+ * hold a letter of it, and of Chinese, Japanese and Korean only the slices that hold its letters. Nothing of them is in the app's first screen:
  * this file is loaded with the first invoice made. Files are kept for the next invoice; a file
  * that cannot be fetched fails the PDF, which then shares nothing, and is tried again next time.
  */
@@ -49,28 +49,40 @@ const PACKAGE: Record<ScriptFamily, string> = {
   ethi: 'ethiopic',
 };
 
-const FILES = import.meta.glob<string>(
-  '/node_modules/@expo-google-fonts/noto-sans*/{400Regular,700Bold}/*.ttf',
+/** Noto Sans, whole; each other script's family as its script's subset (WOFF). */
+const LATIN = import.meta.glob<string>(
+  '/node_modules/@expo-google-fonts/noto-sans/{400Regular,700Bold}/*.ttf',
   {
     query: '?url',
     import: 'default',
     eager: true,
   },
 );
+const SCRIPTS = import.meta.glob<string>(
+  '/node_modules/@fontsource/noto-sans-{devanagari,bengali,tamil,telugu,kannada,malayalam,gujarati,gurmukhi,oriya,sinhala,arabic,hebrew,thai,lao,khmer,myanmar,georgian,armenian,ethiopic}/files/noto-sans-{devanagari,bengali,tamil,telugu,kannada,malayalam,gujarati,gurmukhi,oriya,sinhala,arabic,hebrew,thai,lao,khmer,myanmar,georgian,armenian,ethiopic}-{devanagari,bengali,tamil,telugu,kannada,malayalam,gujarati,gurmukhi,oriya,sinhala,arabic,hebrew,thai,lao,khmer,myanmar,georgian,armenian,ethiopic}-{400,700}-normal.woff',
+  { query: '?url', import: 'default', eager: true },
+);
 
-function fileUrl(pkg: string, weight: Weight): string {
+function latinUrl(weight: Weight): string {
   const dir = weight === 'bold' ? '700Bold' : '400Regular';
-  const name = `/node_modules/@expo-google-fonts/${pkg}/${dir}/`;
-  const found = Object.keys(FILES).find((k) => k.startsWith(name));
-  if (!found) throw new Error(`no font file in ${pkg}`);
-  return FILES[found] as string;
+  const found = Object.keys(LATIN).find((k) => k.includes(`/${dir}/`));
+  if (!found) throw new Error('no Noto Sans file');
+  return LATIN[found] as string;
+}
+
+function scriptUrl(pkg: string, weight: Weight): string {
+  const w = weight === 'bold' ? 700 : 400;
+  const url =
+    SCRIPTS[`/node_modules/@fontsource/noto-sans-${pkg}/files/noto-sans-${pkg}-${pkg}-${w}-normal.woff`];
+  if (!url) throw new Error(`no font file of ${pkg}`);
+  return url;
 }
 
 /** The URL of each font that comes whole, by key. */
 export const FONT_URLS: Readonly<Record<string, string>> = Object.fromEntries(
   (['normal', 'bold'] as const).flatMap((w) => [
-    [fontKey('latin', w), fileUrl('noto-sans', w)],
-    ...SCRIPT_FAMILIES.map((f) => [fontKey(f, w), fileUrl(`noto-sans-${PACKAGE[f]}`, w)]),
+    [fontKey('latin', w), latinUrl(w)],
+    ...SCRIPT_FAMILIES.map((f) => [fontKey(f, w), scriptUrl(PACKAGE[f], w)]),
   ]),
 );
 
