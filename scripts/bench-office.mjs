@@ -471,6 +471,13 @@ async function productListRun(ctx) {
   }
 }
 
+/** The middle of what the locator finds, in the page's coordinates. */
+async function centre(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on the page');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** An invoice of 300 lines: a typed letter, adding the last line, the PDF. */
 async function invoiceRun(ctx) {
   await resetStandIn(ctx.standInBase, {});
@@ -522,9 +529,13 @@ async function invoiceRun(ctx) {
     await settle(page);
     const addTask = await longest(page);
     const addEvent = await longestEvent(page);
-    // the PDF
+    // the PDF, tapped where the button is: finding it by its role walks the whole page, a long
+    // task of the harness's own that is not the app's
     const shared = await page.evaluate(() => globalThis.__shared.length);
-    await page.getByRole('button', { name: 'Share Invoice' }).click();
+    const shareAt = await centre(page.getByRole('button', { name: 'Share Invoice' }));
+    await settle(page);
+    await longest(page);
+    await page.mouse.click(shareAt.x, shareAt.y);
     const file = await within(
       page
         .waitForFunction((n) => globalThis.__shared[n] ?? false, shared, {
@@ -576,11 +587,12 @@ async function scriptInvoiceRun(ctx) {
       await sheet.getByRole('button', { name: 'Add Product' }).click();
       await sheet.waitFor({ state: 'detached' });
     }
+    const shareAt = await centre(page.getByRole('button', { name: 'Share Invoice' }));
     await settle(page);
     await slow(true);
     await settle(page);
     await longest(page);
-    await page.getByRole('button', { name: 'Share Invoice' }).click();
+    await page.mouse.click(shareAt.x, shareAt.y);
     const file = await within(
       page
         .waitForFunction(() => globalThis.__shared[0] ?? false, null, { polling: 100, timeout: FILE_LIMIT })

@@ -4,9 +4,12 @@
  * (`font_families.ts`), each regular and bold, embedded as subsets. A text is cut into runs by the
  * font that draws each letter; every run is shaped (conjuncts, reordered vowel signs, marks,
  * Arabic joining) and drawn glyph by glyph. A line holding right-to-left letters is laid out by
- * the Unicode bidirectional algorithm: its runs in visual order, each right-to-left run's glyphs
- * from right to left, numbers in it left to right. A letter no font holds is drawn as the font's
- * box (the missing-glyph box) and told (`missing`), so the screen can say so before sharing.
+ * the Unicode bidirectional algorithm (numbers in a right-to-left run stay left to right): its
+ * runs are written in typed order, each where the algorithm places it; a right-to-left run's
+ * glyphs are drawn as their outlines, right to left as shaped, over its letters written as blank
+ * codes from the right, which a reader turns back to typed order. A letter no font holds is drawn
+ * as the font's box (the missing-glyph box) and told (`missing`), so the screen can say so
+ * before sharing.
  *
  * So that the file's text reads back as typed, each shaped cluster (the glyphs that one stretch
  * of letters became) maps back to its own letters, in typed order: each glyph gives the cluster's
