@@ -75,6 +75,28 @@ async function renderFirstPage(page: Page, pdf: Uint8Array): Promise<Buffer> {
   return Buffer.from(png, 'base64');
 }
 
+/** The demo owner's invoice screen, from the dashboard menu. */
+async function openOwnerInvoice(phone: Phone) {
+  const { page } = phone;
+  await openApp(phone, { prefs: demoOwnerPrefs(phone) });
+  await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
+  await closeOfferPopUp(page);
+  await page.getByRole('button', { name: 'Show the edit panel' }).click();
+  await page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name: 'Invoice' }).click();
+}
+
+/** Adds a line through the sheet, which closes. */
+async function addLine(page: Page, name: string, quantity: string, price: string, tax: string) {
+  await page.getByRole('button', { name: 'Add a product' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add Product' });
+  await sheet.getByLabel('Product Name').fill(name);
+  await sheet.getByLabel('Product Quantity').fill(quantity);
+  await sheet.getByLabel('Product Price').fill(price);
+  await sheet.getByLabel('Product Tax').fill(tax);
+  await sheet.getByRole('button', { name: 'Add Product' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
 const sharedCount = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as Hooks).__standin.shared.length);
 
@@ -94,14 +116,7 @@ describe('invoices and the orders report', () => {
 
   it("shares a typed PDF invoice and last week's orders as a CSV file", async () => {
     const { page } = phone;
-    await openApp(phone, { prefs: demoOwnerPrefs(phone) });
-    await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
-    await closeOfferPopUp(page);
-    await page.getByRole('button', { name: 'Show the edit panel' }).click();
-    await page
-      .getByRole('navigation', { name: 'Dashboard' })
-      .getByRole('button', { name: 'Invoice' })
-      .click();
+    await openOwnerInvoice(phone);
     await page.getByRole('heading', { name: 'Invoice', exact: true }).waitFor();
     // the supplier is the owner's profile
     await page.getByText(/^Mobile no\.: \S/).waitFor();
@@ -186,14 +201,7 @@ describe('invoices and the orders report', () => {
 
   it('prints a Tamil customer, an Arabic line and a Chinese line, reading back as typed', async () => {
     const { page } = phone;
-    await openApp(phone, { prefs: demoOwnerPrefs(phone) });
-    await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
-    await closeOfferPopUp(page);
-    await page.getByRole('button', { name: 'Show the edit panel' }).click();
-    await page
-      .getByRole('navigation', { name: 'Dashboard' })
-      .getByRole('button', { name: 'Invoice' })
-      .click();
+    await openOwnerInvoice(phone);
     await page.getByText(/^Mobile no\.: \S/).waitFor();
     const logged: string[] = [];
     page.on('console', (m) => logged.push(m.text()));
@@ -209,16 +217,7 @@ describe('invoices and the orders report', () => {
       ['قميص قطني 2 قطعة', '450'],
       ['纯棉衬衫 王小明', '120'],
     ];
-    for (const [name, price] of lines) {
-      await page.getByRole('button', { name: 'Add a product' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Add Product' });
-      await sheet.getByLabel('Product Name').fill(name);
-      await sheet.getByLabel('Product Quantity').fill('1');
-      await sheet.getByLabel('Product Price').fill(price);
-      await sheet.getByLabel('Product Tax').fill('5');
-      await sheet.getByRole('button', { name: 'Add Product' }).click();
-      await sheet.waitFor({ state: 'detached' });
-    }
+    for (const [name, price] of lines) await addLine(page, name, '1', price, '5');
     expect(fontRequests).toEqual([]);
     await shot(page, 'invoice-scripts');
     await page.getByRole('button', { name: 'Share Invoice' }).click();
@@ -253,14 +252,7 @@ describe('invoices and the orders report', () => {
     expect(png.byteLength).toBeGreaterThan(10_000);
 
     // a letter no font holds: the owner is told before anything is shared, and may keep it back
-    await page.getByRole('button', { name: 'Add a product' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Add Product' });
-    await sheet.getByLabel('Product Name').fill('Cap 🧢');
-    await sheet.getByLabel('Product Quantity').fill('1');
-    await sheet.getByLabel('Product Price').fill('99');
-    await sheet.getByLabel('Product Tax').fill('5');
-    await sheet.getByRole('button', { name: 'Add Product' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await addLine(page, 'Cap 🧢', '1', '99', '5');
     await page.getByRole('button', { name: 'Share Invoice' }).click();
     const warning = page.getByRole('dialog', { name: 'These letters will print as boxes' });
     await warning.getByText('Product 3: 🧢 (U+1F9E2)').waitFor();
