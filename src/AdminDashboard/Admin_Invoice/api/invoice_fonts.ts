@@ -1,9 +1,11 @@
 /**
  * The invoice's font files. Noto Sans (regular and bold) is fetched for every invoice; each other
  * script's family (its script's subset, a few tens of kilobytes) only for an invoice whose texts
- * hold a letter of it, and of Chinese, Japanese and Korean only the slices that hold its letters. Nothing of them is in the app's first screen:
- * this file is loaded with the first invoice made. Files are kept for the next invoice; a file
- * that cannot be fetched fails the PDF, which then shares nothing, and is tried again next time.
+ * hold a letter of it, and of Chinese, Japanese and Korean only the slices that hold its letters.
+ * Nothing of them is in the app's first screen: this file is loaded with the first invoice made
+ * (in the PDF worker, or on the screen's thread where there is none, which keeps the files for
+ * its next invoice); a file that cannot be fetched fails the PDF, which then shares nothing, and
+ * is tried again next time.
  */
 import { downloadBlob } from '../../../core/net/gate';
 import { port } from '../../../platform/port';

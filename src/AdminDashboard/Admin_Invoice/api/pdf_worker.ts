@@ -1,7 +1,7 @@
 /**
  * The invoice's PDF made off the screen's thread: given the invoice and the QR choice, it fetches
- * the fonts the invoice's texts need (kept for the next invoice while the worker lives) and
- * answers with the file's bytes and the letters it drew as boxes (or with what went wrong). The
+ * the fonts the invoice's texts need (one worker makes one invoice; the files come from the
+ * app's own assets, which the browser keeps) and answers with the file's bytes and the letters it drew as boxes (or with what went wrong). The
  * screen's thread only hands the invoice over and takes the file.
  */
 import type { Invoice } from '../model/invoice';
