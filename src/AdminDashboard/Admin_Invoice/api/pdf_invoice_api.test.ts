@@ -503,7 +503,7 @@ describe('texts of any length', () => {
     [
       'a 110-letter e-mail',
       'customer',
-      `${'k'.repeat(40)}.${'venkata'.repeat(7)}.x@${'example'.repeat(2)}.com`,
+      `${'k'.repeat(39)}.${'venkata'.repeat(7)}.x@${'example'.repeat(2)}.com`,
     ],
     ['a word wider than its column', 'line', `Super${'cali'.repeat(30)}fragilistic`],
     ['a Tamil word wider than its column', 'line', 'பருத்திச்சட்டை'.repeat(12)],
