@@ -12,7 +12,9 @@
 // - the owner's product list of 2000 products scrolled to the end: the longest task, the longest
 //   wait standing at the end of what was drawn, and the products reached;
 // - an invoice of 300 lines: a typed letter, adding the 300th line, making the PDF (longest task,
-//   and the input's cost from the browser's event timing).
+//   and the input's cost from the browser's event timing); and one of 20 lines in Latin, Tamil
+//   and Arabic for a Tamil customer, on a fresh page: from the tap to the file, its fonts fetched
+//   on the way, and the longest task meanwhile.
 // Every wait has a time limit: what does not happen within it is reported as such.
 
 import { loadavg } from 'node:os';
@@ -469,6 +471,13 @@ async function productListRun(ctx) {
   }
 }
 
+/** The middle of what the locator finds, in the page's coordinates. */
+async function centre(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on the page');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** An invoice of 300 lines: a typed letter, adding the last line, the PDF. */
 async function invoiceRun(ctx) {
   await resetStandIn(ctx.standInBase, {});
@@ -520,9 +529,13 @@ async function invoiceRun(ctx) {
     await settle(page);
     const addTask = await longest(page);
     const addEvent = await longestEvent(page);
-    // the PDF
+    // the PDF, tapped where the button is: finding it by its role walks the whole page, a long
+    // task of the harness's own that is not the app's
     const shared = await page.evaluate(() => globalThis.__shared.length);
-    await page.getByRole('button', { name: 'Share Invoice' }).click();
+    const shareAt = await centre(page.getByRole('button', { name: 'Share Invoice' }));
+    await settle(page);
+    await longest(page);
+    await page.mouse.click(shareAt.x, shareAt.y);
     const file = await within(
       page
         .waitForFunction((n) => globalThis.__shared[n] ?? false, shared, {
@@ -550,6 +563,51 @@ async function invoiceRun(ctx) {
   }
 }
 
+/** Names and lines in three scripts: an invoice whose fonts (Tamil, Arabic) are fetched at the tap. */
+const SCRIPT_LINES = ['Linen Shirt', 'பருத்தி சட்டை', 'قميص قطني'];
+const SCRIPT_INVOICE_LINES = 20;
+
+/** An invoice of 20 lines in Latin, Tamil and Arabic, for a Tamil customer: from the tap to the file. */
+async function scriptInvoiceRun(ctx) {
+  const { context, page, slow } = await ownerPage(ctx.browser, ctx.shopRoot);
+  try {
+    await toDashboard(page, ctx.baseUrl);
+    await menu(page, 'Invoice');
+    await page.getByRole('heading', { name: 'Invoice', exact: true }).waitFor();
+    await page.getByPlaceholder('Enter Customer name').fill('கார்த்திக் சுப்பிரமணியம்');
+    await page.getByPlaceholder('Enter Customer Email').fill('karthik@example.com');
+    await page.getByPlaceholder('Enter mobile number').fill('9000000000');
+    const sheet = page.getByRole('dialog', { name: 'Add Product' });
+    for (let i = 0; i < SCRIPT_INVOICE_LINES; i++) {
+      await page.getByRole('button', { name: 'Add a product' }).click();
+      await sheet.getByLabel('Product Name').fill(`${SCRIPT_LINES[i % 3]} ${i + 1}`);
+      await sheet.getByLabel('Product Quantity').fill('1');
+      await sheet.getByLabel('Product Price').fill(String(100 + i));
+      await sheet.getByLabel('Product Tax').fill('5');
+      await sheet.getByRole('button', { name: 'Add Product' }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    const shareAt = await centre(page.getByRole('button', { name: 'Share Invoice' }));
+    await settle(page);
+    await slow(true);
+    await settle(page);
+    await longest(page);
+    await page.mouse.click(shareAt.x, shareAt.y);
+    const file = await within(
+      page
+        .waitForFunction(() => globalThis.__shared[0] ?? false, null, { polling: 100, timeout: FILE_LIMIT })
+        .then((h) => h.jsonValue()),
+      FILE_LIMIT + 5000,
+      null,
+    );
+    await settle(page);
+    const tapAt = await page.evaluate(() => globalThis.__tapAt);
+    return { scriptsMs: file ? file.at - tapAt : null, scriptsTask: await longest(page) };
+  } finally {
+    await context.close();
+  }
+}
+
 export const OFFICE_LEGS = ['desk', 'orders', 'sales', 'inventory', 'products', 'invoice'];
 
 /** Runs the legs (all by default) `runs` times, a fresh page each, and prints the tables. */
@@ -561,7 +619,7 @@ export async function benchOffice(ctx, runs, legs = OFFICE_LEGS) {
     sales: (c) => reportRun(c, 'sales'),
     inventory: (c) => reportRun(c, 'inventory'),
     products: productListRun,
-    invoice: invoiceRun,
+    invoice: async (c) => ({ ...(await invoiceRun(c)), ...(await scriptInvoiceRun(c)) }),
   };
   for (let i = 0; i < runs; i++) {
     for (const leg of OFFICE_LEGS.filter((l) => legs.includes(l))) {
@@ -623,15 +681,16 @@ function printOffice(out, runs) {
   );
   if (!out.invoice.length) return;
   console.log(
-    '\nInvoice of 300 lines (longest task ms; input event from tap or key to the next paint, ms):\n',
+    '\nInvoice of 300 lines (longest task ms; input event from tap or key to the next paint, ms), and one of 20 lines in Latin, Tamil and Arabic (its fonts fetched at the tap):\n',
   );
   console.log(
-    '| run | typed letter task | typed letter event | adding a line task | adding a line event | PDF task | PDF made after ms | load (1 min) |',
+    '| run | typed letter task | typed letter event | adding a line task | adding a line event | PDF task | PDF made after ms | 3 scripts: PDF task | 3 scripts: PDF made after ms | load (1 min) |',
   );
-  console.log('|---:|---:|---:|---:|---:|---:|---:|---:|');
+  console.log('|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|');
+  const made = (x) => (x === null ? `not within ${FILE_LIMIT / 1000} s` : ms(x));
   out.invoice.forEach((r, i) => {
     console.log(
-      `| ${i + 1} | ${task(r.letterTask)} | ${ms(r.letterEvent)} | ${task(r.addTask)} | ${ms(r.addEvent)} | ${task(r.pdfTask)} | ${r.pdfMs === null ? `not within ${FILE_LIMIT / 1000} s` : ms(r.pdfMs)} | ${r.load.toFixed(1)} |`,
+      `| ${i + 1} | ${task(r.letterTask)} | ${ms(r.letterEvent)} | ${task(r.addTask)} | ${ms(r.addEvent)} | ${task(r.pdfTask)} | ${made(r.pdfMs)} | ${task(r.scriptsTask)} | ${made(r.scriptsMs)} | ${r.load.toFixed(1)} |`,
     );
   });
 }

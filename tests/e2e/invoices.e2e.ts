@@ -3,6 +3,9 @@
  * the orders report from the order desk, picks last week and shares its CSV file, which reads back
  * with last week's order day. A vendor's copies are opened by name (the vendor's page comes later). The clock stands on 22 January 2026, two days after the demo customer's second order.
  */
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeOfferPopUp, demoOwnerPrefs, noLoaderShown, openApp, openPhone, type Phone } from './helpers';
@@ -25,6 +28,75 @@ function lastShared(page: Page): Promise<{ files: string[]; kind?: string; text:
   });
 }
 
+/** The last shared file's bytes. */
+async function lastSharedBytes(page: Page): Promise<Uint8Array> {
+  const b64 = await page.evaluate(async () => {
+    const blob = (globalThis as unknown as Hooks).__standin.shared.at(-1)?.blobs?.[0];
+    const bytes = new Uint8Array(blob ? await blob.arrayBuffer() : new ArrayBuffer(0));
+    let text = '';
+    for (const b of bytes) text += String.fromCharCode(b);
+    return btoa(text);
+  });
+  return new Uint8Array(Buffer.from(b64, 'base64'));
+}
+
+/** Page 1 of a PDF drawn in the browser by the PDF reader, as PNG bytes (150 dpi). */
+async function renderFirstPage(page: Page, pdf: Uint8Array): Promise<Buffer> {
+  const viewer = await page.context().newPage();
+  const dir = join(process.cwd(), 'node_modules/pdfjs-dist/build');
+  await viewer.route('http://reader.test/**', async (route) => {
+    const name = new URL(route.request().url()).pathname.slice(1);
+    if (name === '') return route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' });
+    return route.fulfill({ contentType: 'text/javascript', body: await readFile(join(dir, name)) });
+  });
+  await viewer.goto('http://reader.test/');
+  await viewer.addScriptTag({
+    type: 'module',
+    content: "import * as reader from 'http://reader.test/pdf.mjs'; globalThis.reader = reader;",
+  });
+  await viewer.waitForFunction(() => 'reader' in globalThis);
+  const png = await viewer.evaluate(async (data: number[]) => {
+    // biome-ignore lint/suspicious/noExplicitAny: the reader's module, put there by the page
+    const reader = (globalThis as any).reader;
+    reader.GlobalWorkerOptions.workerSrc = 'http://reader.test/pdf.worker.mjs';
+    const doc = await reader.getDocument({ data: new Uint8Array(data) }).promise;
+    const first = await doc.getPage(1);
+    const viewport = first.getViewport({ scale: 150 / 72 });
+    const canvas = document.createElement('canvas');
+    canvas.width = viewport.width;
+    canvas.height = viewport.height;
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    await first.render({ canvasContext: ctx, viewport, canvas }).promise;
+    return canvas.toDataURL('image/png').split(',')[1] as string;
+  }, Array.from(pdf));
+  await viewer.close();
+  return Buffer.from(png, 'base64');
+}
+
+/** The demo owner's invoice screen, from the dashboard menu. */
+async function openOwnerInvoice(phone: Phone) {
+  const { page } = phone;
+  await openApp(phone, { prefs: demoOwnerPrefs(phone) });
+  await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
+  await closeOfferPopUp(page);
+  await page.getByRole('button', { name: 'Show the edit panel' }).click();
+  await page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name: 'Invoice' }).click();
+}
+
+/** Adds a line through the sheet, which closes. */
+async function addLine(page: Page, name: string, quantity: string, price: string, tax: string) {
+  await page.getByRole('button', { name: 'Add a product' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add Product' });
+  await sheet.getByLabel('Product Name').fill(name);
+  await sheet.getByLabel('Product Quantity').fill(quantity);
+  await sheet.getByLabel('Product Price').fill(price);
+  await sheet.getByLabel('Product Tax').fill(tax);
+  await sheet.getByRole('button', { name: 'Add Product' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
 const sharedCount = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as Hooks).__standin.shared.length);
 
@@ -44,14 +116,7 @@ describe('invoices and the orders report', () => {
 
   it("shares a typed PDF invoice and last week's orders as a CSV file", async () => {
     const { page } = phone;
-    await openApp(phone, { prefs: demoOwnerPrefs(phone) });
-    await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
-    await closeOfferPopUp(page);
-    await page.getByRole('button', { name: 'Show the edit panel' }).click();
-    await page
-      .getByRole('navigation', { name: 'Dashboard' })
-      .getByRole('button', { name: 'Invoice' })
-      .click();
+    await openOwnerInvoice(phone);
     await page.getByRole('heading', { name: 'Invoice', exact: true }).waitFor();
     // the supplier is the owner's profile
     await page.getByText(/^Mobile no\.: \S/).waitFor();
@@ -131,6 +196,70 @@ describe('invoices and the orders report', () => {
     expect(lines).toHaveLength(3);
     expect(lines[1]).toMatch(/^2026-01-20,1,3,\d+,1,0,1,0,0$/);
     expect(lines[2]).toMatch(/^2026-01-22,1,2,\d+,1,0,1,1,0$/);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('prints a Tamil customer, an Arabic line and a Chinese line, reading back as typed', async () => {
+    const { page } = phone;
+    await openOwnerInvoice(phone);
+    await page.getByText(/^Mobile no\.: \S/).waitFor();
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    // the fonts are fetched for the invoice, not before
+    const fontRequests: string[] = [];
+    page.on('request', (r) => {
+      if (/\.(ttf|woff)(\?|$)/.test(r.url())) fontRequests.push(r.url());
+    });
+    await page.getByPlaceholder('Enter Customer name').fill('கார்த்திக் சுப்பிரமணியம்');
+    await page.getByPlaceholder('Enter Customer Email').fill('karthik@example.com');
+    await page.getByPlaceholder('Enter mobile number').fill('9000000000');
+    const lines: Array<[string, string]> = [
+      ['قميص قطني 2 قطعة', '450'],
+      ['纯棉衬衫 王小明', '120'],
+    ];
+    for (const [name, price] of lines) await addLine(page, name, '1', price, '5');
+    expect(fontRequests).toEqual([]);
+    await shot(page, 'invoice-scripts');
+    await page.getByRole('button', { name: 'Share Invoice' }).click();
+    await expect.poll(() => sharedCount(page), { timeout: 30_000 }).toBe(1);
+    // Noto Sans, Tamil (bold: the name), Arabic and the Chinese slices of the line's letters
+    const files = fontRequests.map((u) => u.split('/').at(-1) as string);
+    expect(files.some((f) => f.startsWith('noto-sans-tamil-tamil-700-normal'))).toBe(true);
+    expect(files.some((f) => f.startsWith('noto-sans-arabic-arabic-400-normal'))).toBe(true);
+    expect(files.some((f) => /^noto-sans-sc-\d+-400-normal/.test(f))).toBe(true);
+    expect(files.some((f) => /noto-sans-(devanagari|hebrew|tamil-tamil-400|jp|kr)/.test(f))).toBe(false);
+
+    // made in the worker, which fetched the fonts itself
+    expect(logged.filter((l) => l.includes('worker failed'))).toEqual([]);
+    const pdf = await lastSharedBytes(page);
+    const doc = await getDocument({ data: pdf.slice(), verbosity: 0 }).promise;
+    const content = await (await doc.getPage(1)).getTextContent();
+    const read = content.items
+      .map((i) => ('str' in i ? i.str : ''))
+      .join('')
+      .replace(/\s+/g, ' ');
+    expect(read).toContain('To Bill');
+    expect(read).toContain('கார்த்திக் சுப்பிரமணியம்');
+    // in typed order; the reader joins the pieces of a line without the blanks between a
+    // right-to-left run and a number in it
+    expect(read.replace(/\s/g, '')).toContain('قميصقطني2قطعة');
+    expect(read).toContain('纯棉衬衫 王小明');
+    const png = await renderFirstPage(page, pdf);
+    if (process.env.SHOT_DIR)
+      await import('node:fs/promises').then((fs) =>
+        fs.writeFile(`${process.env.SHOT_DIR}/invoice-scripts-page1.png`, png),
+      );
+    expect(png.byteLength).toBeGreaterThan(10_000);
+
+    // a letter no font holds: the owner is told before anything is shared, and may keep it back
+    await addLine(page, 'Cap 🧢', '1', '99', '5');
+    await page.getByRole('button', { name: 'Share Invoice' }).click();
+    const warning = page.getByRole('dialog', { name: 'These letters will print as boxes' });
+    await warning.getByText('Product 3: 🧢 (U+1F9E2)').waitFor();
+    await shot(page, 'invoice-unprintable');
+    await warning.getByRole('button', { name: 'Cancel' }).click();
+    await warning.waitFor({ state: 'detached' });
+    expect(await sharedCount(page)).toBe(1);
     expect(phone.errors).toEqual([]);
   });
 

@@ -221,6 +221,36 @@ describe('the invoice screen', () => {
     await screen.findByRole('dialog', { name: 'Add Product' });
   });
 
+  it.each([
+    ['Share anyway', 1],
+    ['Cancel', 0],
+  ])(
+    'names the letters that will print as boxes before sharing, and on "%s" shares %s files',
+    async (answer, files) => {
+      await seedSession(ownerOf('1'));
+      const user = userEvent.setup();
+      openScreen(<Vendor_Invoice_Screen />);
+      await settled();
+      await addLine(user, 'Cap 🧢', '1', '10', '0');
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      await addLine(user, 'Shirt', '1', '10', '0');
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      customer('Asha ᏣᎳᎩ', 'a@example.com', '1');
+      await user.click(screen.getByRole('button', { name: 'Share Invoice' }));
+      const dialog = await screen.findByRole('dialog', { name: 'These letters will print as boxes' });
+      expect(dialog).toHaveTextContent('Customer name: Ꮳ (U+13E3), Ꮃ (U+13B3), Ꭹ (U+13A9)');
+      expect(dialog).toHaveTextContent('Product 1: 🧢 (U+1F9E2)');
+      expect(dialog).not.toHaveTextContent('Product 2');
+      // nothing is written or shared while the owner decides
+      expect(fake.files.written).toEqual([]);
+      expect(fake.share.shared).toEqual([]);
+      await user.click(within(dialog).getByRole('button', { name: answer }));
+      await settled();
+      expect(fake.share.shared).toHaveLength(files);
+      expect(fake.files.written).toHaveLength(files);
+    },
+  );
+
   it('shares nothing when the file cannot be written', async () => {
     await seedSession(ownerOf('1'));
     fake.files.missing.add('external');

@@ -4,7 +4,7 @@
  * dates and the product lines; the share button writes the PDF and hands it to the share sheet.
  * Nothing is sent to the shop and nothing outlives the screen but the shared file.
  */
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
 import { useRead, useWrite } from '../../../core/data';
 import { AppBar } from '../../../kit/AppBar';
@@ -12,7 +12,7 @@ import { showBottomSheet } from '../../../kit/overlay';
 import { showToast } from '../../../kit/toast';
 import { DayPicker } from '../../Admin_Orders/Components/DayPicker';
 import { shownForm } from '../../Admin_Orders/Components/date_range';
-import { OWNER_INVOICE, shareInvoice, VENDOR_INVOICE } from '../api/pdf_api';
+import { type InvoiceShare, OWNER_INVOICE, shareInvoice, VENDOR_INVOICE } from '../api/pdf_api';
 import { loadSupplier } from '../invoiceApi';
 import type { Invoice, InvoiceItem, Supplier } from '../model/invoice';
 import { InvoiceLines } from './InvoiceLines';
@@ -84,6 +84,33 @@ const PlainField = memo(function PlainField({
   );
 });
 
+function toastNull(text: string): null {
+  showToast(text);
+  return null;
+}
+
+/** The share button: one invoice made and shared at a time; only it redraws while one is made. */
+const ShareButton = memo(function ShareButton({
+  how,
+  invoice,
+  children,
+}: {
+  how: InvoiceShare;
+  invoice: () => Invoice | null;
+  children: string;
+}) {
+  const share = useWrite(async (i: Invoice) => shareInvoice(i, how));
+  const onShare = () => {
+    const i = invoice();
+    if (i) void share.run(i);
+  };
+  return (
+    <Button className={styles.orange} onPress={onShare}>
+      {children}
+    </Button>
+  );
+});
+
 export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
   const owner = variant === 'owner';
   const [serial] = useState(() => Math.floor(Math.random() * 10000));
@@ -136,22 +163,23 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
     setLines((old) => [...old, item]);
   };
 
-  const share = useWrite(async (invoice: Invoice) =>
-    shareInvoice(invoice, owner ? OWNER_INVOICE : VENDOR_INVOICE),
-  );
-  const onShare = () => {
+  // the invoice as it stands at the tap (null, with its toast, while something is missing); the
+  // share button reads it through a ref, so its busy state redraws the button alone
+  const current = useRef<() => Invoice | null>(() => null);
+  current.current = () => {
     const c = customer.current;
-    if (c.name === '') return showToast('Enter customer name');
-    if (c.mobile === '') return showToast('Enter customer mobile number');
-    if (c.email === '') return showToast('Enter customer email address');
-    if (lines.length === 0) return showToast('Add a product first');
-    void share.run({
+    if (c.name === '') return toastNull('Enter customer name');
+    if (c.mobile === '') return toastNull('Enter customer mobile number');
+    if (c.email === '') return toastNull('Enter customer email address');
+    if (lines.length === 0) return toastNull('Add a product first');
+    return {
       info: { number: number(), date: dates.invoice, dueDate: dates.due },
       supplier: owner ? supplier : SAMPLE_PDF_SUPPLIER,
       customer: { name: c.name, mobile: c.mobile, email: c.email },
       items: lines,
-    });
+    };
   };
+  const invoiceNow = useCallback(() => current.current(), []);
 
   const shown = owner ? supplier : SAMPLE_SCREEN_SUPPLIER;
   const nameField = <PlainField hint="Enter Customer name" onText={setField.name} />;
@@ -236,9 +264,9 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
         ) : null}
       </div>
       <div className={styles.bottom}>
-        <Button className={styles.orange} onPress={onShare}>
+        <ShareButton how={owner ? OWNER_INVOICE : VENDOR_INVOICE} invoice={invoiceNow}>
           {owner ? 'Share Invoice' : 'Get Invoice'}
-        </Button>
+        </ShareButton>
       </div>
     </div>
   );

@@ -4,13 +4,16 @@
  * directory), then handed to the share sheet, or downloaded (and said so) where the platform cannot
  * share files. A step that fails ends it quietly: nothing is shared. While the file is made the
  * screen shows that it is being prepared; the PDF is made in a worker where the platform has one.
+ * When some letters will print as boxes, the owner is told which, of which texts, before anything
+ * is shared, and shares it or not.
  */
 import { logLine } from '../../../core/net/log';
+import { confirmDialog } from '../../../kit/overlay';
 import { showBusy, showToast } from '../../../kit/toast';
 import { type FileDirectory, filesPort, type SavedFile } from '../../../platform/files';
 import { downloadedText, PREPARING, sharePort } from '../../../platform/share';
 import type { Invoice } from '../model/invoice';
-import { invoiceFonts } from './invoice_fonts';
+import { type InvoicePdf, invoiceTexts, type Unprintable } from './invoice_texts';
 import type { PdfReply, PdfRequest } from './pdf_worker';
 
 export const INVOICE_FILE = 'my_invoice.pdf';
@@ -33,13 +36,13 @@ export const OWNER_INVOICE: InvoiceShare = { directory: 'external', share: 'kind
 export const VENDOR_INVOICE: InvoiceShare = { directory: 'documents', share: 'text', qr: true };
 
 /** The PDF made in a worker; null where the platform has no workers. */
-function inWorker(request: PdfRequest): Promise<Uint8Array> | null {
+function inWorker(request: PdfRequest): Promise<InvoicePdf> | null {
   if (typeof Worker === 'undefined') return null;
   const worker = new Worker(new URL('./pdf_worker.ts', import.meta.url), { type: 'module' });
-  return new Promise<Uint8Array>((resolve, reject) => {
+  return new Promise<InvoicePdf>((resolve, reject) => {
     worker.onmessage = (e: MessageEvent<PdfReply>) => {
       worker.terminate();
-      if (e.data.ok) resolve(e.data.bytes);
+      if (e.data.ok) resolve({ bytes: e.data.bytes, missing: e.data.missing });
       else reject(new Error(e.data.error));
     };
     worker.onerror = (e) => {
@@ -50,11 +53,12 @@ function inWorker(request: PdfRequest): Promise<Uint8Array> | null {
   });
 }
 
-/** The invoice's PDF: in a worker, or (no worker, or a worker that failed) on this thread in slices. */
-export async function makeInvoicePdf(invoice: Invoice, qr: boolean): Promise<Uint8Array> {
-  const fonts = await invoiceFonts();
-  const request = { invoice: { ...invoice, items: [...invoice.items] }, qr, fonts };
-  const offThread = inWorker(request);
+/**
+ * The invoice's PDF: in a worker, which fetches its fonts itself; or (no worker, or a worker that
+ * failed) on this thread in slices, the fonts fetched here.
+ */
+export async function makeInvoicePdf(invoice: Invoice, qr: boolean): Promise<InvoicePdf> {
+  const offThread = inWorker({ invoice: { ...invoice, items: [...invoice.items] }, qr });
   if (offThread) {
     try {
       return await offThread;
@@ -62,16 +66,40 @@ export async function makeInvoicePdf(invoice: Invoice, qr: boolean): Promise<Uin
       logLine('invoice PDF worker failed', String(e));
     }
   }
-  // the writer loads with the first invoice made, not with the screen
-  const { invoicePdf } = await import('./pdf_invoice_api');
-  return invoicePdf(invoice, { qr, fonts });
+  // the fonts' list and the writer load with the first invoice made, not with the screen
+  const [{ invoiceFonts }, { invoicePdf }] = await Promise.all([
+    import('./invoice_fonts'),
+    import('./pdf_invoice_api'),
+  ]);
+  return invoicePdf(invoice, { qr, fonts: await invoiceFonts(invoiceTexts(invoice)) });
 }
 
-/** Builds, saves and shares the invoice; false when a step failed and nothing was shared. */
+/**
+ * What the owner is told of letters that will print as boxes: each text's letters, with their
+ * code points (a letter no font holds often has none on the phone either).
+ */
+export function unprintableText(missing: readonly Unprintable[]): string {
+  const named = (l: string) =>
+    `${l} (U+${(l.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')})`;
+  return missing.map((m) => `${m.label}: ${m.letters.map(named).join(', ')}`).join('\n');
+}
+
+/** Builds, saves and shares the invoice; false when a step failed or the owner kept it back. */
 export async function shareInvoice(invoice: Invoice, how: InvoiceShare): Promise<boolean> {
   const done = showBusy(PREPARING);
   try {
-    const file = await saveDocument(await makeInvoicePdf(invoice, how.qr), how.directory);
+    const made = await makeInvoicePdf(invoice, how.qr);
+    if (made.missing.length > 0) {
+      done();
+      const go = await confirmDialog({
+        title: 'These letters will print as boxes',
+        message: unprintableText(made.missing),
+        yes: 'Share anyway',
+        no: 'Cancel',
+      });
+      if (!go) return false;
+    }
+    const file = await saveDocument(made.bytes, how.directory);
     done();
     const outcome = await sharePort
       .get()

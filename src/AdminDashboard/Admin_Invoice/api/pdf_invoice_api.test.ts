@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
+import type { Font } from 'fontkit';
+import * as fontkit from 'fontkit';
 import jsQR from 'jsqr';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { describe, expect, it, vi } from 'vitest';
-import { testFonts } from '../../../../tests/fakes';
+import { describe, expect, it } from 'vitest';
 import type { Invoice, InvoiceItem } from '../model/invoice';
+import { fontUrlsFor, invoiceFonts } from './invoice_fonts';
+import { invoiceTexts } from './invoice_texts';
 import { type InvoicePdfOptions, invoicePdf, qrModules } from './pdf_invoice_api';
-import type { FontFiles } from './pdf_text';
 import { formatPrice, plainDouble } from './utils';
 
 const item = (
@@ -30,17 +32,11 @@ const invoice = (items: InvoiceItem[]): Invoice => ({
   items,
 });
 
-/** The invoice fonts, read from their packages. */
-const fonts = (async () => {
-  const { FONT_URLS } = await import('./invoice_fonts');
-  const entries = await Promise.all(
-    Object.entries(FONT_URLS).map(async ([k, url]) => [k, await testFonts.load(url)] as const),
-  );
-  return Object.fromEntries(entries) as FontFiles;
-})();
+/** The invoice made with the fonts its texts need (read from their packages). */
+const made = async (inv: Invoice, opts: Partial<InvoicePdfOptions> = {}) =>
+  invoicePdf(inv, { ...opts, fonts: await invoiceFonts(invoiceTexts(inv)) });
 
-const pdfOf = async (inv: Invoice, opts: Partial<InvoicePdfOptions> = {}) =>
-  invoicePdf(inv, { ...opts, fonts: await fonts });
+const pdfOf = async (inv: Invoice, opts: Partial<InvoicePdfOptions> = {}) => (await made(inv, opts)).bytes;
 
 /** A piece of text where the reader found it: its left, its baseline from the top, its width and height. */
 interface Box {
@@ -107,6 +103,27 @@ function pageDrawing(bytes: Uint8Array): string {
     }
   }
   return out.join('\n');
+}
+
+/**
+ * How many glyphs of the embedded fonts are the missing-glyph box: a subset's glyph 0 is the box,
+ * and a letter no font holds is drawn with a copy of it.
+ */
+function boxesDrawn(bytes: Uint8Array): number {
+  const text = new TextDecoder('latin1').decode(bytes);
+  let boxes = 0;
+  const refs = [...text.matchAll(/\/FontFile2 (\d+) 0 R/g)];
+  expect(refs.length).toBeGreaterThan(0);
+  for (const [, n] of refs) {
+    const obj = text.indexOf(`\n${n} 0 obj`);
+    const from = text.indexOf('stream', obj) + 'stream\n'.length;
+    const font = fontkit.create(
+      Buffer.from(inflateSync(bytes.subarray(from, text.indexOf('endstream', from)))),
+    ) as Font;
+    const box = font.getGlyph(0).path.toSVG();
+    for (let g = 1; g < font.numGlyphs; g++) if (box !== '' && font.getGlyph(g).path.toSVG() === box) boxes++;
+  }
+  return boxes;
 }
 
 /** The text of each page, its lines joined by blanks. */
@@ -255,18 +272,20 @@ describe('the PDF invoice in any script', () => {
     },
   );
 
-  it('draws a letter no font holds as a box, logs it, and keeps the rest', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    try {
-      const bytes = await pdfOf({
-        ...invoice([item(1, 1, 1)]),
-        customer: { ...invoice([]).customer, name: 'Asha 漢字' },
-      });
-      expect(log).toHaveBeenCalledWith('invoice PDF: letters without a glyph', 'U+6F22 U+5B57');
-      expect((await pagesText(bytes))[0]).toContain('To Bill Asha 漢字 asha@example.com');
-    } finally {
-      log.mockRestore();
-    }
+  it('draws a letter no font holds as a box, names it with its text, and keeps the rest', async () => {
+    const { bytes, missing } = await made({
+      ...invoice([item(1, 1, 1, 'Cap 🧢'), item(1, 1, 1, 'Plain')]),
+      customer: { ...invoice([]).customer, name: 'Asha ᏣᎳᎩ 王' },
+    });
+    expect(missing).toEqual([
+      { label: 'Customer name', letters: ['Ꮳ', 'Ꮃ', 'Ꭹ'] },
+      { label: 'Product 1', letters: ['🧢'] },
+    ]);
+    const [page = ''] = await pagesText(bytes);
+    expect(page).toContain('To Bill Asha ᏣᎳᎩ 王 asha@example.com');
+    expect(page).toContain('Cap 🧢');
+    // each of the four is drawn as the font's missing-glyph box
+    expect(boxesDrawn(bytes)).toBe(4);
   });
 });
 
@@ -336,5 +355,173 @@ describe('a long invoice', () => {
     );
     expect(pages.at(-1)).toContain('Line 300');
     expect(turns).toBeGreaterThanOrEqual(15);
+  });
+});
+
+describe('the PDF invoice in the scripts of the shop customers', () => {
+  // one customer's name and one product line in each script
+  const scripts: Array<[string, string, string]> = [
+    ['Tamil', 'கார்த்திக் சுப்பிரமணியம்', 'பருத்தி சட்டை'],
+    ['Telugu', 'శ్రీనివాస్ రెడ్డి', 'పట్టు చీర'],
+    ['Bengali', 'অর্পিতা বন্দ্যোপাধ্যায়', 'সুতির শাড়ি'],
+    ['Kannada', 'ಶ್ರೀನಿವಾಸ ಗೌಡ', 'ರೇಷ್ಮೆ ಸೀರೆ'],
+    ['Malayalam', 'ശ്രീക്കുട്ടി നായർ', 'കോട്ടൺ ഷർട്ട്'],
+    ['Gujarati', 'હર્ષદ પટેલ', 'સુતરાઉ કુર્તો'],
+    ['Gurmukhi', 'ਗੁਰਪ੍ਰੀਤ ਸਿੰਘ', 'ਸੂਤੀ ਕਮੀਜ਼'],
+    ['Oriya', 'ସୁଭ୍ରାଂଶୁ ମହାପାତ୍ର', 'ସୂତା ଶାଢ଼ୀ'],
+    ['Sinhala', 'ශ්‍රී පෙරේරා', 'කපු කමිසය'],
+    ['Arabic', 'أحمد علي', 'قميص قطني'],
+    ['Urdu', 'محمد عمران', 'سوتی قمیض'],
+    ['Persian', 'فاطمه رضایی', 'پیراهن نخی'],
+    ['Hebrew', 'דוד כהן', 'חולצת כותנה'],
+    ['Thai', 'สมชาย ใจดี', 'เสื้อผ้าฝ้าย'],
+    ['Lao', 'ສົມພອນ ແກ້ວ', 'ເສື້ອຝ້າຍ'],
+    ['Khmer', 'សុខ ចាន់', 'អាវកប្បាស'],
+    ['Myanmar', 'အောင်ကျော်', 'ချည်ရှပ်အင်္ကျီ'],
+    ['Georgian', 'ნინო ბერიძე', 'ბამბის პერანგი'],
+    ['Armenian', 'Արամ Պետրոսյան', 'Բամբակե վերնաշապիկ'],
+    ['Ethiopic', 'አበበ ቢቂላ', 'የጥጥ ሸሚዝ'],
+    ['Chinese', '王小明', '纯棉衬衫'],
+    ['Japanese', '山田 さくら', '綿のシャツ'],
+    ['Korean', '김민준', '면 셔츠'],
+  ];
+
+  // the reader drops the joiners that ask for a letter's joined form (Sinhala's "ශ්‍රී")
+  const read = (s: string) => s.replaceAll('\u200D', '');
+
+  it.each(scripts)('prints a %s name and line, shaped, reading back as typed', async (_, name, line) => {
+    const { bytes, missing } = await made({
+      ...invoice([item(1, 10, 5, line)]),
+      customer: { ...invoice([]).customer, name },
+    });
+    expect(missing).toEqual([]);
+    expect(boxesDrawn(bytes)).toBe(0);
+    const [page = ''] = await pagesText(bytes);
+    expect(page).toContain(read(`To Bill ${name} asha@example.com`));
+    expect(page).toContain(read(`${line} 05, March 2024 1 Rs. 10.0`));
+  });
+
+  it('fetches only the fonts of the scripts an invoice holds', async () => {
+    const keys = async (name: string, line: string) => [
+      ...(
+        await fontUrlsFor(
+          invoiceTexts({ ...invoice([item(1, 1, 1, line)]), customer: { ...invoice([]).customer, name } }),
+        )
+      ).keys(),
+    ];
+    expect(await keys('Asha', 'Shirt')).toEqual(['latin', 'latin:bold']);
+    // the customer's name is bold, the line regular
+    expect(await keys('கார்த்திக்', 'قميص')).toEqual(['latin', 'latin:bold', 'taml:bold', 'arab']);
+    // a Chinese text fetches the slices holding its letters, not the whole font
+    const cjk = await keys('Asha', '王王王');
+    expect(cjk).toHaveLength(3);
+    expect(cjk[2]).toMatch(/^sc-\d+$/);
+  });
+
+  it('makes a one-page invoice of every script that stays small', async () => {
+    // the lines six scripts a line
+    const items = [0, 6, 12, 18].map((n) =>
+      item(
+        1,
+        10,
+        5,
+        scripts
+          .slice(n, n + 6)
+          .map(([, , l]) => l)
+          .join(' '),
+      ),
+    );
+    const { bytes, missing } = await made({
+      ...invoice(items),
+      customer: { ...invoice([]).customer, name: scripts.map(([, n]) => n).join(' ') },
+    });
+    expect(missing).toEqual([]);
+    const pages = await pagesText(bytes);
+    expect(pages).toHaveLength(1);
+    // subsets only: the fonts' files together are several megabytes
+    expect(bytes.byteLength).toBeLessThan(400_000);
+  });
+});
+
+describe('right-to-left text', () => {
+  it.each([
+    ['a mixed name in its reading order', 'Asha आशा محمد 王'],
+    ['numbers inside Arabic', 'قميص 2 قطعة 150'],
+    ['Hebrew with Latin', 'חולצה Polo כחולה'],
+  ])('reads back %s as typed', async (_, text) => {
+    const { bytes, missing } = await made({
+      ...invoice([item(1, 1, 1, text)]),
+      customer: { ...invoice([]).customer, name: text },
+    });
+    expect(missing).toEqual([]);
+    const [page = ''] = await pagesText(bytes);
+    expect(page).toContain(`To Bill ${text} asha@example.com`);
+    expect(page).toContain(`${text} 05, March 2024`);
+  });
+
+  it('lays an Arabic name out from the right: its first word stands right of its second', async () => {
+    const bytes = await pdfOf({
+      ...invoice([item(1, 1, 1)]),
+      customer: { ...invoice([]).customer, name: 'أحمد 42 علي' },
+    });
+    const [page = []] = await pageBoxes(bytes);
+    // the number between the words is its own piece, left to right
+    const at = (s: string) => page.find((b) => b.str.includes(s)) as Box;
+    expect(at('42')).toBeDefined();
+    const first = page.find((b) => b.str.includes('أحمد')) as Box;
+    const second = page.find((b) => b.str.includes('علي')) as Box;
+    expect(first.x).toBeGreaterThan(at('42').x);
+    expect(second.x).toBeLessThan(at('42').x);
+  });
+});
+
+describe('texts of any length', () => {
+  const words = Array.from({ length: 900 }, (_, n) => `word${n + 1}`);
+  const pageBottom = 841.89 - 2 * 28.35;
+
+  it('splits a 900-word description across pages, every word in the file and none past the margin', async () => {
+    const bytes = await pdfOf(
+      invoice([item(1, 10, 18, 'Before'), item(2, 5, 18, words.join(' ')), item(1, 1, 18, 'After')]),
+    );
+    const boxes = await pageBoxes(bytes);
+    expect(boxes.length).toBeGreaterThan(2);
+    for (const [n, page] of boxes.entries()) {
+      for (const b of page) expect(b.y, `page ${n + 1}: ${b.str}`).toBeLessThanOrEqual(pageBottom + 0.5);
+      // each page of the table starts with its header
+      const text = texts(page).join(' ');
+      if (text.includes('word'))
+        expect(text, `page ${n + 1}`).toContain('Description Date Quantity Unit Price TAX Total');
+    }
+    const all = (await pagesText(bytes)).join(' ');
+    const read = all.split(/\s+/).filter((w) => /^word\d+$/.test(w));
+    expect(read).toEqual(words);
+    expect(all.indexOf('After')).toBeGreaterThan(all.indexOf('word900'));
+    expect(all.indexOf('Total amount: Rs. 24.78')).toBeGreaterThan(all.indexOf('After'));
+  });
+
+  it.each([
+    [
+      'a 110-letter e-mail',
+      'customer',
+      `${'k'.repeat(39)}.${'venkata'.repeat(7)}.x@${'example'.repeat(2)}.com`,
+    ],
+    ['a word wider than its column', 'line', `Super${'cali'.repeat(30)}fragilistic`],
+    ['a Tamil word wider than its column', 'line', 'பருத்திச்சட்டை'.repeat(12)],
+  ])('cuts %s without losing a letter', async (_, where, text) => {
+    const inv = invoice([item(1, 1, 1, where === 'line' ? text : 'Shirt')]);
+    const bytes = await pdfOf(
+      where === 'customer' ? { ...inv, customer: { ...inv.customer, email: text } } : inv,
+    );
+    const [page = []] = await pageBoxes(bytes);
+    const lines = texts(page);
+    // its lines, one under the other, joined again
+    const from = lines.findIndex((l) => text.startsWith(l));
+    let joined = '';
+    for (let i = from; i < lines.length && joined.length < text.length; i++) {
+      const l = (lines[i] as string).split(' ')[0] as string;
+      joined += l;
+    }
+    expect(from).toBeGreaterThanOrEqual(0);
+    expect(joined).toBe(text);
   });
 });

@@ -5,6 +5,13 @@
  * customer and the invoice's number and dates, the title "INVOICE", the item table, a divider and
  * the totals. A text longer than its room wraps within it and what follows moves down.
  *
+ * A table row taller than the room left on its page goes on to the next page (when it fits on
+ * one) or is split across pages, the header row repeated above each part: every line of it is
+ * drawn and none below the bottom margin.
+ *
+ * Before anything is drawn, every text is looked through for letters no font holds: the PDF
+ * draws them as boxes, and the reply names them with the text they are in.
+ *
  * The document is made in slices: the table's rows are laid out a few at a time with a turn of
  * the event loop between, so that a long invoice never holds the screen for long where it is made
  * on the screen's thread (the app makes it in a worker where the platform has one).
@@ -13,6 +20,7 @@ import PDFDocument from 'pdfkit';
 import QRCode from 'qrcode';
 import type { Customer, Invoice, InvoiceInfo, Supplier } from '../model/invoice';
 import { invoiceSums, percentText, rowTotal } from './invoice_sums';
+import { type InvoicePdf, invoiceTexts } from './invoice_texts';
 import { type FontFiles, InvoiceText, type Weight } from './pdf_text';
 import { formatPrice, plainDouble } from './utils';
 
@@ -170,42 +178,64 @@ async function buildInvoice(
     formatPrice(rowTotal(i)),
   ]);
   const widths = columnWidths(t, rows, width);
-  const row = (cells: readonly string[], weight: Weight, y: number, fill: boolean): number => {
-    const lines = cells.map((c, n) => t.wrap(c, weight, BODY, (widths[n] as number) - 2 * PAD));
-    const most = Math.max(...lines.map((l) => l.length));
-    const h = Math.max(MIN_ROW, most * LINE + 2 * PAD);
-    if (fill) doc.rect(left, y, width, h).fill('#E0E0E0');
+  const cellLines = (cells: readonly string[], weight: Weight) =>
+    cells.map((c, n) => t.wrap(c, weight, BODY, (widths[n] as number) - 2 * PAD));
+  /** Draws lines `from` to `to` of each cell in a row of height `h`, centred in it. */
+  const draw = (
+    lines: readonly string[][],
+    weight: Weight,
+    y: number,
+    h: number,
+    from: number,
+    to: number,
+  ) => {
     let x = left;
     lines.forEach((cell, n) => {
       const w = widths[n] as number;
+      const shown = cell.slice(from, to);
       // the lines centred in the row's height, the first column at the left and the others right
-      const first = y + (h - cell.length * LINE) / 2 + (LINE + BODY * 0.72) / 2;
-      cell.forEach((text, i) => {
+      const first = y + (h - shown.length * LINE) / 2 + (LINE + BODY * 0.72) / 2;
+      shown.forEach((text, i) => {
         const at = n === 0 ? x + PAD : x + w - PAD - t.width(text, weight, BODY);
         t.draw(text, weight, BODY, at, first + i * LINE);
       });
       x += w;
     });
-    return h;
   };
-  const rowHeight = (cells: readonly string[], weight: Weight) =>
-    Math.max(
-      MIN_ROW,
-      Math.max(...cells.map((c, n) => t.wrap(c, weight, BODY, (widths[n] as number) - 2 * PAD).length)) *
-        LINE +
-        2 * PAD,
-    );
+  const head = cellLines(HEAD, 'bold');
+  const headH = Math.max(MIN_ROW, Math.max(...head.map((l) => l.length)) * LINE + 2 * PAD);
+  const header = (y: number) => {
+    doc.rect(left, y, width, headH).fill('#E0E0E0');
+    draw(head, 'bold', y, headH, 0, Infinity);
+    return y + headH;
+  };
+  const newPage = () => {
+    doc.addPage();
+    return header(MARGIN);
+  };
+  /** How many lines fit between `y` and the page's foot. */
+  const room = (y: number) => Math.floor((pageBottom - y - 2 * PAD) / LINE);
 
-  let y = top;
-  y += row(HEAD, 'bold', y, true);
+  let y = header(top);
   for (let n = 0; n < rows.length; n++) {
-    const cells = rows[n] as string[];
-    if (y + rowHeight(cells, 'normal') > pageBottom) {
-      doc.addPage();
-      y = MARGIN;
-      y += row(HEAD, 'bold', y, true);
+    const lines = cellLines(rows[n] as string[], 'normal');
+    const most = Math.max(...lines.map((l) => l.length));
+    const h = Math.max(MIN_ROW, most * LINE + 2 * PAD);
+    // a row that fits on a fresh page moves there whole; a taller one is split across pages
+    if (y + h > pageBottom && (MARGIN + headH + h <= pageBottom || room(y) < 1)) y = newPage();
+    if (y + h <= pageBottom) {
+      draw(lines, 'normal', y, h, 0, most);
+      y += h;
+    } else {
+      for (let from = 0; from < most; ) {
+        if (room(y) < 1) y = newPage();
+        const to = Math.min(most, from + room(y));
+        const part = (to - from) * LINE + 2 * PAD;
+        draw(lines, 'normal', y, part, from, to);
+        y += part;
+        from = to;
+      }
     }
-    y += row(cells, 'normal', y, false);
     if ((n + 1) % ROWS_PER_SLICE === 0) await yieldNow();
   }
   return y;
@@ -230,14 +260,18 @@ function collect(doc: Doc): Promise<Uint8Array> {
 
 const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Builds the document; the bytes of the PDF file. */
-export async function invoicePdf(invoice: Invoice, opts: InvoicePdfOptions): Promise<Uint8Array> {
+/** Builds the document: the bytes of the PDF file, and the letters it draws as boxes. */
+export async function invoicePdf(invoice: Invoice, opts: InvoicePdfOptions): Promise<InvoicePdf> {
   const files = opts.fonts;
   const yieldNow = opts.yieldNow ?? turn;
   // no standard font: every text is drawn in the invoice's own fonts
   const doc = new PDFDocument({ size: 'A4', margin: MARGIN, font: '', info: { Title: 'Invoice' } });
   const bytes = collect(doc);
   const t = new InvoiceText(doc, files);
+  const missing = invoiceTexts(invoice).flatMap(({ label, text, weight }) => {
+    const letters = t.missing(text, weight);
+    return letters.length > 0 ? [{ label, letters }] : [];
+  });
   const pageW = doc.page.width;
   const pageH = doc.page.height;
   const left = MARGIN;
@@ -303,8 +337,7 @@ export async function invoicePdf(invoice: Invoice, opts: InvoicePdfOptions): Pro
   doc.rect(blockX, y, blockW, 1).fill('#BDBDBD');
   doc.rect(blockX, y + 1 + 0.5 * MM, blockW, 1).fill('#BDBDBD');
 
-  t.reportUnknown();
   await yieldNow();
   doc.end();
-  return bytes;
+  return { bytes: await bytes, missing };
 }

@@ -1,17 +1,19 @@
 /**
- * The invoice's PDF made off the screen's thread: given the invoice, the QR choice and the fonts'
- * files, it answers with the file's bytes (or with what went wrong).
+ * The invoice's PDF made off the screen's thread: given the invoice and the QR choice, it fetches
+ * the fonts the invoice's texts need (one worker makes one invoice; the files come from the
+ * app's own assets, which the browser keeps) and answers with the file's bytes and the letters it drew as boxes (or with what went wrong). The
+ * screen's thread only hands the invoice over and takes the file.
  */
 import type { Invoice } from '../model/invoice';
+import { invoiceFonts } from './invoice_fonts';
+import { invoiceTexts, type Unprintable } from './invoice_texts';
 import { invoicePdf } from './pdf_invoice_api';
-import type { FontFiles } from './pdf_text';
 
 export interface PdfRequest {
   invoice: Invoice;
   qr: boolean;
-  fonts: FontFiles;
 }
-export type PdfReply = { ok: true; bytes: Uint8Array } | { ok: false; error: string };
+export type PdfReply = { ok: true; bytes: Uint8Array; missing: Unprintable[] } | { ok: false; error: string };
 
 const scope = globalThis as unknown as {
   onmessage: ((e: MessageEvent<PdfRequest>) => void) | null;
@@ -19,10 +21,12 @@ const scope = globalThis as unknown as {
 };
 
 scope.onmessage = (e) => {
-  const { invoice, qr, fonts } = e.data;
-  // nothing else runs on this thread: no turns need to be given back between slices
-  invoicePdf(invoice, { qr, fonts, yieldNow: async () => {} }).then(
-    (bytes) => scope.postMessage({ ok: true, bytes }, [bytes.buffer as ArrayBuffer]),
-    (err: unknown) => scope.postMessage({ ok: false, error: String(err) }),
-  );
+  const { invoice, qr } = e.data;
+  invoiceFonts(invoiceTexts(invoice))
+    // nothing else runs on this thread: no turns need to be given back between slices
+    .then((fonts) => invoicePdf(invoice, { qr, fonts, yieldNow: async () => {} }))
+    .then(
+      ({ bytes, missing }) => scope.postMessage({ ok: true, bytes, missing }, [bytes.buffer as ArrayBuffer]),
+      (err: unknown) => scope.postMessage({ ok: false, error: String(err) }),
+    );
 };
