@@ -15,7 +15,7 @@ import { Loader } from '../../kit/Loader';
 import { showDialog } from '../../kit/overlay';
 import { useWindowed, windowParts } from '../../kit/windowed';
 import { openScreen } from '../../Utils/screen_names';
-import { csvFile, shareCsv, showReportExport } from '../report_shared';
+import { useCsvExport } from '../report_shared';
 import type { Vendor_Inventory_data } from './Components/Model/Vendor_Inventory_Model';
 import styles from './inventory.module.css';
 import { INVENTORY_CSV_COLUMNS, INVENTORY_CSV_PREFIX } from './inventory_columns';
@@ -149,11 +149,8 @@ export function InventoryReport({ scope }: { scope: Whose }) {
   const editNow = useRef(edit);
   editNow.current = edit;
   const onEdit = useCallback((r: Vendor_Inventory_data) => void editNow.current(r), []);
-  const exportCsv = () => {
-    void showReportExport(() =>
-      shareCsv(csvFile(INVENTORY_CSV_PREFIX, INVENTORY_CSV_COLUMNS, records, new Date())),
-    );
-  };
+  // ".csv" shares the rows on show at its tap
+  const exportCsv = useCsvExport(INVENTORY_CSV_PREFIX, INVENTORY_CSV_COLUMNS, records);
 
   return (
     <div
