@@ -21,7 +21,7 @@ import styles from './inventory.module.css';
 import { INVENTORY_CSV_COLUMNS, INVENTORY_CSV_PREFIX } from './inventory_columns';
 import { canCallInventory, getInventory } from './inventoryApi';
 
-/** A row's height before it is measured: the "Edit" button's 50 with the cell's padding and the line. */
+/** A row's height, as the stylesheet fixes it: the "Edit" button's 50 with the cell's padding and the line. */
 const ROW_HEIGHT = 59;
 
 const COLUMNS: ReadonlyArray<{ title: string; width: number; value?: (r: Vendor_Inventory_data) => string }> =
@@ -130,7 +130,12 @@ export function InventoryReport({ scope }: { scope: Whose }) {
   );
   const linked = useLinkedScrollers();
   const body = useRef<HTMLDivElement>(null);
-  const rows = useWindowed({ count: records.length, scroller: () => body.current, estimate: ROW_HEIGHT });
+  const rows = useWindowed({
+    count: records.length,
+    scroller: () => body.current,
+    estimate: ROW_HEIGHT,
+    fixedHeight: true,
+  });
   const loading = list.loading || list.reloading;
 
   const edit = async (r: Vendor_Inventory_data) => {

@@ -23,7 +23,7 @@ const features = tableFeatures({});
 
 type Row = readonly CellValue[];
 
-/** A drawn row's height before it is measured: one line of 13 px text with its padding and line. */
+/** A row's height, as the stylesheet fixes it: one line of 13 px text with its padding and line. */
 const ROW_HEIGHT = 37;
 /** How many of each column's longest texts hold its width (a proportional font's widths vary). */
 const WIDEST = 3;
@@ -91,7 +91,12 @@ export function ReportTable({
   const table = useTable({ features, columns, data });
   const sizers = useMemo(() => widthRows(titles, rows), [titles, rows]);
   const scroller = useRef<HTMLDivElement>(null);
-  const w = useWindowed({ count: rows.length, scroller: () => scroller.current, estimate: ROW_HEIGHT });
+  const w = useWindowed({
+    count: rows.length,
+    scroller: () => scroller.current,
+    estimate: ROW_HEIGHT,
+    fixedHeight: true,
+  });
   return (
     <div className={styles.scroller} data-scroller="both" ref={scroller}>
       <table className={styles.table} aria-label={label} aria-rowcount={rows.length + 1}>
