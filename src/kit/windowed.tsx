@@ -242,10 +242,11 @@ export function useWindowed({
   }, [page, box, visible]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the width is why it runs again
   useLayoutEffect(readStart, [readStart, screen.width]);
-  // a new number of rows may move it too; read once the rows are drawn, not in the drawing's own
-  // task (reading a place there lays the page out at once, in the same task as the new rows)
+  // a new number of rows may move it too; read once the rows are on the screen, not in the drawing's
+  // own task (reading a place there lays the page out at once, in the same task as the new rows; a
+  // tap's effects run in its task)
   // biome-ignore lint/correctness/useExhaustiveDependencies: count is why it runs again
-  useEffect(readStart, [readStart, count]);
+  useEffect(() => afterFrame(readStart), [readStart, count]);
 
   const onFocusIn = useCallback((e: FocusEvent) => {
     const row = (e.target as Element | null)?.closest?.('[data-index]');

@@ -62,11 +62,16 @@ function Windowed({ titles, lines }: { titles: readonly string[]; lines: readonl
   const box = useRef<HTMLDivElement>(null);
   const scroller = useCallback(() => box.current, []);
   const rows = useWindowed({ count: lines.length, scroller, estimate: ROW_PX, fixedHeight: true });
-  // the columns keep their widths while rows come and go
-  const widths = useMemo(
-    () => titles.map((t, c) => Math.max(t.length, ...lines.map((l) => (cells(l)[c] ?? '').length))),
-    [titles, lines],
-  );
+  // the columns keep their widths while rows come and go (each line's texts made once)
+  const widths = useMemo(() => {
+    const w = titles.map((t) => t.length);
+    for (const l of lines) {
+      cells(l).forEach((text, c) => {
+        w[c] = Math.max(w[c] ?? 0, text.length);
+      });
+    }
+    return w;
+  }, [titles, lines]);
   return (
     <div className={styles.linesBox} ref={box} data-scroller="both">
       <table className={styles.lines} aria-label="Products" aria-rowcount={lines.length + 1}>
