@@ -69,14 +69,16 @@ const StockRow = memo(function StockRow({
         </td>
       ))}
       <td className={styles.cell} style={{ width: 150 }}>
-        <Button
+        {/* a plain button: rows come and go by the dozen as the list scrolls */}
+        <button
+          type="button"
           className={styles.edit}
           aria-label={`Edit ${r.productName ?? ''}`}
-          isDisabled={!r.productAutoId}
-          onPress={() => onEdit(r)}
+          disabled={!r.productAutoId}
+          onClick={() => onEdit(r)}
         >
           Edit
-        </Button>
+        </button>
       </td>
     </tr>
   );
