@@ -33,16 +33,21 @@ const WIDEST = 3;
  * as when every row was drawn, whichever rows are in the page.
  */
 export function widthRows(titles: readonly string[], rows: readonly Row[]): string[][] {
+  const columns = titles.length;
   const widest = titles.map(() => [] as string[]);
+  // the length a text must pass to be kept, once a column keeps its WIDEST (a plain loop: a
+  // report of 20000 rows passes every cell through here)
+  const floor = titles.map(() => -1);
   for (const r of rows) {
-    titles.forEach((_, i) => {
+    for (let i = 0; i < columns; i++) {
       const text = cellText(r[i]);
+      if (text.length <= (floor[i] as number)) continue;
       const top = widest[i] as string[];
-      if (top.length === WIDEST && (top.at(-1) as string).length >= text.length) return;
       top.push(text);
       top.sort((a, b) => b.length - a.length);
       if (top.length > WIDEST) top.pop();
-    });
+      if (top.length === WIDEST) floor[i] = (top[WIDEST - 1] as string).length;
+    }
   }
   const n = Math.max(0, ...widest.map((w) => w.length));
   return Array.from({ length: n }, (_, k) => widest.map((w) => w[k] ?? ''));
