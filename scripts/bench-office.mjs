@@ -17,8 +17,27 @@
 //   on the way, and the longest task meanwhile.
 // Every wait has a time limit: what does not happen within it is reported as such.
 
+import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
+import { join } from 'node:path';
 import { CPU_SLOWDOWN } from './bench-cpu.mjs';
+
+// `--trace DIR`: each leg's measured part (from the CPU's slowdown on) is recorded as a performance
+// trace of the browser's, written to DIR as `<leg>-<n>.json` (opened by the browser's performance panel)
+const traceArg = process.argv.indexOf('--trace');
+const TRACE_DIR = traceArg > 0 ? process.argv[traceArg + 1] : null;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.stack',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'latencyInfo',
+];
+const traced = new Map();
 
 const STEP_PX = 400;
 const STEP_MS = 50;
@@ -89,7 +108,7 @@ function pageHooks() {
 }
 
 /** The demo owner, signed in, on a phone-sized page; `holdPictures`: the stand-in's pictures never arrive. */
-async function ownerPage(browser, shopRoot, { holdPictures = false } = {}) {
+async function ownerPage(browser, shopRoot, { holdPictures = false, leg = 'leg' } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -124,8 +143,36 @@ async function ownerPage(browser, shopRoot, { holdPictures = false } = {}) {
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  const slow = (on) => cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 });
-  return { context, page, cdp, slow };
+  let tracing = false;
+  const slow = async (on) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 });
+    if (on && TRACE_DIR && !tracing) {
+      tracing = true;
+      await cdp.send('Tracing.start', {
+        transferMode: 'ReturnAsStream',
+        traceConfig: { includedCategories: TRACE_CATEGORIES },
+      });
+    }
+  };
+  const close = async () => {
+    if (tracing) {
+      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      const { stream } = await done;
+      const chunks = [];
+      for (;;) {
+        const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream });
+        chunks.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+        if (eof) break;
+      }
+      await cdp.send('IO.close', { handle: stream });
+      const n = (traced.get(leg) ?? 0) + 1;
+      traced.set(leg, n);
+      writeFileSync(join(TRACE_DIR, `${leg}-${n}.json`), chunks.join(''));
+    }
+    await context.close();
+  };
+  return { context, page, cdp, slow, close };
 }
 
 /** The owner's home with the dashboard menu shown (the builder's offer pop-ups closed). */
@@ -263,7 +310,10 @@ function tableDrawn({ screen, label }) {
 
 async function deskRun(ctx) {
   await resetStandIn(ctx.standInBase, { deskLines: DESK_LINES });
-  const { context, page, cdp, slow } = await ownerPage(ctx.browser, ctx.shopRoot, { holdPictures: true });
+  const { page, cdp, slow, close } = await ownerPage(ctx.browser, ctx.shopRoot, {
+    holdPictures: true,
+    leg: 'desk',
+  });
   try {
     await toDashboard(page, ctx.baseUrl);
     await slow(true);
@@ -287,7 +337,7 @@ async function deskRun(ctx) {
     const task = await longest(page);
     return { drawn: drawn - reply, idle, scrollMs: scroll.ms, end: scroll.end, task };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -325,7 +375,7 @@ const REPORTS = {
 async function reportRun(ctx, kind) {
   const r = REPORTS[kind];
   await resetStandIn(ctx.standInBase, r.seed);
-  const { context, page, slow } = await ownerPage(ctx.browser, ctx.shopRoot);
+  const { page, slow, close } = await ownerPage(ctx.browser, ctx.shopRoot, { leg: kind });
   try {
     await toDashboard(page, ctx.baseUrl);
     if (kind === 'orders') {
@@ -370,14 +420,14 @@ async function reportRun(ctx, kind) {
     out.csvFile = file?.files?.[0] ?? null;
     return out;
   } finally {
-    await context.close();
+    await close();
   }
 }
 
 /** The owner's product list of 2000 products scrolled to the end (the loop steps from here). */
 async function productListRun(ctx) {
   await resetStandIn(ctx.standInBase, { products: OWNER_PRODUCTS });
-  const { context, page, slow } = await ownerPage(ctx.browser, ctx.shopRoot);
+  const { page, slow, close } = await ownerPage(ctx.browser, ctx.shopRoot, { leg: 'products' });
   let received = 0;
   let total = null;
   let pending = 0;
@@ -467,7 +517,7 @@ async function productListRun(ctx) {
     const task = await longest(page);
     return { reached: received, total, end: atEnd, task, longestWait, wall };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -481,7 +531,7 @@ async function centre(locator) {
 /** An invoice of 300 lines: a typed letter, adding the last line, the PDF. */
 async function invoiceRun(ctx) {
   await resetStandIn(ctx.standInBase, {});
-  const { context, page, slow } = await ownerPage(ctx.browser, ctx.shopRoot);
+  const { page, slow, close } = await ownerPage(ctx.browser, ctx.shopRoot, { leg: 'invoice' });
   try {
     await toDashboard(page, ctx.baseUrl);
     await menu(page, 'Invoice');
@@ -559,7 +609,7 @@ async function invoiceRun(ctx) {
       pdfFile: file?.files?.[0] ?? null,
     };
   } finally {
-    await context.close();
+    await close();
   }
 }
 

@@ -11,9 +11,11 @@
 // The start-up also gives the first screen's JavaScript (its files gzipped, as a server sends
 // them): the page's entry, and all that loaded before the home drew. `--only office` runs the back office's benchmark instead (`bench-office.mjs`).
 //   npm run bench [-- --runs 5] [--cpu 4] [--sizes 10,50,200] [--only start|scroll|office] [--legs desk,orders,…]
-//   [--verbose]
+//   [--verbose] [--trace DIR]
+import { cpSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { loadavg } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CPU_SLOWDOWN, calibrate, calibrationLine } from './bench-cpu.mjs';
@@ -384,7 +386,11 @@ async function main() {
   const standIn = await startStandInServer(process.cwd(), port, LATENCY_MS);
   const standInBase = `http://127.0.0.1:${port}`;
   console.log('building…');
-  const app = await serveBuild(process.cwd(), 'bench');
+  const traceArg = process.argv.indexOf('--trace');
+  const traceDir = traceArg > 0 ? process.argv[traceArg + 1] : null;
+  const app = await serveBuild(process.cwd(), 'bench', { sourcemap: traceDir !== null });
+  // a traced run keeps the build's source maps beside its traces, to read them by
+  if (traceDir) cpSync(join(app.outDir, 'assets'), join(traceDir, 'assets'), { recursive: true });
   const baseUrl = app.baseUrl;
   let scroll = null;
   let firstScreenJs = null;

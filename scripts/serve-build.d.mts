@@ -1,1 +1,5 @@
-export function serveBuild(root: string, tag: string): Promise<{ baseUrl: string; close(): Promise<void> }>;
+export function serveBuild(
+  root: string,
+  tag: string,
+  options?: { sourcemap?: boolean },
+): Promise<{ baseUrl: string; outDir: string; close(): Promise<void> }>;

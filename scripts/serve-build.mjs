@@ -18,13 +18,19 @@ function freePort() {
   });
 }
 
-export async function serveBuild(root, tag) {
+/** `sourcemap`: the build comes with its source maps (a traced benchmark reads them). */
+export async function serveBuild(root, tag, { sourcemap = false } = {}) {
   const outDir = join(root, `dist-${tag}-${process.pid}`);
   // the production build, whatever the caller's environment set; its own setting is put back
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({
+      root,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, sourcemap },
+    });
   } catch (e) {
     rmSync(outDir, { recursive: true, force: true });
     throw e;
@@ -41,6 +47,7 @@ export async function serveBuild(root, tag) {
   });
   return {
     baseUrl: `http://127.0.0.1:${port}`,
+    outDir,
     close: async () => {
       await new Promise((r) => server.httpServer.close(() => r()));
       rmSync(outDir, { recursive: true, force: true });

@@ -26,7 +26,6 @@ import styles from './Admin_Orders/Components/report.module.css';
 import {
   type CellValue,
   type CsvColumn,
-  csvFile,
   type DateRangeTexts,
   defaultRange,
   EMPTY_RANGE,
@@ -35,9 +34,8 @@ import {
   PRESET_NAMES,
   ReportTable,
   rangeOf,
-  shareCsv,
   showChooseOption,
-  showReportExport,
+  useCsvExport,
 } from './report_shared';
 
 function GroupByDialog({
@@ -182,23 +180,20 @@ export function useRangeReport<R, D, W extends Whose>(p: RangeReportProfile<R, D
   };
 }
 
+const chooseOption = () => void showChooseOption();
+
 /**
  * A report's export: a vendor's report offers the choice that does nothing; the owner's the export
  * dialog, whose ".csv" shares the rows on show at the tap as the report's CSV file.
  */
-export function csvExport<R>(
+export function useReportExport<R>(
   whose: Whose,
   prefix: string,
   columns: readonly CsvColumn<R>[],
   rows: readonly R[],
 ): () => void {
-  return () => {
-    if (whose.kind === 'vendor') {
-      void showChooseOption();
-      return;
-    }
-    void showReportExport(() => shareCsv(csvFile(prefix, columns, rows, new Date())));
-  };
+  const csv = useCsvExport(prefix, columns, rows);
+  return whose.kind === 'vendor' ? chooseOption : csv;
 }
 
 /** The table of a report's rows, or its empty text. */

@@ -15,7 +15,7 @@ export {
   rangeOf,
 } from './Admin_Orders/Components/date_range';
 export { type CellValue, cellText, ReportTable } from './Admin_Orders/Components/ReportTable';
-export { showChooseOption, showReportExport } from './Admin_Orders/Components/report_export';
+export { showChooseOption, showReportExport, useCsvExport } from './Admin_Orders/Components/report_export';
 
 /** The owner's date range chooser; `onSelect` gets the saved range. */
 export function openRangeChooser(onSelect: (r: DateRangeTexts) => void): void {

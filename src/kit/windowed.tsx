@@ -50,6 +50,12 @@ export interface WindowOptions {
   scroller: Scroller;
   /** A row's height (logical pixels) until it has been measured, its gap below it included not. */
   estimate: number | ((index: number) => number);
+  /**
+   * Every row is `estimate` high, as its stylesheet fixes it: rows are never measured, so drawing
+   * new rows reads nothing of the page's layout (a read in the drawing's task lays the page out in
+   * it), and no measurement redraws the list.
+   */
+  fixedHeight?: boolean;
   /** The space between two rows (a flex column's `gap`). */
   gap?: number;
   /** Rows drawn beyond the view on either side. */
@@ -123,6 +129,7 @@ export function useWindowed({
   focusNeighbours = 1,
   keyOf,
   newRowsAFrame = Number.POSITIVE_INFINITY,
+  fixedHeight = false,
 }: WindowOptions): Windowed {
   const { visible } = useRoute();
   const screen = useScreenSize();
@@ -235,10 +242,11 @@ export function useWindowed({
   }, [page, box, visible]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the width is why it runs again
   useLayoutEffect(readStart, [readStart, screen.width]);
-  // a new number of rows may move it too; read once the rows are drawn, not in the drawing's own
-  // task (reading a place there lays the page out at once, in the same task as the new rows)
+  // a new number of rows may move it too; read once the rows are on the screen, not in the drawing's
+  // own task (reading a place there lays the page out at once, in the same task as the new rows; a
+  // tap's effects run in its task)
   // biome-ignore lint/correctness/useExhaustiveDependencies: count is why it runs again
-  useEffect(readStart, [readStart, count]);
+  useEffect(() => afterFrame(readStart), [readStart, count]);
 
   const onFocusIn = useCallback((e: FocusEvent) => {
     const row = (e.target as Element | null)?.closest?.('[data-index]');
@@ -286,8 +294,16 @@ export function useWindowed({
     const space = margin + v.getTotalSize() - edge - gap;
     if (space > 0) parts.push({ kind: 'space', key: 'space-end', height: space });
   }
-  return { listRef, measure: v.measureElement, parts, indexes: items.map((i) => i.index) };
+  return {
+    listRef,
+    measure: fixedHeight ? notMeasured : v.measureElement,
+    parts,
+    indexes: items.map((i) => i.index),
+  };
 }
+
+/** The `measure` of rows of a fixed height: nothing is read. */
+const notMeasured = (_el: Element | null) => {};
 
 type Item = ReturnType<AnyVirtualizer['getVirtualItems']>[number];
 

@@ -1,8 +1,9 @@
 /**
- * "Finance": per-day finance figures of the shop over a date range. Each reply that comes replaces
- * the rows in the order replies arrive (the last to arrive is shown); a refusal, another HTTP code
- * or a server error empties them, an unusable reply keeps them. The range rules are the range
- * reports' (`useRangeReport`).
+ * "Finance": per-day finance figures of the shop over a date range. Only the newest request's
+ * reply lands: a reply for a range that has since been replaced is dropped, also when it arrives
+ * after the newer one, so the rows always belong to the range on show. A refusal, another HTTP
+ * code or a server error of that reply empties them, an unusable reply keeps them. The range rules
+ * are the range reports' (`useRangeReport`).
  */
 import { useMemo } from 'react';
 import type { Whose } from '../../core/whose';
@@ -10,12 +11,12 @@ import { showToast } from '../../kit/toast';
 import type { ReportRangeParams } from '../../Utils/screen_names';
 import { canCallReport, getFinanceReport } from '../Admin_Sales_Report/salesApi';
 import {
-  csvExport,
   RangeReportView,
   ReportRows,
   SERVER_ERROR_TEXT,
   useGroupBy,
   useRangeReport,
+  useReportExport,
 } from '../range_report';
 import type { FinanceModel } from './Compnents/Model/AdminFinanceModel';
 import { FINANCE_CSV_COLUMNS, FINANCE_CSV_PREFIX, FINANCE_TITLES, financeRow } from './finance_columns';
@@ -30,7 +31,7 @@ export function Admin_Finance({ userId, ...given }: ReportRangeParams) {
     vendorTarget: 'finance',
     canCall: canCallReport,
     load: getFinanceReport,
-    wins: 'last-arrival',
+    wins: 'latest-request',
     initial: [] as readonly FinanceModel[],
     onReply: (r, put) => {
       if (r.kind === 'days') put(r.days);
@@ -42,6 +43,7 @@ export function Admin_Finance({ userId, ...given }: ReportRangeParams) {
   });
   const days = report.figures;
   const rows = useMemo(() => days.map(financeRow), [days]);
+  const onExport = useReportExport(scope, FINANCE_CSV_PREFIX, FINANCE_CSV_COLUMNS, days);
 
   return (
     <RangeReportView
@@ -52,7 +54,7 @@ export function Admin_Finance({ userId, ...given }: ReportRangeParams) {
       section="Finance Over Time"
       report={report}
       dots={groupBy.dots}
-      onExport={csvExport(scope, FINANCE_CSV_PREFIX, FINANCE_CSV_COLUMNS, days)}
+      onExport={onExport}
     >
       <ReportRows
         titles={FINANCE_TITLES}

@@ -16,13 +16,13 @@ import { Loader } from '../../kit/Loader';
 import { showDialog } from '../../kit/overlay';
 import { useWindowed, windowParts } from '../../kit/windowed';
 import { openScreen } from '../../Utils/screen_names';
-import { csvFile, shareCsv, showReportExport } from '../report_shared';
+import { useCsvExport } from '../report_shared';
 import type { Vendor_Inventory_data } from './Components/Model/Vendor_Inventory_Model';
 import styles from './inventory.module.css';
 import { INVENTORY_CSV_COLUMNS, INVENTORY_CSV_PREFIX } from './inventory_columns';
 import { canCallInventory, getInventory } from './inventoryApi';
 
-/** A row's height before it is measured: the "Edit" button's 50 with the cell's padding and the line. */
+/** A row's height, as the stylesheet fixes it: the "Edit" button's 50 with the cell's padding and the line. */
 const ROW_HEIGHT = 59;
 
 const COLUMNS: ReadonlyArray<{ title: string; width: number; value?: (r: Vendor_Inventory_data) => string }> =
@@ -70,14 +70,16 @@ const StockRow = memo(function StockRow({
         </td>
       ))}
       <td className={styles.cell} style={{ width: 150 }}>
-        <Button
+        {/* a plain button: rows come and go by the dozen as the list scrolls */}
+        <button
+          type="button"
           className={styles.edit}
           aria-label={`Edit ${r.productName ?? ''}`}
-          isDisabled={!r.productAutoId}
-          onPress={() => onEdit(r)}
+          disabled={!r.productAutoId}
+          onClick={() => onEdit(r)}
         >
           Edit
-        </Button>
+        </button>
       </td>
     </tr>
   );
@@ -131,7 +133,12 @@ export function InventoryReport({ scope }: { scope: Whose }) {
   );
   const linked = useLinkedScrollers();
   const body = useRef<HTMLDivElement>(null);
-  const rows = useWindowed({ count: records.length, scroller: () => body.current, estimate: ROW_HEIGHT });
+  const rows = useWindowed({
+    count: records.length,
+    scroller: () => body.current,
+    estimate: ROW_HEIGHT,
+    fixedHeight: true,
+  });
   const loading = list.loading || list.reloading;
 
   const edit = async (r: Vendor_Inventory_data) => {
@@ -150,11 +157,8 @@ export function InventoryReport({ scope }: { scope: Whose }) {
   const editNow = useRef(edit);
   editNow.current = edit;
   const onEdit = useCallback((r: Vendor_Inventory_data) => void editNow.current(r), []);
-  const exportCsv = () => {
-    void showReportExport(() =>
-      shareCsv(csvFile(INVENTORY_CSV_PREFIX, INVENTORY_CSV_COLUMNS, records, new Date())),
-    );
-  };
+  // ".csv" shares the rows on show at its tap
+  const exportCsv = useCsvExport(INVENTORY_CSV_PREFIX, INVENTORY_CSV_COLUMNS, records);
 
   return (
     <div

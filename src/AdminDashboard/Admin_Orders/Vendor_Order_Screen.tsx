@@ -27,8 +27,14 @@ const FITTED = new Set<string>(['New Orders', 'Completed Order']);
 const FIXED_HEIGHT = 150;
 const FITTED_HEIGHT = 160;
 const CARD_GAP = 12;
+/** Cards a scroll step brings in, drawn in one frame at most (the others a frame later). */
+const CARDS_A_FRAME = 2;
 
-/** One line's card; drawn again only when its line changes, not at each step of a scroll. */
+/**
+ * One line's card; drawn again only when its line changes, not at each step of a scroll. A plain
+ * button: the cards come and go by the dozen as the desk scrolls, and the kit's pressable costs
+ * several times as much to put in and take out.
+ */
 export const OrderCard = memo(function OrderCard({
   line,
   baseUrl,
@@ -44,11 +50,12 @@ export const OrderCard = memo(function OrderCard({
   onOpen: (line: OrderLine) => void;
 }) {
   return (
-    <Button
+    <button
+      type="button"
       className={`${styles.card} ${fitted ? '' : styles.fixed}`}
       aria-label={line.productName}
       data-line={line.productOrderAutoId}
-      onPress={() => onOpen(line)}
+      onClick={() => onOpen(line)}
     >
       <span className={styles.left}>
         <ProductPicture baseUrl={baseUrl} file={line.productImage} size={100} alt={line.productName} />
@@ -77,7 +84,7 @@ export const OrderCard = memo(function OrderCard({
         </span>
         <span className={styles.green}>{`Order Date:${line.orderDate}`}</span>
       </span>
-    </Button>
+    </button>
   );
 });
 
@@ -112,6 +119,7 @@ function DeskTabView({ tab, desk }: { tab: DeskTab; desk: Whose }) {
       scroller="page"
       estimate={fitted ? FITTED_HEIGHT : FIXED_HEIGHT}
       gap={CARD_GAP}
+      newRowsAFrame={CARDS_A_FRAME}
       // an order may list one product twice
       keyOf={(i) => `${lines[i]?.productOrderAutoId}-${i}`}
       row={(i) => {

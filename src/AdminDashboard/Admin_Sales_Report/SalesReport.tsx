@@ -8,12 +8,12 @@ import { useMemo } from 'react';
 import type { Whose } from '../../core/whose';
 import { showToast } from '../../kit/toast';
 import {
-  csvExport,
   RangeReportView,
   ReportRows,
   SERVER_ERROR_TEXT,
   useGroupBy,
   useRangeReport,
+  useReportExport,
 } from '../range_report';
 import type { DateRangeTexts } from '../report_shared';
 import type { GetVendorSalesReport } from './Compnents/Model/Vendor_Sales_Model';
@@ -38,6 +38,7 @@ export function SalesReport({ given, scope }: { given: DateRangeTexts; scope: Wh
   });
   const days = report.figures;
   const rows = useMemo(() => days.map(salesRow), [days]);
+  const onExport = useReportExport(scope, SALES_CSV_PREFIX, SALES_CSV_COLUMNS, days);
 
   return (
     <RangeReportView
@@ -48,7 +49,7 @@ export function SalesReport({ given, scope }: { given: DateRangeTexts; scope: Wh
       section="Orders Over Time"
       report={report}
       dots={groupBy.dots}
-      onExport={csvExport(scope, SALES_CSV_PREFIX, SALES_CSV_COLUMNS, days)}
+      onExport={onExport}
     >
       <ReportRows
         titles={SALES_TITLES}

@@ -22,10 +22,12 @@ const stock = (name: string, status = 'In Stock') =>
 const NOW = new Date(2024, 2, 5, 13, 45, 12, 123);
 
 describe('the inventory file', () => {
-  it('holds the header alone when there are no rows', () => {
+  it('holds the header alone when there are no rows', async () => {
     const f = csvFile(INVENTORY_CSV_PREFIX, INVENTORY_CSV_COLUMNS, [], NOW);
     expect(f.name).toBe('inventory2024-03-05 13:45:12.123.csv');
-    expect(f.text).toBe('Product Name,Total Stock,Available Stock,Required Stock,Stock Alert Limit,Status');
+    expect(await f.text()).toBe(
+      'Product Name,Total Stock,Available Stock,Required Stock,Stock Alert Limit,Status',
+    );
   });
 
   it.each([
@@ -34,14 +36,14 @@ describe('the inventory file', () => {
     ['a double quote is doubled', 'The "best" tee', '"The ""best"" tee"'],
     ['a line break is quoted', 'two\nlines', '"two\nlines"'],
     ['plain text is bare', 'Cap', 'Cap'],
-  ])('%s', (_l, name, field) => {
+  ])('%s', async (_l, name, field) => {
     const f = csvFile(INVENTORY_CSV_PREFIX, INVENTORY_CSV_COLUMNS, [stock(name)], NOW);
-    expect(f.text.split('\r\n')[1]).toBe(`${field},50,45,0,5,In Stock`);
+    expect((await f.text()).split('\r\n')[1]).toBe(`${field},50,45,0,5,In Stock`);
   });
 });
 
 describe('the sales and finance files', () => {
-  it('write the sales days under the nine titles, numbers in decimal, no line end at the end', () => {
+  it('write the sales days under the nine titles, numbers in decimal, no line end at the end', async () => {
     const day = GetVendorSalesReport.fromJson({
       date: '2024-03-01',
       orders_count: 2,
@@ -55,12 +57,12 @@ describe('the sales and finance files', () => {
     });
     const f = csvFile(SALES_CSV_PREFIX, SALES_CSV_COLUMNS, [day], NOW);
     expect(f.name.startsWith('sales2024-03-05 ')).toBe(true);
-    expect(f.text).toBe(
+    expect(await f.text()).toBe(
       'Date,Orders,Gross Sales,Discounts,Returns,Net Sales,Shipping,Tax,Total Sales\r\n2024-03-01,2,1000,100,0,900,"4,0",0,940',
     );
   });
 
-  it('write the finance days with "Delivery Charges" as the fourth title', () => {
+  it('write the finance days with "Delivery Charges" as the fourth title', async () => {
     const day = FinanceModel.fromJson({
       date: '2024-03-01',
       sales_per_day_count: 3,
@@ -72,7 +74,7 @@ describe('the sales and finance files', () => {
     });
     const f = csvFile(FINANCE_CSV_PREFIX, FINANCE_CSV_COLUMNS, [day], NOW);
     expect(f.name.startsWith('finance2024-03-05 ')).toBe(true);
-    expect(f.text).toBe(
+    expect(await f.text()).toBe(
       'Date,Sales Count,Sales Amount,Delivery Charges,Returns,Tax,Total Sales\r\n2024-03-01,3,900.00,40.00,1,0.00,940',
     );
   });

@@ -12,6 +12,8 @@ import { server } from '../../standin/node';
 import { Vendor_Finanace_home_screen } from '../../Vendor_Module/Vendor_Finanace/Vendor_Finance_home_screen';
 import { Venders_Sales as VendorSales } from '../../Vendor_Module/Vendor_Sales_Report/Vendor_Sales_Screen';
 import { Admin_Finance } from '../Admin_Finance_Report/Admin_Finance';
+import { Venders_Invetory } from '../Admin_Inventory/Vendor_Inventory_Screen';
+import { Vendor_Orders_Reports } from '../Admin_Orders/Vendor_Orders_Reports';
 import { Venders_Sales } from './Venders_Sales';
 
 // the date range chooser is the orders report's; here it stands for a saved range
@@ -256,6 +258,89 @@ describe('the exports', () => {
     expect(await blobText(shared?.blobs?.[0])).toBe(text);
   });
 
+  // the reply lands while the export dialog is open: the file holds what is on show at the tap
+  it.each([
+    [
+      'orders report',
+      <Vendor_Orders_Reports key="o" {...NONE} />,
+      'get_Vendor_Order_Reports',
+      {
+        status: 1,
+        msg: 'ok',
+        Order_Count: 3,
+        data: [
+          {
+            order_date: 'landed late',
+            orders: 3,
+            avg_unit_ordered: 1,
+            avg_order_value: 300,
+            received_orders: 4,
+            returned_quantity: 0,
+            fullfilled_order: 1,
+            shipped_order: 1,
+            delivered_order: 0,
+          },
+        ],
+      },
+      'landed late,3,1,300,4,0,1,1,0',
+    ],
+    [
+      'sales report',
+      <Venders_Sales key="s" userId="1" {...NONE} />,
+      'get_Vendor_Sale_Reports',
+      sales(salesDay('landed late')),
+      'landed late,2,1000,100,0,900,40,0,940',
+    ],
+    [
+      'finance report',
+      <Admin_Finance key="f" userId="1" {...NONE} />,
+      'get_Vendor_finance_Reports',
+      finance(financeDay('landed late')),
+      'landed late,3,900.00,40.00,0,0.00,940',
+    ],
+    [
+      'inventory',
+      <Venders_Invetory key="i" />,
+      'getVendor_Inventory_List',
+      {
+        status: 1,
+        msg: 'ok',
+        data: [
+          {
+            inventary_auto_id: 'i1',
+            user_auto_id: '1',
+            product_auto_id: 'p1',
+            product_name: 'landed late',
+            total_product_stock: '50',
+            available_product_stock: '45',
+            required_stock: '0',
+            product_stock_alert_limit: '5',
+            status: 'In Stock',
+          },
+        ],
+      },
+      'landed late,50,45,0,5,In Stock',
+    ],
+  ])('the %s shares the rows on show at the ".csv" tap', async (_l, el, endpoint, body, line) => {
+    const gate = replyGate();
+    server.use(
+      shopPost(endpoint, async () => {
+        await gate.wait();
+        return body as Record<string, unknown>;
+      }),
+    );
+    const u = userEvent.setup();
+    openScreen(el);
+    await waitFor(() => expect(requestsTo(endpoint)).toHaveLength(1));
+    await u.click(screen.getByRole('button', { name: 'Export options' }));
+    const csv = await screen.findByRole('button', { name: '.csv' });
+    gate.release();
+    await waitFor(() => expect(screen.getAllByRole('table', { hidden: true }).length).toBeGreaterThan(0));
+    await u.click(csv);
+    await waitFor(() => expect(fake.share.shared).toHaveLength(1));
+    expect((await blobText(fake.share.shared[0]?.blobs?.[0])).split('\r\n').slice(1)).toEqual([line]);
+  });
+
   it.each([
     ['sales report', <VendorSales key="s" vendorId="v1" {...NONE} />],
     ['finance screen', <Vendor_Finanace_home_screen key="f" />],
@@ -315,24 +400,27 @@ describe("a vendor's sales report", () => {
 });
 
 describe('the finance report', () => {
-  it('the last reply to arrive is shown, whichever range it answers', async () => {
-    const second = replyGate();
+  // the first range's reply lands after the second's, or before it: the second range's rows stay
+  it.each([
+    ['the older reply lands last', 1],
+    ['the newer reply lands last', 2],
+  ])("only the newest request's rows are shown: %s", async (_l, late) => {
+    const held = replyGate();
     let n = 0;
     server.use(
       shopPost('get_Vendor_finance_Reports', async () => {
         n += 1;
-        if (n === 2) {
-          await second.wait();
-          return finance(financeDay('second asked'));
-        }
-        return finance(financeDay('first asked'));
+        const asked = n;
+        if (asked === late) await held.wait();
+        return finance(financeDay(asked === 1 ? 'first asked' : 'second asked'));
       }),
     );
     push(<Admin_Finance userId="1" {...NONE} />);
-    await screen.findByRole('table');
+    await waitFor(() => expect(n).toBe(1));
     await chooseRange();
     await waitFor(() => expect(n).toBe(2));
-    second.release();
+    if (late === 1) await screen.findByRole('table');
+    held.release();
     await settled();
     expect(cells('Finance Over Time')[0]).toBe('second asked');
   });

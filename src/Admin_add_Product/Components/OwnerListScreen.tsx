@@ -23,9 +23,9 @@ import type { OwnerListController } from './useOwnerProductList';
 /** The end-of-list trigger fires within this many pixels of the end, or one screen if more. */
 export const OWNER_END_REACHED_PX = 100;
 
-/** A card's row: the 5 above the card and its 170. */
+/** A card's row: the 5 above the card and its 170 (the card's stylesheet fixes its height). */
 export const CARD_ROW_PX = 175;
-/** The "Please wait...." row: the 5 above it and its 70. */
+/** The "Please wait...." row: the 5 above it and its 70 (fixed by its stylesheet too). */
 const FOOTER_ROW_PX = 75;
 /** The 5 under the last row. */
 const LIST_END_PX = 5;
@@ -219,6 +219,7 @@ function ProductArea({ list }: { list: OwnerListController }) {
           wholeUpTo={DRAWN_WHOLE_UP_TO}
           focusNeighbours={0}
           newRowsAFrame={CARDS_A_FRAME}
+          fixedHeight
           style={{ paddingBottom: LIST_END_PX }}
           row={(i) => {
             const p = products[i] as ProductModel;

@@ -7,7 +7,17 @@
  *   items: clientList(ProductModel)
  */
 import { z } from 'zod';
-import { type Field, RecordError, type RecordType, type RecordValue, recordSchema } from './record';
+import {
+  type Field,
+  listReader,
+  quickReader,
+  RecordError,
+  type RecordType,
+  type RecordValue,
+  recordSchema,
+  UNREAD,
+  type Unread,
+} from './record';
 
 type AnyFields = Record<string, Field<unknown>>;
 
@@ -16,6 +26,8 @@ export interface ClientRecordType<F extends AnyFields, X extends object> {
   readonly fields: F;
   readonly schema: z.ZodType<RecordValue<F> & X>;
   fromJson(json: unknown): RecordValue<F> & X;
+  /** The quick reader of the whole record (see `record`), where every field has one. */
+  readonly read?: (json: unknown) => (RecordValue<F> & X) | Unread;
   tryFromJson(json: unknown): (RecordValue<F> & X) | null;
   /** The JSON keys in order; the app's own fields are never written. */
   toJson(value: RecordValue<F>): Record<string, unknown>;
@@ -28,11 +40,15 @@ export function withClientFields<F extends AnyFields, X extends object>(
   fresh: () => X,
 ): ClientRecordType<F, X> {
   const schema = recordSchema(base.fields, fresh);
+  const quick = quickReader(base.fields, fresh);
   return {
     name: base.name,
     fields: base.fields,
     schema: schema as unknown as z.ZodType<RecordValue<F> & X>,
+    read: quick,
     fromJson(json) {
+      const q = quick?.(json) ?? UNREAD;
+      if (q !== UNREAD) return q;
       const r = schema.safeParse(json);
       if (!r.success) {
         const issue = r.error.issues[0];
@@ -41,6 +57,8 @@ export function withClientFields<F extends AnyFields, X extends object>(
       return r.data;
     },
     tryFromJson(json) {
+      const q = quick?.(json) ?? UNREAD;
+      if (q !== UNREAD) return q;
       const r = schema.safeParse(json);
       return r.success ? r.data : null;
     },
@@ -52,7 +70,12 @@ export function withClientFields<F extends AnyFields, X extends object>(
 export function clientList<F extends AnyFields, X extends object>(
   of: ClientRecordType<F, X>,
 ): Field<Array<RecordValue<F> & X>> {
-  return { zod: z.array(of.schema), encode: (v) => v.map((x) => of.toJson(x)) };
+  const read = of.read;
+  return {
+    zod: z.array(of.schema),
+    encode: (v) => v.map((x) => of.toJson(x)),
+    read: listReader(read),
+  };
 }
 
 /** A list that reads as empty when its key is missing or null. */
@@ -61,6 +84,9 @@ export function emptyWhenMissing<T>(list: Field<T[]>): Field<T[]> {
     zod: list.zod.nullish().transform((v) => v ?? []) as unknown as z.ZodType<T[]>,
     encode: list.encode,
     json: list.json,
+    read:
+      list.read &&
+      ((v) => (v === null || v === undefined ? [] : (list.read as (v: unknown) => T[] | Unread)(v))),
   };
 }
 
@@ -70,5 +96,7 @@ export function absentWhenNull<T>(f: Field<T>): Field<T | null> {
     zod: f.zod.nullish().transform((v) => (v === undefined ? null : v)) as unknown as z.ZodType<T | null>,
     encode: (v) => (v === null ? undefined : f.encode(v)),
     json: f.json,
+    read:
+      f.read && ((v) => (v === null || v === undefined ? null : (f.read as (v: unknown) => T | Unread)(v))),
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { withClientFields } from './client_fields';
-import { record, t } from './record';
+import { z } from 'zod';
+import { clientList, withClientFields } from './client_fields';
+import { record, t, UNREAD } from './record';
 
 const Item = record('Item', { id: t.key('_id', t.str), qty: t.int });
 const Reply = record('Reply', {
@@ -117,5 +118,69 @@ describe('records of one type', () => {
       marks: [],
     });
     expect(Row.toJson(a)).toEqual({ _id: 'a', qty: 1, note: 'n' });
+  });
+});
+
+describe('the quick reader of a record', () => {
+  const Line = withClientFields(
+    record('Line', {
+      id: t.key('_id', t.str),
+      name: t.textOrEmpty,
+      qty: t.nullable(t.int),
+      price: t.nullish(t.num),
+      open: t.optional(t.bool),
+    }),
+    () => ({ picked: false }),
+  );
+  const Bulk = record('Bulk', { status: t.int, data: clientList(Line), rows: t.optional(t.list(Item)) });
+  const line = { _id: 'a', name: 'Tee', qty: 2, price: 9.5, open: true };
+
+  // each is read by the quick reader where it can, and by the schema where it cannot: the two
+  // must never differ in what they give or in what they refuse
+  it.each([
+    ['a plain reply', { status: 1, data: [line] }],
+    ['empty lists', { status: 1, data: [], rows: [] }],
+    ['what may be missing or null', { status: 1, data: [{ _id: 'b', name: null, qty: null }] }],
+    ['nested records', { status: 1, data: [line], rows: [{ _id: 'r', qty: 3 }] }],
+    ['unknown keys', { status: 1, data: [{ ...line, extra: 1 }], more: 'x' }],
+    ['a key named like an object built-in', { status: 1, data: [line], constructor: 'x' }],
+    ['an integer sent as text', { status: '1', data: [line] }],
+    ['an integer beyond the safe range', { status: 2 ** 53, data: [line] }],
+    ['a fraction for an integer', { status: 1, data: [{ ...line, qty: 1.5 }] }],
+    ['a null where none is allowed', { status: 1, data: [{ ...line, open: null }] }],
+    ['a missing required key', { status: 1, data: [{ name: 'x', qty: 1 }] }],
+    ['a list that is an object', { status: 1, data: { 0: line } }],
+    ['a list element that is a list', { status: 1, data: [[line]] }],
+    [
+      'a bad element late in a long list',
+      { status: 1, data: [...Array(50).fill(line), { ...line, _id: 5 }] },
+    ],
+    ['not an object', [{ status: 1, data: [] }]],
+    ['null', null],
+  ])('gives what the schema gives: %s', (_l, json) => {
+    const full = Bulk.schema.safeParse(json);
+    const quick = Bulk.read?.(json);
+    expect(quick).toBeDefined();
+    // here the quick reader takes exactly what the schema takes, and gives the same records
+    expect(quick !== UNREAD).toBe(full.success);
+    if (full.success) expect(quick).toEqual(full.data);
+    if (full.success) expect(Bulk.fromJson(json)).toEqual(full.data);
+    else expect(() => Bulk.fromJson(json)).toThrow(/Bulk/);
+  });
+
+  it('makes each record of a type from one template, with fresh fields of the app', () => {
+    const r = Bulk.fromJson({ status: 1, data: [line, { _id: 'b', name: 'x', qty: 1 }] });
+    expect(r.data.map((x) => Object.keys(x))).toEqual([
+      ['id', 'name', 'qty', 'price', 'open', 'picked'],
+      ['id', 'name', 'qty', 'price', 'open', 'picked'],
+    ]);
+    expect(r.data[1]).toEqual({ id: 'b', name: 'x', qty: 1, price: null, open: undefined, picked: false });
+  });
+
+  it('is not there for a record with a field of its own kind, which the schema alone reads', () => {
+    const Odd = record('Odd', { a: { zod: z.string(), encode: (v: string) => v } });
+    expect(Odd.read).toBeUndefined();
+    expect(record('Holder', { odd: t.obj(Odd) }).read).toBeUndefined();
+    expect(Odd.fromJson({ a: 'x' })).toEqual({ a: 'x' });
   });
 });

@@ -13,6 +13,11 @@
  * element that is not an object), except where a field is `t.optional` (may be missing),
  * `t.nullable` (may be null) or `t.nullish` (either). Unknown keys are ignored. `toJson` writes the
  * declared keys in the declared order.
+ *
+ * A record whose fields are all of the kinds below is read first by a quick reader of its own, a
+ * plain loop over its fields that checks each value's type: a reply of 20000 rows is read in a
+ * fraction of the schema's time. It gives the very record the schema gives; whatever it does not
+ * take (a value of another type, a missing key) goes to the schema, which decides and says why.
  */
 import { z } from 'zod';
 
@@ -26,11 +31,20 @@ export class RecordError extends Error {
   }
 }
 
+/** What a quick reader gives for a value it does not take: the schema then decides. */
+export const UNREAD: unique symbol = Symbol('unread');
+export type Unread = typeof UNREAD;
+
 /** One field: how it is checked, how it is written back, and its JSON key when that differs. */
 export interface Field<T> {
   readonly zod: z.ZodType<T>;
   encode(v: T): unknown;
   readonly json?: string;
+  /**
+   * The quick reader: the value as the schema reads it, or `UNREAD` for one it does not take (it
+   * takes nothing the schema refuses). Fields without one are read by the schema alone.
+   */
+  readonly read?: (v: unknown) => T | Unread;
 }
 
 type Fields = Record<string, Field<unknown>>;
@@ -43,6 +57,8 @@ export interface RecordType<F extends Fields> {
   /** Checks the JSON form and gives the record (for nesting in other schemas). */
   readonly schema: z.ZodType<RecordValue<F>>;
   fromJson(json: unknown): RecordValue<F>;
+  /** The quick reader of the whole record, where every field has one. */
+  readonly read?: (json: unknown) => RecordValue<F> | Unread;
   /** Like `fromJson`, but null instead of throwing. */
   tryFromJson(json: unknown): RecordValue<F> | null;
   /** The JSON form: declared keys in declared order (a missing optional field is left out). */
@@ -116,6 +132,71 @@ function isSmallReply(json: unknown): boolean {
   return true;
 }
 
+/**
+ * The quick reader of a record of `fields` (and the app's own fields `extra` gives), built as the
+ * schema builds its records (a copy of one template, filled in); none where a field has no reader.
+ */
+export function quickReader<F extends Fields, X extends object = Record<never, never>>(
+  fields: F,
+  extra?: () => X,
+): ((json: unknown) => (RecordValue<F> & X) | Unread) | undefined {
+  const names = Object.keys(fields);
+  const keys = names.map((n) => fields[n]?.json ?? n);
+  const reads = names.map((n) => fields[n]?.read);
+  if (!reads.every((r) => r !== undefined)) return undefined;
+  const extraNames = extra ? Object.keys(extra()) : [];
+  const template: Record<string, unknown> = Object.fromEntries(
+    [...names, ...extraNames].map((n) => [n, undefined]),
+  );
+  const n = names.length;
+  return (json) => {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return UNREAD;
+    const from = json as Record<string, unknown>;
+    const out: Record<string, unknown> = { ...template };
+    for (let i = 0; i < n; i++) {
+      const key = keys[i] as string;
+      const v = (reads[i] as (v: unknown) => unknown)(Object.hasOwn(from, key) ? from[key] : undefined);
+      if (v === UNREAD) return UNREAD;
+      out[names[i] as string] = v;
+    }
+    if (extra) {
+      const own = extra() as Record<string, unknown>;
+      for (const x of extraNames) out[x] = own[x];
+    }
+    return out as RecordValue<F> & X;
+  };
+}
+
+/** A quick reader of a list whose elements `read` reads; none without one. */
+export function listReader<T>(
+  read: ((v: unknown) => T | Unread) | undefined,
+): ((v: unknown) => T[] | Unread) | undefined {
+  if (!read) return undefined;
+  return (v) => {
+    if (!Array.isArray(v)) return UNREAD;
+    const out = new Array<T>(v.length);
+    for (let i = 0; i < v.length; i++) {
+      const x = read(v[i]);
+      if (x === UNREAD) return UNREAD;
+      out[i] = x;
+    }
+    return out;
+  };
+}
+
+/** The field's reader after `first`: the value `first` gives, else the field's own reading. */
+function readerOr<T, U>(
+  read: ((v: unknown) => T | Unread) | undefined,
+  first: (v: unknown) => U | Unread | typeof PASS,
+): ((v: unknown) => T | U | Unread) | undefined {
+  if (!read) return undefined;
+  return (v) => {
+    const own = first(v);
+    return own === PASS ? read(v) : own;
+  };
+}
+const PASS: unique symbol = Symbol('pass');
+
 export function record<F extends Fields>(name: string, fields: F): RecordType<F> {
   const names = Object.keys(fields);
   const jsonKey = (n: string) => fields[n]?.json ?? n;
@@ -130,16 +211,22 @@ export function record<F extends Fields>(name: string, fields: F): RecordType<F>
     plainReads++;
     return PLAIN;
   };
+  const quick = quickReader(fields);
   const self: RecordType<F> = {
     name,
     fields,
     schema: schema as unknown as z.ZodType<RecordValue<F>>,
+    read: quick,
     fromJson(json) {
+      const q = quick?.(json) ?? UNREAD;
+      if (q !== UNREAD) return q;
       const r = schema.safeParse(json, readWith(json));
       if (!r.success) throw new RecordError(name, describe(r.error));
       return r.data;
     },
     tryFromJson(json) {
+      const q = quick?.(json) ?? UNREAD;
+      if (q !== UNREAD) return q;
       const r = schema.safeParse(json, readWith(json));
       return r.success ? r.data : null;
     },
@@ -157,12 +244,16 @@ export function record<F extends Fields>(name: string, fields: F): RecordType<F>
   return self;
 }
 
-const plain = <T>(zod: z.ZodType<T>): Field<T> => ({ zod, encode: (v) => v });
+const plain = <T>(zod: z.ZodType<T>, read: (v: unknown) => T | Unread): Field<T> => ({
+  zod,
+  encode: (v) => v,
+  read,
+});
 
 /** Field types. */
 export const t = {
   /** Text; a number or a null is refused. */
-  str: plain(z.string()),
+  str: plain(z.string(), (v) => (typeof v === 'string' ? v : UNREAD)),
   /** Text that may be missing or null, both read as "" (`toJson` writes the text). */
   textOrEmpty: {
     zod: z
@@ -170,27 +261,32 @@ export const t = {
       .nullish()
       .transform((v) => v ?? '') as unknown as z.ZodType<string>,
     encode: (v: string) => v,
+    read: (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : UNREAD),
   } as Field<string>,
   /** Whole number; "4" and 4.5 are refused. */
-  int: plain(z.int()),
+  int: plain(z.int(), (v) => (Number.isSafeInteger(v) ? (v as number) : UNREAD)),
   /** Any number. */
-  num: plain(z.number()),
-  bool: plain(z.boolean()),
+  num: plain(z.number(), (v) => (typeof v === 'number' && Number.isFinite(v) ? v : UNREAD)),
+  bool: plain(z.boolean(), (v) => (typeof v === 'boolean' ? v : UNREAD)),
   /** The field's JSON key, where it differs from the field's name. */
   key<T>(json: string, f: Field<T>): Field<T> {
     return { ...f, json };
   },
   /** A list whose elements are records (each element must be an object). */
   list<F extends Fields>(of: RecordType<F>): Field<RecordValue<F>[]> {
-    return { zod: z.array(of.schema), encode: (v) => v.map((x) => of.toJson(x)) };
+    return {
+      zod: z.array(of.schema),
+      encode: (v) => v.map((x) => of.toJson(x)),
+      read: listReader(of.read),
+    };
   },
   /** A list of plain values. */
   listOf<T>(of: Field<T>): Field<T[]> {
-    return { zod: z.array(of.zod), encode: (v) => v.map((x) => of.encode(x)) };
+    return { zod: z.array(of.zod), encode: (v) => v.map((x) => of.encode(x)), read: listReader(of.read) };
   },
   /** A nested record. */
   obj<F extends Fields>(of: RecordType<F>): Field<RecordValue<F>> {
-    return { zod: of.schema, encode: (v) => of.toJson(v) };
+    return { zod: of.schema, encode: (v) => of.toJson(v), read: of.read };
   },
   /** The key may be missing (not null). */
   optional<T>(f: Field<T>): Field<T | undefined> {
@@ -198,11 +294,17 @@ export const t = {
       zod: f.zod.optional(),
       encode: (v) => (v === undefined ? undefined : f.encode(v)),
       json: f.json,
+      read: readerOr(f.read, (v) => (v === undefined ? undefined : PASS)),
     };
   },
   /** The key must be there but may be null. */
   nullable<T>(f: Field<T>): Field<T | null> {
-    return { zod: f.zod.nullable(), encode: (v) => (v === null ? null : f.encode(v)), json: f.json };
+    return {
+      zod: f.zod.nullable(),
+      encode: (v) => (v === null ? null : f.encode(v)),
+      json: f.json,
+      read: readerOr(f.read, (v) => (v === null ? null : PASS)),
+    };
   },
   /** The key may be missing or null (both read as null). */
   nullish<T>(f: Field<T>): Field<T | null> {
@@ -210,6 +312,7 @@ export const t = {
       zod: f.zod.nullish().transform((v) => (v === undefined ? null : v)) as unknown as z.ZodType<T | null>,
       encode: (v) => (v === null ? null : f.encode(v)),
       json: f.json,
+      read: readerOr(f.read, (v) => (v === null || v === undefined ? null : PASS)),
     };
   },
   /** A missing key reads as `fallback` (a list that reads as empty when missing). */
@@ -218,6 +321,7 @@ export const t = {
       zod: f.zod.optional().transform((v) => (v === undefined ? fallback : v)) as unknown as z.ZodType<T>,
       encode: f.encode,
       json: f.json,
+      read: readerOr(f.read, (v) => (v === undefined ? fallback : PASS)),
     };
   },
   /** A key that is not read: whatever it holds reads as `value`, and `toJson` writes `value`. */
@@ -228,6 +332,7 @@ export const t = {
         .optional()
         .transform(() => value) as unknown as z.ZodType<T>,
       encode: () => value,
+      read: () => value,
     };
   },
 };

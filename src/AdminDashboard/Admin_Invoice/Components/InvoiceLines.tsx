@@ -14,7 +14,7 @@ import styles from './invoice.module.css';
 
 /** From this many lines on, only the rows near the view are drawn. */
 export const WINDOW_FROM = 40;
-/** A row's height as the table's stylesheet draws it (one line of text and its padding). */
+/** A row's height as the table's stylesheet fixes it (one line of text, its padding and rule). */
 const ROW_PX = 37;
 
 const cells = (l: InvoiceItem) => [
@@ -61,12 +61,17 @@ function Head({ titles, widths }: { titles: readonly string[]; widths?: readonly
 function Windowed({ titles, lines }: { titles: readonly string[]; lines: readonly InvoiceItem[] }) {
   const box = useRef<HTMLDivElement>(null);
   const scroller = useCallback(() => box.current, []);
-  const rows = useWindowed({ count: lines.length, scroller, estimate: ROW_PX });
-  // the columns keep their widths while rows come and go
-  const widths = useMemo(
-    () => titles.map((t, c) => Math.max(t.length, ...lines.map((l) => (cells(l)[c] ?? '').length))),
-    [titles, lines],
-  );
+  const rows = useWindowed({ count: lines.length, scroller, estimate: ROW_PX, fixedHeight: true });
+  // the columns keep their widths while rows come and go (each line's texts made once)
+  const widths = useMemo(() => {
+    const w = titles.map((t) => t.length);
+    for (const l of lines) {
+      cells(l).forEach((text, c) => {
+        w[c] = Math.max(w[c] ?? 0, text.length);
+      });
+    }
+    return w;
+  }, [titles, lines]);
   return (
     <div className={styles.linesBox} ref={box} data-scroller="both">
       <table className={styles.lines} aria-label="Products" aria-rowcount={lines.length + 1}>

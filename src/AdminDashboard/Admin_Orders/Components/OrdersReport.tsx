@@ -9,7 +9,7 @@
  */
 import { useMemo } from 'react';
 import type { Whose } from '../../../core/whose';
-import { csvExport, RangeReportView, ReportRows, useRangeReport } from '../../range_report';
+import { RangeReportView, ReportRows, useRangeReport, useReportExport } from '../../range_report';
 import type { DateRangeTexts } from './date_range';
 import type { Vendor_Order_Report_Data } from './Model/Vendor_Order_Report_Model';
 import {
@@ -45,6 +45,7 @@ export function OrdersReport({ given, scope }: { given: DateRangeTexts; scope: W
   });
   const { list, count } = report.figures;
   const rows = useMemo(() => list.map(orderTableRow), [list]);
+  const onExport = useReportExport(scope, ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, list);
 
   const vendor = scope.kind === 'vendor';
   return (
@@ -62,7 +63,7 @@ export function OrdersReport({ given, scope }: { given: DateRangeTexts; scope: W
       report={report}
       dots={{ label: 'Choose range', onPress: report.chooseRange }}
       loading={report.loading}
-      onExport={csvExport(scope, ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, list)}
+      onExport={onExport}
     >
       <ReportRows
         titles={ORDER_TABLE_TITLES}

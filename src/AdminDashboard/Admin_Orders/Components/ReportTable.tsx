@@ -23,7 +23,7 @@ const features = tableFeatures({});
 
 type Row = readonly CellValue[];
 
-/** A drawn row's height before it is measured: one line of 13 px text with its padding and line. */
+/** A row's height, as the stylesheet fixes it: one line of 13 px text with its padding and line. */
 const ROW_HEIGHT = 37;
 /** How many of each column's longest texts hold its width (a proportional font's widths vary). */
 const WIDEST = 3;
@@ -33,16 +33,21 @@ const WIDEST = 3;
  * as when every row was drawn, whichever rows are in the page.
  */
 export function widthRows(titles: readonly string[], rows: readonly Row[]): string[][] {
+  const columns = titles.length;
   const widest = titles.map(() => [] as string[]);
+  // the length a text must pass to be kept, once a column keeps its WIDEST (a plain loop: a
+  // report of 20000 rows passes every cell through here)
+  const floor = titles.map(() => -1);
   for (const r of rows) {
-    titles.forEach((_, i) => {
+    for (let i = 0; i < columns; i++) {
       const text = cellText(r[i]);
+      if (text.length <= (floor[i] as number)) continue;
       const top = widest[i] as string[];
-      if (top.length === WIDEST && (top.at(-1) as string).length >= text.length) return;
       top.push(text);
       top.sort((a, b) => b.length - a.length);
       if (top.length > WIDEST) top.pop();
-    });
+      if (top.length === WIDEST) floor[i] = (top[WIDEST - 1] as string).length;
+    }
   }
   const n = Math.max(0, ...widest.map((w) => w.length));
   return Array.from({ length: n }, (_, k) => widest.map((w) => w[k] ?? ''));
@@ -91,7 +96,12 @@ export function ReportTable({
   const table = useTable({ features, columns, data });
   const sizers = useMemo(() => widthRows(titles, rows), [titles, rows]);
   const scroller = useRef<HTMLDivElement>(null);
-  const w = useWindowed({ count: rows.length, scroller: () => scroller.current, estimate: ROW_HEIGHT });
+  const w = useWindowed({
+    count: rows.length,
+    scroller: () => scroller.current,
+    estimate: ROW_HEIGHT,
+    fixedHeight: true,
+  });
   return (
     <div className={styles.scroller} data-scroller="both" ref={scroller}>
       <table className={styles.table} aria-label={label} aria-rowcount={rows.length + 1}>

@@ -81,7 +81,7 @@ describe('the orders report file', () => {
     const file = csvFile(ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, [row({})], new Date(2024, 0, 2, 3, 4, 5, 6));
     expect(await shareCsv(file)).toBe(true);
     expect(fake.tempFiles.written.map((f) => f.name)).toEqual([file.name]);
-    expect(await textOf(fake.tempFiles.written[0]?.blob)).toBe(file.text);
+    expect(await textOf(fake.tempFiles.written[0]?.blob)).toBe(await file.text());
     expect(fake.share.shared).toEqual([expect.objectContaining({ files: [file.name], kind: 'file' })]);
 
     fake.tempFiles.write = async () => {
@@ -155,6 +155,30 @@ describe('a long report file', () => {
     });
     expect(text).toBe(csvText(ORDER_CSV_COLUMNS, rows));
     expect(turns).toBeGreaterThan(3);
+  });
+
+  it("is made by the export in slices, the page's timers running between them", async () => {
+    const rows = Array.from({ length: 20000 }, (_, n) => row({ order_date: `2024-05-${n}`, orders: n }));
+    // a timer that sets itself again: it runs only where the export gives the event loop a turn
+    let turns = 0;
+    let ticking = true;
+    const tick = () => {
+      if (!ticking) return;
+      turns++;
+      setTimeout(tick, 0);
+    };
+    setTimeout(tick, 0);
+    let turnsWhenWritten = -1;
+    const write = fake.tempFiles.write;
+    fake.tempFiles.write = (...args) => {
+      turnsWhenWritten = turns;
+      return write(...args);
+    };
+    const done = await shareCsv(csvFile(ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, rows, new Date()));
+    ticking = false;
+    expect(done).toBe(true);
+    expect(turnsWhenWritten).toBeGreaterThan(3);
+    expect(await textOf(fake.tempFiles.written[0]?.blob)).toBe(csvText(ORDER_CSV_COLUMNS, rows));
   });
 
   it('shows that it is being prepared until it is handed on', async () => {

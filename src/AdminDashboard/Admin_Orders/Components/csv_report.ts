@@ -9,7 +9,7 @@
  * missing text an empty field.
  *
  *   const file = csvFile('/order_report', ORDER_COLUMNS, rows, new Date());
- *   await shareCsv(file);
+ *   await shareCsv(file); // the text is made in slices, the screen drawing between them
  */
 import Papa from 'papaparse';
 import { showBusy, showToast } from '../../../kit/toast';
@@ -49,7 +49,7 @@ function lines<R>(columns: readonly CsvColumn<R>[], records: readonly R[]): stri
   );
 }
 
-/** The whole text of the file. */
+/** The whole text of the file, made at once (for a few rows; an export makes it in slices). */
 export function csvText<R>(columns: readonly CsvColumn<R>[], records: readonly R[]): string {
   // the header as a row of its own: given as `fields`, a header with no rows would end in a line end
   return [
@@ -59,12 +59,15 @@ export function csvText<R>(columns: readonly CsvColumn<R>[], records: readonly R
 }
 
 /** How long one slice of a file's rows may hold the main thread (ms). */
-const SLICE_MS = 12;
+const SLICE_MS = 8;
+/** The rows of the first slice, before a slice's time is known. */
+const FIRST_SLICE = 100;
 const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The same text, made a slice of rows at a time with a turn of the event loop between slices, so
- * that the screen goes on drawing while a long report is written.
+ * that the screen goes on drawing while a long report is written. Each slice takes as many rows
+ * as the last one's pace says fit in `SLICE_MS`, never more than twice the last slice's rows.
  */
 export async function csvTextInSlices<R>(
   columns: readonly CsvColumn<R>[],
@@ -73,15 +76,14 @@ export async function csvTextInSlices<R>(
 ): Promise<string> {
   const parts = [Papa.unparse([columns.map((c) => c.title)], UNPARSE)];
   let from = 0;
-  let step = 200;
+  let step = FIRST_SLICE;
   while (from < records.length) {
     const started = performance.now();
     const to = Math.min(records.length, from + step);
     parts.push(lines(columns, records.slice(from, to)));
     from = to;
-    // as many rows in the next slice as fit its time
     const took = performance.now() - started;
-    step = Math.max(50, Math.min(5000, Math.round((step * SLICE_MS) / Math.max(took, 1))));
+    step = Math.max(20, Math.min(2 * step, Math.round((step * SLICE_MS) / Math.max(took, 0.5))));
     if (from < records.length) await yieldNow();
   }
   return parts.join('\r\n');
@@ -99,10 +101,8 @@ export function fileStamp(now: Date): string {
 export interface CsvFile {
   /** The file's name: the report's prefix without its slash, the stamp and ".csv". */
   name: string;
-  /** The whole text, made at once. */
-  readonly text: string;
-  /** The whole text, made in slices (the export's way). */
-  textInSlices?: () => Promise<string>;
+  /** The whole text, made in slices with turns between them. */
+  text(): Promise<string>;
 }
 
 /**
@@ -117,10 +117,7 @@ export function csvFile<R>(
 ): CsvFile {
   return {
     name: `${prefix.replace(/^\//, '')}${fileStamp(now)}.csv`,
-    get text() {
-      return csvText(columns, records);
-    },
-    textInSlices: () => csvTextInSlices(columns, records),
+    text: () => csvTextInSlices(columns, records),
   };
 }
 
@@ -133,7 +130,7 @@ export async function shareCsv(file: CsvFile): Promise<boolean> {
   // the busy toast stands while the file is made, not while the share sheet is open
   const done = showBusy(PREPARING);
   try {
-    const text = file.textInSlices ? await file.textInSlices() : file.text;
+    const text = await file.text();
     const blob = new Blob([text], { type: 'text/csv' });
     const written = await tempFilesPort.get().write(file.name, blob);
     done();

@@ -3,10 +3,12 @@
  * report's export and closes the dialog at once (the share sheet opens when the file is ready),
  * and "Dismiss". The report hands in what its export does; the rows are taken at the tap.
  *
- *   showReportExport(() => shareCsv(csvFile('/order_report', ORDER_COLUMNS, rows, new Date())));
+ *   const onExport = useCsvExport('/order_report', ORDER_COLUMNS, rows);
  */
+import { useCallback, useRef } from 'react';
 import { Button, Heading } from 'react-aria-components';
 import { showDialog } from '../../../kit/overlay';
+import { type CsvColumn, csvFile, shareCsv } from './csv_report';
 import styles from './report.module.css';
 
 function DownloadIcon() {
@@ -44,6 +46,24 @@ export function showReportExport(startExport: () => unknown): Promise<unknown> {
       </div>
     ),
     { label: 'Export to' },
+  );
+}
+
+/**
+ * What a report's export button does: it opens the export dialog, whose ".csv" shares as the
+ * report's CSV file the rows on show at that tap (a reply that lands while the dialog is open is
+ * in the file), not those of when the dialog opened.
+ */
+export function useCsvExport<R>(
+  prefix: string,
+  columns: readonly CsvColumn<R>[],
+  rows: readonly R[],
+): () => void {
+  const shown = useRef(rows);
+  shown.current = rows;
+  return useCallback(
+    () => void showReportExport(() => shareCsv(csvFile(prefix, columns, shown.current, new Date()))),
+    [prefix, columns],
   );
 }
 
