@@ -165,10 +165,10 @@ export async function sendFirstRound(
   const session = { baseUrl: config.shopRoot, shopId, userId: v.user_id, appTypeId: v.app_type_id };
   const listDone = sendHomeLoadsEarly(session, screenHeight, ownerView);
   // the home's location strip, when the style shows it, loads the shop's pincodes: sent beside the
-  // first screens' details (once both the style and the list have come), so that the two go out
-  // in one round and neither waits for the other's reply
-  void Promise.all([style, listDone]).then(([style]) => {
-    if (wanted() && showsLocation(style)) sendPincodeListEarly(shopId, config.shopRoot);
+  // first screens' details (once the list has come), so that they go out in one round and neither
+  // waits for the other's reply
+  void style.then((style) => {
+    if (wanted() && showsLocation(style)) sendPincodeListEarly(shopId, config.shopRoot, listDone);
   });
 }
 
