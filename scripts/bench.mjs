@@ -80,7 +80,7 @@ async function resetStandIn(standInBase, homeSize, rowSize, homeKind) {
 }
 
 /** A signed-in customer of the demo shop, on a phone-sized page with the CPU slowed. */
-async function customerPage(browser, shopRoot) {
+async function customerPage(browser, shopRoot, homeSize) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -101,6 +101,7 @@ async function customerPage(browser, shopRoot) {
     },
     { shopRoot },
   );
+  await context.addInitScript(watchFirstScreen, homeSize);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -111,20 +112,98 @@ async function customerPage(browser, shopRoot) {
  * The home's first screen: the whole list is there and every component in view has drawn, the
  * views with a title band with their loaded details. Gives the time and the ids of the components
  * in view.
+ *
+ * Installed in the page before the app (`watchFirstScreen`): an instrument that read the items'
+ * boxes at every frame would force a layout of the page as it is being drawn, and add its own time
+ * to what it measures. So the page is watched without reading layout: which items are in view comes
+ * from an IntersectionObserver (computed with the browser's own frame), what has drawn from the
+ * items' markers as they change (a MutationObserver). Only when those say the first screen is
+ * complete is the check made once by the items' boxes, in the next frame (its time taken before
+ * that layout); if the boxes disagree, the watch goes on.
  */
-function firstScreenDrawn(n) {
-  const items = document.querySelectorAll('[data-screen="HomeScreen"] .home-component');
-  if (items.length !== n || document.querySelector('[data-testid="HomeLoader"]')) return false;
-  const inView = [];
-  for (const item of items) {
-    const box = item.getBoundingClientRect();
-    if (box.top >= innerHeight) break;
-    if (box.bottom <= 0) continue;
-    if (!item.firstElementChild || item.querySelector('[data-details="waiting"], [data-view-loading]'))
-      return false;
-    inView.push(item.getAttribute('data-component-id'));
+function watchFirstScreen(n) {
+  const ITEM = '[data-screen="HomeScreen"] .home-component';
+  const WAITING = '[data-details="waiting"], [data-view-loading]';
+  /** The items' places as the observer last told them: true in view. */
+  const seen = new Map();
+  const watched = new Set();
+  let asked = false;
+  const io = new IntersectionObserver(
+    (entries) => {
+      for (const e of entries) seen.set(e.target, e.isIntersecting);
+      consider();
+    },
+    { threshold: 0 },
+  );
+  /** The items, watched from the moment they are in the page; null while the list is not whole. */
+  function items() {
+    const all = document.querySelectorAll(ITEM);
+    for (const item of all)
+      if (!watched.has(item)) {
+        watched.add(item);
+        io.observe(item);
+      }
+    if (all.length !== n || document.querySelector('[data-testid="HomeLoader"]')) return null;
+    return all;
   }
-  return { at: performance.now(), inView };
+  /** Whether the markers and the observer's places say the first screen has drawn (reads no layout). */
+  function complete() {
+    const all = items();
+    if (!all) return false;
+    for (const item of all) {
+      const inView = seen.get(item);
+      if (inView === undefined) return false;
+      if (inView && (!item.firstElementChild || item.querySelector(WAITING))) return false;
+    }
+    return true;
+  }
+  /** The original check, by the items' boxes: made once the markers say so. */
+  function confirmed() {
+    const inView = [];
+    for (const item of document.querySelectorAll(ITEM)) {
+      const box = item.getBoundingClientRect();
+      if (box.top >= innerHeight) break;
+      if (box.bottom <= 0) continue;
+      if (!item.firstElementChild || item.querySelector(WAITING)) return null;
+      inView.push(item.getAttribute('data-component-id'));
+    }
+    return inView;
+  }
+  function consider() {
+    if (asked || globalThis.__firstScreen || !complete()) return;
+    asked = true;
+    requestAnimationFrame(() => {
+      asked = false;
+      const at = performance.now();
+      const inView = confirmed();
+      if (inView) {
+        globalThis.__firstScreen = { at, inView };
+        io.disconnect();
+        mo.disconnect();
+      } else {
+        // an item at the screen's very edge may count apart: look again shortly
+        setTimeout(consider, 50);
+      }
+    });
+  }
+  const mo = new MutationObserver(() => consider());
+  const start = () =>
+    mo.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-details', 'data-view-loading', 'data-testid'],
+    });
+  if (document.documentElement) start();
+  else addEventListener('DOMContentLoaded', start, { once: true });
+}
+
+/** Waits for the first screen (`watchFirstScreen`, installed by `customerPage`); gives its handle. */
+function firstScreenDrawn(page) {
+  return page.waitForFunction(() => globalThis.__firstScreen ?? false, undefined, {
+    polling: 100,
+    timeout: 120_000,
+  });
 }
 
 /** The back ends' requests of a page as they go: endpoint, form fields, the Playwright request. */
@@ -166,10 +245,10 @@ async function lastNeededReply(page, sent, drawn) {
 
 async function measure(browser, baseUrl, shopRoot, standInBase, size) {
   await resetStandIn(standInBase, size, undefined);
-  const { context, page } = await customerPage(browser, shopRoot);
+  const { context, page } = await customerPage(browser, shopRoot, size);
   const sent = logRequests(page);
   await page.goto(`${baseUrl}/?admin_auto_id=1`);
-  const drawnAt = await page.waitForFunction(firstScreenDrawn, size, { polling: 'raf', timeout: 120_000 });
+  const drawnAt = await firstScreenDrawn(page);
   const drawn = await drawnAt.jsonValue();
   const ms = drawn.at;
   const lastReply = await lastNeededReply(page, sent, drawn);
@@ -231,9 +310,9 @@ async function scriptSizes(urls) {
  */
 async function scrollLongTasks(browser, baseUrl, shopRoot, standInBase) {
   await resetStandIn(standInBase, SCROLL_HOME, SCROLL_ROW);
-  const { context, page } = await customerPage(browser, shopRoot);
+  const { context, page } = await customerPage(browser, shopRoot, SCROLL_HOME);
   await page.goto(`${baseUrl}/?admin_auto_id=1`);
-  await page.waitForFunction(firstScreenDrawn, SCROLL_HOME, { polling: 'raf', timeout: 120_000 });
+  await firstScreenDrawn(page);
   await page.waitForSelector('[data-card="fullRow"][data-product-id]', { timeout: 60_000 });
   await page.evaluate(() => {
     globalThis.__longTasks = [];
@@ -316,10 +395,10 @@ function since(a, b) {
  */
 async function steppedScroll(browser, baseUrl, shopRoot, standInBase, { homeKind, row: withRow }) {
   await resetStandIn(standInBase, SCROLL_HOME, withRow ? SCROLL_ROW : undefined, homeKind);
-  const { context, page, cdp } = await customerPage(browser, shopRoot);
+  const { context, page, cdp } = await customerPage(browser, shopRoot, SCROLL_HOME);
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
   await page.goto(`${baseUrl}/?admin_auto_id=1`);
-  await page.waitForFunction(firstScreenDrawn, SCROLL_HOME, { polling: 'raf', timeout: 120_000 });
+  await firstScreenDrawn(page);
   await page.waitForSelector('[data-card="fullRow"][data-product-id]', { timeout: 60_000 });
   await page.evaluate(() => {
     globalThis.__longTasks = [];

@@ -88,3 +88,15 @@ export function firstScreens<C extends Parameters<typeof estimatedHeight>[0]>(
 ): C[] {
   return startingWithin(list, 2 * screenHeight, ownerView);
 }
+
+/**
+ * Of the first screens, those expected to stand in the screen itself when the list opens at its
+ * top: their views draw their replies ahead of the others.
+ */
+export function firstView<C extends Parameters<typeof estimatedHeight>[0]>(
+  list: readonly C[],
+  screenHeight: number,
+  ownerView: boolean,
+): C[] {
+  return startingWithin(list, screenHeight, ownerView);
+}

@@ -9,8 +9,9 @@ import { parseArgb } from '../core/color';
 import { PartBoundary } from '../core/nav/boundary';
 import { retryableLazy } from '../core/nav/code_load';
 import { isOwnerUserType } from '../core/scope';
-import { estimatedHeight, firstBuildWindow, firstScreens, parseHeight } from './buildWindow';
+import { estimatedHeight, firstBuildWindow, firstScreens, firstView, parseHeight } from './buildWindow';
 import { PlaceholderHostContext } from './Components/ComponentPlaceholder';
+import { InFirstView } from './Components/firstView';
 import { type ComponentHost, type ComponentRecord, offerList, tileList } from './componentHost';
 import { loadedView, type ViewKey, type ViewModule, views } from './componentViews';
 import { useBuiltWhenNear } from './useBuiltWhenNear';
@@ -182,9 +183,10 @@ export function getComponentUi(c: ComponentRecord, host: ComponentHost): ReactNo
 
 /**
  * One list item: the record's view with 2 logical pixels below it. The view is built when the
- * item comes near the screen (at once when `eager`: the first screens' items; after them, one at
- * a time, when `'soon'`: the rest of the first build window); until then the item keeps the room
- * the view is expected to take.
+ * item comes near the screen (at once when `eager`: the first screens' items, and `'inView'`
+ * those of them in the screen the list opens on, which draw their replies first; after them, one
+ * at a time, when `'soon'`: the rest of the first build window); until then the item keeps the
+ * room the view is expected to take.
  */
 export function ComponentItem({
   component,
@@ -193,10 +195,10 @@ export function ComponentItem({
 }: {
   component: ComponentRecord;
   host: ComponentHost;
-  eager?: boolean | 'soon';
+  eager?: boolean | 'soon' | 'inView';
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const built = useBuiltWhenNear(ref, eager);
+  const built = useBuiltWhenNear(ref, eager === 'inView' ? true : eager);
   const room = estimatedHeight(component, isOwnerUserType(host.ids.userType));
   return (
     <div
@@ -214,13 +216,15 @@ export function ComponentItem({
     >
       {built ? (
         <PlaceholderHostContext.Provider value={host}>
-          {/* a view that throws shows its own box; the items around it still draw */}
-          <PartBoundary part={`home component ${component.componentType} ${component.id}`}>
-            {/* while the view's code loads, the item keeps its room */}
-            <Suspense fallback={<div data-view-loading="" style={{ height: Math.max(0, room - 2) }} />}>
-              {getComponentUi(component, host)}
-            </Suspense>
-          </PartBoundary>
+          <InFirstView.Provider value={eager === 'inView'}>
+            {/* a view that throws shows its own box; the items around it still draw */}
+            <PartBoundary part={`home component ${component.componentType} ${component.id}`}>
+              {/* while the view's code loads, the item keeps its room */}
+              <Suspense fallback={<div data-view-loading="" style={{ height: Math.max(0, room - 2) }} />}>
+                {getComponentUi(component, host)}
+              </Suspense>
+            </PartBoundary>
+          </InFirstView.Provider>
         </PlaceholderHostContext.Provider>
       ) : null}
     </div>
@@ -229,19 +233,21 @@ export function ComponentItem({
 
 /**
  * The items a list opened at its top builds without waiting to be told they are near, by id:
- * `true` at once (the first screens'), `'soon'` after them (the rest of the first build window).
+ * `'inView'` at once and drawn first (those in the screen it opens on), `true` at once (the rest
+ * of the first screens'), `'soon'` after them (the rest of the first build window).
  */
 export function useEagerItems(
   components: readonly ComponentRecord[],
   host: ComponentHost,
-): ReadonlyMap<string, true | 'soon'> {
+): ReadonlyMap<string, 'inView' | true | 'soon'> {
   const ownerView = isOwnerUserType(host.ids.userType);
   return useMemo(() => {
     const screen = typeof innerHeight === 'number' ? innerHeight : 0;
+    const inView = new Set(firstView(components, screen, ownerView).map((c) => c.id));
     const now = new Set(firstScreens(components, screen, ownerView).map((c) => c.id));
     return new Map(
       firstBuildWindow(components, screen, ownerView).map(
-        (c) => [c.id, now.has(c.id) ? true : 'soon'] as const,
+        (c) => [c.id, inView.has(c.id) ? 'inView' : now.has(c.id) ? true : 'soon'] as const,
       ),
     );
   }, [components, ownerView]);

@@ -121,11 +121,13 @@ export interface HomeSession {
  * as it has come, the loads of the views that the first screen builds, which the other items
  * near it wait for before they are built), the cart count, the
  * builder's contacts and the shop's web address. The home takes each when its own step asks.
+ * Settles once the list's reply has been dealt with (the first screens' loads sent, or none), so
+ * that a request of the next round can go out beside them.
  */
-export function sendHomeLoadsEarly(s: HomeSession, screenHeight: number, ownerView: boolean): void {
+export function sendHomeLoadsEarly(s: HomeSession, screenHeight: number, ownerView: boolean): Promise<void> {
   const wanted = earlyStillWanted();
   const list = componentListRequest(s.baseUrl, s.shopId, s.appTypeId);
-  void postAhead(list.url, list.fields).then((ex) => {
+  const listDone = postAhead(list.url, list.fields).then((ex) => {
     const out = gate('get_home_component_list', ex, HOME_LIST);
     if (out.kind === 'ok' && wanted()) {
       const shop = { baseUrl: s.baseUrl, shopId: s.shopId, userId: s.userId, appTypeId: s.appTypeId };
@@ -138,6 +140,7 @@ export function sendHomeLoadsEarly(s: HomeSession, screenHeight: number, ownerVi
   void postAhead(cart.url, cart.fields);
   sendContactUsEarly();
   sendVerifySubdomainEarly(s.baseUrl, s.userId);
+  return listDone.catch(() => {});
 }
 
 export interface HomeContacts {

@@ -158,15 +158,18 @@ export async function sendFirstRound(
     next.nav === 'removeAll' && v.user_id !== null && v.user_type !== null && v.app_type_id !== null;
   const profile = profileRequest(shopId);
   void postAhead(profile.url, profile.fields);
-  void sendAppUiAhead(shopId, config.shopRoot).then((style) => {
-    // the home's location strip, when the style shows it, loads the shop's pincodes
-    if (toHome && wanted() && showsLocation(style)) sendPincodeListEarly(shopId, config.shopRoot);
-  });
+  const style = sendAppUiAhead(shopId, config.shopRoot);
   if (!toHome || v.user_id === null || v.app_type_id === null) return;
   const screenHeight = typeof innerHeight === 'number' ? innerHeight : 0;
   const ownerView = roleOf({ ...v, admin_auto_id: shopId }).isOwner;
   const session = { baseUrl: config.shopRoot, shopId, userId: v.user_id, appTypeId: v.app_type_id };
-  sendHomeLoadsEarly(session, screenHeight, ownerView);
+  const listDone = sendHomeLoadsEarly(session, screenHeight, ownerView);
+  // the home's location strip, when the style shows it, loads the shop's pincodes: sent beside the
+  // first screens' details (once the list has come), so that they go out in one round and neither
+  // waits for the other's reply
+  void style.then((style) => {
+    if (wanted() && showsLocation(style)) sendPincodeListEarly(shopId, config.shopRoot, listDone);
+  });
 }
 
 // ——— the steps ———

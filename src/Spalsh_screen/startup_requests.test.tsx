@@ -248,6 +248,23 @@ describe('start-up in two rounds of requests', () => {
     );
   });
 
+  it('the location strip’s pincodes go out beside the first screens’ details, after the list’s reply however late it comes, and once', async () => {
+    const list = hold('post', shopApi(config.shopRoot, 'get_home_component_list'));
+    await startSplash('1', customerOf('1', { is_login: 'true' }));
+    // the home and its strip are drawn while the list has not answered: the strip waits for the
+    // request start-up keeps for it, which waits for the list
+    await waitFor(() => expect(screen.getByTestId('UserLocation')).toBeTruthy());
+    expect(list.tally.sent).toBe(1);
+    expect(requestsTo('get_pincode_list')).toHaveLength(0);
+    list.release();
+    await homeDrawn();
+    await waitFor(() => expect(requestsTo('get_pincode_list')).toHaveLength(1));
+    const order = requestLog.map((r) => r.endpoint);
+    const before = order.slice(0, order.indexOf('get_pincode_list'));
+    expect(before.filter((e) => e === 'get_home_component_details')).toHaveLength(FIRST_SCREENS.length);
+    expect(requestsTo('get_pincode_list')).toHaveLength(1);
+  });
+
   it('maintenance on: what went out beside the check shows nothing, not even the style’s "Server error"', async () => {
     (maintenance()[0] as { maintance_status: string }).maintance_status = 'Enable';
     let answered!: () => void;

@@ -5,7 +5,7 @@
  * (`get_home_component_details`, a `useRead` whose later reply wins). The look, the codes and the
  * loaded flag change by one reducer (`detailsReducer`).
  */
-import { startTransition, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { useRead } from '../../core/data';
 import type { Reader } from '../../core/net/http';
 import {
@@ -22,6 +22,7 @@ import {
   storedOf,
 } from './AddNewComponent/Products/product_view';
 import { loadDetails } from './componentDetailsApi';
+import { useViewUpdate } from './firstView';
 
 /** The codes of a details record: an empty text keeps the current one. */
 export interface DetailsCodes {
@@ -98,6 +99,7 @@ export function useComponentDetails<R extends Partial<LookTexts> & DetailsCodes>
   // the view's own callback as last drawn
   const onLoaded = useRef(spec.onLoaded);
   onLoaded.current = spec.onLoaded;
+  const update = useViewUpdate();
 
   const details = useRead(
     ['component-details', componentId, componentType],
@@ -115,8 +117,9 @@ export function useComponentDetails<R extends Partial<LookTexts> & DetailsCodes>
       onReply: ({ first }) => {
         // a colour text that is no colour drops the whole record
         if (!first || (!noLook && lookFromDetails(initialBandLook(), first as LookTexts) === null)) return;
-        // drawn as a transition: a long band is drawn in slices, not in one long task
-        startTransition(() => {
+        // in the first view at once; elsewhere as a transition (a long band is drawn in slices,
+        // not in one long task)
+        update(() => {
           dispatch({ first, noLook });
           onLoaded.current?.(first);
         });

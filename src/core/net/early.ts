@@ -28,6 +28,37 @@ export function startEarly<T>(key: string, send: () => Promise<T>): Promise<T> {
   return sent;
 }
 
+/**
+ * Kept at once for a later `takeEarly` of the same key, sent once `after` has settled (so that it
+ * goes out beside the requests `after` stands for). A step that takes it before then waits for it
+ * rather than sending its own. While it is sent it is out of the list, so that the send's own
+ * look-up of the key does not take it; then it is kept again in its place, unless it was taken or
+ * `dropEarly` has run meanwhile.
+ */
+export function startEarlyAfter<T>(key: string, after: Promise<unknown>, send: () => Promise<T>): Promise<T> {
+  let hand!: (sent: Promise<T>) => void;
+  const kept = new Promise<T>((resolve) => {
+    hand = resolve;
+  });
+  putEarly(key, kept);
+  const mine = generation;
+  const go = () => {
+    const list = early.get(key);
+    const at = list ? list.indexOf(kept) : -1;
+    if (list && at >= 0) {
+      list.splice(at, 1);
+      if (list.length === 0) early.delete(key);
+    }
+    hand(send());
+    if (at < 0 || mine !== generation) return;
+    const now = early.get(key);
+    if (now) now.splice(Math.min(at, now.length), 0, kept);
+    else early.set(key, [kept]);
+  };
+  void after.then(go, go);
+  return kept;
+}
+
 /** Keeps a request already under way (or its outcome) for a later `takeEarly` of the same key. */
 export function putEarly<T>(key: string, sent: Promise<T>): void {
   const list = early.get(key);

@@ -2,7 +2,7 @@
  * The delivery pincode calls. All four send `user_auto_id` as the fixed text the shop back end
  * expects here; the shop is named by `admin_auto_id`.
  */
-import { requestKey, startEarly, takeEarly } from '../../../core/net/early';
+import { requestKey, startEarly, startEarlyAfter, takeEarly } from '../../../core/net/early';
 import { callPost } from '../../../core/net/gate';
 import { shopApi } from '../../../core/net/http';
 import { record, t } from '../../../core/records/record';
@@ -33,10 +33,15 @@ function pincodeListRequest(adminId: string, baseUrl: string) {
   };
 }
 
-/** Start-up's early pincode list for the home page's location strip it is about to show. */
-export function sendPincodeListEarly(adminId: string, baseUrl: string): void {
+/**
+ * Start-up's early pincode list for the home page's location strip it is about to show: kept for
+ * the strip at once, sent once `after` has settled (beside the requests it stands for), so that a
+ * strip drawn before then takes this one rather than sending its own.
+ */
+export function sendPincodeListEarly(adminId: string, baseUrl: string, after?: Promise<unknown>): void {
   const r = pincodeListRequest(adminId, baseUrl);
-  startEarly(r.key, r.send);
+  if (after) startEarlyAfter(r.key, after, r.send);
+  else startEarly(r.key, r.send);
 }
 
 /** Also the customers' delivery-pincode sheet's load, with the same toasts. */

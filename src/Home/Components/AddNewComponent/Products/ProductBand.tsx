@@ -23,6 +23,7 @@ import { afterFrame } from '../../../../kit/frames';
 import { useScreenSize } from '../../../../kit/screen_size';
 import { moved, now, scrollHold, still } from '../../../../kit/scroll_motion';
 import type { ProductModel } from '../../../../Product_Details/model/ProductModel';
+import { useViewUpdate } from '../../firstView';
 import { GetAlignement } from '../get_title_alignment';
 import { ComponentIcon, type ComponentIconName } from './component_icons';
 import styles from './ProductBand.module.css';
@@ -472,6 +473,8 @@ function RowCards({
   // together), in a transition, and the others follow a frame apart
   // (the kit's, read once: reading the window's width lays out the page then and there)
   const screenWidth = useScreenSize().width;
+  // (a row in the screen the home opens on draws its first cards at once)
+  const drawFirst = useViewUpdate();
   const [range, setRange] = useState<CardRange>(() => ({
     first: 0,
     last: screenWidth > 0 ? 0 : count,
@@ -598,7 +601,7 @@ function RowCards({
     if (first > 0) {
       taken.current += first;
       drawn.current = { first: 0, last: Math.min(count, first) };
-      startTransition(() => setRange(drawn.current));
+      drawFirst(() => setRange(drawn.current));
     }
     pending.current?.();
     pending.current = afterFrame(() => {
@@ -618,7 +621,7 @@ function RowCards({
       pending.current?.();
       pending.current = null;
     };
-  }, [step, count]);
+  }, [step, count, drawFirst]);
   // a place per card at most; a row drawn whole (no width known) or one wider than the screen
   // keys its cards by their own place in the list. The places keep their order on the page (the
   // row lays its cards out in the list's order), so a card that changes place is not moved, only

@@ -10,6 +10,9 @@ import styles from './slideshow.module.css';
 
 export const ADVANCE_MS = 3000;
 
+/** The longest a slideshow on show waits for a spare moment to start its carousel. */
+const START_WITHIN_MS = 1000;
+
 /**
  * The page that the automatic advance shows: one page on every 3000 ms (after the last, the
  * first again), counting also the advances of a single page; no timer without pages or without
@@ -65,13 +68,16 @@ export function Slideshow({
 
   // on screen or not (where the browser can tell; otherwise it counts as shown). The carousel
   // measures its pages when it starts: opened at its first page (which shows without the carousel)
-  // it starts once the slideshow has been laid out, at the first report of where it is, in a task
-  // of its own, so that the page is not laid out for it in the middle of putting a component in.
+  // it starts once the slideshow has been laid out, after the first report of where it is, when
+  // the main thread has a spare moment (what the page was drawing first has been drawn; at most
+  // `START_WITHIN_MS` later, well before the first automatic advance), or at the first touch, so
+  // that the page is not laid out for it in the middle of putting components in.
   const viewport = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = root.current;
     const canTell = el !== null && typeof IntersectionObserver !== 'undefined';
     let started = false;
+    let idle: (() => void) | null = null;
     const startCarousel = () => {
       if (started) return;
       started = true;
@@ -81,10 +87,23 @@ export function Slideshow({
     if (!canTell) return;
     const io = new IntersectionObserver((entries) => {
       visible.current = entries.some((e) => e.isIntersecting);
-      startCarousel();
+      if (started || idle) return;
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(startCarousel, { timeout: START_WITHIN_MS });
+        idle = () => cancelIdleCallback(id);
+      } else {
+        const id = setTimeout(startCarousel, 0);
+        idle = () => clearTimeout(id);
+      }
     });
     io.observe(el);
-    return () => io.disconnect();
+    // a touch before then starts it at once: the carousel then follows that very swipe
+    el.addEventListener('pointerdown', startCarousel, { capture: true });
+    return () => {
+      io.disconnect();
+      idle?.();
+      el.removeEventListener('pointerdown', startCarousel, { capture: true });
+    };
   }, [emblaRef, start]);
 
   // the user's swipes
