@@ -121,6 +121,20 @@ async function gateRequests(page: Page) {
 }
 
 /** On the price page: one size's price typed in its dialog, then "Edit Price" and the page gone. */
+/**
+ * Removes a size from the edit form and opens India's price page; `tiles` reads its size tiles'
+ * texts by size name.
+ */
+async function removeSizeOpenIndiaPrice(page: Page, edit: Locator, size: string) {
+  await edit.getByRole('button', { name: `Remove ${size}`, exact: true }).click();
+  await edit.locator('[data-price]').filter({ hasText: 'India' }).click();
+  const editPrice = page.locator('[data-screen="EditPrice"]');
+  const tile = (z: string) => editPrice.getByRole('button', { name: `Size ${z} price` });
+  await tile('XL').waitFor();
+  const tiles = (sizes: string[]) => Promise.all(sizes.map((z) => tile(z).textContent()));
+  return { editPrice, tiles };
+}
+
 async function saveSizePrice(editPrice: Locator, size: string, value: string) {
   await editPrice.getByRole('button', { name: `Size ${size} price` }).click();
   const dialog = editPrice.page().getByRole('dialog', { name: 'Add Size Price' });
@@ -190,16 +204,8 @@ describe("the owner's edits", () => {
     expect(await edit.getByLabel('Brand Name').inputValue()).toBe('');
 
     // S goes; M, L and XL keep their own prices on the price page, and L's is changed
-    await edit.getByRole('button', { name: 'Remove S', exact: true }).click();
-    await edit.locator('[data-price]').filter({ hasText: 'India' }).click();
-    const editPrice = page.locator('[data-screen="EditPrice"]');
-    const tile = (z: string) => editPrice.getByRole('button', { name: `Size ${z} price` });
-    await tile('XL').waitFor();
-    expect(await Promise.all(['M', 'L', 'XL'].map((z) => tile(z).textContent()))).toEqual([
-      `M${m}`,
-      `L${l}`,
-      `XL${xl}`,
-    ]);
+    const { editPrice, tiles } = await removeSizeOpenIndiaPrice(page, edit, 'S');
+    expect(await tiles(['M', 'L', 'XL'])).toEqual([`M${m}`, `L${l}`, `XL${xl}`]);
     await shot(page, 'edits_price_page');
     await saveSizePrice(editPrice, 'L', '560');
     await edit.locator('[data-price]').filter({ hasText: 'India' }).waitFor();
@@ -276,17 +282,8 @@ describe("the owner's edits", () => {
     expect(sizes).toEqual(['S', 'M', 'L', 'XL']);
 
     // M goes from the form; the price page still shows the four stored sizes, each with its price
-    await edit.getByRole('button', { name: 'Remove M', exact: true }).click();
-    await edit.locator('[data-price]').filter({ hasText: 'India' }).click();
-    const editPrice = page.locator('[data-screen="EditPrice"]');
-    const tile = (z: string) => editPrice.getByRole('button', { name: `Size ${z} price` });
-    await tile('XL').waitFor();
-    expect(await Promise.all(sizes.map((z) => tile(z).textContent()))).toEqual([
-      `S${s}`,
-      `M${m}`,
-      `L${l}`,
-      `XL${xl}`,
-    ]);
+    const { editPrice, tiles } = await removeSizeOpenIndiaPrice(page, edit, 'M');
+    expect(await tiles(sizes)).toEqual([`S${s}`, `M${m}`, `L${l}`, `XL${xl}`]);
     await shot(page, 'edits_price_page_stored_sizes');
     await saveSizePrice(editPrice, 'L', '565');
     await edit.locator('[data-price]').filter({ hasText: 'India' }).waitFor();
