@@ -168,8 +168,11 @@ export function useWindowed({
     return kept.length === 0 ? shown : [...shown, ...kept].sort((a, b) => a - b);
   };
   const sizeOf = (i: number) => (typeof estimate === 'number' ? estimate : estimate(i));
+  // a row is measured by the resize observer once the browser has laid it out, never by a read in
+  // the drawing's own task (a row not measured yet would lay the page out there, in the same task as
+  // the new rows); until then it keeps its height or its estimate
   const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: AnyVirtualizer) => {
-    const h = measureElement(el, entry, v as Virtualizer<HTMLElement, Element>);
+    const h = entry ? measureElement(el, entry, v as Virtualizer<HTMLElement, Element>) : 0;
     if (h > 0) return h;
     const i = v.indexFromElement(el);
     return v.itemSizeCache.get(v.options.getItemKey(i)) ?? sizeOf(i);
