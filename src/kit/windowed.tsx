@@ -284,10 +284,13 @@ export function useWindowed({
   const parts: WindowPart[] = [];
   let edge = margin;
   let first = true;
+  // the spaces are keyed by their order, not by the rows beside them: a scroll step then changes a
+  // space's height and neither takes one out of the page nor puts a new one in
+  let spaces = 0;
   for (const it of items) {
     // the space stands for the rows between, with their gaps; the space itself adds one gap
     const space = it.start - edge - (first ? gap : 2 * gap);
-    if (it.index > 0 && space > 0) parts.push({ kind: 'space', key: `space-${it.index}`, height: space });
+    if (it.index > 0 && space > 0) parts.push({ kind: 'space', key: `space-${spaces++}`, height: space });
     parts.push({ kind: 'row', index: it.index, key: it.key as Key });
     edge = it.end;
     first = false;
