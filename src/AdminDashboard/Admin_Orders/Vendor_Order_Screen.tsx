@@ -6,8 +6,17 @@
  * again; a vendor's card opens the vendor's order page and reloads nothing. The report icon opens
  * the orders report. Only the cards near the view are drawn; the page scrolls them.
  */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Button, Tab, TabList, TabPanel, Tabs } from 'react-aria-components';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Button, Tab, TabList, Tabs } from 'react-aria-components';
 import type { Whose } from '../../core/whose';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
@@ -88,7 +97,62 @@ export const OrderCard = memo(function OrderCard({
   );
 });
 
-function DeskTabView({ tab, desk }: { tab: DeskTab; desk: Whose }) {
+/**
+ * The chosen tab's panel: the element the chosen tab names as the one it controls, labelled by that
+ * tab. It takes the focus itself only while it holds no card (the loader, "No Order found"), so that
+ * Tab from the tabs goes on to the first card, or to the panel when there is none. Its own element,
+ * not the tabs library's panel: that one looks through everything it holds for a control at each
+ * change inside it, reading the page's style in the same task as the cards a scroll step brings.
+ */
+function DeskPanel({
+  tabBar,
+  holdsCards,
+  children,
+}: {
+  tabBar: RefObject<HTMLDivElement | null>;
+  holdsCards: boolean;
+  children: ReactNode;
+}) {
+  const [ids, setIds] = useState<{ panel?: string; tab?: string }>({});
+  // the chosen tab is the one naming what it controls; the bar's tabs may come a drawing later
+  useLayoutEffect(() => {
+    const bar = tabBar.current;
+    if (!bar) return;
+    const read = () => {
+      const on = bar.querySelector('[role="tab"][aria-controls]');
+      const panel = on?.getAttribute('aria-controls') ?? undefined;
+      const tab = on?.id || undefined;
+      setIds((was) => (was.panel === panel && was.tab === tab ? was : { panel, tab }));
+    };
+    read();
+    const watch = new MutationObserver(read);
+    watch.observe(bar, { subtree: true, childList: true, attributeFilter: ['aria-controls', 'id'] });
+    return () => watch.disconnect();
+  }, [tabBar]);
+  return (
+    <div
+      role="tabpanel"
+      id={ids.panel}
+      aria-labelledby={ids.tab}
+      tabIndex={holdsCards ? undefined : 0}
+      className={styles.panel}
+    >
+      {children}
+    </div>
+  );
+}
+
+function DeskTabView({
+  tab,
+  desk,
+  tabBar,
+  swipe,
+}: {
+  tab: DeskTab;
+  desk: Whose;
+  tabBar: RefObject<HTMLDivElement | null>;
+  swipe: ReturnType<typeof useSideSwipe>;
+}) {
   const { lines, list } = useDeskLines(tab, desk);
   const baseUrl = list.scope?.baseUrl ?? '';
   const open = async (line: OrderLine) => {
@@ -104,15 +168,15 @@ function DeskTabView({ tab, desk }: { tab: DeskTab; desk: Whose }) {
   const openNow = useRef(open);
   openNow.current = open;
   const onOpen = useCallback((line: OrderLine) => void openNow.current(line), []);
-  if (list.loading || list.reloading)
-    return (
-      <div className={styles.centre}>
-        <Loader />
-      </div>
-    );
-  if (lines.length === 0) return <p className={styles.centre}>No Order found</p>;
+  const waiting = list.loading || list.reloading;
   const fitted = desk.kind === 'vendor' || FITTED.has(tab.label);
-  return (
+  const shown = waiting ? (
+    <div className={styles.centre}>
+      <Loader />
+    </div>
+  ) : lines.length === 0 ? (
+    <p className={styles.centre}>No Order found</p>
+  ) : (
     <WindowedList
       className={styles.list}
       count={lines.length}
@@ -135,6 +199,13 @@ function DeskTabView({ tab, desk }: { tab: DeskTab; desk: Whose }) {
         );
       }}
     />
+  );
+  return (
+    <DeskPanel tabBar={tabBar} holdsCards={!waiting && lines.length > 0}>
+      <div className={styles.swipeArea} {...swipe}>
+        {shown}
+      </div>
+    </DeskPanel>
   );
 }
 
@@ -204,13 +275,10 @@ export function OrderDesk({ desk }: { desk: Whose }) {
             </Tab>
           )}
         </TabList>
-        <TabPanel id={tab.label} className={styles.panel}>
-          <div className={styles.swipeArea} {...swipe}>
-            {/* a tab's state is made when it comes into view and dropped when it leaves */}
-            <DeskTabView key={tab.label} tab={tab} desk={desk} />
-          </div>
-        </TabPanel>
       </Tabs>
+      {/* a tab's state is made when it comes into view and dropped when it leaves; outside the tabs'
+          element, which draws what it holds once more for itself */}
+      <DeskTabView key={tab.label} tab={tab} desk={desk} tabBar={tabBar} swipe={swipe} />
     </div>
   );
 }

@@ -147,6 +147,27 @@ describe("the desk's state tabs", () => {
     expect(screen.getByRole('tabpanel')).toHaveAccessibleName('New Orders');
   });
 
+  it.each([
+    ['holding cards, to its first card', true],
+    ['holding none ("No Order found"), to the panel itself', false],
+  ])('Tab from the chosen tab goes on, the panel %s', async (_l, withLines) => {
+    const u = userEvent.setup();
+    if (!withLines) {
+      const { fake } = await import('../../../tests/fakes');
+      await fake.prefs.remove('user_id');
+    }
+    openScreen(<Vendor_Order_Screen />);
+    const panel = await screen.findByRole('tabpanel', { name: 'New Orders' });
+    if (withLines) await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    else await screen.findByText('No Order found');
+    act(() => tab('New Orders').focus());
+    await u.tab();
+    const first = within(panel).queryAllByRole('button')[0];
+    expect(document.activeElement).toBe(withLines ? first : panel);
+    // the panel is named by its tab and is the one the tab says it controls
+    expect(tab('New Orders')).toHaveAttribute('aria-controls', panel.id);
+  });
+
   it('a sideways swipe on the body moves one tab on or back, and loads that tab', async () => {
     openScreen(<Vendor_Order_Screen />);
     await waitFor(() => expect(cards().length).toBe(2));
