@@ -7,7 +7,7 @@
  * flow between spaces of the rows not drawn, so cards keep their sizes and gaps; a card holding the
  * keyboard focus stays drawn. The next page is asked for once the end is one screen away.
  */
-import { memo, type UIEvent, useCallback, useMemo, useRef } from 'react';
+import { memo, type UIEvent, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Button } from 'react-aria-components';
 import { cssColor } from '../../core/color';
 import { AppBar } from '../../kit/AppBar';
@@ -173,16 +173,28 @@ const OwnerActions = memo(function OwnerActions({
  */
 function ProductArea({ list }: { list: OwnerListController }) {
   const { state } = list;
-  const { onEndReached } = list;
-  const onScroll = useCallback(
-    (e: UIEvent<HTMLDivElement>) => {
-      const el = e.currentTarget;
-      const left = el.scrollHeight - el.scrollTop - el.clientHeight;
-      if (el.scrollHeight > el.clientHeight && left <= Math.max(OWNER_END_REACHED_PX, el.clientHeight))
-        onEndReached();
+  // the next page is asked in a task of its own, not in the scroll's: the browser runs a scroll's
+  // handlers in the task that lays out and paints the frame, and sending a request costs a share of
+  // it; the scrolls until then ask once
+  const endReached = useRef(list.onEndReached);
+  endReached.current = list.onEndReached;
+  const asking = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (asking.current !== null) clearTimeout(asking.current);
     },
-    [onEndReached],
+    [],
   );
+  const onScroll = useCallback((e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const left = el.scrollHeight - el.scrollTop - el.clientHeight;
+    if (el.scrollHeight <= el.clientHeight || left > Math.max(OWNER_END_REACHED_PX, el.clientHeight)) return;
+    if (asking.current !== null) return;
+    asking.current = setTimeout(() => {
+      asking.current = null;
+      endReached.current();
+    }, 0);
+  }, []);
   const area = useRef<HTMLDivElement>(null);
   const scroller = useCallback(() => area.current, []);
   const footerAt = state.moreToCome ? state.products.length - 1 : -1;
