@@ -16,7 +16,7 @@ import { Loader } from '../../kit/Loader';
 import { showDialog } from '../../kit/overlay';
 import { useWindowed, windowParts } from '../../kit/windowed';
 import { openScreen } from '../../Utils/screen_names';
-import { useCsvExport } from '../report_shared';
+import { useCsvExport, useScrolledSideways } from '../report_shared';
 import type { Vendor_Inventory_data } from './Components/Model/Vendor_Inventory_Model';
 import styles from './inventory.module.css';
 import { INVENTORY_CSV_COLUMNS, INVENTORY_CSV_PREFIX } from './inventory_columns';
@@ -106,15 +106,17 @@ function showInventoryMenu(): Promise<'trending' | undefined> {
   );
 }
 
-/** Keeps two sideways scrollers at one offset. */
+/** Keeps two sideways scrollers at one offset; `sideways` once they have left their start. */
 function useLinkedScrollers() {
   const head = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
+  const [sideways, onSideways] = useScrolledSideways();
   const follow = (other: typeof head) => (e: UIEvent<HTMLDivElement>) => {
+    onSideways(e);
     const x = e.currentTarget.scrollLeft;
     if (other.current && other.current.scrollLeft !== x) other.current.scrollLeft = x;
   };
-  return { head, rows, onHead: follow(rows), onRows: follow(head) };
+  return { head, rows, onHead: follow(rows), onRows: follow(head), sideways };
 }
 
 export function InventoryReport({ scope }: { scope: Whose }) {
@@ -132,6 +134,7 @@ export function InventoryReport({ scope }: { scope: Whose }) {
     },
   );
   const linked = useLinkedScrollers();
+  const grid = linked.sideways ? `${styles.grid} ${styles.held}` : styles.grid;
   const body = useRef<HTMLDivElement>(null);
   const rows = useWindowed({
     count: records.length,
@@ -185,7 +188,7 @@ export function InventoryReport({ scope }: { scope: Whose }) {
         </div>
         <hr className={styles.divider} />
         <div className={styles.hscroll} ref={linked.head} onScroll={linked.onHead} data-scroller="heading">
-          <table className={styles.grid} aria-label="Inventory columns">
+          <table className={grid} aria-label="Inventory columns">
             <Widths />
             <thead>
               <tr className={styles.headRow}>
@@ -200,7 +203,7 @@ export function InventoryReport({ scope }: { scope: Whose }) {
         </div>
         {records.length > 0 ? (
           <div className={styles.hscroll} ref={linked.rows} onScroll={linked.onRows} data-scroller="rows">
-            <table className={styles.grid} aria-label="Inventory" aria-rowcount={records.length}>
+            <table className={grid} aria-label="Inventory" aria-rowcount={records.length}>
               <Widths />
               <tbody ref={rows.listRef} className={styles.windowed}>
                 {windowParts(rows, COLUMNS.length, (i) => {
