@@ -109,8 +109,9 @@ export function ReportTable({
     () => titles.map((title, i) => ({ id: String(i), header: () => title })),
     [titles],
   );
-  const data = useMemo(() => [...rows], [rows]);
-  const table = useTable({ features, columns, data });
+  // the same options while the table stays: new ones make a new table object, and all drawn anew
+  const options = useMemo(() => ({ features, columns, data: [...rows] }), [columns, rows]);
+  const table = useTable(options);
   // the heading and the width rows stay as they are while the table scrolls: made once per table,
   // so that a scroll step draws only the rows it brings and takes
   // biome-ignore lint/correctness/useExhaustiveDependencies: new columns are a new heading
