@@ -7,7 +7,7 @@
  * writes the rows held at the tap.
  */
 
-import { memo, type UIEvent, useCallback, useRef, useState } from 'react';
+import { memo, type RefObject, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { Button, Heading } from 'react-aria-components';
 import { useRead } from '../../core/data';
 import type { Whose } from '../../core/whose';
@@ -111,13 +111,58 @@ function useLinkedScrollers() {
   const head = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
   const [sideways, onSideways] = useScrolledSideways();
-  const follow = (other: typeof head) => (e: UIEvent<HTMLDivElement>) => {
-    onSideways(e);
-    const x = e.currentTarget.scrollLeft;
-    if (other.current && other.current.scrollLeft !== x) other.current.scrollLeft = x;
-  };
-  return { head, rows, onHead: follow(rows), onRows: follow(head), sideways };
+  // the same handlers from drawing to drawing, so that the rows' table is not drawn again for them
+  const handlers = useMemo(() => {
+    const follow = (other: typeof head) => (e: UIEvent<HTMLDivElement>) => {
+      onSideways(e);
+      const x = e.currentTarget.scrollLeft;
+      if (other.current && other.current.scrollLeft !== x) other.current.scrollLeft = x;
+    };
+    return { onHead: follow(rows), onRows: follow(head) };
+  }, [onSideways]);
+  return { head, rows, ...handlers, sideways };
 }
+
+/**
+ * The rows' table, only the rows near the view drawn: a scroll step draws this table again, not
+ * the screen around it (its bar, headings and buttons).
+ */
+const StockTable = memo(function StockTable({
+  records,
+  scroller,
+  grid,
+  box,
+  onScroll,
+  onEdit,
+}: {
+  records: readonly Vendor_Inventory_data[];
+  scroller: () => HTMLElement | null;
+  grid: string | undefined;
+  box: RefObject<HTMLDivElement | null>;
+  onScroll: (e: UIEvent<HTMLDivElement>) => void;
+  onEdit: (r: Vendor_Inventory_data) => void;
+}) {
+  const rows = useWindowed({
+    count: records.length,
+    scroller,
+    estimate: ROW_HEIGHT,
+    fixedHeight: true,
+  });
+  return (
+    <div className={styles.hscroll} ref={box} onScroll={onScroll} data-scroller="rows">
+      <table className={grid} aria-label="Inventory" aria-rowcount={records.length}>
+        <Widths />
+        <tbody ref={rows.listRef} className={styles.windowed}>
+          {windowParts(rows, COLUMNS.length, (i) => {
+            const r = records[i];
+            return r ? <StockRow record={r} index={i} measure={rows.measure} onEdit={onEdit} /> : null;
+          })}
+        </tbody>
+      </table>
+      <div className={styles.tail} />
+    </div>
+  );
+});
 
 export function InventoryReport({ scope }: { scope: Whose }) {
   const [records, setRecords] = useState<readonly Vendor_Inventory_data[]>([]);
@@ -136,12 +181,7 @@ export function InventoryReport({ scope }: { scope: Whose }) {
   const linked = useLinkedScrollers();
   const grid = linked.sideways ? `${styles.grid} ${styles.held}` : styles.grid;
   const body = useRef<HTMLDivElement>(null);
-  const rows = useWindowed({
-    count: records.length,
-    scroller: () => body.current,
-    estimate: ROW_HEIGHT,
-    fixedHeight: true,
-  });
+  const scroller = useCallback(() => body.current, []);
   const loading = list.loading || list.reloading;
 
   const edit = async (r: Vendor_Inventory_data) => {
@@ -202,18 +242,14 @@ export function InventoryReport({ scope }: { scope: Whose }) {
           </table>
         </div>
         {records.length > 0 ? (
-          <div className={styles.hscroll} ref={linked.rows} onScroll={linked.onRows} data-scroller="rows">
-            <table className={grid} aria-label="Inventory" aria-rowcount={records.length}>
-              <Widths />
-              <tbody ref={rows.listRef} className={styles.windowed}>
-                {windowParts(rows, COLUMNS.length, (i) => {
-                  const r = records[i];
-                  return r ? <StockRow record={r} index={i} measure={rows.measure} onEdit={onEdit} /> : null;
-                })}
-              </tbody>
-            </table>
-            <div className={styles.tail} />
-          </div>
+          <StockTable
+            records={records}
+            scroller={scroller}
+            grid={grid}
+            box={linked.rows}
+            onScroll={linked.onRows}
+            onEdit={onEdit}
+          />
         ) : null}
         {loading ? (
           <div className={styles.centre}>
