@@ -14,7 +14,12 @@ export {
   PRESET_NAMES,
   rangeOf,
 } from './Admin_Orders/Components/date_range';
-export { type CellValue, cellText, ReportTable } from './Admin_Orders/Components/ReportTable';
+export {
+  type CellValue,
+  cellText,
+  ReportTable,
+  useScrolledSideways,
+} from './Admin_Orders/Components/ReportTable';
 export { showChooseOption, showReportExport, useCsvExport } from './Admin_Orders/Components/report_export';
 
 /** The owner's date range chooser; `onSelect` gets the saved range. */

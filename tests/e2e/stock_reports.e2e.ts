@@ -1,6 +1,7 @@
 /**
  * The demo owner changes a product's stock from "Inventory" (the list shows the new figure when
- * the editor closes), shares the sales figures of a chosen range and opens the finance report.
+ * the editor closes), shares the sales figures of a chosen range and opens the finance report;
+ * the tables' first column stays in view while they scroll sideways.
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -111,4 +112,62 @@ describe("the owner's inventory and reports", () => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/finance.png` });
     expect(phone.errors).toEqual([]);
   });
+
+  // the first body row's first and second cells, left of the scroller (px), once the scroll is over
+  const cellsLeft = (page: Page, scroller: string, table: string, left: number) =>
+    page.evaluate(
+      async ({ scroller, table, left }) => {
+        const box = document.querySelector<HTMLElement>(scroller);
+        const row = document.querySelector(`table[aria-label="${table}"] tbody tr[data-index]`);
+        if (!box || !row) return null;
+        box.scrollLeft = left;
+        // the scroll's event, then the frame it draws
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const at = box.getBoundingClientRect().left;
+        const [a, b] = [...row.children].map((c) => Math.round(c.getBoundingClientRect().left - at));
+        return { first: a, second: b };
+      },
+      { scroller, table, left },
+    );
+
+  it.each([
+    {
+      entry: 'Sales',
+      screen: 'Venders_Sales',
+      table: 'Orders Over Time',
+      scroller: '[data-scroller="both"]',
+    },
+    {
+      entry: 'Inventory',
+      screen: 'Venders_Invetory',
+      table: 'Inventory',
+      scroller: '[data-scroller="rows"]',
+    },
+  ])(
+    '$entry: the first column stays at the left edge while the table scrolls sideways, and back',
+    async (c) => {
+      const { page } = phone;
+      // a day the demo shop's sales figures cover
+      await page.clock.setFixedTime(new Date(2026, 0, 22, 10, 15));
+      await openApp(phone, { prefs: demoOwnerPrefs(phone) });
+      await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
+      await closeOfferPopUp(page);
+      await page.getByRole('button', { name: 'Show the edit panel' }).click();
+      await menu(c.entry);
+      await page.waitForSelector(
+        `[data-screen="${c.screen}"] table[aria-label="${c.table}"] tbody tr[data-index]`,
+      );
+      const start = await cellsLeft(page, c.scroller, c.table, 0);
+      expect(start?.first).toBe(0);
+      const second = start?.second ?? 0;
+      expect(second).toBeGreaterThan(0);
+      // scrolled sideways: the second cell moves with the table, the first stays where it was
+      const away = await cellsLeft(page, c.scroller, c.table, 120);
+      expect(away).toEqual({ first: 0, second: second - 120 });
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${c.entry.toLowerCase()}_sideways.png` });
+      // back at the start, the row is as it was
+      expect(await cellsLeft(page, c.scroller, c.table, 0)).toEqual(start);
+      expect(phone.errors).toEqual([]);
+    },
+  );
 });

@@ -7,7 +7,7 @@
  * writes the rows held at the tap.
  */
 
-import { memo, type UIEvent, useCallback, useRef, useState } from 'react';
+import { memo, type RefObject, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { Button, Heading } from 'react-aria-components';
 import { useRead } from '../../core/data';
 import type { Whose } from '../../core/whose';
@@ -16,7 +16,7 @@ import { Loader } from '../../kit/Loader';
 import { showDialog } from '../../kit/overlay';
 import { useWindowed, windowParts } from '../../kit/windowed';
 import { openScreen } from '../../Utils/screen_names';
-import { useCsvExport } from '../report_shared';
+import { useCsvExport, useScrolledSideways } from '../report_shared';
 import type { Vendor_Inventory_data } from './Components/Model/Vendor_Inventory_Model';
 import styles from './inventory.module.css';
 import { INVENTORY_CSV_COLUMNS, INVENTORY_CSV_PREFIX } from './inventory_columns';
@@ -106,16 +106,63 @@ function showInventoryMenu(): Promise<'trending' | undefined> {
   );
 }
 
-/** Keeps two sideways scrollers at one offset. */
+/** Keeps two sideways scrollers at one offset; `sideways` once they have left their start. */
 function useLinkedScrollers() {
   const head = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
-  const follow = (other: typeof head) => (e: UIEvent<HTMLDivElement>) => {
-    const x = e.currentTarget.scrollLeft;
-    if (other.current && other.current.scrollLeft !== x) other.current.scrollLeft = x;
-  };
-  return { head, rows, onHead: follow(rows), onRows: follow(head) };
+  const [sideways, onSideways] = useScrolledSideways();
+  // the same handlers from drawing to drawing, so that the rows' table is not drawn again for them
+  const handlers = useMemo(() => {
+    const follow = (other: typeof head) => (e: UIEvent<HTMLDivElement>) => {
+      onSideways(e);
+      const x = e.currentTarget.scrollLeft;
+      if (other.current && other.current.scrollLeft !== x) other.current.scrollLeft = x;
+    };
+    return { onHead: follow(rows), onRows: follow(head) };
+  }, [onSideways]);
+  return { head, rows, ...handlers, sideways };
 }
+
+/**
+ * The rows' table, only the rows near the view drawn: a scroll step draws this table again, not
+ * the screen around it (its bar, headings and buttons).
+ */
+const StockTable = memo(function StockTable({
+  records,
+  scroller,
+  grid,
+  box,
+  onScroll,
+  onEdit,
+}: {
+  records: readonly Vendor_Inventory_data[];
+  scroller: () => HTMLElement | null;
+  grid: string | undefined;
+  box: RefObject<HTMLDivElement | null>;
+  onScroll: (e: UIEvent<HTMLDivElement>) => void;
+  onEdit: (r: Vendor_Inventory_data) => void;
+}) {
+  const rows = useWindowed({
+    count: records.length,
+    scroller,
+    estimate: ROW_HEIGHT,
+    fixedHeight: true,
+  });
+  return (
+    <div className={styles.hscroll} ref={box} onScroll={onScroll} data-scroller="rows">
+      <table className={grid} aria-label="Inventory" aria-rowcount={records.length}>
+        <Widths />
+        <tbody ref={rows.listRef} className={styles.windowed}>
+          {windowParts(rows, COLUMNS.length, (i) => {
+            const r = records[i];
+            return r ? <StockRow record={r} index={i} measure={rows.measure} onEdit={onEdit} /> : null;
+          })}
+        </tbody>
+      </table>
+      <div className={styles.tail} />
+    </div>
+  );
+});
 
 export function InventoryReport({ scope }: { scope: Whose }) {
   const [records, setRecords] = useState<readonly Vendor_Inventory_data[]>([]);
@@ -132,13 +179,9 @@ export function InventoryReport({ scope }: { scope: Whose }) {
     },
   );
   const linked = useLinkedScrollers();
+  const grid = linked.sideways ? `${styles.grid} ${styles.held}` : styles.grid;
   const body = useRef<HTMLDivElement>(null);
-  const rows = useWindowed({
-    count: records.length,
-    scroller: () => body.current,
-    estimate: ROW_HEIGHT,
-    fixedHeight: true,
-  });
+  const scroller = useCallback(() => body.current, []);
   const loading = list.loading || list.reloading;
 
   const edit = async (r: Vendor_Inventory_data) => {
@@ -185,7 +228,7 @@ export function InventoryReport({ scope }: { scope: Whose }) {
         </div>
         <hr className={styles.divider} />
         <div className={styles.hscroll} ref={linked.head} onScroll={linked.onHead} data-scroller="heading">
-          <table className={styles.grid} aria-label="Inventory columns">
+          <table className={grid} aria-label="Inventory columns">
             <Widths />
             <thead>
               <tr className={styles.headRow}>
@@ -199,18 +242,14 @@ export function InventoryReport({ scope }: { scope: Whose }) {
           </table>
         </div>
         {records.length > 0 ? (
-          <div className={styles.hscroll} ref={linked.rows} onScroll={linked.onRows} data-scroller="rows">
-            <table className={styles.grid} aria-label="Inventory" aria-rowcount={records.length}>
-              <Widths />
-              <tbody ref={rows.listRef} className={styles.windowed}>
-                {windowParts(rows, COLUMNS.length, (i) => {
-                  const r = records[i];
-                  return r ? <StockRow record={r} index={i} measure={rows.measure} onEdit={onEdit} /> : null;
-                })}
-              </tbody>
-            </table>
-            <div className={styles.tail} />
-          </div>
+          <StockTable
+            records={records}
+            scroller={scroller}
+            grid={grid}
+            box={linked.rows}
+            onScroll={linked.onRows}
+            onEdit={onEdit}
+          />
         ) : null}
         {loading ? (
           <div className={styles.centre}>

@@ -7,7 +7,7 @@
  * as wide as their longest texts, drawn or not (hidden rows of no height hold them).
  */
 import { type ColumnDef, tableFeatures, useTable } from '@tanstack/react-table';
-import { memo, useMemo, useRef } from 'react';
+import { memo, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { useWindowed, windowParts } from '../../../kit/windowed';
 import styles from './report.module.css';
 
@@ -78,6 +78,23 @@ const BodyRow = memo(function BodyRow({
   );
 });
 
+/**
+ * Whether a sideways scroller has left its start: its first column is held at its left edge only
+ * then. Held cells each need a layer of their own and their place worked out at every frame, and at
+ * the start they stand where they would be held anyway.
+ */
+export function useScrolledSideways(): [boolean, (e: UIEvent<HTMLElement>) => void] {
+  const [sideways, setSideways] = useState(false);
+  const now = useRef(false);
+  const onScroll = useCallback((e: UIEvent<HTMLElement>) => {
+    const away = e.currentTarget.scrollLeft > 0;
+    if (away === now.current) return;
+    now.current = away;
+    setSideways(away);
+  }, []);
+  return [sideways, onScroll];
+}
+
 /** `titles` name the columns; each row holds the values in column order. */
 export function ReportTable({
   titles,
@@ -92,10 +109,45 @@ export function ReportTable({
     () => titles.map((title, i) => ({ id: String(i), header: () => title })),
     [titles],
   );
-  const data = useMemo(() => [...rows], [rows]);
-  const table = useTable({ features, columns, data });
-  const sizers = useMemo(() => widthRows(titles, rows), [titles, rows]);
+  // the same options while the table stays: new ones make a new table object, and all drawn anew
+  const options = useMemo(() => ({ features, columns, data: [...rows] }), [columns, rows]);
+  const table = useTable(options);
+  // the heading and the width rows stay as they are while the table scrolls: made once per table,
+  // so that a scroll step draws only the rows it brings and takes
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new columns are a new heading
+  const head = useMemo(
+    () => (
+      <thead>
+        {table.getHeaderGroups().map((g) => (
+          <tr key={g.id} aria-rowindex={1}>
+            {g.headers.map((h) => (
+              <th key={h.id} scope="col">
+                <table.FlexRender header={h} />
+              </th>
+            ))}
+          </tr>
+        ))}
+      </thead>
+    ),
+    [table, columns],
+  );
+  const widths = useMemo(
+    () =>
+      widthRows(titles, rows).map((texts, k) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the k-th longest texts
+        // biome-ignore lint/a11y/noAriaHiddenOnFocusable: a row of no height that nothing can focus
+        <tr key={`width-${k}`} aria-hidden="true" className={styles.widths}>
+          {texts.map((t, i) => (
+            // the text is drawn by the style sheet, so it is no text of the page's (nor found by a search)
+            // biome-ignore lint/suspicious/noArrayIndexKey: one cell per column
+            <td key={i} data-width-text={t} />
+          ))}
+        </tr>
+      )),
+    [titles, rows],
+  );
   const scroller = useRef<HTMLDivElement>(null);
+  const [sideways, onScroll] = useScrolledSideways();
   const w = useWindowed({
     count: rows.length,
     scroller: () => scroller.current,
@@ -103,31 +155,15 @@ export function ReportTable({
     fixedHeight: true,
   });
   return (
-    <div className={styles.scroller} data-scroller="both" ref={scroller}>
-      <table className={styles.table} aria-label={label} aria-rowcount={rows.length + 1}>
-        <thead>
-          {table.getHeaderGroups().map((g) => (
-            <tr key={g.id} aria-rowindex={1}>
-              {g.headers.map((h) => (
-                <th key={h.id} scope="col">
-                  <table.FlexRender header={h} />
-                </th>
-              ))}
-            </tr>
-          ))}
-        </thead>
+    <div className={styles.scroller} data-scroller="both" ref={scroller} onScroll={onScroll}>
+      <table
+        className={sideways ? `${styles.table} ${styles.held}` : styles.table}
+        aria-label={label}
+        aria-rowcount={rows.length + 1}
+      >
+        {head}
         <tbody ref={w.listRef} className={styles.windowed}>
-          {sizers.map((texts, k) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the k-th longest texts
-            // biome-ignore lint/a11y/noAriaHiddenOnFocusable: a row of no height that nothing can focus
-            <tr key={`width-${k}`} aria-hidden="true" className={styles.widths}>
-              {texts.map((t, i) => (
-                // the text is drawn by the style sheet, so it is no text of the page's (nor found by a search)
-                // biome-ignore lint/suspicious/noArrayIndexKey: one cell per column
-                <td key={i} data-width-text={t} />
-              ))}
-            </tr>
-          ))}
+          {widths}
           {windowParts(w, titles.length, (index) => {
             const r = rows[index];
             return r ? (
