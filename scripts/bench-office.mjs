@@ -258,12 +258,22 @@ async function busyNow(cdp) {
 }
 
 /**
+ * Takes the mouse off the page. The taps that open a screen are mouse clicks, which leave the
+ * pointer resting over the list: every scroll step would then move rows under it and run hover
+ * handling (pointer and mouse events, hover styles) that a finger on a phone never causes.
+ */
+async function pointerAway(page) {
+  await page.mouse.move(-10, -10);
+}
+
+/**
  * Scrolls the screen's tallest scrolling box (or the page) to its end, `STEP_PX` every `STEP_MS`;
  * the wall time it took (ms) and whether it got there within the limit. With `leap` (ms), a
  * scroll that would take longer than twice that goes on, after `leap`, from `leap`'s worth of
  * steps before the end.
  */
-function scrollToEnd(page, screen, leap = 0) {
+async function scrollToEnd(page, screen, leap = 0) {
+  await pointerAway(page);
   return within(
     page.evaluate(
       async ({ screen, step, every, limit, leap }) => {
@@ -457,6 +467,7 @@ async function productListRun(ctx) {
     );
     if (drawn === null) return { reached: 0 };
     await settle(page);
+    await pointerAway(page);
     await longest(page);
     const start = Date.now();
     let waitFrom = null;
