@@ -4,7 +4,7 @@
  * dates and the product lines; the share button writes the PDF and hands it to the share sheet.
  * Nothing is sent to the shop and nothing outlives the screen but the shared file.
  */
-import { memo, startTransition, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
 import { useRead, useWrite } from '../../../core/data';
 import { AppBar } from '../../../kit/AppBar';
@@ -160,9 +160,7 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
     });
     if (!item) return;
     draft.current = EMPTY_LINE;
-    // the sheet goes in the tap's own drawing; the new line is drawn after it, in a pass that gives
-    // way to the next frame
-    startTransition(() => setLines((old) => [...old, item]));
+    setLines((old) => [...old, item]);
   };
 
   // the invoice as it stands at the tap (null, with its toast, while something is missing); the
