@@ -68,51 +68,64 @@ const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /**
  * The file's text in pieces, a slice of rows at a time with a turn of the event loop between
  * slices, so that the screen goes on drawing while a long report is written: the header, then each
- * slice's rows after a line end. Each piece is made into what the caller keeps (`keep`: the text
- * itself, or a part of the file) within its slice. Each slice takes as many rows as the last one's
- * pace says fit in `SLICE_MS`, never more than twice the last slice's rows.
+ * slice's rows after a line end, each handed to `take` within its slice. Each slice takes as many
+ * rows as the last one's pace says fit in `SLICE_MS`, never more than twice the last slice's rows.
  */
-async function piecesInSlices<R, P>(
+async function inSlices<R>(
   columns: readonly CsvColumn<R>[],
   records: readonly R[],
   yieldNow: () => Promise<void>,
-  keep: (text: string) => P,
-): Promise<P[]> {
-  const pieces = [keep(Papa.unparse([columns.map((c) => c.title)], UNPARSE))];
+  take: (piece: string) => void,
+): Promise<void> {
+  take(Papa.unparse([columns.map((c) => c.title)], UNPARSE));
   let from = 0;
   let step = FIRST_SLICE;
   while (from < records.length) {
     const started = performance.now();
     const to = Math.min(records.length, from + step);
-    pieces.push(keep(`\r\n${lines(columns, records.slice(from, to))}`));
+    take(`\r\n${lines(columns, records.slice(from, to))}`);
     from = to;
     const took = performance.now() - started;
     step = Math.max(20, Math.min(2 * step, Math.round((step * SLICE_MS) / Math.max(took, 0.5))));
     if (from < records.length) await yieldNow();
   }
-  return pieces;
 }
 
-/** The same text as `csvText`, made in slices (see `piecesInSlices`). */
+/** The same text as `csvText`, made in slices (see `inSlices`). */
 export async function csvTextInSlices<R>(
   columns: readonly CsvColumn<R>[],
   records: readonly R[],
   yieldNow: () => Promise<void> = turn,
 ): Promise<string> {
-  return (await piecesInSlices(columns, records, yieldNow, (t) => t)).join('');
+  const pieces: string[] = [];
+  await inSlices(columns, records, yieldNow, (p) => pieces.push(p));
+  return pieces.join('');
 }
 
 /**
- * The file itself, made in slices: each slice's text becomes a part of the file in its own slice,
- * so no task joins and encodes the whole text at once.
+ * The file itself, made in slices: each slice's text is written as UTF-8 into one buffer within
+ * its slice, so that the file at the end is one copy of bytes. (Joining the whole text and
+ * encoding it at once, or a file of one part per slice, holds the main thread far longer.)
  */
 export async function csvBlobInSlices<R>(
   columns: readonly CsvColumn<R>[],
   records: readonly R[],
   yieldNow: () => Promise<void> = turn,
 ): Promise<Blob> {
-  const parts = await piecesInSlices(columns, records, yieldNow, (t) => new Blob([t]));
-  return new Blob(parts, { type: 'text/csv' });
+  const encoder = new TextEncoder();
+  let bytes = new Uint8Array(64 * 1024);
+  let used = 0;
+  await inSlices(columns, records, yieldNow, (piece) => {
+    // UTF-8 takes at most three bytes for each UTF-16 unit
+    const room = used + 3 * piece.length;
+    if (room > bytes.length) {
+      const bigger = new Uint8Array(Math.max(room, 2 * bytes.length));
+      bigger.set(bytes.subarray(0, used));
+      bytes = bigger;
+    }
+    used += encoder.encodeInto(piece, bytes.subarray(used)).written;
+  });
+  return new Blob([bytes.subarray(0, used)], { type: 'text/csv' });
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
