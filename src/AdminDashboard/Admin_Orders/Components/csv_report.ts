@@ -12,7 +12,7 @@
  *   await shareCsv(file); // the file is made in slices, the screen drawing between them
  */
 import Papa from 'papaparse';
-import { afterFrame } from '../../../kit/frames';
+import { frameDrawn } from '../../../kit/frames';
 import { showBusy, showToast } from '../../../kit/toast';
 import { downloadedText, PREPARING, sharePort } from '../../../platform/share';
 import { tempFilesPort } from '../../../platform/tempFiles';
@@ -173,7 +173,7 @@ export async function shareCsv(file: CsvFile): Promise<boolean> {
   const done = showBusy(PREPARING);
   try {
     // the tap's own frame (the dialog closing, the toast) is drawn before the first slice
-    await new Promise<void>((resolve) => afterFrame(resolve));
+    await frameDrawn();
     const blob = await file.blob();
     const written = await tempFilesPort.get().write(file.name, blob);
     done();
