@@ -410,9 +410,13 @@ async function reportRun(ctx, kind) {
     await page.getByRole('button', { name: 'Export options' }).click();
     const csv = page.getByRole('button', { name: '.csv', exact: true });
     await csv.waitFor();
+    // tapped where the box is, found before the measured part: a locator's click looks the button
+    // up by its role again (walking the whole page) and checks its target in the page, long tasks
+    // of the harness's own that are not the app's
+    const csvAt = await centre(csv);
     await settle(page);
     await longest(page);
-    await csv.click();
+    await page.mouse.click(csvAt.x, csvAt.y);
     const file = await within(
       page
         .waitForFunction(() => globalThis.__shared.at(-1) ?? false, null, {
@@ -580,12 +584,13 @@ async function invoiceRun(ctx) {
     }
     const letterTask = await longest(page);
     const letterEvent = await longestEvent(page);
-    // the 300th line
+    // the 300th line, its "Add Product" tapped where it is (as the PDF's button, below)
     await fillLine(INVOICE_LINES - 1);
+    const addAt = await centre(addButton());
     await settle(page);
     await longest(page);
     await longestEvent(page);
-    await addButton().click();
+    await page.mouse.click(addAt.x, addAt.y);
     await within(sheet.waitFor({ state: 'detached', timeout: DRAW_LIMIT }), DRAW_LIMIT + 5000);
     await settle(page);
     const addTask = await longest(page);

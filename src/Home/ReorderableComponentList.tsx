@@ -3,7 +3,7 @@
  * or the keyboard's drag and drop); the drop goes to the host, which reorders the page at once
  * and tells the back end.
  */
-import { useRef } from 'react';
+import { createRef, useMemo, useRef } from 'react';
 import { Button, DropIndicator, GridList, GridListItem, useDragAndDrop } from 'react-aria-components';
 import { Freeze } from 'react-freeze';
 import { useRoute } from '../core/nav/NavigatorView';
@@ -27,30 +27,37 @@ export function ReorderableComponentList({
     renderDropIndicator: (target) => <DropIndicator target={target} className={styles.dropIndicator} />,
   });
   // The list's drag and drop follows the keyboard's and the pointer's turns anywhere in the app (each
-  // item redraws its drag hint); while a screen covers the page each item stays as drawn and redraws
-  // only once it shows again, so typing on the screen on top costs the hidden list nothing. The
-  // list itself is never frozen: its drop places are registered by its effects, and a frozen list
-  // comes back with only the pointer's drop place, so the keyboard would lift with nowhere to drop.
+  // item redraws its drag hint); while a screen covers the page the whole list stays as drawn and
+  // redraws only once it shows again, so a letter typed or a tap on the screen on top costs the
+  // hidden list nothing. Frozen, the list's layout effects are taken down and set up again when it
+  // shows, its other effects are not: the pointer's drop place (a layout effect) and the keyboard's
+  // (another effect) are kept under the list's element, so the pointer's, set up again, took the
+  // keyboard's place and a keyboard lift found nowhere to drop. The list gets a new ref each time
+  // it shows, which sets up again every effect that follows its element, the keyboard's drop place
+  // last, as when the list was first drawn.
   const { visible } = useRoute();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new ref for each showing is the point
+  const listRef = useMemo(() => createRef<HTMLDivElement>(), [visible]);
   return (
-    <GridList
-      aria-label={label}
-      className={styles.reorderList}
-      data-testid="home-components"
-      items={components}
-      // every view is drawn from the host's current values (edit flag, cart products, user type …)
-      dependencies={[host, eager, visible]}
-      dragAndDropHooks={dragAndDropHooks}
-    >
-      {(c) => (
-        <GridListItem id={c.id} textValue={c.title || c.componentType} className={styles.reorderItem}>
-          <Freeze freeze={!visible}>
+    <Freeze freeze={!visible}>
+      <GridList
+        ref={listRef}
+        aria-label={label}
+        className={styles.reorderList}
+        data-testid="home-components"
+        items={components}
+        // every view is drawn from the host's current values (edit flag, cart products, user type …)
+        dependencies={[host, eager]}
+        dragAndDropHooks={dragAndDropHooks}
+      >
+        {(c) => (
+          <GridListItem id={c.id} textValue={c.title || c.componentType} className={styles.reorderItem}>
             <DragHandle label={`Move ${c.title || c.componentType}`} />
             <ComponentItem component={c} host={host} eager={eager.get(c.id) ?? false} />
-          </Freeze>
-        </GridListItem>
-      )}
-    </GridList>
+          </GridListItem>
+        )}
+      </GridList>
+    </Freeze>
   );
 }
 

@@ -13,3 +13,8 @@ export function afterFrame(fn: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/** Settles in a task of its own once the next frame is on the screen (work that can wait for it). */
+export function frameDrawn(): Promise<void> {
+  return new Promise((resolve) => afterFrame(resolve));
+}

@@ -1,7 +1,24 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+// jsdom has no `inert`; the browsers the app runs in do, and a modal that makes the page inert
+// restyles all of it at each opening and closing. The property as the browsers have it, before
+// the overlay's libraries look for it.
+vi.hoisted(() => {
+  if (!('inert' in HTMLElement.prototype))
+    Object.defineProperty(HTMLElement.prototype, 'inert', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.hasAttribute('inert');
+      },
+      set(this: HTMLElement, on: boolean) {
+        this.toggleAttribute('inert', on);
+      },
+    });
+});
+
 import { showNavigator } from '../../tests/harness';
 import { navigatorKey } from '../core/nav/navigator';
 import { showBottomSheet, showDialog } from './overlay';
@@ -65,6 +82,65 @@ describe('an overlay that opens a page', () => {
       // modal again: the page below is shut, the overlay is not
       await waitFor(() => expect(shut(screen.getByText('below'))).toBe(true));
       expect(shut(again)).toBe(false);
+    },
+  );
+});
+
+/** The page the overlays open over: a button that opens one and keeps what it gave back. */
+function Opener2({ open }: { open: () => Promise<unknown> }) {
+  const [got, setGot] = useState('nothing');
+  return (
+    <div>
+      <button type="button" onClick={() => void open().then((v) => setGot(String(v)))}>
+        open it
+      </button>
+      <p>{`gave ${got}`}</p>
+    </div>
+  );
+}
+
+describe('an open overlay', () => {
+  const body = (close: (v?: string) => void) => (
+    <button type="button" onClick={() => close('picked')}>
+      pick
+    </button>
+  );
+  it.each([
+    ['a sheet', () => showBottomSheet<string>(body, { label: 'Choices' }), true],
+    ['a dialog', () => showDialog<string>(body, { label: 'Choices' }), true],
+    [
+      'a dialog that must be answered',
+      () => showDialog<string>(body, { label: 'Choices', dismissable: false }),
+      false,
+    ],
+  ])(
+    '%s hides the page from assistive technology without making it inert, holds the focus, and gives it back',
+    async (_, open, escapeCloses) => {
+      const user = userEvent.setup();
+      showNavigator();
+      act(() => void navigatorKey.push(<Opener2 open={open} />, { name: '/' }));
+      const opener = await screen.findByRole('button', { name: 'open it' });
+      await user.click(opener);
+      await screen.findByRole('dialog', { name: 'Choices' });
+      const page = opener.closest('.route-page') as HTMLElement;
+      await waitFor(() => expect(page.closest('[aria-hidden="true"]')).not.toBeNull());
+      expect(page.closest('[inert]')).toBeNull();
+      // Tab stays inside the overlay
+      await user.tab();
+      await user.tab();
+      expect(screen.getByRole('dialog', { name: 'Choices' })).toContainElement(
+        document.activeElement as HTMLElement,
+      );
+
+      await user.keyboard('{Escape}');
+      if (!escapeCloses) {
+        expect(screen.getByRole('dialog', { name: 'Choices' })).toBeInTheDocument();
+        await user.click(screen.getByRole('button', { name: 'pick' }));
+      }
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(screen.getByText(escapeCloses ? 'gave undefined' : 'gave picked')).toBeInTheDocument();
+      expect(page.closest('[aria-hidden="true"], [inert]')).toBeNull();
+      await waitFor(() => expect(document.activeElement).toBe(opener));
     },
   );
 });

@@ -4,8 +4,12 @@
  *
  *   const picked = await showDialog<string>((close) => <MyDialog onPick={close} />);
  */
-import type { CSSProperties, ReactNode } from 'react';
-import { Button, Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { DismissButton, Overlay } from 'react-aria/Overlay';
+import { ariaHideOutside } from 'react-aria/private/overlays/ariaHideOutside';
+import { useOverlay } from 'react-aria/useOverlay';
+import { usePreventScroll } from 'react-aria/usePreventScroll';
+import { Button, Dialog, Heading } from 'react-aria-components';
 import { useRoute } from '../core/nav/NavigatorView';
 import { navigatorKey } from '../core/nav/navigator';
 import styles from './overlay.module.css';
@@ -51,27 +55,44 @@ function OverlayFrame<T>({
   if (opts.maxHeight) frameStyle.maxHeight = opts.maxHeight;
   // A page pushed above the overlay (a sheet's "+ Address" opens a form) covers it: the overlay
   // stays mounted with its state, hidden, but stops being modal until the page closes. Open, it
-  // would keep the page inert, hold the focus in itself, lock the scroll and close on the page's
-  // first tap. Kept "exiting" is how the modal stays drawn while it is not open.
+  // would keep the page hidden, hold the focus in itself, lock the scroll and close on the page's
+  // first tap.
   const covered = !route.visible;
+  const open = !covered;
+  const frame = useRef<HTMLDivElement>(null);
+  const close = () => route.pop(undefined);
+  const { overlayProps } = useOverlay(
+    { isOpen: open, onClose: close, isDismissable: dismissable, isKeyboardDismissDisabled: !dismissable },
+    frame,
+  );
+  usePreventScroll({ isDisabled: covered });
+  // While open, what lies outside is hidden from assistive technology (aria-hidden), not made
+  // inert: setting and clearing inert on the page restyles the whole page, a long task at each
+  // opening and closing, and the overlay already keeps the page out of reach (its layer covers the
+  // page and takes the taps, and its focus scope holds the keyboard in).
+  useEffect(() => {
+    if (!open || !frame.current) return;
+    return ariaHideOutside([frame.current]);
+  }, [open]);
   return (
-    <ModalOverlay
-      isOpen={!covered}
-      isExiting={covered}
-      isDismissable={dismissable}
-      isKeyboardDismissDisabled={!dismissable}
-      onOpenChange={(open) => {
-        if (!open) route.pop(undefined);
-      }}
-      className={overlayClass}
-      style={covered ? { display: 'none' } : undefined}
-    >
-      <Modal className={variant === 'sheet' ? styles.sheet : styles.dialog} style={frameStyle}>
-        <Dialog className={styles.body} aria-label={opts.label ?? (variant === 'sheet' ? 'Sheet' : 'Dialog')}>
-          {render((v) => route.pop(v))}
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+    <Overlay shouldContainFocus={open} isExiting={covered}>
+      <div className={overlayClass} style={covered ? { display: 'none' } : undefined}>
+        <div
+          {...overlayProps}
+          ref={frame}
+          className={variant === 'sheet' ? styles.sheet : styles.dialog}
+          style={frameStyle}
+        >
+          {dismissable ? <DismissButton onDismiss={close} /> : null}
+          <Dialog
+            className={styles.body}
+            aria-label={opts.label ?? (variant === 'sheet' ? 'Sheet' : 'Dialog')}
+          >
+            {render((v) => route.pop(v))}
+          </Dialog>
+        </div>
+      </div>
+    </Overlay>
   );
 }
 

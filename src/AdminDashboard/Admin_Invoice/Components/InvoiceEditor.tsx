@@ -104,10 +104,11 @@ const ShareButton = memo(function ShareButton({
     const i = invoice();
     if (i) void share.run(i);
   };
+  // a plain button: the tap redraws no press or focus state before the invoice is made
   return (
-    <Button className={styles.orange} onPress={onShare}>
+    <button type="button" className={styles.orange} onClick={onShare}>
       {children}
-    </Button>
+    </button>
   );
 });
 

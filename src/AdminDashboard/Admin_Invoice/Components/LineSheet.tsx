@@ -4,7 +4,7 @@
  * with them. A line that cannot be read keeps the sheet open with its texts and a toast.
  */
 import { useState } from 'react';
-import { Button, Input, TextField } from 'react-aria-components';
+import { Input, TextField } from 'react-aria-components';
 import { showToast } from '../../../kit/toast';
 import { DayPicker } from '../../Admin_Orders/Components/DayPicker';
 import { shownForm } from '../../Admin_Orders/Components/date_range';
@@ -100,9 +100,10 @@ export function LineSheet({
         numeric
       />
       <div className={styles.sheetActions}>
-        <Button className={styles.orange} onPress={add}>
+        {/* a plain button: the tap that closes the sheet redraws no press or focus state first */}
+        <button type="button" className={styles.orange} onClick={add}>
           Add Product
-        </Button>
+        </button>
       </div>
     </div>
   );

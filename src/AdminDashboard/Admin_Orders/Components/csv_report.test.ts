@@ -7,7 +7,15 @@ import { PREPARING } from '../../../platform/share';
 import { FINANCE_CSV_COLUMNS } from '../../Admin_Finance_Report/finance_columns';
 import { INVENTORY_CSV_COLUMNS } from '../../Admin_Inventory/inventory_columns';
 import { SALES_CSV_COLUMNS } from '../../Admin_Sales_Report/sales_columns';
-import { type CsvColumn, csvFile, csvText, csvTextInSlices, fileStamp, shareCsv } from './csv_report';
+import {
+  type CsvColumn,
+  csvBlobInSlices,
+  csvFile,
+  csvText,
+  csvTextInSlices,
+  fileStamp,
+  shareCsv,
+} from './csv_report';
 import { Vendor_Order_Report_Data } from './Model/Vendor_Order_Report_Model';
 import { ORDER_CSV_COLUMNS, ORDER_CSV_PREFIX } from './order_report_columns';
 
@@ -155,6 +163,19 @@ describe('a long report file', () => {
     });
     expect(text).toBe(csvText(ORDER_CSV_COLUMNS, rows));
     expect(turns).toBeGreaterThan(3);
+  });
+
+  it('is written as UTF-8 in every script, the same text after the file has grown many times', async () => {
+    // most of them three bytes a letter, so the file's text takes about thrice its length
+    const names = ['பருத்தி சட்டை', '棉质衬衫和裤子', 'பட்டு புடவை', '👕 tee, "cotton"', 'قميص قطني'];
+    const columns: CsvColumn<{ name: string; n: number }>[] = [
+      { title: 'Name', kind: 'text', value: (r) => r.name },
+      { title: 'Count', kind: 'number', value: (r) => r.n },
+    ];
+    const rows = Array.from({ length: 20000 }, (_, n) => ({ name: `${names[n % names.length]} ${n}`, n }));
+    const file = await csvBlobInSlices(columns, rows, async () => {});
+    expect(file.type).toBe('text/csv');
+    expect(await textOf(file)).toBe(csvText(columns, rows));
   });
 
   it("is made by the export in slices, the page's timers running between them", async () => {

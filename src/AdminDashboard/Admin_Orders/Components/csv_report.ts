@@ -9,9 +9,10 @@
  * missing text an empty field.
  *
  *   const file = csvFile('/order_report', ORDER_COLUMNS, rows, new Date());
- *   await shareCsv(file); // the text is made in slices, the screen drawing between them
+ *   await shareCsv(file); // the file is made in slices, the screen drawing between them
  */
 import Papa from 'papaparse';
+import { frameDrawn } from '../../../kit/frames';
 import { showBusy, showToast } from '../../../kit/toast';
 import { downloadedText, PREPARING, sharePort } from '../../../platform/share';
 import { tempFilesPort } from '../../../platform/tempFiles';
@@ -65,28 +66,66 @@ const FIRST_SLICE = 100;
 const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * The same text, made a slice of rows at a time with a turn of the event loop between slices, so
- * that the screen goes on drawing while a long report is written. Each slice takes as many rows
- * as the last one's pace says fit in `SLICE_MS`, never more than twice the last slice's rows.
+ * The file's text in pieces, a slice of rows at a time with a turn of the event loop between
+ * slices, so that the screen goes on drawing while a long report is written: the header, then each
+ * slice's rows after a line end, each handed to `take` within its slice. Each slice takes as many
+ * rows as the last one's pace says fit in `SLICE_MS`, never more than twice the last slice's rows.
  */
-export async function csvTextInSlices<R>(
+async function inSlices<R>(
   columns: readonly CsvColumn<R>[],
   records: readonly R[],
-  yieldNow: () => Promise<void> = turn,
-): Promise<string> {
-  const parts = [Papa.unparse([columns.map((c) => c.title)], UNPARSE)];
+  yieldNow: () => Promise<void>,
+  take: (piece: string) => void,
+): Promise<void> {
+  take(Papa.unparse([columns.map((c) => c.title)], UNPARSE));
   let from = 0;
   let step = FIRST_SLICE;
   while (from < records.length) {
     const started = performance.now();
     const to = Math.min(records.length, from + step);
-    parts.push(lines(columns, records.slice(from, to)));
+    take(`\r\n${lines(columns, records.slice(from, to))}`);
     from = to;
     const took = performance.now() - started;
     step = Math.max(20, Math.min(2 * step, Math.round((step * SLICE_MS) / Math.max(took, 0.5))));
     if (from < records.length) await yieldNow();
   }
-  return parts.join('\r\n');
+}
+
+/** The same text as `csvText`, made in slices (see `inSlices`). */
+export async function csvTextInSlices<R>(
+  columns: readonly CsvColumn<R>[],
+  records: readonly R[],
+  yieldNow: () => Promise<void> = turn,
+): Promise<string> {
+  const pieces: string[] = [];
+  await inSlices(columns, records, yieldNow, (p) => pieces.push(p));
+  return pieces.join('');
+}
+
+/**
+ * The file itself, made in slices: each slice's text is written as UTF-8 into one buffer within
+ * its slice, so that the file at the end is one copy of bytes. (Joining the whole text and
+ * encoding it at once, or a file of one part per slice, holds the main thread far longer.)
+ */
+export async function csvBlobInSlices<R>(
+  columns: readonly CsvColumn<R>[],
+  records: readonly R[],
+  yieldNow: () => Promise<void> = turn,
+): Promise<Blob> {
+  const encoder = new TextEncoder();
+  let bytes = new Uint8Array(64 * 1024);
+  let used = 0;
+  await inSlices(columns, records, yieldNow, (piece) => {
+    // UTF-8 takes at most three bytes for each UTF-16 unit
+    const room = used + 3 * piece.length;
+    if (room > bytes.length) {
+      const bigger = new Uint8Array(Math.max(room, 2 * bytes.length));
+      bigger.set(bytes.subarray(0, used));
+      bytes = bigger;
+    }
+    used += encoder.encodeInto(piece, bytes.subarray(used)).written;
+  });
+  return new Blob([bytes.subarray(0, used)], { type: 'text/csv' });
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -103,6 +142,8 @@ export interface CsvFile {
   name: string;
   /** The whole text, made in slices with turns between them. */
   text(): Promise<string>;
+  /** The file, made in slices the same way (what an export writes). */
+  blob(): Promise<Blob>;
 }
 
 /**
@@ -118,6 +159,7 @@ export function csvFile<R>(
   return {
     name: `${prefix.replace(/^\//, '')}${fileStamp(now)}.csv`,
     text: () => csvTextInSlices(columns, records),
+    blob: () => csvBlobInSlices(columns, records),
   };
 }
 
@@ -130,8 +172,9 @@ export async function shareCsv(file: CsvFile): Promise<boolean> {
   // the busy toast stands while the file is made, not while the share sheet is open
   const done = showBusy(PREPARING);
   try {
-    const text = await file.text();
-    const blob = new Blob([text], { type: 'text/csv' });
+    // the tap's own frame (the dialog closing, the toast) is drawn before the first slice
+    await frameDrawn();
+    const blob = await file.blob();
     const written = await tempFilesPort.get().write(file.name, blob);
     done();
     const outcome = await sharePort.get().exportFile(written, { kind: 'file' });
