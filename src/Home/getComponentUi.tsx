@@ -183,11 +183,10 @@ export function getComponentUi(c: ComponentRecord, host: ComponentHost): ReactNo
 
 /**
  * One list item: the record's view with 2 logical pixels below it. The view is built when the
- * item comes near the screen (at once when `eager`, and when `'inView'`: the items in the screen
- * the list opens on, which draw their replies first; when `'next'`, the rest of the first
- * screens' items, right after the list's first drawing; after them, one at a time, when `'soon'`:
- * the rest of the first build window); until then the item keeps the room the view is expected
- * to take.
+ * item comes near the screen (at once when `eager`: the first screens' items, and `'inView'`
+ * those of them in the screen the list opens on, which draw their replies first; after them, one
+ * at a time, when `'soon'`: the rest of the first build window); until then the item keeps the
+ * room the view is expected to take.
  */
 export function ComponentItem({
   component,
@@ -196,7 +195,7 @@ export function ComponentItem({
 }: {
   component: ComponentRecord;
   host: ComponentHost;
-  eager?: boolean | 'next' | 'soon' | 'inView';
+  eager?: boolean | 'soon' | 'inView';
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const built = useBuiltWhenNear(ref, eager === 'inView' ? true : eager);
@@ -234,14 +233,13 @@ export function ComponentItem({
 
 /**
  * The items a list opened at its top builds without waiting to be told they are near, by id:
- * `'inView'` at once and drawn first (those in the screen it opens on), `'next'` right after the
- * list's first drawing (the rest of the first screens'), `'soon'` after them (the rest of the first
- * build window).
+ * `'inView'` at once and drawn first (those in the screen it opens on), `true` at once (the rest
+ * of the first screens'), `'soon'` after them (the rest of the first build window).
  */
 export function useEagerItems(
   components: readonly ComponentRecord[],
   host: ComponentHost,
-): ReadonlyMap<string, 'inView' | 'next' | 'soon'> {
+): ReadonlyMap<string, 'inView' | true | 'soon'> {
   const ownerView = isOwnerUserType(host.ids.userType);
   return useMemo(() => {
     const screen = typeof innerHeight === 'number' ? innerHeight : 0;
@@ -249,7 +247,7 @@ export function useEagerItems(
     const now = new Set(firstScreens(components, screen, ownerView).map((c) => c.id));
     return new Map(
       firstBuildWindow(components, screen, ownerView).map(
-        (c) => [c.id, inView.has(c.id) ? 'inView' : now.has(c.id) ? 'next' : 'soon'] as const,
+        (c) => [c.id, inView.has(c.id) ? 'inView' : now.has(c.id) ? true : 'soon'] as const,
       ),
     );
   }, [components, ownerView]);

@@ -165,12 +165,11 @@ function bringBack(el: HTMLElement): void {
 }
 
 /**
- * Whether the item under `ref` is built: at once when `eager`, else when it comes near; `'next'`
- * right after the list's own drawing, in a transition of its own (the first screens' items below
- * the opening view, which so never hold up the drawing of those in it); `'soon'` counts as near
- * from the start (its turn comes after the items before it, and after the first screen's hold).
+ * Whether the item under `ref` is built: at once when `eager`, else when it comes near; `'soon'`
+ * counts as near from the start (its turn comes after the items before it, and after the first
+ * screen's hold).
  */
-export function useBuiltWhenNear(ref: RefObject<Element | null>, eager: boolean | 'next' | 'soon'): boolean {
+export function useBuiltWhenNear(ref: RefObject<Element | null>, eager: boolean | 'soon'): boolean {
   const [built, setBuilt] = useState(() => eager === true || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const el = ref.current;
@@ -183,10 +182,6 @@ export function useBuiltWhenNear(ref: RefObject<Element | null>, eager: boolean 
         setAside?.unobserve(el);
         delete el.dataset.setAside;
       };
-    }
-    if (eager === 'next') {
-      startTransition(() => setBuilt(true));
-      return;
     }
     // a transition: React builds the item in slices between frames, never in one long task
     const build: Build = { run: () => startTransition(() => setBuilt(true)) };
