@@ -1,11 +1,14 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { cscAsset } from './scripts/csc-asset.mjs';
+import { firstScreenChunks } from './scripts/first-screen-chunks.mjs';
 
 const require = createRequire(import.meta.url);
+const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
 /**
  * The stand-in back ends run only when the build is not pointed at real roots.
@@ -41,7 +44,32 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), standInWorker(standIn), cscAsset()],
     define: { __STANDIN__: JSON.stringify(standIn) },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 900,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              firstScreenChunks({
+                entry: src('index.tsx'),
+                own: (id) => id.startsWith(src('')),
+                steps: [
+                  { name: 'start', roots: [src('Spalsh_screen/SplashScreen.tsx')] },
+                  // the home page and its component views, which start-up fetches with it
+                  {
+                    name: 'home',
+                    roots: [src('Home/HomeScreen.tsx')],
+                    lazyOf: [src('Home/componentViews.ts')],
+                  },
+                ],
+              }),
+            ],
+          },
+        },
+      },
+    },
     server: { port: 5173 },
     test: {
       projects: [

@@ -17,26 +17,12 @@
 //   on the way, and the longest task meanwhile.
 // Every wait has a time limit: what does not happen within it is reported as such.
 
-import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { join } from 'node:path';
 import { CPU_SLOWDOWN } from './bench-cpu.mjs';
+import { endTrace, startTrace, TRACE_DIR } from './bench-trace.mjs';
 
 // `--trace DIR`: each leg's measured part (from the CPU's slowdown on) is recorded as a performance
-// trace of the browser's, written to DIR as `<leg>-<n>.json` (opened by the browser's performance panel)
-const traceArg = process.argv.indexOf('--trace');
-const TRACE_DIR = traceArg > 0 ? process.argv[traceArg + 1] : null;
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'disabled-by-default-devtools.timeline.stack',
-  'disabled-by-default-v8.cpu_profiler',
-  'v8.execute',
-  'blink.user_timing',
-  'loading',
-  'latencyInfo',
-];
+// trace (`bench-trace.mjs`), written to DIR as `<leg>-<n>.json`
 const traced = new Map();
 
 const STEP_PX = 400;
@@ -148,27 +134,14 @@ async function ownerPage(browser, shopRoot, { holdPictures = false, leg = 'leg' 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 });
     if (on && TRACE_DIR && !tracing) {
       tracing = true;
-      await cdp.send('Tracing.start', {
-        transferMode: 'ReturnAsStream',
-        traceConfig: { includedCategories: TRACE_CATEGORIES },
-      });
+      await startTrace(cdp);
     }
   };
   const close = async () => {
     if (tracing) {
-      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-      await cdp.send('Tracing.end');
-      const { stream } = await done;
-      const chunks = [];
-      for (;;) {
-        const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream });
-        chunks.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
-        if (eof) break;
-      }
-      await cdp.send('IO.close', { handle: stream });
       const n = (traced.get(leg) ?? 0) + 1;
       traced.set(leg, n);
-      writeFileSync(join(TRACE_DIR, `${leg}-${n}.json`), chunks.join(''));
+      await endTrace(cdp, `${leg}-${n}`);
     }
     await context.close();
   };

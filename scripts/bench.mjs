@@ -11,7 +11,7 @@
 // The start-up also gives the first screen's JavaScript (its files gzipped, as a server sends
 // them): the page's entry, and all that loaded before the home drew. `--only office` runs the back office's benchmark instead (`bench-office.mjs`).
 //   npm run bench [-- --runs 5] [--cpu 4] [--sizes 10,50,200] [--only start|scroll|office] [--legs desk,orders,…]
-//   [--verbose] [--trace DIR]
+//   [--verbose] [--trace DIR] (the start-ups, `start-<size>-<n>.json`, and the office's legs)
 import { cpSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { loadavg } from 'node:os';
@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CPU_SLOWDOWN, calibrate, calibrationLine } from './bench-cpu.mjs';
 import { benchOffice, OFFICE_LEGS } from './bench-office.mjs';
+import { endTrace, startTrace, TRACE_DIR } from './bench-trace.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveBuild } from './serve-build.mjs';
 import { standInRoots, startStandInServer } from './standin-server.mjs';
@@ -243,13 +244,16 @@ async function lastNeededReply(page, sent, drawn) {
   return Math.min(last, drawn.at);
 }
 
-async function measure(browser, baseUrl, shopRoot, standInBase, size) {
+/** `traceName`: with `--trace DIR`, the start until drawn is recorded as `DIR/<traceName>.json`. */
+async function measure(browser, baseUrl, shopRoot, standInBase, size, traceName) {
   await resetStandIn(standInBase, size, undefined);
-  const { context, page } = await customerPage(browser, shopRoot, size);
+  const { context, page, cdp } = await customerPage(browser, shopRoot, size);
   const sent = logRequests(page);
+  if (TRACE_DIR) await startTrace(cdp);
   await page.goto(`${baseUrl}/?admin_auto_id=1`);
   const drawnAt = await firstScreenDrawn(page);
   const drawn = await drawnAt.jsonValue();
+  if (TRACE_DIR) await endTrace(cdp, traceName);
   const ms = drawn.at;
   const lastReply = await lastNeededReply(page, sent, drawn);
   const requests = await page.evaluate((until) => {
@@ -465,11 +469,9 @@ async function main() {
   const standIn = await startStandInServer(process.cwd(), port, LATENCY_MS);
   const standInBase = `http://127.0.0.1:${port}`;
   console.log('building…');
-  const traceArg = process.argv.indexOf('--trace');
-  const traceDir = traceArg > 0 ? process.argv[traceArg + 1] : null;
-  const app = await serveBuild(process.cwd(), 'bench', { sourcemap: traceDir !== null });
+  const app = await serveBuild(process.cwd(), 'bench', { sourcemap: TRACE_DIR !== null });
   // a traced run keeps the build's source maps beside its traces, to read them by
-  if (traceDir) cpSync(join(app.outDir, 'assets'), join(traceDir, 'assets'), { recursive: true });
+  if (TRACE_DIR) cpSync(join(app.outDir, 'assets'), join(TRACE_DIR, 'assets'), { recursive: true });
   const baseUrl = app.baseUrl;
   let scroll = null;
   let firstScreenJs = null;
@@ -491,7 +493,14 @@ async function main() {
       const gaps = [];
       let chain = null;
       for (let i = 0; i < RUNS; i++) {
-        const r = await measure(browser, baseUrl, roots.VITE_SHOP_ROOT, standInBase, size);
+        const r = await measure(
+          browser,
+          baseUrl,
+          roots.VITE_SHOP_ROOT,
+          standInBase,
+          size,
+          `start-${size}-${i + 1}`,
+        );
         times.push(r.ms);
         firsts.push(r.firstRequest);
         lasts.push(r.lastReply);

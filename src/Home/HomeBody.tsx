@@ -12,15 +12,14 @@ import trusted_4 from './assets/trusted_4.svg';
 import trusted_5 from './assets/trusted_5.svg';
 import trusted_6 from './assets/trusted_6.svg';
 import { BotButton } from './BotButton';
+import { ComponentList } from './ComponentList';
 import { UserLocation } from './Components/UserLocation/UserLocation';
-import { ComponentItem, useEagerItems } from './getComponentUi';
 import styles from './Home.module.css';
 import { HomeEditPanel } from './HomeEditPanel';
 import { HomeLoader } from './HomeLoader';
 import { showAlertAddComponent } from './homeEditMode';
 import { homeHost } from './homeHost';
 import { BusyCover, ServerErrorPanel } from './page_parts';
-import { ReorderableComponentList } from './ReorderableComponentList';
 import type { HomeController } from './useHomeState';
 
 /** The six review-site logos of the trusted-by strip. */
@@ -36,7 +35,6 @@ export function HomeBody({ home }: { home: HomeController }) {
   // a new host (and so new views' arguments) only when what the views are handed changes
   // biome-ignore lint/correctness/useExhaustiveDependencies: the host reads these from the state
   const host = useMemo(() => homeHost(home), [home, s.isEdit, s.isOwner, s.userType, s.cartProducts]);
-  const eager = useEagerItems(s.components, host);
   return (
     <div className={styles.body}>
       {/* in edit mode the page's end scrolls clear of the assistant's button */}
@@ -54,15 +52,7 @@ export function HomeBody({ home }: { home: HomeController }) {
           </div>
         ) : null}
         {s.components.length > 0 ? (
-          s.isEdit ? (
-            <ReorderableComponentList components={s.components} host={host} />
-          ) : (
-            <div className={styles.list} data-testid="home-components">
-              {s.components.map((c) => (
-                <ComponentItem key={c.id} component={c} host={host} eager={eager.get(c.id) ?? false} />
-              ))}
-            </div>
-          )
+          <ComponentList components={s.components} host={host} isEdit={s.isEdit} />
         ) : null}
       </div>
       {empty ? (

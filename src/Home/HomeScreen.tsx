@@ -9,6 +9,7 @@ import { confirmDialog } from '../kit/overlay';
 import { backButtonPort } from '../platform/backButton';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
 import { MenuState } from '../Utils/enums';
+import { preloadEditList } from './ComponentList';
 import { preloadComponentViews } from './getComponentUi';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBody } from './HomeBody';
@@ -25,8 +26,12 @@ export async function showAlertExit(): Promise<boolean> {
 export function HomeScreen({ origin }: { origin: string }) {
   const home = useHomeState(origin);
   useWillPop(showAlertExit);
-  // the views' code loads alongside the component list
+  // the views' code loads alongside the component list, and the edit mode's for the owner
   useEffect(preloadComponentViews, []);
+  const owner = home.state.isOwner;
+  useEffect(() => {
+    if (owner) preloadEditList();
+  }, [owner]);
   return <HomePage home={home} />;
 }
 

@@ -13,6 +13,7 @@ import { requestsTo } from '../standin/db';
 import { builderPost, shopPost } from '../standin/http';
 import { server } from '../standin/node';
 import { routes } from '../Utils/routes';
+import { views } from './componentViews';
 import { HomePage } from './HomeScreen';
 import { BOT_REOPEN_MS, dropIndexes, onReorder } from './homeEditMode';
 import { type HomeController, useHomeState } from './useHomeState';
@@ -129,6 +130,22 @@ describe('reordering the page by drag and drop', () => {
       expect(requestsTo('get_home_component_list')).toHaveLength(1);
     },
   );
+
+  it('the page opens in edit mode with its items in the reorderable list, each asking for its details once', async () => {
+    fourComponents();
+    // the views' code is in (as start-up fetches it), so an item drawn is built at once
+    await views.banner();
+    await openHome();
+    const list = await screen.findByRole('grid', { name: 'Home components' });
+    await waitFor(() => expect(within(list).getAllByRole('row')).toHaveLength(4));
+    await pageShows(['A', 'B', 'C', 'D']);
+    await waitFor(() => expect(list.querySelectorAll('[data-view="HomeBanner"]')).toHaveLength(4));
+    await settled();
+    const asked = requestsTo('get_home_component_details').map((r) =>
+      new Map(r.fields).get('component_auto_id'),
+    );
+    expect(asked.sort()).toEqual(['A', 'B', 'C', 'D']);
+  });
 
   it.each([
     ['after itself', drop('B', 'after', 'B')],

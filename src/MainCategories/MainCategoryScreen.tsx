@@ -7,8 +7,9 @@
  */
 import { useEffect, useMemo } from 'react';
 import { cssColor } from '../core/color';
+import { ComponentList, preloadEditList } from '../Home/ComponentList';
 import type { ComponentHost } from '../Home/componentHost';
-import { ComponentItem, preloadComponentViews, useEagerItems } from '../Home/getComponentUi';
+import { preloadComponentViews } from '../Home/getComponentUi';
 import { HomeLoader } from '../Home/HomeLoader';
 import { confirmDelete, onReorder, showAlertAddComponent } from '../Home/homeEditMode';
 import { addProductToCart, gotoCartScreen, openProductList } from '../Home/homeNavigation';
@@ -23,7 +24,6 @@ import {
   PanelButtons,
   ServerErrorPanel,
 } from '../Home/page_parts';
-import { ReorderableComponentList } from '../Home/ReorderableComponentList';
 import { AppBar } from '../kit/AppBar';
 import { EditSwitch } from '../kit/EditSwitch';
 import { CustomBottomNavBar } from '../Utils/coustom_bottom_nav_bar';
@@ -54,8 +54,12 @@ export function categoryHost(page: CategoryController): ComponentHost {
 
 export function MainCategoryScreen({ mainCategoryId, mainCategoryName }: MainCategoryScreenProps) {
   const page = useMainCategoryState(mainCategoryId, mainCategoryName);
-  // the views' code loads alongside the component list
+  // the views' code loads alongside the component list, and the edit mode's for the owner
   useEffect(preloadComponentViews, []);
+  const owner = page.state.isOwner;
+  useEffect(() => {
+    if (owner) preloadEditList();
+  }, [owner]);
   return <MainCategoryPage page={page} />;
 }
 
@@ -64,7 +68,6 @@ export function MainCategoryPage({ page }: { page: CategoryController }) {
   // a new host (and so new views' arguments) only when what the views are handed changes
   // biome-ignore lint/correctness/useExhaustiveDependencies: the host reads these from the state
   const host = useMemo(() => categoryHost(page), [page, s.isEdit, s.isOwner, s.userType, s.cartProducts]);
-  const eager = useEagerItems(s.components, host);
   const iconColor = cssColor(s.appbarIconColor);
   return (
     <PageFrame
@@ -91,19 +94,12 @@ export function MainCategoryPage({ page }: { page: CategoryController }) {
         <div className={styles.column}>
           {s.isEdit ? <CategoryEditPanel page={page} /> : null}
           {s.components.length > 0 ? (
-            s.isEdit ? (
-              <ReorderableComponentList
-                components={s.components}
-                host={host}
-                label="Category page components"
-              />
-            ) : (
-              <div className={styles.list} data-testid="home-components">
-                {s.components.map((c) => (
-                  <ComponentItem key={c.id} component={c} host={host} eager={eager.get(c.id) ?? false} />
-                ))}
-              </div>
-            )
+            <ComponentList
+              components={s.components}
+              host={host}
+              isEdit={s.isEdit}
+              label="Category page components"
+            />
           ) : null}
         </div>
         {s.firstLoad ? <HomeLoader /> : null}

@@ -46,15 +46,11 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
     void prefs.text('app_logo').then((name) => {
       if (open && name) setLogo(name);
     });
-    // A signed-in start mostly ends on the home page: its code loads while the calls run.
-    void prefs.get('is_login').then((signedIn) => {
-      if (signedIn === true && open) preloadHome();
-    });
     const savedDeepLinkId = prefs.text('deep_link_admin_id');
+    // the maintenance check goes out together with the rest of the first round (which needs only
+    // the stored values read first)
+    const firstRound = sendFirstRound(deepLinkAdminId, savedDeepLinkId);
     void (async () => {
-      // the maintenance check goes out together with the rest of the first round (which needs
-      // only the stored values read first)
-      const firstRound = sendFirstRound(deepLinkAdminId, savedDeepLinkId);
       const [maintenance, saved] = await Promise.all([
         firstRound.then(() =>
           untilDone(host, async () => {
@@ -77,6 +73,11 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
       }
       await checkAdminId(host, deepLinkAdminId, saved);
     })();
+    // A signed-in start mostly ends on the home page: its code loads while the calls run, once
+    // they have gone out (putting the code's files in the page holds the main thread a while)
+    void Promise.all([prefs.get('is_login'), firstRound]).then(([signedIn]) => {
+      if (signedIn === true && open) preloadHome();
+    });
     return () => {
       open = false;
     };
