@@ -24,7 +24,7 @@ import { Loader } from '../kit/Loader';
 import { showDialog } from '../kit/overlay';
 import styles from './Admin_Orders/Components/report.module.css';
 import {
-  type CellValue,
+  type Cells,
   type CsvColumn,
   type DateRangeTexts,
   defaultRange,
@@ -196,20 +196,22 @@ export function useReportExport<R>(
   return whose.kind === 'vendor' ? chooseOption : csv;
 }
 
-/** The table of a report's rows, or its empty text. */
-export function ReportRows({
+/** The table of a report's records (a row each, its cells as `cells` gives them), or its empty text. */
+export function ReportRows<R extends object>({
   titles,
-  rows,
+  records,
+  cells,
   label,
   emptyText,
 }: {
   titles: readonly string[];
-  rows: readonly (readonly CellValue[])[];
+  records: readonly R[];
+  cells: Cells<R>;
   label: string;
   emptyText: string;
 }) {
-  return rows.length > 0 ? (
-    <ReportTable titles={titles} rows={rows} label={label} />
+  return records.length > 0 ? (
+    <ReportTable titles={titles} records={records} cells={cells} label={label} />
   ) : (
     <div className={styles.empty}>{emptyText}</div>
   );

@@ -15,6 +15,7 @@ export {
   rangeOf,
 } from './Admin_Orders/Components/date_range';
 export {
+  type Cells,
   type CellValue,
   cellText,
   ReportTable,

@@ -5,7 +5,6 @@
  * code or a server error of that reply empties them, an unusable reply keeps them. The range rules
  * are the range reports' (`useRangeReport`).
  */
-import { useMemo } from 'react';
 import type { Whose } from '../../core/whose';
 import { showToast } from '../../kit/toast';
 import type { ReportRangeParams } from '../../Utils/screen_names';
@@ -42,7 +41,6 @@ export function Admin_Finance({ userId, ...given }: ReportRangeParams) {
     },
   });
   const days = report.figures;
-  const rows = useMemo(() => days.map(financeRow), [days]);
   const onExport = useReportExport(scope, FINANCE_CSV_PREFIX, FINANCE_CSV_COLUMNS, days);
 
   return (
@@ -58,7 +56,8 @@ export function Admin_Finance({ userId, ...given }: ReportRangeParams) {
     >
       <ReportRows
         titles={FINANCE_TITLES}
-        rows={rows}
+        records={days}
+        cells={financeRow}
         label="Finance Over Time"
         emptyText="No finance report found over this time"
       />

@@ -112,7 +112,7 @@ export function TrendingReport({ scope }: { scope: Whose }) {
         {records.length === 0 ? (
           <div className={styles.band}>No Trending Product found</div>
         ) : (
-          <ReportTable titles={TITLES} rows={records.map(rowOf)} label="Trending products" />
+          <ReportTable titles={TITLES} records={records} cells={rowOf} label="Trending products" />
         )}
       </div>
     </div>

@@ -4,7 +4,6 @@
  * that gives nothing keeps the rows, a server error says so. The range rules are the range
  * reports' (`useRangeReport`).
  */
-import { useMemo } from 'react';
 import type { Whose } from '../../core/whose';
 import { showToast } from '../../kit/toast';
 import {
@@ -37,7 +36,6 @@ export function SalesReport({ given, scope }: { given: DateRangeTexts; scope: Wh
     },
   });
   const days = report.figures;
-  const rows = useMemo(() => days.map(salesRow), [days]);
   const onExport = useReportExport(scope, SALES_CSV_PREFIX, SALES_CSV_COLUMNS, days);
 
   return (
@@ -53,7 +51,8 @@ export function SalesReport({ given, scope }: { given: DateRangeTexts; scope: Wh
     >
       <ReportRows
         titles={SALES_TITLES}
-        rows={rows}
+        records={days}
+        cells={salesRow}
         label="Orders Over Time"
         emptyText="No sales report found over this time"
       />

@@ -7,7 +7,6 @@
  * `Order_Count` (or none at all) keeps the figures as they were; the loader ends with every
  * request whatever its outcome. The range rules are the range reports' (`useRangeReport`).
  */
-import { useMemo } from 'react';
 import type { Whose } from '../../../core/whose';
 import { RangeReportView, ReportRows, useRangeReport, useReportExport } from '../../range_report';
 import type { DateRangeTexts } from './date_range';
@@ -44,7 +43,6 @@ export function OrdersReport({ given, scope }: { given: DateRangeTexts; scope: W
     },
   });
   const { list, count } = report.figures;
-  const rows = useMemo(() => list.map(orderTableRow), [list]);
   const onExport = useReportExport(scope, ORDER_CSV_PREFIX, ORDER_CSV_COLUMNS, list);
 
   const vendor = scope.kind === 'vendor';
@@ -67,7 +65,8 @@ export function OrdersReport({ given, scope }: { given: DateRangeTexts; scope: W
     >
       <ReportRows
         titles={ORDER_TABLE_TITLES}
-        rows={rows}
+        records={list}
+        cells={orderTableRow}
         label="Orders over time"
         emptyText="No order found over this time"
       />

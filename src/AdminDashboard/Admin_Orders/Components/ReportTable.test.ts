@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { widthRows } from './ReportTable';
+import { type CellValue, widthRows } from './ReportTable';
+
+const asCells = (row: readonly CellValue[]) => row;
 
 describe("the rows that hold a report table's column widths", () => {
   it("hold each column's three longest texts, longest first, the first seen of equal ones", () => {
@@ -11,7 +13,7 @@ describe("the rows that hold a report table's column widths", () => {
       ['2024-01-05', 123456, 'ab'],
       ['2024-01-06', 99, 'abcd!'],
     ];
-    expect(widthRows(['Date', 'Orders', 'Note'], rows)).toEqual([
+    expect(widthRows(['Date', 'Orders', 'Note'], rows, asCells)).toEqual([
       ['2024-01-01', '123456', 'abcd!'],
       ['2024-01-03', '12345', 'null'],
       ['2024-01-05', '-0.5', 'abcd'],
@@ -19,7 +21,7 @@ describe("the rows that hold a report table's column widths", () => {
   });
 
   it('are as many as the longest column has texts, the others blank', () => {
-    expect(widthRows(['A', 'B'], [['one', 1]])).toEqual([['one', '1']]);
-    expect(widthRows(['A'], [])).toEqual([]);
+    expect(widthRows(['A', 'B'], [['one', 1]], asCells)).toEqual([['one', '1']]);
+    expect(widthRows(['A'], [], asCells)).toEqual([]);
   });
 });

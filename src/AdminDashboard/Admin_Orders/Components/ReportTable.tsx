@@ -4,10 +4,12 @@
  * cell reacts to a tap. The table sits in a scroller that scrolls both ways, so a wide and long
  * table reads on a phone; the first column (the row's date or name) stays in view while it
  * scrolls sideways. Only the rows near the view are drawn (`kit/windowed.tsx`); the columns are
- * as wide as their longest texts, drawn or not (hidden rows of no height hold them).
+ * as wide as their longest texts, drawn or not (hidden rows of no height hold them). The table
+ * reads its cells from the screen's own records (`cells`) as it draws a row, so a report of
+ * thousands of rows holds them once, not again as rows of cells.
  */
-import { type ColumnDef, tableFeatures, useTable } from '@tanstack/react-table';
-import { memo, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
+import { type ColumnDef, type RowData, tableFeatures, useTable } from '@tanstack/react-table';
+import { memo, type ReactNode, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { useWindowed, windowParts } from '../../../kit/windowed';
 import styles from './report.module.css';
 
@@ -21,7 +23,8 @@ export function cellText(v: CellValue): string {
 
 const features = tableFeatures({});
 
-type Row = readonly CellValue[];
+/** A record's cells in column order. */
+export type Cells<R> = (record: R) => readonly CellValue[];
 
 /** A row's height, as the stylesheet fixes it: one line of 13 px text with its padding and line. */
 const ROW_HEIGHT = 37;
@@ -32,13 +35,14 @@ const WIDEST = 3;
  * Rows of no height whose cells are each column's longest texts: the table's columns are as wide
  * as when every row was drawn, whichever rows are in the page.
  */
-export function widthRows(titles: readonly string[], rows: readonly Row[]): string[][] {
+export function widthRows<R>(titles: readonly string[], records: readonly R[], cells: Cells<R>): string[][] {
   const columns = titles.length;
   const widest = titles.map(() => [] as string[]);
   // the length a text must pass to be kept, once a column keeps its WIDEST (a plain loop: a
   // report of 20000 rows passes every cell through here)
   const floor = titles.map(() => -1);
-  for (const r of rows) {
+  for (const record of records) {
+    const r = cells(record);
     for (let i = 0; i < columns; i++) {
       const text = cellText(r[i]);
       if (text.length <= (floor[i] as number)) continue;
@@ -54,20 +58,23 @@ export function widthRows(titles: readonly string[], rows: readonly Row[]): stri
 }
 
 /**
- * One drawn row, each cell the text of its value (`cellText`); drawn again only when its values
- * change, not at each step of a scroll that keeps it in the window.
+ * One drawn row, each cell the text of its record's value (`cellText`); drawn again only when its
+ * record changes, not at each step of a scroll that keeps it in the window.
  */
-const BodyRow = memo(function BodyRow({
-  values,
+const BodyRow = memo(function BodyRow<R>({
+  record,
+  cells,
   columns,
   index,
   measure,
 }: {
-  values: Row;
+  record: R;
+  cells: Cells<R>;
   columns: number;
   index: number;
   measure: (el: Element | null) => void;
 }) {
+  const values = cells(record);
   return (
     <tr data-index={index} ref={measure} aria-rowindex={index + 2}>
       {Array.from({ length: columns }, (_, i) => (
@@ -76,7 +83,13 @@ const BodyRow = memo(function BodyRow({
       ))}
     </tr>
   );
-});
+}) as <R>(props: {
+  record: R;
+  cells: Cells<R>;
+  columns: number;
+  index: number;
+  measure: (el: Element | null) => void;
+}) => ReactNode;
 
 /**
  * Whether a sideways scroller has left its start: its first column is held at its left edge only
@@ -95,22 +108,28 @@ export function useScrolledSideways(): [boolean, (e: UIEvent<HTMLElement>) => vo
   return [sideways, onScroll];
 }
 
-/** `titles` name the columns; each row holds the values in column order. */
-export function ReportTable({
+/**
+ * `titles` name the columns; each of `records` is a row, its cells in column order as `cells` gives
+ * them (a function that stays the same: a new one draws every row again).
+ */
+export function ReportTable<R extends RowData>({
   titles,
-  rows,
+  records,
+  cells,
   label,
 }: {
   titles: readonly string[];
-  rows: readonly Row[];
+  records: readonly R[];
+  cells: Cells<R>;
   label: string;
 }) {
-  const columns = useMemo<ColumnDef<typeof features, Row>[]>(
+  const columns = useMemo<ColumnDef<typeof features, R>[]>(
     () => titles.map((title, i) => ({ id: String(i), header: () => title })),
     [titles],
   );
-  // the same options while the table stays: new ones make a new table object, and all drawn anew
-  const options = useMemo(() => ({ features, columns, data: [...rows] }), [columns, rows]);
+  // the same options while the table stays: new ones make a new table object, and all drawn anew;
+  // the library draws the heading only (the rows are drawn here, from the records)
+  const options = useMemo(() => ({ features, columns, data: records as R[] }), [columns, records]);
   const table = useTable(options);
   // the heading and the width rows stay as they are while the table scrolls: made once per table,
   // so that a scroll step draws only the rows it brings and takes
@@ -133,7 +152,7 @@ export function ReportTable({
   );
   const widths = useMemo(
     () =>
-      widthRows(titles, rows).map((texts, k) => (
+      widthRows(titles, records, cells).map((texts, k) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the k-th longest texts
         // biome-ignore lint/a11y/noAriaHiddenOnFocusable: a row of no height that nothing can focus
         <tr key={`width-${k}`} aria-hidden="true" className={styles.widths}>
@@ -144,12 +163,12 @@ export function ReportTable({
           ))}
         </tr>
       )),
-    [titles, rows],
+    [titles, records, cells],
   );
   const scroller = useRef<HTMLDivElement>(null);
   const [sideways, onScroll] = useScrolledSideways();
   const w = useWindowed({
-    count: rows.length,
+    count: records.length,
     scroller: () => scroller.current,
     estimate: ROW_HEIGHT,
     fixedHeight: true,
@@ -159,16 +178,16 @@ export function ReportTable({
       <table
         className={sideways ? `${styles.table} ${styles.held}` : styles.table}
         aria-label={label}
-        aria-rowcount={rows.length + 1}
+        aria-rowcount={records.length + 1}
       >
         {head}
         <tbody ref={w.listRef} className={styles.windowed}>
           {widths}
           {windowParts(w, titles.length, (index) => {
-            const r = rows[index];
-            return r ? (
-              <BodyRow values={r} columns={titles.length} index={index} measure={w.measure} />
-            ) : null;
+            const r = records[index];
+            return r === undefined ? null : (
+              <BodyRow record={r} cells={cells} columns={titles.length} index={index} measure={w.measure} />
+            );
           })}
         </tbody>
       </table>
