@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type CellValue, widthRows } from './ReportTable';
+import { type CellValue, cellText, textLength, widthRows } from './ReportTable';
 
 const asCells = (row: readonly CellValue[]) => row;
 
@@ -23,5 +23,37 @@ describe("the rows that hold a report table's column widths", () => {
   it('are as many as the longest column has texts, the others blank', () => {
     expect(widthRows(['A', 'B'], [['one', 1]], asCells)).toEqual([['one', '1']]);
     expect(widthRows(['A'], [], asCells)).toEqual([]);
+  });
+
+  it("measure each value as long as its text, around every power of ten and beyond the whole numbers' range", () => {
+    const values: CellValue[] = [
+      0,
+      -0,
+      9,
+      10,
+      -9,
+      -10,
+      99,
+      100,
+      999_999,
+      1_000_000,
+      -1_000_000,
+      2 ** 53 - 1,
+      -(2 ** 53 - 1),
+      2 ** 53,
+      1e21,
+      -1e21,
+      0.5,
+      -0.25,
+      1e-7,
+      Number.NaN,
+      Number.POSITIVE_INFINITY,
+      Number.NEGATIVE_INFINITY,
+      '',
+      'abc',
+      null,
+      undefined,
+    ];
+    expect(values.map(textLength)).toEqual(values.map((v) => cellText(v).length));
   });
 });

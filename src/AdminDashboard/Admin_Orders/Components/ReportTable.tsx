@@ -32,6 +32,19 @@ const ROW_HEIGHT = 37;
 const WIDEST = 3;
 
 /**
+ * The length of a cell's text (`cellText`), without making the text of a whole number: a report of
+ * 20000 rows has every figure's length asked, and keeps only the few longest texts.
+ */
+export function textLength(v: CellValue): number {
+  if (typeof v === 'string') return v.length;
+  if (v === null || v === undefined) return 4;
+  if (!Number.isSafeInteger(v)) return String(v).length;
+  let digits = 1;
+  for (let n = Math.abs(v); n >= 10; n = Math.floor(n / 10)) digits++;
+  return v < 0 ? digits + 1 : digits;
+}
+
+/**
  * Rows of no height whose cells are each column's longest texts: the table's columns are as wide
  * as when every row was drawn, whichever rows are in the page.
  */
@@ -44,10 +57,10 @@ export function widthRows<R>(titles: readonly string[], records: readonly R[], c
   for (const record of records) {
     const r = cells(record);
     for (let i = 0; i < columns; i++) {
-      const text = cellText(r[i]);
-      if (text.length <= (floor[i] as number)) continue;
+      const v = r[i];
+      if (textLength(v) <= (floor[i] as number)) continue;
       const top = widest[i] as string[];
-      top.push(text);
+      top.push(cellText(v));
       top.sort((a, b) => b.length - a.length);
       if (top.length > WIDEST) top.pop();
       if (top.length === WIDEST) floor[i] = (top[WIDEST - 1] as string).length;
