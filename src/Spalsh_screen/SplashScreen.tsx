@@ -7,6 +7,7 @@
 import { useEffect, useState } from 'react';
 import { builderImage } from '../core/config';
 import { useRoute } from '../core/nav/NavigatorView';
+import { preloadScreen } from '../core/nav/named';
 import { navigatorKey } from '../core/nav/navigator';
 import { dropEarly } from '../core/net/early';
 import { prefs, saveAppBaseUrl } from '../core/session';
@@ -20,6 +21,7 @@ import { openStartRoute } from './startRoute';
 import {
   checkAdminId,
   getAppMaintenanceStatus,
+  type StartRoute,
   type StartupHost,
   sendFirstRound,
   untilDone,
@@ -38,7 +40,14 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
       showLogo: (name) => {
         if (open) setLogo(name);
       },
-      navigate: (next) => openStartRoute(route.id, next),
+      // the home opens once its code has come: opened before, its page would first show a loader
+      // in its place, and the page that replaces a loader shown is held back a while
+      navigate: (next) => {
+        const code = opensHome(next) ? preloadScreen('HomeScreen') : Promise.resolve();
+        void code.then(() => {
+          if (open && route.isAlive()) openStartRoute(route.id, next);
+        });
+      },
       retry: true,
     };
     listenToPushMessages();
@@ -98,8 +107,12 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
   );
 }
 
+function opensHome(next: StartRoute): boolean {
+  return next.nav === 'removeAll' || next.screen === 'HomeScreen';
+}
+
 function preloadHome(): void {
-  import('../Home/HomeScreen').catch(() => {});
+  void preloadScreen('HomeScreen');
   // the component views' code too, beside the home's own: not only once the home's has come
   preloadComponentViews();
 }
