@@ -56,21 +56,18 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
       if (open && name) setLogo(name);
     });
     const savedDeepLinkId = prefs.text('deep_link_admin_id');
-    // the maintenance check goes out together with the rest of the first round (which needs only
-    // the stored values read first)
+    // the maintenance check goes out first, as every later step waits for its reply; the rest of
+    // the first round follows once the stored values it needs are read, so that the check never
+    // waits behind them for a free connection
+    const check = untilDone(host, async () => {
+      const m = await getAppMaintenanceStatus();
+      // the road waits for the check: what was sent beside it goes unused
+      if (!m) dropEarly();
+      return m;
+    });
     const firstRound = sendFirstRound(deepLinkAdminId, savedDeepLinkId);
     void (async () => {
-      const [maintenance, saved] = await Promise.all([
-        firstRound.then(() =>
-          untilDone(host, async () => {
-            const m = await getAppMaintenanceStatus();
-            // the road waits for the check: what was sent beside it goes unused
-            if (!m) dropEarly();
-            return m;
-          }),
-        ),
-        savedDeepLinkId,
-      ]);
+      const [maintenance, saved] = await Promise.all([check, savedDeepLinkId]);
       if (!maintenance || !host.isAlive()) return;
       if (maintenance.enable) {
         // maintenance on: nothing sent beside the check is used
