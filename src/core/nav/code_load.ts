@@ -107,6 +107,8 @@ export type RetryableComponent<P extends object> = ComponentType<P> & {
 export function retryableLazy<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  /** The module when it has already come by another road (a preload of its own), else undefined. */
+  loaded?: () => M | undefined,
 ): RetryableComponent<P> {
   let current: LazyExoticComponent<ComponentType<P>>;
   let ready: ComponentType<P> | undefined;
@@ -129,7 +131,11 @@ export function retryableLazy<M, P extends object>(
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view at module level, as React.lazy makes its own
   function RetryableView(props: P) {
     // which of the two a drawing takes is settled when it starts, so that it is never remounted
-    const [direct] = useState(() => ready);
+    const [direct] = useState(() => {
+      if (ready) return ready;
+      const module = loaded?.();
+      return module === undefined ? undefined : pick(module);
+    });
     return createElement((direct ?? current) as ComponentType<P>, props);
   }
   return Object.assign(RetryableView, {
