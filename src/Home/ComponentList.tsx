@@ -5,7 +5,7 @@
  * (`preloadEditList`), beside the page's first requests, or when edit mode is drawn. Until it has
  * come, the edit mode's list is empty (its items are built once, in the list that keeps them).
  */
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { PartBoundary } from '../core/nav/boundary';
 import { loadCode, retryableLazy } from '../core/nav/code_load';
 import type { ComponentHost, ComponentRecord } from './componentHost';
@@ -20,7 +20,12 @@ export function preloadEditList(): void {
   loadCode(loadEditList).catch(() => {});
 }
 
-export function ComponentList({
+/**
+ * Drawn again only when what it is handed changes: the page's other state (the profile, the cart
+ * badge, the contacts, a toast's reply) lands in drawings of its own, which would otherwise draw
+ * every built view again. The views take all they draw from the host and their own loads.
+ */
+export const ComponentList = memo(function ComponentList({
   components,
   host,
   isEdit,
@@ -48,4 +53,4 @@ export function ComponentList({
       </Suspense>
     </PartBoundary>
   );
-}
+});

@@ -4,6 +4,7 @@
  * opened from ("splash", "Bot", "bot" or "").
  */
 import { useEffect } from 'react';
+import { OpenedScope } from '../core/data';
 import { useWillPop } from '../core/nav/NavigatorView';
 import { confirmDialog } from '../kit/overlay';
 import { backButtonPort } from '../platform/backButton';
@@ -47,7 +48,9 @@ export function HomePage({ home }: { home: HomeController }) {
       }}
     >
       <HomeAppBar home={home} />
-      <HomeBody home={home} />
+      <OpenedScope.Provider value={home.openedScope}>
+        <HomeBody home={home} />
+      </OpenedScope.Provider>
       <CustomBottomNavBar
         selectedMenu={MenuState.home}
         barColor={s.bottomBarColor}

@@ -4,7 +4,7 @@
  * its record comes from its host (the home page or a main category page): the edit flag at the
  * time of drawing, the delete callback, the cart and the product-list opener.
  */
-import { type ComponentType, type ReactNode, Suspense, useMemo, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useMemo, useRef } from 'react';
 import { parseArgb } from '../core/color';
 import { PartBoundary } from '../core/nav/boundary';
 import { retryableLazy } from '../core/nav/code_load';
@@ -18,47 +18,28 @@ import { useBuiltWhenNear } from './useBuiltWhenNear';
 
 export type { ComponentHost } from './componentHost';
 
-const HomeSlider = retryableLazy(views.slider, (m) => m.HomeSlider);
-const HomeBanner = retryableLazy(views.banner, (m) => m.HomeBanner);
-const HomeOffer = retryableLazy(views.offer, (m) => m.HomeOffer);
-const SubCategoriesNew = retryableLazy(views.subCategories, (m) => m.SubCategoriesNew);
-const CategorySubCategoriesNew = retryableLazy(views.categorySubCategories, (m) => m.SubCategoriesNew);
-const BrandsNew = retryableLazy(views.brands, (m) => m.BrandsNew);
-const RecommendedNew = retryableLazy(views.recommended, (m) => m.RecommendedNew);
-const ProductNew = retryableLazy(views.products, (m) => m.ProductNew);
-const Categories = retryableLazy(views.categories, (m) => m.Categories);
-
 /**
  * A kind's view as the list draws it: when its module has already come (start-up fetches them
  * ahead), the view itself, drawn in the same pass as its item; otherwise the lazy view, which
  * shows the item's room until the module comes. Chosen once per item, so that a view never
  * changes under a drawn item.
  */
-function drawnAtOnce<K extends ViewKey, P extends object>(
+function lazyView<K extends ViewKey, P extends object>(
   key: K,
   pick: (m: ViewModule<K>) => ComponentType<P>,
-  Lazy: ComponentType<P>,
 ): ComponentType<P> {
-  return function View(props: P) {
-    const [module] = useState(() => loadedView(key));
-    const Drawn = module ? pick(module) : Lazy;
-    return <Drawn {...props} />;
-  };
+  return retryableLazy(views[key] as () => Promise<ViewModule<K>>, pick, () => loadedView(key));
 }
 
-const SliderView = drawnAtOnce('slider', (m) => m.HomeSlider, HomeSlider);
-const BannerView = drawnAtOnce('banner', (m) => m.HomeBanner, HomeBanner);
-const OfferView = drawnAtOnce('offer', (m) => m.HomeOffer, HomeOffer);
-const SubCategoriesView = drawnAtOnce('subCategories', (m) => m.SubCategoriesNew, SubCategoriesNew);
-const CategorySubCategoriesView = drawnAtOnce(
-  'categorySubCategories',
-  (m) => m.SubCategoriesNew,
-  CategorySubCategoriesNew,
-);
-const BrandsView = drawnAtOnce('brands', (m) => m.BrandsNew, BrandsNew);
-const RecommendedView = drawnAtOnce('recommended', (m) => m.RecommendedNew, RecommendedNew);
-const ProductsView = drawnAtOnce('products', (m) => m.ProductNew, ProductNew);
-const CategoriesView = drawnAtOnce('categories', (m) => m.Categories, Categories);
+const SliderView = lazyView('slider', (m) => m.HomeSlider);
+const BannerView = lazyView('banner', (m) => m.HomeBanner);
+const OfferView = lazyView('offer', (m) => m.HomeOffer);
+const SubCategoriesView = lazyView('subCategories', (m) => m.SubCategoriesNew);
+const CategorySubCategoriesView = lazyView('categorySubCategories', (m) => m.SubCategoriesNew);
+const BrandsView = lazyView('brands', (m) => m.BrandsNew);
+const RecommendedView = lazyView('recommended', (m) => m.RecommendedNew);
+const ProductsView = lazyView('products', (m) => m.ProductNew);
+const CategoriesView = lazyView('categories', (m) => m.Categories);
 
 export { preloadComponentViews } from './componentViews';
 

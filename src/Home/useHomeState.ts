@@ -13,7 +13,7 @@ import { useRead, useWrite, type Write } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { dropEarly } from '../core/net/early';
 import { logLine } from '../core/net/log';
-import { readShopScope } from '../core/scope';
+import { readShopScopeMarked, type ScopeRead } from '../core/scope';
 import { prefs } from '../core/session';
 import { CheckAppReview } from '../InAppReview/CheckAppReview';
 import { showToast } from '../kit/toast';
@@ -55,6 +55,8 @@ export interface HomeController {
   readonly edits: ComponentEdits;
   /** "Restore Data" of the builder's demo shop. */
   readonly restore: Write<void, void>;
+  /** The scope the page read as it opened, which the reads of its views start with; null until read. */
+  readonly openedScope: ScopeRead | null;
   isAlive(): boolean;
   applyCachedStyle(): Promise<void>;
   getAdminProfile(): Promise<void>;
@@ -109,6 +111,7 @@ export function useHomeState(origin: HomeOrigin): HomeController {
   const route = useRoute();
   const [s, dispatch] = useReducer(homeReducer, INITIAL_HOME_STATE);
   const [firstProfile] = useState(firstProfileLoad);
+  const [opened, setOpened] = useState<ScopeRead | null>(null);
   const open = useRef(true);
   // what operations that go on after an await (a dialog, a reply) read: the state as last drawn
   const drawn = useRef<HomeView>({ ...s, busy: false });
@@ -203,8 +206,8 @@ export function useHomeState(origin: HomeOrigin): HomeController {
   const view: HomeView = { ...s, busy: edits.busy || restore.busy() };
   drawn.current = view;
   // the writes and the contacts as last drawn, for the one controller of the screen's life
-  const live = useRef({ edits, restore, contacts: contacts.data ?? NO_CONTACTS });
-  live.current = { edits, restore, contacts: contacts.data ?? NO_CONTACTS };
+  const live = useRef({ edits, restore, contacts: contacts.data ?? NO_CONTACTS, opened });
+  live.current = { edits, restore, contacts: contacts.data ?? NO_CONTACTS, opened };
 
   const [c] = useState<HomeController>(() => ({
     origin,
@@ -219,6 +222,9 @@ export function useHomeState(origin: HomeOrigin): HomeController {
     },
     get restore() {
       return live.current.restore;
+    },
+    get openedScope() {
+      return live.current.opened;
     },
     isAlive,
     async applyCachedStyle() {
@@ -260,7 +266,10 @@ export function useHomeState(origin: HomeOrigin): HomeController {
     // Opening's reads of the stored style and session; a development remount reads them again,
     // which changes nothing. The review check runs once per page.
     void c.applyCachedStyle();
-    void readSession().then((r) => dispatch({ type: 'sessionRead', ...r }));
+    void readSession().then((r) => {
+      setOpened(r.opened);
+      dispatch({ type: 'sessionRead', appName: r.appName, session: r.session });
+    });
     if (!started.current) {
       started.current = true;
       void CheckAppReview.checkReviewOnHome();
@@ -282,8 +291,10 @@ export function useHomeState(origin: HomeOrigin): HomeController {
 
 /** The stored session: the five values the loads need (null while one is missing), and the app name. */
 async function readSession() {
-  const [s, appName] = await Promise.all([readShopScope(), prefs.get('app_name')]);
-  if (!s.userId || !s.shopId || !s.baseUrl || !s.appTypeId || !s.userType) return { appName, session: null };
+  const [opened, appName] = await Promise.all([readShopScopeMarked(), prefs.get('app_name')]);
+  const s = opened.scope;
+  if (!s.userId || !s.shopId || !s.baseUrl || !s.appTypeId || !s.userType)
+    return { appName, session: null, opened };
   const isOwner = s.role.isOwner;
   // The owner's edit mode is on until switched off; nobody else ever has it.
   const isEdit = isOwner ? ((await prefs.get('isEditSwitched')) ?? true) : false;
@@ -296,7 +307,7 @@ async function readSession() {
     isOwner,
     isEdit,
   };
-  return { appName, session };
+  return { appName, session, opened };
 }
 
 /** The payment settings of the shop owner's profile, kept in the secure store only. */

@@ -7,6 +7,7 @@
 import { useEffect, useState } from 'react';
 import { builderImage } from '../core/config';
 import { useRoute } from '../core/nav/NavigatorView';
+import { preloadScreen } from '../core/nav/named';
 import { navigatorKey } from '../core/nav/navigator';
 import { dropEarly } from '../core/net/early';
 import { prefs, saveAppBaseUrl } from '../core/session';
@@ -20,6 +21,7 @@ import { openStartRoute } from './startRoute';
 import {
   checkAdminId,
   getAppMaintenanceStatus,
+  type StartRoute,
   type StartupHost,
   sendFirstRound,
   untilDone,
@@ -38,7 +40,14 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
       showLogo: (name) => {
         if (open) setLogo(name);
       },
-      navigate: (next) => openStartRoute(route.id, next),
+      // the home opens once its code has come: opened before, its page would first show a loader
+      // in its place, and the page that replaces a loader shown is held back a while
+      navigate: (next) => {
+        const code = opensHome(next) ? preloadScreen('HomeScreen') : Promise.resolve();
+        void code.then(() => {
+          if (open && route.isAlive()) openStartRoute(route.id, next);
+        });
+      },
       retry: true,
     };
     listenToPushMessages();
@@ -47,21 +56,18 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
       if (open && name) setLogo(name);
     });
     const savedDeepLinkId = prefs.text('deep_link_admin_id');
-    // the maintenance check goes out together with the rest of the first round (which needs only
-    // the stored values read first)
+    // the maintenance check goes out first, as every later step waits for its reply; the rest of
+    // the first round follows once the stored values it needs are read, so that the check never
+    // waits behind them for a free connection
+    const check = untilDone(host, async () => {
+      const m = await getAppMaintenanceStatus();
+      // the road waits for the check: what was sent beside it goes unused
+      if (!m) dropEarly();
+      return m;
+    });
     const firstRound = sendFirstRound(deepLinkAdminId, savedDeepLinkId);
     void (async () => {
-      const [maintenance, saved] = await Promise.all([
-        firstRound.then(() =>
-          untilDone(host, async () => {
-            const m = await getAppMaintenanceStatus();
-            // the road waits for the check: what was sent beside it goes unused
-            if (!m) dropEarly();
-            return m;
-          }),
-        ),
-        savedDeepLinkId,
-      ]);
+      const [maintenance, saved] = await Promise.all([check, savedDeepLinkId]);
       if (!maintenance || !host.isAlive()) return;
       if (maintenance.enable) {
         // maintenance on: nothing sent beside the check is used
@@ -98,8 +104,12 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
   );
 }
 
+function opensHome(next: StartRoute): boolean {
+  return next.nav === 'removeAll' || next.screen === 'HomeScreen';
+}
+
 function preloadHome(): void {
-  import('../Home/HomeScreen').catch(() => {});
+  void preloadScreen('HomeScreen');
   // the component views' code too, beside the home's own: not only once the home's has come
   preloadComponentViews();
 }

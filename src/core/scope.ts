@@ -51,6 +51,29 @@ export function roleOf(s: {
   };
 }
 
+// writes of a scope key through `prefs` so far: a scope read before the latest may be out of date
+let scopeWrites = 0;
+onSessionChange((key) => {
+  if (SCOPE_KEY_SET.has(key)) scopeWrites++;
+});
+
+/** A scope read, with the number of scope-key writes there had been when it began. */
+export interface ScopeRead {
+  readonly scope: ShopScope;
+  readonly writes: number;
+}
+
+/** `readShopScope`, marked so that `scopeStillCurrent` can tell later whether it still holds. */
+export async function readShopScopeMarked(): Promise<ScopeRead> {
+  const writes = scopeWrites;
+  return { scope: await readShopScope(), writes };
+}
+
+/** Whether no scope key has been written since `read` began. */
+export function scopeStillCurrent(read: ScopeRead): boolean {
+  return read.writes === scopeWrites;
+}
+
 export async function readShopScope(): Promise<ShopScope> {
   const v = await prefs.many(...SCOPE_KEYS);
   return {

@@ -2,9 +2,9 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settled } from '../../../tests/harness';
-import { readShopScope, type ShopScope } from '../scope';
+import { readShopScope, readShopScopeMarked, type ShopScope } from '../scope';
 import { prefs } from '../session';
-import { queryClient, useRead } from './read';
+import { OpenedScope, queryClient, useRead } from './read';
 import { replyText, useWrite } from './write';
 
 /** A load whose replies the test hands out one by one. */
@@ -97,6 +97,31 @@ describe('screen reads', () => {
     await waitFor(() => expect(c.calls).toHaveLength(2));
     expect(c.calls[1]?.scope.userId).toBe('u2');
   });
+
+  it.each([
+    // the scope the page read still holds: the read starts with it, sending from its first drawing
+    ['nothing written since the page read it', 'u1', null, ['loading']],
+    // a scope key written since: the page's scope is out of date, and the read reads the session
+    ['the user written since the page read it', 'u2', 'u2', ['loading', 'loading']],
+  ] as const)(
+    'inside a page that read the scope as it opened, %s: read for %s',
+    async (_l, user, written, drawings) => {
+      await prefs.set('admin_auto_id', '7');
+      await prefs.set('user_id', 'u1');
+      const opened = await readShopScopeMarked();
+      if (written) await prefs.set('user_id', written);
+      const c = controlled<string>();
+      const drawn: string[] = [];
+      render(
+        <OpenedScope.Provider value={opened}>
+          <Counted load={c.load} drawn={drawn} />
+        </OpenedScope.Provider>,
+      );
+      await waitFor(() => expect(c.calls).toHaveLength(1));
+      expect(c.calls[0]?.scope).toMatchObject({ shopId: '7', userId: user });
+      expect(drawn).toEqual(drawings);
+    },
+  );
 
   it.each([
     // two requests overlap and answer in reverse order: which reply is kept

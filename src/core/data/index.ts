@@ -1,5 +1,5 @@
 // The reads and writes of screens; the unit tests' harness has its own index in tests/harness/.
-export { queryClient, type Read, type ReadOptions, useRead } from './read';
+export { OpenedScope, queryClient, type Read, type ReadOptions, useRead } from './read';
 export {
   FALLBACK_TEXT,
   NO_REPLY_TEXT,

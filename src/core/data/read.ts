@@ -16,8 +16,8 @@
  * of shop drops every stored reply of screens no longer open.
  */
 import { QueryClient, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { readShopScope, type ShopScope } from '../scope';
+import { createContext, useCallback, useContext, useEffect, useId, useRef, useState } from 'react';
+import { readShopScope, type ScopeRead, type ShopScope, scopeStillCurrent } from '../scope';
 import { onSessionChange } from '../session';
 
 export const queryClient = new QueryClient({
@@ -40,6 +40,13 @@ onSessionChange((key) => {
     queryClient.removeQueries({ type: 'inactive' });
   }
 });
+
+/**
+ * The scope a page read as it opened (the home page, for the views it hosts). A read opened inside
+ * it starts with that scope while no scope key has been written since, instead of reading the same
+ * values again and drawing a second time when they come.
+ */
+export const OpenedScope = createContext<ScopeRead | null>(null);
 
 let openings = 0;
 
@@ -76,7 +83,10 @@ export function useRead<T>(
   const { enabled = true, wins = 'latest-request' } = options;
   const instance = useId();
   const [opening] = useState(() => ++openings);
-  const [scope, setScope] = useState<ShopScope | null>(null);
+  const opened = useContext(OpenedScope);
+  const [scope, setScope] = useState<ShopScope | null>(() =>
+    opened && scopeStillCurrent(opened) ? opened.scope : null,
+  );
   const [reloading, setReloading] = useState(0);
   const [data, setData] = useState<T | undefined>(undefined);
   const alive = useRef(true);

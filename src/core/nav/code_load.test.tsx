@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showNavigator } from '../../../tests/harness';
 import { PART_FAILED_TEXT, PartBoundary, TRY_AGAIN_TEXT } from './boundary';
@@ -120,4 +120,81 @@ describe('a screen whose code failed to load', () => {
     await screen.findByRole('alert');
     expect(screen.queryByRole('button', { name: TRY_AGAIN_TEXT })).toBeNull();
   });
+});
+
+describe('code that has come', () => {
+  /** Draws the view inside a boundary whose loader says "loading"; what its first drawing shows. */
+  function firstDrawing(View: ComponentType<{ title: string }>, title: string): string {
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <View title={title} />
+      </Suspense>,
+    );
+    return screen.queryByRole('heading', { name: title })
+      ? 'the view'
+      : (screen.queryByText('loading')?.textContent ?? '');
+  }
+
+  it.each([
+    // nothing has loaded it: the first drawing waits for it behind the loader
+    [
+      'not loaded yet',
+      async () =>
+        retryableLazy(
+          async () => module,
+          (m: typeof module) => m.Women,
+        ),
+      'loading',
+    ],
+    // loaded ahead of its opening (start-up's home)
+    [
+      'loaded by preload()',
+      async () => {
+        const View = retryableLazy(
+          async () => module,
+          (m: typeof module) => m.Women,
+        );
+        await View.preload();
+        return View;
+      },
+      'the view',
+    ],
+    // an earlier drawing loaded it: a second one (the same screen opened again) is drawn at once
+    [
+      'drawn once before',
+      async () => {
+        const View = retryableLazy(
+          async () => module,
+          (m: typeof module) => m.Women,
+        );
+        const earlier = render(
+          <Suspense fallback={null}>
+            <View title="earlier" />
+          </Suspense>,
+        );
+        await screen.findByRole('heading', { name: 'earlier' });
+        earlier.unmount();
+        return View;
+      },
+      'the view',
+    ],
+    // its module came by another road (the home views' own preload)
+    [
+      'loaded elsewhere',
+      async () =>
+        retryableLazy(
+          () => new Promise<typeof module>(() => {}),
+          (m: typeof module) => m.Women,
+          () => module,
+        ),
+      'the view',
+    ],
+  ] as const)(
+    '%s: what its first drawing shows (the loader until its code has come)',
+    async (_, make, shown) => {
+      const View = await make();
+      expect(firstDrawing(View, 'Women')).toBe(shown);
+      expect(await screen.findByRole('heading', { name: 'Women' })).toBeInTheDocument();
+    },
+  );
 });

@@ -7,7 +7,7 @@
  * again, at a fresh one (the same file with `?retry=N`); the page is never reloaded, so nothing
  * typed elsewhere in the app is lost.
  */
-import { type ComponentType, createElement, type LazyExoticComponent, lazy } from 'react';
+import { type ComponentType, createElement, type LazyExoticComponent, lazy, useState } from 'react';
 
 /** A failed load of code; the error box offers "Try again" for it. */
 export class CodeLoadError extends Error {
@@ -87,21 +87,40 @@ export async function loadCode<M>(load: () => Promise<M>): Promise<M> {
   }
 }
 
+/** A component `retryableLazy` made: drawn like any other, with a way to load its code ahead. */
+export type RetryableComponent<P extends object> = ComponentType<P> & {
+  /**
+   * Loads the code now (a failure is kept as the drawing's own would be); once it has come, a
+   * drawing that starts later draws the view at once, without suspending.
+   */
+  preload(): Promise<void>;
+};
+
 /**
  * A component whose code (the module `load` imports, its view `pick`) loads on first drawing, like
  * `React.lazy`, but a failed load is asked
  * again the next time it is drawn after its error box has shown (a new opening, "Try again"), not
- * over and over while it fails.
+ * over and over while it fails. Once the code has come (drawn or `preload`ed), a new drawing of it
+ * draws the view itself: a lazy view suspends at its first drawing even then, and a fallback that
+ * has shown holds what replaces it for a while (React spaces such reveals out).
  */
 export function retryableLazy<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
+  /** The module when it has already come by another road (a preload of its own), else undefined. */
+  loaded?: () => M | undefined,
+): RetryableComponent<P> {
   let current: LazyExoticComponent<ComponentType<P>>;
+  let ready: ComponentType<P> | undefined;
+  const loadView = async () => {
+    const view = pick(await loadCode(load));
+    ready = view;
+    return view;
+  };
   const make = () =>
     lazy(async () => {
       try {
-        return { default: pick(await loadCode(load)) };
+        return { default: ready ?? (await loadView()) };
       } catch (cause) {
         throw new CodeLoadError(cause, () => {
           current = make();
@@ -111,9 +130,21 @@ export function retryableLazy<M, P extends object>(
   current = make();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view at module level, as React.lazy makes its own
   function RetryableView(props: P) {
-    return createElement(current as ComponentType<P>, props);
+    // which of the two a drawing takes is settled when it starts, so that it is never remounted
+    const [direct] = useState(() => {
+      if (ready) return ready;
+      const module = loaded?.();
+      return module === undefined ? undefined : pick(module);
+    });
+    return createElement((direct ?? current) as ComponentType<P>, props);
   }
-  return RetryableView;
+  return Object.assign(RetryableView, {
+    preload: () =>
+      loadView().then(
+        () => {},
+        () => {},
+      ),
+  });
 }
 
 /** Forgets the failures seen (tests). */

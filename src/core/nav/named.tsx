@@ -28,6 +28,15 @@ export function NamedScreen({ name, params }: NamedScreenProps): ReactElement {
   return createElement(screen, params);
 }
 
+/**
+ * Loads the code of the screen registered under `name` ahead of its opening (a screen made by
+ * `lazyScreen`); settles once it has come or failed (its opening then shows the failure's box).
+ */
+export function preloadScreen(name: string): Promise<void> {
+  const screen = resolver?.(name) as { preload?: () => Promise<void> } | undefined;
+  return screen?.preload?.() ?? Promise.resolve();
+}
+
 /** The element of a named screen (for the navigator's push, replace and the like). */
 export function namedScreen(name: string, params: object): ReactElement<NamedScreenProps> {
   return createElement(NamedScreen, { name, params });
