@@ -198,6 +198,25 @@ describe('a windowed list of reused rows', () => {
     expect(after.slice(20).filter((r) => before.includes(r.el))).toEqual([]);
   });
 
+  it('of heavy rows keeps the rows a step takes out until the rows left for later come in their elements', async () => {
+    render(<BoxList count={1000} reuseRows newRowsAFrame={2} />);
+    const before = rowElements().map((r) => r.el);
+    await scrollBox(screen.getByTestId('box'), 8 * ROW);
+    // rows 4-27 are to be drawn, 20-27 are new: two now, and rows 0-3 stay meanwhile
+    expect(drawn()).toEqual(rows(0, 21));
+    await waitFor(() => expect(drawn()).toEqual(rows(4, 27)));
+    const after = rowElements();
+    for (const r of after) expect(r.shows).toBe(`Row ${r.index}`);
+    // no element was removed: rows 24-27 are drawn in those rows 0-3 had, and the list grew by the
+    // four rows its window holds more here than at the top
+    expect(before.filter((el) => !el.isConnected)).toEqual([]);
+    expect(after.slice(-4).map((r) => r.el)).toEqual(before.slice(0, 4));
+    expect(after.filter((r) => !before.includes(r.el)).map((r) => r.shows)).toEqual(rows(20, 23));
+    // a leap draws its rows at once, in the elements there are
+    await scrollBox(screen.getByTestId('box'), 900 * ROW);
+    expect(drawn()).toEqual(rows(896, 919));
+  });
+
   it("keeps Tab in the rows' order across the rows drawn in reused elements", async () => {
     const u = userEvent.setup();
     render(<BoxList count={1000} reuseRows />);

@@ -170,13 +170,22 @@ export function useWindowed({
   ) => observeElementRect(instance, (r) => cb(r.height > 0 ? r : unmeasured));
 
   // the focused row and its neighbours stay drawn, so that Tab and Shift+Tab go on from it
-  const rangeExtractor = (range: Range) => {
-    const shown = defaultRangeExtractor(range);
+  const withFocused = (shown: number[], range: Range) => {
     const f = focused.current;
     if (f === null) return shown;
     const near = Array.from({ length: 2 * focusNeighbours + 1 }, (_, k) => f - focusNeighbours + k);
     const kept = near.filter((i) => i >= 0 && i < range.count && !shown.includes(i));
     return kept.length === 0 ? shown : [...shown, ...kept].sort((a, b) => a - b);
+  };
+  /** The rows' indexes in the last drawing, where reused rows come a few a frame. */
+  const drawnIndexes = useRef<readonly number[]>([]);
+  const reusedFewAFrame = reuseRows && Number.isFinite(newRowsAFrame);
+  const rangeExtractor = (range: Range) => {
+    const near = defaultRangeExtractor(range);
+    const shown = withFocused(near, range);
+    return reusedFewAFrame
+      ? withLeaving(shown, near, drawnIndexes.current, newRowsAFrame, range.count)
+      : shown;
   };
   const sizeOf = (i: number) => (typeof estimate === 'number' ? estimate : estimate(i));
   // a row is measured by the resize observer once the browser has laid it out, never by a read in
@@ -309,6 +318,7 @@ export function useWindowed({
   const shown = Number.isFinite(newRowsAFrame) ? items : null;
   useLayoutEffect(() => {
     if (shown) drawn.current = new Set(shown.map((it) => it.key as Key));
+    if (shown && reusedFewAFrame) drawnIndexes.current = shown.map((it) => it.index);
   });
   // the rows left out are drawn after the next frame (and so on, while any are left out)
   useEffect(() => (waiting ? afterFrame(() => redraw((n) => n + 1)) : undefined));
@@ -376,6 +386,36 @@ function fewNew(
       .map((it) => it.key),
   );
   return items.filter((it) => drawn.has(it.key as Key) || it.index === focused || now.has(it.key));
+}
+
+/**
+ * Where reused rows come a few a frame and a step brings more new rows than come at once: as many
+ * of the rows it takes out (those nearest the view) stay drawn until the rows left for later come,
+ * which are then drawn in their elements; rows taken out are not removed meanwhile, nor are new
+ * elements made. `near` is the rows near the view, `shown` those with the focused ones; a leap (no
+ * row near the view drawn before) is drawn anew at once.
+ */
+function withLeaving(
+  shown: number[],
+  near: readonly number[],
+  before: readonly number[],
+  n: number,
+  count: number,
+): number[] {
+  if (before.length === 0) return shown;
+  const drawn = new Set(before);
+  if (!near.some((i) => drawn.has(i))) return shown;
+  const later = shown.reduce((k, i) => (drawn.has(i) ? k : k + 1), 0) - n;
+  if (later <= 0) return shown;
+  const now = new Set(shown);
+  const first = shown[0] as number;
+  const last = shown.at(-1) as number;
+  const away = (i: number) => (i < first ? first - i : i - last);
+  const stay = before
+    .filter((i) => !now.has(i) && i < count)
+    .sort((a, b) => away(a) - away(b))
+    .slice(0, later);
+  return stay.length === 0 ? shown : [...shown, ...stay].sort((a, b) => a - b);
 }
 
 /**
