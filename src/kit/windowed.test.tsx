@@ -14,10 +14,12 @@ function BoxList({
   count,
   newRowsAFrame,
   wholeUpTo,
+  reuseRows,
 }: {
   count: number;
   newRowsAFrame?: number;
   wholeUpTo?: number;
+  reuseRows?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   return (
@@ -28,6 +30,7 @@ function BoxList({
         estimate={ROW}
         newRowsAFrame={newRowsAFrame}
         wholeUpTo={wholeUpTo}
+        reuseRows={reuseRows}
         row={(i) => <button type="button">{`Row ${i}`}</button>}
       />
     </div>
@@ -107,29 +110,35 @@ describe('a windowed list', () => {
     expect(spaces()[0]).toBe(`${first * (ROW + 10) - 10}px`);
   });
 
-  it('keeps the row holding the focus and its neighbours while the view moves away, so Tab goes on from it', async () => {
-    const u = userEvent.setup();
-    render(<BoxList count={1000} />);
-    await u.click(screen.getByText('Row 3'));
-    expect(screen.getByText('Row 3')).toHaveFocus();
-    await scrollBox(screen.getByTestId('box'), 600 * ROW);
-    expect(screen.getByText('Row 600')).toBeInTheDocument();
-    expect(screen.getByText('Row 3')).toHaveFocus();
-    expect(drawn().slice(0, 3)).toEqual(['Row 2', 'Row 3', 'Row 4']);
-    expect(screen.queryByText('Row 5')).toBeNull();
-    // the rooms before row 2 and after row 4 stand for the rows not drawn
-    expect(spaces().slice(0, 2)).toEqual([`${2 * ROW}px`, `${(596 - 5) * ROW}px`]);
-    await u.tab();
-    expect(screen.getByText('Row 4')).toHaveFocus();
-    // the focus moved on: row 4's neighbours are kept, row 2 is no longer
-    expect(drawn().slice(0, 3)).toEqual(['Row 3', 'Row 4', 'Row 5']);
-    await u.click(screen.getByText('Row 601'));
-    await scrollBox(screen.getByTestId('box'), 300 * ROW);
-    expect(screen.queryByText('Row 4')).toBeNull();
-    expect(screen.getByText('Row 601')).toHaveFocus();
-    expect(drawn().slice(-3)).toEqual(['Row 600', 'Row 601', 'Row 602']);
-    expect(screen.queryByText('Row 599')).toBeNull();
-  });
+  it.each([
+    ['made anew', false],
+    ['reused', true],
+  ])(
+    'keeps the row holding the focus and its neighbours while the view moves away, so Tab goes on from it (rows %s)',
+    async (_, reuseRows) => {
+      const u = userEvent.setup();
+      render(<BoxList count={1000} reuseRows={reuseRows} />);
+      await u.click(screen.getByText('Row 3'));
+      expect(screen.getByText('Row 3')).toHaveFocus();
+      await scrollBox(screen.getByTestId('box'), 600 * ROW);
+      expect(screen.getByText('Row 600')).toBeInTheDocument();
+      expect(screen.getByText('Row 3')).toHaveFocus();
+      expect(drawn().slice(0, 3)).toEqual(['Row 2', 'Row 3', 'Row 4']);
+      expect(screen.queryByText('Row 5')).toBeNull();
+      // the rooms before row 2 and after row 4 stand for the rows not drawn
+      expect(spaces().slice(0, 2)).toEqual([`${2 * ROW}px`, `${(596 - 5) * ROW}px`]);
+      await u.tab();
+      expect(screen.getByText('Row 4')).toHaveFocus();
+      // the focus moved on: row 4's neighbours are kept, row 2 is no longer
+      expect(drawn().slice(0, 3)).toEqual(['Row 3', 'Row 4', 'Row 5']);
+      await u.click(screen.getByText('Row 601'));
+      await scrollBox(screen.getByTestId('box'), 300 * ROW);
+      expect(screen.queryByText('Row 4')).toBeNull();
+      expect(screen.getByText('Row 601')).toHaveFocus();
+      expect(drawn().slice(-3)).toEqual(['Row 600', 'Row 601', 'Row 602']);
+      expect(screen.queryByText('Row 599')).toBeNull();
+    },
+  );
 
   it("follows no scroll while its screen is covered (the page's scroll is then the other screen's)", async () => {
     openScreen(<PageList count={500} />);
@@ -142,5 +151,123 @@ describe('a windowed list', () => {
     expect(screen.getByText('Row 0', { ignore: '' })).toBeInTheDocument();
     act(() => navigatorKey.pop());
     await waitFor(() => expect(screen.getByText('Row 400')).toBeInTheDocument());
+  });
+});
+
+/** Each drawn row's element: the row it says it is, and the row its button shows. */
+const rowElements = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-index]')].map((el) => ({
+    el,
+    index: Number(el.dataset.index),
+    shows: el.textContent,
+  }));
+const rows = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => `Row ${from + k}`);
+
+describe('a windowed list of reused rows', () => {
+  it.each([
+    // a step down of eight rows, a quick run of steps, a leap, and steps back up
+    ['a step down', [8], 4, 27],
+    ['a quick run of steps', [4, 8, 12, 16, 20], 16, 39],
+    ['a leap', [900], 896, 919],
+    ['a step back up after a leap', [900, 890], 886, 909],
+    ['back to the top', [40, 0], 0, 19],
+  ])(
+    'after %s draws the rows near the view in order, each showing its own row',
+    async (_, steps, from, to) => {
+      render(<BoxList count={1000} reuseRows />);
+      const box = screen.getByTestId('box');
+      for (const top of steps) await scrollBox(box, top * ROW, 0);
+      await waitFor(() => expect(drawn()).toEqual(rows(from, to)));
+      for (const r of rowElements()) expect(r.shows).toBe(`Row ${r.index}`);
+      expect(spaces()).toEqual(
+        [from > 0 ? `${from * ROW}px` : null, `${(999 - to) * ROW}px`].filter((x) => x !== null),
+      );
+    },
+  );
+
+  it('gives the elements of the rows a step takes out to the rows it brings in, after the others', async () => {
+    render(<BoxList count={1000} reuseRows />);
+    const before = rowElements().map((r) => r.el);
+    await scrollBox(screen.getByTestId('box'), 8 * ROW);
+    const after = rowElements();
+    expect(after.map((r) => r.shows)).toEqual(rows(4, 27));
+    // rows 4-19 keep their elements; rows 20-23 are drawn in those rows 0-3 had, moved after row
+    // 19; rows 24-27 in new ones
+    expect(after.slice(0, 16).map((r) => r.el)).toEqual(before.slice(4));
+    expect(after.slice(16, 20).map((r) => r.el)).toEqual(before.slice(0, 4));
+    expect(after.slice(20).filter((r) => before.includes(r.el))).toEqual([]);
+  });
+
+  it('of heavy rows keeps the rows a step takes out until the rows left for later come in their elements', async () => {
+    render(<BoxList count={1000} reuseRows newRowsAFrame={2} />);
+    const before = rowElements().map((r) => r.el);
+    await scrollBox(screen.getByTestId('box'), 8 * ROW);
+    // rows 4-27 are to be drawn, 20-27 are new: two now, and rows 0-3 stay meanwhile
+    expect(drawn()).toEqual(rows(0, 21));
+    await waitFor(() => expect(drawn()).toEqual(rows(4, 27)));
+    const after = rowElements();
+    for (const r of after) expect(r.shows).toBe(`Row ${r.index}`);
+    // no element was removed: rows 24-27 are drawn in those rows 0-3 had, and the list grew by the
+    // four rows its window holds more here than at the top
+    expect(before.filter((el) => !el.isConnected)).toEqual([]);
+    expect(after.slice(-4).map((r) => r.el)).toEqual(before.slice(0, 4));
+    expect(after.filter((r) => !before.includes(r.el)).map((r) => r.shows)).toEqual(rows(20, 23));
+    // a leap draws its rows at once, in the elements there are
+    await scrollBox(screen.getByTestId('box'), 900 * ROW);
+    expect(drawn()).toEqual(rows(896, 919));
+  });
+
+  it("keeps Tab in the rows' order across the rows drawn in reused elements", async () => {
+    const u = userEvent.setup();
+    render(<BoxList count={1000} reuseRows />);
+    await scrollBox(screen.getByTestId('box'), 8 * ROW);
+    await u.click(screen.getByText('Row 17'));
+    const reached: (string | null)[] = [];
+    for (let k = 0; k < 6; k++) {
+      await u.tab();
+      reached.push(document.activeElement?.textContent ?? null);
+    }
+    expect(reached).toEqual(rows(18, 23));
+    await u.tab({ shift: true });
+    expect(screen.getByText('Row 22')).toHaveFocus();
+  });
+
+  it('measures a reused element again for the row it is given, as a row made anew is measured', async () => {
+    // odd rows are 80 high, even rows 50 (jsdom tells a measured element's height by offsetHeight)
+    const tall = (i: number) => (i % 2 === 1 ? 80 : 50);
+    const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        const i = this.dataset.index;
+        return i === undefined ? 0 : tall(Number(i));
+      },
+    });
+    const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+    /** The rooms left for the rows not drawn after a step down and a leap, rows reused or not. */
+    const roomsAfterSteps = async (reuseRows: boolean) => {
+      const { unmount } = render(<BoxList count={1000} reuseRows={reuseRows} />);
+      const box = screen.getByTestId('box');
+      await settle();
+      // a step: rows 20 on come in, most of them in the elements rows 0-3 had
+      await scrollBox(box, 520);
+      await settle();
+      await scrollBox(box, 13_000);
+      await settle();
+      const out = { drawn: drawn(), spaces: spaces() };
+      unmount();
+      return out;
+    };
+    try {
+      const made = await roomsAfterSteps(false);
+      const reused = await roomsAfterSteps(true);
+      expect(reused).toEqual(made);
+      // the odd rows drawn before count their own height (80), not the estimate
+      const first = Number(made.drawn[0]?.slice(4));
+      expect(Number.parseFloat(made.spaces[0] ?? '')).toBeGreaterThan(first * ROW);
+    } finally {
+      if (own) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', own);
+      else Reflect.deleteProperty(HTMLElement.prototype, 'offsetHeight');
+    }
   });
 });

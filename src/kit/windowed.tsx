@@ -73,6 +73,12 @@ export interface WindowOptions {
    * draws the rows of a new page so too.
    */
   newRowsAFrame?: number;
+  /**
+   * A row's element is kept and given another row when a step takes a row out and brings one in,
+   * rather than removed and made anew: only for rows whose content holds no state of its own (what
+   * a row shows follows from its index alone). The rows stay in document order.
+   */
+  reuseRows?: boolean;
 }
 
 /** One piece of the drawn list: a row, or the space of rows not drawn. */
@@ -82,7 +88,11 @@ export type WindowPart =
 export interface Windowed {
   /** The element whose children are the rows (and spaces): where the rows start is read from it. */
   listRef: (el: HTMLElement | null) => void;
-  /** Each drawn row's element; it carries `data-index` with the row's index. */
+  /**
+   * Each drawn row's element; it carries `data-index` with the row's index. Where rows are reused,
+   * it is called again (a new ref) whenever the element is given another row, and may give back
+   * what undoes it (a ref's clean-up).
+   */
   measure: (el: Element | null) => void;
   parts: readonly WindowPart[];
   /** The rows drawn, first to last. */
@@ -130,6 +140,7 @@ export function useWindowed({
   keyOf,
   newRowsAFrame = Number.POSITIVE_INFINITY,
   fixedHeight = false,
+  reuseRows = false,
 }: WindowOptions): Windowed {
   const { visible } = useRoute();
   const screen = useScreenSize();
@@ -159,13 +170,22 @@ export function useWindowed({
   ) => observeElementRect(instance, (r) => cb(r.height > 0 ? r : unmeasured));
 
   // the focused row and its neighbours stay drawn, so that Tab and Shift+Tab go on from it
-  const rangeExtractor = (range: Range) => {
-    const shown = defaultRangeExtractor(range);
+  const withFocused = (shown: number[], range: Range) => {
     const f = focused.current;
     if (f === null) return shown;
     const near = Array.from({ length: 2 * focusNeighbours + 1 }, (_, k) => f - focusNeighbours + k);
     const kept = near.filter((i) => i >= 0 && i < range.count && !shown.includes(i));
     return kept.length === 0 ? shown : [...shown, ...kept].sort((a, b) => a - b);
+  };
+  /** The rows' indexes in the last drawing, where reused rows come a few a frame. */
+  const drawnIndexes = useRef<readonly number[]>([]);
+  const reusedFewAFrame = reuseRows && Number.isFinite(newRowsAFrame);
+  const rangeExtractor = (range: Range) => {
+    const near = defaultRangeExtractor(range);
+    const shown = withFocused(near, range);
+    return reusedFewAFrame
+      ? withLeaving(shown, near, drawnIndexes.current, newRowsAFrame, range.count)
+      : shown;
   };
   const sizeOf = (i: number) => (typeof estimate === 'number' ? estimate : estimate(i));
   // a row is measured by the resize observer once the browser has laid it out, never by a read in
@@ -233,6 +253,26 @@ export function useWindowed({
     scrollToFn: inBoxTo,
   } as Parameters<typeof useVirtualizer<HTMLElement, Element>>[0]);
   const v: AnyVirtualizer = page ? onPage : inBox;
+  const vNow = useRef(v);
+  vNow.current = v;
+
+  // reused rows are measured by an observer of the list's own: a row's element is observed anew
+  // each time it is given another row, and so told of its size after the browser's next layout
+  const observer = useRef<ResizeObserver | null>(null);
+  const observeRow = useCallback((el: Element | null) => {
+    if (!el) return;
+    observer.current ??= new ResizeObserver((entries) => {
+      const at = vNow.current;
+      for (const e of entries) {
+        if (!e.target.isConnected) continue;
+        const h = measureElement(e.target, e, at as Virtualizer<HTMLElement, Element>);
+        if (h > 0) at.resizeItem(at.indexFromElement(e.target), h);
+      }
+    });
+    const ro = observer.current;
+    ro.observe(el);
+    return () => ro.unobserve(el);
+  }, []);
 
   // where the rows start: read once laid out, before the first rows are placed, and again when the
   // screen's width changes (it may move what stands above the rows)
@@ -278,9 +318,16 @@ export function useWindowed({
   const shown = Number.isFinite(newRowsAFrame) ? items : null;
   useLayoutEffect(() => {
     if (shown) drawn.current = new Set(shown.map((it) => it.key as Key));
+    if (shown && reusedFewAFrame) drawnIndexes.current = shown.map((it) => it.index);
   });
   // the rows left out are drawn after the next frame (and so on, while any are left out)
   useEffect(() => (waiting ? afterFrame(() => redraw((n) => n + 1)) : undefined));
+  // where rows are reused, which element each drawn row has (its key), as last drawn
+  const slots = useRef<ReadonlyMap<Key, number>>(new Map());
+  const slotOf = reuseRows ? placeInSlots(items, slots.current) : null;
+  useLayoutEffect(() => {
+    if (slotOf) slots.current = slotOf;
+  });
   const parts: WindowPart[] = [];
   let edge = margin;
   let first = true;
@@ -291,7 +338,8 @@ export function useWindowed({
     // the space stands for the rows between, with their gaps; the space itself adds one gap
     const space = it.start - edge - (first ? gap : 2 * gap);
     if (it.index > 0 && space > 0) parts.push({ kind: 'space', key: `space-${spaces++}`, height: space });
-    parts.push({ kind: 'row', index: it.index, key: it.key as Key });
+    const key = slotOf ? `slot-${slotOf.get(it.key as Key)}` : (it.key as Key);
+    parts.push({ kind: 'row', index: it.index, key });
     edge = it.end;
     first = false;
   }
@@ -302,7 +350,7 @@ export function useWindowed({
   }
   return {
     listRef,
-    measure: fixedHeight ? notMeasured : v.measureElement,
+    measure: fixedHeight ? notMeasured : reuseRows ? observeRow : v.measureElement,
     parts,
     indexes: items.map((i) => i.index),
   };
@@ -340,6 +388,67 @@ function fewNew(
   return items.filter((it) => drawn.has(it.key as Key) || it.index === focused || now.has(it.key));
 }
 
+/**
+ * Where reused rows come a few a frame and a step brings more new rows than come at once: as many
+ * of the rows it takes out (those nearest the view) stay drawn until the rows left for later come,
+ * which are then drawn in their elements; rows taken out are not removed meanwhile, nor are new
+ * elements made. `near` is the rows near the view, `shown` those with the focused ones; a leap (no
+ * row near the view drawn before) is drawn anew at once.
+ */
+function withLeaving(
+  shown: number[],
+  near: readonly number[],
+  before: readonly number[],
+  n: number,
+  count: number,
+): number[] {
+  if (before.length === 0) return shown;
+  const drawn = new Set(before);
+  if (!near.some((i) => drawn.has(i))) return shown;
+  const later = shown.reduce((k, i) => (drawn.has(i) ? k : k + 1), 0) - n;
+  if (later <= 0) return shown;
+  const now = new Set(shown);
+  const first = shown[0] as number;
+  const last = shown.at(-1) as number;
+  const away = (i: number) => (i < first ? first - i : i - last);
+  const stay = before
+    .filter((i) => !now.has(i) && i < count)
+    .sort((a, b) => away(a) - away(b))
+    .slice(0, later);
+  return stay.length === 0 ? shown : [...shown, ...stay].sort((a, b) => a - b);
+}
+
+/**
+ * The element (slot) of each row of `items`, in their order, from those of the last drawing
+ * (`before`): a row drawn before keeps its own; a new row after the last of those takes one of a
+ * row that left, those that were highest first; any other new row gets one of its own. (A row's
+ * element put before rows that stay would have every one of those moved after it.)
+ */
+function placeInSlots(items: readonly Item[], before: ReadonlyMap<Key, number>): Map<Key, number> {
+  let lastKept = -1;
+  const taken = new Set<number>();
+  items.forEach((it, at) => {
+    const s = before.get(it.key as Key);
+    if (s === undefined) return;
+    lastKept = at;
+    taken.add(s);
+  });
+  const free: number[] = [];
+  let next = 0;
+  for (const s of before.values()) {
+    if (!taken.has(s)) free.push(s);
+    if (s >= next) next = s + 1;
+  }
+  let f = 0;
+  const now = new Map<Key, number>();
+  items.forEach((it, at) => {
+    const key = it.key as Key;
+    const s = before.get(key) ?? (at > lastKept && f < free.length ? (free[f++] as number) : next++);
+    now.set(key, s);
+  });
+  return now;
+}
+
 /** A table body's pieces: each row as `row` draws it, each space as an empty row across `columns`. */
 export function windowParts(
   w: Windowed,
@@ -373,7 +482,11 @@ export function WindowedList({
   return (
     <div className={className} style={{ overflowAnchor: 'none', ...style }} ref={w.listRef}>
       {w.parts.map((p) =>
-        p.kind === 'row' ? (
+        p.kind === 'row' && options.reuseRows ? (
+          <Slot key={p.key} index={p.index} measure={w.measure}>
+            {row(p.index)}
+          </Slot>
+        ) : p.kind === 'row' ? (
           <div key={p.key} data-index={p.index} ref={w.measure}>
             {row(p.index)}
           </div>
@@ -381,6 +494,25 @@ export function WindowedList({
           <div key={p.key} aria-hidden="true" data-space="" style={{ height: p.height, flex: 'none' }} />
         ),
       )}
+    </div>
+  );
+}
+
+/** A reused row's element: measured again (a new ref) whenever it is given another row. */
+function Slot({
+  index,
+  measure,
+  children,
+}: {
+  index: number;
+  measure: Windowed['measure'];
+  children: ReactNode;
+}) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another row is why it is measured again
+  const ref = useCallback((el: HTMLDivElement | null) => measure(el), [measure, index]);
+  return (
+    <div data-index={index} ref={ref}>
+      {children}
     </div>
   );
 }

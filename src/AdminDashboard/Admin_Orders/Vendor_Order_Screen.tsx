@@ -184,6 +184,9 @@ function DeskTabView({
       estimate={fitted ? FITTED_HEIGHT : FIXED_HEIGHT}
       gap={CARD_GAP}
       newRowsAFrame={CARDS_A_FRAME}
+      // a card shows its line and holds nothing of its own: the cards a step takes out are given
+      // to those it brings in
+      reuseRows
       // an order may list one product twice
       keyOf={(i) => `${lines[i]?.productOrderAutoId}-${i}`}
       row={(i) => {

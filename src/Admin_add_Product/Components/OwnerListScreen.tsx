@@ -231,6 +231,9 @@ function ProductArea({ list }: { list: OwnerListController }) {
           wholeUpTo={DRAWN_WHOLE_UP_TO}
           focusNeighbours={0}
           newRowsAFrame={CARDS_A_FRAME}
+          // a card shows its product and holds nothing of its own: the cards a step takes out are
+          // given to those it brings in
+          reuseRows
           fixedHeight
           style={{ paddingBottom: LIST_END_PX }}
           row={(i) => {
