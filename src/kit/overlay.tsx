@@ -4,7 +4,7 @@
  *
  *   const picked = await showDialog<string>((close) => <MyDialog onPick={close} />);
  */
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { DismissButton, Overlay } from 'react-aria/Overlay';
 import { ariaHideOutside } from 'react-aria/private/overlays/ariaHideOutside';
 import { useOverlay } from 'react-aria/useOverlay';
@@ -61,6 +61,8 @@ function OverlayFrame<T>({
   const open = !covered;
   const frame = useRef<HTMLDivElement>(null);
   const close = () => route.pop(undefined);
+  // the content is made once: covering, uncovering or closing the overlay redraws its frame alone
+  const body = useMemo(() => render((v) => route.pop(v)), [render, route]);
   const { overlayProps } = useOverlay(
     { isOpen: open, onClose: close, isDismissable: dismissable, isKeyboardDismissDisabled: !dismissable },
     frame,
@@ -88,7 +90,7 @@ function OverlayFrame<T>({
             className={styles.body}
             aria-label={opts.label ?? (variant === 'sheet' ? 'Sheet' : 'Dialog')}
           >
-            {render((v) => route.pop(v))}
+            {body}
           </Dialog>
         </div>
       </div>
