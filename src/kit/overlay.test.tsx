@@ -145,7 +145,7 @@ describe('an open overlay', () => {
   );
 });
 
-describe('a closed overlay', () => {
+describe('a closed overlay that leaves after the frame', () => {
   it.each([
     ['a sheet', showBottomSheet],
     ['a dialog', showDialog],
@@ -159,11 +159,14 @@ describe('a closed overlay', () => {
       let got: unknown = 'nothing';
       act(
         () =>
-          void show<string>((close) => (
-            <button type="button" onClick={() => close('picked')}>
-              pick
-            </button>
-          )).then((v) => {
+          void show<string>(
+            (close) => (
+              <button type="button" onClick={() => close('picked')}>
+                pick
+              </button>
+            ),
+            { leaveAfterFrame: true },
+          ).then((v) => {
             got = v;
             // what the caller does next acts on the stack without the overlay
             navigatorKey.pop();

@@ -28,6 +28,12 @@ export interface OverlayOptions {
   maxHeight?: string;
   /** No dim layer behind. */
   clearBarrier?: boolean;
+  /**
+   * Closed, it is hidden at once and its elements leave the page after that frame is drawn, so
+   * the tap that closes it does not also pay for taking a form's elements out (see the navigator's
+   * `leavesAfterFrame`).
+   */
+  leaveAfterFrame?: boolean;
 }
 
 type Render<T> = (close: (value?: T) => void) => ReactNode;
@@ -105,6 +111,7 @@ export function showDialog<T = unknown>(
   return navigatorKey.push<T>(<OverlayFrame variant="dialog" render={render} opts={opts} />, {
     kind: 'overlay',
     dismissable: opts.dismissable ?? true,
+    leavesAfterFrame: opts.leaveAfterFrame ?? false,
   });
 }
 
@@ -115,6 +122,7 @@ export function showBottomSheet<T = unknown>(
   return navigatorKey.push<T>(<OverlayFrame variant="sheet" render={render} opts={opts} />, {
     kind: 'overlay',
     dismissable: opts.dismissable ?? true,
+    leavesAfterFrame: opts.leaveAfterFrame ?? false,
   });
 }
 

@@ -139,11 +139,11 @@ function CenteredLoader() {
 }
 
 /**
- * Overlays that have just left the stack, with the place each had. The stack itself changes at
- * once (its value handed back, the next pop or replace acting on what lies below), but a closed
- * dialog or sheet stays in the page, hidden as a covered one is, until the frame that shows it gone
- * is drawn: taking its elements out of the page (their effects, their focus given up) then runs in
- * a task of its own instead of in the tap that closed it.
+ * Overlays that leave after the frame (`leavesAfterFrame`) and have just left the stack, with the
+ * place each had. The stack itself changes at once (its value handed back, the next pop or replace
+ * acting on what lies below), but such a dialog or sheet stays in the page, hidden as a covered one
+ * is, until the frame that shows it gone is drawn: taking its elements out of the page (their
+ * effects, their focus given up) then runs in a task of its own instead of in the tap that closed it.
  */
 function useLeavingOverlays(entries: readonly Entry[]): readonly (readonly [number, Entry])[] {
   const [seen, setSeen] = useState(entries);
@@ -151,7 +151,7 @@ function useLeavingOverlays(entries: readonly Entry[]): readonly (readonly [numb
   if (seen !== entries) {
     setSeen(entries);
     const gone = seen.flatMap((e, i) =>
-      e.kind === 'overlay' && !entries.includes(e) ? [[i, e] as const] : [],
+      e.kind === 'overlay' && e.leavesAfterFrame && !entries.includes(e) ? [[i, e] as const] : [],
     );
     if (gone.length > 0) setLeaving((old) => [...old, ...gone]);
   }

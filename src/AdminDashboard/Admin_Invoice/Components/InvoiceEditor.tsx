@@ -240,7 +240,9 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
           onAdd={close}
         />
       ),
-      { label: 'Add Product', maxHeight: '100dvh' },
+      // the tap on "Add Product" shows the new line and the sheet gone in one frame, and the
+      // sheet's form leaves the page after it
+      { label: 'Add Product', maxHeight: '100dvh', leaveAfterFrame: true },
     ).finally(() => {
       sheetOpen.current = false;
     });

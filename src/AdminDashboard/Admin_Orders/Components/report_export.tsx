@@ -47,7 +47,8 @@ export function showReportExport(startExport: () => unknown): Promise<unknown> {
         </div>
       </div>
     ),
-    { label: 'Export to' },
+    // the ".csv" tap closes it in the frame it starts the file, and it leaves the page after
+    { label: 'Export to', leaveAfterFrame: true },
   );
 }
 
