@@ -106,8 +106,9 @@ function RouteFrame({
       </RouteVisibleContext.Provider>
     </RouteContext.Provider>
   );
+  if (entry.kind === 'overlay' && !entry.leavesAfterFrame) return content;
   // an overlay's own layers are drawn above the page; what it shows in its place (the box of a
-  // part that failed) goes with it when it closes
+  // part that failed) is hidden with it while it leaves
   if (entry.kind === 'overlay')
     return (
       <div className="route-overlay" style={{ display: leaving ? 'none' : 'contents' }}>
