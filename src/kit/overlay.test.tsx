@@ -144,3 +144,43 @@ describe('an open overlay', () => {
     },
   );
 });
+
+describe('a closed overlay that leaves after the frame', () => {
+  it.each([
+    ['a sheet', showBottomSheet],
+    ['a dialog', showDialog],
+  ])(
+    '%s hands its value back and leaves the stack at once; its elements, hidden, leave the page after the frame',
+    async (_, show) => {
+      const user = userEvent.setup();
+      showNavigator();
+      act(() => void navigatorKey.push(<p>below</p>, { name: '/' }));
+      act(() => void navigatorKey.push(<p>the form</p>, { name: 'form' }));
+      let got: unknown = 'nothing';
+      act(
+        () =>
+          void show<string>(
+            (close) => (
+              <button type="button" onClick={() => close('picked')}>
+                pick
+              </button>
+            ),
+            { leaveAfterFrame: true },
+          ).then((v) => {
+            got = v;
+            // what the caller does next acts on the stack without the overlay
+            navigatorKey.pop();
+          }),
+      );
+      const pick = await screen.findByRole('button', { name: 'pick' });
+      await user.click(pick);
+      expect(got).toBe('picked');
+      expect(navigatorKey.getSnapshot().map((e) => e.name ?? e.kind)).toEqual(['/']);
+      // gone from sight and from the keyboard at once, out of the page a frame later
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'pick' })).not.toBeInTheDocument();
+      await waitFor(() => expect(pick.isConnected).toBe(false));
+      expect(screen.getByText('below')).toBeVisible();
+    },
+  );
+});

@@ -4,7 +4,7 @@
  *
  *   const picked = await showDialog<string>((close) => <MyDialog onPick={close} />);
  */
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { DismissButton, Overlay } from 'react-aria/Overlay';
 import { ariaHideOutside } from 'react-aria/private/overlays/ariaHideOutside';
 import { useOverlay } from 'react-aria/useOverlay';
@@ -28,6 +28,12 @@ export interface OverlayOptions {
   maxHeight?: string;
   /** No dim layer behind. */
   clearBarrier?: boolean;
+  /**
+   * Closed, it is hidden at once and its elements leave the page after that frame is drawn, so
+   * the tap that closes it does not also pay for taking a form's elements out (see the navigator's
+   * `leavesAfterFrame`).
+   */
+  leaveAfterFrame?: boolean;
 }
 
 type Render<T> = (close: (value?: T) => void) => ReactNode;
@@ -61,6 +67,8 @@ function OverlayFrame<T>({
   const open = !covered;
   const frame = useRef<HTMLDivElement>(null);
   const close = () => route.pop(undefined);
+  // the content is made once: covering, uncovering or closing the overlay redraws its frame alone
+  const body = useMemo(() => render((v) => route.pop(v)), [render, route]);
   const { overlayProps } = useOverlay(
     { isOpen: open, onClose: close, isDismissable: dismissable, isKeyboardDismissDisabled: !dismissable },
     frame,
@@ -88,7 +96,7 @@ function OverlayFrame<T>({
             className={styles.body}
             aria-label={opts.label ?? (variant === 'sheet' ? 'Sheet' : 'Dialog')}
           >
-            {render((v) => route.pop(v))}
+            {body}
           </Dialog>
         </div>
       </div>
@@ -103,6 +111,7 @@ export function showDialog<T = unknown>(
   return navigatorKey.push<T>(<OverlayFrame variant="dialog" render={render} opts={opts} />, {
     kind: 'overlay',
     dismissable: opts.dismissable ?? true,
+    leavesAfterFrame: opts.leaveAfterFrame ?? false,
   });
 }
 
@@ -113,6 +122,7 @@ export function showBottomSheet<T = unknown>(
   return navigatorKey.push<T>(<OverlayFrame variant="sheet" render={render} opts={opts} />, {
     kind: 'overlay',
     dismissable: opts.dismissable ?? true,
+    leavesAfterFrame: opts.leaveAfterFrame ?? false,
   });
 }
 

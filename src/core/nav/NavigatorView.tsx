@@ -7,8 +7,10 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
+import { afterFrame } from '../frames';
 import { PartBoundary } from './boundary';
 import { retryableLazy } from './code_load';
 import { type AppNavigator, type Entry, navigatorKey } from './navigator';
@@ -61,7 +63,18 @@ export function useNavigatorStack(nav: AppNavigator): readonly Entry[] {
   return useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
 }
 
-function RouteFrame({ entry, nav, visible }: { entry: Entry; nav: AppNavigator; visible: boolean }) {
+function RouteFrame({
+  entry,
+  nav,
+  visible,
+  leaving = false,
+}: {
+  entry: Entry;
+  nav: AppNavigator;
+  visible: boolean;
+  /** An overlay closed a moment ago, still in the page until its frame is drawn. */
+  leaving?: boolean;
+}) {
   const shown = useRef(visible);
   shown.current = visible;
   const handle = useMemo<RouteHandle>(
@@ -93,7 +106,15 @@ function RouteFrame({ entry, nav, visible }: { entry: Entry; nav: AppNavigator; 
       </RouteVisibleContext.Provider>
     </RouteContext.Provider>
   );
-  if (entry.kind === 'overlay') return content;
+  if (entry.kind === 'overlay' && !entry.leavesAfterFrame) return content;
+  // an overlay's own layers are drawn above the page; what it shows in its place (the box of a
+  // part that failed) is hidden with it while it leaves
+  if (entry.kind === 'overlay')
+    return (
+      <div className="route-overlay" style={{ display: leaving ? 'none' : 'contents' }}>
+        {content}
+      </div>
+    );
   return (
     <div className="route-page" data-route={entry.name ?? ''} hidden={!visible} aria-hidden={!visible}>
       {content}
@@ -118,17 +139,45 @@ function CenteredLoader() {
   return <div style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>{pendingLook()}</div>;
 }
 
+/**
+ * Overlays that leave after the frame (`leavesAfterFrame`) and have just left the stack, with the
+ * place each had. The stack itself changes at once (its value handed back, the next pop or replace
+ * acting on what lies below), but such a dialog or sheet stays in the page, hidden as a covered one
+ * is, until the frame that shows it gone is drawn: taking its elements out of the page (their
+ * effects, their focus given up) then runs in a task of its own instead of in the tap that closed it.
+ */
+function useLeavingOverlays(entries: readonly Entry[]): readonly (readonly [number, Entry])[] {
+  const [seen, setSeen] = useState(entries);
+  const [leaving, setLeaving] = useState<readonly (readonly [number, Entry])[]>([]);
+  if (seen !== entries) {
+    setSeen(entries);
+    const gone = seen.flatMap((e, i) =>
+      e.kind === 'overlay' && e.leavesAfterFrame && !entries.includes(e) ? [[i, e] as const] : [],
+    );
+    if (gone.length > 0) setLeaving((old) => [...old, ...gone]);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    return afterFrame(() => setLeaving([]));
+  }, [leaving]);
+  return leaving;
+}
+
 /** Draws the stack: every entry stays mounted, only the top page and the overlays above it show. */
 export function NavigatorView({ nav = navigatorKey }: { nav?: AppNavigator }): ReactNode {
   const entries = useNavigatorStack(nav);
+  const leaving = useLeavingOverlays(entries);
   const topPage = entries.findLastIndex((e) => e.kind === 'page');
-  return (
-    <>
-      {entries.map((e, i) => (
-        <RouteFrame key={e.id} entry={e} nav={nav} visible={i >= topPage} />
-      ))}
-    </>
-  );
+  const frames = entries.map((e, i) => <RouteFrame key={e.id} entry={e} nav={nav} visible={i >= topPage} />);
+  for (const [at, e] of leaving) {
+    if (entries.includes(e)) continue;
+    frames.splice(
+      Math.min(at, frames.length),
+      0,
+      <RouteFrame key={e.id} entry={e} nav={nav} visible={false} leaving />,
+    );
+  }
+  return <>{frames}</>;
 }
 
 /**

@@ -17,6 +17,12 @@ export interface RouteOptions {
   kind?: EntryKind;
   /** Overlays: whether the back button (and a tap outside, where the overlay supports it) closes it. */
   dismissable?: boolean;
+  /**
+   * Overlays: once closed, its elements stay in the page, hidden, until the frame that shows it
+   * gone is drawn, and leave it in a task of their own (a form whose removal would lengthen the
+   * tap that closes it). The stack and the value handed back change at once either way.
+   */
+  leavesAfterFrame?: boolean;
 }
 
 export interface Entry {
@@ -24,6 +30,7 @@ export interface Entry {
   readonly name: string | undefined;
   readonly kind: EntryKind;
   readonly dismissable: boolean;
+  readonly leavesAfterFrame: boolean;
   readonly element: ReactNode;
   /** A screen's "may I leave?" check for the back button. */
   willPop: (() => boolean | Promise<boolean>) | null;
@@ -73,6 +80,7 @@ export class AppNavigator {
       name: opts.name,
       kind: opts.kind ?? 'page',
       dismissable: opts.dismissable ?? true,
+      leavesAfterFrame: opts.leavesAfterFrame ?? false,
       element,
       willPop: null,
       resolve,

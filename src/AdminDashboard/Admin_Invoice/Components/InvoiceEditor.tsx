@@ -4,7 +4,7 @@
  * dates and the product lines; the share button writes the PDF and hands it to the share sheet.
  * Nothing is sent to the shop and nothing outlives the screen but the shared file.
  */
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { type Dispatch, memo, type SetStateAction, useCallback, useMemo, useRef, useState } from 'react';
 import { Button, Input, TextField } from 'react-aria-components';
 import { useRead, useWrite } from '../../../core/data';
 import { AppBar } from '../../../kit/AppBar';
@@ -112,10 +112,95 @@ const ShareButton = memo(function ShareButton({
   );
 });
 
+type Dates = ReturnType<typeof openingDates>;
+
+// one element for good: the screen drawn again never draws its bar again
+const TOP_BAR = <AppBar title="Invoice" background="#fff" />;
+
+/** The supplier's lines at the top; drawn again only when the supplier's profile arrives. */
+const SupplierHead = memo(function SupplierHead({ shown, owner }: { shown: Supplier; owner: boolean }) {
+  return (
+    <>
+      <p className={styles.supplierName} data-testid="supplier-name">
+        {shown.name}
+      </p>
+      <p className={styles.line}>
+        {owner ? 'Mobile no.: ' : 'Phone no.: '}
+        {shown.contact}
+      </p>
+      <p className={styles.line}>Email: {shown.email}</p>
+    </>
+  );
+});
+
+/** The invoice's number and dates; a line added or a letter typed elsewhere redraws none of it. */
+const InvoiceDetails = memo(function InvoiceDetails({
+  number,
+  invoiceDate,
+  dueDate,
+  setDates,
+}: {
+  number: string;
+  invoiceDate: string;
+  dueDate: string;
+  setDates: Dispatch<SetStateAction<Dates>>;
+}) {
+  return (
+    <>
+      <h2 className={styles.heading}>Invoice Details</h2>
+      <div className={styles.detailRow}>
+        <span className={styles.detailLabel}>Invoice Number:- </span>
+        <span className={styles.detailValue} data-testid="invoice-number">
+          {number}
+        </span>
+      </div>
+      <div className={styles.detailRow}>
+        <span className={styles.detailLabel}>Invoice Date:- </span>
+        <span className={styles.detailValue}>
+          <DayPicker
+            label="Invoice Date"
+            className={styles.dateText}
+            onPick={(d) => setDates((old) => ({ ...old, invoice: shownForm(d) }))}
+          >
+            {invoiceDate}
+          </DayPicker>
+        </span>
+      </div>
+      <div className={styles.detailRow}>
+        <span className={styles.detailLabel}>Invoice Due Date:- </span>
+        <span className={styles.detailValue}>
+          <DayPicker
+            label="Invoice Due Date"
+            className={styles.dateText}
+            onPick={(d) => setDates((old) => ({ ...old, due: shownForm(d) }))}
+          >
+            {dueDate}
+          </DayPicker>
+        </span>
+      </div>
+    </>
+  );
+});
+
+/** "Add Product" and its "+", which opens the line sheet. */
+const AddRow = memo(function AddRow({ onAdd }: { onAdd: () => void }) {
+  return (
+    <div className={styles.addRow}>
+      <h2 className={styles.addTitle}>Add Product</h2>
+      <Button className={styles.plus} aria-label="Add a product" onPress={onAdd}>
+        +
+      </Button>
+    </div>
+  );
+});
+
 export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
   const owner = variant === 'owner';
   const [serial] = useState(() => Math.floor(Math.random() * 10000));
   const [dates, setDates] = useState(openingDates);
+  // the sheet opens with the purchase date as it stands at the tap
+  const datesNow = useRef(dates);
+  datesNow.current = dates;
   // the customer's texts as typed; the fields draw them, the share reads them
   const customer = useRef<CustomerTexts>({ name: '', email: '', mobile: '' });
   const [lines, setLines] = useState<readonly InvoiceItem[]>([]);
@@ -140,14 +225,14 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
 
   // one line sheet at a time: a second tap on "+" while it opens (or is open) opens no other
   const sheetOpen = useRef(false);
-  const addLine = async () => {
+  const addLine = useCallback(async () => {
     if (sheetOpen.current) return;
     sheetOpen.current = true;
     const item = await showBottomSheet<InvoiceItem>(
       (close) => (
         <LineSheet
           initial={draft.current}
-          purchaseDate={dates.purchase}
+          purchaseDate={datesNow.current.purchase}
           onTexts={(t) => {
             draft.current = t;
           }}
@@ -155,14 +240,17 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
           onAdd={close}
         />
       ),
-      { label: 'Add Product', maxHeight: '100dvh' },
+      // the tap on "Add Product" shows the new line and the sheet gone in one frame, and the
+      // sheet's form leaves the page after it
+      { label: 'Add Product', maxHeight: '100dvh', leaveAfterFrame: true },
     ).finally(() => {
       sheetOpen.current = false;
     });
     if (!item) return;
     draft.current = EMPTY_LINE;
     setLines((old) => [...old, item]);
-  };
+  }, []);
+  const onAdd = useCallback(() => void addLine(), [addLine]);
 
   // the invoice as it stands at the tap (null, with its toast, while something is missing); the
   // share button reads it through a ref, so its busy state redraws the button alone
@@ -203,16 +291,9 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
 
   return (
     <div className={styles.page} data-screen="Vendor_Invoice_Screen">
-      <AppBar title="Invoice" background="#fff" />
+      {TOP_BAR}
       <div className={styles.body}>
-        <p className={styles.supplierName} data-testid="supplier-name">
-          {shown.name}
-        </p>
-        <p className={styles.line}>
-          {owner ? 'Mobile no.: ' : 'Phone no.: '}
-          {shown.contact}
-        </p>
-        <p className={styles.line}>Email: {shown.email}</p>
+        <SupplierHead shown={shown} owner={owner} />
         <hr className={styles.divider} />
         <h2 className={styles.heading}>Tax Invoice</h2>
         <p className={styles.billTo}>Bill to</p>
@@ -220,44 +301,14 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
         {owner ? emailField : mobileField}
         {owner ? mobileField : emailField}
         <hr className={styles.divider} />
-        <h2 className={styles.heading}>Invoice Details</h2>
-        <div className={styles.detailRow}>
-          <span className={styles.detailLabel}>Invoice Number:- </span>
-          <span className={styles.detailValue} data-testid="invoice-number">
-            {number()}
-          </span>
-        </div>
-        <div className={styles.detailRow}>
-          <span className={styles.detailLabel}>Invoice Date:- </span>
-          <span className={styles.detailValue}>
-            <DayPicker
-              label="Invoice Date"
-              className={styles.dateText}
-              onPick={(d) => setDates((old) => ({ ...old, invoice: shownForm(d) }))}
-            >
-              {dates.invoice}
-            </DayPicker>
-          </span>
-        </div>
-        <div className={styles.detailRow}>
-          <span className={styles.detailLabel}>Invoice Due Date:- </span>
-          <span className={styles.detailValue}>
-            <DayPicker
-              label="Invoice Due Date"
-              className={styles.dateText}
-              onPick={(d) => setDates((old) => ({ ...old, due: shownForm(d) }))}
-            >
-              {dates.due}
-            </DayPicker>
-          </span>
-        </div>
+        <InvoiceDetails
+          number={number()}
+          invoiceDate={dates.invoice}
+          dueDate={dates.due}
+          setDates={setDates}
+        />
         <hr className={styles.divider} />
-        <div className={styles.addRow}>
-          <h2 className={styles.addTitle}>Add Product</h2>
-          <Button className={styles.plus} aria-label="Add a product" onPress={() => void addLine()}>
-            +
-          </Button>
-        </div>
+        <AddRow onAdd={onAdd} />
         {lines.length > 0 ? (
           <div className={styles.tableWrap}>
             <InvoiceLines titles={owner ? OWNER_TITLES : VENDOR_TITLES} lines={lines} />

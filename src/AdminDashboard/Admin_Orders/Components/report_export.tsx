@@ -27,17 +27,19 @@ export function showReportExport(startExport: () => unknown): Promise<unknown> {
         <Heading slot="title" className={styles.dialogTitle}>
           Export to
         </Heading>
-        <Button
+        {/* a plain button: the tap that closes the dialog redraws no press or focus state first */}
+        <button
+          type="button"
           className={styles.csvBox}
           aria-label=".csv"
-          onPress={() => {
+          onClick={() => {
             void startExport();
             close();
           }}
         >
           <span className={styles.csvText}>.csv</span>
           <DownloadIcon />
-        </Button>
+        </button>
         <div className={styles.dialogActions}>
           <Button className={styles.dismiss} onPress={() => close()}>
             Dismiss
@@ -45,7 +47,8 @@ export function showReportExport(startExport: () => unknown): Promise<unknown> {
         </div>
       </div>
     ),
-    { label: 'Export to' },
+    // the ".csv" tap closes it in the frame it starts the file, and it leaves the page after
+    { label: 'Export to', leaveAfterFrame: true },
   );
 }
 
