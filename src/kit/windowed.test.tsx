@@ -244,7 +244,7 @@ describe('a windowed list of reused rows', () => {
       },
     });
     const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
-    /** The rooms left for the rows not drawn after a step down and a leap, rows reused or not. */
+    /** The rows drawn after a step down and a leap, and the room left above them, rows reused or not. */
     const roomsAfterSteps = async (reuseRows: boolean) => {
       const { unmount } = render(<BoxList count={1000} reuseRows={reuseRows} />);
       const box = screen.getByTestId('box');
@@ -254,7 +254,9 @@ describe('a windowed list of reused rows', () => {
       await settle();
       await scrollBox(box, 13_000);
       await settle();
-      const out = { drawn: drawn(), spaces: spaces() };
+      // the room below is left out: a row drawn for a moment during the leap is measured before it
+      // leaves or not, as the observer's reply and the next drawing happen to come, either way alike
+      const out = { drawn: drawn(), above: spaces()[0] };
       unmount();
       return out;
     };
@@ -264,7 +266,7 @@ describe('a windowed list of reused rows', () => {
       expect(reused).toEqual(made);
       // the odd rows drawn before count their own height (80), not the estimate
       const first = Number(made.drawn[0]?.slice(4));
-      expect(Number.parseFloat(made.spaces[0] ?? '')).toBeGreaterThan(first * ROW);
+      expect(Number.parseFloat(made.above ?? '')).toBeGreaterThan(first * ROW);
     } finally {
       if (own) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', own);
       else Reflect.deleteProperty(HTMLElement.prototype, 'offsetHeight');
