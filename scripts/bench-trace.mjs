@@ -1,13 +1,30 @@
 // The benchmarks' performance traces (`--trace DIR`): a part of a page's life recorded as a trace
 // of the browser's, the way its performance panel records one (script with its call stacks, layout,
-// paint, the frames, the loading of files), written to DIR as JSON that panel opens.
+// paint, the frames, the loading of files), written to DIR as JSON that panel opens. With
+// `--trace-light` it records the timeline alone (tasks, style, layout, paint, the frames, garbage
+// collections, the requests): no sampling profiler, no call stack taken at each change of the page,
+// no event per painted piece. Those cost the page as much again as what they record (a stack taken
+// for each element put in or removed, an event for each painted piece), so in a full trace layout,
+// paint and the DOM's calls read about twice as long as they run; a light trace's tasks come near
+// an untraced run's.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const traceArg = process.argv.indexOf('--trace');
 export const TRACE_DIR = traceArg > 0 ? process.argv[traceArg + 1] : null;
 
-const TRACE_CATEGORIES = [
+const LIGHT = process.argv.includes('--trace-light');
+
+/** What a light trace records: the timeline's own events, with the requests' start and end. */
+const LIGHT_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'blink.user_timing',
+];
+
+const FULL_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
@@ -23,7 +40,7 @@ const TRACE_CATEGORIES = [
 export async function startTrace(cdp) {
   await cdp.send('Tracing.start', {
     transferMode: 'ReturnAsStream',
-    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    traceConfig: { includedCategories: LIGHT ? LIGHT_CATEGORIES : FULL_CATEGORIES },
   });
 }
 

@@ -12,6 +12,7 @@
 // them): the page's entry, and all that loaded before the home drew. `--only office` runs the back office's benchmark instead (`bench-office.mjs`).
 //   npm run bench [-- --runs 5] [--cpu 4] [--sizes 10,50,200] [--only start|scroll|office] [--legs desk,orders,…]
 //   [--verbose] [--trace DIR] (the start-ups, `start-<size>-<n>.json`, and the office's legs)
+//   [--trace-light] (the trace without the sampling profiler and the call stacks, `bench-trace.mjs`)
 import { cpSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { loadavg } from 'node:os';
