@@ -21,7 +21,7 @@ import { allHandlers } from '../../src/standin/handlers';
 import { server } from '../../src/standin/node';
 import { Vendors_List } from '../../src/Vendor_List/Vendors_List';
 import { Vendor_Order_Screen as VendorDesk } from '../../src/Vendor_Module/Vendor_Orders/Vendor_Order_Screen';
-import { openScreen, ownerOf, seedSession } from '../harness';
+import { fieldsOf, openScreen, ownerOf, seedSession } from '../harness';
 import { forgetPageScroll, scrollBox, scrollPage } from '../harness/page_scroll';
 
 vi.setConfig({ testTimeout: 20_000 });
@@ -197,5 +197,55 @@ describe('a long back-office list', () => {
     else await scrollBox(list.scroller(), FAR * list.step);
     await waitFor(() => expect(screen.queryAllByText(`Record #${FAR}`)).not.toHaveLength(0));
     expect(screen.queryAllByText('Record #0')).toHaveLength(0);
+  });
+});
+
+/** The drawn rows of the screen's windowed table: each one's index and the text of its first cell. */
+const drawnRows = () =>
+  [...document.querySelectorAll('tbody tr[data-index]')].map((tr) => [
+    Number(tr.getAttribute('data-index')),
+    tr.querySelector('td')?.textContent,
+  ]);
+
+describe("a long table whose rows' elements are reused as it scrolls", () => {
+  const TABLES = ['the orders report', 'the sales report', 'the finance report', 'the inventory'];
+  it.each(TABLES)(
+    '%s shows each drawn row its own record, in order, after small steps down, a leap and steps back up',
+    async (name) => {
+      const list = LISTS[name] as ListCase;
+      answerMany(list.endpoint, list.key, list.name, list.template);
+      openScreen(list.open());
+      await screen.findAllByText('Record #0');
+      const box = (list.scroller as () => HTMLElement)();
+      // steps of a few rows each give the rows they bring the elements of those they take; the
+      // leap gives every element another row; the steps up bring rows in above the others
+      const tops = [2, 5, 9, 14, 20, FAR, FAR - 3, FAR - 8].map((rows) => rows * list.step);
+      for (const top of tops) {
+        await scrollBox(box, top);
+        const first = Math.floor(top / list.step);
+        await waitFor(() => expect(drawnRows().map(([i]) => i)).toContain(first));
+        const rows = drawnRows();
+        expect(rows.map(([i]) => i)).toEqual(rows.map((_, k) => (rows[0]?.[0] as number) + k));
+        expect(rows.map(([, text]) => text)).toEqual(rows.map(([i]) => `Record #${i}`));
+      }
+    },
+  );
+
+  it("the inventory's Edit in a reused row opens the product the row shows", async () => {
+    const list = LISTS['the inventory'] as ListCase;
+    answerMany(list.endpoint, list.key, list.name, list.template);
+    openScreen(list.open());
+    await screen.findAllByText('Record #0');
+    const box = inventoryBody();
+    for (const rows of [3, 7, 12]) await scrollBox(box, rows * list.step);
+    await waitFor(() => expect(drawnRows().map(([i]) => i)).toContain(28));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Edit Record #28' }));
+    // each record's id is the stand-in's own with its place after it
+    await waitFor(() =>
+      expect(fieldsOf('get_product_details')?.[0]).toEqual([
+        'product_auto_id',
+        expect.stringMatching(/-28$/),
+      ]),
+    );
   });
 });

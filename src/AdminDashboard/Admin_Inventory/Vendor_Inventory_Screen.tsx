@@ -147,6 +147,10 @@ const StockTable = memo(function StockTable({
     scroller,
     estimate: ROW_HEIGHT,
     fixedHeight: true,
+    // a row shows its record and nothing of its own (its Edit button acts on the record it is
+    // drawn with; a focused row stays drawn with its element): a scroll step gives the rows it
+    // brings the elements of those it takes
+    reuseRows: true,
   });
   return (
     <div className={styles.hscroll} ref={box} onScroll={onScroll} data-scroller="rows">

@@ -185,6 +185,9 @@ export function ReportTable<R extends RowData>({
     scroller: () => scroller.current,
     estimate: ROW_HEIGHT,
     fixedHeight: true,
+    // a row's cells follow from its record alone: a scroll step gives the rows it brings the
+    // elements of those it takes, instead of removing a dozen rows of cells and making as many
+    reuseRows: true,
   });
   return (
     <div className={styles.scroller} data-scroller="both" ref={scroller} onScroll={onScroll}>
