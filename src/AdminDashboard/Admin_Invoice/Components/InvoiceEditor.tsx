@@ -5,7 +5,6 @@
  * Nothing is sent to the shop and nothing outlives the screen but the shared file.
  */
 import { type Dispatch, memo, type SetStateAction, useCallback, useMemo, useRef, useState } from 'react';
-import { Button, Input, TextField } from 'react-aria-components';
 import { useRead, useWrite } from '../../../core/data';
 import { AppBar } from '../../../kit/AppBar';
 import { showBottomSheet } from '../../../kit/overlay';
@@ -56,8 +55,8 @@ interface CustomerTexts {
 }
 
 /**
- * A customer field: it keeps its own text, so a letter typed redraws the field alone, and hands
- * each change to the screen (which reads the texts when the invoice is shared).
+ * A customer field: a plain text box that keeps its own text and hands each change to the screen
+ * (which reads the texts when the invoice is shared), so a letter typed redraws nothing.
  */
 const PlainField = memo(function PlainField({
   hint,
@@ -72,15 +71,16 @@ const PlainField = memo(function PlainField({
   type?: 'text' | 'email';
   maxLength?: number;
 }) {
-  const [value, setValue] = useState('');
-  const onChange = (v: string) => {
-    setValue(v);
-    onText(v);
-  };
   return (
-    <TextField aria-label={hint} value={value} onChange={onChange} type={type} maxLength={maxLength}>
-      <Input className={styles.plainField} placeholder={hint} inputMode={inputMode} />
-    </TextField>
+    <input
+      className={styles.plainField}
+      aria-label={hint}
+      placeholder={hint}
+      type={type}
+      inputMode={inputMode}
+      maxLength={maxLength}
+      onChange={(e) => onText(e.target.value)}
+    />
   );
 });
 
@@ -187,9 +187,11 @@ const AddRow = memo(function AddRow({ onAdd }: { onAdd: () => void }) {
   return (
     <div className={styles.addRow}>
       <h2 className={styles.addTitle}>Add Product</h2>
-      <Button className={styles.plus} aria-label="Add a product" onPress={onAdd}>
+      {/* a plain button: the focus it takes back when the sheet closes, and gives up at the next
+          tap, redraws nothing */}
+      <button type="button" className={styles.plus} aria-label="Add a product" onClick={onAdd}>
         +
-      </Button>
+      </button>
     </div>
   );
 });
