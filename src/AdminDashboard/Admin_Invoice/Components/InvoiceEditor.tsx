@@ -4,14 +4,30 @@
  * dates and the product lines; the share button writes the PDF and hands it to the share sheet.
  * Nothing is sent to the shop and nothing outlives the screen but the shared file.
  */
-import { type Dispatch, memo, type SetStateAction, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type Dispatch,
+  memo,
+  type SetStateAction,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useRead, useWrite } from '../../../core/data';
+import { afterFrame } from '../../../core/frames';
 import { AppBar } from '../../../kit/AppBar';
 import { showBottomSheet } from '../../../kit/overlay';
 import { showToast } from '../../../kit/toast';
 import { DayPicker } from '../../Admin_Orders/Components/DayPicker';
 import { shownForm } from '../../Admin_Orders/Components/date_range';
-import { type InvoiceShare, OWNER_INVOICE, shareInvoice, VENDOR_INVOICE } from '../api/pdf_api';
+import {
+  type InvoiceShare,
+  keepPdfWorkerReady,
+  OWNER_INVOICE,
+  shareInvoice,
+  VENDOR_INVOICE,
+} from '../api/pdf_api';
 import { loadSupplier } from '../invoiceApi';
 import type { Invoice, InvoiceItem, Supplier } from '../model/invoice';
 import { InvoiceLines } from './InvoiceLines';
@@ -100,6 +116,17 @@ const ShareButton = memo(function ShareButton({
   children: string;
 }) {
   const share = useWrite(async (i: Invoice) => shareInvoice(i, how));
+  // the PDF's worker is started once the screen is drawn, so the tap only hands the invoice over
+  useEffect(() => {
+    let release = () => {};
+    const cancel = afterFrame(() => {
+      release = keepPdfWorkerReady();
+    });
+    return () => {
+      cancel();
+      release();
+    };
+  }, []);
   const onShare = () => {
     const i = invoice();
     if (i) void share.run(i);
