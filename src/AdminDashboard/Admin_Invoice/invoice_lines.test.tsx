@@ -90,6 +90,33 @@ describe('the invoice lines', () => {
   });
 });
 
+describe("a long invoice's columns", () => {
+  const titles = ['Product Name', 'Date', 'Quantity', 'Tax', 'Unit Price'];
+  const widthsOf = () =>
+    screen.getAllByRole('columnheader').map((h) => Number.parseInt((h as HTMLElement).style.minWidth, 10));
+  const long = (n: number, name: string, price: number): InvoiceItem => ({
+    ...line(n),
+    description: name,
+    unitPrice: price,
+  });
+  it('keep the widest text of every line, the lines added included, and start again for another list', () => {
+    const first = Array.from({ length: 45 }, (_, n) => line(n + 1));
+    const { rerender } = render(<InvoiceLines titles={titles} lines={first} />);
+    // "Product Name", "05, March 2024", "Quantity", "0.18", "Unit Price"
+    expect(widthsOf()).toEqual([12, 14, 8, 4, 10]);
+    const added = [...first, long(46, 'A very long product name indeed', 123456789.25)];
+    rerender(<InvoiceLines titles={titles} lines={added} />);
+    expect(widthsOf()).toEqual([31, 14, 8, 4, 12]);
+    const more = [...added, line(47)];
+    rerender(<InvoiceLines titles={titles} lines={more} />);
+    expect(widthsOf()).toEqual([31, 14, 8, 4, 12]);
+    // a list that does not go on from the last one is measured whole
+    const other = Array.from({ length: 45 }, (_, n) => line(n + 1));
+    rerender(<InvoiceLines titles={titles} lines={other} />);
+    expect(widthsOf()).toEqual([12, 14, 8, 4, 10]);
+  });
+});
+
 describe("the invoice's file", () => {
   it('shows that it is being prepared until the file is handed on', async () => {
     await seedSession(ownerOf('1'));

@@ -4,15 +4,30 @@
  * dates and the product lines; the share button writes the PDF and hands it to the share sheet.
  * Nothing is sent to the shop and nothing outlives the screen but the shared file.
  */
-import { type Dispatch, memo, type SetStateAction, useCallback, useMemo, useRef, useState } from 'react';
-import { Button, Input, TextField } from 'react-aria-components';
+import {
+  type Dispatch,
+  memo,
+  type SetStateAction,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useRead, useWrite } from '../../../core/data';
+import { afterFrame } from '../../../core/frames';
 import { AppBar } from '../../../kit/AppBar';
 import { showBottomSheet } from '../../../kit/overlay';
 import { showToast } from '../../../kit/toast';
 import { DayPicker } from '../../Admin_Orders/Components/DayPicker';
 import { shownForm } from '../../Admin_Orders/Components/date_range';
-import { type InvoiceShare, OWNER_INVOICE, shareInvoice, VENDOR_INVOICE } from '../api/pdf_api';
+import {
+  type InvoiceShare,
+  keepPdfWorkerReady,
+  OWNER_INVOICE,
+  shareInvoice,
+  VENDOR_INVOICE,
+} from '../api/pdf_api';
 import { loadSupplier } from '../invoiceApi';
 import type { Invoice, InvoiceItem, Supplier } from '../model/invoice';
 import { InvoiceLines } from './InvoiceLines';
@@ -56,8 +71,8 @@ interface CustomerTexts {
 }
 
 /**
- * A customer field: it keeps its own text, so a letter typed redraws the field alone, and hands
- * each change to the screen (which reads the texts when the invoice is shared).
+ * A customer field: a plain text box that keeps its own text and hands each change to the screen
+ * (which reads the texts when the invoice is shared), so a letter typed redraws nothing.
  */
 const PlainField = memo(function PlainField({
   hint,
@@ -72,15 +87,16 @@ const PlainField = memo(function PlainField({
   type?: 'text' | 'email';
   maxLength?: number;
 }) {
-  const [value, setValue] = useState('');
-  const onChange = (v: string) => {
-    setValue(v);
-    onText(v);
-  };
   return (
-    <TextField aria-label={hint} value={value} onChange={onChange} type={type} maxLength={maxLength}>
-      <Input className={styles.plainField} placeholder={hint} inputMode={inputMode} />
-    </TextField>
+    <input
+      className={styles.plainField}
+      aria-label={hint}
+      placeholder={hint}
+      type={type}
+      inputMode={inputMode}
+      maxLength={maxLength}
+      onChange={(e) => onText(e.target.value)}
+    />
   );
 });
 
@@ -100,6 +116,17 @@ const ShareButton = memo(function ShareButton({
   children: string;
 }) {
   const share = useWrite(async (i: Invoice) => shareInvoice(i, how));
+  // the PDF's worker is started once the screen is drawn, so the tap only hands the invoice over
+  useEffect(() => {
+    let release = () => {};
+    const cancel = afterFrame(() => {
+      release = keepPdfWorkerReady();
+    });
+    return () => {
+      cancel();
+      release();
+    };
+  }, []);
   const onShare = () => {
     const i = invoice();
     if (i) void share.run(i);
@@ -187,9 +214,11 @@ const AddRow = memo(function AddRow({ onAdd }: { onAdd: () => void }) {
   return (
     <div className={styles.addRow}>
       <h2 className={styles.addTitle}>Add Product</h2>
-      <Button className={styles.plus} aria-label="Add a product" onPress={onAdd}>
+      {/* a plain button: the focus it takes back when the sheet closes, and gives up at the next
+          tap, redraws nothing */}
+      <button type="button" className={styles.plus} aria-label="Add a product" onClick={onAdd}>
         +
-      </Button>
+      </button>
     </div>
   );
 });

@@ -6,7 +6,7 @@
  * view are in the page, the rest stand as empty room of their height, and each column keeps the
  * width of its widest text.
  */
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { useWindowed, windowParts } from '../../../kit/windowed';
 import { plainDouble } from '../api/utils';
 import type { InvoiceItem } from '../model/invoice';
@@ -58,20 +58,40 @@ function Head({ titles, widths }: { titles: readonly string[]; widths?: readonly
   );
 }
 
+interface Widths {
+  titles: readonly string[];
+  lines: readonly InvoiceItem[];
+  widths: readonly number[];
+}
+
+/**
+ * Each column's width in letters, its widest text: the columns keep their widths while rows come
+ * and go. Lines are only appended, so a line added measures its own texts alone.
+ */
+function useColumnWidths(titles: readonly string[], lines: readonly InvoiceItem[]): readonly number[] {
+  const seen = useRef<Widths | null>(null);
+  const last = seen.current;
+  if (last && last.lines === lines && last.titles === titles) return last.widths;
+  const appended =
+    last !== null &&
+    last.titles === titles &&
+    lines.length >= last.lines.length &&
+    (last.lines.length === 0 || lines[last.lines.length - 1] === last.lines[last.lines.length - 1]);
+  const w = appended ? [...last.widths] : titles.map((t) => t.length);
+  for (let i = appended ? last.lines.length : 0; i < lines.length; i++) {
+    cells(lines[i] as InvoiceItem).forEach((text, c) => {
+      w[c] = Math.max(w[c] ?? 0, text.length);
+    });
+  }
+  seen.current = { titles, lines, widths: w };
+  return w;
+}
+
 function Windowed({ titles, lines }: { titles: readonly string[]; lines: readonly InvoiceItem[] }) {
   const box = useRef<HTMLDivElement>(null);
   const scroller = useCallback(() => box.current, []);
   const rows = useWindowed({ count: lines.length, scroller, estimate: ROW_PX, fixedHeight: true });
-  // the columns keep their widths while rows come and go (each line's texts made once)
-  const widths = useMemo(() => {
-    const w = titles.map((t) => t.length);
-    for (const l of lines) {
-      cells(l).forEach((text, c) => {
-        w[c] = Math.max(w[c] ?? 0, text.length);
-      });
-    }
-    return w;
-  }, [titles, lines]);
+  const widths = useColumnWidths(titles, lines);
   return (
     <div className={styles.linesBox} ref={box} data-scroller="both">
       <table className={styles.lines} aria-label="Products" aria-rowcount={lines.length + 1}>

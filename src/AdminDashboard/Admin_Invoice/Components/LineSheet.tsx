@@ -3,8 +3,7 @@
  * texts go back to the screen as they are typed, so that a sheet closed without a line reopens
  * with them. A line that cannot be read keeps the sheet open with its texts and a toast.
  */
-import { useState } from 'react';
-import { Input, TextField } from 'react-aria-components';
+import { memo, useRef, useState } from 'react';
 import { showToast } from '../../../kit/toast';
 import { DayPicker } from '../../Admin_Orders/Components/DayPicker';
 import { shownForm } from '../../Admin_Orders/Components/date_range';
@@ -12,28 +11,38 @@ import type { InvoiceItem } from '../model/invoice';
 import styles from './invoice.module.css';
 import { type LineTexts, readLine } from './line_input';
 
-function SheetField({
+/**
+ * A plain text box holding its own text (the sheet keeps a copy of what it shows): a letter typed
+ * redraws nothing, and the tap on "Add Product" that takes the focus from it runs no focus,
+ * blur or validation state of a components library.
+ */
+const SheetField = memo(function SheetField({
   label,
   hint,
-  value,
-  onChange,
+  initial,
+  onText,
   numeric,
 }: {
   label: string;
   hint: string;
-  value: string;
-  onChange: (v: string) => void;
+  initial: string;
+  onText: (v: string) => void;
   numeric?: boolean;
 }) {
   return (
     <>
       <p className={styles.sheetLabel}>{label}</p>
-      <TextField aria-label={label} value={value} onChange={onChange}>
-        <Input className={styles.sheetField} placeholder={hint} inputMode={numeric ? 'decimal' : 'text'} />
-      </TextField>
+      <input
+        className={styles.sheetField}
+        aria-label={label}
+        placeholder={hint}
+        defaultValue={initial}
+        inputMode={numeric ? 'decimal' : 'text'}
+        onChange={(e) => onText(e.target.value)}
+      />
     </>
   );
-}
+});
 
 export function LineSheet({
   initial,
@@ -48,15 +57,18 @@ export function LineSheet({
   onPurchaseDate: (shown: string) => void;
   onAdd: (item: InvoiceItem) => void;
 }) {
-  const [texts, setTexts] = useState(initial);
+  // the texts as the boxes show them, made once with the sheet
+  const texts = useRef(initial);
   const [date, setDate] = useState(purchaseDate);
-  const set = (k: keyof LineTexts) => (v: string) => {
-    const next = { ...texts, [k]: v };
-    setTexts(next);
-    onTexts(next);
-  };
+  const [set] = useState(() => {
+    const to = (k: keyof LineTexts) => (v: string) => {
+      texts.current = { ...texts.current, [k]: v };
+      onTexts(texts.current);
+    };
+    return { name: to('name'), quantity: to('quantity'), price: to('price'), tax: to('tax') };
+  });
   const add = () => {
-    const r = readLine(texts, date);
+    const r = readLine(texts.current, date);
     if (r.ok) onAdd(r.item);
     else showToast(r.toast);
   };
@@ -65,8 +77,8 @@ export function LineSheet({
       <SheetField
         label="Product Name"
         hint="Please enter your product name"
-        value={texts.name}
-        onChange={set('name')}
+        initial={initial.name}
+        onText={set.name}
       />
       <p className={styles.sheetLabel}>Purchase Date</p>
       <DayPicker
@@ -81,22 +93,22 @@ export function LineSheet({
       <SheetField
         label="Product Quantity"
         hint="Please enter product quantity"
-        value={texts.quantity}
-        onChange={set('quantity')}
+        initial={initial.quantity}
+        onText={set.quantity}
         numeric
       />
       <SheetField
         label="Product Price"
         hint="Please enter your product price"
-        value={texts.price}
-        onChange={set('price')}
+        initial={initial.price}
+        onText={set.price}
         numeric
       />
       <SheetField
         label="Product Tax"
         hint="Please enter product tax(in %)"
-        value={texts.tax}
-        onChange={set('tax')}
+        initial={initial.tax}
+        onText={set.tax}
         numeric
       />
       <div className={styles.sheetActions}>

@@ -7,6 +7,7 @@
  * When some letters will print as boxes, the owner is told which, of which texts, before anything
  * is shared, and shares it or not.
  */
+import { afterFrame } from '../../../core/frames';
 import { logLine } from '../../../core/net/log';
 import { confirmDialog } from '../../../kit/overlay';
 import { showBusy, showToast } from '../../../kit/toast';
@@ -35,18 +36,79 @@ export interface InvoiceShare {
 export const OWNER_INVOICE: InvoiceShare = { directory: 'external', share: 'kind', qr: false };
 export const VENDOR_INVOICE: InvoiceShare = { directory: 'documents', share: 'text', qr: true };
 
+/**
+ * A worker started ahead of the tap while an invoice screen is open (`keepPdfWorkerReady`), so the
+ * tap only hands the invoice over: starting a worker, and loading the writer in it, is done by then.
+ * One worker makes one invoice; the next is started once that one has finished.
+ */
+interface Ready {
+  worker: Worker;
+  /** It failed before it was used (its script did not load): it is dropped, not used. */
+  failed: boolean;
+}
+let ready: Ready | null = null;
+let holders = 0;
+
+function startWorker(): Worker | null {
+  if (typeof Worker === 'undefined') return null;
+  return new Worker(new URL('./pdf_worker.ts', import.meta.url), { type: 'module' });
+}
+
+function makeReady(): void {
+  if (ready || holders === 0) return;
+  const worker = startWorker();
+  if (!worker) return;
+  const r: Ready = { worker, failed: false };
+  worker.onerror = () => {
+    r.failed = true;
+  };
+  ready = r;
+}
+
+function dropReady(): void {
+  ready?.worker.terminate();
+  ready = null;
+}
+
+/** A worker kept ready while the caller holds it; the returned function lets go (the last one stops it). */
+export function keepPdfWorkerReady(): () => void {
+  holders++;
+  makeReady();
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    holders--;
+    if (holders === 0) dropReady();
+  };
+}
+
+/** The ready worker, or a new one; null where the platform has no workers. */
+function takeWorker(): Worker | null {
+  const r = ready;
+  ready = null;
+  if (r && !r.failed) return r.worker;
+  r?.worker.terminate();
+  return startWorker();
+}
+
 /** The PDF made in a worker; null where the platform has no workers. */
 function inWorker(request: PdfRequest): Promise<InvoicePdf> | null {
-  if (typeof Worker === 'undefined') return null;
-  const worker = new Worker(new URL('./pdf_worker.ts', import.meta.url), { type: 'module' });
+  const worker = takeWorker();
+  if (!worker) return null;
   return new Promise<InvoicePdf>((resolve, reject) => {
-    worker.onmessage = (e: MessageEvent<PdfReply>) => {
+    const done = () => {
       worker.terminate();
+      // the next one starts in a task of its own, not in the one that takes this reply
+      afterFrame(makeReady);
+    };
+    worker.onmessage = (e: MessageEvent<PdfReply>) => {
+      done();
       if (e.data.ok) resolve({ bytes: e.data.bytes, missing: e.data.missing });
       else reject(new Error(e.data.error));
     };
     worker.onerror = (e) => {
-      worker.terminate();
+      done();
       reject(new Error(e.message || 'the PDF worker failed'));
     };
     worker.postMessage(request);
