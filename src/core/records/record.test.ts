@@ -189,15 +189,24 @@ describe('the quick reader of a record', () => {
 });
 
 describe('records where the page does not allow compiling', () => {
-  // the types are made while compiling is refused (as a page's content policy may refuse it), and
-  // read after: they read and refuse what the compiled ones do, with the same fields in order
+  // a type's first records are made plainly, and then it compiles its makers: here compiling is
+  // refused (as a page's content policy may refuse it) while the types make their first records,
+  // so they go on plainly; they must read and refuse what compiled ones do, fields in order
   const refused = vi.fn(() => {
     throw new EvalError('compiling refused');
   });
+  const warm = { status: 1, data: Array(40).fill(line), rows: Array(40).fill({ _id: 'r', qty: 1 }) };
+  const warmed = (Bulk: ReturnType<typeof bulkType>) => {
+    for (let i = 0; i < 40; i++) {
+      Bulk.fromJson(warm);
+      Bulk.schema.safeParse(warm, { jitless: true });
+    }
+    return Bulk;
+  };
   vi.stubGlobal('Function', refused);
-  const Plain = bulkType();
+  const Plain = warmed(bulkType());
   vi.unstubAllGlobals();
-  const Compiled = bulkType();
+  const Compiled = warmed(bulkType());
 
   it('were made without compiling', () => expect(refused).toHaveBeenCalled());
 

@@ -81,9 +81,10 @@ function describe(err: z.ZodError): string {
  * of a template, then filled in) keeps some of them in a store of their own, more memory for a
  * reply of 20000 rows and a look-up more for each field read.
  *
- * The literal is compiled from the type's own field names and JSON keys (never from a reply); where
- * the page does not allow compiling, or a name cannot stand in a literal, a copy of a template is
- * filled in instead (the same records, in another shape).
+ * The literal is compiled from the type's own field names and JSON keys (never from a reply), once
+ * the type has made `COMPILE_AFTER` records; those first records, and all of a type where the page
+ * does not allow compiling or a name cannot stand in a literal, are copies of a template, filled in
+ * (the same records, in another shape).
  */
 interface Shape {
   names: readonly string[];
@@ -113,6 +114,26 @@ function compiled<T>(names: readonly string[], args: readonly unknown[], body: s
   }
 }
 
+/**
+ * How many records of a type are made the plain way before its maker is compiled: a start-up
+ * defines and reads hundreds of types, most a few records each, for which compiling costs more
+ * than it saves.
+ */
+const COMPILE_AFTER = 32;
+
+/** `plain` for a type's first records, then what `compile` gives (or `plain` where it gives none). */
+function compiledLater<A, R>(
+  plain: (a: A) => R,
+  compile: () => ((a: A) => R) | undefined | false,
+): (a: A) => R {
+  let left = COMPILE_AFTER;
+  let use = (a: A): R => {
+    if (--left === 0) use = compile() || plain;
+    return plain(a);
+  };
+  return (a) => use(a);
+}
+
 /** Whether every name can stand as a key of a literal (a quoted "__proto__" would set the prototype). */
 const literalNames = (s: Shape) => ![...s.names, ...s.extraNames].includes('__proto__');
 
@@ -126,14 +147,21 @@ function literal(s: Shape, values: readonly string[]): string {
   return `{ ${parts.join(', ')} }`;
 }
 
-/** The fields' values of a copy of one template, filled in (where no literal is compiled). */
-function templateMaker(s: Shape): (values: readonly unknown[]) => Record<string, unknown> {
+/**
+ * A record made the plain way: a copy of the type's template, `value(i)` filled in for each field,
+ * then the app's own fields.
+ */
+function templateMaker(s: Shape): (value: (i: number) => unknown) => Record<string, unknown> | Unread {
   const template: Record<string, unknown> = Object.fromEntries(
     [...s.names, ...s.extraNames].map((n) => [n, undefined]),
   );
-  return (values) => {
+  return (value) => {
     const out: Record<string, unknown> = { ...template };
-    for (let i = 0; i < s.names.length; i++) out[s.names[i] as string] = values[i];
+    for (let i = 0; i < s.names.length; i++) {
+      const v = value(i);
+      if (v === UNREAD) return UNREAD;
+      out[s.names[i] as string] = v;
+    }
     if (s.extra) {
       const own = s.extra() as Record<string, unknown>;
       for (const x of s.extraNames) out[x] = own[x];
@@ -145,22 +173,28 @@ function templateMaker(s: Shape): (values: readonly unknown[]) => Record<string,
 /** The record of a JSON form the schema has checked (its keys as the JSON names them). */
 function checkedMaker(s: Shape): (json: Record<string, unknown>) => Record<string, unknown> {
   const q = JSON.stringify;
-  const made =
-    literalNames(s) &&
-    compiled<(json: Record<string, unknown>) => Record<string, unknown>>(
-      ['hasOwn', 'extra'],
-      [hasOwn, s.extra],
-      `return function make(j) {
+  const fill = templateMaker(s);
+  const plain = (json: Record<string, unknown>) =>
+    fill((i) => {
+      const k = s.keys[i] as string;
+      return hasOwn(json, k) ? json[k] : undefined;
+    }) as Record<string, unknown>;
+  return compiledLater(
+    plain,
+    () =>
+      literalNames(s) &&
+      compiled<(json: Record<string, unknown>) => Record<string, unknown>>(
+        ['hasOwn', 'extra'],
+        [hasOwn, s.extra],
+        `return function make(j) {
         ${s.extra ? 'const own = extra();' : ''}
         return ${literal(
           s,
           s.keys.map((k) => `hasOwn(j, ${q(k)}) ? j[${q(k)}] : undefined`),
         )};
       };`,
-    );
-  if (made) return made;
-  const fill = templateMaker(s);
-  return (json) => fill(s.keys.map((k) => (hasOwn(json, k) ? json[k] : undefined)));
+      ),
+  );
 }
 
 /**
@@ -222,12 +256,23 @@ export function quickReader<F extends Fields, X extends object = Record<never, n
   if (!reads.every((r) => r !== undefined)) return undefined;
   type Read = (json: unknown) => (RecordValue<F> & X) | Unread;
   const q = JSON.stringify;
-  const made =
-    literalNames(s) &&
-    compiled<Read>(
-      ['U', 'hasOwn', 'extra', ...reads.map((_, i) => `r${i}`)],
-      [UNREAD, hasOwn, s.extra, ...reads],
-      `return function read(j) {
+  const fill = templateMaker(s);
+  const plain: Read = (json) => {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return UNREAD;
+    const from = json as Record<string, unknown>;
+    return fill((i) => {
+      const key = s.keys[i] as string;
+      return (reads[i] as (v: unknown) => unknown)(hasOwn(from, key) ? from[key] : undefined);
+    }) as (RecordValue<F> & X) | Unread;
+  };
+  return compiledLater(
+    plain,
+    () =>
+      literalNames(s) &&
+      compiled<Read>(
+        ['U', 'hasOwn', 'extra', ...reads.map((_, i) => `r${i}`)],
+        [UNREAD, hasOwn, s.extra, ...reads],
+        `return function read(j) {
         if (typeof j !== 'object' || j === null || Array.isArray(j)) return U;
         ${s.keys
           .map(
@@ -241,22 +286,8 @@ export function quickReader<F extends Fields, X extends object = Record<never, n
           s.names.map((_, i) => `v${i}`),
         )};
       };`,
-    );
-  if (made) return made;
-  const fill = templateMaker(s);
-  const n = s.names.length;
-  return (json) => {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return UNREAD;
-    const from = json as Record<string, unknown>;
-    const values = new Array<unknown>(n);
-    for (let i = 0; i < n; i++) {
-      const key = s.keys[i] as string;
-      const v = (reads[i] as (v: unknown) => unknown)(hasOwn(from, key) ? from[key] : undefined);
-      if (v === UNREAD) return UNREAD;
-      values[i] = v;
-    }
-    return fill(values) as RecordValue<F> & X;
-  };
+      ),
+  );
 }
 
 /** A quick reader of a list whose elements `read` reads; none without one. */
