@@ -115,11 +115,12 @@ function compiled<T>(names: readonly string[], args: readonly unknown[], body: s
 }
 
 /**
- * How many records of a type are made the plain way before its maker is compiled: a start-up
- * defines and reads hundreds of types, most a few records each, for which compiling costs more
- * than it saves.
+ * How many records of a type are made the plain way before its maker is compiled: only a type
+ * read in bulk (a report's thousands of rows) gains by it. The plain way is one piece of code for
+ * every type, soon fast; a compiled maker is new code, slow until it has run a while, and a
+ * start-up reads hundreds of types, a few to a few hundred records each.
  */
-const COMPILE_AFTER = 32;
+const COMPILE_AFTER = 1000;
 
 /** `plain` for a type's first records, then what `compile` gives (or `plain` where it gives none). */
 function compiledLater<A, R>(
@@ -147,38 +148,30 @@ function literal(s: Shape, values: readonly string[]): string {
   return `{ ${parts.join(', ')} }`;
 }
 
-/**
- * A record made the plain way: a copy of the type's template, `value(i)` filled in for each field,
- * then the app's own fields.
- */
-function templateMaker(s: Shape): (value: (i: number) => unknown) => Record<string, unknown> | Unread {
-  const template: Record<string, unknown> = Object.fromEntries(
-    [...s.names, ...s.extraNames].map((n) => [n, undefined]),
-  );
-  return (value) => {
-    const out: Record<string, unknown> = { ...template };
-    for (let i = 0; i < s.names.length; i++) {
-      const v = value(i);
-      if (v === UNREAD) return UNREAD;
-      out[s.names[i] as string] = v;
-    }
-    if (s.extra) {
-      const own = s.extra() as Record<string, unknown>;
-      for (const x of s.extraNames) out[x] = own[x];
-    }
-    return out;
-  };
+/** A type's template: its fields and then the app's own, each undefined, in order. */
+const templateOf = (s: Shape): Record<string, unknown> =>
+  Object.fromEntries([...s.names, ...s.extraNames].map((n) => [n, undefined]));
+
+/** The app's own fields of a record made the plain way, fresh for each record. */
+function addOwn(s: Shape, out: Record<string, unknown>): void {
+  if (!s.extra) return;
+  const own = s.extra() as Record<string, unknown>;
+  for (const x of s.extraNames) out[x] = own[x];
 }
 
 /** The record of a JSON form the schema has checked (its keys as the JSON names them). */
 function checkedMaker(s: Shape): (json: Record<string, unknown>) => Record<string, unknown> {
   const q = JSON.stringify;
-  const fill = templateMaker(s);
-  const plain = (json: Record<string, unknown>) =>
-    fill((i) => {
+  const template = templateOf(s);
+  const plain = (json: Record<string, unknown>) => {
+    const out: Record<string, unknown> = { ...template };
+    for (let i = 0; i < s.names.length; i++) {
       const k = s.keys[i] as string;
-      return hasOwn(json, k) ? json[k] : undefined;
-    }) as Record<string, unknown>;
+      out[s.names[i] as string] = hasOwn(json, k) ? json[k] : undefined;
+    }
+    addOwn(s, out);
+    return out;
+  };
   return compiledLater(
     plain,
     () =>
@@ -256,14 +249,20 @@ export function quickReader<F extends Fields, X extends object = Record<never, n
   if (!reads.every((r) => r !== undefined)) return undefined;
   type Read = (json: unknown) => (RecordValue<F> & X) | Unread;
   const q = JSON.stringify;
-  const fill = templateMaker(s);
+  const template = templateOf(s);
+  const n = s.names.length;
   const plain: Read = (json) => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return UNREAD;
     const from = json as Record<string, unknown>;
-    return fill((i) => {
+    const out: Record<string, unknown> = { ...template };
+    for (let i = 0; i < n; i++) {
       const key = s.keys[i] as string;
-      return (reads[i] as (v: unknown) => unknown)(hasOwn(from, key) ? from[key] : undefined);
-    }) as (RecordValue<F> & X) | Unread;
+      const v = (reads[i] as (v: unknown) => unknown)(hasOwn(from, key) ? from[key] : undefined);
+      if (v === UNREAD) return UNREAD;
+      out[s.names[i] as string] = v;
+    }
+    addOwn(s, out);
+    return out as RecordValue<F> & X;
   };
   return compiledLater(
     plain,
