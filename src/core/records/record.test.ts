@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import { clientList, withClientFields } from './client_fields';
 import { record, t, UNREAD } from './record';
@@ -121,7 +121,28 @@ describe('records of one type', () => {
   });
 });
 
-describe('the quick reader of a record', () => {
+const line = { _id: 'a', name: 'Tee', qty: 2, price: 9.5, open: true };
+
+const BULK_CASES: Array<[string, unknown]> = [
+  ['a plain reply', { status: 1, data: [line] }],
+  ['empty lists', { status: 1, data: [], rows: [] }],
+  ['what may be missing or null', { status: 1, data: [{ _id: 'b', name: null, qty: null }] }],
+  ['nested records', { status: 1, data: [line], rows: [{ _id: 'r', qty: 3 }] }],
+  ['unknown keys', { status: 1, data: [{ ...line, extra: 1 }], more: 'x' }],
+  ['a key named like an object built-in', { status: 1, data: [line], constructor: 'x' }],
+  ['an integer sent as text', { status: '1', data: [line] }],
+  ['an integer beyond the safe range', { status: 2 ** 53, data: [line] }],
+  ['a fraction for an integer', { status: 1, data: [{ ...line, qty: 1.5 }] }],
+  ['a null where none is allowed', { status: 1, data: [{ ...line, open: null }] }],
+  ['a missing required key', { status: 1, data: [{ name: 'x', qty: 1 }] }],
+  ['a list that is an object', { status: 1, data: { 0: line } }],
+  ['a list element that is a list', { status: 1, data: [[line]] }],
+  ['a bad element late in a long list', { status: 1, data: [...Array(50).fill(line), { ...line, _id: 5 }] }],
+  ['not an object', [{ status: 1, data: [] }]],
+  ['null', null],
+];
+
+const bulkType = () => {
   const Line = withClientFields(
     record('Line', {
       id: t.key('_id', t.str),
@@ -132,32 +153,14 @@ describe('the quick reader of a record', () => {
     }),
     () => ({ picked: false }),
   );
-  const Bulk = record('Bulk', { status: t.int, data: clientList(Line), rows: t.optional(t.list(Item)) });
-  const line = { _id: 'a', name: 'Tee', qty: 2, price: 9.5, open: true };
+  return record('Bulk', { status: t.int, data: clientList(Line), rows: t.optional(t.list(Item)) });
+};
+describe('the quick reader of a record', () => {
+  const Bulk = bulkType();
 
   // each is read by the quick reader where it can, and by the schema where it cannot: the two
   // must never differ in what they give or in what they refuse
-  it.each([
-    ['a plain reply', { status: 1, data: [line] }],
-    ['empty lists', { status: 1, data: [], rows: [] }],
-    ['what may be missing or null', { status: 1, data: [{ _id: 'b', name: null, qty: null }] }],
-    ['nested records', { status: 1, data: [line], rows: [{ _id: 'r', qty: 3 }] }],
-    ['unknown keys', { status: 1, data: [{ ...line, extra: 1 }], more: 'x' }],
-    ['a key named like an object built-in', { status: 1, data: [line], constructor: 'x' }],
-    ['an integer sent as text', { status: '1', data: [line] }],
-    ['an integer beyond the safe range', { status: 2 ** 53, data: [line] }],
-    ['a fraction for an integer', { status: 1, data: [{ ...line, qty: 1.5 }] }],
-    ['a null where none is allowed', { status: 1, data: [{ ...line, open: null }] }],
-    ['a missing required key', { status: 1, data: [{ name: 'x', qty: 1 }] }],
-    ['a list that is an object', { status: 1, data: { 0: line } }],
-    ['a list element that is a list', { status: 1, data: [[line]] }],
-    [
-      'a bad element late in a long list',
-      { status: 1, data: [...Array(50).fill(line), { ...line, _id: 5 }] },
-    ],
-    ['not an object', [{ status: 1, data: [] }]],
-    ['null', null],
-  ])('gives what the schema gives: %s', (_l, json) => {
+  it.each(BULK_CASES)('gives what the schema gives: %s', (_l, json) => {
     const full = Bulk.schema.safeParse(json);
     const quick = Bulk.read?.(json);
     expect(quick).toBeDefined();
@@ -182,5 +185,37 @@ describe('the quick reader of a record', () => {
     expect(Odd.read).toBeUndefined();
     expect(record('Holder', { odd: t.obj(Odd) }).read).toBeUndefined();
     expect(Odd.fromJson({ a: 'x' })).toEqual({ a: 'x' });
+  });
+});
+
+describe('records where the page does not allow compiling', () => {
+  // a type's first records are made plainly, and then it compiles its makers: here compiling is
+  // refused (as a page's content policy may refuse it) while the types make their first records,
+  // so they go on plainly; they must read and refuse what compiled ones do, fields in order
+  const refused = vi.fn(() => {
+    throw new EvalError('compiling refused');
+  });
+  const warm = { status: 1, data: Array(40).fill(line), rows: Array(40).fill({ _id: 'r', qty: 1 }) };
+  const warmed = (Bulk: ReturnType<typeof bulkType>) => {
+    for (let i = 0; i < 40; i++) {
+      Bulk.fromJson(warm);
+      Bulk.schema.safeParse(warm, { jitless: true });
+    }
+    return Bulk;
+  };
+  vi.stubGlobal('Function', refused);
+  const Plain = warmed(bulkType());
+  vi.unstubAllGlobals();
+  const Compiled = warmed(bulkType());
+
+  it('were made without compiling', () => expect(refused).toHaveBeenCalled());
+
+  it.each(BULK_CASES)('read as the compiled ones: %s', (_l, json) => {
+    const compiled = Compiled.tryFromJson(json);
+    const plain = Plain.tryFromJson(json);
+    expect(plain).toEqual(compiled);
+    expect(Plain.read?.(json) === UNREAD).toBe(Compiled.read?.(json) === UNREAD);
+    if (compiled)
+      expect(plain?.data.map((x) => Object.keys(x))).toEqual(compiled.data.map((x) => Object.keys(x)));
   });
 });

@@ -14,9 +14,9 @@
  * `t.nullable` (may be null) or `t.nullish` (either). Unknown keys are ignored. `toJson` writes the
  * declared keys in the declared order.
  *
- * A record whose fields are all of the kinds below is read first by a quick reader of its own, a
- * plain loop over its fields that checks each value's type: a reply of 20000 rows is read in a
- * fraction of the schema's time. It gives the very record the schema gives; whatever it does not
+ * A record whose fields are all of the kinds below is read first by a quick reader of its own that
+ * checks each value's type, field by field: a reply of 20000 rows is read in a fraction of the
+ * schema's time. It gives the very record the schema gives; whatever it does not
  * take (a value of another type, a missing key) goes to the schema, which decides and says why.
  */
 import { z } from 'zod';
@@ -75,37 +75,140 @@ function describe(err: z.ZodError): string {
 }
 
 /**
+ * How the records of one type are made: as one object literal of the type's fields in declared
+ * order, then the app's own fields (`extra`, fresh for each record). Every record of the type then
+ * has one shape with its fields inside the object; an object filled in one key at a time (or a copy
+ * of a template, then filled in) keeps some of them in a store of their own, more memory for a
+ * reply of 20000 rows and a look-up more for each field read.
+ *
+ * The literal is compiled from the type's own field names and JSON keys (never from a reply), once
+ * the type has made `COMPILE_AFTER` records; those first records, and all of a type where the page
+ * does not allow compiling or a name cannot stand in a literal, are copies of a template, filled in
+ * (the same records, in another shape).
+ */
+interface Shape {
+  names: readonly string[];
+  keys: readonly string[];
+  extraNames: readonly string[];
+  extra?: () => object;
+}
+
+function shapeOf(fields: Fields, extra?: () => object): Shape {
+  const names = Object.keys(fields);
+  return {
+    names,
+    keys: names.map((n) => fields[n]?.json ?? n),
+    extraNames: extra ? Object.keys(extra()) : [],
+    extra,
+  };
+}
+
+const hasOwn = Object.hasOwn;
+
+/** What `body` returns, compiled with `args` under `names`; undefined where compiling is not allowed. */
+function compiled<T>(names: readonly string[], args: readonly unknown[], body: string): T | undefined {
+  try {
+    return new Function(...names, body)(...args) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * How many records of a type are made the plain way before its maker is compiled: only a type
+ * read in bulk (a report's thousands of rows) gains by it. The plain way is one piece of code for
+ * every type, soon fast; a compiled maker is new code, slow until it has run a while, and a
+ * start-up reads hundreds of types, a few to a few hundred records each.
+ */
+const COMPILE_AFTER = 1000;
+
+/** `plain` for a type's first records, then what `compile` gives (or `plain` where it gives none). */
+function compiledLater<A, R>(
+  plain: (a: A) => R,
+  compile: () => ((a: A) => R) | undefined | false,
+): (a: A) => R {
+  let left = COMPILE_AFTER;
+  let use = (a: A): R => {
+    if (--left === 0) use = compile() || plain;
+    return plain(a);
+  };
+  return (a) => use(a);
+}
+
+/** Whether every name can stand as a key of a literal (a quoted "__proto__" would set the prototype). */
+const literalNames = (s: Shape) => ![...s.names, ...s.extraNames].includes('__proto__');
+
+/** The literal of a record: `values[i]` is the i-th field's expression, `own` the app's fields. */
+function literal(s: Shape, values: readonly string[]): string {
+  const q = JSON.stringify;
+  const parts = [
+    ...s.names.map((n, i) => `${q(n)}: ${values[i]}`),
+    ...s.extraNames.map((x) => `${q(x)}: own[${q(x)}]`),
+  ];
+  return `{ ${parts.join(', ')} }`;
+}
+
+/** A type's template: its fields and then the app's own, each undefined, in order. */
+const templateOf = (s: Shape): Record<string, unknown> =>
+  Object.fromEntries([...s.names, ...s.extraNames].map((n) => [n, undefined]));
+
+/** The app's own fields of a record made the plain way, fresh for each record. */
+function addOwn(s: Shape, out: Record<string, unknown>): void {
+  if (!s.extra) return;
+  const own = s.extra() as Record<string, unknown>;
+  for (const x of s.extraNames) out[x] = own[x];
+}
+
+/** The record of a JSON form the schema has checked (its keys as the JSON names them). */
+function checkedMaker(s: Shape): (json: Record<string, unknown>) => Record<string, unknown> {
+  const q = JSON.stringify;
+  const template = templateOf(s);
+  const plain = (json: Record<string, unknown>) => {
+    const out: Record<string, unknown> = { ...template };
+    for (let i = 0; i < s.names.length; i++) {
+      const k = s.keys[i] as string;
+      out[s.names[i] as string] = hasOwn(json, k) ? json[k] : undefined;
+    }
+    addOwn(s, out);
+    return out;
+  };
+  return compiledLater(
+    plain,
+    () =>
+      literalNames(s) &&
+      compiled<(json: Record<string, unknown>) => Record<string, unknown>>(
+        ['hasOwn', 'extra'],
+        [hasOwn, s.extra],
+        `return function make(j) {
+        ${s.extra ? 'const own = extra();' : ''}
+        return ${literal(
+          s,
+          s.keys.map((k) => `hasOwn(j, ${q(k)}) ? j[${q(k)}] : undefined`),
+        )};
+      };`,
+      ),
+  );
+}
+
+/**
  * The schema of `fields`: the JSON form checked, then the record with its fields in declared order
  * and, after them, the fields `extra` gives (the app's own, fresh for each record).
- *
- * Every record of one type is a copy of one template, then filled in: an object given its many
- * fields one key at a time (or a few more by `Object.assign`) can become a hash table in the
- * engine, twice the memory of a product of a list and a look-up for each field read.
  */
 export function recordSchema<F extends Fields, X extends object = Record<never, never>>(
   fields: F,
   extra?: () => X,
 ): z.ZodType<RecordValue<F> & X> {
-  const names = Object.keys(fields);
-  const keys = names.map((n) => fields[n]?.json ?? n);
+  const s = shapeOf(fields, extra);
   const shape: Record<string, z.ZodType> = {};
-  names.forEach((n, i) => {
-    shape[keys[i] as string] = (fields[n] as Field<unknown>).zod;
+  s.names.forEach((n, i) => {
+    shape[s.keys[i] as string] = (fields[n] as Field<unknown>).zod;
   });
-  const extraNames = extra ? Object.keys(extra()) : [];
-  const template: Record<string, unknown> = Object.fromEntries(
-    [...names, ...extraNames].map((n) => [n, undefined]),
-  );
-  return z.object(shape).transform((o) => {
-    const json = o as Record<string, unknown>;
-    const out: Record<string, unknown> = { ...template };
-    for (let i = 0; i < names.length; i++) out[names[i] as string] = json[keys[i] as string];
-    if (extra) {
-      const own = extra() as Record<string, unknown>;
-      for (const n of extraNames) out[n] = own[n];
-    }
-    return out as RecordValue<F> & X;
-  }) as unknown as z.ZodType<RecordValue<F> & X>;
+  const make = checkedMaker(s);
+  return z
+    .object(shape)
+    .transform((o) => make(o as Record<string, unknown>) as RecordValue<F> & X) as unknown as z.ZodType<
+    RecordValue<F> & X
+  >;
 }
 
 /**
@@ -133,38 +236,57 @@ function isSmallReply(json: unknown): boolean {
 }
 
 /**
- * The quick reader of a record of `fields` (and the app's own fields `extra` gives), built as the
- * schema builds its records (a copy of one template, filled in); none where a field has no reader.
+ * The quick reader of a record of `fields` (and the app's own fields `extra` gives), making its
+ * records as the schema makes them (`checkedMaker`); none where a field has no reader. Compiled,
+ * it reads each field at a call of its own, so each field's reader is called with one kind of value.
  */
 export function quickReader<F extends Fields, X extends object = Record<never, never>>(
   fields: F,
   extra?: () => X,
 ): ((json: unknown) => (RecordValue<F> & X) | Unread) | undefined {
-  const names = Object.keys(fields);
-  const keys = names.map((n) => fields[n]?.json ?? n);
-  const reads = names.map((n) => fields[n]?.read);
+  const s = shapeOf(fields, extra);
+  const reads = s.names.map((n) => fields[n]?.read);
   if (!reads.every((r) => r !== undefined)) return undefined;
-  const extraNames = extra ? Object.keys(extra()) : [];
-  const template: Record<string, unknown> = Object.fromEntries(
-    [...names, ...extraNames].map((n) => [n, undefined]),
-  );
-  const n = names.length;
-  return (json) => {
+  type Read = (json: unknown) => (RecordValue<F> & X) | Unread;
+  const q = JSON.stringify;
+  const template = templateOf(s);
+  const n = s.names.length;
+  const plain: Read = (json) => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return UNREAD;
     const from = json as Record<string, unknown>;
     const out: Record<string, unknown> = { ...template };
     for (let i = 0; i < n; i++) {
-      const key = keys[i] as string;
-      const v = (reads[i] as (v: unknown) => unknown)(Object.hasOwn(from, key) ? from[key] : undefined);
+      const key = s.keys[i] as string;
+      const v = (reads[i] as (v: unknown) => unknown)(hasOwn(from, key) ? from[key] : undefined);
       if (v === UNREAD) return UNREAD;
-      out[names[i] as string] = v;
+      out[s.names[i] as string] = v;
     }
-    if (extra) {
-      const own = extra() as Record<string, unknown>;
-      for (const x of extraNames) out[x] = own[x];
-    }
+    addOwn(s, out);
     return out as RecordValue<F> & X;
   };
+  return compiledLater(
+    plain,
+    () =>
+      literalNames(s) &&
+      compiled<Read>(
+        ['U', 'hasOwn', 'extra', ...reads.map((_, i) => `r${i}`)],
+        [UNREAD, hasOwn, s.extra, ...reads],
+        `return function read(j) {
+        if (typeof j !== 'object' || j === null || Array.isArray(j)) return U;
+        ${s.keys
+          .map(
+            (k, i) =>
+              `const v${i} = r${i}(hasOwn(j, ${q(k)}) ? j[${q(k)}] : undefined);\n        if (v${i} === U) return U;`,
+          )
+          .join('\n        ')}
+        ${s.extra ? 'const own = extra();' : ''}
+        return ${literal(
+          s,
+          s.names.map((_, i) => `v${i}`),
+        )};
+      };`,
+      ),
+  );
 }
 
 /** A quick reader of a list whose elements `read` reads; none without one. */

@@ -65,7 +65,13 @@ export function useCsvExport<R>(
   const shown = useRef(rows);
   shown.current = rows;
   return useCallback(
-    () => void showReportExport(() => shareCsv(csvFile(prefix, columns, shown.current, new Date()))),
+    () =>
+      void showReportExport(() => {
+        // the file's rows and name are the tap's; the file is started in a task after the tap's,
+        // which then only closes the dialog (the busy toast follows it at once)
+        const file = csvFile(prefix, columns, shown.current, new Date());
+        setTimeout(() => void shareCsv(file), 0);
+      }),
     [prefix, columns],
   );
 }
