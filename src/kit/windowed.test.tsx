@@ -217,6 +217,25 @@ describe('a windowed list of reused rows', () => {
     expect(drawn()).toEqual(rows(896, 919));
   });
 
+  it('of heavy rows keeps the rows a step at the end takes out until a new page comes in their elements', async () => {
+    const { rerender } = render(<BoxList count={40} reuseRows newRowsAFrame={2} />);
+    const box = screen.getByTestId('box');
+    await scrollBox(box, 16 * ROW);
+    await waitFor(() => expect(drawn()).toEqual(rows(12, 35)));
+    // the end: rows 20-39 are near the view; 36-39 come in the elements of 12-15, and 16-19 stay
+    await scrollBox(box, 40 * ROW - 768);
+    await waitFor(() => expect(drawn()).toEqual(rows(16, 39)));
+    const before = rowElements();
+    // a new page: rows 40-43 come in the elements rows 16-19 had; none is removed, none made
+    rerender(<BoxList count={60} reuseRows newRowsAFrame={2} />);
+    await waitFor(() => expect(drawn()).toEqual(rows(20, 43)));
+    const after = rowElements();
+    for (const r of after) expect(r.shows).toBe(`Row ${r.index}`);
+    expect(before.filter((r) => !r.el.isConnected).map((r) => r.shows)).toEqual([]);
+    expect(after.slice(-4).map((r) => r.el)).toEqual(before.slice(0, 4).map((r) => r.el));
+    expect(spaces()).toEqual([`${20 * ROW}px`, `${16 * ROW}px`]);
+  });
+
   it("keeps Tab in the rows' order across the rows drawn in reused elements", async () => {
     const u = userEvent.setup();
     render(<BoxList count={1000} reuseRows />);

@@ -392,8 +392,9 @@ function fewNew(
  * Where reused rows come a few a frame and a step brings more new rows than come at once: as many
  * of the rows it takes out (those nearest the view) stay drawn until the rows left for later come,
  * which are then drawn in their elements; rows taken out are not removed meanwhile, nor are new
- * elements made. `near` is the rows near the view, `shown` those with the focused ones; a leap (no
- * row near the view drawn before) is drawn anew at once.
+ * elements made; so too at the end of the rows, where a step brings fewer rows than it takes out.
+ * `near` is the rows near the view, `shown` those with the focused ones; a leap (no row near the
+ * view drawn before) is drawn anew at once.
  */
 function withLeaving(
   shown: number[],
@@ -405,8 +406,13 @@ function withLeaving(
   if (before.length === 0) return shown;
   const drawn = new Set(before);
   if (!near.some((i) => drawn.has(i))) return shown;
-  const later = shown.reduce((k, i) => (drawn.has(i) ? k : k + 1), 0) - n;
-  if (later <= 0) return shown;
+  const fresh = shown.reduce((k, i) => (drawn.has(i) ? k : k + 1), 0);
+  const later = fresh - n;
+  // at the end of the rows a step takes rows out and brings fewer in: as many of the rows it takes
+  // out stay as keep every element drawn, until rows come after the last (a new page) and take them
+  const atEnd = shown.at(-1) === count - 1 ? before.length - (shown.length - fresh) - Math.min(n, fresh) : 0;
+  const keep = Math.max(later, atEnd);
+  if (keep <= 0) return shown;
   const now = new Set(shown);
   const first = shown[0] as number;
   const last = shown.at(-1) as number;
@@ -414,7 +420,7 @@ function withLeaving(
   const stay = before
     .filter((i) => !now.has(i) && i < count)
     .sort((a, b) => away(a) - away(b))
-    .slice(0, later);
+    .slice(0, keep);
   return stay.length === 0 ? shown : [...shown, ...stay].sort((a, b) => a - b);
 }
 
