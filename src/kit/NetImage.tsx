@@ -1,7 +1,10 @@
 import { type CSSProperties, useState } from 'react';
 import styles from './controls.module.css';
 import { Icon } from './icons';
-import { Loader } from './Loader';
+import { Loader, stillRingImage } from './Loader';
+
+/** The loading ring a light picture paints as its background. */
+const RING = stillRingImage(20, 2);
 
 /** A network image with a placeholder while it loads and an error icon when it fails. */
 export function NetImage({
@@ -13,6 +16,7 @@ export function NetImage({
   radius,
   style,
   className,
+  light = false,
 }: {
   src: string;
   alt?: string;
@@ -22,6 +26,12 @@ export function NetImage({
   radius?: number;
   style?: CSSProperties;
   className?: string;
+  /**
+   * Drawn as one box while it loads: the ring is the box's own background and the picture is
+   * hidden rather than see-through, so no layer is made for it (for pictures that come and go by
+   * the dozen in a scroll, inside a control that names them itself). Looks the same.
+   */
+  light?: boolean;
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
   // A new address starts loading again. This happens while rendering, not in an effect: a picture
@@ -32,24 +42,35 @@ export function NetImage({
     setShown(src);
     setState(src ? 'loading' : 'failed');
   }
+  const loaded = state === 'loaded';
   return (
     <span
-      className={`${styles.img} ${className ?? ''}`}
-      style={{ width, height, borderRadius: radius, ...style }}
+      className={`${styles.img} ${light ? styles.imgLight : ''} ${className ?? ''}`}
+      style={{
+        width,
+        height,
+        borderRadius: radius,
+        backgroundImage: light && state === 'loading' ? RING : undefined,
+        ...style,
+      }}
       data-state={state}
     >
       {src && state !== 'failed' ? (
         <img
           src={src}
           alt={alt}
-          style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
+          style={
+            light
+              ? { objectFit: fit, visibility: loaded ? 'visible' : 'hidden' }
+              : { objectFit: fit, opacity: loaded ? 1 : 0 }
+          }
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
           loading="lazy"
           decoding="async"
         />
       ) : null}
-      {state === 'loading' ? (
+      {state === 'loading' && !light ? (
         <span className={styles.imgState}>
           <Loader size={20} stroke={2} still />
         </span>

@@ -12,12 +12,15 @@ export function ProductPicture({
   size,
   height,
   alt,
+  light,
 }: {
   baseUrl: string;
   file: string;
   size?: number;
   height?: number;
   alt: string;
+  /** Drawn as one box while it loads (see `NetImage`). */
+  light?: boolean;
 }) {
   const h = height ?? size;
   if (file === '') {
@@ -38,6 +41,7 @@ export function ProductPicture({
       width={size ?? '100%'}
       height={h}
       fit="cover"
+      light={light}
     />
   );
 }

@@ -67,7 +67,14 @@ export const OrderCard = memo(function OrderCard({
       onClick={() => onOpen(line)}
     >
       <span className={styles.left}>
-        <ProductPicture baseUrl={baseUrl} file={line.productImage} size={100} alt={line.productName} />
+        <ProductPicture
+          baseUrl={baseUrl}
+          file={line.productImage}
+          size={100}
+          alt={line.productName}
+          // the card names the line itself, and cards come and go by the dozen in a scroll
+          light
+        />
         {allRows || line.colorName !== NO_COLOUR ? (
           <span className={styles.row}>
             <span className={styles.label}>Color:</span>
