@@ -189,6 +189,8 @@ function DeskTabView({
       count={lines.length}
       scroller="page"
       estimate={fitted ? FITTED_HEIGHT : FIXED_HEIGHT}
+      // a card of a fixed height is as high as its stylesheet says: nothing to measure
+      fixedHeight={!fitted}
       gap={CARD_GAP}
       newRowsAFrame={CARDS_A_FRAME}
       // a card shows its line and holds nothing of its own: the cards a step takes out are given
