@@ -119,7 +119,7 @@ const CORE_READ_KEYS = new Set([...SCOPE_KEYS, ...COLOUR_KEYS]);
 /** Modules that still read scope or colour keys themselves, while their screens are being moved. */
 const STILL_READING_KEYS = new Set(
   [
-    'Home/useHomeState.ts',
+    'Home/homeOpening.ts',
     'Home/Components/AddNewComponent/Brand/BrandsFromHomePage.tsx',
     'Home/Components/AddNewComponent/Products/product_view.tsx',
     'Home/Components/AddNewComponent/SubCategory/ShowSubcategoryListFromHome.tsx',

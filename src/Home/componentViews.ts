@@ -48,8 +48,10 @@ export function loadedView<K extends ViewKey>(key: K): ViewModule<K> | undefined
 
 /**
  * Fetches the views' code ahead of the component list, so that the list draws as soon as it
- * arrives. A fetch that fails here is tried again (at a fresh address) when the view is drawn.
+ * arrives; a view whose code has come is not asked for again. A fetch that fails here is tried
+ * again (at a fresh address) when the view is drawn.
  */
 export function preloadComponentViews(): void {
-  for (const load of Object.values(views) as (() => Promise<unknown>)[]) loadCode(load).catch(() => {});
+  for (const [key, load] of Object.entries(views) as [string, () => Promise<unknown>][])
+    if (!loaded.has(key)) loadCode(load).catch(() => {});
 }

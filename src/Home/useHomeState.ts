@@ -7,13 +7,12 @@
  * `useWrite`s (`componentPageEdits`).
  */
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { parseArgb } from '../core/color';
 import { builderImage } from '../core/config';
 import { useRead, useWrite, type Write } from '../core/data';
 import { useRoute } from '../core/nav/NavigatorView';
 import { dropEarly } from '../core/net/early';
 import { logLine } from '../core/net/log';
-import { readShopScopeMarked, type ScopeRead } from '../core/scope';
+import type { ScopeRead } from '../core/scope';
 import { prefs } from '../core/session';
 import { CheckAppReview } from '../InAppReview/CheckAppReview';
 import { showToast } from '../kit/toast';
@@ -30,14 +29,8 @@ import {
   NO_CONTACTS,
 } from './homeApi';
 import { restoreData, scheduleBotReopen } from './homeEditMode';
-import {
-  type HomeColours,
-  type HomeOrigin,
-  type HomeState,
-  homeReducer,
-  INITIAL_HOME_STATE,
-  viewUserType,
-} from './homeState';
+import { type HomeOpening, readCachedStyle, readSession, takeHomeOpening } from './homeOpening';
+import { type HomeOrigin, type HomeState, homeReducer, INITIAL_HOME_STATE, viewUserType } from './homeState';
 import { postVerifySubdomain, websiteReplyToast } from './website_check';
 
 /** The screen's state as drawn, with the busy layer of its writes. */
@@ -80,22 +73,11 @@ export interface HomeController {
   toggleSwitch(): void;
 }
 
-/** The cached shop style, as the reducer takes it. */
-async function readCachedStyle(): Promise<Partial<HomeColours>> {
-  const v = await prefs.many(
-    'appbarColor',
-    'appbarIconColor',
-    'showLocationOnHomescreen',
-    'bottomBarColor',
-    'bottomBarIconColor',
-  );
-  const style: Partial<HomeColours> = {};
-  for (const key of ['appbarColor', 'appbarIconColor', 'bottomBarColor', 'bottomBarIconColor'] as const) {
-    const n = parseArgb(v[key]);
-    if (n !== null) style[key] = n;
-  }
-  if (v.showLocationOnHomescreen !== null) style.showLocation = v.showLocationOnHomescreen;
-  return style;
+/** The state of an opening drawn with what start-up read ahead, else the starting state. */
+function openedState(handed: HomeOpening | null): HomeState {
+  if (!handed) return INITIAL_HOME_STATE;
+  const styled = homeReducer(INITIAL_HOME_STATE, { type: 'styleRead', style: handed.style });
+  return homeReducer(styled, { type: 'sessionRead', appName: handed.appName, session: handed.session });
 }
 
 /** The first profile load's end: the demo-data status it brought ("" when none). */
@@ -109,9 +91,12 @@ function firstProfileLoad() {
 
 export function useHomeState(origin: HomeOrigin): HomeController {
   const route = useRoute();
-  const [s, dispatch] = useReducer(homeReducer, INITIAL_HOME_STATE);
+  // what start-up read ahead for this opening, drawn at once (null: the page reads it itself)
+  const [handed] = useState(takeHomeOpening);
+  const [s, dispatch] = useReducer(homeReducer, handed, openedState);
   const [firstProfile] = useState(firstProfileLoad);
-  const [opened, setOpened] = useState<ScopeRead | null>(null);
+  const [opened, setOpened] = useState<ScopeRead | null>(handed?.opened ?? null);
+  const readAhead = useRef(handed !== null);
   const open = useRef(true);
   // what operations that go on after an await (a dialog, a reply) read: the state as last drawn
   const drawn = useRef<HomeView>({ ...s, busy: false });
@@ -121,13 +106,14 @@ export function useHomeState(origin: HomeOrigin): HomeController {
   useRead(
     ['home-website', s.appTypeId, s.switches],
     (scope) => postVerifySubdomain(scope.baseUrl, scope.userId),
-    { enabled: ready, onReply: (out) => websiteReplyToast(out, viewUserType(drawn.current)) },
+    { enabled: ready, opened, onReply: (out) => websiteReplyToast(out, viewUserType(drawn.current)) },
   );
   const profile = useRead(
     ['home-profile', s.appTypeId, s.switches],
     (scope) => loadAdminProfile(scope.shopId),
     {
       enabled: ready,
+      opened,
       onReply: (out) => {
         if (out.kind === 'ok') {
           dispatch({ type: 'profileLanded', data: out.data });
@@ -146,6 +132,7 @@ export function useHomeState(origin: HomeOrigin): HomeController {
     (scope) => loadCartCount(scope.baseUrl, scope.userId, scope.shopId),
     {
       enabled: ready,
+      opened,
       onReply: (out) => {
         if (out.kind === 'ok') dispatch({ type: 'cartLanded', count: out.count, products: out.products });
         else if (out.kind === 'zero')
@@ -158,6 +145,7 @@ export function useHomeState(origin: HomeOrigin): HomeController {
     (scope) => loadHomeComponents(scope.baseUrl, scope.shopId, s.appTypeId),
     {
       enabled: ready,
+      opened,
       onReply: (out) => {
         if (out.kind === 'serverError') {
           dispatch({ type: 'listFailed' });
@@ -169,7 +157,7 @@ export function useHomeState(origin: HomeOrigin): HomeController {
       },
     },
   );
-  const contacts = useRead(['home-contacts'], () => getContactUs());
+  const contacts = useRead(['home-contacts'], () => getContactUs(), { opened });
   const reads = useRef({ profile, cart, list });
   reads.current = { profile, cart, list };
 
@@ -265,11 +253,16 @@ export function useHomeState(origin: HomeOrigin): HomeController {
     open.current = true;
     // Opening's reads of the stored style and session; a development remount reads them again,
     // which changes nothing. The review check runs once per page.
-    void c.applyCachedStyle();
-    void readSession().then((r) => {
-      setOpened(r.opened);
-      dispatch({ type: 'sessionRead', appName: r.appName, session: r.session });
-    });
+    if (readAhead.current) {
+      // drawn with what start-up read ahead: read only again at a development remount
+      readAhead.current = false;
+    } else {
+      void c.applyCachedStyle();
+      void readSession().then((r) => {
+        setOpened(r.opened);
+        dispatch({ type: 'sessionRead', appName: r.appName, session: r.session });
+      });
+    }
     if (!started.current) {
       started.current = true;
       void CheckAppReview.checkReviewOnHome();
@@ -287,27 +280,6 @@ export function useHomeState(origin: HomeOrigin): HomeController {
   }, [c]);
 
   return c;
-}
-
-/** The stored session: the five values the loads need (null while one is missing), and the app name. */
-async function readSession() {
-  const [opened, appName] = await Promise.all([readShopScopeMarked(), prefs.get('app_name')]);
-  const s = opened.scope;
-  if (!s.userId || !s.shopId || !s.baseUrl || !s.appTypeId || !s.userType)
-    return { appName, session: null, opened };
-  const isOwner = s.role.isOwner;
-  // The owner's edit mode is on until switched off; nobody else ever has it.
-  const isEdit = isOwner ? ((await prefs.get('isEditSwitched')) ?? true) : false;
-  const session = {
-    baseUrl: s.baseUrl,
-    userType: s.userType,
-    userId: s.userId,
-    adminAutoId: s.shopId,
-    appTypeId: s.appTypeId,
-    isOwner,
-    isEdit,
-  };
-  return { appName, session, opened };
 }
 
 /** The payment settings of the shop owner's profile, kept in the secure store only. */

@@ -12,6 +12,7 @@ import { navigatorKey } from '../core/nav/navigator';
 import { dropEarly } from '../core/net/early';
 import { prefs, saveAppBaseUrl } from '../core/session';
 import { preloadComponentViews } from '../Home/componentViews';
+import { dropHomeOpening, readHomeOpeningAhead } from '../Home/homeOpening';
 import { Icon } from '../kit/icons';
 import { Loader } from '../kit/Loader';
 import { screen } from '../Utils/screen_names';
@@ -41,11 +42,16 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
         if (open) setLogo(name);
       },
       // the home opens once its code has come: opened before, its page would first show a loader
-      // in its place, and the page that replaces a loader shown is held back a while
+      // in its place, and the page that replaces a loader shown is held back a while; what its
+      // opening reads from storage is read meanwhile, so that its first drawing has it
       navigate: (next) => {
-        const code = opensHome(next) ? preloadScreen('HomeScreen') : Promise.resolve();
+        const code = opensHome(next)
+          ? Promise.all([preloadScreen('HomeScreen'), readHomeOpeningAhead()])
+          : Promise.resolve();
         void code.then(() => {
           if (open && route.isAlive()) openStartRoute(route.id, next);
+          // the home's first drawing has taken the read ahead by then; it is kept for no later one
+          setTimeout(dropHomeOpening, 0);
         });
       },
       retry: true,

@@ -58,6 +58,11 @@ export interface ReadOptions<T> {
    * whichever request it answers) or `latest-request` (only the newest request's reply lands).
    */
   wins?: 'last-arrival' | 'latest-request';
+  /**
+   * The scope the page read as it opened, when the read is not inside its `OpenedScope` (the
+   * page's own reads): the read starts with it under the same rule.
+   */
+  opened?: ScopeRead | null;
   /** Runs once for each reply that lands, while the screen is open (toasts, stored values). */
   onReply?: (data: T) => void;
 }
@@ -83,7 +88,8 @@ export function useRead<T>(
   const { enabled = true, wins = 'latest-request' } = options;
   const instance = useId();
   const [opening] = useState(() => ++openings);
-  const opened = useContext(OpenedScope);
+  const inside = useContext(OpenedScope);
+  const opened = options.opened ?? inside;
   const [scope, setScope] = useState<ShopScope | null>(() =>
     opened && scopeStillCurrent(opened) ? opened.scope : null,
   );
