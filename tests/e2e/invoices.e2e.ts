@@ -199,6 +199,79 @@ describe('invoices and the orders report', () => {
     expect(phone.errors).toEqual([]);
   });
 
+  it('reaches the date boxes and the line sheet by keys alone, and gives the focus back as pickers close', async () => {
+    const { page } = phone;
+    await openOwnerInvoice(phone);
+    await page.getByRole('heading', { name: 'Invoice', exact: true }).waitFor();
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        return el?.getAttribute('aria-label') === 'Calendar'
+          ? `date: ${el.textContent}`
+          : (el?.getAttribute('aria-label') ?? el?.tagName ?? '');
+      });
+    await page.getByPlaceholder('Enter mobile number').focus();
+    const order: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      order.push(await focused());
+    }
+    expect(order).toEqual(['date: 22, January 2026', 'date: 29, January 2026', 'Add a product']);
+
+    // each way of opening and closing a picker: the calendar takes the focus, and the box has it back
+    const due = page.getByRole('button', { name: /Invoice Due Date/ });
+    const picker = page.getByRole('dialog', { name: 'Invoice Due Date' });
+    const ways: [open: string, close: () => Promise<void>][] = [
+      ['Enter', () => page.keyboard.press('Escape')],
+      ['Alt+ArrowDown', () => page.keyboard.press('Escape')],
+      [' ', () => page.keyboard.press('Enter')],
+    ];
+    for (const [open, close] of ways) {
+      await due.focus();
+      await page.keyboard.press(open);
+      await picker.waitFor();
+      expect(await due.getAttribute('aria-expanded')).toBe('true');
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('role')))
+        .toBe('button');
+      expect(await picker.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+      await close();
+      await picker.waitFor({ state: 'detached' });
+      await expect.poll(focused).toBe(`date: ${await due.textContent()}`);
+      expect(await due.getAttribute('aria-expanded')).toBe('false');
+    }
+    // Enter picked the focused day: today
+    expect(await due.textContent()).toBe('22, January 2026');
+    // a tap outside closes it and changes nothing
+    await due.click();
+    await picker.waitFor();
+    await page.mouse.click(20, 820);
+    await picker.waitFor({ state: 'detached' });
+    expect(await due.textContent()).toBe('22, January 2026');
+
+    // in the line sheet the purchase date sits between the name and the quantity
+    await page.getByRole('button', { name: 'Add a product' }).focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Add Product' });
+    await sheet.waitFor();
+    // the sheet has risen into its place (the picker's popover is placed by the box as it opens)
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await sheet.getByLabel('Product Name').focus();
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('date: 22, January 2026');
+    await page.keyboard.press('Enter');
+    const purchase = page.getByRole('dialog', { name: 'Purchase Date' });
+    await purchase.waitFor();
+    await shot(page, 'invoice-sheet-date-picker');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await purchase.waitFor({ state: 'detached' });
+    // the sheet stays, its box shows the day picked and has the focus back
+    await expect.poll(focused).toBe('date: 23, January 2026');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Product Quantity');
+  });
+
   it('prints a Tamil customer, an Arabic line and a Chinese line, reading back as typed', async () => {
     const { page } = phone;
     await openOwnerInvoice(phone);

@@ -4,7 +4,7 @@
  * Dismissing it changes nothing. The range chooser and the invoice screens use it.
  */
 import { CalendarDate, getLocalTimeZone, today } from '@internationalized/date';
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useId, useRef, useState } from 'react';
 import {
   Button,
   Calendar,
@@ -12,7 +12,6 @@ import {
   CalendarGrid,
   DatePicker,
   Dialog,
-  Group,
   Heading,
   Popover,
 } from 'react-aria-components';
@@ -49,6 +48,13 @@ export function MonthGrid() {
   );
 }
 
+/**
+ * The box is a plain button in a group named by the label, as the components library draws a date
+ * picker's; the library's picker (its state, the popover and the calendar) is drawn only while it is
+ * open. A picker drawn all the time takes part in every tap and key on the page (its box's hover,
+ * press and focus-ring state follows the page's pointer and keyboard), and builds its state with
+ * every sheet that holds one.
+ */
 export function DayPicker({
   label,
   children,
@@ -60,7 +66,60 @@ export function DayPicker({
   onPick: (d: Date) => void;
   className?: string;
 }) {
-  const now = today(getLocalTimeZone());
+  const [open, setOpen] = useState(false);
+  const group = useRef<HTMLDivElement>(null);
+  const groupId = useId();
+  const buttonId = useId();
+  return (
+    <>
+      {/* biome-ignore lint/a11y/useSemanticElements: a group of one button, named as the picker is */}
+      <div
+        ref={group}
+        id={groupId}
+        role="group"
+        aria-label={label}
+        aria-labelledby={groupId}
+        className={styles.pickerGroup}
+        onKeyDown={(e) => {
+          if (e.altKey && e.key === 'ArrowDown') {
+            e.preventDefault();
+            setOpen(true);
+          }
+        }}
+      >
+        <button
+          type="button"
+          id={buttonId}
+          className={className ?? styles.dayBox}
+          aria-label="Calendar"
+          aria-labelledby={`${buttonId} ${groupId}`}
+          aria-haspopup="dialog"
+          aria-expanded={open}
+          onClick={() => setOpen(true)}
+        >
+          {children}
+        </button>
+      </div>
+      {open ? (
+        <OpenPicker label={label} trigger={group} onPick={onPick} onClosed={() => setOpen(false)} />
+      ) : null}
+    </>
+  );
+}
+
+/** The library's picker, open on today, its popover placed under the box; gone once it closes. */
+function OpenPicker({
+  label,
+  trigger,
+  onPick,
+  onClosed,
+}: {
+  label: string;
+  trigger: RefObject<HTMLDivElement | null>;
+  onPick: (d: Date) => void;
+  onClosed: () => void;
+}) {
+  const [now] = useState(() => today(getLocalTimeZone()));
   return (
     <DatePicker
       aria-label={label}
@@ -68,14 +127,16 @@ export function DayPicker({
       placeholderValue={now}
       minValue={FIRST_DAY}
       maxValue={LAST_DAY}
+      isOpen
+      onOpenChange={(o) => {
+        if (!o) onClosed();
+      }}
       onChange={(v) => {
         if (v) onPick(toDate(new CalendarDate(v.year, v.month, v.day)));
       }}
+      style={{ display: 'contents' }}
     >
-      <Group className={styles.pickerGroup}>
-        <Button className={className ?? styles.dayBox}>{children}</Button>
-      </Group>
-      <Popover className={styles.popover} placement="bottom">
+      <Popover className={styles.popover} placement="bottom" triggerRef={trigger}>
         <Dialog className={styles.pickerDialog} aria-label={label}>
           <Calendar className={styles.calendar}>
             <MonthGrid />
