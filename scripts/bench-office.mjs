@@ -9,8 +9,9 @@
 //   drawn, and the longest task scrolling it (10 s from the top, then the last 10 s' worth of
 //   rows to the end); then the orders report's CSV: the time
 //   from the tap to the file handed to the share sheet, and the longest task meanwhile;
-// - the owner's product list of 2000 products scrolled to the end: the longest task, the longest
-//   wait standing at the end of what was drawn, and the products reached;
+// - the owner's product list of 2000 products scrolled to the end (its last card drawn in view):
+//   the longest task, the longest wait standing at the end of what was drawn, and the products
+//   reached;
 // - an invoice of 300 lines: a typed letter, adding the 300th line, making the PDF (longest task,
 //   and the input's cost from the browser's event timing); and one of 20 lines in Latin, Tamil
 //   and Arabic for a Tamil customer, on a fresh page: from the tap to the file, its fonts fetched
@@ -455,7 +456,7 @@ async function productListRun(ctx) {
       const t0 = Date.now();
       const s = await within(
         page.evaluate(
-          ({ screen, step }) => {
+          ({ screen, step, last }) => {
             const root = document.querySelector(`[data-screen="${screen}"]`);
             let box = globalThis.__listBox;
             if (!box?.isConnected) {
@@ -473,12 +474,25 @@ async function productListRun(ctx) {
             }
             const el = box ?? document.scrollingElement;
             el.scrollTop += step;
+            // the last product's card drawn and wholly in view (not the room standing for rows
+            // still to be drawn, nor the rows of the page before it)
+            const row = last === null ? null : root?.querySelector(`[data-index="${last}"]`);
+            let lastShown = false;
+            if (row?.querySelector('[data-product-id]')) {
+              const r = row.getBoundingClientRect();
+              const view =
+                el === document.scrollingElement
+                  ? { top: 0, bottom: innerHeight }
+                  : el.getBoundingClientRect();
+              lastShown = r.height > 0 && r.top >= view.top - 1 && r.bottom <= view.bottom + 1;
+            }
             return {
               height: el.scrollHeight,
               end: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+              lastShown,
             };
           },
-          { screen, step: STEP_PX },
+          { screen, step: STEP_PX, last: total === null ? null : total - 1 },
         ),
         SCROLL_LIMIT,
         null,
@@ -491,8 +505,11 @@ async function productListRun(ctx) {
         waitFrom = null;
       }
       lastHeight = Math.max(lastHeight, s.height);
-      if (s.end && more && waitFrom === null) waitFrom = now;
-      if (s.end && !more && pending === 0) {
+      // the end: every page in and the last product's card drawn in view; standing at the end of
+      // what is drawn before that is waiting
+      const done = s.end && !more && pending === 0 && s.lastShown;
+      if (s.end && !done && waitFrom === null) waitFrom = now;
+      if (done) {
         if (waitFrom !== null) longestWait = Math.max(longestWait, now - waitFrom);
         atEnd = true;
         break;
