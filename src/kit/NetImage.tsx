@@ -1,7 +1,8 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import styles from './controls.module.css';
 import { Icon } from './icons';
 import { Loader, stillRingImage } from './Loader';
+import { scrollHold } from './scroll_motion';
 
 /** The loading ring a light picture paints as its background. */
 const RING = stillRingImage(20, 2);
@@ -17,6 +18,7 @@ export function NetImage({
   style,
   className,
   light = false,
+  holdInFling = false,
 }: {
   src: string;
   alt?: string;
@@ -32,8 +34,19 @@ export function NetImage({
    * the dozen in a scroll, inside a control that names them itself). Looks the same.
    */
   light?: boolean;
+  /**
+   * An address that comes while a scroll is flung (`scroll_motion`) is not loaded until the scroll
+   * slows down or stops: the picture shows its ring meanwhile, as it would while loading. For the
+   * pictures of a long list's rows, which a fling brings by the dozen and takes away before any is
+   * read; an address already loading goes on.
+   */
+  holdInFling?: boolean;
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
+  /** The address the picture loads: null while one is held back. */
+  const [given, setGiven] = useState<string | null>(() =>
+    holdInFling && src && scrollHold() > 0 ? null : src,
+  );
   // A new address starts loading again. This happens while rendering, not in an effect: a picture
   // already in the browser's cache may report its load before an effect would run, and the effect
   // would then put it back to "loading" for good.
@@ -41,7 +54,21 @@ export function NetImage({
   if (shown !== src) {
     setShown(src);
     setState(src ? 'loading' : 'failed');
+    setGiven(holdInFling && src && scrollHold() > 0 ? null : src);
   }
+  const held = given === null;
+  // a held address is given once the scroll has settled (asked again until it has)
+  useEffect(() => {
+    if (!held) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const check = () => {
+      const hold = scrollHold();
+      if (hold > 0) timer = setTimeout(check, hold);
+      else setGiven(shown);
+    };
+    check();
+    return () => clearTimeout(timer);
+  }, [held, shown]);
   const loaded = state === 'loaded';
   return (
     <span
@@ -57,15 +84,20 @@ export function NetImage({
     >
       {src && state !== 'failed' ? (
         <img
-          src={src}
+          src={given ?? undefined}
           alt={alt}
           style={
             light
               ? { objectFit: fit, visibility: loaded ? 'visible' : 'hidden' }
               : { objectFit: fit, opacity: loaded ? 1 : 0 }
           }
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          // (what a picture whose address was taken away might still tell is not its own)
+          onLoad={() => {
+            if (!held) setState('loaded');
+          }}
+          onError={() => {
+            if (!held) setState('failed');
+          }}
           loading="lazy"
           decoding="async"
         />

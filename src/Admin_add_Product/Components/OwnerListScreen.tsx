@@ -14,6 +14,7 @@ import { AppBar } from '../../kit/AppBar';
 import { EditSwitch } from '../../kit/EditSwitch';
 import { Loader } from '../../kit/Loader';
 import { ServerErrorPanel } from '../../kit/ServerErrorPanel';
+import { moved, now, still } from '../../kit/scroll_motion';
 import { WindowedList } from '../../kit/windowed';
 import type { ProductModel } from '../../Product_Details/model/ProductModel';
 import styles from './OwnerListScreen.module.css';
@@ -185,9 +186,15 @@ function ProductArea({ list }: { list: OwnerListController }) {
     },
     [],
   );
+  // how the area scrolls: a fling's cards hold their pictures back until it settles
+  const motion = useRef({ ...still(), top: 0 });
   const onScroll = useCallback((e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
-    const left = el.scrollHeight - el.scrollTop - el.clientHeight;
+    const m = motion.current;
+    const top = el.scrollTop;
+    moved(m, top - m.top, now());
+    m.top = top;
+    const left = el.scrollHeight - top - el.clientHeight;
     if (el.scrollHeight <= el.clientHeight || left > Math.max(OWNER_END_REACHED_PX, el.clientHeight)) return;
     if (asking.current !== null) return;
     asking.current = setTimeout(() => {
