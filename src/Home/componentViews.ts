@@ -52,6 +52,24 @@ export function loadedView<K extends ViewKey>(key: K): ViewModule<K> | undefined
  * again (at a fresh address) when the view is drawn.
  */
 export function preloadComponentViews(): void {
-  for (const [key, load] of Object.entries(views) as [string, () => Promise<unknown>][])
-    if (!loaded.has(key)) loadCode(load).catch(() => {});
+  for (const [key, load] of Object.entries(views) as [string, () => Promise<unknown>][]) {
+    if (loaded.has(key) || coming.has(key)) continue;
+    coming.set(
+      key,
+      loadCode(load)
+        .catch(() => {})
+        .finally(() => coming.delete(key)),
+    );
+  }
+}
+
+/** The views' loads under way, by kind: a second ask while one is coming waits for it. */
+const coming = new Map<string, Promise<unknown>>();
+
+/**
+ * Settles once every view's load under way now has ended, come or failed (at once when none is):
+ * a page opened then draws its views with their code, not first their room.
+ */
+export function componentViewsSettled(): Promise<void> {
+  return Promise.all(coming.values()).then(() => {});
 }

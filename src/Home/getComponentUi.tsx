@@ -9,6 +9,7 @@ import { parseArgb } from '../core/color';
 import { PartBoundary } from '../core/nav/boundary';
 import { retryableLazy } from '../core/nav/code_load';
 import { isOwnerUserType } from '../core/scope';
+import { screenHeight } from '../kit/screen_size';
 import { estimatedHeight, firstBuildWindow, firstScreens, firstView, parseHeight } from './buildWindow';
 import { PlaceholderHostContext } from './Components/ComponentPlaceholder';
 import { InFirstView } from './Components/firstView';
@@ -223,7 +224,9 @@ export function useEagerItems(
 ): ReadonlyMap<string, 'inView' | true | 'soon'> {
   const ownerView = isOwnerUserType(host.ids.userType);
   return useMemo(() => {
-    const screen = typeof innerHeight === 'number' ? innerHeight : 0;
+    // the screen's height read ahead (start-up reads it): reading it here would lay out the page
+    // as it was before this drawing
+    const screen = screenHeight();
     const inView = new Set(firstView(components, screen, ownerView).map((c) => c.id));
     const now = new Set(firstScreens(components, screen, ownerView).map((c) => c.id));
     return new Map(

@@ -11,7 +11,7 @@ import { preloadScreen } from '../core/nav/named';
 import { navigatorKey } from '../core/nav/navigator';
 import { dropEarly } from '../core/net/early';
 import { prefs, saveAppBaseUrl } from '../core/session';
-import { preloadComponentViews } from '../Home/componentViews';
+import { componentViewsSettled, preloadComponentViews } from '../Home/componentViews';
 import { dropHomeOpening, readHomeOpeningAhead } from '../Home/homeOpening';
 import { Icon } from '../kit/icons';
 import { Loader } from '../kit/Loader';
@@ -41,12 +41,14 @@ export function SplashScreen({ deepLinkAdminId }: { deepLinkAdminId: string }) {
       showLogo: (name) => {
         if (open) setLogo(name);
       },
-      // the home opens once its code has come: opened before, its page would first show a loader
-      // in its place, and the page that replaces a loader shown is held back a while; what its
-      // opening reads from storage is read meanwhile, so that its first drawing has it
+      // the home opens once its code and its component views' code have come (the loads already
+      // under way: it opens as they end, while the first screens' details may still be coming):
+      // opened before, its page would first show a loader in its place, or its views' room, and
+      // what replaces a loader shown is held back a while; what its opening reads from storage is
+      // read meanwhile, so that its first drawing has it
       navigate: (next) => {
         const code = opensHome(next)
-          ? Promise.all([preloadScreen('HomeScreen'), readHomeOpeningAhead()])
+          ? Promise.all([preloadScreen('HomeScreen'), readHomeOpeningAhead(), componentViewsSettled()])
           : Promise.resolve();
         void code.then(() => {
           if (open && route.isAlive()) openStartRoute(route.id, next);

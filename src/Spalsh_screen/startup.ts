@@ -28,6 +28,7 @@ import { builderApi, type Exchange } from '../core/net/http';
 import { isOwnerUserType, roleOf } from '../core/scope';
 import { prefs } from '../core/session';
 import { profileRequest, sendHomeLoadsEarly } from '../Home/homeApi';
+import { screenHeight as screenHeightNow } from '../kit/screen_size';
 import { showToast } from '../kit/toast';
 import { AdminProfileModel, type Data } from '../ornilo_start_pages/profile/AdminProfileModel';
 import { sendPincodeListEarly } from '../settings/Add_Pincode/Components/pincodeApi';
@@ -160,7 +161,8 @@ export async function sendFirstRound(
   void postAhead(profile.url, profile.fields);
   const style = sendAppUiAhead(shopId, config.shopRoot);
   if (!toHome || v.user_id === null || v.app_type_id === null) return;
-  const screenHeight = typeof innerHeight === 'number' ? innerHeight : 0;
+  // read while the page is the splash alone, and kept for the home's list (until a resize)
+  const screenHeight = screenHeightNow();
   const ownerView = roleOf({ ...v, admin_auto_id: shopId }).isOwner;
   const session = { baseUrl: config.shopRoot, shopId, userId: v.user_id, appTypeId: v.app_type_id };
   const listDone = sendHomeLoadsEarly(session, screenHeight, ownerView);

@@ -32,3 +32,11 @@ export function useScreenSize(): { width: number; height: number } {
   const [w, h] = text.split('x').map(Number);
   return { width: w ?? 0, height: h ?? 0 };
 }
+
+/**
+ * The screen's height as last read (read now only when nothing has read it since the last
+ * resize): for code that wants it once, as it draws, without a layout of the page at that moment.
+ */
+export function screenHeight(): number {
+  return Number(screenSize().split('x')[1]) || 0;
+}

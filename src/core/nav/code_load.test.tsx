@@ -198,3 +198,51 @@ describe('code that has come', () => {
     },
   );
 });
+
+describe('preload()', () => {
+  it('asks for the code once while it is coming and not again once it has come; a failed load is asked again', async () => {
+    const loads: { resolve: (m: typeof module) => void; reject: (e: unknown) => void }[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<typeof module>((resolve, reject) => {
+          loads.push({ resolve, reject });
+        }),
+    );
+    const View = retryableLazy(load, (m: typeof module) => m.Women);
+
+    // the first load fails: both preloads asked meanwhile end with it, and the next one asks again
+    const first = View.preload();
+    const second = View.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    loads[0]?.reject(new Error('offline'));
+    await Promise.all([first, second]);
+    const third = View.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    // a start-up that opens the screen waits on the load already under way, which ends as it comes
+    let ended = false;
+    const waiting = View.preload().then(() => {
+      ended = true;
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    loads[1]?.resolve(module);
+    await Promise.all([third, waiting]);
+    expect(ended).toBe(true);
+
+    await View.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(firstDrawn(View)).toBe(true);
+  });
+});
+
+/** Whether the view's first drawing is the view itself (its code has come), not its loader. */
+function firstDrawn(View: ComponentType<{ title: string }>): boolean {
+  render(
+    <Suspense fallback={<p>loading</p>}>
+      <View title="Women" />
+    </Suspense>,
+  );
+  return screen.queryByRole('heading', { name: 'Women' }) !== null;
+}

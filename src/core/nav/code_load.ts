@@ -138,12 +138,20 @@ export function retryableLazy<M, P extends object>(
     });
     return createElement((direct ?? current) as ComponentType<P>, props);
   }
+  let preloading: Promise<void> | null = null;
   return Object.assign(RetryableView, {
-    preload: () =>
-      loadView().then(
-        () => {},
-        () => {},
-      ),
+    preload: () => {
+      if (ready) return Promise.resolve();
+      preloading ??= loadView().then(
+        () => {
+          preloading = null;
+        },
+        () => {
+          preloading = null;
+        },
+      );
+      return preloading;
+    },
   });
 }
 
