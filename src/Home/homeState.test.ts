@@ -67,6 +67,15 @@ describe('the home screen reducer', () => {
       { sessionReady: true, loading: true, appName: 'Shop', isEdit: true },
     ],
     [
+      'the session read again once the list has come keeps the loader away',
+      [
+        { type: 'sessionRead', appName: 'Shop', session },
+        { type: 'listLanded', components: [rec('A')] },
+        { type: 'sessionRead', appName: 'Shop', session },
+      ],
+      { sessionReady: true, loading: false },
+    ],
+    [
       'an incomplete session keeps the name and starts nothing',
       [{ type: 'sessionRead', appName: 'Shop', session: null }],
       { sessionReady: false, appName: 'Shop' },

@@ -132,7 +132,11 @@ export function homeReducer(s: HomeState, a: HomeAction): HomeState {
       return { ...s, ...a.style };
     case 'sessionRead': {
       const named = a.appName === null ? s : { ...s, appName: a.appName };
-      return a.session ? { ...named, ...a.session, sessionReady: true, loading: true } : named;
+      // the loads start under the loader once; a session read again (a development remount reads
+      // it again after the list may have come) leaves the loader as it is
+      return a.session
+        ? { ...named, ...a.session, sessionReady: true, loading: s.sessionReady ? s.loading : true }
+        : named;
     }
     case 'profileLanded':
       return {
