@@ -5,7 +5,8 @@
  *
  * A long list draws only the cards near the view (the kit's `WindowedList`), in the page's own
  * flow between spaces of the rows not drawn, so cards keep their sizes and gaps; a card holding the
- * keyboard focus stays drawn. The next page is asked for once the end is one screen away.
+ * keyboard focus stays drawn. The next page is asked for once the end is three screens away, so
+ * that its reply is in and its cards drawn before a steady scroll gets there.
  */
 import { memo, type UIEvent, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Button } from 'react-aria-components';
@@ -21,8 +22,15 @@ import styles from './OwnerListScreen.module.css';
 import { ProductCardAdmin } from './Product_Card_Admin';
 import type { OwnerListController } from './useOwnerProductList';
 
-/** The end-of-list trigger fires within this many pixels of the end, or one screen if more. */
+/** The end-of-list trigger fires within this many pixels of the end, or within `END_AHEAD_SCREENS`. */
 export const OWNER_END_REACHED_PX = 100;
+/**
+ * How many screens before the end the next page is asked for. At one screen a steady scroll (a
+ * fling, or a slow phone's frames) reached the end before the page's reply was in and its cards
+ * drawn, and stood there waiting each page; a page of cards is about two screens, so from three
+ * the next page is asked as soon as the one before it has come.
+ */
+export const END_AHEAD_SCREENS = 3;
 
 /** A card's row: the 5 above the card and its 170 (the card's stylesheet fixes its height). */
 export const CARD_ROW_PX = 175;
@@ -195,7 +203,11 @@ function ProductArea({ list }: { list: OwnerListController }) {
     moved(m, top - m.top, now());
     m.top = top;
     const left = el.scrollHeight - top - el.clientHeight;
-    if (el.scrollHeight <= el.clientHeight || left > Math.max(OWNER_END_REACHED_PX, el.clientHeight)) return;
+    if (
+      el.scrollHeight <= el.clientHeight ||
+      left > Math.max(OWNER_END_REACHED_PX, END_AHEAD_SCREENS * el.clientHeight)
+    )
+      return;
     if (asking.current !== null) return;
     asking.current = setTimeout(() => {
       asking.current = null;

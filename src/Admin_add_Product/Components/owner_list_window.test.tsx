@@ -1,6 +1,6 @@
 /**
  * The owner's product list at length: only the cards near the view are in the page, the next page
- * is asked for a screen before the end, and a new page draws only its own cards.
+ * is asked for three screens before the end, and a new page draws only its own cards.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -122,15 +122,20 @@ describe("the owner's paged list", () => {
     return rows.map((p) => p.product_auto_id);
   };
 
+  // a steady scroll covers a page of cards before its reply is in and drawn: the next page is asked
+  // while three screens are left, not one
   it.each([
-    ['two screens from the end', 1600, []],
+    ['four screens from the end', 3200, []],
+    ['just over three screens from the end', 2401, []],
+    ['three screens from the end', 2400, ['2']],
+    ['two screens from the end', 1600, ['2']],
     ['one screen from the end', 800, ['2']],
     ['less than a screen from the end', 700, ['2']],
   ])('%s asks for the next page: %j', async (_c, left, later) => {
     serve();
     open(ARGS);
     await waitFor(() => expect(cards()).toHaveLength(9));
-    scrollArea(3000 - 800 - left, 3000);
+    scrollArea(5000 - 800 - left, 5000);
     await settled();
     expect(requestsTo('get_Admin_Subcategory_Product').map((r) => r.fields.at(-1)?.[1])).toEqual([
       '1',
