@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { scrollBox } from '../../../../tests/harness/page_scroll';
+import { tellSize } from '../../../../tests/harness/resize';
 import { ReportTable } from './ReportTable';
 
 /** jsdom lays nothing out: every row counts as the table's row height, 37; the view as the window, 768. */
@@ -56,4 +57,75 @@ describe('a report table scrolled', () => {
       expect(table).toHaveAttribute('aria-rowcount', String(days.length + 1));
     },
   );
+});
+
+describe("a report table's cells, as the view shows its columns", () => {
+  // six columns a hundred wide; the view shows two and a half of them
+  const titles = ['Date', 'A', 'B', 'C', 'D', 'E'];
+  const wide = (d: Day) => [d.day, d.orders, d.orders + 1, d.orders + 2, d.orders + 3, d.orders + 4];
+  const laidOut = (view: { width: number }) => {
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      return this instanceof HTMLTableCellElement && this.tagName === 'TH' ? this.cellIndex * 100 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this instanceof HTMLTableRowElement ? 600 : 0;
+    });
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(function (this: Element) {
+      return this.matches('[data-scroller="both"]') ? view.width : 0;
+    });
+  };
+  const sideways = (box: Element, left: number) =>
+    act(async () => {
+      box.scrollLeft = left;
+      box.dispatchEvent(new Event('scroll'));
+    });
+  const expected = (r: { index: number }, n: number) =>
+    [`day ${r.index}`, ...[0, 1, 2, 3, 4].map((k) => String(r.index * 3 + k))].slice(0, n);
+
+  it('draws every cell where nothing is laid out', async () => {
+    render(<ReportTable titles={titles} records={days} cells={wide} label="Orders over time" />);
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+    for (const r of bodyRows()) expect(r.shows).toEqual(expected(r, 6));
+  });
+
+  it('draws each row up to a column past the view, more as it scrolls sideways, and keeps the columns for the heading', async () => {
+    const view = { width: 250 };
+    laidOut(view);
+    render(<ReportTable titles={titles} records={days} cells={wide} label="Orders over time" />);
+    const table = screen.getByRole('table', { name: 'Orders over time' });
+    const box = document.querySelector('[data-scroller="both"]') as Element;
+    // [scrolled sideways, view's width, the cells each row draws]
+    const steps: Array<[number, number, number]> = [
+      [0, 250, 4], // columns starting before 250 + 120
+      [10, 250, 4],
+      [60, 250, 5], // the column at 400 comes within reach
+      [300, 250, 6],
+      [0, 250, 4], // back at the start
+      [0, 400, 6], // a wider view
+    ];
+    for (const [left, width, n] of steps) {
+      if (width !== view.width) {
+        view.width = width;
+        act(() => tellSize(box, width, 500));
+      }
+      await sideways(box, left);
+      await waitFor(() => expect(bodyRows()[0]?.shows).toHaveLength(n));
+      for (const r of bodyRows()) expect(r.shows).toEqual(expected(r, n));
+    }
+    // the heading and the rows that hold the widths keep every column
+    expect(screen.getAllByRole('columnheader')).toHaveLength(6);
+    for (const tr of document.querySelectorAll('tr[aria-hidden="true"]:not([data-space])'))
+      expect((tr as HTMLTableRowElement).cells).toHaveLength(6);
+    expect(table).toHaveAttribute('aria-colcount', '6');
+  });
+
+  it('draws the cells in reach in the rows a scroll step brings', async () => {
+    laidOut({ width: 250 });
+    render(<ReportTable titles={titles} records={days} cells={wide} label="Orders over time" />);
+    const box = document.querySelector('[data-scroller="both"]') as Element;
+    await waitFor(() => expect(bodyRows()[0]?.shows).toHaveLength(4));
+    await scrollBox(box, 40 * ROW);
+    await waitFor(() => expect(bodyRows()[0]?.index).toBe(36));
+    for (const r of bodyRows()) expect(r.shows).toEqual(expected(r, 4));
+  });
 });

@@ -3,13 +3,24 @@
  * its value (text as it came, numbers in decimal, a missing value "null"). Nothing sorts and no
  * cell reacts to a tap. The table sits in a scroller that scrolls both ways, so a wide and long
  * table reads on a phone; the first column (the row's date or name) stays in view while it
- * scrolls sideways. Only the rows near the view are drawn (`kit/windowed.tsx`); the columns are
- * as wide as their longest texts, drawn or not (hidden rows of no height hold them). The table
+ * scrolls sideways. Only the rows near the view are drawn (`kit/windowed.tsx`), and of each only
+ * the cells up to a little past the view's right edge; the columns are as wide as their longest
+ * texts, drawn or not (hidden rows of no height hold them). The table
  * reads its cells from the screen's own records (`cells`) as it draws a row, so a report of
  * thousands of rows holds them once, not again as rows of cells.
  */
 import { type ColumnDef, type RowData, tableFeatures, useTable } from '@tanstack/react-table';
-import { memo, type ReactNode, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useWindowed, windowParts } from '../../../kit/windowed';
 import styles from './report.module.css';
 
@@ -122,6 +133,66 @@ export function useScrolledSideways(): [boolean, (e: UIEvent<HTMLElement>) => vo
 }
 
 /**
+ * How far past the view's right edge a body row's cells are drawn (px): about a column, so that a
+ * sideways scroll starts among drawn cells while the next ones are drawn.
+ */
+const CELLS_BEYOND = 120;
+
+/**
+ * How many of the columns, from the first, the body rows draw: those that start in the view or
+ * within `CELLS_BEYOND` of its right edge, and more as the table scrolls sideways; every column
+ * until the heading has been laid out (and where nothing is). A cell costs the browser its style,
+ * layout and paint in view or not, and a scroll step brings a dozen rows: a phone's view shows
+ * four or five of a report's columns. The heading and the width rows draw every column, and so
+ * keep each as wide as it is. The columns' places are read when the browser tells of a new size
+ * of a heading cell or of the view, so a scroll reads nothing of the layout.
+ */
+function useColumnsDrawn(
+  scroller: RefObject<HTMLElement | null>,
+  heading: RefObject<HTMLTableRowElement | null>,
+  columns: number,
+): [number, (e: UIEvent<HTMLElement>) => void] {
+  const [drawn, setDrawn] = useState(columns);
+  const now = useRef(columns);
+  // where each column starts and the view's width, as last laid out (null: not laid out)
+  const places = useRef<{ starts: number[]; view: number } | null>(null);
+  const show = useCallback(
+    (left: number) => {
+      const at = places.current;
+      let n = columns;
+      if (at) {
+        const edge = left + at.view + CELLS_BEYOND;
+        n = 1;
+        while (n < at.starts.length && (at.starts[n] as number) < edge) n++;
+      }
+      if (n === now.current) return;
+      now.current = n;
+      setDrawn(n);
+    },
+    [columns],
+  );
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    const row = heading.current;
+    if (!box || !row) return;
+    const read = () => {
+      const cells = [...row.cells];
+      places.current =
+        row.offsetWidth > 0 && box.clientWidth > 0 && cells.length === columns
+          ? { starts: cells.map((c) => c.offsetLeft), view: box.clientWidth }
+          : null;
+      show(box.scrollLeft);
+    };
+    const ro = new ResizeObserver(read);
+    ro.observe(box);
+    for (const c of row.cells) ro.observe(c);
+    return () => ro.disconnect();
+  }, [scroller, heading, columns, show]);
+  const onScroll = useCallback((e: UIEvent<HTMLElement>) => show(e.currentTarget.scrollLeft), [show]);
+  return [Math.min(drawn, columns), onScroll];
+}
+
+/**
  * `titles` name the columns; each of `records` is a row, its cells in column order as `cells` gives
  * them (a function that stays the same: a new one draws every row again).
  */
@@ -144,6 +215,7 @@ export function ReportTable<R extends RowData>({
   // the library draws the heading only (the rows are drawn here, from the records)
   const options = useMemo(() => ({ features, columns, data: records as R[] }), [columns, records]);
   const table = useTable(options);
+  const headRow = useRef<HTMLTableRowElement>(null);
   // the heading and the width rows stay as they are while the table scrolls: made once per table,
   // so that a scroll step draws only the rows it brings and takes
   // biome-ignore lint/correctness/useExhaustiveDependencies: new columns are a new heading
@@ -151,7 +223,7 @@ export function ReportTable<R extends RowData>({
     () => (
       <thead>
         {table.getHeaderGroups().map((g) => (
-          <tr key={g.id} aria-rowindex={1}>
+          <tr key={g.id} aria-rowindex={1} ref={headRow}>
             {g.headers.map((h) => (
               <th key={h.id} scope="col">
                 <table.FlexRender header={h} />
@@ -179,7 +251,15 @@ export function ReportTable<R extends RowData>({
     [titles, records, cells],
   );
   const scroller = useRef<HTMLDivElement>(null);
-  const [sideways, onScroll] = useScrolledSideways();
+  const [sideways, onSideways] = useScrolledSideways();
+  const [drawnColumns, onColumnsScroll] = useColumnsDrawn(scroller, headRow, titles.length);
+  const onScroll = useCallback(
+    (e: UIEvent<HTMLElement>) => {
+      onSideways(e);
+      onColumnsScroll(e);
+    },
+    [onSideways, onColumnsScroll],
+  );
   const w = useWindowed({
     count: records.length,
     scroller: () => scroller.current,
@@ -195,6 +275,7 @@ export function ReportTable<R extends RowData>({
         className={sideways ? `${styles.table} ${styles.held}` : styles.table}
         aria-label={label}
         aria-rowcount={records.length + 1}
+        aria-colcount={titles.length}
       >
         {head}
         <tbody ref={w.listRef} className={styles.windowed}>
@@ -202,7 +283,7 @@ export function ReportTable<R extends RowData>({
           {windowParts(w, titles.length, (index) => {
             const r = records[index];
             return r === undefined ? null : (
-              <BodyRow record={r} cells={cells} columns={titles.length} index={index} measure={w.measure} />
+              <BodyRow record={r} cells={cells} columns={drawnColumns} index={index} measure={w.measure} />
             );
           })}
         </tbody>
