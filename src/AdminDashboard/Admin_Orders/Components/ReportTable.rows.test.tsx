@@ -68,7 +68,7 @@ describe("a report table's cells, as the view shows its columns", () => {
       return this instanceof HTMLTableCellElement && this.tagName === 'TH' ? this.cellIndex * 100 : 0;
     });
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return this instanceof HTMLTableRowElement ? 600 : 0;
+      return this instanceof HTMLTableRowElement && view.width > 0 ? 600 : 0;
     });
     vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(function (this: Element) {
       return this.matches('[data-scroller="both"]') ? view.width : 0;
@@ -101,6 +101,7 @@ describe("a report table's cells, as the view shows its columns", () => {
       [60, 250, 5], // the column at 400 comes within reach
       [300, 250, 6],
       [0, 250, 4], // back at the start
+      [0, 0, 4], // its screen covered: nothing laid out, and the rows keep their cells
       [0, 400, 6], // a wider view
     ];
     for (const [left, width, n] of steps) {

@@ -154,7 +154,7 @@ function useColumnsDrawn(
 ): [number, (e: UIEvent<HTMLElement>) => void] {
   const [drawn, setDrawn] = useState(columns);
   const now = useRef(columns);
-  // where each column starts and the view's width, as last laid out (null: not laid out)
+  // where each column starts and the view's width, as last laid out (null: not laid out yet)
   const places = useRef<{ starts: number[]; view: number } | null>(null);
   const show = useCallback(
     (left: number) => {
@@ -175,12 +175,14 @@ function useColumnsDrawn(
     const box = scroller.current;
     const row = heading.current;
     if (!box || !row) return;
+    // places read for other columns are no one's
+    places.current = null;
     const read = () => {
       const cells = [...row.cells];
-      places.current =
-        row.offsetWidth > 0 && box.clientWidth > 0 && cells.length === columns
-          ? { starts: cells.map((c) => c.offsetLeft), view: box.clientWidth }
-          : null;
+      // a table not laid out (its screen covered by another) tells no sizes: it keeps the places
+      // it had, and its rows their cells
+      if (row.offsetWidth === 0 || box.clientWidth === 0 || cells.length !== columns) return;
+      places.current = { starts: cells.map((c) => c.offsetLeft), view: box.clientWidth };
       show(box.scrollLeft);
     };
     const ro = new ResizeObserver(read);
