@@ -82,8 +82,13 @@ describe("a report table's cells, as the view shows its columns", () => {
   const expected = (r: { index: number }, n: number) =>
     [`day ${r.index}`, ...[0, 1, 2, 3, 4].map((k) => String(r.index * 3 + k))].slice(0, n);
 
-  it('draws every cell where nothing is laid out', async () => {
-    render(<ReportTable titles={titles} records={days} cells={wide} label="Orders over time" />);
+  it('draws every cell where nothing is laid out, also once the table has more columns', async () => {
+    const { rerender } = render(
+      <ReportTable titles={titles.slice(0, 2)} records={days} cells={wide} label="Orders over time" />,
+    );
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+    for (const r of bodyRows()) expect(r.shows).toEqual(expected(r, 2));
+    rerender(<ReportTable titles={titles} records={days} cells={wide} label="Orders over time" />);
     await act(() => new Promise((done) => setTimeout(done, 10)));
     for (const r of bodyRows()) expect(r.shows).toEqual(expected(r, 6));
   });

@@ -175,8 +175,10 @@ function useColumnsDrawn(
     const box = scroller.current;
     const row = heading.current;
     if (!box || !row) return;
-    // places read for other columns are no one's
+    // places read for other columns are no one's: until the new ones are read, a row draws all
+    // its cells
     places.current = null;
+    show(box.scrollLeft);
     const read = () => {
       const cells = [...row.cells];
       // a table not laid out (its screen covered by another) tells no sizes: it keeps the places
