@@ -76,10 +76,8 @@ describe("a row's picture that comes during a fling", () => {
     expect(seen(box)).toEqual({ shown: false, ring: true, broken: false });
     expect(address(box)).toBe(held ? null : 'b.png');
     if (held) {
-      // what the picture tells while it has no address is not the new picture's
-      fireEvent.load(box.querySelector('img') as HTMLImageElement);
-      fireEvent.error(box.querySelector('img') as HTMLImageElement);
-      expect(seen(box)).toEqual({ shown: false, ring: true, broken: false });
+      // no image element while it has no address: nothing of the last picture, nor its alt text
+      expect(box.querySelector('img')).toBeNull();
       // the fling goes on: still held when its hold has passed and another began
       act(() => vi.advanceTimersByTime(100));
       expect(address(box)).toBeNull();

@@ -38,7 +38,7 @@ export function NetImage({
    * An address that comes while a scroll is flung (`scroll_motion`) is not loaded until the scroll
    * slows down or stops: the picture shows its ring meanwhile, as it would while loading. For the
    * pictures of a long list's rows, which a fling brings by the dozen and takes away before any is
-   * read; an address already loading goes on.
+   * read; an address already loading goes on. No image element is drawn while an address is held.
    */
   holdInFling?: boolean;
 }) {
@@ -82,7 +82,10 @@ export function NetImage({
       }}
       data-state={state}
     >
-      {src && state !== 'failed' ? (
+      {/* a held picture has no image element: an image without an address draws its alternative
+          text and the browser's broken-picture icon (under the ring, unseen), laid out and painted
+          anew each time a reused row is given another product during a fling */}
+      {src && state !== 'failed' && !held ? (
         <img
           src={given ?? undefined}
           alt={alt}
@@ -91,13 +94,8 @@ export function NetImage({
               ? { objectFit: fit, visibility: loaded ? 'visible' : 'hidden' }
               : { objectFit: fit, opacity: loaded ? 1 : 0 }
           }
-          // (what a picture whose address was taken away might still tell is not its own)
-          onLoad={() => {
-            if (!held) setState('loaded');
-          }}
-          onError={() => {
-            if (!held) setState('failed');
-          }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
           loading="lazy"
           decoding="async"
         />

@@ -40,8 +40,12 @@ const FOOTER_ROW_PX = 75;
 const LIST_END_PX = 5;
 /** Lists up to this long are drawn whole; longer ones only near the view. */
 export const DRAWN_WHOLE_UP_TO = 30;
-/** Cards a scroll step brings in, drawn in one frame at most (the others a frame later). */
-const CARDS_A_FRAME = 2;
+/**
+ * Cards a scroll step brings in, drawn in one frame at most (the others a frame later, those in
+ * view first). On a slow phone a frame that brought two new cards in took as long as the longest a
+ * frame may; one at a time keeps up with any scroll but a fling, whose cards come a frame apart.
+ */
+const CARDS_A_FRAME = 1;
 
 interface RowProps {
   baseUrl: string;
