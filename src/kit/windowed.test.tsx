@@ -212,9 +212,34 @@ describe('a windowed list of reused rows', () => {
     expect(before.filter((el) => !el.isConnected)).toEqual([]);
     expect(after.slice(-4).map((r) => r.el)).toEqual(before.slice(0, 4));
     expect(after.filter((r) => !before.includes(r.el)).map((r) => r.shows)).toEqual(rows(20, 23));
-    // a leap draws its rows at once, in the elements there are
+    // a leap comes so too: two rows now, those in view first, while as many of the rows it leaves
+    // stay; then frame by frame, each in an element a row left, none removed and none made
+    const elements = rowElements().map((r) => r.el);
     await scrollBox(screen.getByTestId('box'), 900 * ROW);
-    expect(drawn()).toEqual(rows(896, 919));
+    expect(drawn()).toEqual([...rows(6, 27), 'Row 900', 'Row 901']);
+    await waitFor(() => expect(drawn()).toEqual(rows(896, 919)));
+    for (const r of rowElements()) expect(r.shows).toBe(`Row ${r.index}`);
+    expect(elements.filter((el) => !el.isConnected)).toEqual([]);
+    expect(rowElements().filter((r) => !elements.includes(r.el))).toEqual([]);
+    expect(spaces()).toEqual([`${896 * ROW}px`, `${(999 - 919) * ROW}px`]);
+  });
+
+  it('of heavy rows leaves the element of the row holding the focus where it is while a leap comes', async () => {
+    const u = userEvent.setup();
+    render(<BoxList count={1000} reuseRows newRowsAFrame={2} />);
+    await u.click(screen.getByText('Row 3'));
+    const row = screen.getByText('Row 3').closest('[data-index]') as HTMLElement;
+    // an element moved in the page is taken out and put back, and the focus leaves it meanwhile
+    const takenOut: Node[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records) takenOut.push(...r.removedNodes);
+    });
+    watch.observe(row.parentElement as HTMLElement, { childList: true });
+    await scrollBox(screen.getByTestId('box'), 900 * ROW);
+    await waitFor(() => expect(drawn()).toEqual([...rows(2, 4), ...rows(896, 919)]));
+    watch.disconnect();
+    expect(takenOut).not.toContain(row);
+    expect(screen.getByText('Row 3')).toHaveFocus();
   });
 
   it('of heavy rows keeps the rows a step at the end takes out until a new page comes in their elements', async () => {

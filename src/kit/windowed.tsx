@@ -70,7 +70,8 @@ export interface WindowOptions {
    * Rows newly drawn in one drawing, at most, once the list is drawn (all of them by default): a
    * list of heavy rows puts those a scroll step or a new page brings in a few at a time, a frame
    * apart, those in view first, with room standing in for the others meanwhile. A list drawn whole
-   * draws the rows of a new page so too.
+   * draws the rows of a new page so too; a list of reused rows, a leap to where none is drawn too
+   * (others draw a leap's rows at once).
    */
   newRowsAFrame?: number;
   /**
@@ -183,9 +184,7 @@ export function useWindowed({
   const rangeExtractor = (range: Range) => {
     const near = defaultRangeExtractor(range);
     const shown = withFocused(near, range);
-    return reusedFewAFrame
-      ? withLeaving(shown, near, drawnIndexes.current, newRowsAFrame, range.count)
-      : shown;
+    return reusedFewAFrame ? withLeaving(shown, drawnIndexes.current, newRowsAFrame, range.count) : shown;
   };
   const sizeOf = (i: number) => (typeof estimate === 'number' ? estimate : estimate(i));
   // a row is measured by the resize observer once the browser has laid it out, never by a read in
@@ -331,13 +330,16 @@ export function useWindowed({
   const parts: WindowPart[] = [];
   let edge = margin;
   let first = true;
-  // the spaces are keyed by their order, not by the rows beside them: a scroll step then changes a
-  // space's height and neither takes one out of the page nor puts a new one in
+  // the spaces are keyed by their place (before the rows, after them, and between them in order),
+  // not by the rows beside them: a scroll step then changes a space's height and neither takes one
+  // out of the page nor puts a new one in; and a space that comes before the first row is not one
+  // that stood between rows, which would have every row it passes moved after it
   let spaces = 0;
   for (const it of items) {
     // the space stands for the rows between, with their gaps; the space itself adds one gap
     const space = it.start - edge - (first ? gap : 2 * gap);
-    if (it.index > 0 && space > 0) parts.push({ kind: 'space', key: `space-${spaces++}`, height: space });
+    if (it.index > 0 && space > 0)
+      parts.push({ kind: 'space', key: first ? 'space-start' : `space-${spaces++}`, height: space });
     const key = slotOf ? `slot-${slotOf.get(it.key as Key)}` : (it.key as Key);
     parts.push({ kind: 'row', index: it.index, key });
     edge = it.end;
@@ -377,8 +379,9 @@ function fewNew(
   if (fresh.length <= n || fresh.length === items.length) return [...items];
   const top = v.scrollOffset ?? 0;
   const bottom = top + (v.scrollRect?.height ?? 0);
+  // a row beside the view, touching its edge, comes after those in it
   const away = (it: Item) =>
-    it.end > top && it.start < bottom ? 0 : Math.min(Math.abs(it.start - bottom), Math.abs(top - it.end));
+    it.end > top && it.start < bottom ? 0 : 1 + Math.min(Math.abs(it.start - bottom), Math.abs(top - it.end));
   const now = new Set(
     [...fresh]
       .sort((a, b) => away(a) - away(b))
@@ -393,19 +396,13 @@ function fewNew(
  * of the rows it takes out (those nearest the view) stay drawn until the rows left for later come,
  * which are then drawn in their elements; rows taken out are not removed meanwhile, nor are new
  * elements made; so too at the end of the rows, where a step brings fewer rows than it takes out.
- * `near` is the rows near the view, `shown` those with the focused ones; a leap (no row near the
- * view drawn before) is drawn anew at once.
+ * A leap (a step that leaves none of the rows drawn near the view, as a fling that outruns the
+ * drawing does) comes so too: its rows are all new, and as many of the rows it leaves stay until
+ * they come. `shown` is the rows near the view with the focused ones.
  */
-function withLeaving(
-  shown: number[],
-  near: readonly number[],
-  before: readonly number[],
-  n: number,
-  count: number,
-): number[] {
+function withLeaving(shown: number[], before: readonly number[], n: number, count: number): number[] {
   if (before.length === 0) return shown;
   const drawn = new Set(before);
-  if (!near.some((i) => drawn.has(i))) return shown;
   const fresh = shown.reduce((k, i) => (drawn.has(i) ? k : k + 1), 0);
   const later = fresh - n;
   // at the end of the rows a step takes rows out and brings fewer in: as many of the rows it takes
@@ -426,9 +423,11 @@ function withLeaving(
 
 /**
  * The element (slot) of each row of `items`, in their order, from those of the last drawing
- * (`before`): a row drawn before keeps its own; a new row after the last of those takes one of a
- * row that left, those that were highest first; any other new row gets one of its own. (A row's
- * element put before rows that stay would have every one of those moved after it.)
+ * (`before`, in the page's order): a row drawn before keeps its own; a new row after the last of
+ * those takes one of a row that left, those that were highest first, and so does a new row among
+ * them or before them, of the rows that left from above all those that stay; any other new row gets
+ * one of its own. (An element moved from below rows that stay to before them would have every one
+ * of those moved after it; one from above them moves alone, wherever it goes.)
  */
 function placeInSlots(items: readonly Item[], before: ReadonlyMap<Key, number>): Map<Key, number> {
   let lastKept = -1;
@@ -439,17 +438,26 @@ function placeInSlots(items: readonly Item[], before: ReadonlyMap<Key, number>):
     lastKept = at;
     taken.add(s);
   });
+  // the elements of the rows that left, in the page's order, and how many of them were above every
+  // element that stays
   const free: number[] = [];
+  let above = 0;
   let next = 0;
+  let keptSeen = false;
   for (const s of before.values()) {
-    if (!taken.has(s)) free.push(s);
+    if (taken.has(s)) keptSeen = true;
+    else {
+      free.push(s);
+      if (!keptSeen) above++;
+    }
     if (s >= next) next = s + 1;
   }
   let f = 0;
   const now = new Map<Key, number>();
   items.forEach((it, at) => {
     const key = it.key as Key;
-    const s = before.get(key) ?? (at > lastKept && f < free.length ? (free[f++] as number) : next++);
+    const mayTake = at > lastKept ? free.length : above;
+    const s = before.get(key) ?? (f < mayTake ? (free[f++] as number) : next++);
     now.set(key, s);
   });
   return now;

@@ -83,7 +83,8 @@ describe("a long owner's list", () => {
     expect(cards().length).toBeLessThan(20);
     scrollArea(60 * CARD_ROW_PX, 80 * CARD_ROW_PX);
     await waitFor(() => expect(cards()).toContain('w60'));
-    expect(cards()).not.toContain('w0');
+    // the cards there come a frame apart, and those left behind go as they come
+    await waitFor(() => expect(cards()).not.toContain('w0'));
     // the drawn cards keep the list's order
     const drawn = cards().map((id) => Number(id?.slice(1)));
     expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
@@ -103,8 +104,8 @@ describe("a long owner's list", () => {
     act(() => edit.focus());
     scrollArea(60 * CARD_ROW_PX, 80 * CARD_ROW_PX);
     await waitFor(() => expect(cards()).toContain('w60'));
+    await waitFor(() => expect(cards()).not.toContain('w0'));
     expect(cards()).toContain('w1');
-    expect(cards()).not.toContain('w0');
     expect(document.activeElement).toBe(edit);
   });
 });
