@@ -196,7 +196,8 @@ describe('a long back-office list', () => {
     if (list.scroller === 'page') await scrollPage(FAR * list.step);
     else await scrollBox(list.scroller(), FAR * list.step);
     await waitFor(() => expect(screen.queryAllByText(`Record #${FAR}`)).not.toHaveLength(0));
-    expect(screen.queryAllByText('Record #0')).toHaveLength(0);
+    // a list of heavy rows brings a leap's rows a few a frame, and those left behind go as they come
+    await waitFor(() => expect(screen.queryAllByText('Record #0')).toHaveLength(0));
   });
 });
 
