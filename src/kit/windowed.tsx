@@ -70,8 +70,8 @@ export interface WindowOptions {
    * Rows newly drawn in one drawing, at most, once the list is drawn (all of them by default): a
    * list of heavy rows puts those a scroll step or a new page brings in a few at a time, a frame
    * apart, those in view first, with room standing in for the others meanwhile. A list drawn whole
-   * draws the rows of a new page so too; a list of reused rows, a leap to where none is drawn too
-   * (others draw a leap's rows at once).
+   * draws the rows of a new page so too. A list of reused rows draws a leap (to where none of its
+   * rows is drawn) so too; other lists draw a leap's rows at once.
    */
   newRowsAFrame?: number;
   /**
