@@ -47,6 +47,12 @@ describe("the owner's inventory and reports", () => {
     const first = page.getByRole('table', { name: 'Inventory', exact: true }).getByRole('row').first();
     await first.waitFor();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/inventory.png` });
+    // the list places its rows 59 px apart, the first one too: every drawn row is as high
+    const heights = await page.$$eval('table[aria-label="Inventory"] tbody tr[data-index]', (rows) =>
+      rows.map((r) => r.getBoundingClientRect().height),
+    );
+    expect(heights.length).toBeGreaterThan(1);
+    expect(new Set(heights)).toEqual(new Set([59]));
     const name = (await first.getByRole('cell').first().textContent()) ?? '';
     await first.getByRole('button', { name: `Edit ${name}` }).click();
     await page.waitForSelector('[data-screen="EditInventory"]');
