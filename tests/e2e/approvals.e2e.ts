@@ -5,7 +5,15 @@
  */
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone, pageRequestLog } from './helpers';
+import {
+  closeOfferPopUp,
+  demoOwnerPrefs,
+  openApp,
+  openPhone,
+  type Phone,
+  pageRequestLog,
+  shot,
+} from './helpers';
 
 /** The stand-in vendors' passwords and sign-in codes. */
 const SECRETS = ['demo-vendor-1', 'demo-vendor-2', '4821', '7310'];
@@ -38,10 +46,10 @@ describe('the owner approvals and directories', () => {
     const approvals = page.locator('[data-screen="Approval_Screen"]');
     const kurta = approvals.getByRole('article', { name: 'Handloom Cotton Kurta' });
     await kurta.waitFor();
-    await page.screenshot({ path: 'test-results/approvals-products.png' });
+    await shot(page, 'approvals-products');
     await kurta.getByRole('button', { name: 'Approve Handloom Cotton Kurta', exact: true }).click();
     await page.getByRole('dialog').getByText('Do you want approve this product').waitFor();
-    await page.screenshot({ path: 'test-results/approvals-question.png' });
+    await shot(page, 'approvals-question');
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Product approved successfully').waitFor();
     await kurta.waitFor({ state: 'detached' });
@@ -52,12 +60,12 @@ describe('the owner approvals and directories', () => {
     const weaves = approvals.getByRole('article', { name: 'Kiran Weaves' });
     await weaves.waitFor();
     await expect.poll(() => weaves.getByTestId('approval-status').textContent()).toContain('Pending');
-    await page.screenshot({ path: 'test-results/approvals-brands.png' });
+    await shot(page, 'approvals-brands');
     await weaves.getByRole('button', { name: 'Edit Kiran Weaves', exact: true }).click();
     const sheet = page.locator('[data-sheet="EditBrand"]');
     const field = sheet.getByLabel('Brand name');
     await field.fill('Kiran Handlooms');
-    await page.screenshot({ path: 'test-results/approvals-edit-brand.png' });
+    await shot(page, 'approvals-edit-brand');
     await sheet.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Brand has been updated successfully').waitFor();
     await sheet.waitFor({ state: 'detached' });
@@ -75,7 +83,7 @@ describe('the owner approvals and directories', () => {
     ]);
     await approvals.getByRole('tab', { name: 'Category Approval' }).click();
     await approvals.getByRole('article', { name: 'Handloom' }).waitFor();
-    await page.screenshot({ path: 'test-results/approvals-categories.png' });
+    await shot(page, 'approvals-categories');
     await approvals.getByRole('button', { name: 'Back' }).click();
     await approvals.waitFor({ state: 'detached' });
 
@@ -83,7 +91,7 @@ describe('the owner approvals and directories', () => {
     await fromMenu(page, 'Vendor List');
     const vendors = page.locator('[data-screen="Vendors_List"]');
     await vendors.locator('[data-row="Kiran Textiles"]').waitFor();
-    await page.screenshot({ path: 'test-results/vendors.png' });
+    await shot(page, 'vendors');
     const vendorsPage = await page.evaluate(() => document.documentElement.outerHTML);
     for (const secret of SECRETS) expect(vendorsPage).not.toContain(secret);
     await vendors.getByRole('button', { name: 'Back' }).click();
@@ -95,7 +103,7 @@ describe('the owner approvals and directories', () => {
     const neel = customers.locator('[data-row="Neel Deshpande"]');
     await neel.waitFor();
     await neel.getByRole('button', { name: 'Status of Neel Deshpande' }).click();
-    await page.screenshot({ path: 'test-results/customers-status.png' });
+    await shot(page, 'customers-status');
     await page.getByRole('menuitem', { name: 'Block', exact: true }).click();
     await page.getByText('User status updated successfully').waitFor();
     await expect
@@ -107,7 +115,7 @@ describe('the owner approvals and directories', () => {
       ['user_type', 'Customer'],
       ['status', 'Block'],
     ]);
-    await page.screenshot({ path: 'test-results/customers.png' });
+    await shot(page, 'customers');
     await customers
       .locator('[data-row="Asha Verma"]')
       .getByRole('button', { name: 'View Asha Verma' })
@@ -115,12 +123,12 @@ describe('the owner approvals and directories', () => {
     const orders = page.locator('[data-screen="Customer_OrderScreen"]');
     await orders.locator('article').first().waitFor();
     expect(await orders.getByRole('button', { name: /CANCEL ORDER|RETURN PRODUCT/ }).count()).toBe(0);
-    await page.screenshot({ path: 'test-results/customer-orders.png' });
+    await shot(page, 'customer-orders');
     await orders.locator('article[data-card="delivered"]').first().getByRole('button').first().click();
     const details = page.locator('[data-screen="Customer_Order_detail"]');
     await details.getByText('Payment Details').waitFor();
     await details.getByText('Other products in this order').waitFor();
-    await page.screenshot({ path: 'test-results/customer-order-details.png', fullPage: true });
+    await shot(page, 'customer-order-details', { fullPage: true });
     const detailsPost = (await pageRequestLog(page)).filter((r) => r.endpoint === 'get_order_details').at(-1);
     expect(detailsPost?.fields.map(([k]) => k)).toEqual(['customer_auto_id', 'order_id', 'admin_auto_id']);
 

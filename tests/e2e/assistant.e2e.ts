@@ -7,13 +7,15 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone, pageRequestLog } from './helpers';
-
-/** Screenshots of the steps, when a folder is given. */
-const SHOTS = process.env.ASSISTANT_SHOTS;
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import {
+  closeOfferPopUp,
+  demoOwnerPrefs,
+  openApp,
+  openPhone,
+  type Phone,
+  pageRequestLog,
+  shot,
+} from './helpers';
 
 const assistant = (page: Page) => page.locator('[data-bot-panel]').last();
 

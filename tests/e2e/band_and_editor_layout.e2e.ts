@@ -6,9 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, openApp, openPhone, type Phone } from './helpers';
-
-const SHOTS = process.env.SHOT_DIR;
+import { closeOfferPopUp, openApp, openPhone, type Phone, shot } from './helpers';
 
 function shopTwoOwner(phone: Phone): Record<string, string> {
   return {
@@ -72,7 +70,7 @@ describe('band headers and editor columns', () => {
       return el.contains(top);
     });
     expect(hit).toBe(true);
-    if (SHOTS) await band.screenshot({ path: `${SHOTS}/brand_header.png` });
+    await shot(band, `brand_header`);
 
     const strip = page.locator('[data-view="Categories"]').first();
     await strip.evaluate((el) => el.scrollIntoView({ block: 'center' }));
@@ -98,7 +96,7 @@ describe('band headers and editor columns', () => {
       sectionRadius: '0px',
       sectionShadow: false,
     });
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/editor_phone.png` });
+    await shot(page, `editor_phone`);
     await page.setViewportSize({ width: 601, height: 844 });
     await expect.poll(look).toEqual({
       share: 50,
@@ -108,7 +106,7 @@ describe('band headers and editor columns', () => {
       sectionShadow: true,
     });
     await page.setViewportSize({ width: 1000, height: 844 });
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/editor_wide.png` });
+    await shot(page, `editor_wide`);
     expect(phone.errors).toEqual([]);
   }, 90_000);
 });

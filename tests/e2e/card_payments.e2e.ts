@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { serveBuild } from '../../scripts/serve-build.mjs';
 import { startStandInServer } from '../../scripts/standin-server.mjs';
-import { openPhone, type Phone } from './helpers';
+import { openPhone, type Phone, shot } from './helpers';
 
 const HOME_ADDRESS = {
   _id: 'ad1',
@@ -219,11 +219,11 @@ describe('card payments through the gateways', () => {
     await final(page).getByRole('button', { name: 'Place Order' }).click();
     const rzp = page.getByRole('dialog', { name: 'Fake Razorpay' });
     await rzp.waitFor();
-    await page.screenshot({ path: 'test-results/cards-razorpay.png' });
+    await shot(page, 'cards-razorpay');
     await rzp.getByRole('button', { name: 'Fake fail' }).click();
     await page.getByText('Transaction Failed').waitFor();
     await page.getByText('Your payment has been declined').waitFor();
-    await page.screenshot({ path: 'test-results/cards-razorpay-failed.png' });
+    await shot(page, 'cards-razorpay-failed');
     await page.getByRole('button', { name: 'Ok' }).click();
     await final(page)
       .getByText(/Payment failed/)
@@ -262,7 +262,7 @@ describe('card payments through the gateways', () => {
     await final(page).getByRole('button', { name: 'Place Order' }).click();
     const approval = await popup;
     await approval.getByRole('link', { name: 'Approve' }).waitFor();
-    await page.screenshot({ path: 'test-results/cards-paypal-approving.png' });
+    await shot(page, 'cards-paypal-approving');
     await approval.getByRole('link', { name: 'Approve' }).click();
     await page.getByText('Order Placed Successfully').waitFor();
     const placed = await orders();
@@ -291,7 +291,7 @@ describe('card payments through the gateways', () => {
     await final(page)
       .getByText(/Payment received, order not yet placed/)
       .waitFor();
-    await page.screenshot({ path: 'test-results/cards-paid-not-placed.png' });
+    await shot(page, 'cards-paid-not-placed');
 
     // Back to checkout, Continue again: the kept payment is offered, the gateway is not opened
     await final(page).getByRole('button', { name: 'Back' }).click();

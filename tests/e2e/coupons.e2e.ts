@@ -13,6 +13,7 @@ import {
   pageRequestLog,
   refuseBadCoupons,
   replayOnLoad,
+  shot,
 } from './helpers';
 
 const phones: Phone[] = [];
@@ -40,7 +41,7 @@ describe('a coupon from the owner to the checkout', () => {
     await form.getByLabel('Coupon Code', { exact: true }).fill('SPRING5');
     await form.getByLabel('Coupon Code Value').fill('5');
     await form.getByLabel('Coupon Code Description').fill('Five off for spring');
-    await page.screenshot({ path: 'test-results/coupon-form.png' });
+    await shot(page, 'coupon-form');
     await form.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Coupon added successfully').waitFor();
     // back on the list, which loads again with the new coupon
@@ -104,7 +105,7 @@ describe('a coupon from the owner to the checkout', () => {
       .click();
     const list = page.locator('[data-screen="Vendor_Coupen_code"]');
     await list.getByRole('article', { name: 'WELCOME10' }).waitFor();
-    await refuseBadCoupons(page, 'test-results/coupon');
+    await refuseBadCoupons(page, 'coupon');
     expect(owner.errors).toEqual([]);
   });
 });

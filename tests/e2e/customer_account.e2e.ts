@@ -3,7 +3,7 @@
  * delivery pincode, adds an address, reads the FAQs and signs out.
  */
 import { afterAll, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './helpers';
+import { openApp, openPhone, type Phone, shot } from './helpers';
 
 const phones: Phone[] = [];
 afterAll(async () => {
@@ -27,7 +27,7 @@ describe('the customer account', () => {
     await dialog.getByRole('textbox', { name: 'Search country' }).fill('India');
     await dialog.getByRole('button', { name: /^India/ }).click();
     await page.getByRole('textbox', { name: /mobile/i }).fill('9876543210');
-    await page.screenshot({ path: 'test-results/customer-login.png' });
+    await shot(page, 'customer-login');
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await page.locator('[data-screen="OtpScreen"]').waitFor();
     await expect.poll(() => code).not.toBe('');
@@ -44,7 +44,7 @@ describe('the customer account', () => {
     await sheet.getByRole('button', { name: 'SAVE' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => strip.textContent()).toContain('Deliver to: 400001');
-    await page.screenshot({ path: 'test-results/customer-home-strip.png' });
+    await shot(page, 'customer-home-strip');
 
     // an address
     await page.getByRole('button', { name: 'Profile' }).click();
@@ -62,7 +62,7 @@ describe('the customer account', () => {
     await form.getByRole('button', { name: 'Save' }).click();
     await form.waitFor({ state: 'detached' });
     await expect.poll(() => book.getByRole('article').count()).toBe(before + 1);
-    await page.screenshot({ path: 'test-results/customer-addresses.png' });
+    await shot(page, 'customer-addresses');
     await book.getByRole('button', { name: 'Back' }).click();
 
     // the FAQs

@@ -3,7 +3,7 @@
  * Browser-journey helpers: a phone-sized page (390 × 844) in the Chromium found on PATH or in
  * CHROMIUM_PATH, with the app's console errors collected.
  */
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 import type { LoggedRequest } from '../../src/standin/db';
@@ -200,11 +200,23 @@ export async function openVendorKurtaEditor(phone: Phone) {
 }
 
 /**
+ * A screenshot to look at: `<SHOTS_DIR>/<name>.png` when SHOTS_DIR is set, none otherwise (a
+ * journey asserts what it needs; the pictures are for a person's eyes).
+ */
+export async function shot(target: Page | Locator, name: string, options: { fullPage?: boolean } = {}) {
+  const dir = process.env.SHOTS_DIR;
+  if (!dir) return;
+  const path = `${dir}/${name}.png`;
+  if ('goto' in target) await target.screenshot({ path, ...options });
+  else await target.screenshot({ path });
+}
+
+/**
  * From the coupon list ("Vendor_Coupen_code" on show), in a page whose clock stands at 22 January
  * 2026: a new coupon of 150 % off is refused beside its value, the end picker opens on the end date
  * (21 February) with the days before the start greyed out, and a start moved past the end is
- * refused beside the dates; nothing is sent and the form stays open. Screenshots go to
- * `${shots}-….png`.
+ * refused beside the dates; nothing is sent and the form stays open. Its screenshots are named
+ * `<shots>-….png`.
  */
 export async function refuseBadCoupons(page: Page, shots: string): Promise<void> {
   const list = page.locator('[data-screen="Vendor_Coupen_code"]');
@@ -218,7 +230,7 @@ export async function refuseBadCoupons(page: Page, shots: string): Promise<void>
   const value = form.getByLabel('Coupon Code Value');
   await expect.poll(() => value.getAttribute('aria-describedby')).toBeTruthy();
   await form.getByText('A percentage off cannot be more than 100').waitFor();
-  await page.screenshot({ path: `${shots}-over-100.png` });
+  await shot(page, `${shots}-over-100`);
 
   // the end picker opens on the end date, with the days before the start greyed out
   const picker = page.getByRole('dialog', { name: 'Pick a date' });
@@ -229,7 +241,7 @@ export async function refuseBadCoupons(page: Page, shots: string): Promise<void>
   await expect
     .poll(() => picker.getByRole('grid').locator('[data-disabled]:not([data-outside-month])').count())
     .toBe(21);
-  await page.screenshot({ path: `${shots}-end-picker.png` });
+  await shot(page, `${shots}-end-picker`);
   await picker.getByRole('button', { name: 'CANCEL' }).click();
 
   // a start moved past the end (21 February 2026)
@@ -242,7 +254,7 @@ export async function refuseBadCoupons(page: Page, shots: string): Promise<void>
   await form.getByRole('button', { name: 'Start Date: 01-March-2026' }).waitFor();
   await form.getByRole('button', { name: 'Save' }).click();
   await form.getByText('The end date cannot be before the start date').waitFor();
-  await page.screenshot({ path: `${shots}-end-before-start.png` });
+  await shot(page, `${shots}-end-before-start`);
 
   expect((await pageRequestLog(page)).filter((r) => r.endpoint === 'add_new_coupen_code')).toEqual([]);
   expect(await page.locator('[data-screen="Vendor_add_Coupen_code"]').count()).toBe(1);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './helpers';
+import { openApp, openPhone, type Phone, shot } from './helpers';
 
 /** Which components asked for their details, and how often. */
 async function detailsAsked(phone: Phone): Promise<Record<string, number>> {
@@ -127,7 +127,7 @@ describe('a long home list', () => {
     const box = item.locator('[data-part-failed]');
     await box.getByText('This part could not be shown').waitFor({ timeout: 20_000 });
     await item.scrollIntoViewIfNeeded();
-    await phone.page.screenshot({ path: 'test-results/home-offers-code-failed.png' });
+    await shot(phone.page, 'home-offers-code-failed');
     const others = await phone.page.locator('[data-screen="HomeScreen"] [data-part-failed]').count();
     expect(others).toBe(1);
 
@@ -135,7 +135,7 @@ describe('a long home list', () => {
     await box.getByRole('button', { name: 'Try again' }).click();
     await box.waitFor({ state: 'detached' });
     await expect.poll(() => item.locator('[data-view-loading]').count()).toBe(0);
-    await phone.page.screenshot({ path: 'test-results/home-offers-code-loaded.png' });
+    await shot(phone.page, 'home-offers-code-loaded');
     expect(await item.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(20);
   });
 });

@@ -8,7 +8,15 @@ import { join } from 'node:path';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, noLoaderShown, openApp, openPhone, type Phone } from './helpers';
+import {
+  closeOfferPopUp,
+  demoOwnerPrefs,
+  noLoaderShown,
+  openApp,
+  openPhone,
+  type Phone,
+  shot,
+} from './helpers';
 
 interface Shared {
   files: string[];
@@ -99,10 +107,6 @@ async function addLine(page: Page, name: string, quantity: string, price: string
 
 const sharedCount = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as Hooks).__standin.shared.length);
-
-async function shot(page: Page, name: string) {
-  if (process.env.SHOT_DIR) await page.screenshot({ path: `${process.env.SHOT_DIR}/${name}.png` });
-}
 
 describe('invoices and the orders report', () => {
   let phone: Phone;
@@ -318,9 +322,9 @@ describe('invoices and the orders report', () => {
     expect(read.replace(/\s/g, '')).toContain('قميصقطني2قطعة');
     expect(read).toContain('纯棉衬衫 王小明');
     const png = await renderFirstPage(page, pdf);
-    if (process.env.SHOT_DIR)
+    if (process.env.SHOTS_DIR)
       await import('node:fs/promises').then((fs) =>
-        fs.writeFile(`${process.env.SHOT_DIR}/invoice-scripts-page1.png`, png),
+        fs.writeFile(`${process.env.SHOTS_DIR}/invoice-scripts-page1.png`, png),
       );
     expect(png.byteLength).toBeGreaterThan(10_000);
 

@@ -2,7 +2,7 @@
  * The owner works with the keyboard alone, with real key presses (jsdom moves the focus by itself,
  * a browser does not): a report's range chosen on the calendar, the home page reordered in edit
  * mode after another screen was opened and closed, twice in a row, and cancelled, and the order
- * desk's tabs (with a finger's swipe beside the keys). Screenshots go to SHOT_DIR when it is set.
+ * desk's tabs (with a finger's swipe beside the keys).
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -14,14 +14,11 @@ import {
   type Phone,
   pageRequestLog,
   settled,
+  shot,
 } from './helpers';
 
 interface Hooks {
   __standin: { openScreen: (name: string, params: object) => void };
-}
-
-async function shot(page: Page, name: string) {
-  if (process.env.SHOT_DIR) await page.screenshot({ path: `${process.env.SHOT_DIR}/${name}.png` });
 }
 
 const openByName = (page: Page, name: string, params: object) =>

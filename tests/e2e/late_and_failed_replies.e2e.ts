@@ -17,9 +17,9 @@ import {
   pageRequestLog,
   refuseBadCoupons,
   settled,
+  shot,
 } from './helpers';
 
-const SHOTS = process.env.JOURNEY_SHOTS ?? 'test-results';
 /** Polls wait on the page's signals, long enough for a busy machine. */
 const POLL = { timeout: 15_000 };
 
@@ -80,7 +80,6 @@ describe("the owner's lists, directory and coupons under crossed and failed repl
     const phone = await openPhone();
     phones.push(phone);
     const { page } = phone;
-    const shot = (name: string) => page.screenshot({ path: `${SHOTS}/late-${name}.png` });
     // the coupon form's dates start from today
     await page.clock.setFixedTime(new Date(2026, 0, 22, 10, 15));
     await openApp(phone, { query: '?admin_auto_id=1', prefs: demoOwnerPrefs(phone) });
@@ -103,7 +102,7 @@ describe("the owner's lists, directory and coupons under crossed and failed repl
     };
     await remove(a);
     await expect.poll(async () => (await sent(page, 'get_admin_products')).length, POLL).toBe(2);
-    await shot('products-first-reload-held');
+    await shot(page, 'late-products-first-reload-held');
     await remove(b);
     await expect.poll(async () => (await sent(page, 'get_admin_products')).length, POLL).toBe(3);
     await expect
@@ -112,7 +111,7 @@ describe("the owner's lists, directory and coupons under crossed and failed repl
     expect(await release(page, 'get_admin_products')).toBe(true);
     await settled(phone);
     await noLoaderShown(page);
-    await shot('products-after-deletes');
+    await shot(page, 'late-products-after-deletes');
     const reloads = await sent(page, 'get_admin_products');
     expect(reloads.map((r) => r.fields.at(-1))).toEqual([
       ['page_number', '1'],
@@ -152,7 +151,7 @@ describe("the owner's lists, directory and coupons under crossed and failed repl
     await expect.poll(async () => (await sent(page, 'get_filter_products')).length, POLL).toBe(1);
     await settled(phone);
     await noLoaderShown(page);
-    await shot('brand-filtered');
+    await shot(page, 'late-brand-filtered');
     const filter = (await sent(page, 'get_filter_products'))[0]?.fields ?? [];
     expect(filter.find(([k]) => k === 'brand_id')).toEqual(['brand_id', 'br3']);
     // the brand's products as stored, all on its first page
@@ -185,7 +184,7 @@ describe("the owner's lists, directory and coupons under crossed and failed repl
     await expect.poll(() => status().textContent(), POLL).toBe(before);
     await settled(phone);
     await noLoaderShown(page);
-    await shot('customers-block-failed');
+    await shot(page, 'late-customers-block-failed');
     expect((await sent(page, 'update_user_status')).map((r) => r.fields)).toEqual([
       [
         ['user_auto_id', '102'],
@@ -210,7 +209,7 @@ describe("the owner's lists, directory and coupons under crossed and failed repl
       .locator('[data-screen="Vendor_Coupen_code"]')
       .getByRole('article', { name: 'WELCOME10' })
       .waitFor();
-    await refuseBadCoupons(page, `${SHOTS}/late-coupon`);
+    await refuseBadCoupons(page, 'late-coupon');
     await settled(phone);
     await noLoaderShown(page);
     // the one failed request is the browser's only complaint

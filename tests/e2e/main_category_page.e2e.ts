@@ -7,9 +7,16 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone, pageRequestLog } from './helpers';
+import {
+  closeOfferPopUp,
+  demoOwnerPrefs,
+  openApp,
+  openPhone,
+  type Phone,
+  pageRequestLog,
+  shot,
+} from './helpers';
 
-const SHOTS = process.env.SHOTS_DIR;
 const MEN_PAGE = ['hc1', 'hc2', 'hc4', 'hc6', 'hc7'];
 
 function demoCustomer(phone: Phone): Record<string, string> {
@@ -22,10 +29,6 @@ function demoCustomer(phone: Phone): Record<string, string> {
     app_type: 'Fashion',
     app_type_id: '1',
   };
-}
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 const categoryPage = (page: Page) => page.locator('[data-screen="MainCategoryScreen"]');

@@ -4,7 +4,7 @@
  * product to the cart.
  */
 import { afterAll, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './helpers';
+import { openApp, openPhone, type Phone, shot } from './helpers';
 
 const phones: Phone[] = [];
 afterAll(async () => {
@@ -62,7 +62,7 @@ describe('the customer orders', () => {
       'closed',
       'returned',
     ]);
-    await page.screenshot({ path: 'test-results/orders-list.png' });
+    await shot(page, 'orders-list');
 
     // a delivered item's details: the other items of its order and the payment summary
     const delivered = orders.locator('article[data-card="delivered"]').nth(1);
@@ -75,7 +75,7 @@ describe('the customer orders', () => {
     await details.getByText('Payment Details').waitFor();
     expect(await details.getByTestId('other-item').count()).toBe(2);
     await details.getByText('Offer Price:').waitFor();
-    await page.screenshot({ path: 'test-results/order-details.png', fullPage: true });
+    await shot(page, 'order-details', { fullPage: true });
     await details.getByRole('button', { name: 'Back' }).click();
     await details.waitFor({ state: 'detached' });
 
@@ -105,7 +105,7 @@ describe('the customer orders', () => {
     await form.getByRole('img', { name: 'Picked' }).waitFor();
     await form.getByRole('textbox', { name: 'Please write your review' }).fill('Fits well.\nGood colour.');
     await form.getByRole('group', { name: 'Size/Fit' }).getByRole('button', { name: '5 stars' }).click();
-    await page.screenshot({ path: 'test-results/add-review.png' });
+    await shot(page, 'add-review');
     await form.getByRole('button', { name: 'Submit' }).click();
     await form.waitFor({ state: 'detached' });
     await page.getByText('Review added successfully').waitFor();
@@ -148,7 +148,7 @@ describe('the customer orders', () => {
     await first.getByRole('button', { name: 'CANCEL ORDER' }).click();
     const sheet = page.getByTestId('ItemActionSheet');
     await sheet.getByRole('textbox', { name: 'Reason for cancel' }).fill('Ordered by mistake');
-    await page.screenshot({ path: 'test-results/cancel-sheet.png' });
+    await shot(page, 'cancel-sheet');
     await sheet.getByRole('button', { name: 'Confirm Cancel Order' }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByText('Order has been cancelled successfully').waitFor();
@@ -170,7 +170,7 @@ describe('the customer orders', () => {
     const card = wish.locator('article').first();
     await card.waitFor();
     await expect.poll(() => wish.getByTestId('cart-count').textContent()).toBe('2');
-    await page.screenshot({ path: 'test-results/wishlist.png' });
+    await shot(page, 'wishlist');
     await card.getByRole('button', { name: 'Add To Cart' }).click();
     // a product with sizes asks for one first; either that or the card's mark comes, however late
     const picker = page.getByTestId('SelectProdSize');
@@ -180,7 +180,7 @@ describe('the customer orders', () => {
     await inCart.waitFor();
     await expect.poll(() => wish.getByTestId('cart-count').textContent()).toBe('3');
     await expect.poll(async () => (await log('add_to_cart')).length).toBe(1);
-    await page.screenshot({ path: 'test-results/wishlist-added.png' });
+    await shot(page, 'wishlist-added');
     expect(phone.errors).toEqual([]);
   }, 90_000);
 });

@@ -18,6 +18,7 @@ import {
   type Phone,
   pageRequestLog,
   replayOnLoad,
+  shot,
 } from './helpers';
 
 const dir = mkdtempSync(join(tmpdir(), 'product-editor-'));
@@ -25,11 +26,6 @@ const photo = (name: string) => {
   const path = join(dir, name);
   writeFileSync(path, ONE_PIXEL_PNG);
   return path;
-};
-
-const SHOTS = process.env.E2E_SHOTS ?? '';
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 };
 
 /** Picks files in the next file chooser that `open` brings up. */

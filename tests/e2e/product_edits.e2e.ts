@@ -8,7 +8,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, ONE_PIXEL_PNG, openApp, openPhone, type Phone } from './helpers';
+import {
+  closeOfferPopUp,
+  demoOwnerPrefs,
+  ONE_PIXEL_PNG,
+  openApp,
+  openPhone,
+  type Phone,
+  shot,
+} from './helpers';
 
 const dir = mkdtempSync(join(tmpdir(), 'product-edits-'));
 const photo = (name: string) => {
@@ -16,11 +24,6 @@ const photo = (name: string) => {
   writeFileSync(path, ONE_PIXEL_PNG);
   return path;
 };
-const SHOTS = process.env.E2E_SHOTS ?? '';
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-};
-
 type Json = Record<string, unknown> & {
   size: Array<{ size_name: string }>;
   get_price_lists: Array<{ size_price: string }>;

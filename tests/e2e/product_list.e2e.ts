@@ -4,7 +4,7 @@
  * sub-category's list from the search, and back.
  */
 import { afterAll, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './helpers';
+import { openApp, openPhone, type Phone, shot } from './helpers';
 
 const phones: Phone[] = [];
 afterAll(async () => {
@@ -92,12 +92,12 @@ describe('the customers product list', () => {
     await card.getByRole('button', { name: 'Add To Cart' }).click();
     const picker = page.getByTestId('SelectProdSize');
     await picker.waitFor();
-    await page.screenshot({ path: 'test-results/product-list-size-picker.png' });
+    await shot(page, 'product-list-size-picker');
     await picker.getByRole('button').nth(1).click();
     await picker.waitFor({ state: 'detached' });
     await card.getByText('Added In Cart').waitFor();
     await expect.poll(async () => Number(await badge.textContent())).toBe(before + 1);
-    await page.screenshot({ path: 'test-results/product-list.png' });
+    await shot(page, 'product-list');
 
     // the cart holds it: a list opened again counts it from the start
     await list.getByRole('button', { name: 'Back' }).click();
@@ -137,7 +137,7 @@ describe('the customers product list', () => {
       sheet.locator('label', { has: page.getByRole('checkbox', { name, exact: true }) }).click();
     await tick('Black');
     await tick('Navy');
-    await page.screenshot({ path: 'test-results/filter-sheet.png' });
+    await shot(page, 'filter-sheet');
     await sheet.getByRole('button', { name: 'APPLY FILTER' }).click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -162,7 +162,7 @@ describe('the customers product list', () => {
         return n > 0 && n < 9;
       })
       .toBe(true);
-    await page.screenshot({ path: 'test-results/filter-result.png' });
+    await shot(page, 'filter-result');
 
     await list.getByRole('button', { name: 'Filter' }).click();
     await sheet.getByRole('button', { name: 'CLEAR FILTER' }).click();

@@ -4,9 +4,15 @@
  * view and comes back, and changes the card layout; the customers' list then draws the new cards.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone, pageRequestLog } from './helpers';
-
-const SHOTS = process.env.PRODUCT_LISTS_SHOTS;
+import {
+  closeOfferPopUp,
+  demoOwnerPrefs,
+  openApp,
+  openPhone,
+  type Phone,
+  pageRequestLog,
+  shot,
+} from './helpers';
 
 describe("the owner's product lists", () => {
   let phone: Phone;
@@ -19,9 +25,6 @@ describe("the owner's product lists", () => {
 
   it('from the dashboard to a sub-category list, the previews and back, then a new card layout', async () => {
     const { page } = phone;
-    const shot = async (name: string) => {
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-    };
     await openApp(phone, { prefs: demoOwnerPrefs(phone) });
     await page.waitForSelector('[data-screen="HomeScreen"]', { timeout: 20_000 });
     await closeOfferPopUp(page);
@@ -34,13 +37,13 @@ describe("the owner's product lists", () => {
     const dashboard = page.locator('[data-screen="Admin_Product_List"]');
     await dashboard.locator('[data-product-id]').first().waitFor();
     await dashboard.getByText('Please wait....').waitFor();
-    await shot('dashboard_list');
+    await shot(page, 'dashboard_list');
 
     // the customers' preview of every product, and back
     await dashboard.locator('label:has([role="switch"])').click();
     const preview = page.locator('[data-screen="Product_List_Ui_CustomerView"]');
     await preview.locator('[data-product-id]').first().waitFor();
-    await shot('dashboard_preview');
+    await shot(page, 'dashboard_preview');
     await preview.locator('label:has([role="switch"])').click();
     await page.locator('[data-screen="Admin_Product_List"] [data-product-id]').first().waitFor();
 
@@ -51,16 +54,16 @@ describe("the owner's product lists", () => {
       .click();
     const mains = page.locator('[data-screen="Choose_Main_Categories"]');
     await mains.getByRole('button', { name: 'Men', exact: true }).click();
-    await shot('choose_main');
+    await shot(page, 'choose_main');
     await mains.getByRole('button', { name: 'Next' }).click();
     const subs = page.locator('[data-screen="Choose_Subcategories"]');
     await subs.getByRole('button', { name: 'T-Shirts' }).click();
-    await shot('choose_sub');
+    await shot(page, 'choose_sub');
     await subs.getByRole('button', { name: 'Next' }).click();
 
     const list = page.locator('[data-screen="Product_List"]');
     await list.locator('[data-product-id]').first().waitFor();
-    await shot('sub_category_list');
+    await shot(page, 'sub_category_list');
     const asked = (await pageRequestLog(page)).filter((r) => r.endpoint === 'get_Admin_Subcategory_Product');
     expect(asked.at(-1)?.fields.slice(0, 1)).toEqual([['sub_cat_id', 'sc1']]);
 
@@ -77,7 +80,7 @@ describe("the owner's product lists", () => {
     await chooser.locator('[data-layout="1"] [data-product-id]').first().waitFor();
     await chooser.getByRole('button', { name: 'Layout 700x500' }).click();
     await chooser.locator('[data-layout="5"] [data-product-id]').first().waitFor();
-    await shot('layout_chooser');
+    await shot(page, 'layout_chooser');
     await chooser.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Ui updated successfully').waitFor();
     await chooser.waitFor({ state: 'detached' });
@@ -90,7 +93,7 @@ describe("the owner's product lists", () => {
       .locator('[data-screen="Product_List_CustomerView"] [data-layout="5"] [data-product-id]')
       .first()
       .waitFor();
-    await shot('customers_list_after');
+    await shot(page, 'customers_list_after');
     expect(phone.errors).toEqual([]);
   });
 });

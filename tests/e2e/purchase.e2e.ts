@@ -4,7 +4,7 @@
  * and pays cash on delivery.
  */
 import { afterAll, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './helpers';
+import { openApp, openPhone, type Phone, shot } from './helpers';
 
 const phones: Phone[] = [];
 afterAll(async () => {
@@ -65,14 +65,14 @@ describe('the purchase road', () => {
   it('pays a two-product cart by card with a coupon and Express delivery', async () => {
     const { phone, page, cart } = await openCart();
     await expect.poll(() => cart.getByRole('article').count()).toBe(2);
-    await page.screenshot({ path: 'test-results/purchase-cart.png' });
+    await shot(page, 'purchase-cart');
 
     // the address sheet: the office address is not served, the home one is
     await cart.getByRole('button', { name: 'Delivery Address, change' }).click();
     const sheet = page.locator('[data-screen="SelectAddress"]');
     await sheet.getByRole('button', { name: /Office 5, Link Park/ }).waitFor();
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    await page.screenshot({ path: 'test-results/purchase-address-sheet.png' });
+    await shot(page, 'purchase-address-sheet');
     await sheet.getByRole('button', { name: /Office 5, Link Park/ }).click();
     await sheet.waitFor({ state: 'detached' });
     await cart.getByText('Currently delivery is not available to this pincode').waitFor();
@@ -87,11 +87,11 @@ describe('the purchase road', () => {
     const coupons = page.locator('[data-screen="SelectCouponScreen"]');
     await coupons.getByRole('textbox', { name: 'Enter coupon code' }).fill('welcome10');
     await expect.poll(() => coupons.getByRole('article').count()).toBe(1);
-    await page.screenshot({ path: 'test-results/purchase-coupons.png' });
+    await shot(page, 'purchase-coupons');
     await coupons.getByRole('button', { name: 'Apply' }).click();
     await cart.getByText('WELCOME10').waitFor();
     await cart.getByText(/^You are saving/).waitFor();
-    await page.screenshot({ path: 'test-results/purchase-cart-coupon.png' });
+    await shot(page, 'purchase-cart-coupon');
 
     await cart.getByRole('button', { name: 'Proceed' }).click();
     const checkout = page.locator('[data-screen="Checkout_Screen"]');
@@ -101,21 +101,21 @@ describe('the purchase road', () => {
     await expect
       .poll(async () => (await log(phone)).filter((r) => r.endpoint === 'get_cart_list').at(-1)?.fields)
       .toContainEqual(['delivery_type', 'Express']);
-    await page.screenshot({ path: 'test-results/purchase-checkout.png' });
+    await shot(page, 'purchase-checkout');
     await checkout.getByRole('button', { name: 'Continue' }).click();
 
     const final = page.locator('[data-screen="FinalPayScreen"]');
     await final.getByText('Total Amount').waitFor();
     await final.getByText('Payment Mode: ONLINE').waitFor();
-    await page.screenshot({ path: 'test-results/purchase-final.png' });
+    await shot(page, 'purchase-final');
     await final.getByRole('button', { name: 'Place Order' }).click();
     const gateway = page.getByRole('dialog', { name: 'Demo Razorpay checkout' });
     await gateway.waitFor();
-    await page.screenshot({ path: 'test-results/purchase-gateway.png' });
+    await shot(page, 'purchase-gateway');
     await gateway.getByRole('button', { name: 'Pay' }).click();
     const done = page.getByRole('dialog', { name: 'Order placed' });
     await done.getByText('Order Placed Successfully').waitFor();
-    await page.screenshot({ path: 'test-results/purchase-placed.png' });
+    await shot(page, 'purchase-placed');
 
     const orders = (await log(phone)).filter((r) => r.endpoint === 'place_order');
     expect(orders).toHaveLength(1);
@@ -148,11 +148,11 @@ describe('the purchase road', () => {
     }
     const basket = page.locator('[data-screen="BuyNowScreen"]');
     await basket.getByText('Price Details').waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'test-results/purchase-buynow.png' });
+    await shot(page, 'purchase-buynow');
     await basket.getByRole('button', { name: 'Proceed' }).click();
     const checkout = page.locator('[data-screen="CheckOutBuyNow"]');
     await checkout.getByText('Extra ₹50 charges will be applicable').waitFor();
-    await page.screenshot({ path: 'test-results/purchase-buynow-checkout.png' });
+    await shot(page, 'purchase-buynow-checkout');
     await checkout.getByRole('button', { name: 'Continue' }).click();
     const final = page.locator('[data-screen="FinalPayBuyNow"]');
     await final.getByText('Payment Mode: COD').waitFor();
@@ -160,7 +160,7 @@ describe('the purchase road', () => {
     await final.getByRole('button', { name: 'Place Order' }).click();
     const done = page.getByRole('dialog', { name: 'Order placed' });
     await done.getByText('Your order has been placed successfully').waitFor();
-    await page.screenshot({ path: 'test-results/purchase-buynow-placed.png' });
+    await shot(page, 'purchase-buynow-placed');
     const orders = (await log(phone)).filter((r) => r.endpoint === 'place_order');
     expect(orders).toHaveLength(1);
     expect(orders[0]?.fields).toHaveLength(27);
@@ -191,14 +191,14 @@ describe('the purchase road', () => {
       await page.keyboard.type(text as string);
       expect(await field.inputValue()).toBe(text);
     }
-    await page.screenshot({ path: 'test-results/purchase-address-typed.png' });
+    await shot(page, 'purchase-address-typed');
     await form.getByRole('button', { name: 'Save' }).tap();
     await form.waitFor({ state: 'detached' });
     // back on the sheet, which lists the new address; it becomes the choice by a tap
     const added = sheet.getByRole('button', { name: /Flat 4, Lotus Court/ });
     await added.waitFor();
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    await page.screenshot({ path: 'test-results/purchase-address-added.png' });
+    await shot(page, 'purchase-address-added');
     await added.tap();
     await sheet.waitFor({ state: 'detached' });
     await cart.getByText(/Flat 4, Lotus Court/).waitFor();
@@ -225,7 +225,7 @@ describe('the purchase road', () => {
     const checkout = page.locator('[data-screen="Checkout_Screen"]');
     await checkout.getByText(/Flat 9, Palm Grove/).waitFor();
     expect(await checkout.getByText(/Lotus Court/).count()).toBe(0);
-    await page.screenshot({ path: 'test-results/purchase-checkout-edited-address.png' });
+    await shot(page, 'purchase-checkout-edited-address');
     await checkout.getByRole('button', { name: 'Continue' }).click();
     const final = page.locator('[data-screen="FinalPayScreen"]');
     await final.getByText('Payment Mode: COD').waitFor();

@@ -5,9 +5,15 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone, pageRequestLog } from './helpers';
-
-const SHOTS = process.env.SHOTS_DIR;
+import {
+  closeOfferPopUp,
+  demoOwnerPrefs,
+  openApp,
+  openPhone,
+  type Phone,
+  pageRequestLog,
+  shot,
+} from './helpers';
 
 interface Hooks {
   __standin: { shared: Array<{ files: string[]; kind?: string; blobs?: Blob[] }> };
@@ -46,7 +52,7 @@ describe("the owner's inventory and reports", () => {
     await page.waitForSelector('[data-screen="Venders_Invetory"]');
     const first = page.getByRole('table', { name: 'Inventory', exact: true }).getByRole('row').first();
     await first.waitFor();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/inventory.png` });
+    await shot(page, `inventory`);
     // the list places its rows 59 px apart, the first one too: every drawn row is as high
     const heights = await page.$$eval('table[aria-label="Inventory"] tbody tr[data-index]', (rows) =>
       rows.map((r) => r.getBoundingClientRect().height),
@@ -59,7 +65,7 @@ describe("the owner's inventory and reports", () => {
     const total = page.getByLabel('Total Product Stock');
     await expect.poll(() => total.inputValue()).toBe('50');
     await total.fill('73');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/edit_inventory.png` });
+    await shot(page, `edit_inventory`);
     await page.getByRole('button', { name: 'Save Inventory' }).click();
     await page.getByText('Product inventory updated successfully').waitFor();
     await page.waitForSelector('[data-screen="EditInventory"]', { state: 'detached' });
@@ -72,7 +78,7 @@ describe("the owner's inventory and reports", () => {
     await page.getByRole('button', { name: 'Inventory menu' }).click();
     await page.getByRole('button', { name: 'See Trending Products' }).click();
     await page.waitForSelector('[data-screen="Venders_Tranding_ProductList"]');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/trending.png` });
+    await shot(page, `trending`);
     expect(phone.errors).toEqual([]);
   });
 
@@ -99,7 +105,7 @@ describe("the owner's inventory and reports", () => {
     await expect
       .poll(() => page.getByRole('table', { name: 'Orders Over Time' }).getByRole('row').count())
       .toBe(3);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/sales.png` });
+    await shot(page, `sales`);
 
     await page.getByRole('button', { name: 'Export options' }).click();
     await page.getByRole('button', { name: '.csv' }).click();
@@ -115,7 +121,7 @@ describe("the owner's inventory and reports", () => {
     await menu('Finance');
     await page.waitForSelector('[data-screen="Admin_Finance"]');
     await page.getByRole('table', { name: 'Finance Over Time' }).waitFor();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/finance.png` });
+    await shot(page, `finance`);
     expect(phone.errors).toEqual([]);
   });
 
@@ -170,7 +176,7 @@ describe("the owner's inventory and reports", () => {
       // scrolled sideways: the second cell moves with the table, the first stays where it was
       const away = await cellsLeft(page, c.scroller, c.table, 120);
       expect(away).toEqual({ first: 0, second: second - 120 });
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${c.entry.toLowerCase()}_sideways.png` });
+      await shot(page, `${c.entry.toLowerCase()}_sideways`);
       // back at the start, the row is as it was
       expect(await cellsLeft(page, c.scroller, c.table, 0)).toEqual(start);
       expect(phone.errors).toEqual([]);

@@ -10,7 +10,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, openApp, openPhone, type Phone } from './helpers';
+import { closeOfferPopUp, openApp, openPhone, type Phone, shot } from './helpers';
 
 interface Logged {
   root: string;
@@ -22,8 +22,6 @@ interface Logged {
 const WRITES = ['add_new_home_component', 'edit_home_component', 'add_home_component_sub_categories'];
 // Fruits: sc21, sc25; Vegetables: sc23, sc26, sc27 — picked across both blocks
 const PICKED = ['sc23', 'sc21', 'sc27', 'sc25', 'sc26'];
-const SHOTS = process.env.SHOTS_DIR;
-
 function shopTwo(phone: Phone, role: 'owner' | 'customer'): Record<string, string> {
   return {
     base_url: phone.shopRoot,
@@ -49,10 +47,6 @@ async function log(page: Page): Promise<Logged[]> {
   return page.evaluate(
     () => (globalThis as unknown as { __standin: { requestLog: Logged[] } }).__standin.requestLog,
   );
-}
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 describe('a sub-category component', () => {

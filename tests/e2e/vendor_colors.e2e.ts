@@ -4,7 +4,7 @@
  * once the photo is stored and the editor's colours row shows the new colour.
  */
 import { afterAll, describe, expect, it } from 'vitest';
-import { ONE_PIXEL_PNG, openPhone, openVendorKurtaEditor, type Phone, pageRequestLog } from './helpers';
+import { ONE_PIXEL_PNG, openPhone, openVendorKurtaEditor, type Phone, pageRequestLog, shot } from './helpers';
 
 const phones: Phone[] = [];
 afterAll(async () => {
@@ -31,17 +31,17 @@ describe('colours of a vendor product', () => {
     await sheet.getByLabel('Select Size').selectOption({ label: 'L' });
     await sheet.getByLabel('Price').fill('1290');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/vendor-colors-sheet.png' });
+    await shot(page, 'vendor-colors-sheet');
     await sheet.getByRole('button', { name: 'SAVE' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => colours.getByLabel('Product Price').inputValue()).toBe('1290');
-    await page.screenshot({ path: 'test-results/vendor-colors-tab.png' });
+    await shot(page, 'vendor-colors-tab');
 
     await colours.getByRole('button', { name: 'SAVE' }).click();
     await page.getByText('Product color added successfully').waitFor();
     await colours.waitFor({ state: 'detached' });
     await editor.getByRole('button', { name: 'Color Red' }).waitFor();
-    await page.screenshot({ path: 'test-results/vendor-colors-added.png' });
+    await shot(page, 'vendor-colors-added');
 
     const log = await pageRequestLog(page);
     const made = log.find((r) => r.endpoint === 'add_vendor_Product_color');

@@ -6,7 +6,15 @@
  */
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeOfferPopUp, demoOwnerPrefs, openApp, openPhone, type Phone, pageRequestLog } from './helpers';
+import {
+  closeOfferPopUp,
+  demoOwnerPrefs,
+  openApp,
+  openPhone,
+  type Phone,
+  pageRequestLog,
+  shot,
+} from './helpers';
 
 const SECRETS = ['demo-vendor-1', '4821'];
 
@@ -14,8 +22,6 @@ const phones: Phone[] = [];
 afterAll(async () => {
   for (const p of phones) await p.close();
 });
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/vendor-desk-${name}.png` });
 
 /** The fields of the last request to an endpoint. */
 async function lastFields(page: Page, endpoint: string) {
@@ -45,7 +51,7 @@ describe("a vendor's page", () => {
     const card = desk.getByRole('region', { name: 'Summary' });
     await expect.poll(() => card.getByLabel('Min Order Value').inputValue()).toBe('500');
     await card.getByText('Sample figures').waitFor();
-    await shot(page, 'page');
+    await shot(page, 'vendor-desk-page');
     // the seven chips are wider than the phone: the row scrolls sideways
     const menu = desk.getByRole('navigation', { name: 'Vendor menu' });
     expect(await menu.evaluate((m) => m.scrollWidth > m.clientWidth)).toBe(true);
@@ -56,7 +62,7 @@ describe("a vendor's page", () => {
     await card.getByRole('button', { name: 'Show Rating' }).click();
     const panel = page.getByRole('dialog', { name: 'Seller Rating by Viewer' });
     await panel.getByText('Sample figures').waitFor();
-    await shot(page, 'ratings');
+    await shot(page, 'vendor-desk-ratings');
     await page.keyboard.press('Escape');
     await panel.waitFor({ state: 'detached' });
 
@@ -64,7 +70,7 @@ describe("a vendor's page", () => {
     await desk.getByRole('button', { name: 'Edit vendor info' }).click();
     const sheet = page.getByRole('dialog', { name: 'Edit vendor info' });
     await sheet.getByLabel('Shop Name').fill('Kiran Handlooms');
-    await shot(page, 'sheet');
+    await shot(page, 'vendor-desk-sheet');
     await sheet.getByRole('button', { name: 'Update' }).click();
     await page.getByText('Vendor info updated successfully').waitFor();
     await sheet.waitFor({ state: 'detached' });
@@ -85,7 +91,7 @@ describe("a vendor's page", () => {
     await products.getByRole('article', { name: 'Handloom Cotton Kurta' }).nth(1).waitFor();
     expect(await products.getByRole('article').count()).toBe(3);
     await products.getByRole('article', { name: 'Block Print Dupatta' }).getByText('0% off').waitFor();
-    await shot(page, 'products');
+    await shot(page, 'vendor-desk-products');
     expect(await lastFields(page, 'get_vendor_product_list')).toEqual([['user_auto_id', 'v1']]);
     await products.getByRole('button', { name: 'Back' }).click();
     await products.waitFor({ state: 'detached' });
@@ -109,7 +115,7 @@ describe("a vendor's page", () => {
       ['order_auto_id', lineId],
       ['status', 'Prepared'],
     ]);
-    await shot(page, 'order');
+    await shot(page, 'vendor-desk-order');
     await details.getByRole('button', { name: 'Back' }).click();
     await details.waitFor({ state: 'detached' });
     await orders.getByRole('button', { name: 'Back' }).click();
@@ -130,7 +136,7 @@ describe("a vendor's page", () => {
         page.locator('[data-screen="VendorDesk_Sales"]').last().getByTestId('range-text').textContent(),
       )
       .toBe('15, January 2026-22, January 2026');
-    await shot(page, 'sales');
+    await shot(page, 'vendor-desk-sales');
     const ranges = (await pageRequestLog(page)).filter((r) => r.endpoint === 'get_Vendor_Sale_Reports');
     expect(ranges.at(-1)?.fields).toEqual([
       ['user_auto_id', 'v1'],

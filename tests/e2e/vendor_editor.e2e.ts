@@ -4,7 +4,7 @@
  * the vendor's own author and the new price), opens the size sheet, and adds a colour with a photo.
  */
 import { afterAll, describe, expect, it } from 'vitest';
-import { ONE_PIXEL_PNG, openPhone, openVendorKurtaEditor, type Phone, pageRequestLog } from './helpers';
+import { ONE_PIXEL_PNG, openPhone, openVendorKurtaEditor, type Phone, pageRequestLog, shot } from './helpers';
 
 const phones: Phone[] = [];
 afterAll(async () => {
@@ -22,17 +22,17 @@ describe('the vendor product editor', () => {
     await editor.getByRole('button', { name: 'Color Mustard' }).waitFor();
     await expect.poll(() => editor.getByLabel('Brand Name').inputValue()).toBe('Loomcraft');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/vendor-editor-top.png' });
+    await shot(page, 'vendor-editor-top');
     await editor.getByLabel('Product Unit').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/vendor-editor-middle.png' });
+    await shot(page, 'vendor-editor-middle');
 
     await price.fill('1350');
     const save = editor.getByRole('button', { name: 'Update Product Info' });
     await save.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/vendor-editor-bottom.png' });
+    await shot(page, 'vendor-editor-bottom');
     await save.click();
     await page.getByText('Product updated successfully').waitFor();
-    await page.screenshot({ path: 'test-results/vendor-editor-saved.png' });
+    await shot(page, 'vendor-editor-saved');
 
     const sent = (await pageRequestLog(page)).find((r) => r.endpoint === 'update_vendor_product');
     const fields = new Map(sent?.fields);
@@ -49,14 +49,14 @@ describe('the vendor product editor', () => {
     await editor.getByLabel('Including tax').selectOption('No');
     await expect.poll(() => editor.getByLabel('Tax(%)').inputValue()).toBe('5');
     await editor.getByLabel('Tax(%)').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/vendor-editor-tax.png' });
+    await shot(page, 'vendor-editor-tax');
 
     // the size sheet opens from "+" with the shop's sizes
     await editor.getByRole('button', { name: 'Add sizes' }).click();
     const sheet = page.getByRole('dialog');
     await sheet.getByText('Add product size').waitFor();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/vendor-editor-size-sheet.png' });
+    await shot(page, 'vendor-editor-size-sheet');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
 
@@ -75,7 +75,7 @@ describe('the vendor product editor', () => {
     await colours.waitFor({ state: 'detached' });
     await editor.getByRole('button', { name: 'Color Red' }).waitFor();
     await editor.getByRole('button', { name: 'Color Red' }).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/vendor-editor-new-colour.png' });
+    await shot(page, 'vendor-editor-new-colour');
     const log = await pageRequestLog(page);
     expect(log.filter((r) => r.endpoint === 'get_vendor_product_colors')).toHaveLength(2);
     expect(phone.errors).toEqual([]);
