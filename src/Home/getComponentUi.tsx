@@ -188,13 +188,11 @@ export function ComponentItem({
       className="home-component"
       data-component-type={component.componentType}
       data-component-id={component.id}
-      style={
-        built
-          ? // laid out and painted apart from the rest of the page: putting an item in lays out no
-            // other, and a scroll repaints only the items it brings near
-            { paddingBottom: 2, contain: 'content' }
-          : { minHeight: room }
-      }
+      // a built item is laid out and painted apart from the rest of the page (the stylesheet's
+      // `data-built`): putting an item in lays out no other, and a scroll repaints only the items
+      // it brings near
+      data-built={built ? '' : undefined}
+      style={built ? undefined : { minHeight: room }}
     >
       {built ? (
         <PlaceholderHostContext.Provider value={host}>
