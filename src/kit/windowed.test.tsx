@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openScreen } from '../../tests/harness';
 import { forgetPageScroll, scrollBox, scrollPage } from '../../tests/harness/page_scroll';
 import { navigatorKey } from '../core/nav/navigator';
-import { WindowedList } from './windowed';
+import { useWindowed, WindowedList } from './windowed';
 
 /** jsdom lays nothing out: every row counts as its estimate, 50 high; the view as the window, 768. */
 const ROW = 50;
@@ -33,6 +33,32 @@ function BoxList({
         reuseRows={reuseRows}
         row={(i) => <button type="button">{`Row ${i}`}</button>}
       />
+    </div>
+  );
+}
+
+/** Reused rows placed by the list's caller, each at its start. */
+function PlacedList({ count }: { count: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const w = useWindowed({
+    count,
+    scroller: () => box.current,
+    estimate: ROW,
+    fixedHeight: true,
+    reuseRows: true,
+    placeRows: true,
+  });
+  return (
+    <div ref={box} data-testid="box" style={{ overflowY: 'auto', height: 400 }}>
+      <div ref={w.listRef} data-testid="rows" style={{ position: 'relative', height: w.height }}>
+        {w.parts.map((p) =>
+          p.kind === 'row' ? (
+            <div key={p.key} data-index={p.index} style={{ transform: `translateY(${p.start}px)` }}>
+              <button type="button">{`Row ${p.index}`}</button>
+            </div>
+          ) : null,
+        )}
+      </div>
     </div>
   );
 }
@@ -315,5 +341,59 @@ describe('a windowed list of reused rows', () => {
       if (own) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', own);
       else Reflect.deleteProperty(HTMLElement.prototype, 'offsetHeight');
     }
+  });
+
+  describe('of placed rows', () => {
+    const rowsNow = () => [...screen.getByTestId('rows').children] as HTMLElement[];
+    const order = () => rowsNow().map((r) => Number(r.dataset.index));
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+    // once the view has stood still a while, the rows are given the elements in order, a few a frame
+    const scrollOver = () =>
+      waitFor(() => expect(order()).toEqual([...order()].sort((a, b) => a - b)), { timeout: 1000 });
+
+    it('keeps the elements where they stand while the rows scroll, and gives them the rows in order once the view stands still', async () => {
+      render(<PlacedList count={1000} />);
+      expect(order()).toEqual(range(0, 19));
+      expect(screen.getByTestId('rows').style.height).toBe(`${1000 * ROW}px`);
+      const elements = rowsNow();
+      // ten rows down: rows 0-5 leave, 20-25 come in their elements, which stay at the top, and
+      // 26-29 in new ones after the others
+      await scrollBox(screen.getByTestId('box'), 10 * ROW);
+      const scrolled = [...range(20, 25), ...range(6, 19), ...range(26, 29)];
+      expect(order()).toEqual(scrolled);
+      expect(rowsNow().slice(0, 20)).toEqual(elements);
+      // each row placed at its own start, wherever its element stands
+      for (const r of rowsNow())
+        expect(r.style.transform).toBe(`translateY(${Number(r.dataset.index) * ROW}px)`);
+      expect(drawn()).toEqual(scrolled.map((i) => `Row ${i}`));
+      const during = rowsNow();
+      // once the view stands still the rows are given the elements in their order: none moves
+      await scrollOver();
+      expect(order()).toEqual(range(6, 29));
+      expect(rowsNow()).toEqual(during);
+      for (const r of rowsNow())
+        expect(r.style.transform).toBe(`translateY(${Number(r.dataset.index) * ROW}px)`);
+      expect(drawn()).toEqual(range(6, 29).map((i) => `Row ${i}`));
+      // back to the top: rows 20-29 leave, and 0-5 come in the elements of 20-25, which stay after
+      // the others until the view stands still again
+      await scrollBox(screen.getByTestId('box'), 0);
+      expect(order()).toEqual([...range(6, 19), ...range(0, 5)]);
+      expect(rowsNow()).toEqual(during.slice(0, 20));
+      await scrollOver();
+      expect(order()).toEqual(range(0, 19));
+      expect(rowsNow()).toEqual(during.slice(0, 20));
+      expect(drawn()).toEqual(range(0, 19).map((i) => `Row ${i}`));
+    });
+
+    it('keeps the rows in their order while the focus is among them, for Tab to go down them', async () => {
+      render(<PlacedList count={1000} />);
+      act(() => screen.getByText('Row 3').focus());
+      await scrollBox(screen.getByTestId('box'), 10 * ROW);
+      // the focused row and its neighbours stay; the others are in their order at once
+      expect(order()).toEqual([2, 3, 4, ...range(6, 29)]);
+      expect(document.activeElement?.textContent).toBe('Row 3');
+      await userEvent.tab();
+      expect(document.activeElement?.textContent).toBe('Row 4');
+    });
   });
 });

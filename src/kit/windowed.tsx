@@ -12,7 +12,8 @@
  * other screen's), and sizes told of a hidden row (0) are not taken for its height.
  *
  * `WindowedList` draws a list of blocks; `useWindowed` with `windowParts` serves a table's body,
- * whose rows and spaces must be table rows.
+ * whose rows and spaces must be table rows. Reused rows of a fixed height may instead be placed
+ * each where it stands (`placeRows`), so that a scroll step moves no element in the page.
  */
 import {
   defaultRangeExtractor,
@@ -80,11 +81,21 @@ export interface WindowOptions {
    * a row shows follows from its index alone). The rows stay in document order.
    */
   reuseRows?: boolean;
+  /**
+   * Reused rows of a fixed height (`reuseRows`, `fixedHeight`) are placed, each at its `start`, in
+   * a box `height` high, rather than in the page's flow between spaces. A row moved in the page has
+   * its style and layout made anew, with all it holds: so while the rows scroll, an element given
+   * another row stays where it is among the others (a new one goes after them). Once the view has
+   * stood still a while, the rows are given the elements in their own order, a few a frame (none
+   * moves, what they show changes), so that a screen reader goes down them as they are shown; while
+   * the focus is among them they stand in their order, for Tab. `WindowedList` places them itself.
+   */
+  placeRows?: boolean;
 }
 
 /** One piece of the drawn list: a row, or the space of rows not drawn. */
 export type WindowPart =
-  { kind: 'row'; index: number; key: Key } | { kind: 'space'; key: string; height: number };
+  { kind: 'row'; index: number; key: Key; start: number } | { kind: 'space'; key: string; height: number };
 
 export interface Windowed {
   /** The element whose children are the rows (and spaces): where the rows start is read from it. */
@@ -98,6 +109,8 @@ export interface Windowed {
   parts: readonly WindowPart[];
   /** The rows drawn, first to last. */
   indexes: readonly number[];
+  /** The rows' whole height, from where they start (the box placed rows stand in). */
+  height: number;
 }
 
 const OVERSCAN = 4;
@@ -142,6 +155,7 @@ export function useWindowed({
   newRowsAFrame = Number.POSITIVE_INFINITY,
   fixedHeight = false,
   reuseRows = false,
+  placeRows = false,
 }: WindowOptions): Windowed {
   const { visible } = useRoute();
   const screen = useScreenSize();
@@ -323,10 +337,46 @@ export function useWindowed({
   useEffect(() => (waiting ? afterFrame(() => redraw((n) => n + 1)) : undefined));
   // where rows are reused, which element each drawn row has (its key), as last drawn
   const slots = useRef<ReadonlyMap<Key, number>>(new Map());
-  const slotOf = reuseRows ? placeInSlots(items, slots.current) : null;
+  const placed = placeRows && reuseRows && fixedHeight;
+  const slotOf = reuseRows ? placeInSlots(items, slots.current, placed) : null;
   useLayoutEffect(() => {
     if (slotOf) slots.current = slotOf;
   });
+  // placed rows: each element stays where it is in the page while the rows scroll (a row given an
+  // element of its own after the others); once the view has stood still a while the rows are given
+  // the elements in their own order, and while the focus is among them they stand in their order
+  const rest = useRef<{ offset: number | null; still: boolean }>({ offset: null, still: true });
+  const offset = v.scrollOffset;
+  const atRest = rest.current.still && (rest.current.offset === offset || rest.current.offset === null);
+  // rows left out of their order are given theirs after the next frame, a few a frame
+  const placing = useRef(false);
+  useEffect(() => (placing.current ? afterFrame(() => redraw((n) => n + 1)) : undefined));
+  useEffect(() => {
+    if (!placed) return;
+    if (rest.current.offset === null) {
+      rest.current = { offset, still: true };
+      return;
+    }
+    if (rest.current.offset === offset) return;
+    rest.current = { offset, still: false };
+    const t = setTimeout(() => {
+      rest.current = { offset, still: true };
+      redraw((n) => n + 1);
+    }, STILL_MS);
+    return () => clearTimeout(t);
+  }, [placed, offset]);
+  if (slotOf && placed) {
+    const focusIn = list.current?.contains(document.activeElement) === true;
+    const { rows, ordered } = placedParts(items, slotOf, margin, !focusIn && atRest);
+    placing.current = !ordered;
+    return {
+      listRef,
+      measure: notMeasured,
+      parts: focusIn ? [...rows].sort((a, b) => (a as Row).index - (b as Row).index) : rows,
+      indexes: items.map((i) => i.index),
+      height: v.getTotalSize(),
+    };
+  }
   const parts: WindowPart[] = [];
   let edge = margin;
   let first = true;
@@ -341,7 +391,7 @@ export function useWindowed({
     if (it.index > 0 && space > 0)
       parts.push({ kind: 'space', key: first ? 'space-start' : `space-${spaces++}`, height: space });
     const key = slotOf ? `slot-${slotOf.get(it.key as Key)}` : (it.key as Key);
-    parts.push({ kind: 'row', index: it.index, key });
+    parts.push({ kind: 'row', index: it.index, key, start: it.start - margin });
     edge = it.end;
     first = false;
   }
@@ -355,8 +405,70 @@ export function useWindowed({
     measure: fixedHeight ? notMeasured : reuseRows ? observeRow : v.measureElement,
     parts,
     indexes: items.map((i) => i.index),
+    height: v.getTotalSize(),
   };
 }
+
+type Row = Extract<WindowPart, { kind: 'row' }>;
+
+/** How long the view stands still before placed rows are given their elements in order (ms). */
+const STILL_MS = 300;
+/**
+ * Rows given the element of their place in the rows' order in one drawing, at most: each changes
+ * what two elements show, and a drawing that changed them all would be a long task of its own.
+ */
+const ROWS_PUT_IN_ORDER = 2;
+
+/**
+ * The placed rows of `items`, each keyed by its element (`slots`, a row's element by its key) and
+ * at its start below the list's, in the order of their elements. When `inOrder`, the elements in
+ * use are handed out anew in the rows' order (the rows whose element changes are drawn again in
+ * theirs; no element moves in the page), and `slots` is changed to match.
+ */
+function placedParts(
+  items: readonly Item[],
+  slots: Map<Key, number>,
+  margin: number,
+  inOrder: boolean,
+): { rows: Row[]; ordered: boolean } {
+  let ordered = true;
+  if (inOrder) {
+    // the elements in use, first to last in the page: the k-th is the k-th row's; a few rows a
+    // drawing are given theirs (each the one its element's row had), the others at the next ones
+    const taken = items.map((it) => slots.get(it.key as Key) as number).sort((a, b) => a - b);
+    const rowIn = new Map<number, Key>();
+    for (const it of items) rowIn.set(slots.get(it.key as Key) as number, it.key as Key);
+    let given = 0;
+    items.forEach((it, k) => {
+      const key = it.key as Key;
+      const want = taken[k] as number;
+      const has = slots.get(key) as number;
+      if (has === want) return;
+      if (given === ROWS_PUT_IN_ORDER) {
+        ordered = false;
+        return;
+      }
+      const other = rowIn.get(want) as Key;
+      slots.set(other, has);
+      rowIn.set(has, other);
+      slots.set(key, want);
+      rowIn.set(want, key);
+      given++;
+    });
+  }
+  const rows = items
+    .map(
+      (it): Row => ({
+        kind: 'row',
+        index: it.index,
+        key: `slot-${slots.get(it.key as Key)}`,
+        start: it.start - margin,
+      }),
+    )
+    .sort((a, b) => slotNumber(a.key) - slotNumber(b.key));
+  return { rows, ordered };
+}
+const slotNumber = (key: Key) => Number(String(key).slice(5));
 
 /** The `measure` of rows of a fixed height: nothing is read. */
 const notMeasured = (_el: Element | null) => {};
@@ -429,7 +541,11 @@ function withLeaving(shown: number[], before: readonly number[], n: number, coun
  * one of its own. (An element moved from below rows that stay to before them would have every one
  * of those moved after it; one from above them moves alone, wherever it goes.)
  */
-function placeInSlots(items: readonly Item[], before: ReadonlyMap<Key, number>): Map<Key, number> {
+function placeInSlots(
+  items: readonly Item[],
+  before: ReadonlyMap<Key, number>,
+  placed = false,
+): Map<Key, number> {
   let lastKept = -1;
   const taken = new Set<number>();
   items.forEach((it, at) => {
@@ -456,7 +572,8 @@ function placeInSlots(items: readonly Item[], before: ReadonlyMap<Key, number>):
   const now = new Map<Key, number>();
   items.forEach((it, at) => {
     const key = it.key as Key;
-    const mayTake = at > lastKept ? free.length : above;
+    // placed rows take any element left free: none moves in the page
+    const mayTake = placed || at > lastKept ? free.length : above;
     const s = before.get(key) ?? (f < mayTake ? (free[f++] as number) : next++);
     now.set(key, s);
   });
@@ -493,6 +610,20 @@ export function WindowedList({
   row: (index: number) => ReactNode;
 }) {
   const w = useWindowed(options);
+  if (options.placeRows && options.reuseRows && options.fixedHeight)
+    return (
+      <div className={className} style={{ overflowAnchor: 'none', ...style }}>
+        <div ref={w.listRef} style={{ position: 'relative', height: w.height }}>
+          {w.parts.map((p) =>
+            p.kind === 'row' ? (
+              <Slot key={p.key} index={p.index} measure={w.measure} start={p.start}>
+                {row(p.index)}
+              </Slot>
+            ) : null,
+          )}
+        </div>
+      </div>
+    );
   return (
     <div className={className} style={{ overflowAnchor: 'none', ...style }} ref={w.listRef}>
       {w.parts.map((p) =>
@@ -512,20 +643,32 @@ export function WindowedList({
   );
 }
 
+/** A placed row's style: at its start, across the list. */
+const placedAt = (start: number): CSSProperties => ({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  transform: `translateY(${start}px)`,
+});
+
 /** A reused row's element: measured again (a new ref) whenever it is given another row. */
 function Slot({
   index,
   measure,
+  start,
   children,
 }: {
   index: number;
   measure: Windowed['measure'];
+  /** Where a placed row stands below the list's start. */
+  start?: number;
   children: ReactNode;
 }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: another row is why it is measured again
   const ref = useCallback((el: HTMLDivElement | null) => measure(el), [measure, index]);
   return (
-    <div data-index={index} ref={ref}>
+    <div data-index={index} ref={ref} style={start === undefined ? undefined : placedAt(start)}>
       {children}
     </div>
   );

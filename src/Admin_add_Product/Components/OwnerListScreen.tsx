@@ -3,9 +3,9 @@
  * the product area (loader, "No products available" or the cards, ten more as the owner scrolls)
  * and, after a server error, the server-error panel under it.
  *
- * A long list draws only the cards near the view (the kit's `WindowedList`), in the page's own
- * flow between spaces of the rows not drawn, so cards keep their sizes and gaps; a card holding the
- * keyboard focus stays drawn. The next page is asked for once the end is three screens away, so
+ * A long list draws only the cards near the view (the kit's `WindowedList`), each placed where it
+ * stands in a box as high as all of them, so a scroll step moves no card in the page; a card holding
+ * the keyboard focus stays drawn. The next page is asked for once the end is three screens away, so
  * that its reply is in and its cards drawn before a steady scroll gets there.
  */
 import { memo, type UIEvent, useCallback, useEffect, useMemo, useRef } from 'react';
@@ -257,6 +257,9 @@ function ProductArea({ list }: { list: OwnerListController }) {
           // a card shows its product and holds nothing of its own: the cards a step takes out are
           // given to those it brings in
           reuseRows
+          // each card where it stands: a step moves none of them in the page, it gives them other
+          // products
+          placeRows
           fixedHeight
           style={{ paddingBottom: LIST_END_PX }}
           row={(i) => {

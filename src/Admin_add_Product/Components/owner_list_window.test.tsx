@@ -85,9 +85,11 @@ describe("a long owner's list", () => {
     await waitFor(() => expect(cards()).toContain('w60'));
     // the cards there come a frame apart, and those left behind go as they come
     await waitFor(() => expect(cards()).not.toContain('w0'));
-    // the drawn cards keep the list's order
-    const drawn = cards().map((id) => Number(id?.slice(1)));
-    expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
+    // once the view stands still, the drawn cards are in the page in the list's order
+    await waitFor(() => {
+      const drawn = cards().map((id) => Number(id?.slice(1)));
+      expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
+    });
     expect(screen.getByText('Product 60')).toBeInTheDocument();
   });
 
