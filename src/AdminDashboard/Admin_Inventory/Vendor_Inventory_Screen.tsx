@@ -14,7 +14,7 @@ import type { Whose } from '../../core/whose';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { showDialog } from '../../kit/overlay';
-import { useWindowed, windowParts } from '../../kit/windowed';
+import { useWindowed } from '../../kit/windowed';
 import { openScreen } from '../../Utils/screen_names';
 import { useCsvExport, useScrolledSideways } from '../report_shared';
 import type { Vendor_Inventory_data } from './Components/Model/Vendor_Inventory_Model';
@@ -36,7 +36,10 @@ const COLUMNS: ReadonlyArray<{ title: string; width: number; value?: (r: Vendor_
     { title: '', width: 150 },
   ];
 
-/** The columns' widths (the rows' first may be a space standing for rows not drawn). */
+/** The rows' width: their cells side by side at the columns' widths. */
+const ROW_WIDTH = COLUMNS.reduce((w, c) => w + c.width, 0);
+
+/** The heading's columns' widths. */
 function Widths() {
   return (
     <colgroup>
@@ -47,20 +50,28 @@ function Widths() {
   );
 }
 
-/** One product's row; drawn again only when its record changes, not at each step of a scroll. */
+/**
+ * One product's row, at its `start` below the first; drawn again only when its record or its place
+ * changes, not at each step of a scroll.
+ */
 const StockRow = memo(function StockRow({
   record: r,
   index,
-  measure,
+  start,
   onEdit,
 }: {
   record: Vendor_Inventory_data;
   index: number;
-  measure: (el: Element | null) => void;
+  start: number;
   onEdit: (r: Vendor_Inventory_data) => void;
 }) {
   return (
-    <tr className={styles.row} data-index={index} ref={measure} aria-rowindex={index + 1}>
+    <tr
+      className={styles.row}
+      data-index={index}
+      aria-rowindex={index + 1}
+      style={{ transform: `translateY(${start}px)` }}
+    >
       <td className={styles.cell} style={{ width: 200 }}>
         <span className={styles.name}>{r.productName ?? ''}</span>
       </td>
@@ -151,15 +162,24 @@ const StockTable = memo(function StockTable({
     // drawn with; a focused row stays drawn with its element): a scroll step gives the rows it
     // brings the elements of those it takes
     reuseRows: true,
+    // and each row is placed where it stands, so that a step moves none of them in the page (a row
+    // moved is laid out anew, with its seven cells)
+    placeRows: true,
   });
   return (
     <div className={styles.hscroll} ref={box} onScroll={onScroll} data-scroller="rows">
-      <table className={grid} aria-label="Inventory" aria-rowcount={records.length}>
-        <Widths />
-        <tbody ref={rows.listRef} className={styles.windowed}>
-          {windowParts(rows, COLUMNS.length, (i) => {
-            const r = records[i];
-            return r ? <StockRow record={r} index={i} measure={rows.measure} onEdit={onEdit} /> : null;
+      <table
+        className={`${grid} ${styles.placed}`}
+        style={{ width: ROW_WIDTH }}
+        aria-label="Inventory"
+        aria-rowcount={records.length}
+      >
+        <tbody ref={rows.listRef} className={styles.windowed} style={{ height: rows.height }}>
+          {rows.parts.map((p) => {
+            const r = p.kind === 'row' ? records[p.index] : undefined;
+            return p.kind === 'row' && r ? (
+              <StockRow key={p.key} record={r} index={p.index} start={p.start} onEdit={onEdit} />
+            ) : null;
           })}
         </tbody>
       </table>
