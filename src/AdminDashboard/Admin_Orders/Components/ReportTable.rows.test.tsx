@@ -22,17 +22,15 @@ const bodyRows = () =>
     shows: [...tr.cells].map((td) => td.textContent),
     el: tr,
   }));
-const spaces = () =>
-  [...document.querySelectorAll<HTMLElement>('tbody [data-space] td')].map((td) =>
-    Number.parseFloat(td.style.height),
-  );
+/** The body's height: the room of all its rows, which are placed in it. */
+const room = () => Number.parseFloat((document.querySelector('tbody[style]') as HTMLElement).style.height);
 
 describe('a report table scrolled', () => {
   it.each([
     { step: 'a step of a quick scroll', to: 11 * ROW },
     { step: 'two steps at once', to: 22 * ROW },
   ])(
-    "after $step draws the rows near the view in order, each showing its own record, and holds the rest's room",
+    "after $step draws the rows near the view, each showing its own record where it stands, and holds all the rows' room",
     async ({ to }) => {
       render(
         <ReportTable titles={['Date', 'Orders']} records={days} cells={cells} label="Orders over time" />,
@@ -44,16 +42,18 @@ describe('a report table scrolled', () => {
       const first = Math.floor(to / ROW) - 4;
       const last = Math.floor((to + 768) / ROW) + 4;
       const near = Array.from({ length: last - first + 1 }, (_, k) => first + k);
+      // in the page in their order once the view has stood still
       await waitFor(() => expect(bodyRows().map((r) => r.index)).toEqual(near));
-      // each its record's cells and its place in the table
+      // each its record's cells, its place in the table, and placed where it stands
       for (const r of bodyRows()) {
         expect(r.shows).toEqual([`day ${r.index}`, String(r.index * 3)]);
         expect(r.row).toBe(r.index + 2);
+        expect(r.el.style.transform).toBe(`translateY(${r.index * ROW}px)`);
       }
       // the rows it took out gave their elements to those it brought: none was removed
       expect(top.filter((r) => !r.el.isConnected)).toEqual([]);
-      // the room above and below stands for every row not drawn
-      expect(spaces()).toEqual([first * ROW, (days.length - 1 - last) * ROW]);
+      // the room of every row, drawn or not
+      expect(room()).toBe(days.length * ROW);
       expect(table).toHaveAttribute('aria-rowcount', String(days.length + 1));
     },
   );
@@ -118,9 +118,13 @@ describe("a report table's cells, as the view shows its columns", () => {
       await waitFor(() => expect(bodyRows()[0]?.shows).toHaveLength(n));
       for (const r of bodyRows()) expect(r.shows).toEqual(expected(r, n));
     }
+    // each drawn cell as wide as its column's heading: to where the next starts, the last to the
+    // row's end
+    for (const r of bodyRows())
+      expect([...r.el.cells].map((td) => td.style.width)).toEqual(Array(6).fill('100px'));
     // the heading and the rows that hold the widths keep every column
     expect(screen.getAllByRole('columnheader')).toHaveLength(6);
-    for (const tr of document.querySelectorAll('tr[aria-hidden="true"]:not([data-space])'))
+    for (const tr of document.querySelectorAll('tr[aria-hidden="true"]'))
       expect((tr as HTMLTableRowElement).cells).toHaveLength(6);
     expect(table).toHaveAttribute('aria-colcount', '6');
   });

@@ -3,10 +3,11 @@
  * its value (text as it came, numbers in decimal, a missing value "null"). Nothing sorts and no
  * cell reacts to a tap. The table sits in a scroller that scrolls both ways, so a wide and long
  * table reads on a phone; the first column (the row's date or name) stays in view while it
- * scrolls sideways. Only the rows near the view are drawn (`kit/windowed.tsx`), and of each only
- * the cells up to a little past the view's right edge; the columns are as wide as their longest
- * texts, drawn or not (hidden rows of no height hold them). The table
- * reads its cells from the screen's own records (`cells`) as it draws a row, so a report of
+ * scrolls sideways. Only the rows near the view are drawn (`kit/windowed.tsx`), each placed where
+ * it stands (a scroll step moves none in the page), and of each only the cells up to a little past
+ * the view's right edge. The columns are as wide as their longest texts, drawn or not: a table that
+ * is laid out and never shown, of the heading's texts and each column's longest, gives the widths
+ * to the heading's cells and the rows'. The table reads its cells from the screen's own records (`cells`) as it draws a row, so a report of
  * thousands of rows holds them once, not again as rows of cells.
  */
 import { type ColumnDef, type RowData, tableFeatures, useTable } from '@tanstack/react-table';
@@ -21,7 +22,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useWindowed, windowParts } from '../../../kit/windowed';
+import { useWindowed } from '../../../kit/windowed';
 import styles from './report.module.css';
 
 export type CellValue = string | number | null | undefined;
@@ -82,28 +83,39 @@ export function widthRows<R>(titles: readonly string[], records: readonly R[], c
 }
 
 /**
- * One drawn row, each cell the text of its record's value (`cellText`); drawn again only when its
- * record changes, not at each step of a scroll that keeps it in the window.
+ * One drawn row at its `start` below the first, each cell the text of its record's value
+ * (`cellText`) and as wide as its column's heading (`widths`; null while the table has not been
+ * laid out); drawn again only when its record, its place or the widths change, not at each step of
+ * a scroll that keeps it in the window.
  */
 const BodyRow = memo(function BodyRow<R>({
   record,
   cells,
   columns,
   index,
-  measure,
+  start,
+  widths,
 }: {
   record: R;
   cells: Cells<R>;
   columns: number;
   index: number;
-  measure: (el: Element | null) => void;
+  start: number;
+  widths: readonly number[] | null;
 }) {
   const values = cells(record);
   return (
-    <tr data-index={index} ref={measure} aria-rowindex={index + 2}>
+    <tr
+      data-index={index}
+      aria-rowindex={index + 2}
+      className={styles.placedRow}
+      style={{ transform: `translateY(${start}px)` }}
+    >
       {Array.from({ length: columns }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: one cell per column
-        <td key={i}>{cellText(values[i])}</td>
+        <td key={i} style={widths ? { width: widths[i] } : undefined}>
+          {cellText(values[i])}
+        </td>
       ))}
     </tr>
   );
@@ -112,7 +124,8 @@ const BodyRow = memo(function BodyRow<R>({
   cells: Cells<R>;
   columns: number;
   index: number;
-  measure: (el: Element | null) => void;
+  start: number;
+  widths: readonly number[] | null;
 }) => ReactNode;
 
 /**
@@ -143,16 +156,19 @@ const CELLS_BEYOND = 120;
  * within `CELLS_BEYOND` of its right edge, and more as the table scrolls sideways; every column
  * until the heading has been laid out (and where nothing is). A cell costs the browser its style,
  * layout and paint in view or not, and a scroll step brings a dozen rows: a phone's view shows
- * four or five of a report's columns. The heading and the width rows draw every column, and so
- * keep each as wide as it is. The columns' places are read when the browser tells of a new size
- * of a heading cell or of the view, so a scroll reads nothing of the layout.
+ * four or five of a report's columns. The heading and the table that holds the widths draw every
+ * column, and so keep each as wide as it is; the columns' widths, as that table's heading cells
+ * (`heading`) have them, are given too (null until laid out). The columns' places are read once
+ * the table is first drawn, and again when the browser tells of a new size of a heading cell or of
+ * the view, so a scroll reads nothing of the layout.
  */
 function useColumnsDrawn(
   scroller: RefObject<HTMLElement | null>,
   heading: RefObject<HTMLTableRowElement | null>,
   columns: number,
-): [number, (e: UIEvent<HTMLElement>) => void] {
+): [number, (e: UIEvent<HTMLElement>) => void, readonly number[] | null] {
   const [drawn, setDrawn] = useState(columns);
+  const [widths, setWidths] = useState<readonly number[] | null>(null);
   const now = useRef(columns);
   // where each column starts and the view's width, as last laid out (null: not laid out yet)
   const places = useRef<{ starts: number[]; view: number } | null>(null);
@@ -184,16 +200,22 @@ function useColumnsDrawn(
       // a table not laid out (its screen covered by another) tells no sizes: it keeps the places
       // it had, and its rows their cells
       if (row.offsetWidth === 0 || box.clientWidth === 0 || cells.length !== columns) return;
-      places.current = { starts: cells.map((c) => c.offsetLeft), view: box.clientWidth };
+      const starts = cells.map((c) => c.offsetLeft);
+      places.current = { starts, view: box.clientWidth };
+      // each column to where the next starts, the last to the row's end
+      const now = starts.map((at, i) => (starts[i + 1] ?? row.offsetWidth) - at);
+      setWidths((was) => (was && was.length === now.length && was.every((w, i) => w === now[i]) ? was : now));
       show(box.scrollLeft);
     };
+    // read at once: the rows are placed at these widths before the table is first painted
+    read();
     const ro = new ResizeObserver(read);
     ro.observe(box);
     for (const c of row.cells) ro.observe(c);
     return () => ro.disconnect();
   }, [scroller, heading, columns, show]);
   const onScroll = useCallback((e: UIEvent<HTMLElement>) => show(e.currentTarget.scrollLeft), [show]);
-  return [Math.min(drawn, columns), onScroll];
+  return [Math.min(drawn, columns), onScroll, widths];
 }
 
 /**
@@ -219,17 +241,19 @@ export function ReportTable<R extends RowData>({
   // the library draws the heading only (the rows are drawn here, from the records)
   const options = useMemo(() => ({ features, columns, data: records as R[] }), [columns, records]);
   const table = useTable(options);
-  const headRow = useRef<HTMLTableRowElement>(null);
-  // the heading and the width rows stay as they are while the table scrolls: made once per table,
-  // so that a scroll step draws only the rows it brings and takes
+  const measureRow = useRef<HTMLTableRowElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [drawnColumns, onColumnsScroll, widths] = useColumnsDrawn(scroller, measureRow, titles.length);
+  // the heading and the width rows stay as they are while the table scrolls: made once per table
+  // (and widths), so that a scroll step draws only the rows it brings and takes
   // biome-ignore lint/correctness/useExhaustiveDependencies: new columns are a new heading
   const head = useMemo(
     () => (
       <thead>
         {table.getHeaderGroups().map((g) => (
-          <tr key={g.id} aria-rowindex={1} ref={headRow}>
-            {g.headers.map((h) => (
-              <th key={h.id} scope="col">
+          <tr key={g.id} aria-rowindex={1}>
+            {g.headers.map((h, i) => (
+              <th key={h.id} scope="col" style={widths ? { width: widths[i] } : undefined}>
                 <table.FlexRender header={h} />
               </th>
             ))}
@@ -237,9 +261,9 @@ export function ReportTable<R extends RowData>({
         ))}
       </thead>
     ),
-    [table, columns],
+    [table, columns, widths],
   );
-  const widths = useMemo(
+  const widthHolders = useMemo(
     () =>
       widthRows(titles, records, cells).map((texts, k) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the k-th longest texts
@@ -254,9 +278,7 @@ export function ReportTable<R extends RowData>({
       )),
     [titles, records, cells],
   );
-  const scroller = useRef<HTMLDivElement>(null);
   const [sideways, onSideways] = useScrolledSideways();
-  const [drawnColumns, onColumnsScroll] = useColumnsDrawn(scroller, headRow, titles.length);
   const onScroll = useCallback(
     (e: UIEvent<HTMLElement>) => {
       onSideways(e);
@@ -272,23 +294,47 @@ export function ReportTable<R extends RowData>({
     // a row's cells follow from its record alone: a scroll step gives the rows it brings the
     // elements of those it takes, instead of removing a dozen rows of cells and making as many
     reuseRows: true,
+    // and each row is placed where it stands, so that a step moves none of them in the page (a row
+    // moved is laid out anew, with all its cells)
+    placeRows: true,
   });
   return (
     <div className={styles.scroller} data-scroller="both" ref={scroller} onScroll={onScroll}>
+      {/* the columns' widths: the heading's texts and each column's longest, laid out as a table
+          by the browser and never shown */}
+      <table className={`${styles.table} ${styles.measure}`} aria-hidden="true">
+        <thead>
+          <tr ref={measureRow}>
+            {titles.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: one cell per column
+              <th key={i}>{t}</th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>{widthHolders}</tbody>
+      </table>
       <table
-        className={sideways ? `${styles.table} ${styles.held}` : styles.table}
+        className={`${styles.table} ${styles.placed} ${sideways ? styles.held : ''}`}
+        style={widths ? { width: widths.reduce((a, b) => a + b, 0) } : undefined}
         aria-label={label}
         aria-rowcount={records.length + 1}
         aria-colcount={titles.length}
       >
         {head}
-        <tbody ref={w.listRef} className={styles.windowed}>
-          {widths}
-          {windowParts(w, titles.length, (index) => {
-            const r = records[index];
-            return r === undefined ? null : (
-              <BodyRow record={r} cells={cells} columns={drawnColumns} index={index} measure={w.measure} />
-            );
+        <tbody ref={w.listRef} className={styles.windowed} style={{ height: w.height }}>
+          {w.parts.map((p) => {
+            const r = p.kind === 'row' ? records[p.index] : undefined;
+            return p.kind === 'row' && r !== undefined ? (
+              <BodyRow
+                key={p.key}
+                record={r}
+                cells={cells}
+                columns={drawnColumns}
+                index={p.index}
+                start={p.start}
+                widths={widths}
+              />
+            ) : null;
           })}
         </tbody>
       </table>
