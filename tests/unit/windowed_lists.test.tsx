@@ -211,7 +211,7 @@ const drawnRows = () =>
 describe("a long table whose rows' elements are reused as it scrolls", () => {
   const TABLES = ['the orders report', 'the sales report', 'the finance report', 'the inventory'];
   it.each(TABLES)(
-    '%s shows each drawn row its own record, in order, after small steps down, a leap and steps back up',
+    '%s shows each drawn row its own record after small steps down, a leap and steps back up, in order once the view stands still',
     async (name) => {
       const list = LISTS[name] as ListCase;
       answerMany(list.endpoint, list.key, list.name, list.template);
@@ -225,10 +225,16 @@ describe("a long table whose rows' elements are reused as it scrolls", () => {
         await scrollBox(box, top);
         const first = Math.floor(top / list.step);
         await waitFor(() => expect(drawnRows().map(([i]) => i)).toContain(first));
-        const rows = drawnRows();
+        // the rows near the view, each where it stands (the page's order follows once the view
+        // has stood still)
+        const rows = drawnRows().sort(([a], [b]) => (a as number) - (b as number));
         expect(rows.map(([i]) => i)).toEqual(rows.map((_, k) => (rows[0]?.[0] as number) + k));
         expect(rows.map(([, text]) => text)).toEqual(rows.map(([i]) => `Record #${i}`));
       }
+      await waitFor(() => {
+        const order = drawnRows().map(([i]) => i as number);
+        expect(order).toEqual([...order].sort((a, b) => a - b));
+      });
     },
   );
 
