@@ -13,7 +13,8 @@
  *
  * `WindowedList` draws a list of blocks; `useWindowed` with `windowParts` serves a table's body,
  * whose rows and spaces must be table rows. Reused rows of a fixed height may instead be placed
- * each where it stands (`placeRows`), so that a scroll step moves no element in the page.
+ * each where it stands (`placeRows`), so that a scroll step moves no element in the page; a table
+ * body's are drawn with `placedRows`.
  */
 import {
   defaultRangeExtractor,
@@ -578,6 +579,13 @@ function placeInSlots(
     now.set(key, s);
   });
   return now;
+}
+
+/** Placed rows' pieces (`placeRows`): each row as `row` draws it at its `start`, kept with its element. */
+export function placedRows(w: Windowed, row: (index: number, start: number) => ReactNode): ReactNode[] {
+  return w.parts.map((p) =>
+    p.kind === 'row' ? <Fragment key={p.key}>{row(p.index, p.start)}</Fragment> : null,
+  );
 }
 
 /** A table body's pieces: each row as `row` draws it, each space as an empty row across `columns`. */

@@ -14,7 +14,7 @@ import type { Whose } from '../../core/whose';
 import { AppBar } from '../../kit/AppBar';
 import { Loader } from '../../kit/Loader';
 import { showDialog } from '../../kit/overlay';
-import { useWindowed } from '../../kit/windowed';
+import { placedRows, useWindowed } from '../../kit/windowed';
 import { openScreen } from '../../Utils/screen_names';
 import { useCsvExport, useScrolledSideways } from '../report_shared';
 import type { Vendor_Inventory_data } from './Components/Model/Vendor_Inventory_Model';
@@ -175,11 +175,9 @@ const StockTable = memo(function StockTable({
         aria-rowcount={records.length}
       >
         <tbody ref={rows.listRef} className={styles.windowed} style={{ height: rows.height }}>
-          {rows.parts.map((p) => {
-            const r = p.kind === 'row' ? records[p.index] : undefined;
-            return p.kind === 'row' && r ? (
-              <StockRow key={p.key} record={r} index={p.index} start={p.start} onEdit={onEdit} />
-            ) : null;
+          {placedRows(rows, (i, start) => {
+            const r = records[i];
+            return r ? <StockRow record={r} index={i} start={start} onEdit={onEdit} /> : null;
           })}
         </tbody>
       </table>

@@ -22,7 +22,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useWindowed } from '../../../kit/windowed';
+import { placedRows, useWindowed } from '../../../kit/windowed';
 import styles from './report.module.css';
 
 export type CellValue = string | number | null | undefined;
@@ -322,19 +322,18 @@ export function ReportTable<R extends RowData>({
       >
         {head}
         <tbody ref={w.listRef} className={styles.windowed} style={{ height: w.height }}>
-          {w.parts.map((p) => {
-            const r = p.kind === 'row' ? records[p.index] : undefined;
-            return p.kind === 'row' && r !== undefined ? (
+          {placedRows(w, (index, start) => {
+            const r = records[index];
+            return r === undefined ? null : (
               <BodyRow
-                key={p.key}
                 record={r}
                 cells={cells}
                 columns={drawnColumns}
-                index={p.index}
-                start={p.start}
+                index={index}
+                start={start}
                 widths={widths}
               />
-            ) : null;
+            );
           })}
         </tbody>
       </table>
