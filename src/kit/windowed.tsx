@@ -112,6 +112,8 @@ export interface Windowed {
   indexes: readonly number[];
   /** The rows' whole height, from where they start (the box placed rows stand in). */
   height: number;
+  /** Whether the rows are placed (`placeRows`, for reused rows of a fixed height). */
+  placed: boolean;
 }
 
 const OVERSCAN = 4;
@@ -373,9 +375,10 @@ export function useWindowed({
     return {
       listRef,
       measure: notMeasured,
-      parts: focusIn ? [...rows].sort((a, b) => (a as Row).index - (b as Row).index) : rows,
+      parts: focusIn ? [...rows].sort((a, b) => a.index - b.index) : rows,
       indexes: items.map((i) => i.index),
       height: v.getTotalSize(),
+      placed: true,
     };
   }
   const parts: WindowPart[] = [];
@@ -407,6 +410,7 @@ export function useWindowed({
     parts,
     indexes: items.map((i) => i.index),
     height: v.getTotalSize(),
+    placed: false,
   };
 }
 
@@ -458,18 +462,18 @@ function placedParts(
     });
   }
   const rows = items
+    .map((it) => ({ it, slot: slots.get(it.key as Key) as number }))
+    .sort((a, b) => a.slot - b.slot)
     .map(
-      (it): Row => ({
+      ({ it, slot }): Row => ({
         kind: 'row',
         index: it.index,
-        key: `slot-${slots.get(it.key as Key)}`,
+        key: `slot-${slot}`,
         start: it.start - margin,
       }),
-    )
-    .sort((a, b) => slotNumber(a.key) - slotNumber(b.key));
+    );
   return { rows, ordered };
 }
-const slotNumber = (key: Key) => Number(String(key).slice(5));
 
 /** The `measure` of rows of a fixed height: nothing is read. */
 const notMeasured = (_el: Element | null) => {};
@@ -618,7 +622,7 @@ export function WindowedList({
   row: (index: number) => ReactNode;
 }) {
   const w = useWindowed(options);
-  if (options.placeRows && options.reuseRows && options.fixedHeight)
+  if (w.placed)
     return (
       <div className={className} style={{ overflowAnchor: 'none', ...style }}>
         <div ref={w.listRef} style={{ position: 'relative', height: w.height }}>
