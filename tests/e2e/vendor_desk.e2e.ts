@@ -137,12 +137,15 @@ describe("a vendor's page", () => {
       )
       .toBe('15, January 2026-22, January 2026');
     await shot(page, 'vendor-desk-sales');
+    // the range is shown as soon as the screen opens; its request reaches the log a moment later
+    await expect
+      .poll(() => lastFields(page, 'get_Vendor_Sale_Reports'))
+      .toEqual([
+        ['user_auto_id', 'v1'],
+        ['start_date', '2026-01-15'],
+        ['end_date', '2026-01-22'],
+      ]);
     const ranges = (await pageRequestLog(page)).filter((r) => r.endpoint === 'get_Vendor_Sale_Reports');
-    expect(ranges.at(-1)?.fields).toEqual([
-      ['user_auto_id', 'v1'],
-      ['start_date', '2026-01-15'],
-      ['end_date', '2026-01-22'],
-    ]);
     expect(ranges.every((r) => r.fields.every(([k]) => k !== 'admin_auto_id'))).toBe(true);
     expect(phone.errors).toEqual([]);
   });
