@@ -385,6 +385,21 @@ describe('a windowed list of reused rows', () => {
       expect(drawn()).toEqual(range(0, 19).map((i) => `Row ${i}`));
     });
 
+    it("makes and removes no element as the view passes the rows' edges", async () => {
+      render(<PlacedList count={1000} />);
+      const box = screen.getByTestId('box');
+      // the view (768 high) spans 17 rows where it starts three quarters into one, 16 at a row's edge
+      await scrollBox(box, 10.75 * ROW);
+      const elements = new Set(rowsNow());
+      for (const rows of [11, 11.75, 12, 12.5, 13, 20, 20.75, 31]) {
+        await scrollBox(box, rows * ROW);
+        expect(rowsNow()).toHaveLength(elements.size);
+        expect(rowsNow().filter((el) => !elements.has(el))).toEqual([]);
+      }
+      // the rows drawn are those near the view, the overscan on either side
+      expect(order().sort((a, b) => a - b)).toEqual(range(27, 51));
+    });
+
     it('keeps the rows in their order while the focus is among them, for Tab to go down them', async () => {
       render(<PlacedList count={1000} />);
       act(() => screen.getByText('Row 3').focus());

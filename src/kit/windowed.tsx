@@ -89,7 +89,9 @@ export interface WindowOptions {
    * another row stays where it is among the others (a new one goes after them). Once the view has
    * stood still a while, the rows are given the elements in their own order, a few a frame (none
    * moves, what they show changes), so that a screen reader goes down them as they are shown; while
-   * the focus is among them they stand in their order, for Tab. `WindowedList` places them itself.
+   * the focus is among them they stand in their order, for Tab. As many rows are drawn wherever the
+   * view stands, so that no element is made or removed as it passes the rows' edges. `WindowedList`
+   * places them itself.
    */
   placeRows?: boolean;
 }
@@ -198,8 +200,11 @@ export function useWindowed({
   /** The rows' indexes in the last drawing, where reused rows come a few a frame. */
   const drawnIndexes = useRef<readonly number[]>([]);
   const reusedFewAFrame = reuseRows && Number.isFinite(newRowsAFrame);
+  const placed = placeRows && reuseRows && fixedHeight;
+  /** The most rows the view has spanned (placed rows). */
+  const widest = useRef(0);
   const rangeExtractor = (range: Range) => {
-    const near = defaultRangeExtractor(range);
+    const near = placed ? steadyRange(range, widest) : defaultRangeExtractor(range);
     const shown = withFocused(near, range);
     return reusedFewAFrame ? withLeaving(shown, drawnIndexes.current, newRowsAFrame, range.count) : shown;
   };
@@ -340,7 +345,6 @@ export function useWindowed({
   useEffect(() => (waiting ? afterFrame(() => redraw((n) => n + 1)) : undefined));
   // where rows are reused, which element each drawn row has (its key), as last drawn
   const slots = useRef<ReadonlyMap<Key, number>>(new Map());
-  const placed = placeRows && reuseRows && fixedHeight;
   const slotOf = reuseRows ? placeInSlots(items, slots.current, placed) : null;
   useLayoutEffect(() => {
     if (slotOf) slots.current = slotOf;
@@ -415,6 +419,20 @@ export function useWindowed({
 }
 
 type Row = Extract<WindowPart, { kind: 'row' }>;
+
+/**
+ * The rows near the view, the overscan on either side, as many wherever it stands: as many as the
+ * most it has spanned. A view a row and a half high spans two rows at one offset and three at
+ * another, and a placed row's element would be made and removed again each time it passed a row's
+ * edge.
+ */
+function steadyRange(range: Range, widest: { current: number }): number[] {
+  const spans = range.endIndex - range.startIndex + 1;
+  if (spans > widest.current) widest.current = spans;
+  const start = Math.max(0, range.startIndex - range.overscan);
+  const end = Math.min(range.count - 1, range.startIndex + widest.current - 1 + range.overscan);
+  return Array.from({ length: Math.max(0, end - start + 1) }, (_, k) => start + k);
+}
 
 /** How long the view stands still before placed rows are given their elements in order (ms). */
 const STILL_MS = 300;
