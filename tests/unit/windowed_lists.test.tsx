@@ -224,12 +224,23 @@ describe("a long table whose rows' elements are reused as it scrolls", () => {
       for (const top of tops) {
         await scrollBox(box, top);
         const first = Math.floor(top / list.step);
-        await waitFor(() => expect(drawnRows().map(([i]) => i)).toContain(first));
-        // the rows near the view, each where it stands (the page's order follows once the view
-        // has stood still)
-        const rows = drawnRows().sort(([a], [b]) => (a as number) - (b as number));
-        expect(rows.map(([i]) => i)).toEqual(rows.map((_, k) => (rows[0]?.[0] as number) + k));
-        expect(rows.map(([, text]) => text)).toEqual(rows.map(([i]) => `Record #${i}`));
+        // every drawn row shows its own record, right after the step and once the rows near the
+        // view have all come (a table that brings its rows a few a frame keeps those a leap leaves
+        // until the new ones have come)
+        const sorted = () => drawnRows().sort(([a], [b]) => (a as number) - (b as number));
+        const ownRecords = () => {
+          const rows = sorted();
+          expect(rows.map(([, text]) => text)).toEqual(rows.map(([i]) => `Record #${i}`));
+        };
+        ownRecords();
+        await waitFor(() => {
+          const rows = sorted().map(([i]) => i as number);
+          expect(rows).toContain(first);
+          // the rows near the view, each where it stands (the page's order follows once the view
+          // has stood still)
+          expect(rows).toEqual(rows.map((_, k) => (rows[0] as number) + k));
+        });
+        ownRecords();
       }
       await waitFor(() => {
         const order = drawnRows().map(([i]) => i as number);

@@ -24,6 +24,8 @@ import { canCallInventory, getInventory } from './inventoryApi';
 
 /** A row's height, as the stylesheet fixes it: the "Edit" button's 50 with the cell's padding and the line. */
 const ROW_HEIGHT = 59;
+/** Rows newly drawn in one drawing, at most: about half of those a screen holds. */
+const ROWS_A_FRAME = 6;
 
 const COLUMNS: ReadonlyArray<{ title: string; width: number; value?: (r: Vendor_Inventory_data) => string }> =
   [
@@ -165,6 +167,9 @@ const StockTable = memo(function StockTable({
     // and each row is placed where it stands, so that a step moves none of them in the page (a row
     // moved is laid out anew, with its seven cells)
     placeRows: true,
+    // a leap (a fling that outruns the drawing) gives every row in view another record: they come a
+    // few a frame, those in view first, rather than laid out and painted all in one frame
+    newRowsAFrame: ROWS_A_FRAME,
   });
   return (
     <div className={styles.hscroll} ref={box} onScroll={onScroll} data-scroller="rows">
