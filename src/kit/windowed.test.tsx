@@ -15,11 +15,13 @@ function BoxList({
   newRowsAFrame,
   wholeUpTo,
   reuseRows,
+  placeRows,
 }: {
   count: number;
   newRowsAFrame?: number;
   wholeUpTo?: number;
   reuseRows?: boolean;
+  placeRows?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   return (
@@ -31,6 +33,7 @@ function BoxList({
         newRowsAFrame={newRowsAFrame}
         wholeUpTo={wholeUpTo}
         reuseRows={reuseRows}
+        placeRows={placeRows}
         row={(i) => <button type="button">{`Row ${i}`}</button>}
       />
     </div>
@@ -302,7 +305,7 @@ describe('a windowed list of reused rows', () => {
     expect(screen.getByText('Row 22')).toHaveFocus();
   });
 
-  it('measures a reused element again for the row it is given, as a row made anew is measured', async () => {
+  it('measures a reused or placed element again for the row it is given, as a row made anew is measured', async () => {
     // odd rows are 80 high, even rows 50 (jsdom tells a measured element's height by offsetHeight)
     const tall = (i: number) => (i % 2 === 1 ? 80 : 50);
     const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
@@ -314,9 +317,14 @@ describe('a windowed list of reused rows', () => {
       },
     });
     const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
-    /** The rows drawn after a step down and a leap, and the room left above them, rows reused or not. */
-    const roomsAfterSteps = async (reuseRows: boolean) => {
-      const { unmount } = render(<BoxList count={1000} reuseRows={reuseRows} />);
+    /**
+     * The rows drawn after a step down and a leap, and where the first of them starts: after the
+     * room left above it, or (placed rows) at its own place; placed rows are read first to last.
+     */
+    const roomsAfterSteps = async (how: 'made' | 'reused' | 'placed') => {
+      const { unmount } = render(
+        <BoxList count={1000} reuseRows={how !== 'made'} placeRows={how === 'placed'} />,
+      );
       const box = screen.getByTestId('box');
       await settle();
       // a step: rows 20 on come in, most of them in the elements rows 0-3 had
@@ -326,17 +334,41 @@ describe('a windowed list of reused rows', () => {
       await settle();
       // the room below is left out: a row drawn for a moment during the leap is measured before it
       // leaves or not, as the observer's reply and the next drawing happen to come, either way alike
-      const out = { drawn: drawn(), above: spaces()[0] };
+      if (how !== 'placed') {
+        const out = { drawn: drawn(), above: Number.parseFloat(spaces()[0] ?? ''), below: undefined };
+        unmount();
+        return out;
+      }
+      const placed = rowElements()
+        .map((r) => ({ ...r, at: Number(/translateY\((.+)px\)/.exec(r.el.style.transform)?.[1]) }))
+        .sort((a, z) => a.index - z.index);
+      // each drawn row stands right after the one before it, by that one's own height
+      const pairs = placed.slice(1).map((r, k) => [placed[k] as (typeof placed)[number], r] as const);
+      for (const [before, r] of pairs.filter(([b, r]) => r.index === b.index + 1))
+        expect(r.at - before.at).toBe(tall(before.index));
+      for (const r of placed) expect(r.shows).toBe(`Row ${r.index}`);
+      const last = placed.at(-1);
+      const out = {
+        drawn: placed.map((r) => r.shows),
+        above: placed[0]?.at,
+        below: last && last.at + tall(last.index),
+      };
       unmount();
       return out;
     };
     try {
-      const made = await roomsAfterSteps(false);
-      const reused = await roomsAfterSteps(true);
-      expect(reused).toEqual(made);
+      const made = await roomsAfterSteps('made');
+      expect(await roomsAfterSteps('reused')).toEqual(made);
+      // placed rows (as many drawn as the view has ever spanned, so more rows were measured on the
+      // way): each stands at the height of those measured above it, and the view is among them
+      const placed = await roomsAfterSteps('placed');
+      const firstPlaced = Number(placed.drawn[0]?.slice(4));
+      expect(placed.above).toBeGreaterThan(firstPlaced * ROW);
+      expect(placed.above).toBeLessThanOrEqual(13_000);
+      expect(placed.below).toBeGreaterThanOrEqual(13_000 + 400);
       // the odd rows drawn before count their own height (80), not the estimate
       const first = Number(made.drawn[0]?.slice(4));
-      expect(Number.parseFloat(made.above ?? '')).toBeGreaterThan(first * ROW);
+      expect(made.above).toBeGreaterThan(first * ROW);
     } finally {
       if (own) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', own);
       else Reflect.deleteProperty(HTMLElement.prototype, 'offsetHeight');

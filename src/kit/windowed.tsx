@@ -12,9 +12,9 @@
  * other screen's), and sizes told of a hidden row (0) are not taken for its height.
  *
  * `WindowedList` draws a list of blocks; `useWindowed` with `windowParts` serves a table's body,
- * whose rows and spaces must be table rows. Reused rows of a fixed height may instead be placed
- * each where it stands (`placeRows`), so that a scroll step moves no element in the page; a table
- * body's are drawn with `placedRows`.
+ * whose rows and spaces must be table rows. Reused rows may instead be placed each where it stands
+ * (`placeRows`), so that a scroll step moves no element in the page; a table body's are drawn with
+ * `placedRows`.
  */
 import {
   defaultRangeExtractor,
@@ -83,15 +83,16 @@ export interface WindowOptions {
    */
   reuseRows?: boolean;
   /**
-   * Reused rows of a fixed height (`reuseRows`, `fixedHeight`) are placed, each at its `start`, in
-   * a box `height` high, rather than in the page's flow between spaces. A row moved in the page has
-   * its style and layout made anew, with all it holds: so while the rows scroll, an element given
-   * another row stays where it is among the others (a new one goes after them). Once the view has
-   * stood still a while, the rows are given the elements in their own order, a few a frame (none
-   * moves, what they show changes), so that a screen reader goes down them as they are shown; while
-   * the focus is among them they stand in their order, for Tab. As many rows are drawn wherever the
-   * view stands, so that no element is made or removed as it passes the rows' edges. `WindowedList`
-   * places them itself.
+   * Reused rows (`reuseRows`) are placed, each at its `start`, in a box `height` high, rather than
+   * in the page's flow between spaces; rows not of a fixed height are measured once drawn, as in
+   * the flow, and one measured otherwise than it was counted moves those after it. A row moved in
+   * the page has its style and layout made anew, with all it holds: so while the rows scroll, an
+   * element given another row stays where it is among the others (a new one goes after them). Once
+   * the view has stood still a while, the rows are given the elements in their own order, a few a
+   * frame (none moves, what they show changes), so that a screen reader goes down them as they are
+   * shown; while the focus is among them they stand in their order, for Tab. As many rows are drawn
+   * wherever the view stands, so that no element is made or removed as it passes the rows' edges.
+   * `WindowedList` places them itself.
    */
   placeRows?: boolean;
 }
@@ -114,7 +115,7 @@ export interface Windowed {
   indexes: readonly number[];
   /** The rows' whole height, from where they start (the box placed rows stand in). */
   height: number;
-  /** Whether the rows are placed (`placeRows`, for reused rows of a fixed height). */
+  /** Whether the rows are placed (`placeRows`, for reused rows). */
   placed: boolean;
 }
 
@@ -200,7 +201,7 @@ export function useWindowed({
   /** The rows' indexes in the last drawing, where reused rows come a few a frame. */
   const drawnIndexes = useRef<readonly number[]>([]);
   const reusedFewAFrame = reuseRows && Number.isFinite(newRowsAFrame);
-  const placed = placeRows && reuseRows && fixedHeight;
+  const placed = placeRows && reuseRows;
   /** The most rows the view has spanned (placed rows). */
   const widest = useRef(0);
   const rangeExtractor = (range: Range) => {
@@ -378,7 +379,7 @@ export function useWindowed({
     placing.current = !ordered;
     return {
       listRef,
-      measure: notMeasured,
+      measure: fixedHeight ? notMeasured : observeRow,
       parts: focusIn ? [...rows].sort((a, b) => a.index - b.index) : rows,
       indexes: items.map((i) => i.index),
       height: v.getTotalSize(),

@@ -196,8 +196,8 @@ function DeskTabView({
       // a card shows its line and holds nothing of its own: the cards a step takes out are given
       // to those it brings in
       reuseRows
-      // cards of a fixed height each where they stand: a step moves none of them in the page, it
-      // gives them other lines
+      // the cards each where they stand (a fitted card's height measured once it is drawn): a step
+      // moves none of them in the page, it gives them other lines
       placeRows
       // an order may list one product twice
       keyOf={(i) => `${lines[i]?.productOrderAutoId}-${i}`}
