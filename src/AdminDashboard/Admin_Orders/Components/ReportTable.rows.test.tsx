@@ -129,6 +129,24 @@ describe("a report table's cells, as the view shows its columns", () => {
     expect(table).toHaveAttribute('aria-colcount', '6');
   });
 
+  it('draws the body rows once, each cell at its width, where the table is laid out', async () => {
+    laidOut({ width: 250 });
+    // a cell given its width after it was put in the page (laid out once without it, then again)
+    const widened: Element[] = [];
+    const watch = new MutationObserver((changes) => {
+      for (const c of changes) if (c.target instanceof HTMLTableCellElement) widened.push(c.target);
+    });
+    watch.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+    render(<ReportTable titles={titles} records={days} cells={wide} label="Orders over time" />);
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+    watch.disconnect();
+    const drawn = bodyRows();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(widened.filter((td) => td.closest('tr[data-index]'))).toEqual([]);
+    for (const r of drawn)
+      expect([...r.el.cells].map((td) => td.style.width)).toEqual(Array(4).fill('100px'));
+  });
+
   it('draws the cells in reach in the rows a scroll step brings', async () => {
     laidOut({ width: 250 });
     render(<ReportTable titles={titles} records={days} cells={wide} label="Orders over time" />);

@@ -158,7 +158,9 @@ const CELLS_BEYOND = 120;
  * layout and paint in view or not, and a scroll step brings a dozen rows: a phone's view shows
  * four or five of a report's columns. The heading and the table that holds the widths draw every
  * column, and so keep each as wide as it is; the columns' widths, as that table's heading cells
- * (`heading`) have them, are given too (null until laid out). The columns' places are read once
+ * (`heading`) have them, are given too (null until laid out), and whether the body rows may be
+ * drawn: once the widths are read, or where the table is not laid out (its screen covered), so that
+ * the rows are drawn, laid out and painted once, at their widths. The columns' places are read once
  * the table is first drawn, and again when the browser tells of a new size of a heading cell or of
  * the view, so a scroll reads nothing of the layout.
  */
@@ -166,9 +168,10 @@ function useColumnsDrawn(
   scroller: RefObject<HTMLElement | null>,
   heading: RefObject<HTMLTableRowElement | null>,
   columns: number,
-): [number, (e: UIEvent<HTMLElement>) => void, readonly number[] | null] {
+): [number, (e: UIEvent<HTMLElement>) => void, readonly number[] | null, boolean] {
   const [drawn, setDrawn] = useState(columns);
   const [widths, setWidths] = useState<readonly number[] | null>(null);
+  const [unread, setUnread] = useState(false);
   const now = useRef(columns);
   // where each column starts and the view's width, as last laid out (null: not laid out yet)
   const places = useRef<{ starts: number[]; view: number } | null>(null);
@@ -199,7 +202,10 @@ function useColumnsDrawn(
       const cells = [...row.cells];
       // a table not laid out (its screen covered by another) tells no sizes: it keeps the places
       // it had, and its rows their cells
-      if (row.offsetWidth === 0 || box.clientWidth === 0 || cells.length !== columns) return;
+      if (row.offsetWidth === 0 || box.clientWidth === 0 || cells.length !== columns) {
+        setUnread(true);
+        return;
+      }
       const starts = cells.map((c) => c.offsetLeft);
       places.current = { starts, view: box.clientWidth };
       // each column to where the next starts, the last to the row's end
@@ -215,7 +221,7 @@ function useColumnsDrawn(
     return () => ro.disconnect();
   }, [scroller, heading, columns, show]);
   const onScroll = useCallback((e: UIEvent<HTMLElement>) => show(e.currentTarget.scrollLeft), [show]);
-  return [Math.min(drawn, columns), onScroll, widths];
+  return [Math.min(drawn, columns), onScroll, widths, widths !== null || unread];
 }
 
 /**
@@ -243,7 +249,11 @@ export function ReportTable<R extends RowData>({
   const table = useTable(options);
   const measureRow = useRef<HTMLTableRowElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const [drawnColumns, onColumnsScroll, widths] = useColumnsDrawn(scroller, measureRow, titles.length);
+  const [drawnColumns, onColumnsScroll, widths, rowsNow] = useColumnsDrawn(
+    scroller,
+    measureRow,
+    titles.length,
+  );
   // the heading and the width rows stay as they are while the table scrolls: made once per table
   // (and widths), so that a scroll step draws only the rows it brings and takes
   // biome-ignore lint/correctness/useExhaustiveDependencies: new columns are a new heading
@@ -324,7 +334,7 @@ export function ReportTable<R extends RowData>({
         <tbody ref={w.listRef} className={styles.windowed} style={{ height: w.height }}>
           {placedRows(w, (index, start) => {
             const r = records[index];
-            return r === undefined ? null : (
+            return r === undefined || !rowsNow ? null : (
               <BodyRow
                 record={r}
                 cells={cells}
