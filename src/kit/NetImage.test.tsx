@@ -5,7 +5,20 @@ import { NetImage } from './NetImage';
 
 /** How long the page's scrolls hold work back (ms): 0 but where a case flings. */
 const fling = vi.hoisted(() => ({ hold: 0 }));
-vi.mock('./scroll_motion', () => ({ scrollHold: () => fling.hold }));
+vi.mock('./scroll_motion', () => {
+  const scrollHold = () => fling.hold;
+  // (asked again after each hold until none is left)
+  const whenSettled = (run: () => void) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
+      if (scrollHold() > 0) timer = setTimeout(check, scrollHold());
+      else run();
+    };
+    check();
+    return () => clearTimeout(timer);
+  };
+  return { scrollHold, whenSettled };
+});
 
 afterEach(() => {
   fling.hold = 0;

@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import styles from './controls.module.css';
 import { Icon } from './icons';
 import { Loader, stillRingImage } from './Loader';
-import { scrollHold } from './scroll_motion';
+import { scrollHold, whenSettled } from './scroll_motion';
 
 /** The loading ring a light picture paints as its background. */
 const RING = stillRingImage(20, 2);
@@ -57,18 +57,8 @@ export function NetImage({
     setGiven(holdInFling && src && scrollHold() > 0 ? null : src);
   }
   const held = given === null;
-  // a held address is given once the scroll has settled (asked again until it has)
-  useEffect(() => {
-    if (!held) return;
-    let timer: ReturnType<typeof setTimeout>;
-    const check = () => {
-      const hold = scrollHold();
-      if (hold > 0) timer = setTimeout(check, hold);
-      else setGiven(shown);
-    };
-    check();
-    return () => clearTimeout(timer);
-  }, [held, shown]);
+  // a held address is given once the scrolls have settled
+  useEffect(() => (held ? whenSettled(() => setGiven(shown)) : undefined), [held, shown]);
   const loaded = state === 'loaded';
   return (
     <span

@@ -89,3 +89,37 @@ describe('the hold after a fling', () => {
     expect(m.scrollHold(1000 + m.SETTLE_MS)).toBe(0);
   });
 });
+
+describe('waiting for the scrolls to settle', () => {
+  it('runs each waiter once the last fling has settled, on one timer for them all', async () => {
+    const { m, turns } = await withTurns();
+    const t0 = m.now();
+    m.moved(m.still(), 400, t0);
+    const ran: string[] = [];
+    const stops = ['a', 'b', 'c'].map((name) => m.whenSettled(() => ran.push(name)));
+    // the fling's own turns, and one timer for the three waiting
+    expect(vi.getTimerCount()).toBe(2);
+    stops[1]?.();
+    // a fling's further step holds them again
+    vi.advanceTimersByTime(m.SETTLE_MS / 2);
+    m.moved(m.still(), 400, m.now());
+    vi.advanceTimersByTime(m.SETTLE_MS / 2 + m.TURN_MS);
+    expect(ran).toEqual([]);
+    turns(m.SETTLE_TURNS);
+    vi.advanceTimersByTime(m.SETTLE_MS);
+    expect(ran).toEqual(['a', 'c']);
+    expect(vi.getTimerCount()).toBe(0);
+    // nothing holds: run at once
+    m.whenSettled(() => ran.push('d'));
+    expect(ran).toEqual(['a', 'c', 'd']);
+  });
+
+  it('stops its timer when the last waiter stops waiting', async () => {
+    const { m } = await withTurns();
+    m.moved(m.still(), 400, m.now());
+    const stops = [m.whenSettled(() => {}), m.whenSettled(() => {})];
+    for (const stop of stops) stop();
+    vi.advanceTimersByTime(m.SETTLE_MS * 2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

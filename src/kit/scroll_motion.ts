@@ -109,3 +109,42 @@ export function scrollHold(t = now()): number {
   followPage();
   return holdOf(latest, t);
 }
+
+/** Those waiting for the scrolls to settle, asked again by one timer for them all. */
+const waiting = new Set<{ run: () => void }>();
+let waitTimer: ReturnType<typeof setTimeout> | undefined;
+
+function wakeWaiting(): void {
+  waitTimer = undefined;
+  const hold = scrollHold();
+  if (hold > 0) {
+    waitTimer = setTimeout(wakeWaiting, hold);
+    return;
+  }
+  const all = [...waiting];
+  waiting.clear();
+  for (const w of all) w.run();
+}
+
+/**
+ * Runs `run` once the scrolls no longer hold work back (`scrollHold` is 0), on a timer shared by
+ * all that wait (the pictures of a list's rows wait by the dozen in a fling); returns the means to
+ * stop waiting. Runs it at once where nothing holds.
+ */
+export function whenSettled(run: () => void): () => void {
+  const hold = scrollHold();
+  if (hold <= 0) {
+    run();
+    return () => {};
+  }
+  const w = { run };
+  waiting.add(w);
+  if (waitTimer === undefined) waitTimer = setTimeout(wakeWaiting, hold);
+  return () => {
+    waiting.delete(w);
+    if (waiting.size === 0 && waitTimer !== undefined) {
+      clearTimeout(waitTimer);
+      waitTimer = undefined;
+    }
+  };
+}
