@@ -52,7 +52,7 @@ export const ProductCardAdmin = memo(function ProductCardAdmin({
     <div className={styles.card} data-testid="admin-card">
       <button type="button" className={styles.picture} aria-label={`Open ${p.productName}`} onClick={details}>
         {url ? (
-          <NetImage src={url} alt={p.productName} width="100%" height="100%" fit="cover" holdInFling />
+          <NetImage src={url} alt={p.productName} width="100%" height="100%" fit="cover" light holdInFling />
         ) : (
           <span className={styles.noPicture}>
             <Icon name="brokenImage" />
