@@ -85,8 +85,10 @@ export function OwnerListScreen({
   const named = actions.join(' ');
   // biome-ignore lint/correctness/useExhaustiveDependencies: the icons' names are what counts
   const icons = useMemo(() => actions, [named]);
-  return (
-    <div className={styles.screen} data-screen={name}>
+  const { toggleSwitch, showFilter, openLayoutChooser, addProducts } = list;
+  // the app bar is drawn again only when what it shows changes, not with each new page
+  const bar = useMemo(
+    () => (
       <AppBar
         title={
           <span className={styles.title} style={{ color: iconColor }}>
@@ -100,13 +102,28 @@ export function OwnerListScreen({
             actions={icons}
             color={iconColor}
             editSwitch={state.editSwitch}
-            onSwitch={list.toggleSwitch}
-            onFilter={list.showFilter}
-            onLayout={list.openLayoutChooser}
-            onAdd={list.addProducts}
+            onSwitch={toggleSwitch}
+            onFilter={showFilter}
+            onLayout={openLayoutChooser}
+            onAdd={addProducts}
           />
         }
       />
+    ),
+    [
+      iconColor,
+      background,
+      icons,
+      state.editSwitch,
+      toggleSwitch,
+      showFilter,
+      openLayoutChooser,
+      addProducts,
+    ],
+  );
+  return (
+    <div className={styles.screen} data-screen={name}>
+      {bar}
       <div className={styles.body}>
         <ProductArea list={list} />
         {state.serverError ? <ServerErrorPanel className={styles.serverError} /> : null}
