@@ -46,6 +46,11 @@ export const DRAWN_WHOLE_UP_TO = 30;
  * frame may; one at a time keeps up with any scroll but a fling, whose cards come a frame apart.
  */
 const CARDS_A_FRAME = 1;
+/**
+ * Cards drawn beyond the view on either side. Each drawn card is a share of every frame's paint
+ * and layering while the list scrolls, and cards come in one a frame whatever stands drawn ahead.
+ */
+const CARDS_BEYOND_VIEW = 2;
 
 interface RowProps {
   baseUrl: string;
@@ -271,6 +276,7 @@ function ProductArea({ list }: { list: OwnerListController }) {
           wholeUpTo={DRAWN_WHOLE_UP_TO}
           focusNeighbours={0}
           newRowsAFrame={CARDS_A_FRAME}
+          overscan={CARDS_BEYOND_VIEW}
           // a card shows its product and holds nothing of its own: the cards a step takes out are
           // given to those it brings in
           reuseRows

@@ -145,7 +145,7 @@ describe('a reload sends its own request and ends its own loader', () => {
     expect(pageNumbers(l.endpoint)).toEqual(['1', '1']);
     expect(loader()).toBe(false);
     expect(cards()).toEqual(src.ids().slice(0, 9));
-    expect(footer()).toBeInTheDocument();
+    await waitFor(() => expect(footer()).toBeInTheDocument());
   });
 
   it("Admin_Product_List: a second delete during the first delete's reload", async () => {
