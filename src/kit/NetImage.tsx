@@ -86,7 +86,9 @@ export function NetImage({
           }
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          loading="lazy"
+          // a picture that waits out flings is a windowed row's, drawn only near the view: the
+          // browser's own wait for it to come near would only add its watch of each at every frame
+          loading={holdInFling ? undefined : 'lazy'}
           decoding="async"
         />
       ) : null}
