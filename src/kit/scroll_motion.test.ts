@@ -114,6 +114,32 @@ describe('waiting for the scrolls to settle', () => {
     expect(ran).toEqual(['a', 'c', 'd']);
   });
 
+  it('wakes a few waiters at a time, a frame apart, and holds the rest again if a fling comes between', async () => {
+    const { m, turns } = await withTurns();
+    m.moved(m.still(), 400, m.now());
+    const ran: number[] = [];
+    const n = m.WAKE_AT_ONCE * 2 + 1;
+    for (let i = 0; i < n; i++) m.whenSettled(() => ran.push(i));
+    turns(m.SETTLE_TURNS);
+    const untilWoken = () => {
+      for (let ms = 0; ran.length === 0 && ms < m.SETTLE_MS * 2; ms++) vi.advanceTimersByTime(1);
+    };
+    untilWoken();
+    const first = Array.from({ length: m.WAKE_AT_ONCE }, (_, i) => i);
+    expect(ran).toEqual(first);
+    vi.advanceTimersByTime(m.WAKE_GAP_MS);
+    const second = Array.from({ length: m.WAKE_AT_ONCE * 2 }, (_, i) => i);
+    expect(ran).toEqual(second);
+    // a fling before the last is woken holds it until that one settles too
+    m.moved(m.still(), 400, m.now());
+    vi.advanceTimersByTime(m.WAKE_GAP_MS);
+    expect(ran).toEqual(second);
+    turns(m.SETTLE_TURNS);
+    vi.advanceTimersByTime(m.SETTLE_MS * 2);
+    expect(ran).toEqual([...second, n - 1]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stops its timer when the last waiter stops waiting', async () => {
     const { m } = await withTurns();
     m.moved(m.still(), 400, m.now());

@@ -110,6 +110,15 @@ export function scrollHold(t = now()): number {
   return holdOf(latest, t);
 }
 
+/**
+ * Waiters woken together once the scrolls have settled; the others a frame's time later, as many
+ * each time, in the order they came. A fling leaves a list's held pictures waiting by the dozen, and
+ * each makes its image element and starts its load when woken: all at once, with the frame that
+ * lays them out and paints them, took a slow phone well past what a frame may.
+ */
+export const WAKE_AT_ONCE = 3;
+export const WAKE_GAP_MS = 16;
+
 /** Those waiting for the scrolls to settle, asked again by one timer for them all. */
 const waiting = new Set<{ run: () => void }>();
 let waitTimer: ReturnType<typeof setTimeout> | undefined;
@@ -121,9 +130,14 @@ function wakeWaiting(): void {
     waitTimer = setTimeout(wakeWaiting, hold);
     return;
   }
-  const all = [...waiting];
-  waiting.clear();
-  for (const w of all) w.run();
+  const batch: { run: () => void }[] = [];
+  for (const w of waiting) {
+    if (batch.length === WAKE_AT_ONCE) break;
+    batch.push(w);
+  }
+  for (const w of batch) waiting.delete(w);
+  if (waiting.size > 0) waitTimer = setTimeout(wakeWaiting, WAKE_GAP_MS);
+  for (const w of batch) w.run();
 }
 
 /**
