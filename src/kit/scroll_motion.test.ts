@@ -121,10 +121,7 @@ describe('waiting for the scrolls to settle', () => {
     const n = m.WAKE_AT_ONCE * 2 + 1;
     for (let i = 0; i < n; i++) m.whenSettled(() => ran.push(i));
     turns(m.SETTLE_TURNS);
-    const untilWoken = () => {
-      for (let ms = 0; ran.length === 0 && ms < m.SETTLE_MS * 2; ms++) vi.advanceTimersByTime(1);
-    };
-    untilWoken();
+    for (let ms = 0; ran.length === 0 && ms < m.SETTLE_MS * 2; ms++) vi.advanceTimersByTime(1);
     const first = Array.from({ length: m.WAKE_AT_ONCE }, (_, i) => i);
     expect(ran).toEqual(first);
     vi.advanceTimersByTime(m.WAKE_GAP_MS);
