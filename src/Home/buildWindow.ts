@@ -28,7 +28,8 @@ const HEADER_PX = 44;
 /**
  * The room an item is expected to take when it is first drawn (logical pixels, with the 2 below
  * it): a product band with its placeholders, a recommended band nothing for anyone but the owner
- * (it shows only once it has products), any other view its record's height.
+ * (it shows only once it has products), any other view its record's height, and a kind the home
+ * has no view for nothing (it draws an empty box).
  */
 export function estimatedHeight(
   c: Pick<GetHomeComponentList, 'componentType' | 'height' | 'layoutType' | 'iconType'>,
@@ -42,8 +43,13 @@ export function estimatedHeight(
     case 'Slider':
     case 'Banner':
       return (c.height === '' ? 200 : (parseHeight(c.height) ?? 0)) + 2;
-    default:
+    case 'MainCategories':
+    case 'SubCategories':
+    case 'Brand':
+    case 'Offers':
       return (parseHeight(c.height) ?? 200) + 2;
+    default:
+      return 2;
   }
 }
 
@@ -77,9 +83,9 @@ export function firstBuildWindow<C extends Parameters<typeof estimatedHeight>[0]
 }
 
 /**
- * Of the first build window, those built at once and whose loads start-up sends ahead: the
- * components that start within the first screen or the one below it (what a first flick
- * brings). The window's others are built after them, one at a time, once these have drawn.
+ * Of the first build window, those whose loads start-up sends ahead: the components that start
+ * within the first screen or the one below it (what a first flick brings). The window's items out
+ * of the first view are built once these have come and the first view has drawn, one at a time.
  */
 export function firstScreens<C extends Parameters<typeof estimatedHeight>[0]>(
   list: readonly C[],
@@ -91,7 +97,7 @@ export function firstScreens<C extends Parameters<typeof estimatedHeight>[0]>(
 
 /**
  * Of the first screens, those expected to stand in the screen itself when the list opens at its
- * top: their views draw their replies ahead of the others.
+ * top: their views are built at once and draw their replies ahead of the others.
  */
 export function firstView<C extends Parameters<typeof estimatedHeight>[0]>(
   list: readonly C[],

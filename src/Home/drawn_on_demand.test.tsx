@@ -8,6 +8,7 @@ import { homeComponents } from '../standin/areas/home';
 import { componentProducts } from '../standin/areas/product_components';
 import { requestsTo } from '../standin/db';
 import { BUILD_AHEAD_PX, estimatedHeight, firstBuildWindow, firstScreens, SET_ASIDE_PX } from './buildWindow';
+import { ComponentList } from './ComponentList';
 import type { GetHomeComponentList } from './Components/AddNewComponent/models/HomeComponentModel';
 import { ProductNew } from './Components/AddNewComponent/Products/product_row';
 import { ComponentItem } from './getComponentUi';
@@ -49,6 +50,9 @@ describe('the first build window', () => {
     ['Recommended', '0', '1', true, 44 + 300 + 2],
     ['Slider', '0', '0', false, 180 + 2],
     ['MainCategories', '0', '0', false, 180 + 2],
+    ['Offers', '0', '0', false, 180 + 2],
+    // a kind with no view draws an empty box
+    ['Video', '0', '0', false, 2],
   ] as const)(
     '%s (layout %s, cards %s, owner %s) takes %i before it has loaded',
     (kind, layout, icon, owner, px) => {
@@ -227,6 +231,32 @@ describe('the rest of the first build window', () => {
     // one beyond the window still waits to come near
     await nextTask();
     expect(built()).toEqual(['s1', 's2', 's3']);
+  });
+
+  it('of a list opened at its top, builds at once only what stands in the screen it opens on', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    let drawn!: () => void;
+    holdBuildsUntil(
+      new Promise<void>((r) => {
+        drawn = r;
+      }),
+    );
+    // a screen 768 high; items 302 high (with the 2 below) start at 0, 302, 604, 906 …: the first
+    // three stand in it, the first six in the first two screens
+    const components = Array.from({ length: 8 }, (_, i) => record(`v${i}`, 'Offers', '300'));
+    render(<ComponentList components={components} host={testHost()} isEdit={false} />);
+    const built = () =>
+      [...document.querySelectorAll<HTMLElement>('.home-component')]
+        .filter((e) => e.childElementCount > 0)
+        .map((e) => e.dataset.componentId);
+    const nextTask = () => act(() => new Promise((r) => setTimeout(r, 0)));
+    await nextTask();
+    await nextTask();
+    expect(built()).toEqual(['v0', 'v1', 'v2']);
+    // the rest of the first screens once the first view has drawn, one at a time in list order
+    act(() => drawn());
+    await waitFor(() => expect(built()).toEqual(['v0', 'v1', 'v2', 'v3']));
+    await waitFor(() => expect(built()).toHaveLength(8));
   });
 });
 

@@ -10,7 +10,7 @@ import { PartBoundary } from '../core/nav/boundary';
 import { retryableLazy } from '../core/nav/code_load';
 import { isOwnerUserType } from '../core/scope';
 import { screenHeight } from '../kit/screen_size';
-import { estimatedHeight, firstBuildWindow, firstScreens, firstView, parseHeight } from './buildWindow';
+import { estimatedHeight, firstBuildWindow, firstView, parseHeight } from './buildWindow';
 import { PlaceholderHostContext } from './Components/ComponentPlaceholder';
 import { InFirstView } from './Components/firstView';
 import { type ComponentHost, type ComponentRecord, offerList, tileList } from './componentHost';
@@ -165,10 +165,9 @@ export function getComponentUi(c: ComponentRecord, host: ComponentHost): ReactNo
 
 /**
  * One list item: the record's view with 2 logical pixels below it. The view is built when the
- * item comes near the screen (at once when `eager`: the first screens' items, and `'inView'`
- * those of them in the screen the list opens on, which draw their replies first; after them, one
- * at a time, when `'soon'`: the rest of the first build window); until then the item keeps the
- * room the view is expected to take.
+ * item comes near the screen (at once when `eager`, and `'inView'` in the screen the list opens
+ * on, drawing its replies first; after those, one at a time, when `'soon'`: the rest of the first
+ * build window); until then the item keeps the room the view is expected to take.
  */
 export function ComponentItem({
   component,
@@ -213,23 +212,25 @@ export function ComponentItem({
 
 /**
  * The items a list opened at its top builds without waiting to be told they are near, by id:
- * `'inView'` at once and drawn first (those in the screen it opens on), `true` at once (the rest
- * of the first screens'), `'soon'` after them (the rest of the first build window).
+ * `'inView'` at once and drawn first (those in the screen it opens on), `'soon'` the rest of the
+ * first build window, one at a time in list order once the screen it opens on has drawn (the
+ * first screens' loads are sent ahead by start-up, so their replies are there when they build).
  */
 export function useEagerItems(
   components: readonly ComponentRecord[],
   host: ComponentHost,
-): ReadonlyMap<string, 'inView' | true | 'soon'> {
+): ReadonlyMap<string, 'inView' | 'soon'> {
   const ownerView = isOwnerUserType(host.ids.userType);
   return useMemo(() => {
     // the screen's height read ahead (start-up reads it): reading it here would lay out the page
     // as it was before this drawing
     const screen = screenHeight();
     const inView = new Set(firstView(components, screen, ownerView).map((c) => c.id));
-    const now = new Set(firstScreens(components, screen, ownerView).map((c) => c.id));
+    // building the rest with them would draw them, and their replies, in the same tasks as what
+    // is in view
     return new Map(
       firstBuildWindow(components, screen, ownerView).map(
-        (c) => [c.id, inView.has(c.id) ? 'inView' : now.has(c.id) ? true : 'soon'] as const,
+        (c) => [c.id, inView.has(c.id) ? 'inView' : 'soon'] as const,
       ),
     );
   }, [components, ownerView]);

@@ -54,8 +54,9 @@ function whenDrawnAndIdle(then: () => void, capMs: number): void {
 
 /**
  * The items that come near are not built until `drawn` has settled and the page has drawn what
- * that set off (or `FIRST_SCREEN_HOLD_MS` have gone by): start-up holds them while the first
- * screens' items, built at once, wait for their details, so that what is in view draws first.
+ * that set off (or `FIRST_SCREEN_HOLD_MS` have gone by): start-up holds them while the items in
+ * the first view, built at once, wait for their details and the first screens' loads come, so
+ * that what is in view draws first.
  */
 export function holdBuildsUntil(drawn: Promise<unknown>): void {
   const mine = {};

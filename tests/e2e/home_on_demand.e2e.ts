@@ -63,6 +63,18 @@ describe('a long home list', () => {
         els.map((e) => [e.getAttribute('data-component-id'), e.getAttribute('data-component-type')]),
       ),
     );
+    // what is in view is built first; the rest of the first build window one at a time after it
+    // (start-up has asked for the first two screens' details ahead of their builds)
+    await expect
+      .poll(
+        async () => {
+          const built = await builtItems(phone);
+          const asked = Object.keys(await detailsAsked(phone));
+          return built.length > 8 && asked.every((id) => built.includes(id));
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     const first = await builtItems(phone);
     // the first screen and 5000 logical pixels below it: some dozens, not the whole list
     expect(first.length).toBeGreaterThan(8);
