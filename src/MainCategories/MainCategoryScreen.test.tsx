@@ -157,17 +157,19 @@ describe('opening a category page', () => {
       document
         .querySelector(`.home-component[data-component-id="${id}"] [data-testid]`)
         ?.getAttribute('data-testid');
-    await waitFor(() => expect(drawn('mc')).toBe('Categories'));
-    expect(['s', 'b', 'o', 'sc', 'br', 'r', 'p', 'mc'].map(drawn)).toEqual([
-      'HomeSlider',
-      'HomeBanner',
-      'HomeOffer',
-      'SubCategoriesNew',
-      'BrandsNew',
-      'RecommendedNew',
-      'ProductNew',
-      'Categories',
-    ]);
+    // (those below the screen the page opens on are built after it, one at a time)
+    await waitFor(() =>
+      expect(['s', 'b', 'o', 'sc', 'br', 'r', 'p', 'mc'].map(drawn)).toEqual([
+        'HomeSlider',
+        'HomeBanner',
+        'HomeOffer',
+        'SubCategoriesNew',
+        'BrandsNew',
+        'RecommendedNew',
+        'ProductNew',
+        'Categories',
+      ]),
+    );
     expect(document.querySelector('[data-component-id="v"] [data-empty-component]')).not.toBeNull();
     expect(screen.queryByTestId('HomeSubCategoriesNew')).toBeNull();
     expect(handed['SubCategoriesNew:sc']).toMatchObject({
