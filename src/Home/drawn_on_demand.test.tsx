@@ -197,7 +197,8 @@ describe('items that come near together', () => {
 describe('the rest of the first build window', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('is built after the first screens, one at a time in list order, once what the first screens wait for has come and drawn', async () => {
+  /** Holds the builds as start-up does; gives what lifts the hold (the first screens have drawn). */
+  function holdBuilds(): () => void {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     let drawn!: () => void;
     holdBuildsUntil(
@@ -205,6 +206,16 @@ describe('the rest of the first build window', () => {
         drawn = r;
       }),
     );
+    return () => act(() => drawn());
+  }
+  const built = () =>
+    [...document.querySelectorAll<HTMLElement>('.home-component')]
+      .filter((e) => e.childElementCount > 0)
+      .map((e) => e.dataset.componentId);
+  const nextTask = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+  it('is built after the first screens, one at a time in list order, once what the first screens wait for has come and drawn', async () => {
+    const lift = holdBuilds();
     const kinds: Array<[string, boolean | 'soon']> = [
       ['s1', true],
       ['s2', 'soon'],
@@ -216,16 +227,11 @@ describe('the rest of the first build window', () => {
         <ComponentItem key={id} component={record(id, 'Video', '100')} host={testHost()} eager={eager} />
       )),
     );
-    const built = () =>
-      [...document.querySelectorAll<HTMLElement>('.home-component')]
-        .filter((e) => e.childElementCount > 0)
-        .map((e) => e.dataset.componentId);
-    const nextTask = () => act(() => new Promise((r) => setTimeout(r, 0)));
     // without being told they are near, the window's others wait for the first screens
     await nextTask();
     await nextTask();
     expect(built()).toEqual(['s1']);
-    act(() => drawn());
+    lift();
     await waitFor(() => expect(built()).toEqual(['s1', 's2']));
     await waitFor(() => expect(built()).toEqual(['s1', 's2', 's3']));
     // one beyond the window still waits to come near
@@ -234,27 +240,16 @@ describe('the rest of the first build window', () => {
   });
 
   it('of a list opened at its top, builds at once only what stands in the screen it opens on', async () => {
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
-    let drawn!: () => void;
-    holdBuildsUntil(
-      new Promise<void>((r) => {
-        drawn = r;
-      }),
-    );
+    const lift = holdBuilds();
     // a screen 768 high; items 302 high (with the 2 below) start at 0, 302, 604, 906 …: the first
     // three stand in it, the first six in the first two screens
     const components = Array.from({ length: 8 }, (_, i) => record(`v${i}`, 'Offers', '300'));
     render(<ComponentList components={components} host={testHost()} isEdit={false} />);
-    const built = () =>
-      [...document.querySelectorAll<HTMLElement>('.home-component')]
-        .filter((e) => e.childElementCount > 0)
-        .map((e) => e.dataset.componentId);
-    const nextTask = () => act(() => new Promise((r) => setTimeout(r, 0)));
     await nextTask();
     await nextTask();
     expect(built()).toEqual(['v0', 'v1', 'v2']);
     // the rest of the first screens once the first view has drawn, one at a time in list order
-    act(() => drawn());
+    lift();
     await waitFor(() => expect(built()).toEqual(['v0', 'v1', 'v2', 'v3']));
     await waitFor(() => expect(built()).toHaveLength(8));
   });
