@@ -13,6 +13,8 @@
 //   npm run bench [-- --runs 5] [--cpu 4] [--sizes 10,50,200] [--only start|scroll|office] [--legs desk,orders,…]
 //   [--verbose] [--trace DIR] (the start-ups, `start-<size>-<n>.json`, and the office's legs)
 //   [--trace-light] (the trace without the sampling profiler and the call stacks, `bench-trace.mjs`)
+// The browser's inspector keeps no reply body over 1 MB (`bench-pipe.mjs`; BENCH_PLAIN_BROWSER=1 for
+// the browser as Playwright starts it).
 import { cpSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { loadavg } from 'node:os';
@@ -21,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CPU_SLOWDOWN, calibrate, calibrationLine } from './bench-cpu.mjs';
 import { benchOffice, OFFICE_LEGS } from './bench-office.mjs';
+import { pipedBrowser } from './bench-pipe.mjs';
 import { endTrace, startTrace, TRACE_DIR } from './bench-trace.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveBuild } from './serve-build.mjs';
@@ -477,7 +480,13 @@ async function main() {
   let scroll = null;
   let firstScreenJs = null;
   const stepped = [];
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  // the browser behind the pipe that keeps its inspector from copying the large replies
+  // (`bench-pipe.mjs`), unless BENCH_PLAIN_BROWSER is set
+  const browser = await chromium.launch({
+    executablePath: process.env.BENCH_PLAIN_BROWSER ? executablePath : pipedBrowser(executablePath),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
   const rows = [];
   const calibrations = [];
   try {

@@ -93,6 +93,28 @@ describe('a type read plainly at first, then with its compiled reader', () => {
   });
 });
 
+describe('a compiled reader and the keys every object inherits', () => {
+  // past its first thousand records a type reads each key where it stands; a key named like one
+  // of Object.prototype's must still read as missing where the object lacks it
+  const Named = record('Named', {
+    made: t.key('constructor', t.optional(t.str)),
+    text: t.key('toString', t.nullish(t.str)),
+    n: t.optional(t.int),
+  });
+  const Many = record('Many', { rows: t.list(Named) });
+
+  it('reads a missing built-in key as missing, and one that is there as it came, in a long reply', () => {
+    const rows = [...Array(1500).fill({}), { constructor: 'c', toString: null, n: 2 }, { n: 3 }];
+    const read = Many.fromJson({ rows }).rows;
+    expect(read).toHaveLength(1502);
+    expect(read[1499]).toEqual({ made: undefined, text: null, n: undefined });
+    expect(read.slice(1500)).toEqual([
+      { made: 'c', text: null, n: 2 },
+      { made: undefined, text: null, n: 3 },
+    ]);
+  });
+});
+
 describe('records of one type', () => {
   const Row = withClientFields(
     record('Row', { id: t.key('_id', t.str), qty: t.int, note: t.optional(t.str) }),

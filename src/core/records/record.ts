@@ -105,6 +105,17 @@ function shapeOf(fields: Fields, extra?: () => object): Shape {
 
 const hasOwn = Object.hasOwn;
 
+/**
+ * The compiled expression of the value `j` holds under `key`, undefined where it has none of its
+ * own. A key that no object inherits (none of `Object.prototype`'s names) is read as it stands:
+ * a reply's objects come from `JSON.parse`, whose objects inherit only those, so a key they lack
+ * reads undefined all the same, without a call for each field of each record.
+ */
+function ownValue(key: string): string {
+  const q = JSON.stringify(key);
+  return key in Object.prototype ? `(hasOwn(j, ${q}) ? j[${q}] : undefined)` : `j[${q}]`;
+}
+
 /** What `body` returns, compiled with `args` under `names`; undefined where compiling is not allowed. */
 function compiled<T>(names: readonly string[], args: readonly unknown[], body: string): T | undefined {
   try {
@@ -161,7 +172,6 @@ function addOwn(s: Shape, out: Record<string, unknown>): void {
 
 /** The record of a JSON form the schema has checked (its keys as the JSON names them). */
 function checkedMaker(s: Shape): (json: Record<string, unknown>) => Record<string, unknown> {
-  const q = JSON.stringify;
   const template = templateOf(s);
   const plain = (json: Record<string, unknown>) => {
     const out: Record<string, unknown> = { ...template };
@@ -183,7 +193,7 @@ function checkedMaker(s: Shape): (json: Record<string, unknown>) => Record<strin
         ${s.extra ? 'const own = extra();' : ''}
         return ${literal(
           s,
-          s.keys.map((k) => `hasOwn(j, ${q(k)}) ? j[${q(k)}] : undefined`),
+          s.keys.map((k) => ownValue(k)),
         )};
       };`,
       ),
@@ -248,7 +258,6 @@ export function quickReader<F extends Fields, X extends object = Record<never, n
   const reads = s.names.map((n) => fields[n]?.read);
   if (!reads.every((r) => r !== undefined)) return undefined;
   type Read = (json: unknown) => (RecordValue<F> & X) | Unread;
-  const q = JSON.stringify;
   const template = templateOf(s);
   const n = s.names.length;
   const plain: Read = (json) => {
@@ -274,10 +283,7 @@ export function quickReader<F extends Fields, X extends object = Record<never, n
         `return function read(j) {
         if (typeof j !== 'object' || j === null || Array.isArray(j)) return U;
         ${s.keys
-          .map(
-            (k, i) =>
-              `const v${i} = r${i}(hasOwn(j, ${q(k)}) ? j[${q(k)}] : undefined);\n        if (v${i} === U) return U;`,
-          )
+          .map((k, i) => `const v${i} = r${i}(${ownValue(k)});\n        if (v${i} === U) return U;`)
           .join('\n        ')}
         ${s.extra ? 'const own = extra();' : ''}
         return ${literal(

@@ -1,0 +1,2 @@
+export function pipedBrowser(browser: string): string;
+export function rewritten(message: string): string;
