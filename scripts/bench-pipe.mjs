@@ -31,15 +31,12 @@ export function pipedBrowser(browser) {
   return file;
 }
 
-/** `message` (one of the driver's) with a Network.enable's buffers set; others as they are. */
+/** `message` (one of the driver's) with a Network.enable's largest kept body set; others as they are. */
 export function rewritten(message) {
   if (!message.includes('"Network.enable"')) return message;
   const m = JSON.parse(message);
   if (m.method !== 'Network.enable') return message;
-  return JSON.stringify({
-    ...m,
-    params: { ...m.params, maxResourceBufferSize: KEPT_BODY_BYTES, maxTotalBufferSize: 64 * KEPT_BODY_BYTES },
-  });
+  return JSON.stringify({ ...m, params: { ...m.params, maxResourceBufferSize: KEPT_BODY_BYTES } });
 }
 
 function relay([browser, ...args]) {

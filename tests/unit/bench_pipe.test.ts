@@ -8,12 +8,9 @@ describe("the bench's pipe between driver and browser", () => {
   it.each([
     ['a page session', { id: 7, method: 'Network.enable', sessionId: 'S1' }],
     ['one with params of its own', { id: 8, method: 'Network.enable', params: { maxPostDataSize: 10 } }],
-  ])('sets the kept body sizes of Network.enable: %s', (_label, m) => {
+  ])('sets the largest body Network.enable keeps: %s', (_label, m) => {
     const out = JSON.parse(rewritten(JSON.stringify(m)));
-    expect(out).toEqual({
-      ...m,
-      params: { ...('params' in m ? m.params : {}), maxResourceBufferSize: MB, maxTotalBufferSize: 64 * MB },
-    });
+    expect(out).toEqual({ ...m, params: { ...('params' in m ? m.params : {}), maxResourceBufferSize: MB } });
   });
 
   it.each([
