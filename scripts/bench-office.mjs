@@ -16,10 +16,13 @@
 //   and the input's cost from the browser's event timing); and one of 20 lines in Latin, Tamil
 //   and Arabic for a Tamil customer, on a fresh page: from the tap to the file, its fonts fetched
 //   on the way, and the longest task meanwhile.
-// Every wait has a time limit: what does not happen within it is reported as such.
+// Every wait has a time limit: what does not happen within it is reported as such. Each leg is
+// preceded by the calibration (`bench-cpu.mjs`), printed beside its figures: this kind of machine
+// can run at two speeds minutes apart (the calibration once read 380 and 740 ms a few minutes
+// apart, nothing else running), and a leg is held against the machine it ran on.
 
 import { loadavg } from 'node:os';
-import { CPU_SLOWDOWN } from './bench-cpu.mjs';
+import { CPU_SLOWDOWN, calibrate } from './bench-cpu.mjs';
 import { endTrace, startTrace, TRACE_DIR } from './bench-trace.mjs';
 
 // `--trace DIR`: each leg's measured part (from the CPU's slowdown on) is recorded as a performance
@@ -679,7 +682,10 @@ export async function benchOffice(ctx, runs, legs = OFFICE_LEGS) {
   };
   for (let i = 0; i < runs; i++) {
     for (const leg of OFFICE_LEGS.filter((l) => legs.includes(l))) {
+      // the machine's speed as the leg starts (the next leg's, or the table's last, as it ends)
+      const cal = Math.round((await calibrate(ctx.browser)).median);
       const r = await run[leg](ctx);
+      r.cal = cal;
       // the machine's load over the last minute, as the leg ends
       r.load = loadavg()[0];
       out[leg].push(r);
@@ -707,10 +713,10 @@ function printOffice(out, runs) {
       'longest tasks in ms from the long-task observer, "≤ 50": none over 50 ms)\n',
   );
   console.log(
-    '| screen | drawn after reply ms | scroll to the end ms | longest task scrolling ms | other | load (1 min) |',
+    '| screen | drawn after reply ms | scroll to the end ms | longest task scrolling ms | other | calibration before ms | load (1 min) |',
   );
-  console.log('|---|---|---|---|---|---|');
-  const load = (rs) => list(rs, (r) => r.load.toFixed(1));
+  console.log('|---|---|---|---|---|---|---|');
+  const load = (rs) => `${list(rs, (r) => ms(r.cal))} | ${list(rs, (r) => r.load.toFixed(1))}`;
   const d = out.desk;
   if (d.length)
     console.log(
@@ -740,13 +746,13 @@ function printOffice(out, runs) {
     '\nInvoice of 300 lines (longest task ms; input event from tap or key to the next paint, ms), and one of 20 lines in Latin, Tamil and Arabic (its fonts fetched at the tap):\n',
   );
   console.log(
-    '| run | typed letter task | typed letter event | adding a line task | adding a line event | PDF task | PDF made after ms | 3 scripts: PDF task | 3 scripts: PDF made after ms | load (1 min) |',
+    '| run | typed letter task | typed letter event | adding a line task | adding a line event | PDF task | PDF made after ms | 3 scripts: PDF task | 3 scripts: PDF made after ms | calibration before ms | load (1 min) |',
   );
-  console.log('|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|');
+  console.log('|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|');
   const made = (x) => (x === null ? `not within ${FILE_LIMIT / 1000} s` : ms(x));
   out.invoice.forEach((r, i) => {
     console.log(
-      `| ${i + 1} | ${task(r.letterTask)} | ${ms(r.letterEvent)} | ${task(r.addTask)} | ${ms(r.addEvent)} | ${task(r.pdfTask)} | ${made(r.pdfMs)} | ${task(r.scriptsTask)} | ${made(r.scriptsMs)} | ${r.load.toFixed(1)} |`,
+      `| ${i + 1} | ${task(r.letterTask)} | ${ms(r.letterEvent)} | ${task(r.addTask)} | ${ms(r.addEvent)} | ${task(r.pdfTask)} | ${made(r.pdfMs)} | ${task(r.scriptsTask)} | ${made(r.scriptsMs)} | ${ms(r.cal)} | ${r.load.toFixed(1)} |`,
     );
   });
 }
