@@ -716,11 +716,12 @@ function printOffice(out, runs) {
     '| screen | drawn after reply ms | scroll to the end ms | longest task scrolling ms | other | calibration before ms | load (1 min) |',
   );
   console.log('|---|---|---|---|---|---|---|');
-  const load = (rs) => `${list(rs, (r) => ms(r.cal))} | ${list(rs, (r) => r.load.toFixed(1))}`;
+  // the last two columns: the calibration before each leg and the load as it ended
+  const machine = (rs) => `${list(rs, (r) => ms(r.cal))} | ${list(rs, (r) => r.load.toFixed(1))}`;
   const d = out.desk;
   if (d.length)
     console.log(
-      `| order desk, ${DESK_LINES} lines | ${list(d, drawn)} | ${list(d, scroll)} | ${list(d, (r) => task(r.task))} | idle busy share (pictures not loaded): ${list(d, (r) => (r.idle === undefined ? '–' : `${Math.round(r.idle * 100)} %`))} | ${load(d)} |`,
+      `| order desk, ${DESK_LINES} lines | ${list(d, drawn)} | ${list(d, scroll)} | ${list(d, (r) => task(r.task))} | idle busy share (pictures not loaded): ${list(d, (r) => (r.idle === undefined ? '–' : `${Math.round(r.idle * 100)} %`))} | ${machine(d)} |`,
     );
   for (const kind of ['orders', 'sales', 'inventory']) {
     const rs = out[kind];
@@ -730,13 +731,13 @@ function printOffice(out, runs) {
         ? `CSV: file after ${list(rs, (r) => (r.csvMs === undefined ? '–' : r.csvMs === null ? `not within ${FILE_LIMIT / 1000} s` : ms(r.csvMs)))} ms, longest task ${list(rs, (r) => task(r.csvTask))} ms`
         : '';
     console.log(
-      `| ${REPORTS[kind].name}, ${REPORT_ROWS} rows | ${list(rs, drawn)} | ${list(rs, scroll)} | ${list(rs, (r) => task(r.task))} | ${other} | ${load(rs)} |`,
+      `| ${REPORTS[kind].name}, ${REPORT_ROWS} rows | ${list(rs, drawn)} | ${list(rs, scroll)} | ${list(rs, (r) => task(r.task))} | ${other} | ${machine(rs)} |`,
     );
   }
   const p = out.products;
   if (p.length)
     console.log(
-      `| owner's product list, ${OWNER_PRODUCTS} products | – | ${list(p, (r) => (r.end ? ms(r.wall) : `${r.reached} reached in ${SCROLL_LIMIT / 1000} s`))} | ${list(p, (r) => task(r.task))} | longest wait at the end: ${list(p, (r) => ms(r.longestWait))} ms | ${load(p)} |`,
+      `| owner's product list, ${OWNER_PRODUCTS} products | – | ${list(p, (r) => (r.end ? ms(r.wall) : `${r.reached} reached in ${SCROLL_LIMIT / 1000} s`))} | ${list(p, (r) => task(r.task))} | longest wait at the end: ${list(p, (r) => ms(r.longestWait))} ms | ${machine(p)} |`,
     );
   console.log(
     `\n(leap): the scroll went ${REPORT_LEAP_MS / 1000} s from the top, then on from ${REPORT_LEAP_MS / 1000} s' worth of steps before the end.`,
