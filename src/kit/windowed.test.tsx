@@ -66,6 +66,27 @@ function PlacedList({ count }: { count: number }) {
   );
 }
 
+/** Placed rows whose drawing notes each row it is asked for in `asked`, its texts led by `label`. */
+function CountedList({ label, asked }: { label: string; asked: number[] }) {
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={box} data-testid="box" style={{ overflowY: 'auto', height: 400 }}>
+      <WindowedList
+        count={1000}
+        scroller={() => box.current}
+        estimate={ROW}
+        fixedHeight
+        reuseRows
+        placeRows
+        row={(i) => {
+          asked.push(i);
+          return <button type="button">{`${label} ${i}`}</button>;
+        }}
+      />
+    </div>
+  );
+}
+
 function PageList({ count }: { count: number }) {
   return (
     <WindowedList
@@ -430,6 +451,24 @@ describe('a windowed list of reused rows', () => {
       }
       // the rows drawn are those near the view, the overscan on either side
       expect(order().sort((a, b) => a - b)).toEqual(range(27, 51));
+    });
+
+    it('draws again only the rows a step gives other elements, and every row for a new drawing of them', async () => {
+      const asked: number[] = [];
+      const { rerender } = render(<CountedList label="Row" asked={asked} />);
+      await waitFor(() => expect(drawn()).toHaveLength(20));
+      asked.length = 0;
+      await scrollBox(screen.getByTestId('box'), 10 * ROW);
+      await waitFor(() => expect(drawn()).toContain('Row 29'));
+      // rows 6-19 stay where they were, as they were drawn; 20-29 come in
+      expect([...new Set(asked)].sort((a, b) => a - b)).toEqual(range(20, 29));
+      const texts = (label: string) => range(6, 29).map((i) => `${label} ${i}`);
+      expect(drawn().sort()).toEqual(texts('Row').sort());
+      // a new drawing of the rows (the caller's own, drawn anew) reaches every drawn row
+      asked.length = 0;
+      rerender(<CountedList label="Line" asked={asked} />);
+      expect(drawn().sort()).toEqual(texts('Line').sort());
+      expect([...new Set(asked)].sort((a, b) => a - b)).toEqual(range(6, 29));
     });
 
     it('keeps the rows in their order while the focus is among them, for Tab to go down them', async () => {

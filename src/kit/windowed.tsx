@@ -21,10 +21,10 @@ import {
   elementScroll,
   measureElement,
   observeElementRect,
+  observeWindowOffset,
   observeWindowRect,
   type Range,
   useVirtualizer,
-  useWindowVirtualizer,
   type Virtualizer,
   type VirtualizerOptions,
   windowScroll,
@@ -189,6 +189,10 @@ export function useWindowed({
     instance: Virtualizer<HTMLElement, Element>,
     cb: (r: { width: number; height: number }) => void,
   ) => observeElementRect(instance, (r) => cb(r.height > 0 ? r : unmeasured));
+  const observePageRect = (
+    instance: Virtualizer<Window, Element>,
+    cb: (r: { width: number; height: number }) => void,
+  ) => observeWindowRect(instance, (r) => cb(r.height > 0 ? r : unmeasured));
 
   // the focused row and its neighbours stay drawn, so that Tab and Shift+Tab go on from it
   const withFocused = (shown: number[], range: Range) => {
@@ -256,25 +260,26 @@ export function useWindowed({
     // longest task of a quick scroll is then the drawing's or the page's layout, not both
     useFlushSync: false,
   };
-  const onPage = useWindowVirtualizer({
+  // one virtualizer, following the page or the element (a second one standing by, disabled, had
+  // its options made and set again at every drawing all the same)
+  const v = useVirtualizer({
     ...common,
-    enabled: page,
-    // a covered screen follows no scroll: the page's scroll is the other screen's
-    getScrollElement: () => (visible ? window : null),
-    // read from the page whenever the list follows it again (not only the first time)
-    initialOffset: undefined,
-    scrollToFn: toPage,
-    observeElementRect: (instance, cb) =>
-      observeWindowRect(instance, (r) => cb(r.height > 0 ? r : unmeasured)),
-  } as Parameters<typeof useWindowVirtualizer>[0]);
-  const inBox = useVirtualizer({
-    ...common,
-    enabled: !page,
-    getScrollElement: () => (visible ? box : null),
-    observeElementRect: observeRect,
-    scrollToFn: inBoxTo,
-  } as Parameters<typeof useVirtualizer<HTMLElement, Element>>[0]);
-  const v: AnyVirtualizer = page ? onPage : inBox;
+    ...(page
+      ? {
+          // a covered screen follows no scroll: the page's scroll is the other screen's
+          getScrollElement: () => (visible ? window : null),
+          observeElementRect: observePageRect,
+          observeElementOffset: observeWindowOffset,
+          scrollToFn: toPage,
+        }
+      : {
+          getScrollElement: () => (visible ? box : null),
+          observeElementRect: observeRect,
+          scrollToFn: inBoxTo,
+        }),
+    // no initial offset: where the scroller stands is read whenever the list follows it again, not
+    // only the first time
+  } as unknown as Parameters<typeof useVirtualizer<HTMLElement, Element>>[0]) as AnyVirtualizer;
   const vNow = useRef(v);
   vNow.current = v;
 
@@ -641,20 +646,46 @@ export function WindowedList({
   row: (index: number) => ReactNode;
 }) {
   const w = useWindowed(options);
-  if (w.placed)
-    return (
-      <div className={className} style={{ overflowAnchor: 'none', ...style }}>
-        <div ref={w.listRef} style={{ position: 'relative', height: w.height }}>
-          {w.parts.map((p) =>
-            p.kind === 'row' ? (
+  const placedSlots = useRef<ReadonlyMap<Key, PlacedSlot>>(new Map());
+  if (w.placed) {
+    // a placed row whose element, place and drawing are as last time is handed back as it was drawn:
+    // a scroll step gives one or two elements other rows, and the others are not drawn again
+    const before = placedSlots.current;
+    const now = new Map<Key, PlacedSlot>();
+    const slots = w.parts.map((p) => {
+      if (p.kind !== 'row') return null;
+      const last = before.get(p.key);
+      const kept =
+        last !== undefined &&
+        last.index === p.index &&
+        last.start === p.start &&
+        last.row === row &&
+        last.measure === w.measure;
+      const drawn = kept
+        ? last
+        : {
+            index: p.index,
+            start: p.start,
+            row,
+            measure: w.measure,
+            element: (
               <Slot key={p.key} index={p.index} measure={w.measure} start={p.start}>
                 {row(p.index)}
               </Slot>
-            ) : null,
-          )}
+            ),
+          };
+      now.set(p.key, drawn);
+      return drawn.element;
+    });
+    placedSlots.current = now;
+    return (
+      <div className={className} style={{ overflowAnchor: 'none', ...style }}>
+        <div ref={w.listRef} style={{ position: 'relative', height: w.height }}>
+          {slots}
         </div>
       </div>
     );
+  }
   return (
     <div className={className} style={{ overflowAnchor: 'none', ...style }} ref={w.listRef}>
       {w.parts.map((p) =>
@@ -672,6 +703,15 @@ export function WindowedList({
       )}
     </div>
   );
+}
+
+/** A placed row as last drawn: its element, kept while its row, place and drawing stay. */
+interface PlacedSlot {
+  index: number;
+  start: number;
+  row: (index: number) => ReactNode;
+  measure: Windowed['measure'];
+  element: ReactNode;
 }
 
 /** A placed row's style: at its start, across the list. */
