@@ -185,14 +185,12 @@ export function useWindowed({
 
   // a view that tells no height has not been laid out (or is hidden): it counts as a screen high
   const unmeasured = { width: screen.width, height: screen.height };
-  const observeRect = (
-    instance: Virtualizer<HTMLElement, Element>,
-    cb: (r: { width: number; height: number }) => void,
-  ) => observeElementRect(instance, (r) => cb(r.height > 0 ? r : unmeasured));
-  const observePageRect = (
-    instance: Virtualizer<Window, Element>,
-    cb: (r: { width: number; height: number }) => void,
-  ) => observeWindowRect(instance, (r) => cb(r.height > 0 ? r : unmeasured));
+  type Rect = { width: number; height: number };
+  const told = (cb: (r: Rect) => void) => (r: Rect) => cb(r.height > 0 ? r : unmeasured);
+  const observeRect = (instance: Virtualizer<HTMLElement, Element>, cb: (r: Rect) => void) =>
+    observeElementRect(instance, told(cb));
+  const observePageRect = (instance: Virtualizer<Window, Element>, cb: (r: Rect) => void) =>
+    observeWindowRect(instance, told(cb));
 
   // the focused row and its neighbours stay drawn, so that Tab and Shift+Tab go on from it
   const withFocused = (shown: number[], range: Range) => {
