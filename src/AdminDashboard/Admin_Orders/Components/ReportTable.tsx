@@ -225,6 +225,57 @@ function useColumnsDrawn(
 }
 
 /**
+ * The table's body: the rows near the view, each placed where it stands (`BodyRow`). It follows the
+ * scroll on its own, so a scroll step draws the body again and not the table around it (its
+ * heading, the table that holds the widths, the columns' reading); no row is drawn until `drawn`.
+ */
+const ReportBody = memo(function ReportBody<R>({
+  records,
+  cells,
+  scroller,
+  columns,
+  widths,
+  drawn,
+}: {
+  records: readonly R[];
+  cells: Cells<R>;
+  scroller: () => HTMLElement | null;
+  columns: number;
+  widths: readonly number[] | null;
+  drawn: boolean;
+}) {
+  const w = useWindowed({
+    count: records.length,
+    scroller,
+    estimate: ROW_HEIGHT,
+    fixedHeight: true,
+    // a row's cells follow from its record alone: a scroll step gives the rows it brings the
+    // elements of those it takes, instead of removing a dozen rows of cells and making as many
+    reuseRows: true,
+    // and each row is placed where it stands, so that a step moves none of them in the page (a row
+    // moved is laid out anew, with all its cells)
+    placeRows: true,
+  });
+  return (
+    <tbody ref={w.listRef} className={styles.windowed} style={{ height: w.height }}>
+      {placedRows(w, (index, start) => {
+        const r = records[index];
+        return r === undefined || !drawn ? null : (
+          <BodyRow record={r} cells={cells} columns={columns} index={index} start={start} widths={widths} />
+        );
+      })}
+    </tbody>
+  );
+}) as <R>(props: {
+  records: readonly R[];
+  cells: Cells<R>;
+  scroller: () => HTMLElement | null;
+  columns: number;
+  widths: readonly number[] | null;
+  drawn: boolean;
+}) => ReactNode;
+
+/**
  * `titles` name the columns; each of `records` is a row, its cells in column order as `cells` gives
  * them (a function that stays the same: a new one draws every row again).
  */
@@ -296,18 +347,7 @@ export function ReportTable<R extends RowData>({
     },
     [onSideways, onColumnsScroll],
   );
-  const w = useWindowed({
-    count: records.length,
-    scroller: () => scroller.current,
-    estimate: ROW_HEIGHT,
-    fixedHeight: true,
-    // a row's cells follow from its record alone: a scroll step gives the rows it brings the
-    // elements of those it takes, instead of removing a dozen rows of cells and making as many
-    reuseRows: true,
-    // and each row is placed where it stands, so that a step moves none of them in the page (a row
-    // moved is laid out anew, with all its cells)
-    placeRows: true,
-  });
+  const scrollerNow = useCallback(() => scroller.current, []);
   return (
     <div className={styles.scroller} data-scroller="both" ref={scroller} onScroll={onScroll}>
       {/* the columns' widths: the heading's texts and each column's longest, laid out as a table
@@ -331,21 +371,14 @@ export function ReportTable<R extends RowData>({
         aria-colcount={titles.length}
       >
         {head}
-        <tbody ref={w.listRef} className={styles.windowed} style={{ height: w.height }}>
-          {placedRows(w, (index, start) => {
-            const r = records[index];
-            return r === undefined || !rowsNow ? null : (
-              <BodyRow
-                record={r}
-                cells={cells}
-                columns={drawnColumns}
-                index={index}
-                start={start}
-                widths={widths}
-              />
-            );
-          })}
-        </tbody>
+        <ReportBody
+          records={records}
+          cells={cells}
+          scroller={scrollerNow}
+          columns={drawnColumns}
+          widths={widths}
+          drawn={rowsNow}
+        />
       </table>
     </div>
   );
