@@ -3,18 +3,52 @@
 // boxes laid out) timed at that slowdown, two warm-ups, then the median of 9. Machines differ: hold
 // a figure against its calibration, and where the calibration reads under 400 ms, raise --cpu
 // until it reads 400-600 ms.
+//
+// `--cpu auto` does that before each leg (and before the start-up runs): the slowdown is set from
+// the calibration's reading, never under 4×, until it reads 400-600 ms (three tries at most), and
+// the leg runs at it. For a machine whose speed changes from one half hour to the next, where one
+// slowdown reads in range at one time and out of it at another.
 
 const cpuArg = process.argv.indexOf('--cpu');
-export const CPU_SLOWDOWN = cpuArg > 0 ? Number(process.argv[cpuArg + 1]) || 4 : 4;
+const cpuGiven = cpuArg > 0 ? process.argv[cpuArg + 1] : undefined;
+/** The slowdown is set before each leg from the calibration. */
+export const CPU_AUTO = cpuGiven === 'auto';
+let slowdown = CPU_AUTO ? 4 : Number(cpuGiven) || 4;
 
-/** The fixed work's time at CPU_SLOWDOWN in a fresh page of `browser`: median, least, most (ms). */
+/** The slowdown now (the last one set, with `--cpu auto`). */
+export const cpuSlowdown = () => slowdown;
+/** The slowdown as a table's heading names it. */
+export const cpuText = () =>
+  CPU_AUTO ? 'CPU slowed (auto: set before each leg for 400-600 ms)' : `CPU ${slowdown}× slower`;
+
+/** The least slowdown, and the calibration's range the slowdown is set for (ms). */
+const AUTO_FLOOR = 4;
+const AUTO_LOW = 400;
+const AUTO_HIGH = 600;
+
+/**
+ * The calibration before a leg: with `--cpu auto` the slowdown is first set (a quarter step) from
+ * the reading, aiming at 500 ms, until a reading falls within 400-600 ms or three have been taken.
+ */
+export async function settleSlowdown(browser) {
+  let c = await calibrate(browser);
+  for (let tries = 1; CPU_AUTO && tries < 3 && (c.median < AUTO_LOW || c.median > AUTO_HIGH); tries++) {
+    const next = Math.max(AUTO_FLOOR, Math.round(((slowdown * 500) / c.median) * 4) / 4);
+    if (next === slowdown) break;
+    slowdown = next;
+    c = await calibrate(browser);
+  }
+  return { ...c, slowdown };
+}
+
+/** The fixed work's time at the slowdown now in a fresh page of `browser`: median, least, most (ms). */
 export async function calibrate(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.setContent('<!doctype html><body></body>');
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     const times = [];
     for (let i = 0; i < 11; i++) {
       times.push(
@@ -42,7 +76,7 @@ export async function calibrate(browser) {
       );
     }
     const kept = times.slice(2).sort((a, b) => a - b);
-    return { median: kept[4], min: kept[0], max: kept[8] };
+    return { median: kept[4], min: kept[0], max: kept[8], slowdown };
   } finally {
     await context.close();
   }
@@ -51,5 +85,5 @@ export async function calibrate(browser) {
 /** One line for beside a table: the slowdown and what the fixed work took under it. */
 export function calibrationLine(c) {
   const note = c.median < 400 ? ' (under 400 ms: this machine is too fast for the goals; raise --cpu)' : '';
-  return `Calibration at CPU ${CPU_SLOWDOWN}× slower: ${Math.round(c.median)} ms (median of 9; ${Math.round(c.min)}-${Math.round(c.max)})${note}`;
+  return `Calibration at CPU ${c.slowdown ?? slowdown}× slower: ${Math.round(c.median)} ms (median of 9; ${Math.round(c.min)}-${Math.round(c.max)})${note}`;
 }

@@ -22,7 +22,7 @@
 // apart, nothing else running), and a leg is held against the machine it ran on.
 
 import { loadavg } from 'node:os';
-import { CPU_SLOWDOWN, calibrate } from './bench-cpu.mjs';
+import { CPU_AUTO, cpuSlowdown, cpuText, settleSlowdown } from './bench-cpu.mjs';
 import { endTrace, startTrace, TRACE_DIR } from './bench-trace.mjs';
 
 // `--trace DIR`: each leg's measured part (from the CPU's slowdown on) is recorded as a performance
@@ -135,7 +135,7 @@ async function ownerPage(browser, shopRoot, { holdPictures = false, leg = 'leg' 
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
   let tracing = false;
   const slow = async (on) => {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown() : 1 });
     if (on && TRACE_DIR && !tracing) {
       tracing = true;
       await startTrace(cdp);
@@ -683,9 +683,11 @@ export async function benchOffice(ctx, runs, legs = OFFICE_LEGS) {
   for (let i = 0; i < runs; i++) {
     for (const leg of OFFICE_LEGS.filter((l) => legs.includes(l))) {
       // the machine's speed as the leg starts (the next leg's, or the table's last, as it ends)
-      const cal = Math.round((await calibrate(ctx.browser)).median);
+      // (with `--cpu auto`, the slowdown set for it)
+      const c = await settleSlowdown(ctx.browser);
       const r = await run[leg](ctx);
-      r.cal = cal;
+      r.cal = Math.round(c.median);
+      r.cpu = c.slowdown;
       // the machine's load over the last minute, as the leg ends
       r.load = loadavg()[0];
       out[leg].push(r);
@@ -698,6 +700,8 @@ export async function benchOffice(ctx, runs, legs = OFFICE_LEGS) {
 const ms = (x) => (x === null || x === undefined ? '–' : String(Math.round(x)));
 const task = (x) => (x === null || x === undefined ? '–' : x > 0 ? String(Math.round(x)) : '≤ 50');
 const list = (xs, f) => xs.map(f).join(', ');
+/** A leg's calibration before it (with `--cpu auto`, at the slowdown set for it). */
+const calibrated = (r) => `${ms(r.cal)}${CPU_AUTO ? ` at ${r.cpu}×` : ''}`;
 
 function printOffice(out, runs) {
   const lim = `not within ${DRAW_LIMIT / 1000} s`;
@@ -709,7 +713,7 @@ function printOffice(out, runs) {
         ? `${ms(r.scrollMs)}${r.leapt ? ' (leap)' : ''}`
         : `not at the end in ${SCROLL_LIMIT / 1000} s`;
   console.log(
-    `\nBack office (CPU ${CPU_SLOWDOWN}× slower, replies at once, ${runs} runs; scrolls ${STEP_PX} px every ${STEP_MS} ms; ` +
+    `\nBack office (${cpuText()}, replies at once, ${runs} runs; scrolls ${STEP_PX} px every ${STEP_MS} ms; ` +
       'longest tasks in ms from the long-task observer, "≤ 50": none over 50 ms)\n',
   );
   console.log(
@@ -717,7 +721,7 @@ function printOffice(out, runs) {
   );
   console.log('|---|---|---|---|---|---|---|');
   // the last two columns: the calibration before each leg and the load as it ended
-  const machine = (rs) => `${list(rs, (r) => ms(r.cal))} | ${list(rs, (r) => r.load.toFixed(1))}`;
+  const machine = (rs) => `${list(rs, calibrated)} | ${list(rs, (r) => r.load.toFixed(1))}`;
   const d = out.desk;
   if (d.length)
     console.log(
@@ -753,7 +757,7 @@ function printOffice(out, runs) {
   const made = (x) => (x === null ? `not within ${FILE_LIMIT / 1000} s` : ms(x));
   out.invoice.forEach((r, i) => {
     console.log(
-      `| ${i + 1} | ${task(r.letterTask)} | ${ms(r.letterEvent)} | ${task(r.addTask)} | ${ms(r.addEvent)} | ${task(r.pdfTask)} | ${made(r.pdfMs)} | ${task(r.scriptsTask)} | ${made(r.scriptsMs)} | ${ms(r.cal)} | ${r.load.toFixed(1)} |`,
+      `| ${i + 1} | ${task(r.letterTask)} | ${ms(r.letterEvent)} | ${task(r.addTask)} | ${ms(r.addEvent)} | ${task(r.pdfTask)} | ${made(r.pdfMs)} | ${task(r.scriptsTask)} | ${made(r.scriptsMs)} | ${calibrated(r)} | ${r.load.toFixed(1)} |`,
     );
   });
 }

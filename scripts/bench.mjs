@@ -21,7 +21,7 @@ import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { CPU_SLOWDOWN, calibrate, calibrationLine } from './bench-cpu.mjs';
+import { calibrate, calibrationLine, cpuSlowdown, settleSlowdown } from './bench-cpu.mjs';
 import { benchOffice, OFFICE_LEGS } from './bench-office.mjs';
 import { pipedBrowser } from './bench-pipe.mjs';
 import { endTrace, startTrace, TRACE_DIR } from './bench-trace.mjs';
@@ -109,7 +109,7 @@ async function customerPage(browser, shopRoot, homeSize) {
   await context.addInitScript(watchFirstScreen, homeSize);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown() });
   return { context, page, cdp };
 }
 
@@ -490,7 +490,9 @@ async function main() {
   const rows = [];
   const calibrations = [];
   try {
-    calibrations.push(await calibrate(browser));
+    // with `--cpu auto` the slowdown the start-up runs and the scrolls hold (the office sets its own
+    // before each leg)
+    calibrations.push(await settleSlowdown(browser));
     console.log(calibrationLine(calibrations[0]));
     if (ONLY === 'office') {
       const ctx = { browser, baseUrl, shopRoot: roots.VITE_SHOP_ROOT, standInBase };
@@ -573,7 +575,7 @@ async function main() {
 
 function printStart(rows) {
   console.log(
-    `\nHome drawn after start (CPU ${CPU_SLOWDOWN}× slower, +${LATENCY_MS} ms a request, median of ${RUNS})\n`,
+    `\nHome drawn after start (CPU ${cpuSlowdown()}× slower, +${LATENCY_MS} ms a request, median of ${RUNS})\n`,
   );
   console.log(
     '| components | median ms | min ms | max ms | first request at (median ms) | last reply at (median ms) | drawn − last reply (median ms) | rounds of requests | load (1 min) |',
@@ -613,7 +615,7 @@ function printScroll(scroll, stepped) {
       `(${scroll.rowCards} cards drawn, ${scroll.elements} elements in the page at the end).`,
   );
   console.log(
-    `\nStepped scroll, ${STEP_PX} px every ${STEP_MS} ms (CPU ${CPU_SLOWDOWN}× slower, a fresh page each run; ` +
+    `\nStepped scroll, ${STEP_PX} px every ${STEP_MS} ms (CPU ${cpuSlowdown()}× slower, a fresh page each run; ` +
       'longest task from the long-task observer, 0: none over 50 ms; main-thread times in s):\n',
   );
   console.log(
