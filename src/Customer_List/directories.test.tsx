@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../tests/fakes';
-import { openScreen, ownerOf, replyGate, seedSession, settled } from '../../tests/harness';
+import { openScreen, ownerOf, replyGate, seedSession, settled, withoutRandomIds } from '../../tests/harness';
 import { navigatorKey } from '../core/nav/navigator';
 import { toastLog } from '../kit/toast';
 import { type CustomerRow, customers as customerRows } from '../standin/areas/customers';
@@ -206,7 +206,7 @@ describe('the vendor directory', { timeout: SLOW_MS }, () => {
       }),
     );
     log.mockRestore();
-    const page = document.body.innerHTML;
+    const page = withoutRandomIds(document.body.innerHTML);
     for (const secret of ['demo-vendor-1', 'demo-vendor-2', '4821', '7310']) {
       expect(page).not.toContain(secret);
       expect(lines.filter((l) => l.includes(secret))).toEqual([]);

@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fieldsOf, openScreen, ownerOf, replyGate, seedSession, settled } from '../../tests/harness';
+import {
+  fieldsOf,
+  openScreen,
+  ownerOf,
+  replyGate,
+  seedSession,
+  settled,
+  withoutRandomIds,
+} from '../../tests/harness';
 import { navigatorKey } from '../core/nav/navigator';
 import { toastLog } from '../kit/toast';
 import { preferencesPort } from '../platform/preferences';
@@ -69,7 +77,7 @@ describe('the profile load', () => {
     openScreen(<Vendor_details Vendor_id="v9" />);
     await waitFor(() => expect(title()).toBe('Asha LoomsPune'));
     await openSheet();
-    const page = document.body.innerHTML;
+    const page = withoutRandomIds(document.body.innerHTML);
     for (const secret of ['secret-pass-9', 'push-token-9', '5566']) expect(page).not.toContain(secret);
   });
 

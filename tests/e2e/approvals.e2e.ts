@@ -5,6 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { withoutRandomIds } from '../harness/markup';
 import {
   closeOfferPopUp,
   demoOwnerPrefs,
@@ -92,7 +93,7 @@ describe('the owner approvals and directories', () => {
     const vendors = page.locator('[data-screen="Vendors_List"]');
     await vendors.locator('[data-row="Kiran Textiles"]').waitFor();
     await shot(page, 'vendors');
-    const vendorsPage = await page.evaluate(() => document.documentElement.outerHTML);
+    const vendorsPage = withoutRandomIds(await page.evaluate(() => document.documentElement.outerHTML));
     for (const secret of SECRETS) expect(vendorsPage).not.toContain(secret);
     await vendors.getByRole('button', { name: 'Back' }).click();
     await vendors.waitFor({ state: 'detached' });

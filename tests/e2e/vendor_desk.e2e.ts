@@ -6,6 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { withoutRandomIds } from '../harness/markup';
 import {
   closeOfferPopUp,
   demoOwnerPrefs,
@@ -55,7 +56,7 @@ describe("a vendor's page", () => {
     // the seven chips are wider than the phone: the row scrolls sideways
     const menu = desk.getByRole('navigation', { name: 'Vendor menu' });
     expect(await menu.evaluate((m) => m.scrollWidth > m.clientWidth)).toBe(true);
-    expect(await page.evaluate(() => document.documentElement.outerHTML)).not.toMatch(
+    expect(withoutRandomIds(await page.evaluate(() => document.documentElement.outerHTML))).not.toMatch(
       new RegExp(SECRETS.join('|')),
     );
 

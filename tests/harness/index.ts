@@ -5,6 +5,7 @@
  */
 
 export * from './list_filter';
+export { withoutRandomIds } from './markup';
 export * from './records';
 export * from './requests';
 export * from './screen';
