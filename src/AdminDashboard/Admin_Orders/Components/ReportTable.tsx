@@ -224,6 +224,16 @@ function useColumnsDrawn(
   return [Math.min(drawn, columns), onScroll, widths, widths !== null || unread];
 }
 
+/** What the table gives its body. */
+interface ReportBodyProps<R> {
+  records: readonly R[];
+  cells: Cells<R>;
+  scroller: () => HTMLElement | null;
+  columns: number;
+  widths: readonly number[] | null;
+  drawn: boolean;
+}
+
 /**
  * The table's body: the rows near the view, each placed where it stands (`BodyRow`). It follows the
  * scroll on its own, so a scroll step draws the body again and not the table around it (its
@@ -236,14 +246,7 @@ const ReportBody = memo(function ReportBody<R>({
   columns,
   widths,
   drawn,
-}: {
-  records: readonly R[];
-  cells: Cells<R>;
-  scroller: () => HTMLElement | null;
-  columns: number;
-  widths: readonly number[] | null;
-  drawn: boolean;
-}) {
+}: ReportBodyProps<R>) {
   const w = useWindowed({
     count: records.length,
     scroller,
@@ -266,14 +269,7 @@ const ReportBody = memo(function ReportBody<R>({
       })}
     </tbody>
   );
-}) as <R>(props: {
-  records: readonly R[];
-  cells: Cells<R>;
-  scroller: () => HTMLElement | null;
-  columns: number;
-  widths: readonly number[] | null;
-  drawn: boolean;
-}) => ReactNode;
+}) as <R>(props: ReportBodyProps<R>) => ReactNode;
 
 /**
  * `titles` name the columns; each of `records` is a row, its cells in column order as `cells` gives
