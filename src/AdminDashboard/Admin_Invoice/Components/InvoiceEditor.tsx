@@ -8,6 +8,7 @@ import {
   type Dispatch,
   memo,
   type SetStateAction,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -233,6 +234,9 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
   // the customer's texts as typed; the fields draw them, the share reads them
   const customer = useRef<CustomerTexts>({ name: '', email: '', mobile: '' });
   const [lines, setLines] = useState<readonly InvoiceItem[]>([]);
+  // the lines as added, the last one included while the table is still drawing it: the share reads
+  // these
+  const linesNow = useRef(lines);
   const [supplier, setSupplier] = useState<Supplier>(NO_SUPPLIER);
   // the line sheet's texts belong to the screen: a sheet closed without a line keeps them
   const draft = useRef<LineTexts>(EMPTY_LINE);
@@ -269,15 +273,18 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
           onAdd={close}
         />
       ),
-      // the tap on "Add Product" shows the new line and the sheet gone in one frame, and the
-      // sheet's form leaves the page after it
+      // the tap on "Add Product" hides the sheet, and the sheet's form leaves the page after that
+      // frame
       { label: 'Add Product', maxHeight: '100dvh', leaveAfterFrame: true },
     ).finally(() => {
       sheetOpen.current = false;
     });
     if (!item) return;
     draft.current = EMPTY_LINE;
-    setLines((old) => [...old, item]);
+    const next = [...linesNow.current, item];
+    linesNow.current = next;
+    // the table draws the new line in a task of its own, not in the tap's, which hides the sheet
+    startTransition(() => setLines(next));
   }, []);
   const onAdd = useCallback(() => void addLine(), [addLine]);
 
@@ -289,12 +296,13 @@ export function InvoiceEditor({ variant }: { variant: InvoiceVariant }) {
     if (c.name === '') return toastNull('Enter customer name');
     if (c.mobile === '') return toastNull('Enter customer mobile number');
     if (c.email === '') return toastNull('Enter customer email address');
-    if (lines.length === 0) return toastNull('Add a product first');
+    const items = linesNow.current;
+    if (items.length === 0) return toastNull('Add a product first');
     return {
       info: { number: number(), date: dates.invoice, dueDate: dates.due },
       supplier: owner ? supplier : SAMPLE_PDF_SUPPLIER,
       customer: { name: c.name, mobile: c.mobile, email: c.email },
-      items: lines,
+      items,
     };
   };
   const invoiceNow = useCallback(() => current.current(), []);
