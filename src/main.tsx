@@ -12,6 +12,7 @@ import { readDeepLinkAdminId } from './ornilo_start_pages/share_links/start_link
 import { orientationPort } from './platform/orientation';
 import { type PushMessage, pushPort } from './platform/push';
 import { startLinkPort } from './platform/startLink';
+import { loadAppFontFaces } from './Utils/theme';
 
 // the local notifications live beside the notification list, where the splash screen's push taps
 // reach them without importing the entry
@@ -52,6 +53,7 @@ export async function startUp(): Promise<string> {
 }
 
 export async function main(): Promise<void> {
+  loadAppFontFaces();
   if (__STANDIN__) {
     const { startStandInWorker } = await import('./standin/browser');
     await startStandInWorker();
