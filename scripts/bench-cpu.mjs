@@ -5,8 +5,9 @@
 // until it reads 400-600 ms.
 //
 // `--cpu auto` does that before each leg (and before the start-up runs): the slowdown is set from
-// the calibration's reading, never under 4×, until it reads 400-600 ms (three tries at most), and
-// the leg runs at it. For a machine whose speed changes from one half hour to the next, where one
+// the calibration's reading, never under 4×, until it reads 400-600 ms (five readings at most), and
+// the leg runs at it; a leg whose last reading was still out of range has it marked "(out of
+// range)" beside it. For a machine whose speed changes from one half hour to the next, where one
 // slowdown reads in range at one time and out of it at another.
 
 const cpuArg = process.argv.indexOf('--cpu');
@@ -26,13 +27,19 @@ const AUTO_FLOOR = 4;
 const AUTO_LOW = 400;
 const AUTO_HIGH = 600;
 
+/** Readings taken before a leg, at most: a machine in a slow spell reads high, then low, then high. */
+const AUTO_READINGS = 5;
+
+/** Whether a reading is within the range the goals are held at. */
+export const inRange = (c) => c.median >= AUTO_LOW && c.median <= AUTO_HIGH;
+
 /**
  * The calibration before a leg: with `--cpu auto` the slowdown is first set (a quarter step) from
- * the reading, aiming at 500 ms, until a reading falls within 400-600 ms or three have been taken.
+ * the reading, aiming at 500 ms, until a reading falls within 400-600 ms or five have been taken.
  */
 export async function settleSlowdown(browser) {
   let c = await calibrate(browser);
-  for (let tries = 1; CPU_AUTO && tries < 3 && (c.median < AUTO_LOW || c.median > AUTO_HIGH); tries++) {
+  for (let tries = 1; CPU_AUTO && tries < AUTO_READINGS && !inRange(c); tries++) {
     const next = Math.max(AUTO_FLOOR, Math.round(((slowdown * 500) / c.median) * 4) / 4);
     if (next === slowdown) break;
     slowdown = next;

@@ -22,7 +22,7 @@
 // apart, nothing else running), and a leg is held against the machine it ran on.
 
 import { loadavg } from 'node:os';
-import { CPU_AUTO, cpuSlowdown, cpuText, settleSlowdown } from './bench-cpu.mjs';
+import { CPU_AUTO, cpuSlowdown, cpuText, inRange, settleSlowdown } from './bench-cpu.mjs';
 import { endTrace, startTrace, TRACE_DIR } from './bench-trace.mjs';
 
 // `--trace DIR`: each leg's measured part (from the CPU's slowdown on) is recorded as a performance
@@ -688,6 +688,7 @@ export async function benchOffice(ctx, runs, legs = OFFICE_LEGS) {
       const r = await run[leg](ctx);
       r.cal = Math.round(c.median);
       r.cpu = c.slowdown;
+      r.outOfRange = CPU_AUTO && !inRange(c);
       // the machine's load over the last minute, as the leg ends
       r.load = loadavg()[0];
       out[leg].push(r);
@@ -701,7 +702,8 @@ const ms = (x) => (x === null || x === undefined ? '–' : String(Math.round(x))
 const task = (x) => (x === null || x === undefined ? '–' : x > 0 ? String(Math.round(x)) : '≤ 50');
 const list = (xs, f) => xs.map(f).join(', ');
 /** A leg's calibration before it (with `--cpu auto`, at the slowdown set for it). */
-const calibrated = (r) => `${ms(r.cal)}${CPU_AUTO ? ` at ${r.cpu}×` : ''}`;
+const calibrated = (r) =>
+  `${ms(r.cal)}${CPU_AUTO ? ` at ${r.cpu}×` : ''}${r.outOfRange ? ' (out of range)' : ''}`;
 
 function printOffice(out, runs) {
   const lim = `not within ${DRAW_LIMIT / 1000} s`;
