@@ -103,6 +103,8 @@ async function addLine(page: Page, name: string, quantity: string, price: string
   await sheet.getByLabel('Product Tax').fill(tax);
   await sheet.getByRole('button', { name: 'Add Product' }).click();
   await sheet.waitFor({ state: 'detached' });
+  // the line is drawn into the table a task after the sheet has gone
+  await page.getByRole('table', { name: 'Products' }).getByText(name, { exact: true }).waitFor();
 }
 
 const sharedCount = (page: Page) =>
@@ -385,6 +387,7 @@ describe('invoices and the orders report', () => {
     await sheet.getByLabel('Product Tax').fill('5');
     await sheet.getByRole('button', { name: 'Add Product' }).click();
     await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('table', { name: 'Products' }).getByText('Linen Shirt').waitFor();
     await shot(page, 'vendor-invoice');
     await page.getByRole('button', { name: 'Get Invoice' }).click();
     await expect.poll(() => sharedCount(page)).toBe(1);

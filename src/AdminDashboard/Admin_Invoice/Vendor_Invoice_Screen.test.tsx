@@ -110,11 +110,14 @@ describe('the invoice screen', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await addLine(user, 'Jeans', '3', '250', '5');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(tableRows()).toEqual([
-      'Product NameDateQuantityTaxUnit Price',
-      'Shirt28, December 202420.18100.0',
-      'Jeans28, December 202430.05250.0',
-    ]);
+    // an added line is drawn into the table a task after the sheet has gone
+    await waitFor(() =>
+      expect(tableRows()).toEqual([
+        'Product NameDateQuantityTaxUnit Price',
+        'Shirt28, December 202420.18100.0',
+        'Jeans28, December 202430.05250.0',
+      ]),
+    );
     // after a line the sheet opens empty
     await user.click(screen.getByRole('button', { name: 'Add a product' }));
     sheet = await screen.findByRole('dialog', { name: 'Add Product' });
@@ -215,7 +218,7 @@ describe('the invoice screen', () => {
       fireEvent.change(within(sheet).getByLabelText(label as string), { target: { value: v } });
     await user.click(within(sheet).getByRole('button', { name: 'Add Product' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(tableRows()).toHaveLength(2);
+    await waitFor(() => expect(tableRows()).toHaveLength(2));
     // the sheet opens again once the first has closed
     await user.click(screen.getByRole('button', { name: 'Add a product' }));
     await screen.findByRole('dialog', { name: 'Add Product' });

@@ -33,6 +33,8 @@ async function addLine(user: ReturnType<typeof userEvent.setup>, name: string) {
   field('Product Tax', '18');
   await user.click(within(sheet).getByRole('button', { name: 'Add Product' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  // the line is drawn into the table a task after the sheet has gone
+  await waitFor(() => expect(screen.getAllByRole('row').at(-1)).toHaveTextContent(name));
 }
 
 const line = (n: number): InvoiceItem => ({
