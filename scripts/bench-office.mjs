@@ -16,6 +16,7 @@
 //   and the input's cost from the browser's event timing); and one of 20 lines in Latin, Tamil
 //   and Arabic for a Tamil customer, on a fresh page: from the tap to the file, its fonts fetched
 //   on the way, and the longest task meanwhile.
+// A measured tap is a finger's (`tap`): down, then up a tenth of a second later, timed from the lift.
 // Every wait has a time limit: what does not happen within it is reported as such. Each leg is
 // preceded by the calibration (`bench-cpu.mjs`), printed beside its figures: this kind of machine
 // can run at two speeds minutes apart (the calibration once read 380 and 740 ms a few minutes
@@ -40,6 +41,8 @@ const DRAW_LIMIT = 120_000;
 const SCROLL_LIMIT = 90_000;
 const FILE_LIMIT = 60_000;
 const IDLE_MS = 3000;
+/** How long a finger rests on the glass in a tap (ms), between its touch and its lift. */
+const TAP_HOLD_MS = 100;
 /** A report's scroll: this long from the top, then this long to the end (ms). */
 const REPORT_LEAP_MS = 10_000;
 
@@ -87,8 +90,9 @@ function pageHooks() {
       files: (data?.files ?? []).map((f) => ({ name: f.name, size: f.size })),
     });
   };
+  // a tap is timed from the finger's lift, where the app acts on it
   document.addEventListener(
-    'pointerdown',
+    'pointerup',
     (e) => {
       globalThis.__tapAt = performance.now();
       globalThis.__tapOn = e.target?.closest?.('[aria-label]')?.getAttribute('aria-label') ?? '';
@@ -232,6 +236,15 @@ async function busyNow(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
   return { at: m.Timestamp, busy: m.TaskDuration };
+}
+
+/**
+ * A finger's tap at `at`: the pointer goes down there and comes up `TAP_HOLD_MS` later. The
+ * driver's own click sends the move, the press and the release at once, and the browser then
+ * handles all three in one task; a finger's touch and lift come apart, each in a task of its own.
+ */
+async function tap(page, at) {
+  await page.mouse.click(at.x, at.y, { delay: TAP_HOLD_MS });
 }
 
 /**
@@ -393,7 +406,7 @@ async function reportRun(ctx, kind) {
     const csvAt = await centre(csv);
     await settle(page);
     await longest(page);
-    await page.mouse.click(csvAt.x, csvAt.y);
+    await tap(page, csvAt);
     const file = await within(
       page
         .waitForFunction(() => globalThis.__shared.at(-1) ?? false, null, {
@@ -583,7 +596,7 @@ async function invoiceRun(ctx) {
     await settle(page);
     await longest(page);
     await longestEvent(page);
-    await page.mouse.click(addAt.x, addAt.y);
+    await tap(page, addAt);
     await within(sheet.waitFor({ state: 'detached', timeout: DRAW_LIMIT }), DRAW_LIMIT + 5000);
     await settle(page);
     const addTask = await longest(page);
@@ -594,7 +607,7 @@ async function invoiceRun(ctx) {
     const shareAt = await centre(page.getByRole('button', { name: 'Share Invoice' }));
     await settle(page);
     await longest(page);
-    await page.mouse.click(shareAt.x, shareAt.y);
+    await tap(page, shareAt);
     const file = await within(
       page
         .waitForFunction((n) => globalThis.__shared[n] ?? false, shared, {
@@ -651,7 +664,7 @@ async function scriptInvoiceRun(ctx) {
     await slow(true);
     await settle(page);
     await longest(page);
-    await page.mouse.click(shareAt.x, shareAt.y);
+    await tap(page, shareAt);
     const file = await within(
       page
         .waitForFunction(() => globalThis.__shared[0] ?? false, null, { polling: 100, timeout: FILE_LIMIT })
